@@ -1,0 +1,27 @@
+// The seeded gateway of the browser build and the e2e run: every route module
+// under ./routes registers its endpoints and fixtures on one server.
+const fs = require('fs');
+const path = require('path');
+const { createGatewayServer } = require('./server');
+
+/** Demo account shared by the route modules. */
+const DEMO = {
+  telephone: '13800000000',
+  password: 'Demo@2026',
+  smsCode: '123456',
+  token: 'demo-token',
+  salt: 'demo-salt',
+};
+
+function createDemoGateway(options = {}) {
+  const server = createGatewayServer(options);
+  const dir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (file.endsWith('.js')) {
+      require(path.join(dir, file)).register(server, DEMO);
+    }
+  }
+  return server;
+}
+
+module.exports = { createDemoGateway, DEMO };

@@ -1,0 +1,36 @@
+// iOS run of the suite; jest.android.config.js runs the same files as Android.
+const path = require('path');
+const aliases = require('./aliases.json');
+
+const moduleNameMapper = {};
+for (const [name, dir] of Object.entries(aliases)) {
+  moduleNameMapper[`^${name}$`] = path.join('<rootDir>', dir);
+  moduleNameMapper[`^${name}/(.*)$`] = path.join('<rootDir>', dir, '$1');
+}
+
+// Libraries that ship untranspiled JS/Flow/JSX must go through babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  'mobx',
+  'mobx-react',
+  'mobx-react-lite',
+  '@shopify',
+  'opencc-js',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  rootDir: __dirname,
+  displayName: 'ios',
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper,
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,44 @@
+import { I18n } from 'i18n-js';
+
+export type TextTable = Record<string, string>;
+
+/**
+ * Registers a feature's text tables and resolves every key once, at load.
+ * Both tables hold the same Chinese texts (the second defaults to the first); "en" is the default and fallback
+ * locale, so the texts are Chinese whatever the phone's language. The result
+ * is typed by the Chinese table, so a wrong key fails the type check.
+ */
+export function createStrings<T extends TextTable>(zh: T, en: { [K in keyof T]: string } = zh): Readonly<T> {
+  const i18n = new I18n({ zh, en });
+  i18n.defaultLocale = 'en';
+  i18n.locale = 'en';
+  i18n.enableFallback = true;
+  const resolved = {} as Record<string, string>;
+  for (const key of Object.keys(zh)) {
+    // Keys are looked up literally: a dot in a text key is not a path.
+    resolved[key] = i18n.t(key, { defaultValue: zh[key] });
+  }
+  return Object.freeze(resolved) as Readonly<T>;
+}
+
+/** Fills "{name}" placeholders of a looked-up text. */
+export function formatText(text: string, values: Record<string, string | number>): string {
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const open = text.indexOf('{', i);
+    if (open < 0) {
+      out += text.slice(i);
+      break;
+    }
+    const close = text.indexOf('}', open);
+    if (close < 0) {
+      out += text.slice(i);
+      break;
+    }
+    const name = text.slice(open + 1, close);
+    out += text.slice(i, open) + (name in values ? String(values[name]) : text.slice(open, close + 1));
+    i = close + 1;
+  }
+  return out;
+}

@@ -1,0 +1,2 @@
+export * from './HostBridge';
+export * from './HostViews';

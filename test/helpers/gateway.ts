@@ -1,0 +1,74 @@
+/* The gateway test server for jest: started on port 0, pointed at by Configs-like hosts. */
+// eslint-disable-next-line @typescript-eslint/no-var-requires
+const { createGatewayServer, ok, fail, loginEnding } = require('../../dev/gateway/server');
+// eslint-disable-next-line @typescript-eslint/no-var-requires
+const { createDemoGateway, DEMO } = require('../../dev/gateway/demo');
+
+export interface GatewayRequest {
+  method: string;
+  path: string;
+  url: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  rawHeaders: string[];
+  rawBody: string;
+  body: any;
+  signed?: boolean;
+  session: { salt: string; user: any } | null;
+}
+
+export interface GatewayAnswer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  delayMs?: number;
+  headers?: Record<string, string>;
+}
+
+export interface GatewayServer {
+  route(method: string, path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  get(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  post(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  put(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  delete(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  addSession(token: string, salt: string, user?: unknown): GatewayServer;
+  endSession(token: string): void;
+  requests: GatewayRequest[];
+  lastRequest(path?: string): GatewayRequest | undefined;
+  setStrict(value: boolean): void;
+  reset(): void;
+  start(port?: number): Promise<string>;
+  stop(): Promise<void>;
+  readonly url: string;
+}
+
+export const gatewayAnswers = {
+  ok: ok as (data?: unknown, extra?: Record<string, unknown>) => GatewayAnswer,
+  fail: fail as (errMsg: string, code?: string, data?: unknown) => GatewayAnswer,
+  loginEnding: loginEnding as (code?: string) => GatewayAnswer,
+};
+
+export const demoAccount = DEMO as {
+  telephone: string;
+  password: string;
+  smsCode: string;
+  token: string;
+  salt: string;
+};
+
+/**
+ * Starts a gateway test server for the file's tests and stops it after them.
+ * `demo` seeds it with every route module of the browser build.
+ */
+export function useGatewayServer(options: { demo?: boolean; strict?: boolean } = {}): GatewayServer {
+  const server: GatewayServer = options.demo ? createDemoGateway(options) : createGatewayServer(options);
+  beforeAll(async () => {
+    await server.start(0);
+  });
+  afterAll(async () => {
+    await server.stop();
+  });
+  beforeEach(() => server.reset());
+  return server;
+}

@@ -1,0 +1,42 @@
+import { Bench } from 'tinybench';
+
+export interface BenchResult {
+  name: string;
+  meanMs: number;
+  hz: number;
+  samples: number;
+}
+
+/**
+ * Runs named tasks with tinybench and prints one line per task; returns the
+ * means so a benchmark can print ratios against its baseline.
+ */
+export async function runBench(
+  title: string,
+  tasks: Record<string, () => unknown | Promise<unknown>>,
+  options: { time?: number; iterations?: number } = {},
+): Promise<Record<string, BenchResult>> {
+  const bench = new Bench({ time: options.time ?? 500, iterations: options.iterations ?? 10 });
+  for (const [name, fn] of Object.entries(tasks)) {
+    bench.add(name, fn);
+  }
+  await bench.run();
+  const out: Record<string, BenchResult> = {};
+  const lines = [`\n${title}`];
+  for (const task of bench.tasks) {
+    const r: any = task.result;
+    const meanMs = r?.latency?.mean ?? r?.mean ?? NaN;
+    const samples = r?.latency?.samples?.length ?? r?.samples?.length ?? 0;
+    out[task.name] = { name: task.name, meanMs, hz: r?.throughput?.mean ?? r?.hz ?? NaN, samples };
+    lines.push(`  ${task.name.padEnd(48)} ${meanMs.toFixed(3)} ms/op  (${samples} samples)`);
+  }
+  console.log(lines.join('\n'));
+  return out;
+}
+
+/** Prints a ratio line, e.g. "convert+parse / parse: 1.23x". */
+export function reportRatio(label: string, value: number, baseline: number): number {
+  const ratio = value / baseline;
+  console.log(`  ${label}: ${ratio.toFixed(2)}x`);
+  return ratio;
+}

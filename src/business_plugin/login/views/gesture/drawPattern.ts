@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { gridGeometry } from './PatternLock';
+
+/**
+ * Test helper: draws a pattern ("0125") over a mounted pattern lock by sending
+ * the touch responder events a finger would.
+ */
+export function drawPattern(lock: ReactTestInstance, pattern: string): void {
+  const { width, height } = StyleSheet.flatten(lock.props.style) as { width: number; height: number };
+  const { points } = gridGeometry(width, height);
+  const at = (i: number) => ({ nativeEvent: { locationX: points[i].x, locationY: points[i].y } });
+  const indices = pattern.split('').map(Number);
+  act(() => {
+    fireEvent(lock, 'responderGrant', at(indices[0]));
+    for (const i of indices.slice(1)) {
+      fireEvent(lock, 'responderMove', at(i));
+    }
+    fireEvent(lock, 'responderRelease', at(indices[indices.length - 1]));
+  });
+}

@@ -1,7 +1,5 @@
 /* The gateway test server for jest: started on port 0, pointed at by Configs-like hosts. */
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { createGatewayServer, ok, fail, loginEnding } = require('../../dev/gateway/server');
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { createDemoGateway, DEMO } = require('../../dev/gateway/demo');
 
 export interface GatewayRequest {

@@ -1,0 +1,109 @@
+// Lint gates: the RN base config, import cycles, the host-contract boundary,
+// feature boundaries, and no secrets in logs.
+const aliases = require('./aliases.json');
+
+const featureAliases = Object.keys(aliases).filter(a => !['@core', '@test', '@dev'].includes(a));
+
+const SECRET_WORDS = '/(token|salt|passw|pwd|secret|key)/i';
+
+module.exports = {
+  root: true,
+  extends: ['@react-native'],
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      typescript: { project: './tsconfig.json' },
+      node: true,
+    },
+    'import/ignore': ['node_modules', 'react-native'],
+  },
+  ignorePatterns: ['node_modules/', 'dist/', 'e2e-artifacts/', 'coverage/'],
+  rules: {
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+    'react-native/no-inline-styles': 'off',
+    'no-bitwise': 'off',
+    'react/no-unstable-nested-components': 'off',
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent', 'TurboModuleRegistry'],
+            message: 'Host modules, events and views are reached only through src/core/native.',
+          },
+        ],
+        patterns: [
+          {
+            group: featureAliases.map(a => `${a}/*`),
+            message: 'Import another feature only through its index (e.g. "@ui").',
+          },
+          { group: ['react-native/Libraries/*'], message: 'Deep imports break the browser build.' },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_WORDS}]`,
+        message: 'Diagnostic logs never carry tokens, salts, keys or passwords.',
+      },
+      {
+        selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_WORDS}]`,
+        message: 'Diagnostic logs never carry tokens, salts, keys or passwords.',
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: ['*.ts', '*.tsx'],
+      rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
+    },
+    {
+      files: ['src/core/native/**'],
+      rules: {
+        'no-restricted-imports': 'off',
+      },
+    },
+    {
+      files: ['src/core/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent', 'TurboModuleRegistry'],
+                message: 'Host modules, events and views are reached only through src/core/native.',
+              },
+            ],
+            patterns: [
+              { group: featureAliases.flatMap(a => [a, `${a}/*`]), message: 'Core never imports a feature.' },
+              { group: ['**/business_plugin/**'], message: 'Core never imports a feature.' },
+              { group: ['react-native/Libraries/*'], message: 'Deep imports break the browser build.' },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/core/native/**'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
+      files: ['dev/**/*.js', 'dev/**/*.mjs', '*.js', '*.mjs'],
+      env: { node: true },
+      rules: { '@typescript-eslint/no-var-requires': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    },
+    {
+      files: ['*.mjs'],
+      parserOptions: { sourceType: 'module', ecmaVersion: 2022, requireConfigFile: false, babelOptions: { babelrc: false, configFile: false } },
+    },
+    {
+      files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'test/**', 'dev/**'],
+      env: { jest: true },
+      rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    },
+  ],
+};

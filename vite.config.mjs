@@ -1,0 +1,96 @@
+// Browser build: react-native-web bundled by Vite, with the simulated host page of dev/web.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { transformAsync } from '@babel/core';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const root = path.dirname(new URL(import.meta.url).pathname);
+const aliases = require('./aliases.json');
+const { loadDeployEnv, SETTING_NAMES } = require('./dev/tools/deploy-env');
+
+loadDeployEnv();
+
+// Packages that ship JSX or Flow in plain .js files.
+const UNTRANSPILED = ['react-native-root-toast', 'react-native-root-siblings', 'react-native-calendars', 'react-native-swipe-gestures', 'react-native-gesture-handler/lib/module/web'];
+
+function babelPlugin() {
+  return {
+    name: 'cloudsec-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      const ours = file.startsWith(path.join(root, 'src')) || file.startsWith(path.join(root, 'dev'));
+      if (ours && /\.(ts|tsx)$/.test(file)) {
+        if (!code.includes('@')) return null;
+        const out = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          plugins: [
+            ['@babel/plugin-transform-typescript', { isTSX: file.endsWith('.tsx'), allowDeclareFields: true, onlyRemoveTypeImports: false }],
+            ['@babel/plugin-proposal-decorators', { version: '2023-11' }],
+            '@babel/plugin-transform-class-static-block',
+            ['@babel/plugin-transform-class-properties', { loose: true }],
+          ],
+        });
+        return out && { code: out.code, map: out.map };
+      }
+      if (/node_modules/.test(file) && /\.(js|jsx)$/.test(file) && UNTRANSPILED.some(p => file.includes(`/node_modules/${p}/`))) {
+        const out = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          plugins: [
+            ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
+            ['@babel/plugin-transform-react-jsx', { runtime: 'classic' }],
+          ],
+        });
+        return out && { code: out.code, map: out.map };
+      }
+      return null;
+    },
+  };
+}
+
+const define = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'production'),
+};
+for (const name of SETTING_NAMES) {
+  define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
+}
+
+export default defineConfig({
+  root: path.join(root, 'dev/web'),
+  publicDir: false,
+  plugins: [babelPlugin()],
+  define,
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...Object.entries(aliases).map(([name, dir]) => ({
+        find: new RegExp(`^${name.replace('$', '\\$')}(?=/|$)`),
+        replacement: path.join(root, dir),
+      })),
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'EVAL') return;
+        handler(level, log);
+      },
+    },
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+});

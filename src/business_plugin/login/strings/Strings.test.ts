@@ -11,5 +11,4 @@ describe('login texts and pictures', () => {
     expect(Strings.login_signin).toBe('登  录');
     expect(Strings.login_error_tip).toBe('登录失败,请重试');
   });
-
 });

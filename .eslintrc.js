@@ -98,12 +98,21 @@ module.exports = {
     },
     {
       files: ['*.mjs'],
-      parserOptions: { sourceType: 'module', ecmaVersion: 2022, requireConfigFile: false, babelOptions: { babelrc: false, configFile: false } },
+      parserOptions: {
+        sourceType: 'module',
+        ecmaVersion: 2022,
+        requireConfigFile: false,
+        babelOptions: { babelrc: false, configFile: false },
+      },
     },
     {
       files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'test/**', 'dev/**'],
       env: { jest: true },
-      rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+      rules: {
+        'no-restricted-syntax': 'off',
+        'no-restricted-imports': 'off',
+        '@typescript-eslint/no-require-imports': 'off',
+      },
     },
   ],
 };

@@ -2,9 +2,7 @@
 const aliases = require('./aliases.json');
 const { loadDeployEnv, SETTING_NAMES } = require('./dev/tools/deploy-env');
 
-const alias = Object.fromEntries(
-  Object.entries(aliases).map(([name, dir]) => [name, `./${dir}`]),
-);
+const alias = Object.fromEntries(Object.entries(aliases).map(([name, dir]) => [name, `./${dir}`]));
 
 module.exports = api => {
   const isTest = api.env('test');
@@ -12,22 +10,22 @@ module.exports = api => {
     loadDeployEnv();
   }
   return {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
-    ['@babel/plugin-proposal-decorators', { version: '2023-11' }],
-    '@babel/plugin-transform-class-static-block',
-    ['@babel/plugin-transform-class-properties', { loose: true }],
-    [
-      'module-resolver',
-      {
-        root: ['.'],
-        extensions: ['.ts', '.tsx', '.js', '.json'],
-        alias,
-      },
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
+      ['@babel/plugin-proposal-decorators', { version: '2023-11' }],
+      '@babel/plugin-transform-class-static-block',
+      ['@babel/plugin-transform-class-properties', { loose: true }],
+      [
+        'module-resolver',
+        {
+          root: ['.'],
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias,
+        },
+      ],
+      // Deployment settings are fixed into the phone bundle; tests read process.env at run time.
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: SETTING_NAMES }]]),
     ],
-    // Deployment settings are fixed into the phone bundle; tests read process.env at run time.
-    ...(isTest ? [] : [['transform-inline-environment-variables', { include: SETTING_NAMES }]]),
-  ],
   };
 };

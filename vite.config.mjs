@@ -12,7 +12,13 @@ const { loadDeployEnv, SETTING_NAMES } = require('./dev/tools/deploy-env');
 loadDeployEnv();
 
 // Packages that ship JSX or Flow in plain .js files.
-const UNTRANSPILED = ['react-native-root-toast', 'react-native-root-siblings', 'react-native-calendars', 'react-native-swipe-gestures', 'react-native-gesture-handler/lib/module/web'];
+const UNTRANSPILED = [
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-gesture-handler/lib/module/web',
+];
 
 function babelPlugin() {
   return {
@@ -29,7 +35,10 @@ function babelPlugin() {
           configFile: false,
           sourceMaps: true,
           plugins: [
-            ['@babel/plugin-transform-typescript', { isTSX: file.endsWith('.tsx'), allowDeclareFields: true, onlyRemoveTypeImports: false }],
+            [
+              '@babel/plugin-transform-typescript',
+              { isTSX: file.endsWith('.tsx'), allowDeclareFields: true, onlyRemoveTypeImports: false },
+            ],
             ['@babel/plugin-proposal-decorators', { version: '2023-11' }],
             '@babel/plugin-transform-class-static-block',
             ['@babel/plugin-transform-class-properties', { loose: true }],
@@ -37,7 +46,11 @@ function babelPlugin() {
         });
         return out && { code: out.code, map: out.map };
       }
-      if (/node_modules/.test(file) && /\.(js|jsx)$/.test(file) && UNTRANSPILED.some(p => file.includes(`/node_modules/${p}/`))) {
+      if (
+        /node_modules/.test(file) &&
+        /\.(js|jsx)$/.test(file) &&
+        UNTRANSPILED.some(p => file.includes(`/node_modules/${p}/`))
+      ) {
         const out = await transformAsync(code, {
           filename: file,
           babelrc: false,

@@ -36,7 +36,14 @@ const server = await startServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 let passed = 0;
@@ -68,9 +75,16 @@ for (const file of files) {
     passed++;
   } catch (e) {
     failed++;
-    console.log(`  ✗ ${name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n    ')}`);
+    console.log(
+      `  ✗ ${name}\n    ${String(e?.stack ?? e)
+        .split('\n')
+        .slice(0, 6)
+        .join('\n    ')}`,
+    );
     if (errors.length) console.log(`    page errors: ${errors.map(x => x.message).join(' | ')}`);
-    await page.screenshot({ path: path.join(artifacts, `FAILED-${path.basename(file, '.e2e.mjs')}.png`) }).catch(() => {});
+    await page
+      .screenshot({ path: path.join(artifacts, `FAILED-${path.basename(file, '.e2e.mjs')}.png`) })
+      .catch(() => {});
   }
   await context.close();
 }

@@ -55,7 +55,8 @@ function createGatewayServer(options = {}) {
     if (auth.startsWith('Bearer ')) {
       const token = auth.slice(7);
       const session = sessions.get(token);
-      if (token && !session) return { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
+      if (token && !session)
+        return { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
       req.session = session || null;
       if (session && req.headers['content-signature'] !== undefined) {
         const reason = checkSignature(req.headers, req.rawBody, session.salt);
@@ -81,7 +82,9 @@ function createGatewayServer(options = {}) {
     const req = {
       method: nodeReq.method,
       url: nodeReq.url,
-      path: url.pathname.startsWith(PREFIX + '/') ? url.pathname.slice(PREFIX.length + 1) : url.pathname.replace(/^\//, ''),
+      path: url.pathname.startsWith(PREFIX + '/')
+        ? url.pathname.slice(PREFIX.length + 1)
+        : url.pathname.replace(/^\//, ''),
       rawQuery: url.search.replace(/^\?/, ''),
       query: Object.fromEntries(url.searchParams),
       headers: nodeReq.headers,

@@ -25,7 +25,11 @@ export interface GatewayAnswer {
 }
 
 export interface GatewayServer {
-  route(method: string, path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  route(
+    method: string,
+    path: string,
+    handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>,
+  ): GatewayServer;
   get(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
   post(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
   put(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;

@@ -69,9 +69,6 @@ export interface HostEventSubscription {
 }
 
 /** Native modules raise their events on the device event channel. */
-export function addHostEventListener(
-  eventName: string,
-  listener: (payload: any) => void,
-): HostEventSubscription {
+export function addHostEventListener(eventName: string, listener: (payload: any) => void): HostEventSubscription {
   return DeviceEventEmitter.addListener(eventName, listener);
 }

@@ -8,7 +8,9 @@ export function hostNativeComponent<P extends object>(name: string): ComponentTy
   let component = cache.get(name);
   if (!component) {
     const Stand = (props: any) => (
-      <View style={[{ backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' }, props.style]} testID={props.testID ?? `host.${name}`}>
+      <View
+        style={[{ backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' }, props.style]}
+        testID={props.testID ?? `host.${name}`}>
         <Text style={{ color: '#aaa' }}>{name}</Text>
         {props.children}
       </View>

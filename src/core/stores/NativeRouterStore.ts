@@ -1,0 +1,249 @@
+import { Configs } from '@core/config/Configs';
+import { UserInfo } from '@core/config/UserInfo';
+import { addConvertListener, NativeRouterModule } from '@core/native/NativeRouterModule';
+import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+
+/** States of a recording conversion (`Convert_Rep` events). */
+export const ConvertState = {
+  Progress: 1,
+  Success: 2,
+  Fail: 3,
+} as const;
+export type ConvertState = (typeof ConvertState)[keyof typeof ConvertState];
+
+export interface ConvertEvent {
+  state: ConvertState;
+  sourceFilePath: string;
+  dstFilePath: string;
+  /** 0…100, meaningful with `Progress`. */
+  progress?: number;
+}
+
+export interface ConvertRequest {
+  sourceFileFormate: string;
+  sourceFilePath: string;
+  dstFilePath: string;
+}
+
+export type NativePageKind = 'VIDEO' | 'DOOR' | 'CALL' | 'ADDDEVICE';
+
+export interface ThumbnailPaths {
+  small?: string;
+  big?: string;
+}
+
+export interface PermissionRequest {
+  alartDes: string;
+  permission: string;
+  isDeniedAlert?: boolean;
+}
+
+export interface CurrentEnv {
+  appEnv?: string;
+  envName?: string;
+  buildDate?: string;
+  middleEnv?: string;
+  paasEnv?: string;
+}
+
+type Callback<T = any> = (value: T) => void;
+const noop = () => {};
+
+// One slot: a new conversion takes it from the old one, cancel empties it.
+let convertCallback: Callback<ConvertEvent> | null = null;
+
+// Registered once for the life of the process; events with no callback are dropped.
+addConvertListener((event: ConvertEvent) => {
+  convertCallback?.(event);
+});
+
+/**
+ * Static operations over the host's router module. Operations that exist on
+ * one platform only do nothing on the other, silently.
+ */
+export class NativeRouterStore {
+  // ---- native pages and hand-back ----
+
+  /** Android takes index, list and options as one list; iOS as three arguments. */
+  static jumpActivity(kind: NativePageKind | string, index: number, list: unknown[], options?: unknown): void {
+    if (isAndroid()) {
+      NativeRouterModule.jumpActivity(kind, [index, list, options]);
+    } else {
+      NativeRouterModule.jumpActivity(kind, index, list, options);
+    }
+  }
+
+  static jumpZBActivity(kind: 'switch' | 'topo' | string, params: unknown): void {
+    NativeRouterModule.jumpZBActivity(kind, params);
+  }
+
+  static goAIMotionZone(params: unknown): void {
+    NativeRouterModule.goAIMotionZone(params);
+  }
+
+  static launchTeamManager(): void {
+    if (isAndroid()) {
+      NativeRouterModule.launchTeamManager();
+    }
+  }
+
+  static goBackNative(params: unknown = {}): void {
+    NativeRouterModule.goBackNative(params);
+  }
+
+  static callNativeWithJumpIsOK(): void {
+    if (isIOS()) {
+      NativeRouterModule.callNativeWithJumpIsOK();
+    }
+  }
+
+  static refreshMainViewDevices(): void {
+    NativeRouterModule.refreshMainViewDevices();
+  }
+
+  static callPhone(phoneNumber: string): void {
+    if (isAndroid()) {
+      NativeRouterModule.callPhone(phoneNumber);
+    }
+  }
+
+  // ---- login and credentials ----
+
+  static setLoginInfo(): void {
+    NativeRouterModule.setLoginInfo({
+      token: Configs.token,
+      salt: Configs.salt,
+      host: Configs.host,
+      port: Configs.port,
+      userName: Configs.userName,
+      userId: UserInfo.userId,
+      isOpenTCP: Configs.isOpenTCP,
+      isOpenReal: Configs.isOpenReal,
+    });
+  }
+
+  static logout(): void {
+    NativeRouterModule.logout();
+  }
+
+  static logOutException(): void {
+    if (isAndroid()) {
+      NativeRouterModule.logOutException();
+    }
+  }
+
+  static updateUserAuthInfo(quendaToken: string): void {
+    NativeRouterModule.updateUserAuthInfo(quendaToken);
+  }
+
+  static updatePlayTokenList(list: unknown[]): void {
+    NativeRouterModule.updatePlayTokenList(list);
+  }
+
+  static setDevicePsws(list: { deviceId: string; pwds: string[] }[]): void {
+    NativeRouterModule.setDevicePsws(list);
+  }
+
+  static initNativeData(value: unknown): void {
+    if (isAndroid()) {
+      NativeRouterModule.initNativeData(value);
+    }
+  }
+
+  static addOrUpdatePwd(a: unknown, b: unknown): void {
+    if (isAndroid()) {
+      NativeRouterModule.addOrUpdatePwd(a, b);
+    }
+  }
+
+  // ---- pictures, permissions and device state ----
+
+  static getThumbnail(params: { deviceId: string; channelId: string }, callback: Callback<ThumbnailPaths>): void {
+    NativeRouterModule.getThumbnail(params, callback);
+  }
+
+  static getDeviceImages(models: string[], callback: Callback): void {
+    NativeRouterModule.getDeviceImages(models, callback);
+  }
+
+  static clearAndroidImgCache(): void {
+    if (isAndroid()) {
+      NativeRouterModule.clearImgCache(noop, noop);
+    }
+  }
+
+  static getRequestPermissions(options: PermissionRequest, granted: Callback, denied: Callback): void {
+    NativeRouterModule.getRequestPermissions(options, granted, denied);
+  }
+
+  /** The host does not answer this one; the callback is kept by the caller's contract only. */
+  static setTargetBoxStatus(
+    params: { deviceId: string; channelId: string; targetBox: unknown },
+    _callback?: Callback,
+  ): void {
+    NativeRouterModule.setTargetBoxStatus(params);
+  }
+
+  static getTargetBoxStatus(params: { deviceId: string; channelId: string }, callback: Callback): void {
+    NativeRouterModule.getTargetBoxStatus(params, callback);
+  }
+
+  static receiveCallInfo(extras: unknown): void {
+    NativeRouterModule.receiveCallInfo(extras);
+  }
+
+  static receiveCallTalkInfo(extras: unknown): void {
+    NativeRouterModule.receiveCallTalkInfo(extras);
+  }
+
+  static setBackgroundNotification(a: unknown, b: unknown): void {
+    NativeRouterModule.setBackgroundNotification(a, b);
+  }
+
+  // ---- settings, environment, logs and files ----
+
+  static initFile(): void {
+    if (isAndroid()) {
+      NativeRouterModule.initFile();
+    }
+  }
+
+  static setPushAlarmInfo(): void {
+    if (isIOS()) {
+      NativeRouterModule.setPushAlarmInfo({ ...Configs.pushInfo });
+    }
+  }
+
+  static setEquipmentTestLog(value: 'YES' | 'NO'): void {
+    NativeRouterModule.setEquipmentTestLog(value);
+  }
+
+  static getEquipmentTestLog(callback: Callback<string>): void {
+    NativeRouterModule.getEquipmentTestLog(callback);
+  }
+
+  static getCurrentEnv(callback: Callback<CurrentEnv>): void {
+    NativeRouterModule.getCurrentEnv(callback);
+  }
+
+  static compressFile(params: { srcPath: string; desPath: string }, callback: Callback<boolean>): void {
+    NativeRouterModule.compressFile(params, callback);
+  }
+
+  static zipMobileLogFileSwitch(folder: string, zipPath: string, callback: () => void): void {
+    NativeRouterModule.zipMobileLogFileSwitch(folder, zipPath, callback);
+  }
+
+  /** The callback receives every event of this conversion until it is cancelled or replaced. */
+  static startConvert(request: ConvertRequest, callback: Callback<ConvertEvent>): void {
+    convertCallback = callback;
+    NativeRouterModule.startConvert(request);
+  }
+
+  static cancelConvert(): void {
+    convertCallback = null;
+    NativeRouterModule.cancelConvert();
+  }
+}
+
+export default NativeRouterStore;

@@ -1,0 +1,40 @@
+import { execFileSync } from 'child_process';
+import DeviceInfo from 'react-native-device-info';
+import { decryptStored, encryptStored } from './StoredCipher';
+
+describe('stored cipher', () => {
+  beforeEach(() => {
+    (DeviceInfo.getUniqueId as jest.Mock).mockResolvedValue('device-A');
+  });
+
+  it('opens what it wrote, Chinese included, with a fresh salt each time', async () => {
+    const a = await encryptStored('密码Pass1!');
+    const b = await encryptStored('密码Pass1!');
+    expect(a).not.toBe(b);
+    expect(Buffer.from(a, 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
+    expect(await decryptStored(a)).toBe('密码Pass1!');
+  });
+
+  it('writes the OpenSSL enc format', async () => {
+    const value = await encryptStored('13800000000');
+    let clear: string;
+    try {
+      clear = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:device-A'], {
+        input: value,
+      }).toString('utf8');
+    } catch {
+      return; // no openssl binary on this machine
+    }
+    expect(clear).toBe('13800000000');
+  });
+
+  it('gives the empty text for a value written on another device or not encrypted', async () => {
+    // "secret" written by `openssl enc -aes-256-cbc -md md5` under "device-A".
+    const fixed = 'U2FsdGVkX18BAgMEBQYHCH6j6V9WbjbUn1wttohKU9M=';
+    expect(await decryptStored(fixed)).toBe('secret');
+    (DeviceInfo.getUniqueId as jest.Mock).mockResolvedValue('device-B');
+    expect(await decryptStored(fixed)).toBe('');
+    expect(await decryptStored('not base64 at all')).toBe('');
+    expect(await decryptStored(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,27 @@
+import { defineHostModule } from './HostBridge';
+
+/**
+ * The host's push-service client, registered as "PushClient" on both
+ * platforms. The login requests use its installation identifier as the
+ * terminal identifier (`uniqueCode`) of every login.
+ *
+ * - `getInstallationId()`: a promise of this installation's device
+ *   identifier at the push service (a non-empty text); rejects when the push
+ *   service cannot give one (not registered yet, no network at first start).
+ *
+ * Platform notes: the same on iOS and Android.
+ */
+export const PUSH_CLIENT_MODULE = 'PushClient';
+
+export const PushClientModule = defineHostModule(PUSH_CLIENT_MODULE, ['getInstallationId'] as const);
+
+/** The installation identifier; a missing module or an empty answer counts as a failure. */
+export async function getPushInstallationId(): Promise<string> {
+  const id = await PushClientModule.getInstallationId();
+  if (typeof id !== 'string' || id === '') {
+    throw new Error('push service gave no installation id');
+  }
+  return id;
+}
+
+export default PushClientModule;

@@ -1,3 +1,8 @@
 // The widget library's one entry.
 export { default as ActionModal } from './action_modal/ActionModal';
 export { default as AlertView } from './alert/AlertView';
+export { default as BadgeImage } from './badge/BadgeImage';
+export { default as BadgeText } from './badge/BadgeText';
+export { default as ContentLoading } from './content_loading/ContentLoading';
+export { default as EmptyView } from './empty/EmptyView';
+export { default as CommonBar } from './common_bar/CommonBar';

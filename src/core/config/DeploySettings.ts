@@ -41,6 +41,10 @@ export const DeploySettings = {
   iosCode: pick(process.env.CLOUDSEC_IOS_CODE, 'dev-ios'),
   realmName: pick(process.env.CLOUDSEC_REALM_NAME, 'cloudsec.example'),
   weChatAPPID: pick(process.env.CLOUDSEC_WECHAT_APPID, 'wxdev0000000000000'),
+  /** Application keys (8 characters, one per platform) and address of the usage-monitoring service. */
+  usageMonitorIosKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_IOS_KEY, 'devios01'),
+  usageMonitorAndroidKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_ANDROID_KEY, 'devand01'),
+  usageMonitorAddress: pick(process.env.CLOUDSEC_USAGE_MONITOR_ADDRESS, 'https://usage.cloudsec.example'),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

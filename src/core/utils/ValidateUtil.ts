@@ -147,10 +147,13 @@ function cleanNumber(text: string): string {
     s = s.slice(1);
   }
   let collapsed = '';
+  let prevDot = false;
   for (let i = 0; i < s.length; i++) {
-    if (!(s[i] === '.' && collapsed.endsWith('.'))) {
+    const dot = s[i] === '.';
+    if (!(dot && prevDot)) {
       collapsed += s[i];
     }
+    prevDot = dot;
   }
   let out = '';
   let seenDot = false;

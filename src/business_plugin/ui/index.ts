@@ -6,3 +6,4 @@ export { default as BadgeText } from './badge/BadgeText';
 export { default as ContentLoading } from './content_loading/ContentLoading';
 export { default as EmptyView } from './empty/EmptyView';
 export { default as CommonBar } from './common_bar/CommonBar';
+export { default as QDCountDownButton } from './count_down/QDCountDownButton';

@@ -9,6 +9,8 @@ export const Images = {
   checked: require('./checked.png'),
   login_bg: require('./login_bg.png'),
   upgrade_dian: require('./upgrade_dian.png'),
+  upgrade_tip_bg: require('./upgrade_tip_bg.png'),
+  upgrade_close: require('./upgrade_close.png'),
   passwd: require('./passwd.png'),
   passwd_icon: require('./passwdIcon.png'),
   passwd_icon_pressed: require('./passwdIconP.png'),

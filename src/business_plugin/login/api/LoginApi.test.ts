@@ -134,7 +134,7 @@ describe('LoginApi on the wire', () => {
     await firstValueFrom(LoginApi.sipDeviceRegister(9));
     expect(gw.lastRequest('dsc-owner/sipDeviceRegister/registerApp/9')!.rawBody).toBe('{}');
     const area = await firstValueFrom(LoginApi.getArea());
-    expect(area.data.province[0].itemName).toBe('臺灣');
+    expect((area.data as { province: { itemName: string }[] }).province[0].itemName).toBe('臺灣');
     const quenda = await firstValueFrom(LoginApi.getQuendaToken());
     expect(quenda.data).toBe('繁体');
   });

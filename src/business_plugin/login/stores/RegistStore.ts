@@ -1,0 +1,138 @@
+import { action, observable } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import type { ResponseEnvelope } from '@core/net';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { LoginApi } from '../api/LoginApi';
+import { Strings } from '../strings/Strings';
+import { checkNewPasswordRule, failureText, isRefused } from './ForgotPwdStore';
+import { encryptWithPublicKey } from './PublicKeyCipher';
+
+/** What a failed operation rejects with: the answer's `code`, or "1" when there was no answer. */
+export interface RegistFailure {
+  code: string;
+}
+
+/** `operateType` of the registration request. */
+const OperateType = { regist: 0, activate: 1 } as const;
+
+/** An operation whose input checks failed: it never completes, so neither continuation of the caller runs. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * Registration and activation of lite accounts, and the account-state check
+ * that leads the activation screen on.
+ */
+export default class RegistStore {
+  /** Account states of the registration service (the answer's `code`). */
+  static readonly accountStatus = {
+    Success: '0',
+    UnRegist: 'MEM2001',
+    Actived: 'MEM2002',
+    CodeErr: 'MEM2003',
+    AccountErr: 'MEM2004',
+    PhoneRegisted: 'MEM2005',
+    UnActive: 'MEM2006',
+    NormalAccount: 'MEM2008',
+    Unknow: '1',
+  } as const;
+
+  @observable accessor isLoading = false;
+
+  successHandler: () => void = () => undefined;
+  errorHandler: (text: string) => void = text => ToastUtil.showShort(text ?? '');
+
+  @action private _begin() {
+    this.isLoading = true;
+  }
+
+  @action private _end() {
+    this.isLoading = false;
+  }
+
+  /** Phone and code checks shared by every operation; reports the first failure. */
+  private _checkPhoneAndCode(telephone: string, code: string): boolean {
+    if (!ValidateUtil.isPhoneLegal(telephone)) {
+      this.errorHandler(Strings.login_no_phone);
+      return false;
+    }
+    if (!code) {
+      this.errorHandler(Strings.forgot_input_code);
+      return false;
+    }
+    return true;
+  }
+
+  @action registAccount(telephone: string, password: string, code: string): Promise<void> {
+    return this._registOrActivate(telephone, password, code, OperateType.regist);
+  }
+
+  @action activeAccount(telephone: string, password: string, code: string): Promise<void> {
+    return this._registOrActivate(telephone, password, code, OperateType.activate);
+  }
+
+  @action checkLiteAcctStatus(telephone: string, code: string): Promise<void> {
+    if (!this._checkPhoneAndCode(telephone, code)) {
+      return never();
+    }
+    this._begin();
+    return firstValueFrom(LoginApi.checkLiteAcctStatus(telephone, code)).then(
+      res => {
+        this._end();
+        this._settle(res);
+      },
+      error => this._fail(error),
+    );
+  }
+
+  private _registOrActivate(telephone: string, password: string, code: string, operateType: number): Promise<void> {
+    if (!this._checkPhoneAndCode(telephone, code)) {
+      return never();
+    }
+    if (checkNewPasswordRule(password, text => this.errorHandler(text)) < 0) {
+      return never();
+    }
+    this._begin();
+    return this._send(telephone, password, code, operateType);
+  }
+
+  private async _send(telephone: string, password: string, code: string, operateType: number): Promise<void> {
+    let keyRes: ResponseEnvelope<string>;
+    try {
+      keyRes = await firstValueFrom(LoginApi.getPublickey());
+    } catch (error) {
+      return this._fail(error);
+    }
+    this._end();
+    if (isRefused(keyRes)) {
+      this.errorHandler(keyRes?.errMsg ?? '');
+      throw { code: RegistStore.accountStatus.Unknow } as RegistFailure;
+    }
+    let res: ResponseEnvelope;
+    try {
+      const cipherText = await encryptWithPublicKey(password, String(keyRes.data ?? ''));
+      res = await firstValueFrom(LoginApi.registAccount({ telephone, password: cipherText, code, operateType }));
+    } catch (error) {
+      return this._fail(error);
+    }
+    this._settle(res);
+  }
+
+  /** A transport failure or a failed encryption: no answer to judge. */
+  private _fail(error: unknown): never {
+    this._end();
+    this.errorHandler(failureText(error));
+    throw { code: RegistStore.accountStatus.Unknow } as RegistFailure;
+  }
+
+  /** A refused answer rejects with its `code`; any other answer is a success. */
+  private _settle(res: ResponseEnvelope): void {
+    if (isRefused(res)) {
+      this.errorHandler(res?.errMsg ?? '');
+      throw { code: String(res?.code ?? RegistStore.accountStatus.Unknow) } as RegistFailure;
+    }
+    this.successHandler();
+  }
+}

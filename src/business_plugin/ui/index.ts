@@ -7,3 +7,6 @@ export { default as ContentLoading } from './content_loading/ContentLoading';
 export { default as EmptyView } from './empty/EmptyView';
 export { default as CommonBar } from './common_bar/CommonBar';
 export { default as QDCountDownButton } from './count_down/QDCountDownButton';
+export { default as LoadingView } from './loading/LoadingView';
+export { default as SearchWidget } from './search/SearchWidget';
+export { default as TabBarItem } from './tab_bar/TabBarItem';

@@ -77,7 +77,11 @@ export default class LoadingView extends ComponentTheme<LoadingViewProps, object
 function createStyle(_theme: Theme) {
   return StyleSheet.create({
     layer: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 1000,

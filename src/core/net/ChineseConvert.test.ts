@@ -1,0 +1,20 @@
+import { toSimplified } from './ChineseConvert';
+
+describe('traditional to simplified', () => {
+  it.each([
+    ['這是繁體中文，設備離線，網絡異常', '这是繁体中文，设备离线，网络异常'],
+    ['{"deviceName":"前門倉庫","status":1}', '{"deviceName":"前门仓库","status":1}'],
+    ['報警訊息 ABC-123 😀 𠵾', '报警讯息 ABC-123 😀 𠵾'],
+    ['𠁞a', '𠀾a'], // a character outside the BMP
+    ['㗲', '𠵾'], // a BMP character whose simplified form is outside the BMP
+    ['綫路', '线路'], // regional variant form
+  ])('%s', (text, expected) => {
+    expect(toSimplified(text)).toBe(expected);
+  });
+
+  it('returns text without traditional characters unchanged', () => {
+    const text = '{"name":"设备一号","ok":true,"emoji":"😀"}';
+    expect(toSimplified(text)).toBe(text);
+    expect(toSimplified('')).toBe('');
+  });
+});

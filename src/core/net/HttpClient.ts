@@ -1,0 +1,28 @@
+/**
+ * The one HTTP exchange of the request layer, over the platform's `fetch`
+ * (React Native's own on the phone, the browser's on the web, Node's in tests).
+ * Headers go as an ordered list of pairs, as the gateway reads them in order.
+ */
+export type HeaderList = [string, string][];
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers: HeaderList;
+  body?: string | FormData;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** Resolves with the status and the whole answer text; rejects when the exchange itself fails. */
+export async function httpSend(url: string, request: HttpRequest): Promise<HttpResponse> {
+  const response = await fetch(url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  });
+  const text = await response.text();
+  return { status: response.status, text };
+}

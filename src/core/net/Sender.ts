@@ -1,0 +1,117 @@
+import type { Subscriber } from 'rxjs';
+import ToastUtil from '@core/utils/ToastUtil';
+import { NativeRouterStore } from '@core/stores/NativeRouterStore';
+import { toSimplified } from './ChineseConvert';
+import { httpSend, type HttpRequest, type HttpResponse } from './HttpClient';
+import { FIELD_ERROR_CODE, LOGIN_ENDING_CODES, RequestError, type ResponseEnvelope } from './ResponseEnvelope';
+import { Strings } from './Strings';
+
+/** Delay between the login-ending toast and the host logout, so the toast is seen first. */
+export const LOGIN_END_DELAY_MS = 200;
+
+export const networkError = () => new Error(Strings.network_error);
+
+/** Parses the answer text; undefined when it is not JSON. */
+export function parseAnswer(text: string, convert: boolean): unknown {
+  try {
+    return JSON.parse(convert ? toSimplified(text) : text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isObject(value: unknown): value is ResponseEnvelope {
+  return typeof value === 'object' && value !== null;
+}
+
+/** "LM101001" carries the message to show in `data[0].defaultMsg`. */
+export function rewriteFieldError(answer: ResponseEnvelope): void {
+  if (answer.code !== FIELD_ERROR_CODE || !answer.errMsg) {
+    return;
+  }
+  const data = answer.data;
+  if (Array.isArray(data) && data.length > 0 && data[0] !== undefined && data[0] !== null) {
+    const msg = (data[0] as { defaultMsg?: unknown }).defaultMsg;
+    answer.errMsg = msg === undefined || msg === null ? '' : String(msg);
+  }
+}
+
+/** Toast now; 200 ms later the host ends the login (Android), then the caller gets "401". */
+function endLogin(subscriber: Subscriber<ResponseEnvelope>): void {
+  ToastUtil.showShort(Strings.request_catch_no);
+  setTimeout(() => {
+    try {
+      NativeRouterStore.logOutException();
+    } catch (e) {
+      console.warn('[request] host logout failed', e);
+    } finally {
+      subscriber.error(new Error(RequestError.loginEnded));
+    }
+  }, LOGIN_END_DELAY_MS);
+}
+
+function deliver(
+  response: HttpResponse,
+  subscriber: Subscriber<ResponseEnvelope>,
+  convert: boolean,
+  quiet: boolean,
+): void {
+  if (response.status !== 200) {
+    fail(response.status, subscriber, quiet);
+    return;
+  }
+  const answer = parseAnswer(response.text, convert);
+  if (answer === undefined) {
+    fail(null, subscriber, quiet);
+    return;
+  }
+  if (!isObject(answer)) {
+    subscriber.error(new Error(RequestError.notAnObject));
+    return;
+  }
+  rewriteFieldError(answer);
+  if (typeof answer.code === 'string' && LOGIN_ENDING_CODES.includes(answer.code)) {
+    // Quiet requests (badge counts) must neither toast nor end the login, but still fail now.
+    if (quiet) {
+      subscriber.error(new Error(RequestError.loginEnded));
+    } else {
+      endLogin(subscriber);
+    }
+    return;
+  }
+  subscriber.next(answer);
+  subscriber.complete();
+}
+
+function fail(status: number | null, subscriber: Subscriber<ResponseEnvelope>, quiet: boolean): void {
+  if (status === 401 && !quiet) {
+    endLogin(subscriber);
+  } else {
+    subscriber.error(networkError());
+  }
+}
+
+/**
+ * Performs one gateway exchange and delivers its outcome to the stream: the
+ * parsed answer, or an error "500" (not an object), "401" (login ended) or
+ * the network-failure text. `convert` turns traditional characters into
+ * simplified ones before parsing; `quiet` keeps a refused login silent.
+ */
+export function sendRequest(
+  url: string,
+  request: HttpRequest | Promise<HttpRequest>,
+  subscriber: Subscriber<ResponseEnvelope>,
+  convert: boolean = true,
+  quiet: boolean = false,
+): void {
+  Promise.resolve(request)
+    .then(req => httpSend(url, req))
+    .then(
+      response => deliver(response, subscriber, convert, quiet),
+      () => fail(null, subscriber, quiet),
+    )
+    .catch(e => {
+      console.warn('[request] answer handling failed', e);
+      subscriber.error(networkError());
+    });
+}

@@ -4,14 +4,16 @@ import RegistStore from './RegistStore';
 
 const { INACTIVE_LITE_PHONE } = require('@dev/gateway/routes/login-account');
 
-const settle = (p: Promise<void>, waitMs = 3000) =>
-  Promise.race([
+/** How an operation ended, or "pending" when it has not within the wait. */
+function settle(p: Promise<void>, waitMs = 3000): Promise<{ done: string; code?: string }> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => resolve({ done: 'pending' }), waitMs);
     p.then(
-      () => ({ done: 'resolved' as const }),
-      (e: { code: string }) => ({ done: 'rejected' as const, code: e.code }),
-    ),
-    new Promise<{ done: 'pending' }>(resolve => setTimeout(() => resolve({ done: 'pending' }), waitMs)),
-  ]);
+      () => resolve({ done: 'resolved' }),
+      (e: { code: string }) => resolve({ done: 'rejected', code: e.code }),
+    ).finally(() => clearTimeout(timer));
+  });
+}
 
 function makeStore() {
   const store = new RegistStore();

@@ -1,0 +1,13 @@
+export { ToastUtil } from './ToastUtil';
+export { ToastImageUtil } from './ToastImageUtil';
+export { LinkUtil } from './LinkUtil';
+export { NavigationUtil, navigationRef, type NavigatorLike } from './NavigationUtil';
+export { ConverRoute } from './ConverRoute';
+export { LatlngTransUtil } from './LatlngTransUtil';
+export { JSONUtil } from './JSONUtil';
+export { HostUtil } from './HostUtil';
+export { ValidateUtil, WeakPasswordMark, WeakPasswordSplitKey } from './ValidateUtil';
+export { AsyncStorageUtil } from './AsyncStorageUtil';
+export { DateUtil } from './DateUtil';
+export { Base64, Base64Util, md5 } from './Digest';
+export { LogHelper } from './LogHelper';

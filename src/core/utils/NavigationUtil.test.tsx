@@ -23,7 +23,7 @@ function renderRoot() {
 // Card transitions tick on timers; let them finish inside act.
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
 
-const routeNames = () => navigationRef.getRootState().routes.map(r => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 
 describe('NavigationUtil', () => {
   afterEach(() => {

@@ -6,4 +6,6 @@ module.exports = {
   displayName: 'bench',
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testTimeout: 600000,
+  // tinybench ships ES modules only.
+  transformIgnorePatterns: base.transformIgnorePatterns.map(p => p.replace('node_modules/(?!(', 'node_modules/(?!(tinybench|')),
 };

@@ -1,0 +1,93 @@
+import { Animated } from 'react-native';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+/** Card animations a route may ask for with its `Animal` parameter. */
+export const Animals = {
+  HorizontalBack: 'HorizontalBack',
+  Fade: 'Fade',
+  FadeFromBottom: 'FadeFromBottom',
+  Vertical: 'Vertical',
+} as const;
+
+export type CardStyleRecord = Record<string, unknown>;
+
+/** The two route parameters the transition configuration reads. */
+export interface TransitionParams {
+  Animal?: unknown;
+  Style?: CardStyleRecord | null;
+}
+
+function forFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+function animationFor(animal: unknown): StackCardStyleInterpolator {
+  switch (animal) {
+    case Animals.Fade:
+      return forFade;
+    case Animals.FadeFromBottom:
+      return CardStyleInterpolators.forFadeFromBottomAndroid;
+    case Animals.Vertical:
+      return CardStyleInterpolators.forVerticalIOS;
+    default:
+      // "HorizontalBack", an absent value and anything unknown slide sideways.
+      return CardStyleInterpolators.forHorizontalIOS;
+  }
+}
+
+const flatten = (style: unknown): CardStyleRecord => {
+  if (!style) {
+    return {};
+  }
+  if (Array.isArray(style)) {
+    return Object.assign({}, ...style.map(flatten));
+  }
+  return { ...(style as CardStyleRecord) };
+};
+
+/**
+ * The card style of one route: the animation its `Animal` names, with its
+ * `Style` merged over the animated card style (the keys of `Style` win). The
+ * container keeps no style of its own; durations and easing stay the
+ * navigator's defaults.
+ */
+export function cardStyleInterpolatorFor(animal: unknown, style?: CardStyleRecord | null): StackCardStyleInterpolator {
+  const animate = animationFor(animal);
+  return props => {
+    const animated = animate(props);
+    const { containerStyle: _ignored, ...rest } = animated;
+    if (!style) {
+      return rest;
+    }
+    return { ...rest, cardStyle: { ...flatten(animated.cardStyle), ...style } as Animated.WithAnimatedValue<any> };
+  };
+}
+
+/**
+ * Options of every screen of every stack: no header bar (screens draw their
+ * own), the back swipe everywhere, and the card transition of the route's own
+ * parameters, so a card leaves the way it came in.
+ */
+export function stackScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const { Animal, Style } = (route.params ?? {}) as TransitionParams;
+  const vertical = Animal === Animals.Vertical || Animal === Animals.FadeFromBottom;
+  const options: StackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: true,
+    gestureDirection: vertical ? 'vertical' : 'horizontal',
+    cardStyleInterpolator: cardStyleInterpolatorFor(Animal, Style),
+  };
+  if (Style) {
+    // The card's content draws the same style, and the screen below stays
+    // mounted, so a transparent background shows it through the new card.
+    options.cardStyle = Style as StackNavigationOptions['cardStyle'];
+    options.detachPreviousScreen = false;
+  }
+  return options;
+}

@@ -1,0 +1,17 @@
+import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
+import { CopyOrders, copyLaunchProps, type LaunchProps } from './LaunchProps';
+import { PluginRoot, type NavigatorSettings } from './PluginRoot';
+
+/** Root of the address-book plug-in: organisations and people. */
+export class AddressBookRoot extends PluginRoot {
+  protected copyLaunchProps(props: LaunchProps): void {
+    copyLaunchProps(CopyOrders.AddressBookBase, props);
+  }
+
+  protected navigatorSettings(props: LaunchProps): NavigatorSettings {
+    return {
+      routeNames: RouteTables.AddressBookBase,
+      initialRouteName: props.initialRouteName || DefaultInitialRoutes.AddressBookBase,
+    };
+  }
+}

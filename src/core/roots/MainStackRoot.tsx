@@ -1,0 +1,21 @@
+import { MainStackInitialRoute } from '@core/navigation/RouteTables';
+import { registeredRouteNames } from '@core/navigation/RouteRegistry';
+import type { LaunchProps } from './LaunchProps';
+import { PluginRoot, type NavigatorSettings } from './PluginRoot';
+
+/**
+ * Root of the client's own stack: every screen the features register, the
+ * login road and the main view included, starting at the splash screen. It
+ * copies nothing: the start-up screen reads the stored settings itself.
+ */
+export class MainStackRoot extends PluginRoot {
+  protected copyLaunchProps(_props: LaunchProps): void {}
+
+  protected navigatorSettings(_props: LaunchProps): NavigatorSettings {
+    const names = registeredRouteNames();
+    return {
+      routeNames: names.includes(MainStackInitialRoute) ? names : [MainStackInitialRoute, ...names],
+      initialRouteName: MainStackInitialRoute,
+    };
+  }
+}

@@ -1,0 +1,80 @@
+// The library ships no jest mock: an in-memory folder tree under fixed phone
+// folders. `__failNext(op)` makes the next call of that operation reject;
+// `__reset()` empties the tree.
+const dirs = {
+  DocumentDir: '/data/documents',
+  CacheDir: '/data/cache',
+  DownloadDir: '/storage/emulated/0/Download',
+  LegacyDownloadDir: '/storage/emulated/0/Download',
+  PictureDir: '/storage/emulated/0/Pictures',
+  MovieDir: '/storage/emulated/0/Movies',
+  MainBundleDir: '/bundle',
+  SDCardDir: '/storage/emulated/0',
+};
+
+const folders = new Set();
+const files = new Map();
+const failures = new Set();
+
+const trim = p => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
+
+function guard(op) {
+  if (failures.has(op)) {
+    failures.delete(op);
+    return Promise.reject(new Error(`${op} failed`));
+  }
+  return null;
+}
+
+const fs = {
+  dirs,
+  exists: jest.fn(path => guard('exists') ?? Promise.resolve(folders.has(trim(path)) || files.has(trim(path)))),
+  isDir: jest.fn(path => guard('isDir') ?? Promise.resolve(folders.has(trim(path)))),
+  mkdir: jest.fn(path => {
+    const failed = guard('mkdir');
+    if (failed) {
+      return failed;
+    }
+    const p = trim(path);
+    if (folders.has(p) || files.has(p)) {
+      return Promise.reject(new Error(`${p} exists`));
+    }
+    folders.add(p);
+    return Promise.resolve();
+  }),
+  unlink: jest.fn(path => {
+    const p = trim(path);
+    folders.delete(p);
+    files.delete(p);
+    return guard('unlink') ?? Promise.resolve();
+  }),
+  ls: jest.fn(path => {
+    const p = `${trim(path)}/`;
+    const names = [...folders, ...files.keys()]
+      .filter(x => x.startsWith(p) && !x.slice(p.length).includes('/'))
+      .map(x => x.slice(p.length));
+    return guard('ls') ?? Promise.resolve(names);
+  }),
+  writeFile: jest.fn((path, data) => {
+    files.set(trim(path), data);
+    return guard('writeFile') ?? Promise.resolve();
+  }),
+  readFile: jest.fn(path =>
+    guard('readFile') ?? (files.has(trim(path)) ? Promise.resolve(files.get(trim(path))) : Promise.reject(new Error('no file'))),
+  ),
+};
+
+const ReactNativeBlobUtil = {
+  fs,
+  fetch: jest.fn(),
+  config: jest.fn(() => ReactNativeBlobUtil),
+  wrap: path => `ReactNativeBlobUtil-file://${path}`,
+  __failNext: op => failures.add(op),
+  __reset: () => {
+    folders.clear();
+    files.clear();
+    failures.clear();
+  },
+};
+
+module.exports = { __esModule: true, default: ReactNativeBlobUtil, ...ReactNativeBlobUtil };

@@ -45,6 +45,8 @@ export const DeploySettings = {
   usageMonitorIosKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_IOS_KEY, 'devios01'),
   usageMonitorAndroidKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_ANDROID_KEY, 'devand01'),
   usageMonitorAddress: pick(process.env.CLOUDSEC_USAGE_MONITOR_ADDRESS, 'https://usage.cloudsec.example'),
+  /** The app's own store id, used on iOS when the version answer carries none. */
+  iOSAppStoreId: pick(process.env.CLOUDSEC_IOS_APP_STORE_ID, '1000000000'),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

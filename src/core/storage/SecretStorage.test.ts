@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { getSecret, removeSecret, setSecret } from './SecretStorage';
 
 const keychainItems = (Keychain as unknown as { __items: Map<string, { password: string; accessible?: string }> }).__items;
@@ -43,4 +44,25 @@ describe('secret storage', () => {
     expect(await getSecret('accessToken')).toBeNull();
   });
 
+
+  it('serves the same key names through the key-value utility, in one multi-key read', async () => {
+    await AsyncStorage.setItem('gesture_psd', JSON.stringify('old-pattern'));
+    await AsyncStorageUtil.multiSet([
+      ['salt', 's1'],
+      ['isAgree', true],
+    ]);
+    await AsyncStorageUtil.update('accessToken', 'tok');
+    expect(await AsyncStorage.getItem('salt')).toBeNull();
+    expect(await AsyncStorage.getItem('isAgree')).toBe('true');
+    expect(await AsyncStorageUtil.multiGet(['isAgree', 'salt', 'accessToken', 'gesture_psd', 'serverIp'])).toEqual([
+      ['isAgree', true],
+      ['salt', 's1'],
+      ['accessToken', 'tok'],
+      ['gesture_psd', 'old-pattern'],
+      ['serverIp', null],
+    ]);
+    expect(await AsyncStorage.getItem('gesture_psd')).toBeNull();
+    await AsyncStorageUtil.delete('accessToken');
+    expect(await AsyncStorageUtil.get('accessToken')).toBeNull();
+  });
 });

@@ -1,0 +1,443 @@
+import { action, observable } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { Configs } from '@core/config/Configs';
+import { UserInfo, type UserAccountRecord } from '@core/config/UserInfo';
+import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { LoginApi, type MemberInfo, type TokenInfo } from '../api/LoginApi';
+import { Strings } from '../strings/Strings';
+import { passwordGrantDigest } from './PasswordDigest';
+import { encryptStored } from './StoredCipher';
+
+/** Code of a password grant refused because this terminal is not yet verified for the account. */
+export const NEED_TERMINAL_CHECK_CODE = 'LM101016';
+/** Message of a request-layer error that ends the login. */
+const LOGIN_ENDED = '401';
+/** SMS handle type of the login code. */
+export const LOGIN_HANDLE_TYPE = 12;
+
+export interface LoginErrorInfo {
+  isNeedCheck: boolean;
+}
+
+type Road = 'password' | 'sms' | 'oneClick' | 'storedToken';
+
+/** A failed road: the text to show and, for the terminal check, its info. */
+class RoadFailure extends Error {
+  constructor(
+    message: string,
+    readonly info?: LoginErrorInfo,
+  ) {
+    super(message);
+  }
+}
+
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : Strings.login_error;
+
+const refusal = (answer: ResponseEnvelope): string => answer.errMsg || Strings.login_error;
+
+/** Storage problems never fail a login; they are reported without the values. */
+async function store(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorageUtil.update(key, value);
+  } catch {
+    console.warn(`[login] could not store "${key}"`);
+  }
+}
+
+/**
+ * The observable store behind every way into the account: password, SMS
+ * code, carrier one-click token and the stored token, each ending with the
+ * member fetch that fills `Configs` and `UserInfo`; the login SMS code; the
+ * revocation of the token; and the clear of the stored credentials.
+ * Outcomes go to the handlers the owning screen sets; nothing is thrown.
+ */
+export class LoginStore {
+  @observable accessor isLoading = false;
+  @observable accessor loginName: string = Configs.loginName;
+  @observable accessor loginTelephone: string = Configs.loginName;
+  /** Clear text, memory only. */
+  @observable accessor password = '';
+  @observable accessor verificationCode = '';
+
+  successHandler: () => void = () => {};
+  getCodeSuccessHandler: () => void = () => {};
+  errorHandler: (text: string, info?: LoginErrorInfo) => void = () => {};
+  logoutSuccessHandler?: () => void;
+  logoutErrorHandler?: (text: string) => void;
+  logoutTimeOutHandler?: () => void;
+
+  timer?: ReturnType<typeof setTimeout>;
+  logoutErrorTimer?: ReturnType<typeof setTimeout>;
+  isTimeOut?: boolean;
+
+  // The one pair of transitions of `isLoading`.
+  @action
+  private _loadingStarted(): void {
+    this.isLoading = true;
+  }
+
+  @action
+  private _loadingEnded(): void {
+    this.isLoading = false;
+  }
+
+  @action setLoginName(value: string): void {
+    this.loginName = value;
+  }
+
+  @action setLoginTelephone(value: string): void {
+    this.loginTelephone = value;
+  }
+
+  @action setPassword(value: string): void {
+    this.password = value;
+  }
+
+  @action setVerificationCode(value: string): void {
+    this.verificationCode = value;
+  }
+
+  /** The first failing input check of a road, or null. */
+  private _serverCheck(): string | null {
+    return Configs.ip && Configs.port ? null : Strings.hint_typein_ip_port;
+  }
+
+  private _passwordChecks(): string | null {
+    return (
+      this._serverCheck() ??
+      (!this.loginName ? Strings.hint_typein_username : null) ??
+      (!this.password ? Strings.hint_typein_password : null)
+    );
+  }
+
+  private _smsChecks(): string | null {
+    return (
+      this._serverCheck() ??
+      (!this.loginTelephone ? Strings.hint_typein_username : null) ??
+      (!this.verificationCode ? Strings.login_user_verify : null)
+    );
+  }
+
+  /** Failure path of every road past its checks: the held token is dropped, the stored one kept. */
+  private _roadFailed(error: unknown): RoadFailure {
+    this._loadingEnded();
+    Configs.token = '';
+    if (error instanceof RoadFailure) {
+      return error;
+    }
+    return new RoadFailure(failureText(error));
+  }
+
+  private _takeToken(data: TokenInfo | undefined): TokenInfo {
+    const token = data ?? ({} as TokenInfo);
+    Configs.salt = token.salt ?? '';
+    Configs.userName = token.username;
+    Configs.token = token.access_token;
+    return token;
+  }
+
+  /** The member fetch that ends every road; resolves once `UserInfo` is filled. */
+  private async _memberStep(road: Road): Promise<void> {
+    const answer = await firstValueFrom(LoginApi.login());
+    if (!answer.success) {
+      throw new RoadFailure(refusal(answer));
+    }
+    this._loadingEnded();
+    const member = (answer.data ?? {}) as Partial<MemberInfo>;
+    Configs.accountType = member.accountType as number;
+    Configs.companyId = member.companyId as string;
+    Configs.companyName = member.companyName ?? '';
+    Configs.userName = member.username as string;
+    Configs.personName = member.name as string;
+    Configs.photoPath = member.photoPath ?? '';
+    Configs.telephone = member.telephone as string;
+    Configs.personId = member.personId ?? '';
+    if (road !== 'password') {
+      Configs.loginName = member.telephone as string;
+    }
+    this._setUserInfo(road, member);
+    if (road !== 'storedToken') {
+      await store('accessToken', Configs.token);
+    }
+    this._getQuendaToken();
+    if (answer.data) {
+      UserInfo.parseUserInfo(answer.data as unknown as UserAccountRecord);
+    }
+  }
+
+  @action
+  private _setUserInfo(road: Road, member: Partial<MemberInfo>): void {
+    UserInfo.userId = member.id;
+    const byRoad: Record<Road, string | undefined> = {
+      password: this.loginName,
+      sms: this.loginTelephone,
+      oneClick: member.telephone,
+      storedToken: this.loginName,
+    };
+    UserInfo.loginName = byRoad[road];
+  }
+
+  /** Runs a road past its checks and reports the outcome to the handlers. */
+  private _report(road: Promise<void>, withInfo: boolean): void {
+    road.then(
+      () => this.successHandler(),
+      (failure: RoadFailure) => this.errorHandler(failure.message, withInfo ? failure.info : undefined),
+    );
+  }
+
+  /** Password login with `loginName` and `password`. */
+  @action
+  login(): void {
+    const failed = this._passwordChecks();
+    if (failed) {
+      this.errorHandler(failed);
+      return;
+    }
+    this._loadingStarted();
+    const loginName = this.loginName;
+    const password = this.password;
+    const road = (async () => {
+      const saltAnswer = await firstValueFrom(LoginApi.getSalt(loginName));
+      if (!saltAnswer.success) {
+        throw new RoadFailure(refusal(saltAnswer));
+      }
+      const { salt = '', random = '' } = saltAnswer.data ?? {};
+      const tokenAnswer = await firstValueFrom(LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)));
+      if (!tokenAnswer.success) {
+        if (tokenAnswer.code === NEED_TERMINAL_CHECK_CODE) {
+          throw new RoadFailure(tokenAnswer.errMsg ?? '', { isNeedCheck: true });
+        }
+        throw new RoadFailure(refusal(tokenAnswer));
+      }
+      const token = this._takeToken(tokenAnswer.data);
+      Configs.loginName = loginName;
+      Configs.password = password;
+      await store('loginName', await encryptStored(loginName));
+      await store('password', await encryptStored(password));
+      await store('salt', Configs.salt);
+      await store('userName', token.username);
+      Configs.isLogined = true;
+      await this._memberStep('password');
+    })().catch(error => {
+      throw this._roadFailed(error);
+    });
+    this._report(road, true);
+  }
+
+  /** SMS-code login with `loginTelephone` and `verificationCode`. */
+  @action
+  verifyLogin(): void {
+    Configs.salt = '';
+    const failed = this._smsChecks();
+    if (failed) {
+      this.errorHandler(failed);
+      return;
+    }
+    this._report(this._verifyLogin(), false);
+  }
+
+  /** SMS-code login as a promise that rejects with the text (terminal verification). */
+  @action
+  verifyLoginPromise(): Promise<void> {
+    Configs.salt = '';
+    const failed = this._smsChecks();
+    if (failed) {
+      return Promise.reject(failed);
+    }
+    return this._verifyLogin().catch((failure: RoadFailure) => {
+      throw failure.message;
+    });
+  }
+
+  /** The SMS-code road without its input checks. */
+  _verifyLogin(): Promise<void> {
+    this._loadingStarted();
+    const telephone = this.loginTelephone;
+    const code = this.verificationCode;
+    return (async () => {
+      const answer = await firstValueFrom(LoginApi.getSmsToken(telephone, code));
+      if (!answer.success) {
+        throw new RoadFailure(refusal(answer));
+      }
+      this._takeToken(answer.data);
+      await store('salt', Configs.salt);
+      await this._memberStep('sms');
+    })().catch(error => {
+      throw this._roadFailed(error);
+    });
+  }
+
+  /** One-click login with the carrier token. */
+  @action
+  oneLogin(carrierToken: string): void {
+    Configs.salt = '';
+    const failed = this._serverCheck() ?? (!carrierToken ? Strings.login_oneclick_error : null);
+    if (failed) {
+      this.errorHandler(failed);
+      return;
+    }
+    this._loadingStarted();
+    const road = (async () => {
+      const answer = await firstValueFrom(LoginApi.oneLogin(carrierToken));
+      if (!answer.success) {
+        throw new RoadFailure(Strings.login_oneclick_error);
+      }
+      const token = this._takeToken(answer.data);
+      await store('salt', Configs.salt);
+      await store('userName', token.username);
+      await this._memberStep('oneClick');
+    })().catch(error => {
+      throw this._roadFailed(error);
+    });
+    this._report(road, false);
+  }
+
+  /** Login with the token already held in `Configs` (read at start-up). */
+  @action
+  isLogined(): void {
+    this._loadingStarted();
+    const road = this._memberStep('storedToken').catch(error => {
+      throw this._roadFailed(error);
+    });
+    this._report(road, false);
+  }
+
+  /** Asks for the login SMS code for `loginTelephone`; the request goes unsigned. */
+  @action
+  getIdenCode(handleType: number = LOGIN_HANDLE_TYPE): Promise<void> {
+    Configs.salt = '';
+    return firstValueFrom(LoginApi.getIdenCode(this.loginTelephone, handleType)).then(
+      answer => {
+        this._loadingEnded();
+        if (!answer.success) {
+          ToastUtil.showShort(answer.errMsg ?? '');
+        } else {
+          this.getCodeSuccessHandler();
+        }
+      },
+      error => {
+        this._loadingEnded();
+        this.errorHandler(failureText(error));
+        throw error;
+      },
+    );
+  }
+
+  /** Fetches the consumer-cloud token and hands it to the host; failures change nothing. */
+  _getQuendaToken(): void {
+    LoginApi.getQuendaToken().subscribe({
+      next: answer => {
+        if (answer.success === 0 || answer.data === undefined || answer.data === null) {
+          return;
+        }
+        const token = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
+        Configs.quendaToken = token;
+        NativeRouterStore.updateUserAuthInfo(token);
+      },
+      error: () => {},
+    });
+  }
+
+  private _revoke(): Promise<void> {
+    return firstValueFrom(LoginApi.logout()).then(answer => {
+      if (!answer.success) {
+        throw new Error(answer.errMsg || Strings.login_out_error);
+      }
+    });
+  }
+
+  private _cancelTimer(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  /** Revokes the token; the local credentials are cleared either way. */
+  @action
+  logout(): void {
+    this._loadingStarted();
+    this._revoke().then(
+      () => {
+        this._cancelTimer();
+        LoginStore.clearCache();
+        this._loadingEnded();
+        this.logoutSuccessHandler?.();
+      },
+      error => {
+        LoginStore.clearCache();
+        this._loadingEnded();
+        this.logoutErrorHandler?.(failureText(error));
+      },
+    );
+  }
+
+  /**
+   * Revokes the token within `seconds`: failures are retried every second
+   * until the time-out clears the credentials locally. A negative count
+   * re-sends without a new time-out.
+   */
+  @action
+  logoutTimeout(seconds: number): void {
+    this._loadingStarted();
+    if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
+      this.isTimeOut = false;
+      this.timer = setTimeout(() => {
+        LoginStore.clearCache();
+        this._loadingEnded();
+        if (this.logoutErrorTimer !== undefined) {
+          clearTimeout(this.logoutErrorTimer);
+          this.logoutErrorTimer = undefined;
+        }
+        this.timer = undefined;
+        this.isTimeOut = true;
+        this.logoutTimeOutHandler?.();
+      }, seconds * 1000);
+    }
+    this._revoke().then(
+      () => {
+        this._cancelTimer();
+        LoginStore.clearCache();
+        this._loadingEnded();
+        this.logoutSuccessHandler?.();
+      },
+      error => {
+        if (this.isTimeOut === false && failureText(error) !== LOGIN_ENDED) {
+          this.logoutErrorTimer = setTimeout(() => {
+            this.logoutErrorTimer = undefined;
+            this.logoutTimeout(-1);
+          }, 1000);
+        }
+      },
+    );
+  }
+
+  /**
+   * Clears the login credentials in `Configs` and the key-value store. The
+   * login name, the terminal identifier, the server address and the consent
+   * survive.
+   */
+  static clearCache(): Promise<void> {
+    Configs.token = '';
+    Configs.salt = '';
+    Configs.password = '';
+    Configs.userName = '';
+    Configs.gesture_psd = '';
+    Configs.isLogined = false;
+    Configs.isUSeGesture_psd = false;
+    const keys = ['salt', 'password', 'accessToken', 'userName', 'gesture_psd', 'isUsedPsd'];
+    return Promise.all(
+      keys.map(key =>
+        Promise.resolve()
+          .then(() => AsyncStorageUtil.delete(key))
+          .catch(() => console.warn(`[login] could not delete "${key}"`)),
+      ),
+    ).then(() => undefined);
+  }
+}
+
+export default LoginStore;

@@ -10,6 +10,20 @@ export const FileKit = {
     const dirs = ReactNativeBlobUtil.fs.dirs;
     return dirs.DownloadDir ?? dirs.DocumentDir;
   },
+  /** The app's caches folder. */
+  cachesDir(): string {
+    return ReactNativeBlobUtil.fs.dirs.CacheDir;
+  },
+  /** The app's library folder (iOS; the documents elsewhere). */
+  libraryDir(): string {
+    const dirs = ReactNativeBlobUtil.fs.dirs;
+    return dirs.LibraryDir ?? dirs.DocumentDir;
+  },
+  /** The root of the external storage (Android). */
+  externalStorageDir(): string {
+    const dirs = ReactNativeBlobUtil.fs.dirs;
+    return dirs.SDCardDir ?? dirs.LegacySDCardDir ?? dirs.DocumentDir;
+  },
   exists(path: string): Promise<boolean> {
     return ReactNativeBlobUtil.fs.exists(path);
   },

@@ -8,6 +8,15 @@ export const FileKit = {
   downloadDir(): string {
     return '/Download';
   },
+  cachesDir(): string {
+    return '/Caches';
+  },
+  libraryDir(): string {
+    return '/Library';
+  },
+  externalStorageDir(): string {
+    return '/Storage';
+  },
   exists(path: string): Promise<boolean> {
     return Promise.resolve(folders.has(path));
   },

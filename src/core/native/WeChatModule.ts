@@ -1,0 +1,27 @@
+import { defineHostModule, hasHostModule } from './HostBridge';
+
+/**
+ * The messaging app's SDK as the host app links it, registered as "WeChat" on
+ * both platforms.
+ *
+ * - `registerApp(appId)`: registers this app with the messaging app under its
+ *   application id, so that sharing and payments can hand over to it later.
+ *   Answers nothing.
+ *
+ * Platform notes: the same on iOS and Android; a host built without the SDK
+ * does not register the module.
+ */
+export const WECHAT_MODULE = 'WeChat';
+
+export const WeChatModule = defineHostModule(WECHAT_MODULE, ['registerApp'] as const);
+
+/** Static front of the module; a host without the SDK has nothing to register. */
+export const WeChatKit = {
+  registerApp(appId: string): void {
+    if (hasHostModule(WECHAT_MODULE)) {
+      WeChatModule.registerApp(appId);
+    }
+  },
+};
+
+export default WeChatKit;

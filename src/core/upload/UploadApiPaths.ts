@@ -1,0 +1,5 @@
+/** Upload endpoints, relative to the gateway. */
+export const UploadApiPaths = {
+  policy: 'membership/storeMap/policy',
+  policys: 'patrolshop/captureEvaluation/policy',
+} as const;

@@ -1,0 +1,2 @@
+export { VYCrypto } from './crypto/VYCrypto';
+export { SQLite } from './db/SQLite';

@@ -95,10 +95,18 @@ describe('ForgotPwdStore checks and failures', () => {
   });
 
   it.each([
-    ['an illegal phone number', { telephone: '12345678901', password: 'Abc@1234', newPassword: 'Abc@1234' }, '请输入正确的手机号'],
+    [
+      'an illegal phone number',
+      { telephone: '12345678901', password: 'Abc@1234', newPassword: 'Abc@1234' },
+      '请输入正确的手机号',
+    ],
     ['two different passwords', { password: 'Abc@1234', newPassword: 'Abc@12345' }, '两次密码不一致，请重新输入'],
     ['a password of 7 characters', { password: 'Ab@1234', newPassword: 'Ab@1234' }, '密码至少8个字符,最多32个字符'],
-    ['9 letters and digits', { password: 'abcd12345', newPassword: 'abcd12345' }, '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少三种'],
+    [
+      '9 letters and digits',
+      { password: 'abcd12345', newPassword: 'abcd12345' },
+      '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少三种',
+    ],
     ['an empty second field', { password: 'Abc@1234', newPassword: '' }, '密码不能为空'],
   ])('reset with %s is refused before any request', async (_name, fields, text) => {
     const { store, errors } = makeStore();
@@ -122,7 +130,12 @@ describe('ForgotPwdStore checks and failures', () => {
   it('ends a reset whose public key is refused, posting nothing', async () => {
     gw.get('membership/security/getPublicKey', () => gatewayAnswers.fail('密钥获取失败'));
     const { store, errors } = makeStore();
-    Object.assign(store, { telephone: demoAccount.telephone, code: '1', password: 'Abc@1234', newPassword: 'Abc@1234' });
+    Object.assign(store, {
+      telephone: demoAccount.telephone,
+      code: '1',
+      password: 'Abc@1234',
+      newPassword: 'Abc@1234',
+    });
     store.resetPass();
     await until(() => errors.length > 0);
     expect(errors).toEqual(['密钥获取失败']);

@@ -25,7 +25,8 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) {
     return error.message;
   }
-  const msg = (error as { message?: unknown; errMsg?: unknown } | null)?.message ??
+  const msg =
+    (error as { message?: unknown; errMsg?: unknown } | null)?.message ??
     (error as { errMsg?: unknown } | null)?.errMsg;
   return typeof msg === 'string' ? msg : String(error ?? '');
 }

@@ -184,7 +184,10 @@ export default class SplashStore {
   }
 
   private _initMonitor() {
-    const key = platformSelect({ ios: DeploySettings.usageMonitorIosKey, android: DeploySettings.usageMonitorAndroidKey });
+    const key = platformSelect({
+      ios: DeploySettings.usageMonitorIosKey,
+      android: DeploySettings.usageMonitorAndroidKey,
+    });
     UsageMonitor.initMoniter(key, DeploySettings.usageMonitorAddress);
   }
 

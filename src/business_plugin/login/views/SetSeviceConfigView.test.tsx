@@ -31,10 +31,22 @@ describe('SetSeviceConfigView', () => {
   });
 
   it.each([
-    ['an address without scheme gets https://', 'gw.example.com', '8443', 'https://gw.example.com', 'https://gw.example.com:8443'],
+    [
+      'an address without scheme gets https://',
+      'gw.example.com',
+      '8443',
+      'https://gw.example.com',
+      'https://gw.example.com:8443',
+    ],
     ['a scheme of its own is kept', 'http://10.0.0.2', '80', 'http://10.0.0.2', 'http://10.0.0.2:80'],
     ['a name that merely contains http gets none', 'myhttpserver.com', '', 'myhttpserver.com', 'myhttpserver.com'],
-    ['an empty port leaves the host alone', 'https://gw.example.com', '', 'https://gw.example.com', 'https://gw.example.com'],
+    [
+      'an empty port leaves the host alone',
+      'https://gw.example.com',
+      '',
+      'https://gw.example.com',
+      'https://gw.example.com',
+    ],
   ])('%s', async (_name, ip, port, savedIp, host) => {
     const navigation = await save(ip, port);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));

@@ -189,8 +189,7 @@ export default class PatternLock extends React.Component<PatternLockProps, Patte
         onResponderGrant={this._onGrant}
         onResponderMove={this._onMove}
         onResponderRelease={this._onRelease}
-        onResponderTerminate={this._onRelease}
-      >
+        onResponderTerminate={this._onRelease}>
         <View pointerEvents="none" style={[styles.message, { width }]}>
           <Text style={[styles.messageText, { color }]}>{message}</Text>
         </View>
@@ -212,8 +211,7 @@ export default class PatternLock extends React.Component<PatternLockProps, Patte
                 borderColor: active ? color : '#c8c8cc',
                 alignItems: 'center',
                 justifyContent: 'center',
-              }}
-            >
+              }}>
               {showInnerCircle ? (
                 <View
                   style={{

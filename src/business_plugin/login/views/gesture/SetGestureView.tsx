@@ -1,0 +1,31 @@
+import { GestureSetBase } from './GestureSetBase';
+
+/**
+ * Takes a new gesture pattern. Opened by start-up after a login with the lock
+ * on and no pattern stored, or by the account page with a `callBackResult`.
+ */
+export default class SetGestureView extends GestureSetBase {
+  private get callBackResult(): ((ok: boolean) => void) | undefined {
+    const fn = this.props.route.params?.callBackResult;
+    return typeof fn === 'function' ? fn : undefined;
+  }
+
+  protected hasBackButton(): boolean {
+    return !!this.callBackResult;
+  }
+
+  protected onSaved(): void {
+    const callBackResult = this.callBackResult;
+    if (callBackResult) {
+      callBackResult(true);
+      this.props.navigation.goBack();
+    } else {
+      this.props.navigation.reset({ index: 0, routes: [{ name: 'MainView' }] });
+    }
+  }
+
+  protected onBack(): void {
+    this.callBackResult?.(false);
+    this.props.navigation.goBack();
+  }
+}

@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
+import FileKit from '@core/files/FileKit';
 import {
   OneClickLoginModule,
   addOneClickSwitchListener,
@@ -204,9 +205,11 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
 
   render() {
     const styles = this.getStyle();
+    // iOS shows the host's launch picture from the caches folder; Android the login picture.
+    const picture = isIOS() ? { uri: `file://${FileKit.cachesDir()}/LaunchScreen/LaunchScreen.jpg` } : Images.splash_bg;
     return (
       <View style={styles.container} testID="login_one_click">
-        <Image source={Images.splash_bg} style={styles.picture} resizeMode={isIOS() ? 'center' : 'stretch'} />
+        <Image source={picture} style={styles.picture} resizeMode={isIOS() ? 'center' : 'stretch'} />
       </View>
     );
   }

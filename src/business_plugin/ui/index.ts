@@ -10,3 +10,6 @@ export { default as QDCountDownButton } from './count_down/QDCountDownButton';
 export { default as LoadingView } from './loading/LoadingView';
 export { default as SearchWidget } from './search/SearchWidget';
 export { default as TabBarItem } from './tab_bar/TabBarItem';
+export { default as PhoneActionSheet, NewPhoneActionSheet } from './phone_sheet/PhoneActionSheet';
+export { default as NavigationBar } from './navigation_bar/NavigationBar';
+export { default as MultiPicker } from './multi_picker/MultiPicker';

@@ -1,4 +1,5 @@
 import { toSimplified } from './ChineseConvert';
+import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
 
 describe('traditional to simplified', () => {
   it.each([
@@ -16,5 +17,12 @@ describe('traditional to simplified', () => {
     const text = '{"name":"设备一号","ok":true,"emoji":"😀"}';
     expect(toSimplified(text)).toBe(text);
     expect(toSimplified('')).toBe('');
+  });
+
+  it('has one target per character, every one at or above U+3400 where the scan starts', () => {
+    const from = Array.from(TRADITIONAL);
+    expect(from).toHaveLength(Array.from(SIMPLIFIED).length);
+    expect(new Set(from).size).toBe(from.length);
+    expect(Math.min(...from.map(c => c.charCodeAt(0)))).toBeGreaterThanOrEqual(0x3400);
   });
 });

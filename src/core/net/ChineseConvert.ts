@@ -22,37 +22,45 @@ const special = new Map<string, string>();
   });
 }
 
-/** Converts traditional Chinese characters to simplified ones, character by character. */
-export function toSimplified(text: string): string {
-  let out = '';
-  let last = 0;
-  const n = text.length;
-  for (let i = 0; i < n; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x3400) {
-      continue;
-    }
+function convertRun(run: string): string {
+  const n = run.length;
+  let i = 0;
+  while (i < n && units[run.charCodeAt(i)] === 0) {
+    i++;
+  }
+  if (i === n) {
+    return run;
+  }
+  let out = run.slice(0, i);
+  for (; i < n; i++) {
+    const code = run.charCodeAt(i);
     const mapped = units[code];
     if (mapped === 0) {
-      continue;
-    }
-    if (mapped !== ASTRAL) {
-      out += text.slice(last, i) + String.fromCharCode(mapped);
-      last = i + 1;
-      continue;
-    }
-    const single = special.get(text[i]);
-    if (single !== undefined) {
-      out += text.slice(last, i) + single;
-      last = i + 1;
-      continue;
-    }
-    const pair = special.get(text.slice(i, i + 2));
-    if (pair !== undefined) {
-      out += text.slice(last, i) + pair;
-      last = i + 2;
-      i++;
+      out += run[i];
+    } else if (mapped !== ASTRAL) {
+      out += String.fromCharCode(mapped);
+    } else {
+      const single = special.get(run[i]);
+      const pair = single === undefined ? special.get(run.slice(i, i + 2)) : undefined;
+      if (single !== undefined) {
+        out += single;
+      } else if (pair !== undefined) {
+        out += pair;
+        i++;
+      } else {
+        out += run[i];
+      }
     }
   }
-  return last === 0 ? text : out + text.slice(last);
+  return out;
+}
+
+// Every table key lies at or above U+3400 (surrogate pairs included). The
+// regex engine skips everything below natively, far faster than a script loop
+// over each character, and hands over runs of CJK text only.
+const CJK_RUN = /[\u3400-\uffff]+/g;
+
+/** Converts traditional Chinese characters to simplified ones, character by character. */
+export function toSimplified(text: string): string {
+  return text.replace(CJK_RUN, convertRun);
 }

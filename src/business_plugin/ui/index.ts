@@ -1,4 +1,6 @@
 // The widget library's one entry.
+import { registerRoutes } from '@core/navigation/RouteRegistry';
+import CalendarViewScreen from './calendar/CalendarView';
 export { default as ActionModal } from './action_modal/ActionModal';
 export { default as AlertView } from './alert/AlertView';
 export { default as BadgeImage } from './badge/BadgeImage';
@@ -13,3 +15,18 @@ export { default as TabBarItem } from './tab_bar/TabBarItem';
 export { default as PhoneActionSheet, NewPhoneActionSheet } from './phone_sheet/PhoneActionSheet';
 export { default as NavigationBar } from './navigation_bar/NavigationBar';
 export { default as MultiPicker } from './multi_picker/MultiPicker';
+export { default as LetterIndexListView } from './list/LetterIndexListView';
+export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
+export { ListViewParts } from './list/ListViewParts';
+export { default as SideBar } from './list/SideBar';
+export { default as DateLabel } from './calendar/DateLabel';
+export { default as DateTimeLabel } from './calendar/DateTimeLabel';
+export { default as DateTypeView } from './calendar/DateTypeView';
+export { default as CalendarView } from './calendar/CalendarView';
+export type { CalendarViewParams } from './calendar/CalendarView';
+export { CalendarList } from './calendar/CalendarList';
+export { default as DateTimeSelView } from './calendar/DateTimeSelView';
+export { default as PasswordStrengthView } from './password/PasswordStrengthView';
+
+// The calendar screen is opened by its route name from any stack.
+registerRoutes({ CalendarView: CalendarViewScreen });

@@ -23,7 +23,9 @@ module.exports = {
   }),
   getGenericPassword: jest.fn(async options => {
     const item = items.get(serviceOf(options));
-    return item ? { username: item.username, password: item.password, service: item.service, storage: 'KeychainMock' } : false;
+    return item
+      ? { username: item.username, password: item.password, service: item.service, storage: 'KeychainMock' }
+      : false;
   }),
   hasGenericPassword: jest.fn(async options => items.has(serviceOf(options))),
   resetGenericPassword: jest.fn(async options => items.delete(serviceOf(options)) || true),

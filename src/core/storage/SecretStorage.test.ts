@@ -3,7 +3,8 @@ import * as Keychain from 'react-native-keychain';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { getSecret, removeSecret, setSecret } from './SecretStorage';
 
-const keychainItems = (Keychain as unknown as { __items: Map<string, { password: string; accessible?: string }> }).__items;
+const keychainItems = (Keychain as unknown as { __items: Map<string, { password: string; accessible?: string }> })
+  .__items;
 
 beforeEach(async () => {
   keychainItems.clear();
@@ -43,7 +44,6 @@ describe('secret storage', () => {
     await removeSecret('accessToken');
     expect(await getSecret('accessToken')).toBeNull();
   });
-
 
   it('serves the same key names through the key-value utility, in one multi-key read', async () => {
     await AsyncStorage.setItem('gesture_psd', JSON.stringify('old-pattern'));

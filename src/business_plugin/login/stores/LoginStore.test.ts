@@ -208,7 +208,12 @@ describe('LoginStore refusals', () => {
   });
 
   it.each([
-    ['"LM101016" asks for terminal verification', gatewayAnswers.fail('需要终端验证', 'LM101016'), '需要终端验证', { isNeedCheck: true }],
+    [
+      '"LM101016" asks for terminal verification',
+      gatewayAnswers.fail('需要终端验证', 'LM101016'),
+      '需要终端验证',
+      { isNeedCheck: true },
+    ],
     ['another refusal passes its text on', gatewayAnswers.fail('账号已冻结', 'LM101020'), '账号已冻结', undefined],
     ['a refusal without text reads "登录失败"', gatewayAnswers.fail('', 'LM101020'), '登录失败', undefined],
     ['a transport failure reads the network text', { status: 502, text: 'bad gateway' }, '网络出小差', undefined],
@@ -304,13 +309,28 @@ describe('LoginStore revocation and clear', () => {
     Configs.isLogined = true;
     Configs.loginName = '13800000000';
     Configs.uniqueCode = 'u-1';
-    for (const key of ['salt', 'password', 'accessToken', 'userName', 'gesture_psd', 'isUsedPsd', 'loginName', 'isAgree']) {
+    for (const key of [
+      'salt',
+      'password',
+      'accessToken',
+      'userName',
+      'gesture_psd',
+      'isUsedPsd',
+      'loginName',
+      'isAgree',
+    ]) {
       await AsyncStorageUtil.update(key, key === 'isUsedPsd' || key === 'isAgree' ? true : `v-${key}`);
     }
   }
 
   async function expectCleared() {
-    expect([Configs.token, Configs.salt, Configs.password, Configs.userName, Configs.gesture_psd]).toEqual(['', '', '', '', '']);
+    expect([Configs.token, Configs.salt, Configs.password, Configs.userName, Configs.gesture_psd]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(Configs.isLogined).toBe(false);
     expect(Configs.isUSeGesture_psd).toBe(false);
     for (const key of ['salt', 'password', 'accessToken', 'userName', 'gesture_psd', 'isUsedPsd']) {

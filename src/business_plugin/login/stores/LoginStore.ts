@@ -44,7 +44,7 @@ async function store(key: string, value: unknown): Promise<void> {
   try {
     await AsyncStorageUtil.update(key, value);
   } catch {
-    console.warn(`[login] could not store "${key}"`);
+    console.warn('[login] a login value could not be stored');
   }
 }
 
@@ -206,7 +206,9 @@ export class LoginStore {
         throw new RoadFailure(refusal(saltAnswer));
       }
       const { salt = '', random = '' } = saltAnswer.data ?? {};
-      const tokenAnswer = await firstValueFrom(LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)));
+      const tokenAnswer = await firstValueFrom(
+        LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)),
+      );
       if (!tokenAnswer.success) {
         if (tokenAnswer.code === NEED_TERMINAL_CHECK_CODE) {
           throw new RoadFailure(tokenAnswer.errMsg ?? '', { isNeedCheck: true });
@@ -434,7 +436,7 @@ export class LoginStore {
       keys.map(key =>
         Promise.resolve()
           .then(() => AsyncStorageUtil.delete(key))
-          .catch(() => console.warn(`[login] could not delete "${key}"`)),
+          .catch(() => console.warn('[login] a stored login value could not be deleted')),
       ),
     ).then(() => undefined);
   }

@@ -19,9 +19,13 @@ describe('stored cipher', () => {
     const value = await encryptStored('13800000000');
     let clear: string;
     try {
-      clear = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:device-A'], {
-        input: value,
-      }).toString('utf8');
+      clear = execFileSync(
+        'openssl',
+        ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:device-A'],
+        {
+          input: value,
+        },
+      ).toString('utf8');
     } catch {
       return; // no openssl binary on this machine
     }

@@ -57,7 +57,15 @@ export class AlertNewAgree extends ComponentTheme<AlertNewAgreeProps, object, Re
 
   render() {
     const styles = this.getStyle();
-    const { showModal, animationType = 'fade', titleMsg, contentStart, contentEnd, confirmText, closeText } = this.props;
+    const {
+      showModal,
+      animationType = 'fade',
+      titleMsg,
+      contentStart,
+      contentEnd,
+      confirmText,
+      closeText,
+    } = this.props;
     return (
       <Modal transparent visible={!!showModal} animationType={animationType} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="agree.backdrop">

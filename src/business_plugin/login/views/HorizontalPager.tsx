@@ -30,7 +30,7 @@ export interface HorizontalPagerProps {
  * Pages by whole widths, bounces at its ends, does not loop. A paging scroll
  * view serves on both phones and in the browser build alike.
  */
-export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPagerProps>(function HorizontalPager(
+export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPagerProps>(function PagerImpl(
   { children, onIndexChanged, scrollEnabled = true, showsDots = false, dotsBottom = 10, style, testID },
   ref,
 ) {

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { QDCountDownButton } from '@ui';
+import { Strings } from '../strings/Strings';
+import { Images } from '../res/image';
+
+export interface CodeInputRowProps {
+  /** Id of the row's count-down: each screen keeps its own count. */
+  type?: string;
+  /** Start text of the field. */
+  code?: string;
+  inputChangeText?: (text: string) => void;
+  buttonState?: boolean;
+  /** The get-code button was pressed; call `start` once the code has been requested. */
+  getIdenCode?: (start: () => void) => void;
+}
+
+/** Length of the verification-code count-down, in seconds. */
+const CODE_COUNT_S = 60;
+
+/** A verification-code field beside a get-code button with a 60 s count-down. */
+class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<typeof createStyles>> {
+  @observable accessor textCode = '';
+  @observable accessor textHasWords = false;
+
+  private input = React.createRef<TextInput>();
+  private button = React.createRef<InstanceType<typeof QDCountDownButton>>();
+
+  constructor(props: CodeInputRowProps) {
+    super(props);
+    this.textCode = props.code ?? '';
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount() {
+    this.unInitThemeListenner();
+    // The record under the id stays, so the count goes on if the row is shown again.
+    this.button.current?.clearTime();
+  }
+
+  @action private _setText(text: string) {
+    this.textCode = text;
+    this.textHasWords = text.length > 0;
+  }
+
+  private _onChangeText = (text: string) => {
+    this._setText(text);
+    this.props.inputChangeText?.(text);
+  };
+
+  private _onClear = () => {
+    this._setText('');
+    this.props.inputChangeText?.('');
+  };
+
+  /** Starts the count and puts the focus in the code field. */
+  start = () => {
+    this.button.current?.startCountDown();
+    this.input.current?.focus();
+  };
+
+  private _onPress = () => {
+    this.props.getIdenCode?.(this.start);
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const type = this.props.type ?? 'NoType';
+    return (
+      <View style={styles.box}>
+        <TextInput
+          ref={this.input}
+          testID="codeRow.input"
+          style={styles.input}
+          value={this.textCode}
+          keyboardType="numeric"
+          returnKeyType="done"
+          maxLength={8}
+          placeholder={Strings.forgot_input_code}
+          placeholderTextColor="#c0c0c2"
+          textAlign="center"
+          onChangeText={this._onChangeText}
+        />
+        {this.textHasWords ? (
+          <TouchableOpacity testID="codeRow.clear" onPress={this._onClear} style={styles.clear}>
+            <Image source={Images.close_icon} style={styles.clearIcon} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.divider} />
+        <QDCountDownButton
+          ref={this.button}
+          id={type}
+          count={CODE_COUNT_S}
+          beginText={Strings.forgot_get_code}
+          endText={Strings.forgot_get_code}
+          changeWithCount={(left: number) => `${left}${Strings.verification_code_time}`}
+          buttonState={this.props.buttonState}
+          pressAction={this._onPress}
+          frameStyle={styles.button}
+        />
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 48,
+      borderRadius: 24,
+      paddingLeft: 16,
+      backgroundColor: c.viewBgColor,
+      overflow: 'hidden',
+    },
+    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
+    clear: { paddingHorizontal: 8 },
+    clearIcon: { width: 16, height: 16 },
+    divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.colorLine },
+    button: { minWidth: 80, backgroundColor: 'transparent' },
+  });
+}
+
+export default observer(CodeInputRow);

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { useThemeStyle } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { Images } from '../res/image';
+
+/** State of one password field of the account forms. */
+export interface PasswdRecord {
+  passwdText: string;
+  /** The text shows in clear. */
+  canSeePassed: boolean;
+  /** The clear button shows. */
+  showPaasswdBtn: boolean;
+  passedBtnIcon: number;
+}
+
+export function createPasswdRecord(): PasswdRecord {
+  return observable({
+    passwdText: '',
+    canSeePassed: false,
+    showPaasswdBtn: false,
+    passedBtnIcon: Images.passwd_icon,
+  });
+}
+
+const setText = action((record: PasswdRecord, text: string) => {
+  record.passwdText = text;
+  record.showPaasswdBtn = text.length > 0;
+});
+
+const toggleSee = action((record: PasswdRecord) => {
+  record.canSeePassed = !record.canSeePassed;
+  record.passedBtnIcon = record.canSeePassed ? Images.passwd_icon_pressed : Images.passwd_icon;
+});
+
+const showClear = action((record: PasswdRecord) => {
+  record.showPaasswdBtn = record.passwdText.length > 0;
+});
+
+export interface PasswordFieldProps {
+  record: PasswdRecord;
+  placeholder: string;
+  testID: string;
+  /** Applied to every change (the activation form keeps only the allowed characters). */
+  filter?: (text: string) => string;
+}
+
+/** A password field with a clear button and an eye button that shows the text. */
+function PasswordField({ record, placeholder, testID, filter }: PasswordFieldProps) {
+  const styles = useThemeStyle(createStyles);
+  const inputRef = React.useRef<TextInput>(null);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        style={styles.input}
+        value={record.passwdText}
+        placeholder={placeholder}
+        placeholderTextColor="#c0c0c2"
+        maxLength={32}
+        autoCorrect={false}
+        autoCapitalize="none"
+        secureTextEntry={!record.canSeePassed}
+        textAlign="center"
+        onFocus={() => showClear(record)}
+        onSubmitEditing={() => inputRef.current?.blur()}
+        onChangeText={text => setText(record, filter ? filter(text) : text)}
+      />
+      {record.showPaasswdBtn ? (
+        <TouchableOpacity testID={`${testID}_clear`} style={styles.icon} onPress={() => setText(record, '')}>
+          <Image source={Images.close_icon} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.divider} />
+      <TouchableOpacity testID={`${testID}_eye`} style={styles.icon} onPress={() => toggleSee(record)}>
+        <Image source={record.passedBtnIcon} style={styles.eyeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function createStyles(theme: Theme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 48,
+      borderRadius: 24,
+      paddingLeft: 16,
+      marginTop: 16,
+      backgroundColor: c.viewBgColor,
+    },
+    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
+    icon: { paddingHorizontal: 10 },
+    clearIcon: { width: 16, height: 16 },
+    eyeIcon: { width: 20, height: 20 },
+    divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.colorLine },
+  });
+}
+
+export default observer(PasswordField);

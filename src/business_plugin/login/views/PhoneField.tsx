@@ -16,7 +16,7 @@ export interface PhoneFieldProps {
 }
 
 /** The phone-number field of the account forms: a fixed "+86", 11 digits, a clear button. */
-const PhoneField = React.forwardRef<TextInput, PhoneFieldProps>(function PhoneField(props, ref) {
+const PhoneField = React.forwardRef<TextInput, PhoneFieldProps>(function PhoneFieldInner(props, ref) {
   const { value, placeholder, testID, onChangeText, clearWhileFocusedOnly, returnKeyType, onSubmitEditing } = props;
   const styles = useThemeStyle(createStyles);
   const [focused, setFocused] = React.useState(false);

@@ -27,6 +27,13 @@ export type { CalendarViewParams } from './calendar/CalendarView';
 export { CalendarList } from './calendar/CalendarList';
 export { default as DateTimeSelView } from './calendar/DateTimeSelView';
 export { default as PasswordStrengthView } from './password/PasswordStrengthView';
+export { default as ImageDecryption, DecryptStatus } from './web/ImageDecryption';
+export type { ImageInfo, DecryptionResultEvent } from './web/ImageDecryption';
+export { default as H5BaseComponent, WEB_VIEW_LOAD_END } from './web/H5BaseComponent';
+export type { H5BaseProps, H5PageMessage } from './web/H5BaseComponent';
+export { default as H5WebView } from './web/AppWebView';
+export type { AppWebViewHandle as H5WebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './web/AppWebView';
+export { default as NoDoublePress } from './web/NoDoublePress';
 
 // The calendar screen is opened by its route name from any stack.
 registerRoutes({ CalendarView: CalendarViewScreen });

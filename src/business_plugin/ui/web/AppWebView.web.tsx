@@ -1,0 +1,76 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWebAddressOnHosts } from './urlHost';
+import type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './AppWebView';
+
+export type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent, WebLoadEndName } from './AppWebView';
+
+interface Props {
+  allowedHosts: readonly string[];
+  source?: { uri?: string; html?: string };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadEnd?: (event: WebLoadEndEvent) => void;
+  onMessage?: (event: WebPageMessageEvent) => void;
+  // Native-only settings of the phone web view are accepted and ignored.
+  [k: string]: any;
+}
+
+/**
+ * Browser stand-in: an iframe. Pages post to the app with `window.parent.postMessage(text)`;
+ * only messages from the frame's own window are passed on.
+ */
+export const AppWebView = forwardRef<AppWebViewHandle, Props>(function AppWebViewImpl(
+  { allowedHosts, source, style, testID, onLoadEnd, onMessage },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = source?.uri;
+  const allowed = !uri || isWebAddressOnHosts(uri, allowedHosts);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, '*'),
+    injectJavaScript: () => undefined,
+    reload: () => frame.current?.contentWindow?.location.reload(),
+    goBack: () => frame.current?.contentWindow?.history.back(),
+  }));
+
+  useEffect(() => {
+    if (!onMessage) {
+      return undefined;
+    }
+    const listener = (e: MessageEvent) => {
+      if (e.source === frame.current?.contentWindow && typeof e.data === 'string') {
+        onMessage({ nativeEvent: { data: e.data, url: e.origin } });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  useEffect(() => {
+    if (!allowed) {
+      onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: uri } });
+    }
+    // Only a change of address matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, allowed]);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {allowed
+        ? React.createElement('iframe', {
+            ref: frame,
+            src: uri,
+            srcDoc: uri ? undefined : source?.html,
+            sandbox: 'allow-scripts allow-same-origin allow-forms',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => onLoadEnd?.({ name: 'onLoadingFinish', nativeEvent: { url: uri } }),
+            onError: () => onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: uri } }),
+          })
+        : null}
+    </View>
+  );
+});
+
+export default AppWebView;

@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { simulatedHost } from '@dev/host/SimulatedHost';
+import { describeEachPlatform } from '@test/helpers/platforms';
+import AppEvents from '@core/events/AppEvents';
+import { Configs } from '@core/config/Configs';
+import { AppWebView, type AppWebViewHandle, type WebPageMessageEvent } from './AppWebView';
+import H5BaseComponent, { WEB_VIEW_LOAD_END, type H5BaseProps } from './H5BaseComponent';
+import ImageDecryption, { DecryptStatus } from './ImageDecryption';
+
+/** A web-page screen as the feature screens build it on the base. */
+class DevicePageView extends H5BaseComponent<H5BaseProps & { uri: string }> {
+  webView = React.createRef<AppWebViewHandle>();
+  protected extraHosts = ['pay.example.net'];
+
+  _onMessage = (event: WebPageMessageEvent) => this._onBaseMethod(event, this.webView.current);
+
+  render() {
+    return (
+      this.getLoadErrView() ?? (
+        <AppWebView
+          ref={this.webView}
+          testID="device_page.web"
+          source={{ uri: this.props.uri }}
+          allowedHosts={this.webViewHosts()}
+          onLoadEnd={this._onWebViewLoadEnd}
+          onMessage={this._onMessage}
+        />
+      )
+    );
+  }
+}
+
+const web = () => screen.getByTestId('device_page.web');
+const posted = (ref: React.RefObject<any>) => ref.current.webView.current.posted as string[];
+const pageMessage = (data: string, url = 'https://cloud.example.com/device/index.html') => ({ nativeEvent: { data, url } });
+
+function renderPage(params: { title?: string } = {}) {
+  const ref = React.createRef<DevicePageView>();
+  const navigation = { goBack: jest.fn() };
+  render(<DevicePageView ref={ref} uri="https://cloud.example.com/device/index.html" navigation={navigation} route={{ params }} />);
+  return { ref, navigation };
+}
+
+beforeEach(() => {
+  Configs.host = 'cloud.example.com';
+  Configs.ip = 'https://cloud.example.com:443';
+});
+
+describe('H5BaseComponent', () => {
+  it('a failed load raises the load-end event and swaps the page for the failure page with the title', () => {
+    const heard: string[] = [];
+    const sub = AppEvents.addListener(WEB_VIEW_LOAD_END, (name: string) => heard.push(name));
+    const { ref, navigation } = renderPage({ title: '设备详情' });
+    act(() => web().props.onLoad({ nativeEvent: { url: 'https://cloud.example.com/device/index.html' } }));
+    expect(ref.current!.webLoaded).toBe(true);
+    act(() => web().props.onError({ nativeEvent: {} }));
+    sub.remove();
+    expect(heard).toEqual(['onLoadingFinish', 'onLoadingError']);
+    expect(screen.queryByTestId('device_page.web')).toBeNull();
+    expect(screen.getByText('页面加载失败')).toBeOnTheScreen();
+    expect(screen.getByText('设备详情')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('common_bar.left1'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('listeners of the first finish still find the page not loaded; no title gives an empty bar', () => {
+    const { ref } = renderPage();
+    const seen: [string, boolean][] = [];
+    const sub = AppEvents.addListener(WEB_VIEW_LOAD_END, (name: string) => seen.push([name, ref.current!.webLoaded]));
+    act(() => ref.current!._onWebViewLoadEnd({ name: 'onLoadingFinish' } as any));
+    act(() => ref.current!._onWebViewLoadEnd(null));
+    sub.remove();
+    expect(seen).toEqual([
+      ['onLoadingFinish', false],
+      ['', true],
+    ]);
+    // A load end without a name is not a failure.
+    expect(screen.getByTestId('device_page.web')).toBeOnTheScreen();
+    act(() => ref.current!._onWebViewLoadEnd({ name: 'onLoadingError' } as any));
+    expect(ref.current!.title).toBeUndefined();
+    expect(screen.getByTestId('common_bar.title')).toHaveTextContent('');
+  });
+
+  it('holds the page to the service and the hosts the screen names, without mixed content', () => {
+    renderPage();
+    const shouldStart = web().props.onShouldStartLoadWithRequest;
+    expect(web().props.mixedContentMode).toBe('never');
+    expect(shouldStart({ url: 'https://cloud.example.com/wechat/service/index.html' })).toBe(true);
+    expect(shouldStart({ url: 'https://pay.example.net/order' })).toBe(true);
+    expect(shouldStart({ url: 'https://cloud.example.com.evil.io/' })).toBe(false);
+    expect(shouldStart({ url: ['javascript', 'alert(1)'].join(':') })).toBe(false);
+    expect(shouldStart({ url: 'file:///etc/hosts' })).toBe(false);
+  });
+
+  describeEachPlatform('device pictures', os => {
+    const module = os === 'android' ? 'NativeRouter' : 'NativeBusiness';
+
+    it('answers "devicesImageList" from a service page with the pictures the host gives', () => {
+      const images = [{ deviceModelName: 'DS-2CD', imageUrl: '/data/pic/ds.png' }];
+      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) => cb({ data: images }));
+      const { ref } = renderPage();
+      act(() => web().props.onMessage({ nativeEvent: pageMessage(JSON.stringify({ event: 'devicesImageList', param: ['DS-2CD'] })).nativeEvent }));
+      expect(simulatedHost.calls(module, 'getDeviceImages')[0].args[0]).toEqual(['DS-2CD']);
+      expect(posted(ref).map(t => JSON.parse(t))).toEqual([{ method: 'devicesImageListResult', param: images }]);
+    });
+
+    it('posts nothing for an empty answer, text that is not JSON, other events, or a page from elsewhere', () => {
+      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) => cb({ data: [] }));
+      const { ref } = renderPage();
+      const send = (data: string, url?: string) => act(() => ref.current!._onMessage(pageMessage(data, url)));
+      send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }));
+      send('{not json');
+      send(JSON.stringify({ event: 'pay', method: 'wxPay' }));
+      simulatedHost.answer(module, 'getDeviceImages', (_m: string[], cb: (a: unknown) => void) => cb({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }));
+      send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }), 'https://attacker.example.org/');
+      expect(simulatedHost.calls(module, 'getDeviceImages')).toHaveLength(1);
+      expect(posted(ref)).toEqual([]);
+    });
+  });
+});
+
+describe('ImageDecryption', () => {
+  it('keeps the result codes and names the host view', () => {
+    expect(DecryptStatus).toEqual({ success: 0, fail: 1, keyError: 2, imageFail: 100 });
+    expect(ImageDecryption.DecryptStatus.imageFail).toBe(100);
+    expect(ImageDecryption.Constants.Cmds).toEqual({});
+    expect(ImageDecryption.ImageDecryptionView).toBeDefined();
+  });
+});

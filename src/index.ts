@@ -1,6 +1,9 @@
 // The app's entry. Each feature's index registers its screens under their
 // route names; then the entries register the five plug-ins and the client's
 // own stack with the host's application registry.
+// First of all: the phone runtime has no secure random source of its own, and
+// the crypto library looks for one when it loads.
+import 'react-native-get-random-values';
 import '@address_book';
 import '@device_manager';
 import '@electricMonitor';

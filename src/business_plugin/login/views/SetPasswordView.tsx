@@ -1,0 +1,122 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { NavigationTools } from '@common_tools';
+import { NavigationBar } from '@ui';
+import { Strings } from '../strings/Strings';
+import RegistStore from '../stores/RegistStore';
+import FormButton from './FormButton';
+import PasswordField, { createPasswdRecord } from './PasswordField';
+
+interface Params {
+  phoneNo?: string;
+  code?: string;
+  callback?: (telephone: string) => void;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Params };
+}
+
+/** Only letters, digits and the allowed symbols reach the activation password. */
+const filterPassword = (text: string) => ValidateUtil.filterPassword(text);
+
+/** The password of an account being activated, typed twice; "激活" activates it. */
+class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof createStyles>> {
+  passwd = createPasswdRecord();
+  passwdAgain = createPasswdRecord();
+  registStore = new RegistStore();
+
+  constructor(props: Props) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount() {
+    this.unInitThemeListenner();
+  }
+
+  private _onActive = () => {
+    const { phoneNo = '', code = '', callback } = this.props.route.params ?? {};
+    const first = this.passwd.passwdText;
+    const second = this.passwdAgain.passwdText;
+    if (!first) {
+      ToastUtil.showShort(Strings.forgot_input_pwd);
+      return;
+    }
+    if (!second) {
+      ToastUtil.showShort(Strings.input_pwd_again);
+      return;
+    }
+    if (first !== second) {
+      ToastUtil.showShort(Strings.gesture_password_different);
+      return;
+    }
+    this.registStore.activeAccount(phoneNo, first, code).then(
+      () => {
+        ToastUtil.showShort(Strings.active_success);
+        NativeRouterStore.logout();
+        NavigationTools.goBackToKey(this.props.navigation, 'LoginOneClickView');
+        if (typeof callback === 'function') {
+          callback(phoneNo);
+        }
+      },
+      // The store has shown why; the screen stays.
+      () => undefined,
+    );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText;
+    return (
+      <View style={styles.container}>
+        <NavigationBar title={Strings.set_password_title} leftAction1={() => this.props.navigation.goBack()} />
+        <View style={styles.form}>
+          <PasswordField
+            record={this.passwd}
+            placeholder={Strings.forgot_input_pwd}
+            testID="setPwd.pwd"
+            filter={filterPassword}
+          />
+          <PasswordField
+            record={this.passwdAgain}
+            placeholder={Strings.input_pwd_again}
+            testID="setPwd.pwd_again"
+            filter={filterPassword}
+          />
+          <Text style={styles.tip}>{Strings.set_password_tip}</Text>
+          <FormButton
+            text={Strings.set_password_active}
+            testID="setPwd.active"
+            enabled={enabled}
+            onPress={this._onActive}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.colorBgWhite },
+    form: { paddingHorizontal: 30, paddingTop: 20 },
+    tip: { marginTop: 12, fontSize: 12, lineHeight: 18, color: c.weakTextColor },
+  });
+}
+
+export default observer(SetPasswordView);

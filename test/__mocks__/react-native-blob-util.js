@@ -59,8 +59,10 @@ const fs = {
     files.set(trim(path), data);
     return guard('writeFile') ?? Promise.resolve();
   }),
-  readFile: jest.fn(path =>
-    guard('readFile') ?? (files.has(trim(path)) ? Promise.resolve(files.get(trim(path))) : Promise.reject(new Error('no file'))),
+  readFile: jest.fn(
+    path =>
+      guard('readFile') ??
+      (files.has(trim(path)) ? Promise.resolve(files.get(trim(path))) : Promise.reject(new Error('no file'))),
   ),
 };
 

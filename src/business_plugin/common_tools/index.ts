@@ -1,2 +1,20 @@
 export { VYCrypto } from './crypto/VYCrypto';
 export { SQLite } from './db/SQLite';
+export {
+  NetInfoStore,
+  NetWorkStatusType,
+  type NetWorkStatusChange,
+  type NetWorkStatusListener,
+} from './net/NetInfoStore';
+export { PermissionsAdapter, PERMISSIONS, type PermissionStatus } from './permission/PermissionsAdapter';
+export {
+  PermissionUtil,
+  PermissionTip_Status,
+  type PermissionTip,
+  type PermissionTipStatus,
+} from './permission/PermissionUtil';
+export { NavigationTools, type StackNavigationHandle } from './navigation/NavigationTools';
+export { ImageUtil } from './utils/ImageUtil';
+export { numFormatUtil } from './utils/numFormatUtil';
+export { Strings } from './strings/Strings';
+export { Images } from './res/image';

@@ -1,4 +1,5 @@
 import React from 'react';
+import JsxRuntime from 'react/jsx-runtime';
 import ReactNative from 'react-native';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 
@@ -6,30 +7,8 @@ import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 export const ANDROID_FONT_FAMILY = 'Vani';
 export const TOUCH_ACTIVE_OPACITY = 0.7;
 
-type AnyProps = Record<string, any>;
-type AnyComponent = React.ComponentType<AnyProps>;
-
-const NOT_STATICS = new Set([
-  'length',
-  'name',
-  'prototype',
-  'caller',
-  'arguments',
-  '$$typeof',
-  'render',
-  'displayName',
-  'defaultProps',
-  'propTypes',
-  'contextType',
-]);
-
-function copyStatics(from: object, to: object): void {
-  for (const key of Object.getOwnPropertyNames(from)) {
-    if (!NOT_STATICS.has(key) && !(key in to)) {
-      Object.defineProperty(to, key, Object.getOwnPropertyDescriptor(from, key)!);
-    }
-  }
-}
+type Props = Record<string, any>;
+type Adjust = (props: Props) => Props;
 
 /** The text's own style wins: the default family goes first (first element of a list). */
 export function withDefaultFontFamily(style: unknown, family: string): unknown {
@@ -58,42 +37,50 @@ export function secureImageSource(source: unknown): unknown {
   return source;
 }
 
-function wrap(original: AnyComponent, name: string, adjust: (props: AnyProps) => AnyProps): AnyComponent {
-  const Wrapped = (props: AnyProps) => React.createElement(original, adjust(props));
-  Wrapped.displayName = name;
-  copyStatics(original, Wrapped);
-  return Wrapped;
+const textDefaults: Adjust = props => ({
+  ...props,
+  allowFontScaling: props.allowFontScaling ?? false,
+  style: isAndroid() ? withDefaultFontFamily(props.style, ANDROID_FONT_FAMILY) : props.style,
+});
+const inputDefaults: Adjust = props => ({ ...props, allowFontScaling: props.allowFontScaling ?? false });
+const touchDefaults: Adjust = props => ({ ...props, activeOpacity: props.activeOpacity ?? TOUCH_ACTIVE_OPACITY });
+const imageDefaults: Adjust = props =>
+  isIOS() && props.source ? { ...props, source: secureImageSource(props.source) } : props;
+
+type Create = (type: unknown, props: Props | null, ...rest: unknown[]) => unknown;
+
+function intercept(create: Create, adjusters: Map<unknown, Adjust>): Create {
+  return (type, props, ...rest) => {
+    const adjust = adjusters.get(type);
+    return create(type, adjust ? adjust(props ?? {}) : props, ...rest);
+  };
 }
 
 let applied = false;
 
 /**
  * Display defaults for every screen of the plug-in: no font scaling, the
- * Android default family, touch opacity 0.7 and https pictures on iOS. Since
- * the kit's controls no longer take `defaultProps`, the kit's exports are
- * replaced once by thin wrappers that fill the defaults in; the platform is
- * read at render time. Applied once, when the entry loads.
+ * Android default family, touch opacity 0.7 and https pictures on iOS. The
+ * kit's controls are function components, which take no `defaultProps`, so
+ * the defaults are filled in where their elements are created (the JSX
+ * runtime and `createElement`); the platform is read at that moment.
+ * Applied once, when the entry loads.
  */
 export function applyDisplayDefaults(): void {
   if (applied) {
     return;
   }
   applied = true;
-  const kit = ReactNative as unknown as Record<string, AnyComponent>;
-  const replace = (name: string, adjust: (props: AnyProps) => AnyProps) => {
-    const original = kit[name];
-    const wrapped = wrap(original, name, adjust);
-    Object.defineProperty(kit, name, { configurable: true, enumerable: true, get: () => wrapped });
-  };
-
-  replace('Text', props => ({
-    ...props,
-    allowFontScaling: props.allowFontScaling ?? false,
-    style: isAndroid() ? withDefaultFontFamily(props.style, ANDROID_FONT_FAMILY) : props.style,
-  }));
-  replace('TextInput', props => ({ ...props, allowFontScaling: props.allowFontScaling ?? false }));
-  replace('TouchableOpacity', props => ({ ...props, activeOpacity: props.activeOpacity ?? TOUCH_ACTIVE_OPACITY }));
-  const secure = (props: AnyProps) => (isIOS() ? { ...props, source: secureImageSource(props.source) } : props);
-  replace('Image', secure);
-  replace('ImageBackground', secure);
+  const adjusters = new Map<unknown, Adjust>([
+    [ReactNative.Text, textDefaults],
+    [ReactNative.TextInput, inputDefaults],
+    [ReactNative.TouchableOpacity, touchDefaults],
+    [ReactNative.Image, imageDefaults],
+    [ReactNative.ImageBackground, imageDefaults],
+  ]);
+  const runtime = JsxRuntime as unknown as Record<'jsx' | 'jsxs', Create>;
+  runtime.jsx = intercept(runtime.jsx, adjusters);
+  runtime.jsxs = intercept(runtime.jsxs, adjusters);
+  const react = React as unknown as { createElement: Create };
+  react.createElement = intercept(react.createElement, adjusters);
 }

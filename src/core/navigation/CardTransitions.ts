@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 import {
   CardStyleInterpolators,
   type StackCardInterpolatedStyle,
@@ -61,7 +61,8 @@ export function cardStyleInterpolatorFor(animal: unknown, style?: CardStyleRecor
   const animate = animationFor(animal);
   return props => {
     const animated = animate(props);
-    const { containerStyle: _ignored, ...rest } = animated;
+    const rest: StackCardInterpolatedStyle = { ...animated };
+    delete rest.containerStyle;
     if (!style) {
       return rest;
     }

@@ -39,9 +39,7 @@ export interface LaunchProps {
  * (absent stays absent), or from a fixed value, or the user id of `UserInfo`.
  */
 export type CopyStep =
-  | { field: string; from: keyof LaunchProps }
-  | { field: string; value: unknown }
-  | { userId: keyof LaunchProps };
+  { field: string; from: keyof LaunchProps } | { field: string; value: unknown } | { userId: keyof LaunchProps };
 
 const c = (field: string, from: keyof LaunchProps = field): CopyStep => ({ field, from });
 

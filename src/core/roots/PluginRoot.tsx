@@ -148,11 +148,7 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
    * One report of the navigator: previous state, new state and the action
    * that led there. Status bar first, then the route events, synchronously.
    */
-  _onNavigationStateChange(
-    prev: StackStateLike | null,
-    next: StackStateLike | null,
-    action: ActionLike | null,
-  ): void {
+  _onNavigationStateChange(prev: StackStateLike | null, next: StackStateLike | null, action: ActionLike | null): void {
     const decision = routeEventsFor(prev, next, action);
     if (decision.handBack) {
       this._JumpGoBackNavigation();
@@ -231,8 +227,7 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
           initialState={{ routes: [{ name: initialRouteName, params: initialParams }] }}
           onReady={this._onReady}
           onStateChange={this._onStateChange}
-          onUnhandledAction={this._onUnhandledAction}
-        >
+          onUnhandledAction={this._onUnhandledAction}>
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
             {routeNames.map(name => (
               <Stack.Screen key={name} name={name} component={screenFor(name)} />

@@ -3,7 +3,9 @@
  * host answers the requests), so every status reads as not yet asked.
  */
 const ids = (prefix: string, names: string[]) =>
-  Object.freeze(Object.fromEntries(names.map(n => [n, `${prefix}.permission.${n}`]))) as Readonly<Record<string, string>>;
+  Object.freeze(Object.fromEntries(names.map(n => [n, `${prefix}.permission.${n}`]))) as Readonly<
+    Record<string, string>
+  >;
 
 export const PERMISSIONS = Object.freeze({
   IOS: ids('ios', ['CAMERA', 'PHOTO_LIBRARY', 'PHOTO_LIBRARY_ADD_ONLY', 'MICROPHONE', 'LOCATION_WHEN_IN_USE']),

@@ -1,0 +1,228 @@
+import React from 'react';
+import { AppState, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import Configs from '@core/config/Configs';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import FileKit from '@core/files/FileKit';
+import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
+import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import NativeStore from '@core/stores/NativeStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { AlertNoTitleView } from '@ui';
+import { Strings } from '../strings/Strings';
+import { Images } from '../res/image';
+import { LoginStore } from '../stores/LoginStore';
+import SplashStore from '../stores/SplashStore';
+import AlertNewAgree from './AlertNewAgree';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+interface State {
+  showAlert: boolean;
+  showTwiceAlert: boolean;
+  isLogining: boolean;
+}
+
+const CONSENT_TIPS = [
+  Strings.agree_tip4,
+  Strings.agree_tip5,
+  Strings.agree_tip6,
+  Strings.agree_tip7,
+  Strings.agree_tip8,
+];
+
+/**
+ * The first screen of the login road: reads the stored settings, asks for the
+ * privacy consent, and decides where the app goes — the main view with the
+ * stored token, the gesture lock, or the one-click login.
+ */
+export default class SplashView extends ComponentTheme<Props, State, ReturnType<typeof createStyles>> {
+  splashStore = new SplashStore();
+  loginStore = new LoginStore();
+
+  private appStateSub: NativeEventSubscription | null = null;
+  private activeSub: AppEventSubscription | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { showAlert: false, showTwiceAlert: false, isLogining: false };
+    this.splashStore.privateCheckHandler = () => this._checkPrivacy();
+    this.splashStore.gotoLoginHandler = () => this._gotoLogin();
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    if (isIOS()) {
+      hideLaunchScreen();
+    }
+    this.splashStore.readLocalData(() => this._listenAppState());
+    this.activeSub = AppEvents.addListener('SplashView_active', this._onRouteActive);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    if (isAndroid()) {
+      hideLaunchScreen();
+    }
+    this.unInitThemeListenner();
+    this._stopAppState();
+    this.activeSub?.remove();
+    this.activeSub = null;
+  }
+
+  private _listenAppState() {
+    if (!this.appStateSub && !this.unmounted) {
+      this.appStateSub = AppState.addEventListener('change', next => {
+        if (next === 'active') {
+          this.setState({ showTwiceAlert: false });
+          this._checkPrivacy();
+        }
+      });
+    }
+  }
+
+  private _stopAppState() {
+    this.appStateSub?.remove();
+    this.appStateSub = null;
+  }
+
+  private _onRouteActive = (payload?: { active?: boolean }) => {
+    if (payload?.active) {
+      this._listenAppState();
+      this._checkPrivacy();
+    } else {
+      this._stopAppState();
+      this.setState({ showAlert: false });
+    }
+  };
+
+  private _checkPrivacy() {
+    if (!this.unmounted && !Configs.isAgree && !Configs.isLogined) {
+      this.setState({ showAlert: true });
+    }
+  }
+
+  private _onAgree = () => {
+    this.setState({ showAlert: false, showTwiceAlert: false });
+    Configs.isAgree = true;
+    AsyncStorageUtil.update('isAgree', true);
+    this.splashStore.confirmPrivate();
+  };
+
+  private _onRefuse = () => {
+    this.setState({ showAlert: false, showTwiceAlert: true });
+  };
+
+  private _onExit = () => {
+    this.setState({ showTwiceAlert: false });
+    NativeStore.exitApp();
+  };
+
+  private _openAgreement(route: 'PrivacyView' | 'ServiceAgreementView') {
+    if (isAndroid()) {
+      hideLaunchScreen();
+    }
+    this.setState({ showAlert: false });
+    this.props.navigation.navigate(route, {
+      callBack: () => {
+        if (!this.unmounted) {
+          this.setState({ showAlert: true });
+        }
+      },
+    });
+  }
+
+  private _reset(name: string, params?: object) {
+    this.props.navigation.reset({ index: 0, routes: [{ name, params }] });
+  }
+
+  private _toOneClick() {
+    this._reset('LoginOneClickView', { needInit: true });
+  }
+
+  /** With a stored token, logs in again; `then` names the screen of a success. */
+  private _storedTokenLogin(then: 'MainView' | 'SetGestureView') {
+    this.setState({ isLogining: true });
+    this.loginStore.successHandler = () => this._reset(then);
+    // The failure text is not shown: the one-click screen simply takes over.
+    this.loginStore.errorHandler = () => this._toOneClick();
+    this.loginStore.isLogined();
+  }
+
+  private _gotoLogin() {
+    if (this.unmounted) {
+      return;
+    }
+    if (!Configs.isLogined) {
+      this._toOneClick();
+    } else if (!Configs.isUSeGesture_psd) {
+      this._storedTokenLogin('MainView');
+    } else if (Configs.gesture_psd) {
+      this._reset('CheckGestureView');
+    } else {
+      this._storedTokenLogin('SetGestureView');
+    }
+  }
+
+  private _renderPicture(styles: ReturnType<typeof createStyles>) {
+    if (isIOS()) {
+      return (
+        <Image
+          source={{ uri: `${FileKit.cachesDir()}/LaunchScreen/LaunchScreen.jpg` }}
+          style={styles.picture}
+          resizeMode="center"
+        />
+      );
+    }
+    return <Image source={Images.splash_bg} style={styles.picture} resizeMode="stretch" />;
+  }
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.container} testID="splash">
+        {this._renderPicture(styles)}
+        {this.state.isLogining ? <Text style={styles.progress}>{Strings.logining}</Text> : null}
+        <AlertNewAgree
+          showModal={this.state.showAlert}
+          titleMsg={Strings.agree_tip1}
+          contentStart={Strings.agree_tip2}
+          contentEnd={Strings.agree_tip3}
+          tipList={CONSENT_TIPS}
+          confirmText={Strings.agree_right}
+          closeText={Strings.agree_left}
+          onPressConfirm={this._onAgree}
+          onPressClose={this._onRefuse}
+          onPressPrivate={() => this._openAgreement('PrivacyView')}
+          onPressService={() => this._openAgreement('ServiceAgreementView')}
+        />
+        <AlertNoTitleView
+          showAlert={this.state.showTwiceAlert}
+          msgText={Strings.agree_tip9}
+          closeText={Strings.agree_cancel}
+          confirmText={Strings.agree_confirm}
+          cancelButton={this._onExit}
+          confirmButton={this._onAgree}
+        />
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
+    picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    progress: { position: 'absolute', left: 0, right: 0, bottom: 60, textAlign: 'center', color: '#c0c0c2' },
+  });
+}

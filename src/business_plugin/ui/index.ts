@@ -15,6 +15,14 @@ export { default as TabBarItem } from './tab_bar/TabBarItem';
 export { default as PhoneActionSheet, NewPhoneActionSheet } from './phone_sheet/PhoneActionSheet';
 export { default as NavigationBar } from './navigation_bar/NavigationBar';
 export { default as MultiPicker } from './multi_picker/MultiPicker';
+export { default as AlertInputView } from './alert_input/AlertInputView';
+export { default as AlertSpinView } from './alert_spin/AlertSpinView';
+export { default as TextareaView } from './textarea/TextareaView';
+export { default as ButtonSlider } from './button_slider/ButtonSlider';
+export { default as AlertNameInputView } from './alert_input/AlertNameInputView';
+export { default as AlertCollectionNameInputView } from './alert_input/AlertCollectionNameInputView';
+export { default as AlertNoTitleView } from './alert_message/AlertNoTitleView';
+export { default as AlertTipView } from './alert_message/AlertTipView';
 export { default as LetterIndexListView } from './list/LetterIndexListView';
 export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
 export { ListViewParts } from './list/ListViewParts';
@@ -34,6 +42,8 @@ export type { H5BaseProps, H5PageMessage } from './web/H5BaseComponent';
 export { default as H5WebView } from './web/AppWebView';
 export type { AppWebViewHandle as H5WebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './web/AppWebView';
 export { default as NoDoublePress } from './web/NoDoublePress';
+export { default as QCBarcode } from './scanner/QCBarcode';
+export type { ScanArea } from './scanner/QCBarcode';
 
 // The calendar screen is opened by its route name from any stack.
 registerRoutes({ CalendarView: CalendarViewScreen });

@@ -45,12 +45,15 @@ export interface PasswordFieldProps {
   testID: string;
   /** Applied to every change (the activation form keeps only the allowed characters). */
   filter?: (text: string) => string;
+  /** Lets the form move the focus here. */
+  inputRef?: React.RefObject<TextInput | null>;
 }
 
 /** A password field with a clear button and an eye button that shows the text. */
-function PasswordField({ record, placeholder, testID, filter }: PasswordFieldProps) {
+function PasswordField({ record, placeholder, testID, filter, inputRef: outerRef }: PasswordFieldProps) {
   const styles = useThemeStyle(createStyles);
-  const inputRef = React.useRef<TextInput>(null);
+  const ownRef = React.useRef<TextInput>(null);
+  const inputRef = outerRef ?? ownRef;
   return (
     <View style={styles.box}>
       <TextInput

@@ -59,6 +59,7 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   private timers = new ScreenTimers();
   private keyboardSubs: EmitterSubscription[] = [];
   private phoneInput = React.createRef<TextInput>();
+  private passwordInput = React.createRef<TextInput>();
 
   constructor(props: Props) {
     super(props);
@@ -166,8 +167,14 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
                 value={this.telephone}
                 placeholder={Strings.forgot_input_phone}
                 onChangeText={this._setPhone}
+                onSubmitEditing={() => this.passwordInput.current?.focus()}
               />
-              <PasswordField record={this.passwdAgain} placeholder={Strings.forgot_input_pwd} testID="register.pwd" />
+              <PasswordField
+                record={this.passwdAgain}
+                placeholder={Strings.forgot_input_pwd}
+                testID="register.pwd"
+                inputRef={this.passwordInput}
+              />
               <Text style={styles.tip}>{Strings.pwd_set_tip}</Text>
               <CodeInputRow
                 type="RegisterView"

@@ -23,6 +23,9 @@ export { default as AlertNameInputView } from './alert_input/AlertNameInputView'
 export { default as AlertCollectionNameInputView } from './alert_input/AlertCollectionNameInputView';
 export { default as AlertNoTitleView } from './alert_message/AlertNoTitleView';
 export { default as AlertTipView } from './alert_message/AlertTipView';
+export { default as PermissionsTipView } from './permission/PermissionsTipView';
+export { default as AlertPermissionView } from './permission/AlertPermissionView';
+export { default as PasswordAlertView } from './password_alert/PasswordAlertView';
 export { default as LetterIndexListView } from './list/LetterIndexListView';
 export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
 export { ListViewParts } from './list/ListViewParts';
@@ -44,6 +47,9 @@ export type { AppWebViewHandle as H5WebViewHandle, WebLoadEndEvent, WebPageMessa
 export { default as NoDoublePress } from './web/NoDoublePress';
 export { default as QCBarcode } from './scanner/QCBarcode';
 export type { ScanArea } from './scanner/QCBarcode';
+export { default as PicShowPageView } from './picture/PicShowPageView';
+export { default as PicShowView } from './picture/PicShowView';
 
 // The calendar screen is opened by its route name from any stack.
 registerRoutes({ CalendarView: CalendarViewScreen });
+export { default as PhoneImageSelectActionModal } from './photo_upload/PhoneImageSelectActionModal';

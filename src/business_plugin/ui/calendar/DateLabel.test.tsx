@@ -32,10 +32,15 @@ describe('DateLabel', () => {
     expect(onChangeDate.mock.calls[2][0]).toEqual(pre);
   });
 
-  it('after a week step the text follows the new week', () => {
-    render(<DateLabel dateType="Week" startDate={d(2024, 5, 15)} maxDate={d(2030, 1, 1)} />);
+  it('after a week step the text follows the new week, until the owner passes new properties', () => {
+    // A ref from the owner must not make the label's own steps look like new properties.
+    const ref = React.createRef<DateLabel>();
+    render(<DateLabel ref={ref} dateType="Week" startDate={d(2024, 5, 15)} maxDate={d(2030, 1, 1)} />);
     fireEvent.press(screen.getByTestId('date_label.next'));
-    expect(screen.getByText('2024-05-20 ~ 2024-05-26')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('date_label.next'));
+    expect(screen.getByText('2024-05-27 ~ 2024-06-02')).toBeOnTheScreen();
+    screen.rerender(<DateLabel ref={ref} dateType="Week" startDate={d(2024, 5, 15)} maxDate={d(2030, 1, 1)} />);
+    expect(screen.getByText('2024-05-13 ~ 2024-05-19')).toBeOnTheScreen();
   });
 
   it('disables the next arrow when the period does not end before maxDate', () => {

@@ -43,17 +43,15 @@ export default class DateLabel extends ComponentTheme<DateLabelProps, State, Ret
     this.initThemeListenner();
   }
 
-  componentDidUpdate(prev: DateLabelProps): void {
-    if (prev === this.props) {
-      return;
-    }
-    const dateType = this.props.dateType ?? this.state.dateType;
-    const startDate = this.props.startDate ?? LOADED_AT;
+  // Each set of properties from the owner replaces the shown period.
+  UNSAFE_componentWillReceiveProps(next: DateLabelProps): void {
+    const dateType = next.dateType ?? this.state.dateType;
+    const startDate = next.startDate ?? LOADED_AT;
     this.setState({
       dateType,
       startDate,
-      endDate: this.props.endDate ?? LOADED_AT,
-      nextEnabled: DateLabel._nextEnabled(startDate, dateType, this.props.maxDate ?? LOADED_AT),
+      endDate: next.endDate ?? LOADED_AT,
+      nextEnabled: DateLabel._nextEnabled(startDate, dateType, next.maxDate ?? LOADED_AT),
     });
   }
 

@@ -42,10 +42,9 @@ export default class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, St
     return { start, end, nextEnabled: nextEnabled(end, props.maxTime ?? LOADED_AT) };
   }
 
-  componentDidUpdate(prev: DateTimeLabelProps): void {
-    if (prev !== this.props) {
-      this.setState(DateTimeLabel._fromProps(this.props));
-    }
+  // Each set of properties from the owner replaces the widget's own copy of the times.
+  UNSAFE_componentWillReceiveProps(next: DateTimeLabelProps): void {
+    this.setState(DateTimeLabel._fromProps(next));
   }
 
   componentWillUnmount(): void {

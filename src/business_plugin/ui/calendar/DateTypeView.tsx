@@ -37,9 +37,10 @@ export default class DateTypeView extends ComponentTheme<DateTypeViewProps, Stat
     this.initThemeListenner();
   }
 
-  componentDidUpdate(prev: DateTypeViewProps): void {
-    const owner = this.props.dateType ?? 'Day';
-    if (prev !== this.props && owner !== this.state.selected) {
+  // The owner's type wins at each of its renders.
+  UNSAFE_componentWillReceiveProps(next: DateTypeViewProps): void {
+    const owner = next.dateType ?? 'Day';
+    if (owner !== this.state.selected) {
       this.setState({ selected: owner });
     }
   }

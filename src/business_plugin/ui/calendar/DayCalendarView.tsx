@@ -44,16 +44,14 @@ export default class DayCalendarView extends ComponentTheme<DayCalendarViewProps
     this.initThemeListenner();
   }
 
-  componentDidUpdate(prev: DayCalendarViewProps): void {
-    if (prev === this.props) {
-      return;
+  // Runs for each set of properties from the owner, not for the picker's own marks.
+  UNSAFE_componentWillReceiveProps(next: DayCalendarViewProps): void {
+    if (next.isMultiSel !== undefined) {
+      this.isMultiSel = next.isMultiSel;
     }
-    if (this.props.isMultiSel !== undefined) {
-      this.isMultiSel = this.props.isMultiSel;
-    }
-    if (this.props.markDates && this.props.markDates !== prev.markDates) {
+    if (next.markDates) {
       this.selection.drop();
-      this.setState({ marks: this._marksOf(this.props) });
+      this.setState({ marks: this._marksOf(next) });
     }
   }
 

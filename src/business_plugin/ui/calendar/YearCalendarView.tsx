@@ -25,16 +25,14 @@ export default class YearCalendarView extends ComponentTheme<PickerProps, State,
     this.initThemeListenner();
   }
 
-  componentDidUpdate(prev: PickerProps): void {
-    if (prev === this.props) {
-      return;
+  // Runs for each set of properties from the owner, not for the picker's own marks.
+  UNSAFE_componentWillReceiveProps(next: PickerProps): void {
+    if (next.isMultiSel !== undefined) {
+      this.isMultiSel = next.isMultiSel;
     }
-    if (this.props.isMultiSel !== undefined) {
-      this.isMultiSel = this.props.isMultiSel;
-    }
-    if (this.props.markDates) {
+    if (next.markDates) {
       this.selection.drop();
-      this.setState({ marks: unitMarks('year', this.props.markDates.startDate, this.props.markDates.endDate) });
+      this.setState({ marks: unitMarks('year', next.markDates.startDate, next.markDates.endDate) });
     }
   }
 

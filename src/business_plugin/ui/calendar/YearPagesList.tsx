@@ -73,15 +73,13 @@ abstract class YearPagesList extends ComponentTheme<YearListProps, State, Theme>
     };
   }
 
-  componentDidUpdate(prev: YearListProps): void {
-    if (prev === this.props) {
-      return;
+  // Runs for each set of properties from the owner, not for the list's own state.
+  UNSAFE_componentWillReceiveProps(next: YearListProps): void {
+    if (next.isMultiSel !== undefined) {
+      this.isMultiSel = next.isMultiSel;
     }
-    if (this.props.isMultiSel !== undefined) {
-      this.isMultiSel = this.props.isMultiSel;
-    }
-    const markDates = this.props.markDates;
-    if (markDates && markDates !== prev.markDates) {
+    const markDates = next.markDates;
+    if (markDates && markDates !== this.props.markDates) {
       this.selection.drop();
       this.setState({ marks: unitMarks(this.kind.unit, markDates.startDate, markDates.endDate) });
       const start = markDates.startDate;

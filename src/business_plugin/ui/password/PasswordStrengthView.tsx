@@ -45,10 +45,10 @@ export default class PasswordStrengthView extends ComponentTheme<PasswordStrengt
     this.initThemeListenner();
   }
 
-  componentDidUpdate(prev: PasswordStrengthViewProps): void {
-    // Rated on new properties only: the first draw stays at NULL.
-    if (prev !== this.props && this.props.password !== undefined && this.props.password !== null) {
-      this.getStrengthLevel(this.props.password);
+  // Rated on each set of properties from the owner only: the first draw stays at NULL.
+  UNSAFE_componentWillReceiveProps(next: PasswordStrengthViewProps): void {
+    if (next.password !== undefined && next.password !== null) {
+      this.getStrengthLevel(next.password, next);
     }
   }
 
@@ -61,17 +61,17 @@ export default class PasswordStrengthView extends ComponentTheme<PasswordStrengt
   }
 
   /** Scores the password, stores its level in `strength` and returns it. */
-  getStrengthLevel(password: string): PasswordStrength {
-    const level = this._levelOf(password);
+  getStrengthLevel(password: string, props: PasswordStrengthViewProps = this.props): PasswordStrength {
+    const level = this._levelOf(password, props);
     if (level !== this.state.strength) {
       this.setState({ strength: level });
     }
     return level;
   }
 
-  _levelOf(password: string): PasswordStrength {
+  _levelOf(password: string, props: PasswordStrengthViewProps = this.props): PasswordStrength {
     let total: number;
-    if (this.props.weakPasswordFunc && this.props.weakPasswordFunc(password)) {
+    if (props.weakPasswordFunc && props.weakPasswordFunc(password)) {
       total = 1;
     } else {
       total = this.getPasswordLengthScore(password) + this.getPasswordTypeScore(password);

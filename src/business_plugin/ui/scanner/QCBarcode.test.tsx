@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
-import { imageCodes } from 'react-native-vision-camera-barcode-scanner';
 import QCBarcode from './QCBarcode';
 
 const camera = () => screen.getByTestId('camera');
@@ -92,7 +91,9 @@ describe('QCBarcode', () => {
   });
 
   it('reads a code from a picture', async () => {
-    (imageCodes as Record<string, unknown>)['/album/qr.jpg'] = [{ format: 'qr-code', rawValue: 'DEV-42' }];
+    // The kit's stand-in answers picture reads from this table.
+    const { imageCodes } = jest.requireMock('react-native-vision-camera-barcode-scanner');
+    imageCodes['/album/qr.jpg'] = [{ format: 'qr-code', rawValue: 'DEV-42' }];
     const ref = React.createRef<QCBarcode>();
     render(<QCBarcode ref={ref} />);
     await expect(ref.current!.getPicScanResult('/album/qr.jpg')).resolves.toEqual({ type: 'qr-code', code: 'DEV-42' });

@@ -1,5 +1,6 @@
 // Start-up of the client's own stack: the privacy consent on a first start,
 // and the stored-token login on the next start, without a login screen.
+/* global localStorage, sessionStorage */
 export const name = 'start-up: consent on a first start, stored-token login on the next';
 
 const CONSENT = '个人信息保护指引';

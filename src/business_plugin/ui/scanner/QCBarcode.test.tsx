@@ -92,7 +92,7 @@ describe('QCBarcode', () => {
 
   it('reads a code from a picture', async () => {
     // The kit's stand-in answers picture reads from this table.
-    const { imageCodes } = jest.requireMock('react-native-vision-camera-barcode-scanner');
+    const { imageCodes } = require('react-native-vision-camera-barcode-scanner') as { imageCodes: Record<string, unknown> };
     imageCodes['/album/qr.jpg'] = [{ format: 'qr-code', rawValue: 'DEV-42' }];
     const ref = React.createRef<QCBarcode>();
     render(<QCBarcode ref={ref} />);

@@ -37,6 +37,7 @@ export interface ActionModalProps {
  */
 export default class ActionModal extends ComponentTheme<ActionModalProps, object, ReturnType<typeof createStyle>> {
   private dimOpacity = new Animated.Value(0);
+  private dimTarget = 0;
 
   constructor(props: ActionModalProps) {
     super(props);
@@ -61,8 +62,14 @@ export default class ActionModal extends ComponentTheme<ActionModalProps, object
   }
 
   private fadeDim(): void {
+    const target = this.props.modalVisible ? DIM_OPACITY : 0;
+    // New properties with the same visibility leave a running or finished fade alone.
+    if (target === this.dimTarget) {
+      return;
+    }
+    this.dimTarget = target;
     Animated.timing(this.dimOpacity, {
-      toValue: this.props.modalVisible ? DIM_OPACITY : 0,
+      toValue: target,
       duration: FADE_MS,
       useNativeDriver: false,
     }).start();

@@ -7,8 +7,10 @@ import 'react-native-get-random-values';
 import '@address_book';
 import '@device_manager';
 import '@electricMonitor';
+import '@login';
 import '@main_view';
 import '@mine';
+import '@ui';
 import '@video_monitor';
 
 export { MAIN_APP_NAME } from '@core/entries';

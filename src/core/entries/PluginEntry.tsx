@@ -1,11 +1,17 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Colors } from '@core/theme';
-import { isAndroid } from '@core/platform/PlatformUtil';
 import { OrientationKit } from '@core/orientation/OrientationKit';
 import type { LaunchProps } from '@core/roots/LaunchProps';
 import { applyDisplayDefaults } from './DisplayDefaults';
+
+// Without window metrics (browser, tests) the provider would wait for a layout before drawing anything.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export type RootComponent = React.ComponentType<LaunchProps>;
 
@@ -39,10 +45,17 @@ export function createPluginEntry(Root: RootComponent): React.ComponentClass<Lau
     }
 
     render(): React.ReactNode {
-      const root = <Root {...this.props} />;
-      // The theme follows the phone's light/dark setting itself once started;
-      // toasts and pickers need the overlay layer, which iOS builds do without.
-      return isAndroid() ? <RootSiblingParent>{root}</RootSiblingParent> : root;
+      // The theme follows the phone's light/dark setting itself once started.
+      // Toasts, pickers and other floating views draw in the overlay layer
+      // (this overlay kit shows nothing without it, on either phone) and read
+      // the safe-area insets, so both sit above the root.
+      return (
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+          <RootSiblingParent>
+            <Root {...this.props} />
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      );
     }
   };
 }

@@ -47,9 +47,9 @@ describeEachPlatform('plug-in entry', os => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it(`${os === 'android' ? 'wraps the root in' : 'does without'} the overlay layer for toasts and pickers`, async () => {
+  it('wraps the root in the overlay layer for toasts and pickers', async () => {
     render(<AddressBookEntry />);
     await screen.findByText('AddressBookView');
-    expect(screen.UNSAFE_queryAllByType(RootSiblingParent)).toHaveLength(os === 'android' ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(RootSiblingParent)).toHaveLength(1);
   });
 });

@@ -32,7 +32,7 @@ it('registers the five plug-ins and the client stack, each yielding an entry', (
   }
 });
 
-describeEachPlatform('plug-in entry', os => {
+describeEachPlatform('plug-in entry', () => {
   it('locks portrait, starts the theme and hands every launch property to the root', async () => {
     const start = jest.spyOn(DarkLightThemeManager, 'start');
     const stop = jest.spyOn(DarkLightThemeManager, 'stop');

@@ -26,6 +26,7 @@ export { default as AlertTipView } from './alert_message/AlertTipView';
 export { default as PermissionsTipView } from './permission/PermissionsTipView';
 export { default as AlertPermissionView } from './permission/AlertPermissionView';
 export { default as PasswordAlertView } from './password_alert/PasswordAlertView';
+export { default as PhoneImageSelectActionModal } from './photo_upload/PhoneImageSelectActionModal';
 export { default as LetterIndexListView } from './list/LetterIndexListView';
 export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
 export { ListViewParts } from './list/ListViewParts';
@@ -49,7 +50,13 @@ export { default as QCBarcode } from './scanner/QCBarcode';
 export type { ScanArea } from './scanner/QCBarcode';
 export { default as PicShowPageView } from './picture/PicShowPageView';
 export { default as PicShowView } from './picture/PicShowView';
+export { Switch } from 'react-native';
+export { default as ModalDropdown } from './platform/ModalDropdown';
+export { default as PercentageCircle } from './platform/PercentageCircle';
+export { default as ProgressBar } from './platform/ProgressBar';
+export { Pager as ViewPager } from './picture/Pager';
+export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar';
+export { default as dismissKeyboard } from './platform/dismissKeyboard';
 
 // The calendar screen is opened by its route name from any stack.
 registerRoutes({ CalendarView: CalendarViewScreen });
-export { default as PhoneImageSelectActionModal } from './photo_upload/PhoneImageSelectActionModal';

@@ -12,6 +12,7 @@ export class AddressBookRoot extends PluginRoot {
     return {
       routeNames: RouteTables.AddressBookBase,
       initialRouteName: props.initialRouteName || DefaultInitialRoutes.AddressBookBase,
+      defaultRouteName: DefaultInitialRoutes.AddressBookBase,
     };
   }
 }

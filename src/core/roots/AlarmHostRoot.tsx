@@ -15,6 +15,7 @@ export class AlarmHostRoot extends PluginRoot {
     return {
       routeNames: RouteTables.AlarmHostBase,
       initialRouteName: props.initialRouteName || DefaultInitialRoutes.AlarmHostBase,
+      defaultRouteName: DefaultInitialRoutes.AlarmHostBase,
       initialParams: definedParams({ deviceInfo }),
     };
   }

@@ -13,6 +13,7 @@ export class AlbumRoot extends PluginRoot {
     return {
       routeNames: RouteTables.AlbumBase,
       initialRouteName: props.initialRouteName || DefaultInitialRoutes.AlbumBase,
+      defaultRouteName: DefaultInitialRoutes.AlbumBase,
       initialParams: definedParams({ mediaType: props.mediaType }),
     };
   }

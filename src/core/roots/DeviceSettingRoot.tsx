@@ -27,6 +27,7 @@ export class DeviceSettingRoot extends PluginRoot {
     return {
       routeNames: RouteTables.DeviceSettingBase,
       initialRouteName: props.initialRouteName || DefaultInitialRoutes.DeviceSettingBase,
+      defaultRouteName: DefaultInitialRoutes.DeviceSettingBase,
       initialParams: definedParams({
         type: props.type,
         deviceInfo: android ? parseHostObject('deviceInfo', props.deviceInfo) : props.deviceInfo,

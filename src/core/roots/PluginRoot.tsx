@@ -31,6 +31,8 @@ import type { LaunchProps } from './LaunchProps';
 export interface NavigatorSettings {
   routeNames: readonly string[];
   initialRouteName: string;
+  /** Opened instead when the host names a route the table does not hold. */
+  defaultRouteName?: string;
   initialParams?: Record<string, unknown>;
 }
 
@@ -74,7 +76,7 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
     const settings = this.navigatorSettings(props);
     const initialRouteName = settings.routeNames.includes(settings.initialRouteName)
       ? settings.initialRouteName
-      : settings.routeNames[0];
+      : (settings.defaultRouteName ?? settings.routeNames[0]);
     this.settings = { ...settings, initialRouteName };
   }
 

@@ -193,10 +193,10 @@ describeEachPlatform('plug-in roots', os => {
     expect(topText()).toBe(expected);
   });
 
-  it('an initial route outside the table falls back to the first route', async () => {
-    render(<AlbumRoot initialRouteName="MainView" />);
+  it("an initial route outside the table falls back to the plug-in's default", async () => {
+    render(<DeviceSettingRoot initialRouteName="MainView" type="device" />);
     await screen.findByTestId('probe');
-    expect(topText()).toBe('AlbumView null');
+    expect(topText()).toBe('H5DeviceSettingView {"type":"device"}');
   });
 
   it('a device text that is not JSON counts as absent on Android (its content is not logged)', async () => {

@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // The long list, the calendar screen, the date widgets, the scanner stand-in and the picture pager in the browser.
 export const name = 'widget library: letter list, calendars, date row, scanner and pictures';
 
@@ -6,7 +7,7 @@ export default async function (t) {
 
   await t.open('showcase=letterList&os=ios');
   await t.expectText('A-联系人0');
-  const drawn = await page.evaluate(() => globalThis.__rowsDrawn);
+  const drawn = await page.evaluate(() => window.__rowsDrawn);
   // 2,000 rows in the list; only about a screen of them is drawn.
   if (!(drawn > 0 && drawn < 60)) {
     throw new Error(`rows drawn on open: ${drawn}`);

@@ -69,7 +69,7 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
   );
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+    <View style={style ?? styles.frame} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal

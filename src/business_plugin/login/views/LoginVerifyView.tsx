@@ -513,7 +513,7 @@ function createStyle(theme: Theme) {
     titleBlock: { paddingHorizontal: 32, marginBottom: 40 },
     titleFirst: { fontSize: 26, fontWeight: 'bold', color: colors.titleColor },
     titleSecond: { marginTop: 8, fontSize: 14, color: colors.infoTextColor },
-    pager: { height: 140, flex: 0 },
+    pager: { height: 140 },
     page: { paddingHorizontal: 32 },
     row: {
       flexDirection: 'row',

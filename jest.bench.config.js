@@ -7,5 +7,7 @@ module.exports = {
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testTimeout: 600000,
   // tinybench ships ES modules only.
-  transformIgnorePatterns: base.transformIgnorePatterns.map(p => p.replace('node_modules/(?!(', 'node_modules/(?!(tinybench|')),
+  transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
+    p.replace('node_modules/(?!(', 'node_modules/(?!(tinybench|'),
+  ),
 };

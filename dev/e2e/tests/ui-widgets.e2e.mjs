@@ -22,7 +22,12 @@ export default async function (t) {
   const now = new Date();
   const ym = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
   await page.getByTestId(`day_calendar.item_${ym}.day_${ym}-01`).click();
-  await page.getByTestId('showcase.range').getByText(`${now.getFullYear()}-${now.getMonth() + 1}-1 0:0:0.0 ~ ${now.getFullYear()}-${now.getMonth() + 1}-1 23:59:59.999`).waitFor();
+  await page
+    .getByTestId('showcase.range')
+    .getByText(
+      `${now.getFullYear()}-${now.getMonth() + 1}-1 0:0:0.0 ~ ${now.getFullYear()}-${now.getMonth() + 1}-1 23:59:59.999`,
+    )
+    .waitFor();
   await t.screenshot('ui-calendar-day');
 
   await t.open('showcase=yearCalendar&os=ios');

@@ -68,7 +68,12 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
   }
 
   _slideTo(to: 0 | 1, done?: () => void): void {
-    Animated.timing(this.slide, { toValue: to, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: true }).start(() => done?.());
+    Animated.timing(this.slide, {
+      toValue: to,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start(() => done?.());
   }
 
   componentDidMount(): void {
@@ -122,7 +127,11 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
         onPress={() => this._onDayPress(new Date(date.year, date.month - 1, date.day))}>
         {marked ? (
           badgeImage ? (
-            <Image testID="calendar_popup.badge" source={badgeImage} style={[styles.badge, badgeStyle as StyleProp<ImageStyle>]} />
+            <Image
+              testID="calendar_popup.badge"
+              source={badgeImage}
+              style={[styles.badge, badgeStyle as StyleProp<ImageStyle>]}
+            />
           ) : (
             <View testID="calendar_popup.badge" style={[styles.badge, badgeStyle as StyleProp<ViewStyle>]} />
           )
@@ -158,7 +167,13 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
                 {
                   calendarBackground: '#ffffff',
                   'stylesheet.calendar.header': {
-                    header: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', width: 200, alignItems: 'center' },
+                    header: {
+                      flexDirection: 'row',
+                      justifyContent: 'space-between',
+                      alignSelf: 'center',
+                      width: 200,
+                      alignItems: 'center',
+                    },
                     week: {
                       flexDirection: 'row',
                       justifyContent: 'space-around',
@@ -197,26 +212,24 @@ export const CalendarList = {
       return;
     }
     overlay = new RootSiblings(
-      (
-        <CalendarPopupView
-          current={current}
-          minDate={minDate}
-          maxDate={maxDate}
-          selDate={selDate}
-          getMarkCallback={getMarkCallback}
-          badgeImage={badgeImage}
-          badgeStyle={badgeStyle}
-          dayStyle={dayStyle}
-          onPressConfirm={day => {
-            CalendarList.hide();
-            onConfirm?.(day);
-          }}
-          onPressCancel={() => {
-            CalendarList.hide();
-            onCancel?.();
-          }}
-        />
-      ),
+      <CalendarPopupView
+        current={current}
+        minDate={minDate}
+        maxDate={maxDate}
+        selDate={selDate}
+        getMarkCallback={getMarkCallback}
+        badgeImage={badgeImage}
+        badgeStyle={badgeStyle}
+        dayStyle={dayStyle}
+        onPressConfirm={day => {
+          CalendarList.hide();
+          onConfirm?.(day);
+        }}
+        onPressCancel={() => {
+          CalendarList.hide();
+          onCancel?.();
+        }}
+      />,
     );
   },
 
@@ -233,14 +246,35 @@ export const CalendarList = {
 function createStyle(theme: Theme) {
   return {
     ...StyleSheet.create({
-      backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.shadowColor, },
+      backdrop: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: theme.colors.shadowColor,
+      },
       sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
-      panel: { height: PANEL_HEIGHT, width: Dimens.screen.width, padding: 10, backgroundColor: '#ffffff', borderRadius: 20 },
+      panel: {
+        height: PANEL_HEIGHT,
+        width: Dimens.screen.width,
+        padding: 10,
+        backgroundColor: '#ffffff',
+        borderRadius: 20,
+      },
       calendar: { backgroundColor: '#ffffff' },
       day: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
       dayText: { fontSize: 14, color: theme.colors.textColor },
       dayTextDisabled: { color: theme.colors.weakTextColor },
-      badge: { position: 'absolute', top: 1, right: 1, width: 7, height: 7, borderRadius: 3.5, backgroundColor: theme.colors.colorAccent },
+      badge: {
+        position: 'absolute',
+        top: 1,
+        right: 1,
+        width: 7,
+        height: 7,
+        borderRadius: 3.5,
+        backgroundColor: theme.colors.colorAccent,
+      },
     }),
     colors: { viewBg: theme.colors.viewBgColor },
   };

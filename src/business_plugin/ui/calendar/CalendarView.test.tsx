@@ -69,7 +69,17 @@ describe('CalendarList popup', () => {
     const onCancel = jest.fn();
     const getMarks = jest.fn((_month: Date, deliver: (m?: any) => void) => deliver({ '2024-03-08': { marked: true } }));
     act(() =>
-      CalendarList.show(d(2024, 3, 10), d(2024, 3, 2), d(2024, 3, 20), {}, getMarks, undefined, undefined, onConfirm, onCancel),
+      CalendarList.show(
+        d(2024, 3, 10),
+        d(2024, 3, 2),
+        d(2024, 3, 20),
+        {},
+        getMarks,
+        undefined,
+        undefined,
+        onConfirm,
+        onCancel,
+      ),
     );
     act(() => jest.advanceTimersByTime(1));
     act(() => CalendarList.show(d(2025, 1, 1), undefined, undefined, {}, getMarks));
@@ -86,7 +96,19 @@ describe('CalendarList popup', () => {
     expect(onConfirm).toHaveBeenCalledWith(d(2024, 3, 8));
     expect(screen.queryByTestId('calendar_popup')).toBeNull();
 
-    act(() => CalendarList.show(d(2024, 3, 10), undefined, undefined, {}, (_m, deliver) => deliver(), undefined, undefined, onConfirm, onCancel));
+    act(() =>
+      CalendarList.show(
+        d(2024, 3, 10),
+        undefined,
+        undefined,
+        {},
+        (_m, deliver) => deliver(),
+        undefined,
+        undefined,
+        onConfirm,
+        onCancel,
+      ),
+    );
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('calendar_popup.badge')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar_popup.outside'));
@@ -101,7 +123,9 @@ describe('DateTimeSelView', () => {
 
   it('limits each end to the range of days and reports whole days', () => {
     const onChangeTime = jest.fn();
-    render(<DateTimeSelView startTime={d(2024, 3, 20)} endTime={d(2024, 3, 31)} days={30} onChangeTime={onChangeTime} />);
+    render(
+      <DateTimeSelView startTime={d(2024, 3, 20)} endTime={d(2024, 3, 31)} days={30} onChangeTime={onChangeTime} />,
+    );
     fireEvent.press(screen.getByTestId('date_time_sel.start'));
     expect(picker().props.minimumDate).toEqual(d(2024, 3, 2));
     expect(picker().props.maximumDate).toEqual(d(2024, 3, 31));

@@ -29,7 +29,9 @@ interface Props {
 
 /** Screen that picks a range by day, week, month or year and hands it back through `onChangeDate`. */
 export default class CalendarView extends ComponentTheme<Props, object, ReturnType<typeof createStyle>> {
-  private readonly params: Required<Pick<CalendarViewParams, 'startDate' | 'endDate' | 'dateType' | 'isMultiSel' | 'needConfirm'>> &
+  private readonly params: Required<
+    Pick<CalendarViewParams, 'startDate' | 'endDate' | 'dateType' | 'isMultiSel' | 'needConfirm'>
+  > &
     CalendarViewParams;
   private readonly markDates: { startDate: Date; endDate: Date };
   private readonly maxDate = new Date();

@@ -96,7 +96,14 @@ describe('DateTimeLabel', () => {
 describe('DateTypeView', () => {
   it('shows the chosen segments in order, rounds the outer corners and skips unknown names', () => {
     const onChange = jest.fn();
-    render(<DateTypeView showTypes={['Week', 'Hour', 'Month']} dateType="Week" monthEnable={false} onChangeDateType={onChange} />);
+    render(
+      <DateTypeView
+        showTypes={['Week', 'Hour', 'Month']}
+        dateType="Week"
+        monthEnable={false}
+        onChangeDateType={onChange}
+      />,
+    );
     const week = screen.getByTestId('date_type.Week');
     const month = screen.getByTestId('date_type.Month');
     expect(screen.queryByTestId('date_type.Day')).toBeNull();

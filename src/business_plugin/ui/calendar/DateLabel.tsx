@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
@@ -80,7 +89,10 @@ export default class DateLabel extends ComponentTheme<DateLabelProps, State, Ret
     const type = this.state.dateType;
     const start = next ? this._getNextDate(this.state.startDate) : this._getPreDate(this.state.startDate);
     const end = getEndTime(start, type) as Date;
-    this.setState({ startDate: start, nextEnabled: DateLabel._nextEnabled(start, type, this.props.maxDate ?? LOADED_AT) });
+    this.setState({
+      startDate: start,
+      nextEnabled: DateLabel._nextEnabled(start, type, this.props.maxDate ?? LOADED_AT),
+    });
     this.props.onChangeDate?.(start, end, start);
   }
 

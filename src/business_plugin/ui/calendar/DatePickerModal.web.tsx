@@ -21,7 +21,9 @@ export default function DatePickerModal(props: DatePickerModalProps) {
     <Modal transparent visible onRequestClose={props.onCancel}>
       <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066', padding: 10 }}>
         <View style={{ backgroundColor: colors.background, borderRadius: 10, padding: 10 }}>
-          {props.title ? <Text style={{ fontSize: 20, color: colors.text, textAlign: 'center' }}>{props.title}</Text> : null}
+          {props.title ? (
+            <Text style={{ fontSize: 20, color: colors.text, textAlign: 'center' }}>{props.title}</Text>
+          ) : null}
           {React.createElement('input', {
             type: 'date',
             value,

@@ -91,7 +91,10 @@ export default class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, St
         <TouchableOpacity testID="date_time_label.pre" style={styles.arrow} onPress={this._onPre}>
           <Image source={Images.date_pre} />
         </TouchableOpacity>
-        <TouchableOpacity testID="date_time_label.start" style={[styles.textArea, textStyle]} onPress={this._onPressStart}>
+        <TouchableOpacity
+          testID="date_time_label.start"
+          style={[styles.textArea, textStyle]}
+          onPress={this._onPressStart}>
           <Text style={[styles.text, color]}>{format(startTime, 'yyyy-MM-dd hh:mm')}</Text>
         </TouchableOpacity>
         <Text style={[styles.text, color]}>~</Text>

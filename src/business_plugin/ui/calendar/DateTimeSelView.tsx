@@ -29,7 +29,11 @@ interface State {
 }
 
 /** A start and an end date; either opens the date picker, limited to `days`. */
-export default class DateTimeSelView extends ComponentTheme<DateTimeSelViewProps, State, ReturnType<typeof createStyle>> {
+export default class DateTimeSelView extends ComponentTheme<
+  DateTimeSelViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   constructor(props: DateTimeSelViewProps) {
     super(props);
     const now = new Date();
@@ -63,7 +67,8 @@ export default class DateTimeSelView extends ComponentTheme<DateTimeSelViewProps
 
   _onPressEnd = (): void => {
     const { startTime, endTime } = this.state;
-    const maxDate = this.days > 0 ? new Date(Math.min(startTime.getTime() + (this.days - 1) * DAY_MS, Date.now())) : undefined;
+    const maxDate =
+      this.days > 0 ? new Date(Math.min(startTime.getTime() + (this.days - 1) * DAY_MS, Date.now())) : undefined;
     this.setState({ picking: true, editingStart: false, pickDate: endTime, minDate: startTime, maxDate });
   };
 
@@ -117,7 +122,13 @@ function createStyle(theme: Theme) {
   return {
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-      group: { minWidth: 100, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      group: {
+        minWidth: 100,
+        marginHorizontal: 10,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       text: { fontSize: 13, marginLeft: 4, color: theme.colors.textColor },
     }),
     colors: { background: theme.colors.viewBgColor, accent: theme.colors.colorAccent, text: theme.colors.textColor },

@@ -55,7 +55,13 @@ export default class DateTypeView extends ComponentTheme<DateTypeViewProps, Stat
 
   _enabled(type: DateType): boolean {
     const p = this.props;
-    const flag = { Day: p.dayEnable, Week: p.weekEnable, Month: p.monthEnable, Year: p.yearEnable, Custom: p.customEnable }[type];
+    const flag = {
+      Day: p.dayEnable,
+      Week: p.weekEnable,
+      Month: p.monthEnable,
+      Year: p.yearEnable,
+      Custom: p.customEnable,
+    }[type];
     return flag !== false;
   }
 
@@ -66,7 +72,9 @@ export default class DateTypeView extends ComponentTheme<DateTypeViewProps, Stat
 
   render() {
     const styles = this.getStyle();
-    const shown = (this.props.showTypes ?? DATE_TYPES).filter((t): t is DateType => (DATE_TYPES as readonly string[]).includes(t));
+    const shown = (this.props.showTypes ?? DATE_TYPES).filter((t): t is DateType =>
+      (DATE_TYPES as readonly string[]).includes(t),
+    );
     return (
       <View style={[styles.row, this.props.style]} testID="date_type">
         {shown.map((type, i) => {
@@ -85,7 +93,9 @@ export default class DateTypeView extends ComponentTheme<DateTypeViewProps, Stat
                 selected ? styles.selected : null,
               ]}
               onPress={() => this._onPress(type)}>
-              <Text style={[styles.text, { color: !enabled ? '#cccccc' : selected ? '#ffffff' : 'red' }]}>{TEXT[type]}</Text>
+              <Text style={[styles.text, { color: !enabled ? '#cccccc' : selected ? '#ffffff' : 'red' }]}>
+                {TEXT[type]}
+              </Text>
             </TouchableOpacity>
           );
         })}

@@ -6,7 +6,20 @@ import { Dimens } from '@core/theme/Dimens';
 import { endOfMonth, format, LOADED_AT } from './dateRules';
 import type { MarksTable } from './rangeSelection';
 
-export const monthName = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+export const monthName = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 
 interface PageProps {
   year: number;
@@ -57,7 +70,13 @@ function chunk<T>(items: T[], size: number): (T | null)[][] {
 type CellLook = 'disabled' | 'selected' | 'current' | 'plain';
 
 function textColorOf(look: CellLook, theme: Theme): string {
-  return look === 'disabled' ? theme.colors.weakTextColor : look === 'selected' ? '#ffffff' : look === 'current' ? 'blue' : theme.colors.textColor;
+  return look === 'disabled'
+    ? theme.colors.weakTextColor
+    : look === 'selected'
+      ? '#ffffff'
+      : look === 'current'
+        ? 'blue'
+        : theme.colors.textColor;
 }
 
 /** One pressable unit of a year page: grey and inert after `maxDate`, red when marked, blue when it holds now. */
@@ -115,7 +134,9 @@ export class YearWeeksView extends ComponentTheme<YearWeeksViewProps, object, Th
     const lines = chunk(weeksOfYear(year), 3);
     return (
       <View style={[styles.page, style]} testID={`year_weeks.${year}`}>
-        <Text style={[styles.weekTitle, { color: theme.colors.colorAccent }]}>{format(new Date(year, 0, 1), yearFormat)}</Text>
+        <Text style={[styles.weekTitle, { color: theme.colors.colorAccent }]}>
+          {format(new Date(year, 0, 1), yearFormat)}
+        </Text>
         {lines.map((line, i) => (
           <View key={i} style={styles.line}>
             {line.map((monday, j) => {
@@ -123,7 +144,9 @@ export class YearWeeksView extends ComponentTheme<YearWeeksViewProps, object, Th
                 return <View key={j} style={styles.weekCell} />;
               }
               const u0 = monday;
-              const u1 = new Date(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7).getTime() - 1);
+              const u1 = new Date(
+                new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7).getTime() - 1,
+              );
               const key = format(monday, 'yyyy.MM.dd');
               return (
                 <UnitCell
@@ -169,7 +192,9 @@ export class YearMonthsView extends ComponentTheme<YearMonthsViewProps, object, 
     );
     return (
       <View style={[styles.page, style]} testID={`year_months.${year}`}>
-        <Text style={[styles.monthTitle, { color: theme.colors.colorAccent }]}>{format(new Date(year, 0, 1), yearFormat)}</Text>
+        <Text style={[styles.monthTitle, { color: theme.colors.colorAccent }]}>
+          {format(new Date(year, 0, 1), yearFormat)}
+        </Text>
         {lines.map((line, i) => (
           <View key={i} style={styles.line}>
             {line.map((m, j) => {

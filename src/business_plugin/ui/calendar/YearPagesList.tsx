@@ -86,7 +86,9 @@ abstract class YearPagesList extends ComponentTheme<YearListProps, State, Theme>
       if (start && start.getTime() !== this.lastStart.getTime()) {
         this.lastStart = start;
         const row = this._rowOf(start);
-        const offset = row * this.kind.pageHeight + this.kind.offsetIn(start.getTime() - new Date(start.getFullYear(), 0, 1).getTime());
+        const offset =
+          row * this.kind.pageHeight +
+          this.kind.offsetIn(start.getTime() - new Date(start.getFullYear(), 0, 1).getTime());
         this.listRef.current?.scrollToOffset({ offset, animated: false });
       }
     }
@@ -129,7 +131,11 @@ abstract class YearPagesList extends ComponentTheme<YearListProps, State, Theme>
 
   private readonly viewabilityConfig = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 
-  _getItemLayout = (_: unknown, index: number) => ({ length: this.kind.pageHeight, offset: index * this.kind.pageHeight, index });
+  _getItemLayout = (_: unknown, index: number) => ({
+    length: this.kind.pageHeight,
+    offset: index * this.kind.pageHeight,
+    index,
+  });
 
   _keyExtractor = (_: Date, index: number) => String(index);
 
@@ -139,8 +145,12 @@ abstract class YearPagesList extends ComponentTheme<YearListProps, State, Theme>
     const theme = this.getStyle();
     if (!this.state.drawn.has(index)) {
       return (
-        <View style={[styles.placeholder, { height: this.kind.pageHeight }]} testID={`year_list.placeholder.${item.getFullYear()}`}>
-          <Text style={[styles.placeholderText, { color: theme.colors.weakTextColor }]}>{String(item.getFullYear())}</Text>
+        <View
+          style={[styles.placeholder, { height: this.kind.pageHeight }]}
+          testID={`year_list.placeholder.${item.getFullYear()}`}>
+          <Text style={[styles.placeholderText, { color: theme.colors.weakTextColor }]}>
+            {String(item.getFullYear())}
+          </Text>
         </View>
       );
     }
@@ -190,7 +200,14 @@ export class WeekCalendarView extends YearPagesList {
 
   protected renderPage(year: number, marks: MarksTable) {
     return (
-      <YearWeeksView {...this.props} year={year} markDates={marks} maxDate={this.maxDate} onClickWeek={this._onPick} style={this.pageStyle()} />
+      <YearWeeksView
+        {...this.props}
+        year={year}
+        markDates={marks}
+        maxDate={this.maxDate}
+        onClickWeek={this._onPick}
+        style={this.pageStyle()}
+      />
     );
   }
 }
@@ -206,7 +223,14 @@ export class MonthCalendarView extends YearPagesList {
 
   protected renderPage(year: number, marks: MarksTable) {
     return (
-      <YearMonthsView {...this.props} year={year} markDates={marks} maxDate={this.maxDate} onClickMonth={this._onPick} style={this.pageStyle()} />
+      <YearMonthsView
+        {...this.props}
+        year={year}
+        markDates={marks}
+        maxDate={this.maxDate}
+        onClickMonth={this._onPick}
+        style={this.pageStyle()}
+      />
     );
   }
 }

@@ -9,7 +9,10 @@ import { weeksOfYear } from './YearPages';
 import { MonthCalendarView, WeekCalendarView } from './YearPagesList';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, day, h, min, s, ms);
-const dayUnit = (y: number, m: number, day: number): [Date, Date] => [d(y, m, day), new Date(d(y, m, day).getTime() + DAY_MS - 1)];
+const dayUnit = (y: number, m: number, day: number): [Date, Date] => [
+  d(y, m, day),
+  new Date(d(y, m, day).getTime() + DAY_MS - 1),
+];
 const weekUnit = (monday: Date): [Date, Date] => [monday, new Date(monday.getTime() + 7 * DAY_MS - 1)];
 const monthUnit = (y: number, m: number): [Date, Date] => [d(y, m, 1), new Date(d(y, m + 1, 1).getTime() - 1)];
 
@@ -60,7 +63,10 @@ describe('range selection', () => {
 
   it('a single pick confirms the unit itself', () => {
     const unit = dayUnit(2024, 3, 5);
-    expect(new RangeSelection('day').press(unit[0], unit[1], false, 5).confirm).toEqual([d(2024, 3, 5), d(2024, 3, 5, 23, 59, 59, 999)]);
+    expect(new RangeSelection('day').press(unit[0], unit[1], false, 5).confirm).toEqual([
+      d(2024, 3, 5),
+      d(2024, 3, 5, 23, 59, 59, 999),
+    ]);
   });
 });
 
@@ -96,7 +102,12 @@ describe('DayCalendarView', () => {
 
     fireEvent.press(screen.getByTestId(dayId(2024, 3, 5)));
     screen.rerender(
-      <DayCalendarView markDates={{ ...markDates }} maxDate={d(2024, 3, 20, 12)} isMultiSel onConfirmDate={onConfirmDate} />,
+      <DayCalendarView
+        markDates={{ ...markDates }}
+        maxDate={d(2024, 3, 20, 12)}
+        isMultiSel
+        onConfirmDate={onConfirmDate}
+      />,
     );
     fireEvent.press(screen.getByTestId(dayId(2024, 3, 7)));
     expect(onConfirmDate).toHaveBeenCalledTimes(1);
@@ -120,9 +131,16 @@ describe('week and month pages', () => {
     const onConfirmDate = jest.fn();
     const year = new Date().getFullYear();
     const maxDate = d(year, 1, 20);
-    render(<WeekCalendarView markDates={{ startDate: d(year, 1, 10), endDate: d(year, 1, 10) }} maxDate={maxDate} onConfirmDate={onConfirmDate} />);
+    render(
+      <WeekCalendarView
+        markDates={{ startDate: d(year, 1, 10), endDate: d(year, 1, 10) }}
+        maxDate={maxDate}
+        onConfirmDate={onConfirmDate}
+      />,
+    );
     const monday = weeksOfYear(year).find(w => w.getTime() > maxDate.getTime())!;
-    const key = (w: Date) => `year_weeks.${w.getFullYear()}.${String(w.getMonth() + 1).padStart(2, '0')}.${String(w.getDate()).padStart(2, '0')}`;
+    const key = (w: Date) =>
+      `year_weeks.${w.getFullYear()}.${String(w.getMonth() + 1).padStart(2, '0')}.${String(w.getDate()).padStart(2, '0')}`;
     expect(screen.getByTestId(key(monday))).toBeDisabled();
     const earlier = new Date(monday.getTime() - 7 * DAY_MS);
     fireEvent.press(screen.getByTestId(key(earlier)));
@@ -132,7 +150,14 @@ describe('week and month pages', () => {
   it('the month list picks a fixed period ending with the pressed month', () => {
     const onConfirmDate = jest.fn();
     const year = new Date().getFullYear() - 1;
-    render(<MonthCalendarView markDates={{ startDate: d(year, 6, 1), endDate: d(year, 6, 1) }} isMultiSel period={2} onConfirmDate={onConfirmDate} />);
+    render(
+      <MonthCalendarView
+        markDates={{ startDate: d(year, 6, 1), endDate: d(year, 6, 1) }}
+        isMultiSel
+        period={2}
+        onConfirmDate={onConfirmDate}
+      />,
+    );
     expect(screen.getByTestId(`year_months.${year}.06`)).toBeSelected();
     fireEvent.press(screen.getByTestId(`year_months.${year}.01`));
     expect(onConfirmDate).toHaveBeenCalledWith([d(year - 1, 11, 1), d(year, 2, 1, 0, 0, 0, -1)]);

@@ -134,7 +134,11 @@ export function dayMarks(start: Date | null | undefined, end: Date | null | unde
 const UNIT_MARK: DayMark = { marked: true, selected: true, selectedColor: 'blue', dotColor: 'blue', disabled: false };
 
 /** Marks of the week, month and year pickers, keyed by "yyyy.MM.dd" Monday, "yyyy.MM" or the year. */
-export function unitMarks(unit: Exclude<PickerUnit, 'day'>, start: Date | null | undefined, end: Date | null | undefined): MarksTable {
+export function unitMarks(
+  unit: Exclude<PickerUnit, 'day'>,
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+): MarksTable {
   const marks: MarksTable = {};
   if (!start || !end) {
     return marks;
@@ -144,7 +148,11 @@ export function unitMarks(unit: Exclude<PickerUnit, 'day'>, start: Date | null |
       marks[format(t, 'yyyy.MM.dd')] = { ...UNIT_MARK };
     }
   } else if (unit === 'month') {
-    for (let d = startOfMonth(start); d.getTime() <= end.getTime(); d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) {
+    for (
+      let d = startOfMonth(start);
+      d.getTime() <= end.getTime();
+      d = new Date(d.getFullYear(), d.getMonth() + 1, 1)
+    ) {
       marks[format(d, 'yyyy.MM')] = { ...UNIT_MARK };
     }
   } else {

@@ -44,7 +44,11 @@ describe('LetterIndexListView', () => {
       // A stuck header is drawn a second time over the list.
       expect(screen.getAllByText(name)[0]).toBeOnTheScreen();
     }
-    expect(screen.getAllByTestId(/^divider/).map(d => d.props.testID)).toEqual(['divider.0.0', 'divider.2.0', 'divider.2.1']);
+    expect(screen.getAllByTestId(/^divider/).map(d => d.props.testID)).toEqual([
+      'divider.0.0',
+      'divider.2.0',
+      'divider.2.1',
+    ]);
   });
 
   it('shows the no-data view when no section has rows', async () => {

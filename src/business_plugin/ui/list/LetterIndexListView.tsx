@@ -41,14 +41,17 @@ export interface LetterIndexListViewProps {
 }
 
 type Item =
-  | { kind: 'section'; section: number }
-  | { kind: 'row'; section: number; row: number; last: boolean; version?: number };
+  { kind: 'section'; section: number } | { kind: 'row'; section: number; row: number; last: boolean; version?: number };
 
 /**
  * A sectioned list over a recycling list, with the alphabet bar on its right
  * edge: a letter scrolls to its section, and the section at the top marks its letter.
  */
-export default class LetterIndexListView extends ComponentTheme<LetterIndexListViewProps, object, ReturnType<typeof createStyle>> {
+export default class LetterIndexListView extends ComponentTheme<
+  LetterIndexListViewProps,
+  object,
+  ReturnType<typeof createStyle>
+> {
   private listRef = React.createRef<FlashListRef<Item>>();
   private sideBarRef = React.createRef<SideBar>();
   private items: Item[] = [];
@@ -135,7 +138,9 @@ export default class LetterIndexListView extends ComponentTheme<LetterIndexListV
   /** Redraws one row. */
   reloadIndexPath(indexPath: IndexPath): void {
     this.ensureBuilt();
-    const i = this.items.findIndex(it => it.kind === 'row' && it.section === indexPath.section && it.row === indexPath.row);
+    const i = this.items.findIndex(
+      it => it.kind === 'row' && it.section === indexPath.section && it.row === indexPath.row,
+    );
     const item = this.items[i];
     if (item && item.kind === 'row') {
       this.items = [...this.items];
@@ -151,7 +156,8 @@ export default class LetterIndexListView extends ComponentTheme<LetterIndexListV
     }
     const target = this.items[index];
     // A row below its section's sticky header stops under that header.
-    const viewOffset = target.kind === 'row' && this.props.renderSection ? this.props.heightForSection?.(indexPath.section) ?? 0 : 0;
+    const viewOffset =
+      target.kind === 'row' && this.props.renderSection ? (this.props.heightForSection?.(indexPath.section) ?? 0) : 0;
     this.listRef.current?.scrollToIndex({ index, animated, viewOffset });
   }
 
@@ -171,7 +177,13 @@ export default class LetterIndexListView extends ComponentTheme<LetterIndexListV
   };
 
   _renderItem = ({ item }: { item: Item }) => {
-    const { renderCell, heightForCell, renderSection, heightForSection, renderItemSeparator = ListViewParts.renderSeparator } = this.props;
+    const {
+      renderCell,
+      heightForCell,
+      renderSection,
+      heightForSection,
+      renderItemSeparator = ListViewParts.renderSeparator,
+    } = this.props;
     if (item.kind === 'section') {
       return <View style={{ height: heightForSection?.(item.section) ?? 0 }}>{renderSection?.(item.section)}</View>;
     }
@@ -186,7 +198,8 @@ export default class LetterIndexListView extends ComponentTheme<LetterIndexListV
 
   _getItemType = (item: Item): string => item.kind;
 
-  _keyExtractor = (item: Item): string => (item.kind === 'section' ? `s${item.section}` : `r${item.section}-${item.row}`);
+  _keyExtractor = (item: Item): string =>
+    item.kind === 'section' ? `s${item.section}` : `r${item.section}-${item.row}`;
 
   _renderEmpty = () => {
     if (this.props.renderEmpty) {

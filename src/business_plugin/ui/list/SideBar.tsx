@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 

@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import PasswordStrengthView, { PasswordStrength } from './PasswordStrengthView';
 
 function lit(): number[] {
-  return [1, 2, 3].filter(level => screen.getByTestId(`password_strength.box${level}`).props.accessibilityState.selected);
+  return [1, 2, 3].filter(
+    level => screen.getByTestId(`password_strength.box${level}`).props.accessibilityState.selected,
+  );
 }
 
 describe('PasswordStrengthView', () => {

@@ -33,11 +33,20 @@ const LIT: Record<Exclude<PasswordStrength, 0>, string> = {
 };
 
 function isSymbol(code: number): boolean {
-  return (code >= 33 && code <= 47) || (code >= 58 && code <= 64) || (code >= 91 && code <= 96) || (code >= 123 && code <= 126);
+  return (
+    (code >= 33 && code <= 47) ||
+    (code >= 58 && code <= 64) ||
+    (code >= 91 && code <= 96) ||
+    (code >= 123 && code <= 126)
+  );
 }
 
 /** The meter under a new-password field: weak, average and strong boxes, one lit. */
-export default class PasswordStrengthView extends ComponentTheme<PasswordStrengthViewProps, State, ReturnType<typeof createStyle>> {
+export default class PasswordStrengthView extends ComponentTheme<
+  PasswordStrengthViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   state: State = { strength: PasswordStrength.NULL };
 
   constructor(props: PasswordStrengthViewProps) {
@@ -108,7 +117,12 @@ export default class PasswordStrengthView extends ComponentTheme<PasswordStrengt
     }
     const counts = this.getCharTypeCount(password);
     const [upper, lower, digits, symbols] = counts;
-    return this.getLetterScore(upper, lower) + this.getNumberScore(digits) + this.getSymbolScore(symbols) + this.getAwardScore(counts);
+    return (
+      this.getLetterScore(upper, lower) +
+      this.getNumberScore(digits) +
+      this.getSymbolScore(symbols) +
+      this.getAwardScore(counts)
+    );
   }
 
   getCharTypeCount(password: string): CharTypeCount {

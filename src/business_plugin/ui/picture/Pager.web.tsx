@@ -1,11 +1,20 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PagerHandle, PagerProps } from './Pager';
 
 export type { PagerHandle, PagerProps } from './Pager';
 
 /** Browser stand-in: a paging horizontal scroll view. */
-export const Pager = forwardRef<PagerHandle, PagerProps>(function PagerImpl({ style, initialPage = 0, onPageSelected, children, testID }, ref) {
+export const Pager = forwardRef<PagerHandle, PagerProps>(function PagerImpl(
+  { style, initialPage = 0, onPageSelected, children, testID },
+  ref,
+) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const page = useRef(initialPage);
@@ -24,7 +33,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function PagerImpl({ st
   };
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
-      <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd} onScrollEndDrag={onEnd}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onEnd}
+        onScrollEndDrag={onEnd}>
         {React.Children.map(children, child => (
           <View style={{ width, height: '100%' }}>{child}</View>
         ))}

@@ -19,7 +19,9 @@ describe('picture viewers', () => {
     expect(frame('pic_pages')).toMatchObject({ width: 0, height: 0, left: 0, top: 0 });
     expect(screen.getByTestId('pic_pages.counter')).toHaveTextContent('1/1');
 
-    screen.rerender(<PicShowPageView ref={ref} picUrls={urls} formPoint={{ x: 100, y: 300 }} onPressClose={onPressClose} />);
+    screen.rerender(
+      <PicShowPageView ref={ref} picUrls={urls} formPoint={{ x: 100, y: 300 }} onPressClose={onPressClose} />,
+    );
     act(() => jest.advanceTimersByTime(50));
     expect(value(ref.current!.progress)).toBeGreaterThan(0);
     expect(value(ref.current!.progress)).toBeLessThan(1);

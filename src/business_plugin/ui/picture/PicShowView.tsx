@@ -50,7 +50,9 @@ export default class PicShowView extends ComponentTheme<PicShowViewProps, object
     return (
       <Animated.View testID="pic_show" style={[pageStyles.frame, frame, styles.transparent]}>
         <Animated.View style={[styles.square, { width: frame.width, height: frame.width }]}>
-          {picUrl ? <Image testID="pic_show.picture" source={{ uri: picUrl }} style={pageStyles.picture} resizeMode="contain" /> : null}
+          {picUrl ? (
+            <Image testID="pic_show.picture" source={{ uri: picUrl }} style={pageStyles.picture} resizeMode="contain" />
+          ) : null}
         </Animated.View>
         <TouchableOpacity testID="pic_show.close" onPress={this._onClose}>
           <Image source={Images.pic_close} />

@@ -51,7 +51,11 @@ describe('QCBarcode', () => {
   // The line runs on the native driver, so the sweep is checked through the animation it is given.
   function captureSweeps() {
     const started: ((r: { finished: boolean }) => void)[] = [];
-    const anim = { start: jest.fn((cb: (r: { finished: boolean }) => void) => started.push(cb)), stop: jest.fn(), reset: jest.fn() };
+    const anim = {
+      start: jest.fn((cb: (r: { finished: boolean }) => void) => started.push(cb)),
+      stop: jest.fn(),
+      reset: jest.fn(),
+    };
     const timing = jest.spyOn(Animated, 'timing').mockReturnValue(anim as any);
     return { timing, anim, started };
   }
@@ -92,7 +96,9 @@ describe('QCBarcode', () => {
 
   it('reads a code from a picture', async () => {
     // The kit's stand-in answers picture reads from this table.
-    const { imageCodes } = require('react-native-vision-camera-barcode-scanner') as { imageCodes: Record<string, unknown> };
+    const { imageCodes } = require('react-native-vision-camera-barcode-scanner') as {
+      imageCodes: Record<string, unknown>;
+    };
     imageCodes['/album/qr.jpg'] = [{ format: 'qr-code', rawValue: 'DEV-42' }];
     const ref = React.createRef<QCBarcode>();
     render(<QCBarcode ref={ref} />);

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import BarcodeScannerView, { type BarcodeRead, type BarcodeScannerHandle } from './BarcodeScannerView';
@@ -156,7 +165,9 @@ export default class QCBarcode extends ComponentTheme<QCBarcodeProps, object, Th
             testID="qc_barcode.line"
             pointerEvents="none"
             style={[styles.line, { left: x, width, transform: [{ translateY: this.lineOffset }] }]}>
-            {this.props.scanImage ? <Image source={this.props.scanImage} style={{ width, height: 8 }} resizeMode="stretch" /> : null}
+            {this.props.scanImage ? (
+              <Image source={this.props.scanImage} style={{ width, height: 8 }} resizeMode="stretch" />
+            ) : null}
           </Animated.View>
         </View>
       </View>

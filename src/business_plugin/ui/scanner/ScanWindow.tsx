@@ -5,7 +5,17 @@ const ARM = 18;
 const THICK = 3;
 
 /** The scan window's four corners, horizontally centred, `top` below the view's top. */
-export function ScanWindow({ cornerColor, width, height, top }: { cornerColor: string; width: number; height: number; top: number }) {
+export function ScanWindow({
+  cornerColor,
+  width,
+  height,
+  top,
+}: {
+  cornerColor: string;
+  width: number;
+  height: number;
+  top: number;
+}) {
   const corner = (v: 'top' | 'bottom', h: 'left' | 'right') => (
     <View
       key={`${v}${h}`}
@@ -22,7 +32,10 @@ export function ScanWindow({ cornerColor, width, height, top }: { cornerColor: s
     />
   );
   return (
-    <View pointerEvents="none" testID="barcode_scanner.window" style={{ position: 'absolute', top, alignSelf: 'center', width, height }}>
+    <View
+      pointerEvents="none"
+      testID="barcode_scanner.window"
+      style={{ position: 'absolute', top, alignSelf: 'center', width, height }}>
       {corner('top', 'left')}
       {corner('top', 'right')}
       {corner('bottom', 'left')}

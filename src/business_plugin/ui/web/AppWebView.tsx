@@ -22,8 +22,10 @@ export interface AppWebViewHandle {
   goBack(): void;
 }
 
-export interface AppWebViewProps
-  extends Omit<WebViewProps, 'onLoadEnd' | 'onMessage' | 'onShouldStartLoadWithRequest' | 'mixedContentMode'> {
+export interface AppWebViewProps extends Omit<
+  WebViewProps,
+  'onLoadEnd' | 'onMessage' | 'onShouldStartLoadWithRequest' | 'mixedContentMode'
+> {
   /** Host names the view may navigate to; every other address is refused. */
   allowedHosts: readonly string[];
   onLoadEnd?: (event: WebLoadEndEvent) => void;
@@ -36,7 +38,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const onShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => request.url === 'about:blank' || isWebAddressOnHosts(request.url, allowedHosts),
+    (request: ShouldStartLoadRequest) =>
+      request.url === 'about:blank' || isWebAddressOnHosts(request.url, allowedHosts),
     [allowedHosts],
   );
   return (
@@ -47,7 +50,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onShouldStartLoadWithRequest={onShouldStart}
       onLoad={e => onLoadEnd?.({ name: 'onLoadingFinish', nativeEvent: e.nativeEvent as any })}
       onError={e => onLoadEnd?.({ name: 'onLoadingError', nativeEvent: e.nativeEvent as any })}
-      onMessage={onMessage ? (e: WebViewMessageEvent) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }) : undefined}
+      onMessage={
+        onMessage
+          ? (e: WebViewMessageEvent) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } })
+          : undefined
+      }
     />
   );
 });

@@ -33,12 +33,21 @@ class DevicePageView extends H5BaseComponent<H5BaseProps & { uri: string }> {
 
 const web = () => screen.getByTestId('device_page.web');
 const posted = (ref: React.RefObject<any>) => ref.current.webView.current.posted as string[];
-const pageMessage = (data: string, url = 'https://cloud.example.com/device/index.html') => ({ nativeEvent: { data, url } });
+const pageMessage = (data: string, url = 'https://cloud.example.com/device/index.html') => ({
+  nativeEvent: { data, url },
+});
 
 function renderPage(params: { title?: string } = {}) {
   const ref = React.createRef<DevicePageView>();
   const navigation = { goBack: jest.fn() };
-  render(<DevicePageView ref={ref} uri="https://cloud.example.com/device/index.html" navigation={navigation} route={{ params }} />);
+  render(
+    <DevicePageView
+      ref={ref}
+      uri="https://cloud.example.com/device/index.html"
+      navigation={navigation}
+      route={{ params }}
+    />,
+  );
   return { ref, navigation };
 }
 
@@ -98,21 +107,31 @@ describe('H5BaseComponent', () => {
 
     it('answers "devicesImageList" from a service page with the pictures the host gives', () => {
       const images = [{ deviceModelName: 'DS-2CD', imageUrl: '/data/pic/ds.png' }];
-      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) => cb({ data: images }));
+      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) =>
+        cb({ data: images }),
+      );
       const { ref } = renderPage();
-      act(() => web().props.onMessage({ nativeEvent: pageMessage(JSON.stringify({ event: 'devicesImageList', param: ['DS-2CD'] })).nativeEvent }));
+      act(() =>
+        web().props.onMessage({
+          nativeEvent: pageMessage(JSON.stringify({ event: 'devicesImageList', param: ['DS-2CD'] })).nativeEvent,
+        }),
+      );
       expect(simulatedHost.calls(module, 'getDeviceImages')[0].args[0]).toEqual(['DS-2CD']);
       expect(posted(ref).map(t => JSON.parse(t))).toEqual([{ method: 'devicesImageListResult', param: images }]);
     });
 
     it('posts nothing for an empty answer, text that is not JSON, other events, or a page from elsewhere', () => {
-      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) => cb({ data: [] }));
+      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) =>
+        cb({ data: [] }),
+      );
       const { ref } = renderPage();
       const send = (data: string, url?: string) => act(() => ref.current!._onMessage(pageMessage(data, url)));
       send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }));
       send('{not json');
       send(JSON.stringify({ event: 'pay', method: 'wxPay' }));
-      simulatedHost.answer(module, 'getDeviceImages', (_m: string[], cb: (a: unknown) => void) => cb({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }));
+      simulatedHost.answer(module, 'getDeviceImages', (_m: string[], cb: (a: unknown) => void) =>
+        cb({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }),
+      );
       send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }), 'https://attacker.example.org/');
       expect(simulatedHost.calls(module, 'getDeviceImages')).toHaveLength(1);
       expect(posted(ref)).toEqual([]);

@@ -98,7 +98,13 @@ function WidgetShowcase() {
                 setSheet(false);
                 setStatus(label);
               }}
-              style={{ height: 50, backgroundColor: 'white', marginBottom: 1, alignItems: 'center', justifyContent: 'center' }}>
+              style={{
+                height: 50,
+                backgroundColor: 'white',
+                marginBottom: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}>
               <Text style={{ fontSize: 15 }}>{label}</Text>
             </TouchableOpacity>
           ))}

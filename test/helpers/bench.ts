@@ -26,7 +26,7 @@ export async function runBench(
   for (const task of bench.tasks) {
     const r: any = task.result;
     const meanMs = r?.latency?.mean ?? r?.mean ?? NaN;
-    const samples = r?.latency?.samples?.length ?? r?.samples?.length ?? 0;
+    const samples = r?.latency?.samplesCount ?? r?.latency?.samples?.length ?? 0;
     out[task.name] = { name: task.name, meanMs, hz: r?.throughput?.mean ?? r?.hz ?? NaN, samples };
     lines.push(`  ${task.name.padEnd(48)} ${meanMs.toFixed(3)} ms/op  (${samples} samples)`);
   }

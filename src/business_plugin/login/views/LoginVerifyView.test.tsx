@@ -1,4 +1,5 @@
 import React from 'react';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -144,6 +145,26 @@ describe('LoginVerifyView with other answers', () => {
     await act(() => params.confirmFunc('123456'));
     expect(gw.lastRequest('auth/smscode/token')!.query).toMatchObject({ telephone: '13800000000', msgCode: '123456' });
     expect(navigation.reset).toHaveBeenCalledWith(mainViewReset);
+  });
+});
+
+describe('LoginVerifyView keyboard', () => {
+  const gw = useGatewayServer();
+
+  it.each([
+    ['android', 'keyboardDidShow', 'keyboardDidHide', 318],
+    ['ios', 'keyboardWillShow', 'keyboardWillHide', 0],
+  ] as const)('on %s keeps room below the form and stops swiping while the keyboard shows', (os, show, hide, room) => {
+    simulatedHost.setPlatform(os);
+    setUp(gw);
+    const pagerScroll = () => screen.getByTestId('login.pager').findByType(ScrollView).props.scrollEnabled;
+    expect(pagerScroll()).toBe(true);
+    act(() => DeviceEventEmitter.emit(show, { endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 375 } }));
+    expect(pagerScroll()).toBe(false);
+    expect(screen.getByTestId('login.keyboard_room')).toHaveStyle({ height: room });
+    act(() => DeviceEventEmitter.emit(hide, { endCoordinates: { height: 0, screenY: 800, screenX: 0, width: 375 } }));
+    expect(pagerScroll()).toBe(true);
+    expect(screen.getByTestId('login.keyboard_room')).toHaveStyle({ height: 0 });
   });
 });
 

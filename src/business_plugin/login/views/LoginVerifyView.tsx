@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Dimensions,
   Image,
   ImageBackground,
   Keyboard,
@@ -46,6 +47,8 @@ interface State {
 export const LOGIN_COUNT_DOWN_ID = 'loginnum';
 const LOGO_WINDOW_MS = 2000;
 const LOGO_TAPS_NEEDED = 3;
+/** Room kept between a focused field and the keyboard. */
+const FIELD_ROOM = 100;
 
 /**
  * Login by SMS code (page 0) or by account and password (page 1), with the
@@ -61,6 +64,13 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   private codeButton = React.createRef<QDCountDownButton>();
   private codeInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
+  private phoneInput = React.createRef<TextInput>();
+  private userInput = React.createRef<TextInput>();
+  private form = React.createRef<ScrollView>();
+  /** The field that has the focus, kept in view above the keyboard. */
+  private focused: React.RefObject<TextInput | null> | null = null;
+  private keyboardTop = 0;
+  private formOffset = 0;
   private keyboardListeners: EmitterSubscription[] = [];
   /** Set when a code request was granted, so a refused one can enable the button again. */
   private codeGranted = false;
@@ -108,12 +118,39 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   }
 
   _keyboardShow = (e: KeyboardEvent): void => {
-    this.setState({ aHeight: isAndroid() ? e.endCoordinates.height + 18 : 0, keyboardShow: true });
+    this.keyboardTop = Dimensions.get('window').height - e.endCoordinates.height;
+    this.setState(
+      { aHeight: isAndroid() ? e.endCoordinates.height + 18 : 0, keyboardShow: true },
+      this._keepFocusedInView,
+    );
   };
 
   _keyboardHide = (): void => {
+    this.keyboardTop = 0;
     this.setState({ aHeight: 0, keyboardShow: false });
+    this.form.current?.scrollTo({ y: 0, animated: true });
   };
+
+  /** Scrolls the form so the focused field stands 100 points above the keyboard. */
+  _keepFocusedInView = (): void => {
+    const input = this.focused?.current;
+    if (!input || !this.keyboardTop || typeof input.measureInWindow !== 'function') {
+      return;
+    }
+    input.measureInWindow((_x, y, _w, h) => {
+      const overlap = y + h + FIELD_ROOM - this.keyboardTop;
+      if (overlap > 0) {
+        this.form.current?.scrollTo({ y: this.formOffset + overlap, animated: true });
+      }
+    });
+  };
+
+  _focus(input: React.RefObject<TextInput | null>): void {
+    this.focused = input;
+    if (this.state.keyboardShow) {
+      this._keepFocusedInView();
+    }
+  }
 
   _toMainView = (): void => {
     this.props.navigation.reset({ index: 0, routes: [{ name: 'MainView' }] });
@@ -238,6 +275,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   };
 
   _onTelephoneFocus = (): void => {
+    this._focus(this.phoneInput);
     runInAction(() => (this.showTelBtn = !!this.loginStore.loginTelephone));
   };
 
@@ -256,6 +294,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   };
 
   _onCodeFocus = (): void => {
+    this._focus(this.codeInput);
     runInAction(() => (this.showVerCodeBtn = !!this.loginStore.verificationCode));
   };
 
@@ -274,6 +313,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   };
 
   _onUserFocus = (): void => {
+    this._focus(this.userInput);
     runInAction(() => (this.showUserBtn = !!this.loginStore.loginName));
   };
 
@@ -294,6 +334,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   };
 
   _onPasswordFocus = (): void => {
+    this._focus(this.passwordInput);
     runInAction(() => (this.showPaasswdBtn = !!this.loginStore.password));
   };
 
@@ -333,6 +374,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
         <View style={styles.row}>
           <Text style={styles.prefix}>+86</Text>
           <TextInput
+            ref={this.phoneInput}
             testID="login.phone"
             style={styles.input}
             keyboardType="number-pad"
@@ -388,6 +430,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
         <View style={styles.row}>
           <Text style={styles.prefix}>+86</Text>
           <TextInput
+            ref={this.userInput}
             testID="login.user"
             style={styles.input}
             keyboardType="number-pad"
@@ -435,7 +478,13 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
       <ImageBackground source={Images.login_bg} style={styles.container} resizeMode="stretch" testID="login">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView
+            ref={this.form}
             style={styles.form}
+            automaticallyAdjustKeyboardInsets
+            scrollEventThrottle={16}
+            onScroll={e => {
+              this.formOffset = e.nativeEvent.contentOffset.y;
+            }}
             contentContainerStyle={styles.formContent}
             scrollEnabled={false}
             keyboardShouldPersistTaps={keyboardShow ? 'handled' : 'never'}>
@@ -478,7 +527,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
               style={[styles.submit, canLogin ? styles.submitOn : styles.submitOff]}>
               <Text style={styles.submitText}>{Strings.login_signin}</Text>
             </TouchableOpacity>
-            <View style={{ height: aHeight }} />
+            <View style={{ height: aHeight }} testID="login.keyboard_room" />
           </ScrollView>
         </TouchableWithoutFeedback>
         <TouchableOpacity onPress={this._switchLoginWay} style={styles.switch} testID="login.switch">

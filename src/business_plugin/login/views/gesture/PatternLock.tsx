@@ -107,15 +107,27 @@ export default class PatternLock extends React.Component<PatternLockProps, Patte
     return gridGeometry(this.props.width, this.props.height);
   }
 
+  /**
+   * Where the grid lies on the page, taken when the finger goes down: later
+   * moves are placed by their page position, which every platform reports
+   * (the browser gives no element-relative position while moving).
+   */
+  private origin = { x: 0, y: 0 };
+
   private _track(e: GestureResponderEvent): void {
-    const { locationX, locationY } = e.nativeEvent;
-    this.points = addPoint(this.points, hitPoint(this._geometry(), locationX, locationY));
-    this.setState({ selected: this.points, finger: { x: locationX, y: locationY } });
+    const x = e.nativeEvent.pageX - this.origin.x;
+    const y = e.nativeEvent.pageY - this.origin.y;
+    this.points = addPoint(this.points, hitPoint(this._geometry(), x, y));
+    this.setState({ selected: this.points, finger: { x, y } });
   }
 
   private _onGrant = (e: GestureResponderEvent) => {
+    // A drawing must not turn into a text selection or a scroll, which would take the touch away.
+    e.preventDefault?.();
     this.drawing = true;
     this.props.onStart?.();
+    const { pageX, pageY, locationX, locationY } = e.nativeEvent;
+    this.origin = { x: pageX - locationX, y: pageY - locationY };
     this.points = [];
     this._track(e);
   };
@@ -239,5 +251,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  messageText: { fontSize: 16 },
+  messageText: { fontSize: 16, userSelect: 'none' },
 });

@@ -10,7 +10,15 @@ import { gridGeometry } from './PatternLock';
 export function drawPattern(lock: ReactTestInstance, pattern: string): void {
   const { width, height } = StyleSheet.flatten(lock.props.style) as { width: number; height: number };
   const { points } = gridGeometry(width, height);
-  const at = (i: number) => ({ nativeEvent: { locationX: points[i].x, locationY: points[i].y } });
+  // The lock is placed at an offset on the page, as on a phone.
+  const at = (i: number) => ({
+    nativeEvent: {
+      locationX: points[i].x,
+      locationY: points[i].y,
+      pageX: points[i].x + 7,
+      pageY: points[i].y + 90,
+    },
+  });
   const indices = pattern.split('').map(Number);
   act(() => {
     fireEvent(lock, 'responderGrant', at(indices[0]));

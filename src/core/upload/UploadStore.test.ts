@@ -5,7 +5,9 @@ import Configs from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import { firstValueFrom } from 'rxjs';
 import { UploadStore } from './index';
+import UploadApi from './UploadApi';
 
 const upload = require('@dev/gateway/routes/upload');
 
@@ -188,6 +190,16 @@ describe('UploadStore', () => {
     expect(callback).not.toHaveBeenCalled();
     store.policyFile('', callback);
     expect(store.isLoading).toBe(false);
+  });
+
+  it('asks both policies with a plain GET and no query', async () => {
+    gw.get('patrolshop/captureEvaluation/policy', () => gatewayAnswers.ok(upload.POLICY));
+    await firstValueFrom(UploadApi.policy());
+    await firstValueFrom(UploadApi.policys());
+    expect(gw.requests.map(r => [r.method, r.url])).toEqual([
+      ['GET', '/gateway/membership/storeMap/policy'],
+      ['GET', '/gateway/patrolshop/captureEvaluation/policy'],
+    ]);
   });
 
   it('writes no part of the policy to the console', async () => {

@@ -52,7 +52,7 @@ describe('LoginOneClickView timing', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(moduleCalls()).toContain('quitLoginPage');
       act(() => jest.advanceTimersByTime(500));
-      expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView');
+      expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true });
     });
   });
 
@@ -76,7 +76,7 @@ describe('LoginOneClickView timing', () => {
     act(() => simulatedHost.emit(event, payload));
     expect(moduleCalls()).toContain('quitLoginPage');
     act(() => jest.advanceTimersByTime(500));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true });
     expect(screen.queryByText('一键登录失败')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('LoginOneClickView timing', () => {
     act(() => change('active'));
     expect(moduleCalls().filter(m => m === 'sdkInit')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(500));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true });
   });
 });
 
@@ -128,7 +128,7 @@ describe('LoginOneClickView token exchange', () => {
     const { navigation } = mount({ needInit: true });
     act(() => simulatedHost.emit(OneClickLoginEvents.token, { tokenSuccess: 'other' }));
     expect(await screen.findByText('一键登录失败', {}, { timeout: 8000 })).toBeOnTheScreen();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true }));
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -193,7 +193,8 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
   _onLoginSwitchView = (): void => {
     this.isJump = true;
     this._quitLoginPage();
-    this._later(() => this.props.navigation.navigate('LoginVerifyView'), DEPARTURE_DELAY_MS);
+    // A login screen already in the stack is returned to, not opened a second time.
+    this._later(() => this.props.navigation.navigate('LoginVerifyView', undefined, { pop: true }), DEPARTURE_DELAY_MS);
   };
 
   _onLoginVerifyView = (): void => {

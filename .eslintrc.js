@@ -4,6 +4,13 @@ const aliases = require('./aliases.json');
 
 const featureAliases = Object.keys(aliases).filter(a => !['@core', '@test', '@dev'].includes(a));
 
+const HOST_ONLY = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent', 'TurboModuleRegistry'],
+  message: 'Host modules, events and views are reached only through src/core/native.',
+};
+const NO_DEEP_RN = { group: ['react-native/Libraries/*'], message: 'Deep imports break the browser build.' };
+
 const SECRET_WORDS = '/(token|salt|passw|pwd|secret|key)/i';
 
 module.exports = {
@@ -26,19 +33,13 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent', 'TurboModuleRegistry'],
-            message: 'Host modules, events and views are reached only through src/core/native.',
-          },
-        ],
+        paths: [HOST_ONLY],
         patterns: [
           {
             group: featureAliases.map(a => `${a}/*`),
             message: 'Import another feature only through its index (e.g. "@ui").',
           },
-          { group: ['react-native/Libraries/*'], message: 'Deep imports break the browser build.' },
+          NO_DEEP_RN,
         ],
       },
     ],
@@ -60,28 +61,16 @@ module.exports = {
       rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
     },
     {
-      files: ['src/core/native/**'],
-      rules: {
-        'no-restricted-imports': 'off',
-      },
-    },
-    {
       files: ['src/core/**'],
       rules: {
         'no-restricted-imports': [
           'error',
           {
-            paths: [
-              {
-                name: 'react-native',
-                importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent', 'TurboModuleRegistry'],
-                message: 'Host modules, events and views are reached only through src/core/native.',
-              },
-            ],
+            paths: [HOST_ONLY],
             patterns: [
               { group: featureAliases.flatMap(a => [a, `${a}/*`]), message: 'Core never imports a feature.' },
               { group: ['**/business_plugin/**'], message: 'Core never imports a feature.' },
-              { group: ['react-native/Libraries/*'], message: 'Deep imports break the browser build.' },
+              NO_DEEP_RN,
             ],
           },
         ],

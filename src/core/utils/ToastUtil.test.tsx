@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import ToastUtil from './ToastUtil';
+import ToastImageUtil from './ToastImageUtil';
 
 // Siblings mount on a timer; leave room for a slow first render on a busy machine.
 const wait = { timeout: 8000 };
@@ -38,5 +39,23 @@ describe('ToastUtil', () => {
     await waitFor(() => expect(screen.queryByText('很快消失')).toBeNull(), wait);
     ToastUtil.hide();
     expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ToastImageUtil', () => {
+  afterEach(() => ToastUtil.hide());
+
+  it('leaves an earlier toast up and goes itself after two seconds', async () => {
+    render(
+      <RootSiblingParent>
+        <View />
+      </RootSiblingParent>,
+    );
+    act(() => ToastUtil.showShort('底层提示', false, 10000));
+    act(() => ToastImageUtil.showShort('图片提示'));
+    expect(await screen.findByText('图片提示', {}, wait)).toBeOnTheScreen();
+    expect(screen.getByText('底层提示')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('图片提示')).toBeNull(), wait);
+    expect(screen.getByText('底层提示')).toBeOnTheScreen();
   });
 });

@@ -55,6 +55,12 @@ describe('LatlngTransUtil', () => {
     expect(LatlngTransUtil.out_of_china(116.4, 39.9)).toBe(false);
   });
 
+  it('gives the reference values of the datum formulas', () => {
+    close(LatlngTransUtil.wgs84togcj02(116.404, 39.915), [116.41024449916938, 39.91640428150164], 9);
+    // The BD-09 step uses plain π in its sine and cosine terms.
+    close(LatlngTransUtil.gcj02tobd09(116.404, 39.915), [116.41045943858484, 39.92110201866144], 9);
+  });
+
   it('shifts a Beijing point by a few hundred metres and back', () => {
     const wgs: [number, number] = [116.404, 39.915];
     const gcj = LatlngTransUtil.wgs84togcj02(...wgs);

@@ -1,4 +1,5 @@
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddressOnHosts } from './urlHost';
@@ -37,11 +38,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   { allowedHosts, onLoadEnd, onMessage, ...rest },
   ref,
 ) {
-  const onShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      request.url === 'about:blank' || isWebAddressOnHosts(request.url, allowedHosts),
+  const isAllowed = useCallback(
+    (url: string) => url === 'about:blank' || isWebAddressOnHosts(url, allowedHosts),
     [allowedHosts],
   );
+  const onShouldStart = useCallback((request: ShouldStartLoadRequest) => isAllowed(request.url), [isAllowed]);
+  // Android asks nothing before the first address is loaded, so that one is checked here.
+  const uri = (rest.source as { uri?: string } | undefined)?.uri;
+  const refused = !!uri && !isAllowed(uri);
+  useEffect(() => {
+    if (refused) {
+      onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: uri } });
+    }
+    // Only a change of address matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, refused]);
+  if (refused) {
+    return <View style={rest.style} testID={rest.testID} />;
+  }
   return (
     <WebView
       {...rest}

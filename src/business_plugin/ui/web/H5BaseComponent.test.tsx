@@ -102,6 +102,16 @@ describe('H5BaseComponent', () => {
     expect(shouldStart({ url: 'file:///etc/hosts' })).toBe(false);
   });
 
+  it('refuses a first address off the allowed hosts, which Android would load without asking', () => {
+    const heard: string[] = [];
+    const sub = AppEvents.addListener(WEB_VIEW_LOAD_END, (name: string) => heard.push(name));
+    render(<DevicePageView uri="https://elsewhere.example.org/page.html" route={{ params: { title: '云存储' } }} />);
+    sub.remove();
+    expect(heard).toEqual(['onLoadingError']);
+    expect(screen.queryByTestId('device_page.web')).toBeNull();
+    expect(screen.getByText('页面加载失败')).toBeOnTheScreen();
+  });
+
   describeEachPlatform('device pictures', os => {
     const module = os === 'android' ? 'NativeRouter' : 'NativeBusiness';
 
@@ -120,7 +130,7 @@ describe('H5BaseComponent', () => {
       expect(posted(ref).map(t => JSON.parse(t))).toEqual([{ method: 'devicesImageListResult', param: images }]);
     });
 
-    it('posts nothing for an empty answer, text that is not JSON, other events, or a page from elsewhere', () => {
+    it('posts nothing for an empty answer, text that is not JSON, other events, no list, or a page from elsewhere', () => {
       simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) =>
         cb({ data: [] }),
       );
@@ -133,6 +143,8 @@ describe('H5BaseComponent', () => {
         cb({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }),
       );
       send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }), 'https://attacker.example.org/');
+      // A page that sends no list of models is not passed on to the host.
+      send(JSON.stringify({ event: 'devicesImageList', param: 'X' }));
       expect(simulatedHost.calls(module, 'getDeviceImages')).toHaveLength(1);
       expect(posted(ref)).toEqual([]);
     });

@@ -130,7 +130,8 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
     if (!message || typeof message !== 'object') {
       return;
     }
-    if (message.event === 'devicesImageList') {
+    // The page's own list of models; anything else would break the host call.
+    if (message.event === 'devicesImageList' && Array.isArray(message.param)) {
       NativeStore.getDeviceImages(message.param, (answer: DeviceImagesAnswer) => {
         const list = answer?.data;
         if (Array.isArray(list) && list.length > 0 && webView) {

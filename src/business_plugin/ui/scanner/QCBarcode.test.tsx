@@ -26,7 +26,9 @@ describe('QCBarcode', () => {
         <Text>将二维码放入框内</Text>
       </QCBarcode>,
     );
-    expect(screen.getByText('将二维码放入框内')).toBeOnTheScreen();
+    // The caller's overlay lies above the scan line.
+    const layers = screen.getByTestId('qc_barcode.overlay').children as any[];
+    expect(layers.map(l => l.props.testID ?? l.props.children)).toEqual(['qc_barcode.line', '将二维码放入框内']);
     scanned([{ format: 'qr-code', rawValue: 'before start' }]);
     act(() => ref.current!.startScan());
     scanned([{ format: 'qr-code', rawValue: 'SN123456;SECRET' }]);

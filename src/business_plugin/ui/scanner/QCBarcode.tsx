@@ -159,8 +159,7 @@ export default class QCBarcode extends ComponentTheme<QCBarcodeProps, object, Th
           topOffset={-yMin}
           onBarCodeRead={this._onBarCodeRead}
         />
-        <View style={styles.overlay} pointerEvents="box-none">
-          {this.props.children}
+        <View testID="qc_barcode.overlay" style={styles.overlay} pointerEvents="box-none">
           <Animated.View
             testID="qc_barcode.line"
             pointerEvents="none"
@@ -169,6 +168,8 @@ export default class QCBarcode extends ComponentTheme<QCBarcodeProps, object, Th
               <Image source={this.props.scanImage} style={{ width, height: 8 }} resizeMode="stretch" />
             ) : null}
           </Animated.View>
+          {/* The caller's overlay lies above the scan line. */}
+          {this.props.children}
         </View>
       </View>
     );

@@ -14,7 +14,14 @@ import { type Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
 import { format, getEndTime, getStartTime, LOADED_AT, nextPeriod, previousPeriod, type DateType } from './dateRules';
 
-export interface DateLabelProps {
+/** The caller's look of a date row: text colour (default "red"), the text area and the row. */
+export interface DateRowLook {
+  textColor?: string;
+  textStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface DateLabelProps extends DateRowLook {
   dateType?: DateType | string;
   startDate?: Date;
   endDate?: Date;
@@ -22,9 +29,6 @@ export interface DateLabelProps {
   isShowNext?: boolean;
   onChangeDate?: (start: Date, end: Date, startAgain: Date) => void;
   onPressDate?: (start: Date) => void;
-  textColor?: string;
-  textStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -60,7 +64,7 @@ export default class DateLabel extends ComponentTheme<DateLabelProps, State, Ret
       dateType,
       startDate,
       endDate: next.endDate ?? LOADED_AT,
-      nextEnabled: DateLabel._nextEnabled(startDate, dateType, next.maxDate ?? LOADED_AT),
+      nextEnabled: DateLabel._nextEnabled(startDate, dateType, next.maxDate ?? this.props.maxDate ?? LOADED_AT),
     });
   }
 
@@ -142,25 +146,41 @@ export default class DateLabel extends ComponentTheme<DateLabelProps, State, Ret
     );
     return (
       <View style={[styles.row, style]} testID="date_label">
-        {isShowNext ? (
-          <TouchableOpacity testID="date_label.pre" style={styles.arrow} onPress={this._onPre}>
-            <Image source={Images.date_pre} />
-          </TouchableOpacity>
-        ) : null}
+        {isShowNext ? <DateArrow testID="date_label.pre" style={styles.arrow} enabled onPress={this._onPre} /> : null}
         {text}
         {isShowNext ? (
-          <TouchableOpacity
+          <DateArrow
             testID="date_label.next"
+            next
             style={styles.arrow}
-            disabled={!this.state.nextEnabled}
-            accessibilityState={{ disabled: !this.state.nextEnabled }}
-            onPress={this._onNext}>
-            <Image source={this.state.nextEnabled ? Images.date_next : Images.date_next_dis} />
-          </TouchableOpacity>
+            enabled={this.state.nextEnabled}
+            onPress={this._onNext}
+          />
         ) : null}
       </View>
     );
   }
+}
+
+/** The previous arrow, or the next arrow that greys out while disabled. */
+export function DateArrow(props: {
+  testID: string;
+  next?: boolean;
+  enabled: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  const { next, enabled } = props;
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      style={props.style}
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={props.onPress}>
+      <Image source={!next ? Images.date_pre : enabled ? Images.date_next : Images.date_next_dis} />
+    </TouchableOpacity>
+  );
 }
 
 export function createStyle(theme: Theme) {

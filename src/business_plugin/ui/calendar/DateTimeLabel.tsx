@@ -1,21 +1,17 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
-import { Images } from '../res/image';
-import { createStyle } from './DateLabel';
+import { createStyle, DateArrow, type DateRowLook } from './DateLabel';
 import { DAY_MS, format, LOADED_AT } from './dateRules';
 
-export interface DateTimeLabelProps {
+export interface DateTimeLabelProps extends DateRowLook {
   startTime?: Date;
   endTime?: Date;
   maxTime?: Date;
   onPressStartTime?: (start: Date, endLessADay: Date, end: Date) => void;
   onPressEndTime?: (end: Date, start: Date, latest: Date) => void;
   onChangeDate?: (start: Date, end: Date) => void;
-  textColor?: string;
-  textStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -88,9 +84,7 @@ export default class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, St
     const color = { color: textColor };
     return (
       <View style={[styles.row, style]} testID="date_time_label">
-        <TouchableOpacity testID="date_time_label.pre" style={styles.arrow} onPress={this._onPre}>
-          <Image source={Images.date_pre} />
-        </TouchableOpacity>
+        <DateArrow testID="date_time_label.pre" style={styles.arrow} enabled onPress={this._onPre} />
         <TouchableOpacity
           testID="date_time_label.start"
           style={[styles.textArea, textStyle]}
@@ -101,14 +95,13 @@ export default class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, St
         <TouchableOpacity testID="date_time_label.end" style={[styles.textArea, textStyle]} onPress={this._onPressEnd}>
           <Text style={[styles.text, color]}>{format(endTime, 'yyyy-MM-dd hh:mm')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
+        <DateArrow
           testID="date_time_label.next"
+          next
           style={styles.arrow}
-          disabled={!this.state.nextEnabled}
-          accessibilityState={{ disabled: !this.state.nextEnabled }}
-          onPress={this._onNext}>
-          <Image source={this.state.nextEnabled ? Images.date_next : Images.date_next_dis} />
-        </TouchableOpacity>
+          enabled={this.state.nextEnabled}
+          onPress={this._onNext}
+        />
       </View>
     );
   }

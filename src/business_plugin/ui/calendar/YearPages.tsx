@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Dimens } from '@core/theme/Dimens';
@@ -113,9 +113,25 @@ function lookOf(u0: Date, u1: Date, key: string, marks: MarksTable | undefined, 
   return now >= u0.getTime() && now <= u1.getTime() ? 'current' : 'plain';
 }
 
-/** One year's page of weeks, three to a line. */
-export class YearWeeksView extends ComponentTheme<YearWeeksViewProps, object, Theme> {
-  constructor(props: YearWeeksViewProps) {
+/** A year page's pressable units: first and last instant, mark key and cell text. */
+interface PageUnit {
+  u0: Date;
+  u1: Date;
+  key: string;
+  text: string;
+}
+
+interface PageLayout {
+  name: 'year_weeks' | 'year_months';
+  perLine: number;
+  titleStyle: StyleProp<TextStyle>;
+  cellStyle: StyleProp<ViewStyle>;
+  fontSize: number;
+}
+
+/** One year's page: the title, then the units a fixed number to a line, the last line padded. */
+abstract class YearPage<P extends PageProps> extends ComponentTheme<P, object, Theme> {
+  constructor(props: P) {
     super(props);
     this.initThemeListenner();
   }
@@ -128,102 +144,94 @@ export class YearWeeksView extends ComponentTheme<YearWeeksViewProps, object, Th
     return theme;
   }
 
+  protected abstract readonly layout: PageLayout;
+
+  protected abstract units(year: number): PageUnit[];
+
+  protected abstract onClick(u0: Date, u1: Date): void;
+
   render() {
     const theme = this.getStyle();
-    const { year, yearFormat = 'yyyy', markDates, maxDate = LOADED_AT, onClickWeek, style } = this.props;
-    const lines = chunk(weeksOfYear(year), 3);
+    const { name, perLine, titleStyle, cellStyle, fontSize } = this.layout;
+    const { year, yearFormat = 'yyyy', markDates, maxDate = LOADED_AT, style } = this.props;
     return (
-      <View style={[styles.page, style]} testID={`year_weeks.${year}`}>
-        <Text style={[styles.weekTitle, { color: theme.colors.colorAccent }]}>
+      <View style={[styles.page, style]} testID={`${name}.${year}`}>
+        <Text style={[titleStyle, { color: theme.colors.colorAccent }]}>
           {format(new Date(year, 0, 1), yearFormat)}
         </Text>
-        {lines.map((line, i) => (
+        {chunk(this.units(year), perLine).map((line, i) => (
           <View key={i} style={styles.line}>
-            {line.map((monday, j) => {
-              if (!monday) {
-                return <View key={j} style={styles.weekCell} />;
-              }
-              const u0 = monday;
-              const u1 = new Date(
-                new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7).getTime() - 1,
-              );
-              const key = format(monday, 'yyyy.MM.dd');
-              return (
+            {line.map((unit, j) =>
+              unit ? (
                 <UnitCell
-                  key={key}
-                  testID={`year_weeks.${key}`}
-                  text={`${format(u0, 'MM.dd')} - ${format(u1, 'MM.dd')}`}
-                  look={lookOf(u0, u1, key, markDates, maxDate)}
+                  key={unit.key}
+                  testID={`${name}.${unit.key}`}
+                  text={unit.text}
+                  look={lookOf(unit.u0, unit.u1, unit.key, markDates, maxDate)}
                   theme={theme}
-                  style={styles.weekCell}
-                  fontSize={14}
-                  onPress={() => onClickWeek?.(u0, u1)}
+                  style={cellStyle}
+                  fontSize={fontSize}
+                  onPress={() => this.onClick(unit.u0, unit.u1)}
                 />
-              );
-            })}
+              ) : (
+                <View key={`e${j}`} style={cellStyle} />
+              ),
+            )}
           </View>
         ))}
       </View>
     );
+  }
+}
+
+/** One year's page of weeks, three to a line. */
+export class YearWeeksView extends YearPage<YearWeeksViewProps> {
+  protected readonly layout: PageLayout = {
+    name: 'year_weeks',
+    perLine: 3,
+    titleStyle: styles.weekTitle,
+    cellStyle: styles.weekCell,
+    fontSize: 14,
+  };
+
+  protected units(year: number): PageUnit[] {
+    return weeksOfYear(year).map(monday => {
+      const u1 = new Date(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7).getTime() - 1);
+      return {
+        u0: monday,
+        u1,
+        key: format(monday, 'yyyy.MM.dd'),
+        text: `${format(monday, 'MM.dd')} - ${format(u1, 'MM.dd')}`,
+      };
+    });
+  }
+
+  protected onClick(u0: Date, u1: Date): void {
+    this.props.onClickWeek?.(u0, u1);
   }
 }
 
 /** One year's page of months, five to a line. */
-export class YearMonthsView extends ComponentTheme<YearMonthsViewProps, object, Theme> {
-  constructor(props: YearMonthsViewProps) {
-    super(props);
-    this.initThemeListenner();
+export class YearMonthsView extends YearPage<YearMonthsViewProps> {
+  protected readonly layout: PageLayout = {
+    name: 'year_months',
+    perLine: 5,
+    titleStyle: styles.monthTitle,
+    cellStyle: styles.monthCell,
+    fontSize: 16,
+  };
+
+  protected units(year: number): PageUnit[] {
+    return monthName.map((text, m) => {
+      const u0 = new Date(year, m, 1);
+      return { u0, u1: endOfMonth(u0), key: format(u0, 'yyyy.MM'), text };
+    });
   }
 
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
-  dynamicCreateStyle(theme: Theme): Theme {
-    return theme;
-  }
-
-  render() {
-    const theme = this.getStyle();
-    const { year, yearFormat = 'yyyy', markDates, maxDate = LOADED_AT, onClickMonth, style } = this.props;
-    const lines = chunk(
-      monthName.map((_, m) => m),
-      5,
-    );
-    return (
-      <View style={[styles.page, style]} testID={`year_months.${year}`}>
-        <Text style={[styles.monthTitle, { color: theme.colors.colorAccent }]}>
-          {format(new Date(year, 0, 1), yearFormat)}
-        </Text>
-        {lines.map((line, i) => (
-          <View key={i} style={styles.line}>
-            {line.map((m, j) => {
-              if (m === null) {
-                return <View key={`e${j}`} style={styles.monthCell} />;
-              }
-              const u0 = new Date(year, m, 1);
-              const u1 = endOfMonth(u0);
-              const key = format(u0, 'yyyy.MM');
-              return (
-                <UnitCell
-                  key={key}
-                  testID={`year_months.${key}`}
-                  text={monthName[m]}
-                  look={lookOf(u0, u1, key, markDates, maxDate)}
-                  theme={theme}
-                  style={styles.monthCell}
-                  fontSize={16}
-                  onPress={() => onClickMonth?.(u0, u1)}
-                />
-              );
-            })}
-          </View>
-        ))}
-      </View>
-    );
+  protected onClick(u0: Date, u1: Date): void {
+    this.props.onClickMonth?.(u0, u1);
   }
 }
-
 const styles = StyleSheet.create({
   page: { width: Dimens.screen.width },
   weekTitle: { fontSize: 16, marginTop: 30, marginBottom: 10, textAlign: 'center' },

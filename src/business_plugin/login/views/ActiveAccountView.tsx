@@ -2,8 +2,6 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -15,17 +13,16 @@ import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
+import { createFormScreenStyles, formColors, type FormScreenProps } from './accountForm';
 import AgreeCheckRow from './AgreeCheckRow';
 import CodeInputRow from './CodeInputRow';
 import FormButton from './FormButton';
 import PhoneField from './PhoneField';
 import type { AccountRouteParams } from './RegisterView';
+import { routeFunction } from './routeParams';
 import { ScreenTimers, STATUS_LEAVE_DELAY_MS } from './ScreenTimers';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: AccountRouteParams };
-}
+type Props = FormScreenProps<AccountRouteParams>;
 
 interface State {
   showModal: boolean;
@@ -63,9 +60,8 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
     this.timers.clear();
   }
 
-  private get callback(): ((telephone: string) => void) | undefined {
-    const fn = this.props.route.params?.callback;
-    return typeof fn === 'function' ? fn : undefined;
+  private get callback() {
+    return routeFunction<(telephone: string) => void>(this.props.route.params, 'callback');
   }
 
   @action private _setPhone = (text: string) => {
@@ -158,24 +154,23 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
 }
 
 function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    container: { flex: 1, backgroundColor: c.colorBgWhite },
-    form: { paddingHorizontal: 30, paddingTop: 20 },
-    gap: { height: 16 },
-    dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-    alertPicture: { width: 300, height: 360 },
-    iKnow: {
-      marginTop: 16,
-      paddingHorizontal: 40,
-      paddingVertical: 10,
-      borderRadius: 20,
-      overflow: 'hidden',
-      fontSize: 16,
-      color: '#ffffff',
-      backgroundColor: '#6b5fdd',
-    },
-  });
+  return {
+    ...createFormScreenStyles(theme),
+    ...StyleSheet.create({
+      dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+      alertPicture: { width: 300, height: 360 },
+      iKnow: {
+        marginTop: 16,
+        paddingHorizontal: 40,
+        paddingVertical: 10,
+        borderRadius: 20,
+        overflow: 'hidden',
+        fontSize: 16,
+        color: '#ffffff',
+        backgroundColor: formColors.active,
+      },
+    }),
+  };
 }
 
 export default observer(ActiveAccountView);

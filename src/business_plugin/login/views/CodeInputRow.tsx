@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { QDCountDownButton } from '@ui';
 import { Strings } from '../strings/Strings';
-import { Images } from '../res/image';
+import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
 
 export interface CodeInputRowProps {
   /** Id of the row's count-down: each screen keeps its own count. */
@@ -81,15 +81,11 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
           returnKeyType="done"
           maxLength={8}
           placeholder={Strings.forgot_input_code}
-          placeholderTextColor="#c0c0c2"
+          placeholderTextColor={placeholderColor}
           textAlign="center"
           onChangeText={this._onChangeText}
         />
-        {this.textHasWords ? (
-          <TouchableOpacity testID="codeRow.clear" onPress={this._onClear} style={styles.clear}>
-            <Image source={Images.close_icon} style={styles.clearIcon} />
-          </TouchableOpacity>
-        ) : null}
+        {this.textHasWords ? <FieldClearButton testID="codeRow.clear" onPress={this._onClear} /> : null}
         <View style={styles.divider} />
         <QDCountDownButton
           ref={this.button}
@@ -112,23 +108,10 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
 }
 
 function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: 48,
-      borderRadius: 24,
-      paddingLeft: 16,
-      backgroundColor: c.viewBgColor,
-      overflow: 'hidden',
-    },
-    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
-    clear: { paddingHorizontal: 8 },
-    clearIcon: { width: 16, height: 16 },
-    divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.colorLine },
-    button: { minWidth: 80, backgroundColor: 'transparent' },
-  });
+  return {
+    ...createFieldStyles(theme),
+    ...StyleSheet.create({ button: { minWidth: 80, backgroundColor: 'transparent' } }),
+  };
 }
 
 export default observer(CodeInputRow);

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -11,18 +9,17 @@ import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { NavigationBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
+import { createFormScreenStyles, type FormScreenProps } from './accountForm';
 import CodeInputRow from './CodeInputRow';
 import PasswordField, { createPasswdRecord } from './PasswordField';
 import FormButton from './FormButton';
 import PhoneField from './PhoneField';
+import { routeFunction } from './routeParams';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { telephone?: string; callback?: (telephone: string) => void } };
-}
+type Props = FormScreenProps<{ telephone?: string; callback?: (telephone: string) => void }>;
 
 /** A forgotten password: the phone number proved by SMS code (step 1), then a new password (step 2). */
-class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof createStyles>> {
+class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof createFormScreenStyles>> {
   forgotStore = new ForgotPwdStore();
   passwd = createPasswdRecord();
   passwdAgain = createPasswdRecord();
@@ -36,7 +33,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
     this.forgotStore.successHandler = (text: string) => {
       ToastUtil.showShort(text);
       this.props.navigation.goBack();
-      params.callback?.(this.forgotStore.telephone);
+      routeFunction<(telephone: string) => void>(params, 'callback')?.(this.forgotStore.telephone);
     };
     const telephone = params.telephone ?? '';
     runInAction(() => {
@@ -148,18 +145,8 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   }
 
   dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
+    return createFormScreenStyles(theme);
   }
-}
-
-function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    container: { flex: 1, backgroundColor: c.colorBgWhite },
-    form: { paddingHorizontal: 30, paddingTop: 20 },
-    gap: { height: 16 },
-    tip: { marginTop: 12, fontSize: 12, lineHeight: 18, color: c.weakTextColor },
-  });
 }
 
 export default observer(ForgotPwdView);

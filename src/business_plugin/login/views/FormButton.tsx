@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { formColors } from './formColors';
+import { formColors } from './accountForm';
 
 export interface FormButtonProps {
   text: string;

@@ -3,8 +3,8 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
+import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
 
 /** State of one password field of the account forms. */
 export interface PasswdRecord {
@@ -51,18 +51,18 @@ export interface PasswordFieldProps {
 
 /** A password field with a clear button and an eye button that shows the text. */
 function PasswordField({ record, placeholder, testID, filter, inputRef: outerRef }: PasswordFieldProps) {
-  const styles = useThemeStyle(createStyles);
+  const field = useThemeStyle(createFieldStyles);
   const ownRef = React.useRef<TextInput>(null);
   const inputRef = outerRef ?? ownRef;
   return (
-    <View style={styles.box}>
+    <View style={[field.box, styles.box]}>
       <TextInput
         ref={inputRef}
         testID={testID}
-        style={styles.input}
+        style={field.input}
         value={record.passwdText}
         placeholder={placeholder}
-        placeholderTextColor="#c0c0c2"
+        placeholderTextColor={placeholderColor}
         maxLength={32}
         autoCorrect={false}
         autoCapitalize="none"
@@ -73,11 +73,9 @@ function PasswordField({ record, placeholder, testID, filter, inputRef: outerRef
         onChangeText={text => setText(record, filter ? filter(text) : text)}
       />
       {record.showPaasswdBtn ? (
-        <TouchableOpacity testID={`${testID}_clear`} style={styles.icon} onPress={() => setText(record, '')}>
-          <Image source={Images.close_icon} style={styles.clearIcon} />
-        </TouchableOpacity>
+        <FieldClearButton testID={`${testID}_clear`} onPress={() => setText(record, '')} />
       ) : null}
-      <View style={styles.divider} />
+      <View style={field.divider} />
       <TouchableOpacity testID={`${testID}_eye`} style={styles.icon} onPress={() => toggleSee(record)}>
         <Image source={record.passedBtnIcon} style={styles.eyeIcon} />
       </TouchableOpacity>
@@ -85,24 +83,10 @@ function PasswordField({ record, placeholder, testID, filter, inputRef: outerRef
   );
 }
 
-function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: 48,
-      borderRadius: 24,
-      paddingLeft: 16,
-      marginTop: 16,
-      backgroundColor: c.viewBgColor,
-    },
-    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
-    icon: { paddingHorizontal: 10 },
-    clearIcon: { width: 16, height: 16 },
-    eyeIcon: { width: 20, height: 20 },
-    divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.colorLine },
-  });
-}
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  icon: { paddingHorizontal: 10 },
+  eyeIcon: { width: 20, height: 20 },
+});
 
 export default observer(PasswordField);

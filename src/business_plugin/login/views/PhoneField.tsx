@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { Images } from '../res/image';
+import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
 
 export interface PhoneFieldProps {
   value: string;
@@ -18,22 +18,23 @@ export interface PhoneFieldProps {
 /** The phone-number field of the account forms: a fixed "+86", 11 digits, a clear button. */
 const PhoneField = React.forwardRef<TextInput, PhoneFieldProps>(function PhoneFieldInner(props, ref) {
   const { value, placeholder, testID, onChangeText, clearWhileFocusedOnly, returnKeyType, onSubmitEditing } = props;
+  const field = useThemeStyle(createFieldStyles);
   const styles = useThemeStyle(createStyles);
   const [focused, setFocused] = React.useState(false);
   const showClear = value.length > 0 && (!clearWhileFocusedOnly || focused);
   return (
-    <View style={styles.box}>
+    <View style={[field.box, styles.box]}>
       <Text style={styles.prefix}>+86</Text>
-      <View style={styles.divider} />
+      <View style={[field.divider, styles.divider]} />
       <TextInput
         ref={ref}
         testID={testID}
-        style={styles.input}
+        style={field.input}
         value={value}
         keyboardType="numeric"
         maxLength={11}
         placeholder={placeholder}
-        placeholderTextColor="#c0c0c2"
+        placeholderTextColor={placeholderColor}
         textAlign="center"
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
@@ -41,30 +42,16 @@ const PhoneField = React.forwardRef<TextInput, PhoneFieldProps>(function PhoneFi
         onBlur={() => setFocused(false)}
         onChangeText={onChangeText}
       />
-      {showClear ? (
-        <TouchableOpacity testID={`${testID}_clear`} onPress={() => onChangeText('')}>
-          <Image source={Images.close_icon} style={styles.clearIcon} />
-        </TouchableOpacity>
-      ) : null}
+      {showClear ? <FieldClearButton testID={`${testID}_clear`} onPress={() => onChangeText('')} /> : null}
     </View>
   );
 });
 
 function createStyles(theme: Theme) {
-  const c = theme.colors;
   return StyleSheet.create({
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: 48,
-      borderRadius: 24,
-      paddingHorizontal: 16,
-      backgroundColor: c.viewBgColor,
-    },
-    prefix: { fontSize: 16, color: c.textColor },
-    divider: { width: StyleSheet.hairlineWidth, height: 20, marginHorizontal: 10, backgroundColor: c.colorLine },
-    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
-    clearIcon: { width: 16, height: 16 },
+    box: { paddingRight: 8 },
+    prefix: { fontSize: 16, color: theme.colors.textColor },
+    divider: { marginHorizontal: 10 },
   });
 }
 

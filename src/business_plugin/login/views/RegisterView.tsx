@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import Configs from '@core/config/Configs';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -25,11 +23,13 @@ import { NavigationBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
+import { createFormScreenStyles, type FormScreenProps } from './accountForm';
 import AgreeCheckRow from './AgreeCheckRow';
 import CodeInputRow from './CodeInputRow';
 import FormButton from './FormButton';
 import PasswordField, { createPasswdRecord } from './PasswordField';
 import PhoneField from './PhoneField';
+import { routeFunction } from './routeParams';
 import { ScreenTimers, STATUS_LEAVE_DELAY_MS } from './ScreenTimers';
 
 export interface AccountRouteParams {
@@ -37,10 +37,7 @@ export interface AccountRouteParams {
   callback?: (telephone: string) => void;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: AccountRouteParams };
-}
+type Props = FormScreenProps<AccountRouteParams>;
 
 interface State {
   aHeight: number;
@@ -82,9 +79,8 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
     this.timers.clear();
   }
 
-  private get callback(): ((telephone: string) => void) | undefined {
-    const fn = this.props.route.params?.callback;
-    return typeof fn === 'function' ? fn : undefined;
+  private get callback() {
+    return routeFunction<(telephone: string) => void>(this.props.route.params, 'callback');
   }
 
   private _onKeyboardShow = (e: KeyboardEvent) => {
@@ -175,7 +171,7 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
                 testID="register.pwd"
                 inputRef={this.passwordInput}
               />
-              <Text style={styles.tip}>{Strings.pwd_set_tip}</Text>
+              <Text style={[styles.tip, styles.tipAbove]}>{Strings.pwd_set_tip}</Text>
               <CodeInputRow
                 type="RegisterView"
                 code={this.code}
@@ -204,12 +200,11 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
 }
 
 function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    container: { flex: 1, backgroundColor: c.colorBgWhite },
-    form: { paddingHorizontal: 30, paddingTop: 20 },
-    tip: { marginVertical: 12, fontSize: 12, lineHeight: 18, color: c.weakTextColor },
-  });
+  return {
+    ...createFormScreenStyles(theme),
+    // The code row follows the rule text here.
+    ...StyleSheet.create({ tipAbove: { marginBottom: 12 } }),
+  };
 }
 
 export default observer(RegisterView);

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -12,8 +10,10 @@ import { NavigationTools } from '@common_tools';
 import { NavigationBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import RegistStore from '../stores/RegistStore';
+import { createFormScreenStyles, type FormScreenProps } from './accountForm';
 import FormButton from './FormButton';
 import PasswordField, { createPasswdRecord } from './PasswordField';
+import { routeFunction } from './routeParams';
 
 interface Params {
   phoneNo?: string;
@@ -21,16 +21,13 @@ interface Params {
   callback?: (telephone: string) => void;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Params };
-}
+type Props = FormScreenProps<Params>;
 
 /** Only letters, digits and the allowed symbols reach the activation password. */
 const filterPassword = (text: string) => ValidateUtil.filterPassword(text);
 
 /** The password of an account being activated, typed twice; "激活" activates it. */
-class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof createStyles>> {
+class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof createFormScreenStyles>> {
   passwd = createPasswdRecord();
   passwdAgain = createPasswdRecord();
   registStore = new RegistStore();
@@ -45,7 +42,9 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
   }
 
   private _onActive = () => {
-    const { phoneNo = '', code = '', callback } = this.props.route.params ?? {};
+    const params = this.props.route.params ?? {};
+    const { phoneNo = '', code = '' } = params;
+    const callback = routeFunction<(telephone: string) => void>(params, 'callback');
     const first = this.passwd.passwdText;
     const second = this.passwdAgain.passwdText;
     if (!first) {
@@ -65,9 +64,7 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
         ToastUtil.showShort(Strings.active_success);
         NativeRouterStore.logout();
         NavigationTools.goBackToKey(this.props.navigation, 'LoginOneClickView');
-        if (typeof callback === 'function') {
-          callback(phoneNo);
-        }
+        callback?.(phoneNo);
       },
       // The store has shown why; the screen stays.
       () => undefined,
@@ -106,17 +103,8 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
   }
 
   dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
+    return createFormScreenStyles(theme);
   }
-}
-
-function createStyles(theme: Theme) {
-  const c = theme.colors;
-  return StyleSheet.create({
-    container: { flex: 1, backgroundColor: c.colorBgWhite },
-    form: { paddingHorizontal: 30, paddingTop: 20 },
-    tip: { marginTop: 12, fontSize: 12, lineHeight: 18, color: c.weakTextColor },
-  });
 }
 
 export default observer(SetPasswordView);

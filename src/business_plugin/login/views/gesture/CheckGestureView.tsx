@@ -15,6 +15,7 @@ import { blankStoredPasswordAndPattern } from '../../stores/gestureStorage';
 import { GestureLayout } from './GestureLayout';
 import type { GestureScreenProps } from './GestureSetBase';
 import type { PatternStatus } from './PatternLock';
+import { routeFunction } from '../routeParams';
 
 interface CheckGestureState {
   status: PatternStatus;
@@ -76,9 +77,8 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
     this.unInitThemeListenner();
   }
 
-  private get callBackResult(): ((ok: boolean) => void) | undefined {
-    const fn = this.props.route.params?.callBackResult;
-    return typeof fn === 'function' ? fn : undefined;
+  private get callBackResult() {
+    return routeFunction<(ok: boolean) => void>(this.props.route.params, 'callBackResult');
   }
 
   private _onOrientation = (orientation: OrientationReport) => {

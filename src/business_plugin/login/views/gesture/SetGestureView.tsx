@@ -1,13 +1,13 @@
 import { GestureSetBase } from './GestureSetBase';
+import { routeFunction } from '../routeParams';
 
 /**
  * Takes a new gesture pattern. Opened by start-up after a login with the lock
  * on and no pattern stored, or by the account page with a `callBackResult`.
  */
 export default class SetGestureView extends GestureSetBase {
-  private get callBackResult(): ((ok: boolean) => void) | undefined {
-    const fn = this.props.route.params?.callBackResult;
-    return typeof fn === 'function' ? fn : undefined;
+  private get callBackResult() {
+    return routeFunction<(ok: boolean) => void>(this.props.route.params, 'callBackResult');
   }
 
   protected hasBackButton(): boolean {

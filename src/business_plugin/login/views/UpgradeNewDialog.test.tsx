@@ -78,6 +78,7 @@ describe('UpgradeNewDialog', () => {
     act(() => simulatedHost.emit('LOAD_Upgrade', 0));
     act(() => simulatedHost.emit('LOAD_PROGRESS', 42));
     expect(screen.getByText('下载中 42%')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress_bar')).toBeOnTheScreen();
     act(() => simulatedHost.emit('LOAD_Upgrade', 2));
     fireEvent.press(screen.getByText('下载失败，重新升级'));
     expect(upgrade).toHaveBeenCalledTimes(2);

@@ -17,8 +17,9 @@ import type { HostEventSubscription } from '@core/native/HostBridge';
 import { addUpgradeListener, UpgradeEvents } from '@core/native/UpgradeModule';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
+import { DarkLightThemeManager, type Theme } from '@core/theme/ThemeManager';
 import AppUpgrade, { type VersionInfo } from '@core/stores/AppUpgrade';
+import { ProgressBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import { checkPrivacyPolicy, upgradeDecision, type AppVersionInfo } from './upgradeDecision';
@@ -187,11 +188,18 @@ export default class UpgradeNewDialog extends ComponentTheme<
 
   private _renderAction(styles: ReturnType<typeof createStyles>) {
     if (this.state.status === DownloadStatus.loading) {
+      const { colors } = DarkLightThemeManager.getCurTheme();
       return (
         <View style={styles.progressArea} testID="upgrade.progress">
-          <View style={styles.progressTrack}>
-            <View style={[styles.progressFill, { width: `${Math.round(this.state.downloadProgress * 100)}%` }]} />
-          </View>
+          <ProgressBar
+            progress={this.state.downloadProgress}
+            width={null}
+            height={6}
+            borderWidth={0}
+            borderRadius={3}
+            color={colors.colorAccent}
+            unfilledColor={colors.colorLine}
+          />
           <Text style={styles.progressText}>
             {Strings.downLoad_load} {this.progress}%
           </Text>
@@ -249,8 +257,6 @@ function createStyles(theme: Theme) {
     logDot: { width: 6, height: 6, marginTop: 7, marginRight: 8 },
     logText: { flex: 1, fontSize: 14, lineHeight: 20, color: c.textColor },
     progressArea: { height: 60, justifyContent: 'center' },
-    progressTrack: { height: 6, borderRadius: 3, backgroundColor: c.colorLine, overflow: 'hidden' },
-    progressFill: { height: 6, backgroundColor: c.colorAccent },
     progressText: { marginTop: 8, fontSize: 13, color: c.infoTextColor, textAlign: 'center' },
     button: {
       height: 44,

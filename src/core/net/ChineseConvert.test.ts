@@ -9,6 +9,8 @@ describe('traditional to simplified', () => {
     ['𠁞a', '𠀾a'], // a character outside the BMP
     ['㗲', '𠵾'], // a BMP character whose simplified form is outside the BMP
     ['綫路', '线路'], // regional variant form
+    ['門a門', '门a门'], // changes at both ends, around ASCII
+    ['\uD840門', '\uD840门'], // a lone high surrogate does not swallow the next character
   ])('%s', (text, expected) => {
     expect(toSimplified(text)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
 
-// Built once at load. Answers run through this on every request, so the scan is
-// one pass over UTF-16 code units with a flat table: 0 means "unchanged",
+// Built once at load. Answers run through this on every request, so lookups
+// go through a flat table over UTF-16 code units: 0 means "unchanged",
 // ASTRAL means "look the character up in `special`" (surrogate pairs, or a
 // BMP character whose simplified form lies outside the BMP).
 const ASTRAL = 0xffff;
@@ -22,45 +22,49 @@ const special = new Map<string, string>();
   });
 }
 
-function convertRun(run: string): string {
-  const n = run.length;
-  let i = 0;
-  while (i < n && units[run.charCodeAt(i)] === 0) {
-    i++;
-  }
-  if (i === n) {
-    return run;
-  }
-  let out = run.slice(0, i);
-  for (; i < n; i++) {
-    const code = run.charCodeAt(i);
-    const mapped = units[code];
-    if (mapped === 0) {
-      out += run[i];
-    } else if (mapped !== ASTRAL) {
-      out += String.fromCharCode(mapped);
-    } else {
-      const single = special.get(run[i]);
-      const pair = single === undefined ? special.get(run.slice(i, i + 2)) : undefined;
-      if (single !== undefined) {
-        out += single;
-      } else if (pair !== undefined) {
-        out += pair;
-        i++;
-      } else {
-        out += run[i];
-      }
-    }
-  }
-  return out;
-}
-
 // Every table key lies at or above U+3400 (surrogate pairs included). The
-// regex engine skips everything below natively, far faster than a script loop
-// over each character, and hands over runs of CJK text only.
-const CJK_RUN = /[\u3400-\uffff]+/g;
+// regex engine finds the start of the next such run natively, far faster than
+// a script loop over the ASCII between; the run itself is walked here, and
+// the text is only cut and joined where a character actually changes.
+const FIRST_CANDIDATE = 0x3400;
+const CANDIDATE = /[\u3400-\uffff]/g;
 
 /** Converts traditional Chinese characters to simplified ones, character by character. */
 export function toSimplified(text: string): string {
-  return text.replace(CJK_RUN, convertRun);
+  const n = text.length;
+  let out = '';
+  let last = 0;
+  CANDIDATE.lastIndex = 0;
+  while (CANDIDATE.test(text)) {
+    let i = CANDIDATE.lastIndex - 1;
+    for (; i < n; i++) {
+      const code = text.charCodeAt(i);
+      if (code < FIRST_CANDIDATE) {
+        break;
+      }
+      const mapped = units[code];
+      if (mapped === 0) {
+        continue;
+      }
+      if (mapped !== ASTRAL) {
+        out += text.slice(last, i) + String.fromCharCode(mapped);
+        last = i + 1;
+        continue;
+      }
+      const single = special.get(text[i]);
+      if (single !== undefined) {
+        out += text.slice(last, i) + single;
+        last = i + 1;
+        continue;
+      }
+      const pair = special.get(text.slice(i, i + 2));
+      if (pair !== undefined) {
+        out += text.slice(last, i) + pair;
+        last = i + 2;
+        i++;
+      }
+    }
+    CANDIDATE.lastIndex = i;
+  }
+  return last === 0 ? text : out + text.slice(last);
 }

@@ -68,10 +68,13 @@ describe('card transitions', () => {
     expect(plain.detachPreviousScreen).toBeUndefined();
   });
 
-  it('a transparent Style keeps the screen below mounted and clears the card background', () => {
-    const style = { backgroundColor: 'transparent' };
+  it('a transparent Style keeps the screen below mounted and clears the card background, nothing more', () => {
+    const style = { backgroundColor: 'transparent', marginTop: 40, opacity: 0.5 };
     const options = stackScreenOptions({ route: { params: { Animal: 'FadeFromBottom', Style: style } } });
     expect(options.detachPreviousScreen).toBe(false);
-    expect(options.cardStyle).toEqual(style);
+    // The other keys are in the animated card style already; twice would double the offset and the dimming.
+    expect(options.cardStyle).toEqual({ backgroundColor: 'transparent' });
+    const withoutBackground = stackScreenOptions({ route: { params: { Style: { marginTop: 40 } } } });
+    expect(withoutBackground.cardStyle).toBeUndefined();
   });
 });

@@ -85,10 +85,15 @@ export function stackScreenOptions({ route }: { route: { params?: object } }): S
     cardStyleInterpolator: cardStyleInterpolatorFor(Animal, Style),
   };
   if (Style) {
-    // The card's content draws the same style, and the screen below stays
-    // mounted, so a transparent background shows it through the new card.
-    options.cardStyle = Style as StackNavigationOptions['cardStyle'];
+    // The screen below stays mounted, so a transparent background shows it
+    // through the new card. The navigator paints the card's background on an
+    // inner layer: only that key goes there, the rest of `Style` is already in
+    // the animated card style and must not apply twice.
     options.detachPreviousScreen = false;
+    const { backgroundColor } = flatten(Style);
+    if (backgroundColor !== undefined) {
+      options.cardStyle = { backgroundColor } as StackNavigationOptions['cardStyle'];
+    }
   }
   return options;
 }

@@ -1,6 +1,5 @@
-import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
 import { CopyOrders, copyLaunchProps, type LaunchProps } from './LaunchProps';
-import { PluginRoot, type NavigatorSettings } from './PluginRoot';
+import { PluginRoot, pluginNavigator, type NavigatorSettings } from './PluginRoot';
 
 /** Root of the address-book plug-in: organisations and people. */
 export class AddressBookRoot extends PluginRoot {
@@ -9,10 +8,6 @@ export class AddressBookRoot extends PluginRoot {
   }
 
   protected navigatorSettings(props: LaunchProps): NavigatorSettings {
-    return {
-      routeNames: RouteTables.AddressBookBase,
-      initialRouteName: props.initialRouteName || DefaultInitialRoutes.AddressBookBase,
-      defaultRouteName: DefaultInitialRoutes.AddressBookBase,
-    };
+    return pluginNavigator('AddressBookBase', props.initialRouteName);
   }
 }

@@ -1,7 +1,6 @@
 import { isAndroid } from '@core/platform/PlatformUtil';
-import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
 import { CopyOrders, copyLaunchProps, parseHostObject, type LaunchProps } from './LaunchProps';
-import { PluginRoot, definedParams, type NavigatorSettings } from './PluginRoot';
+import { PluginRoot, definedParams, pluginNavigator, type NavigatorSettings } from './PluginRoot';
 import { applyStatusBar, themedOpaqueBar, transparentDarkBar } from './StatusBarRules';
 
 /** Root of the alarm-host plug-in: one alarm host and its zones. */
@@ -12,12 +11,7 @@ export class AlarmHostRoot extends PluginRoot {
 
   protected navigatorSettings(props: LaunchProps): NavigatorSettings {
     const deviceInfo = isAndroid() ? parseHostObject('deviceInfo', props.deviceInfo) : props.deviceInfo;
-    return {
-      routeNames: RouteTables.AlarmHostBase,
-      initialRouteName: props.initialRouteName || DefaultInitialRoutes.AlarmHostBase,
-      defaultRouteName: DefaultInitialRoutes.AlarmHostBase,
-      initialParams: definedParams({ deviceInfo }),
-    };
+    return pluginNavigator('AlarmHostBase', props.initialRouteName, definedParams({ deviceInfo }));
   }
 
   protected onWillMount(): void {

@@ -1,7 +1,6 @@
 import Configs from '@core/config/Configs';
-import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
 import { CopyOrders, copyLaunchProps, type LaunchProps } from './LaunchProps';
-import { PluginRoot, definedParams, type NavigatorSettings } from './PluginRoot';
+import { PluginRoot, definedParams, pluginNavigator, type NavigatorSettings } from './PluginRoot';
 
 /** Root of the album plug-in: the snapshots and recordings on the phone. */
 export class AlbumRoot extends PluginRoot {
@@ -10,12 +9,7 @@ export class AlbumRoot extends PluginRoot {
   }
 
   protected navigatorSettings(props: LaunchProps): NavigatorSettings {
-    return {
-      routeNames: RouteTables.AlbumBase,
-      initialRouteName: props.initialRouteName || DefaultInitialRoutes.AlbumBase,
-      defaultRouteName: DefaultInitialRoutes.AlbumBase,
-      initialParams: definedParams({ mediaType: props.mediaType }),
-    };
+    return pluginNavigator('AlbumBase', props.initialRouteName, definedParams({ mediaType: props.mediaType }));
   }
 
   protected onWillMount(): void {

@@ -2,9 +2,8 @@ import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { PushStore } from '@core/push/PushStore';
-import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
 import { CopyOrders, copyLaunchProps, parseHostObject, type LaunchProps } from './LaunchProps';
-import { PluginRoot, definedParams, type NavigatorSettings } from './PluginRoot';
+import { PluginRoot, definedParams, pluginNavigator, type NavigatorSettings } from './PluginRoot';
 
 /** Snapshot cache of the device-setting pages, under the phone's download folder. */
 export const SNAP_CACHE_SUBDIR = '/lumio/snap/';
@@ -24,16 +23,15 @@ export class DeviceSettingRoot extends PluginRoot {
 
   protected navigatorSettings(props: LaunchProps): NavigatorSettings {
     const android = isAndroid();
-    return {
-      routeNames: RouteTables.DeviceSettingBase,
-      initialRouteName: props.initialRouteName || DefaultInitialRoutes.DeviceSettingBase,
-      defaultRouteName: DefaultInitialRoutes.DeviceSettingBase,
-      initialParams: definedParams({
+    return pluginNavigator(
+      'DeviceSettingBase',
+      props.initialRouteName,
+      definedParams({
         type: props.type,
         deviceInfo: android ? parseHostObject('deviceInfo', props.deviceInfo) : props.deviceInfo,
         channelInfo: android ? parseHostObject('channelInfo', props.channelInfo) : props.channelInfo,
       }),
-    };
+    );
   }
 
   protected onDidMountFirst(): void {

@@ -1,6 +1,5 @@
-import { DefaultInitialRoutes, RouteTables } from '@core/navigation/RouteTables';
 import { CopyOrders, copyLaunchProps, type LaunchProps } from './LaunchProps';
-import { PluginRoot, type NavigatorSettings } from './PluginRoot';
+import { PluginRoot, pluginNavigator, type NavigatorSettings } from './PluginRoot';
 
 /** Root of the electric-monitor plug-in; it always opens its main screen. */
 export class ElectricMonitorRoot extends PluginRoot {
@@ -9,9 +8,7 @@ export class ElectricMonitorRoot extends PluginRoot {
   }
 
   protected navigatorSettings(_props: LaunchProps): NavigatorSettings {
-    return {
-      routeNames: RouteTables.ElectricMonitorBase,
-      initialRouteName: DefaultInitialRoutes.ElectricMonitorBase,
-    };
+    // The host's initialRouteName is not read here.
+    return pluginNavigator('ElectricMonitorBase', undefined);
   }
 }

@@ -1,15 +1,32 @@
 import React from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { BackHandler, StatusBar, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import Orientation from 'react-native-orientation-locker';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import AppEvents from '@core/events/AppEvents';
 import { NavigationUtil, navigationRef } from '@core/utils/NavigationUtil';
+import { registerRoutes } from '@core/navigation/RouteRegistry';
 import { PluginRoot, type NavigatorSettings } from './PluginRoot';
 
-const ROUTES = ['A', 'B', 'C', 'MainView', 'VideoShop'];
+const ROUTES = ['A', 'B', 'C', 'MainView', 'VideoShop', 'Nested'];
+
+const Inner = createStackNavigator();
+function Leaf({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+/** A screen that holds a stack of its own. */
+function NestedStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="N1" component={Leaf} />
+      <Inner.Screen name="N2" component={Leaf} />
+    </Inner.Navigator>
+  );
+}
+registerRoutes({ Nested: NestedStack });
 
 /** A root over a small table, so the rules are seen without any plug-in's extras. */
 class TestRoot extends PluginRoot {
@@ -174,6 +191,22 @@ describeEachPlatform('plug-in root', os => {
       });
       expect(goBackNativeCalls()).toEqual([[{}]]);
       expect(routeNames()).toEqual(['A']);
+    });
+
+    it('back button: with one route left the host takes over before a nested stack of that screen pops', async () => {
+      const { backButton } = await start();
+      await dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Nested', state: { index: 1, routes: [{ name: 'N1' }, { name: 'N2' }] } }],
+        }),
+      );
+      expect(await screen.findByText('N2')).toBeOnTheScreen();
+      await act(() => {
+        expect(backButton.press()).toBe(true);
+      });
+      expect(goBackNativeCalls()).toEqual([[{}]]);
+      expect(screen.getByText('N2')).toBeOnTheScreen();
     });
   } else {
     it('registers no back handler of its own', async () => {

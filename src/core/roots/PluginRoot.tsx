@@ -16,6 +16,7 @@ import { OrientationKit, type OrientationReport } from '@core/orientation/Orient
 import FileKit from '@core/files/FileKit';
 import { stackScreenOptions } from '@core/navigation/CardTransitions';
 import { screenFor } from '@core/navigation/RouteRegistry';
+import { DefaultInitialRoutes, RouteTables, type PluginName } from '@core/navigation/RouteTables';
 import {
   isBackAction,
   routeEventsFor,
@@ -24,7 +25,7 @@ import {
   type RouteLike,
   type StackStateLike,
 } from '@core/navigation/RouteEvents';
-import { applyRouteStatusBar } from './StatusBarRules';
+import { applyAndroidRouteStatusBar, applyIOSRouteStatusBar } from './StatusBarRules';
 import type { LaunchProps } from './LaunchProps';
 
 /** What a root's stack navigator is built on. */
@@ -40,6 +41,23 @@ const Stack = createStackNavigator<ParamListBase>();
 
 /** iOS `MainView` restyles its own bar for its selected tab when it hears this. */
 export const TOGGLE_MAINVIEW_STATUSBAR_STYLE = 'toggle_mainview_statusbar_style';
+
+/**
+ * The stack of one plug-in's route table, opening the route the host named
+ * (the plug-in's default when it names none, or one the table lacks).
+ */
+export function pluginNavigator(
+  plugin: PluginName,
+  initialRouteName: string | undefined,
+  initialParams?: Record<string, unknown>,
+): NavigatorSettings {
+  return {
+    routeNames: RouteTables[plugin],
+    initialRouteName: initialRouteName || DefaultInitialRoutes[plugin],
+    defaultRouteName: DefaultInitialRoutes[plugin],
+    initialParams,
+  };
+}
 
 /** Drops absent values, so a launch property the host left out stays absent. */
 export function definedParams(params: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -98,11 +116,19 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
   componentDidMount(): void {
     this.onDidMountFirst();
     OrientationKit.addOrientationListener(this._onOrientation);
-    if (isAndroid()) {
-      // Added after the navigator's own handler, so it is asked first.
+    // On Android the back handler follows, once the navigator has added its own.
+  }
+
+  /**
+   * The newest back handler is asked first, and the navigator adds its own in
+   * an effect, after this root has mounted: the root's is added after that, so
+   * a screen with a nested stack on the only route still hands over to the host.
+   */
+  private _addBackHandler = (): void => {
+    if (isAndroid() && !this.backHandler) {
       this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
     }
-  }
+  };
 
   componentWillUnmount(): void {
     this.onWillUnmountFirst();
@@ -131,6 +157,11 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
     }
   };
 
+  /** Android status-bar rule for the route on top (nothing on iOS). */
+  setAndroidStatusBarBg(routeName: string): void {
+    applyAndroidRouteStatusBar(routeName);
+  }
+
   /** Hands control back to the host, which shows its own page again. */
   _JumpGoBackNavigation = (): void => {
     NativeRouterStore.goBackNative({});
@@ -141,7 +172,9 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
     if (!path) {
       return Promise.resolve();
     }
-    return FileKit.exists(path)
+    // Started in a promise, so a failure thrown by the check itself is ignored too.
+    return Promise.resolve(path)
+      .then(dir => FileKit.exists(dir))
       .then(exists => (exists ? undefined : FileKit.mkdir(path)))
       .catch(() => undefined);
   }
@@ -159,7 +192,8 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
     this.routes = next?.routes ?? [];
     const top = topRoute(next);
     if (top) {
-      applyRouteStatusBar(top.name, () => AppEvents.emit(TOGGLE_MAINVIEW_STATUSBAR_STYLE));
+      this.setAndroidStatusBarBg(top.name);
+      applyIOSRouteStatusBar(top.name, () => AppEvents.emit(TOGGLE_MAINVIEW_STATUSBAR_STYLE));
     }
     if (decision.confirmNativeJump) {
       NativeRouterStore.callNativeWithJumpIsOK();
@@ -236,9 +270,16 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <AfterNavigatorMounted onMounted={this._addBackHandler} />
       </View>
     );
   }
+}
+
+/** Its effect runs after every effect of the navigator mounted before it. */
+function AfterNavigatorMounted({ onMounted }: { onMounted: () => void }): null {
+  React.useEffect(onMounted, [onMounted]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { DarkLightThemeManager, ThemeName, darkColors, lightColors } from '@core/theme';
-import { applyRouteStatusBar } from './StatusBarRules';
+import { applyAndroidRouteStatusBar, applyIOSRouteStatusBar } from './StatusBarRules';
 
 const TRANSPARENT_ROUTES = [
   'MainView',
@@ -26,7 +26,8 @@ function spyStatusBar() {
 function barFor(route: string) {
   const bar = spyStatusBar();
   const onMainView = jest.fn();
-  applyRouteStatusBar(route, onMainView);
+  applyAndroidRouteStatusBar(route);
+  applyIOSRouteStatusBar(route, onMainView);
   return {
     style: bar.barStyle.mock.calls,
     background: bar.background.mock.calls.map(c => c[0]),

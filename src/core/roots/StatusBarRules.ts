@@ -91,18 +91,22 @@ export function applyStatusBar(setting: StatusBarSetting): void {
   }
 }
 
-/** Sets the bar for the route now on top; `MainView` on iOS is told to restyle itself. */
-export function applyRouteStatusBar(routeName: string, onIOSMainView: () => void): void {
+/** The Android bar of the route now on top; nothing on iOS. */
+export function applyAndroidRouteStatusBar(routeName: string): void {
   if (isAndroid()) {
     applyStatusBar(androidStatusBarFor(routeName));
+  }
+}
+
+/** The iOS bar of the route now on top; `MainView` is told to restyle itself. Nothing on Android. */
+export function applyIOSRouteStatusBar(routeName: string, onIOSMainView: () => void): void {
+  if (!isIOS()) {
     return;
   }
-  if (isIOS()) {
-    const setting = iosStatusBarFor(routeName);
-    if (setting) {
-      applyStatusBar(setting);
-    } else {
-      onIOSMainView();
-    }
+  const setting = iosStatusBarFor(routeName);
+  if (setting) {
+    applyStatusBar(setting);
+  } else {
+    onIOSMainView();
   }
 }

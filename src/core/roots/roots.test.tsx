@@ -5,6 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import AppEvents from '@core/events/AppEvents';
 import Configs from '@core/config/Configs';
+import FileKit from '@core/files/FileKit';
 import UserInfo from '@core/config/UserInfo';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { navigationRef } from '@core/utils/NavigationUtil';
@@ -240,10 +241,17 @@ describeEachPlatform('plug-in roots', os => {
     expect(await ReactNativeBlobUtil.fs.exists('/media/album')).toBe(true);
 
     fsMock.__failNext('mkdir');
-    render(<AlbumRoot dir="/media/other" />);
+    render(<AlbumRoot dir="/media/other" />).unmount();
+    await act(async () => undefined);
+    expect(await ReactNativeBlobUtil.fs.exists('/media/other')).toBe(false);
+
+    // A check that throws at once is ignored as well.
+    jest.spyOn(FileKit, 'exists').mockImplementation(() => {
+      throw new Error('no file system');
+    });
+    render(<AlbumRoot dir="/media/third" />);
     await act(async () => undefined);
     expect(await screen.findByTestId('probe')).toBeOnTheScreen();
-    expect(await ReactNativeBlobUtil.fs.exists('/media/other')).toBe(false);
   });
 
   it('the device-setting root keeps its snapshot cache under the download folder on Android', async () => {

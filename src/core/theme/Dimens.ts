@@ -83,7 +83,10 @@ export const Dimens = {
   get bangsHeight(): number {
     return iphoneX() ? 44 : 0;
   },
-  iphoneX,
+  /** A notched iPhone (safe areas at top and bottom). */
+  get iphoneX(): boolean {
+    return iphoneX();
+  },
 };
 
 export default Dimens;

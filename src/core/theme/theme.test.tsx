@@ -78,6 +78,8 @@ describe('theme', () => {
     ]);
     Dimens.setHorizontal(false);
     expect(Dimens.autoWidth(375)).toBeCloseTo(portrait.w);
+    // a flag, not a function that would always read as true
+    expect(Dimens.iphoneX).toBe(Dimens.bottomMargin > 0);
   });
 });
 

@@ -1,27 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type ModalProps } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { StyleSheet, Text, View } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { Strings } from '../strings/Strings';
-
-/** Orientations every dialog of the library may be shown in (it also stands over a landscape player). */
-export const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-export type ModalAnimation = 'fade' | 'slide' | 'none' | '' | undefined;
-
-/** RN's Modal takes "none" for no animation; an empty text means the same. */
-export function modalAnimation(value: string | undefined): 'fade' | 'slide' | 'none' {
-  return value === 'fade' || value === 'slide' ? value : 'none';
-}
-
-export const noop = (): void => undefined;
+import { DialogButtons, DialogModal, ThemedDialog, dialogStyles } from './DialogFrame';
 
 export interface AlertViewProps {
   showAlert?: unknown;
@@ -39,78 +21,55 @@ export interface AlertViewProps {
  * The standard confirmation dialog. It shows while `showAlert` is true and
  * never hides itself: each button only calls its callback.
  */
-export default class AlertView extends ComponentTheme<AlertViewProps, object, ReturnType<typeof createStyle>> {
-  constructor(props: AlertViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
+export default class AlertView extends ThemedDialog<AlertViewProps, object, ReturnType<typeof createStyle>> {
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
-
-  _onCancel = (): void => {
-    this.props.cancelButton?.();
-  };
-
-  _onConfirm = (): void => {
-    this.props.confirmButton?.();
-  };
 
   render() {
     const styles = this.getStyle();
     const { showAlert, titleMsg, titleText, closeText, confirmText, isHiddenCancelBtn, animationType } = this.props;
     return (
-      <Modal
-        transparent
-        visible={!!showAlert}
-        animationType={modalAnimation(animationType)}
-        supportedOrientations={ALL_ORIENTATIONS}
-        onRequestClose={noop}>
-        <View style={styles.layer} testID="alert.layer">
-          <View style={[styles.card, { width: Dimens.screen.width - 72 }]}>
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="alert.title">
-              {titleMsg || Strings.alert_prompt}
-            </Text>
-            <Text style={styles.message} testID="alert.message">
-              {titleText}
-            </Text>
-            <View style={styles.buttonRow}>
-              {isHiddenCancelBtn ? null : (
-                <TouchableOpacity
-                  testID="alert.cancel"
-                  style={[styles.button, styles.leftButton]}
-                  onPress={this._onCancel}>
-                  <Text style={styles.cancelText}>{closeText || Strings.cancel}</Text>
-                </TouchableOpacity>
-              )}
-              <TouchableOpacity
-                testID="alert.confirm"
-                style={[styles.button, isHiddenCancelBtn ? styles.singleButton : styles.rightButton]}
-                onPress={this._onConfirm}>
-                <Text style={styles.confirmText}>{confirmText || Strings.confirm}</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+      <DialogModal visible={!!showAlert} animationType={animationType} layerStyle={styles.layer} testID="alert.layer">
+        <View style={[styles.card, { width: Dimens.screen.width - 72 }]}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="alert.title">
+            {titleMsg || Strings.alert_prompt}
+          </Text>
+          <Text style={styles.message} testID="alert.message">
+            {titleText}
+          </Text>
+          <DialogButtons
+            style={styles.buttonRow}
+            cancel={
+              isHiddenCancelBtn
+                ? null
+                : {
+                    text: closeText,
+                    onPress: this.props.cancelButton,
+                    testID: 'alert.cancel',
+                    style: [styles.button, styles.leftButton],
+                    textStyle: styles.cancelText,
+                  }
+            }
+            confirm={{
+              text: confirmText,
+              onPress: this.props.confirmButton,
+              testID: 'alert.confirm',
+              style: [styles.button, isHiddenCancelBtn ? styles.singleButton : styles.rightButton],
+              textStyle: styles.confirmText,
+            }}
+          />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
 
 function createStyle(theme: Theme) {
   const { colors } = theme;
+  const shared = dialogStyles(theme);
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      backgroundColor: colors.shadowColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    ...shared,
     card: {
       borderRadius: 16,
       backgroundColor: colors.colorLine,
@@ -138,12 +97,9 @@ function createStyle(theme: Theme) {
     buttonRow: {
       height: 55,
       marginTop: 1,
-      flexDirection: 'row',
     },
     button: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...shared.button,
       backgroundColor: colors.colorBgWhite,
     },
     leftButton: {
@@ -156,14 +112,6 @@ function createStyle(theme: Theme) {
     singleButton: {
       borderBottomLeftRadius: 16,
       borderBottomRightRadius: 16,
-    },
-    cancelText: {
-      fontSize: 16,
-      color: colors.textColor,
-    },
-    confirmText: {
-      fontSize: 16,
-      color: colors.colorAccent,
     },
   });
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -11,12 +10,11 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import ValidateUtil from '@core/utils/ValidateUtil';
-import { modalAnimation, noop } from '../alert/AlertView';
+import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 
@@ -62,7 +60,7 @@ const CARD_INSET = 72;
  * buttons only call back; the caller takes the dialog away. Not memoised:
  * every redraw by the parent puts `inputMsg` back into the field.
  */
-export class InputDialog extends ComponentTheme<
+export class InputDialog extends ThemedDialog<
   InputDialogProps & { variant: InputDialogVariant },
   State,
   ReturnType<typeof createStyle>
@@ -71,7 +69,6 @@ export class InputDialog extends ComponentTheme<
 
   constructor(props: InputDialogProps & { variant: InputDialogVariant }) {
     super(props);
-    this.initThemeListenner();
     this.state = { text: props.inputMsg ?? '', lift: 0 };
   }
 
@@ -93,7 +90,7 @@ export class InputDialog extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unInitThemeListenner();
+    super.componentWillUnmount();
     this.keyboardSubs.forEach(s => s.remove());
     this.keyboardSubs = [];
   }
@@ -128,10 +125,6 @@ export class InputDialog extends ComponentTheme<
     this.setState({ text: '' });
   };
 
-  _onClose = (): void => {
-    this.props.onPressClose?.();
-  };
-
   _onConfirm = (): void => {
     if (this.variant.requiresText && !this.state.text) {
       return;
@@ -156,72 +149,79 @@ export class InputDialog extends ComponentTheme<
   render() {
     const styles = this.getStyle();
     const { showModal, titleMsg, closeText, confirmText, animationType = 'fade', placeholderStr, variant } = this.props;
-    const visible = showModal === undefined ? true : !!showModal;
     const { text, lift } = this.state;
     const isName = variant !== 'input';
     const confirmDisabled = this.variant.requiresText && !text;
     const cardWidth = Dimens.screen.width - CARD_INSET;
     return (
-      <Modal transparent visible={visible} animationType={modalAnimation(animationType)} onRequestClose={noop}>
-        <View style={styles.layer}>
-          <View style={styles.dim} />
-          <View style={[styles.card, { width: cardWidth, marginBottom: lift }]} testID="alert_input.card">
-            <Text style={isName ? styles.nameTitle : styles.title} testID="alert_input.title">
-              {titleMsg || Strings.alert_prompt}
-            </Text>
-            {variant === 'collection' ? this._renderPicture(cardWidth) : null}
-            <View
-              style={[
-                styles.fieldRow,
-                variant === 'input' ? styles.fieldFilled : variant === 'name' ? styles.fieldOutlined : styles.fieldGrey,
-              ]}>
-              <TextInput
-                testID="alert_input.field"
-                style={styles.field}
-                value={text}
-                placeholder={this.variant.placeholder ? (placeholderStr ?? '') : undefined}
-                placeholderTextColor={variant === 'collection' ? '#c0c0c2' : styles.placeholder.color}
-                keyboardType="default"
-                spellCheck={false}
-                autoCorrect={false}
-                returnKeyType="done"
-                maxLength={this.maxLength}
-                underlineColorAndroid="transparent"
-                onChangeText={this._onChangeText}
-              />
-              <TouchableOpacity testID="alert_input.clear" style={styles.clear} onPress={this._onClear}>
-                <Image source={Images.close_input} />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.buttons}>
-              <TouchableOpacity testID="alert_input.close" style={styles.button} onPress={this._onClose}>
-                <Text style={styles.closeText}>{closeText || Strings.cancel}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="alert_input.confirm"
-                style={styles.button}
-                disabled={confirmDisabled}
-                onPress={this._onConfirm}>
-                <Text style={[styles.confirmText, confirmDisabled ? styles.confirmDisabled : null]}>
-                  {confirmText || Strings.confirm}
-                </Text>
-              </TouchableOpacity>
-            </View>
+      <DialogModal
+        visible={shownUnlessFalse(showModal)}
+        animationType={animationType}
+        orientations={null}
+        layerStyle={styles.layer}>
+        <View style={styles.dim} />
+        <View style={[styles.card, { width: cardWidth, marginBottom: lift }]} testID="alert_input.card">
+          <Text style={isName ? styles.nameTitle : styles.title} testID="alert_input.title">
+            {titleMsg || Strings.alert_prompt}
+          </Text>
+          {variant === 'collection' ? this._renderPicture(cardWidth) : null}
+          <View
+            style={[
+              styles.fieldRow,
+              variant === 'input' ? styles.fieldFilled : variant === 'name' ? styles.fieldOutlined : styles.fieldGrey,
+            ]}>
+            <TextInput
+              testID="alert_input.field"
+              style={styles.field}
+              value={text}
+              placeholder={this.variant.placeholder ? (placeholderStr ?? '') : undefined}
+              placeholderTextColor={variant === 'collection' ? '#c0c0c2' : styles.placeholder.color}
+              keyboardType="default"
+              spellCheck={false}
+              autoCorrect={false}
+              returnKeyType="done"
+              maxLength={this.maxLength}
+              underlineColorAndroid="transparent"
+              onChangeText={this._onChangeText}
+            />
+            <TouchableOpacity testID="alert_input.clear" style={styles.clear} onPress={this._onClear}>
+              <Image source={Images.close_input} />
+            </TouchableOpacity>
           </View>
+          <View style={styles.divider} />
+          <DialogButtons
+            style={styles.buttons}
+            cancel={{
+              text: closeText,
+              onPress: this.props.onPressClose,
+              testID: 'alert_input.close',
+              style: styles.button,
+              textStyle: styles.cancelText,
+            }}
+            confirm={{
+              text: confirmText,
+              onPress: this._onConfirm,
+              testID: 'alert_input.confirm',
+              style: styles.button,
+              textStyle: [styles.confirmText, confirmDisabled ? styles.confirmDisabled : null],
+              disabled: confirmDisabled,
+            }}
+          />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
 
 function createStyle(theme: Theme) {
   const { colors } = theme;
+  const shared = dialogStyles(theme);
   return StyleSheet.create({
+    ...shared,
+    // The shadow colour dims at 40 % on its own layer, so the card stays opaque.
     layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...shared.layer,
+      backgroundColor: 'transparent',
     },
     dim: {
       position: 'absolute',
@@ -300,20 +300,6 @@ function createStyle(theme: Theme) {
     },
     buttons: {
       height: 50,
-      flexDirection: 'row',
-    },
-    button: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    closeText: {
-      fontSize: 16,
-      color: colors.textColor,
-    },
-    confirmText: {
-      fontSize: 16,
-      color: colors.colorAccent,
     },
     confirmDisabled: {
       color: colors.colorDisabled,

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { ALL_ORIENTATIONS, modalAnimation, noop } from '../alert/AlertView';
-import { Strings } from '../strings/Strings';
+import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 
 export interface AlertNoTitleViewProps {
   /** Up while true; counts as up when not given. */
@@ -19,70 +17,47 @@ export interface AlertNoTitleViewProps {
 }
 
 /** A message with two buttons and no title. It never hides itself. */
-class AlertNoTitleView extends ComponentTheme<AlertNoTitleViewProps, object, ReturnType<typeof createStyle>> {
-  constructor(props: AlertNoTitleViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
+class AlertNoTitleView extends ThemedDialog<AlertNoTitleViewProps, object, ReturnType<typeof createStyle>> {
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
-
-  _onCancel = (): void => {
-    this.props.cancelButton?.();
-  };
-
-  _onConfirm = (): void => {
-    this.props.confirmButton?.();
-  };
 
   render() {
     const styles = this.getStyle();
     const { showAlert, msgText, closeText, confirmText, animationType = 'fade' } = this.props;
     return (
-      <Modal
-        transparent
-        visible={showAlert === undefined ? true : !!showAlert}
-        animationType={modalAnimation(animationType)}
-        supportedOrientations={ALL_ORIENTATIONS}
-        onRequestClose={noop}>
-        <View style={styles.layer}>
-          <View style={[styles.card, { width: Dimens.screen.width - 80 }]} testID="alert_no_title.card">
-            <View style={styles.messageBlock}>
-              <Text style={styles.message}>{msgText}</Text>
-            </View>
-            <View style={styles.buttons}>
-              <TouchableOpacity testID="alert_no_title.cancel" style={styles.button} onPress={this._onCancel}>
-                <Text style={styles.cancelText}>{closeText || Strings.cancel}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="alert_no_title.confirm"
-                style={[styles.button, styles.rightButton]}
-                onPress={this._onConfirm}>
-                <Text style={styles.confirmText}>{confirmText || Strings.confirm}</Text>
-              </TouchableOpacity>
-            </View>
+      <DialogModal visible={shownUnlessFalse(showAlert)} animationType={animationType} layerStyle={styles.layer}>
+        <View style={[styles.card, { width: Dimens.screen.width - 80 }]} testID="alert_no_title.card">
+          <View style={styles.messageBlock}>
+            <Text style={styles.message}>{msgText}</Text>
           </View>
+          <DialogButtons
+            style={styles.buttons}
+            cancel={{
+              text: closeText,
+              onPress: this.props.cancelButton,
+              testID: 'alert_no_title.cancel',
+              style: styles.button,
+              textStyle: styles.cancelText,
+            }}
+            confirm={{
+              text: confirmText,
+              onPress: this.props.confirmButton,
+              testID: 'alert_no_title.confirm',
+              style: [styles.button, styles.rightButton],
+              textStyle: styles.confirmText,
+            }}
+          />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
 
 function createStyle(theme: Theme) {
-  const { colors } = theme;
+  const shared = dialogStyles(theme);
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.shadowColor,
-    },
+    ...shared,
     card: {
       borderRadius: 12,
       overflow: 'hidden',
@@ -102,26 +77,22 @@ function createStyle(theme: Theme) {
     buttons: {
       marginTop: 1,
       height: 50,
-      flexDirection: 'row',
     },
     button: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...shared.button,
       backgroundColor: '#ffffff',
     },
     rightButton: {
       marginLeft: 1,
     },
     cancelText: {
-      fontSize: 16,
+      ...shared.cancelText,
       fontWeight: 'bold',
       color: '#1a1a1a',
     },
     confirmText: {
-      fontSize: 16,
+      ...shared.confirmText,
       fontWeight: 'bold',
-      color: colors.colorAccent,
     },
   });
 }

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { ALL_ORIENTATIONS, modalAnimation, noop } from '../alert/AlertView';
+import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
 
 export interface AlertTipViewProps {
@@ -19,48 +18,35 @@ export interface AlertTipViewProps {
 }
 
 /** A title, a message and one button. It never hides itself. */
-class AlertTipView extends ComponentTheme<AlertTipViewProps, object, ReturnType<typeof createStyle>> {
-  constructor(props: AlertTipViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
+class AlertTipView extends ThemedDialog<AlertTipViewProps, object, ReturnType<typeof createStyle>> {
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
-
-  _onConfirm = (): void => {
-    this.props.confirmButton?.();
-  };
 
   render() {
     const styles = this.getStyle();
     const { showAlert, titleMsg, titleText, confirmText, animationType = 'fade' } = this.props;
     return (
-      <Modal
-        transparent
-        visible={showAlert === undefined ? true : !!showAlert}
-        animationType={modalAnimation(animationType)}
-        supportedOrientations={ALL_ORIENTATIONS}
-        onRequestClose={noop}>
-        <View style={styles.layer}>
-          <View style={[styles.card, { width: Dimens.screen.width - 72 }]} testID="alert_tip.card">
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="alert_tip.title">
-              {titleMsg || Strings.alert_prompt}
-            </Text>
-            <View style={styles.messageBlock}>
-              <Text style={styles.message}>{titleText}</Text>
-            </View>
-            <TouchableOpacity testID="alert_tip.confirm" style={styles.button} onPress={this._onConfirm}>
-              <Text style={styles.confirmText}>{confirmText || Strings.confirm}</Text>
-            </TouchableOpacity>
+      <DialogModal visible={shownUnlessFalse(showAlert)} animationType={animationType} layerStyle={styles.layer}>
+        <View style={[styles.card, { width: Dimens.screen.width - 72 }]} testID="alert_tip.card">
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="alert_tip.title">
+            {titleMsg || Strings.alert_prompt}
+          </Text>
+          <View style={styles.messageBlock}>
+            <Text style={styles.message}>{titleText}</Text>
           </View>
+          <DialogButtons
+            style={styles.buttons}
+            confirm={{
+              text: confirmText,
+              onPress: this.props.confirmButton,
+              testID: 'alert_tip.confirm',
+              style: styles.button,
+              textStyle: styles.confirmText,
+            }}
+          />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
@@ -68,12 +54,7 @@ class AlertTipView extends ComponentTheme<AlertTipViewProps, object, ReturnType<
 function createStyle(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.shadowColor,
-    },
+    ...dialogStyles(theme),
     card: {
       borderRadius: 12,
       overflow: 'hidden',
@@ -99,16 +80,10 @@ function createStyle(theme: Theme) {
       textAlign: 'center',
       color: '#333333',
     },
-    button: {
+    buttons: {
       height: 50,
-      alignItems: 'center',
-      justifyContent: 'center',
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.colorLine,
-    },
-    confirmText: {
-      fontSize: 16,
-      color: colors.colorAccent,
     },
   });
 }

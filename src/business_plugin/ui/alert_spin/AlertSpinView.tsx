@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
+import { DialogButtons, ThemedDialog, dialogStyles } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
 
 // The app window as measured when the library loads (portrait).
@@ -27,27 +27,10 @@ const takeTouch = () => true;
  * An alert drawn inside the screen rather than in a system window, so that
  * it also stands over a landscape player. It never hides itself.
  */
-export default class AlertSpinView extends ComponentTheme<AlertSpinViewProps, object, ReturnType<typeof createStyle>> {
-  constructor(props: AlertSpinViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
+export default class AlertSpinView extends ThemedDialog<AlertSpinViewProps, object, ReturnType<typeof createStyle>> {
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
-
-  _onClose = (): void => {
-    this.props.onPressClose?.();
-  };
-
-  _onConfirm = (): void => {
-    this.props.onPressConfirm?.();
-  };
 
   render() {
     const {
@@ -75,14 +58,23 @@ export default class AlertSpinView extends ComponentTheme<AlertSpinViewProps, ob
           <Text style={styles.message} numberOfLines={5} testID="alert_spin.message">
             {messages}
           </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity testID="alert_spin.close" style={styles.button} onPress={this._onClose}>
-              <Text style={styles.buttonText}>{closeText || Strings.cancel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="alert_spin.confirm" style={styles.button} onPress={this._onConfirm}>
-              <Text style={styles.buttonText}>{confirmText || Strings.confirm}</Text>
-            </TouchableOpacity>
-          </View>
+          <DialogButtons
+            style={styles.buttons}
+            cancel={{
+              text: closeText,
+              onPress: this.props.onPressClose,
+              testID: 'alert_spin.close',
+              style: styles.button,
+              textStyle: styles.buttonText,
+            }}
+            confirm={{
+              text: confirmText,
+              onPress: this.props.onPressConfirm,
+              testID: 'alert_spin.confirm',
+              style: styles.button,
+              textStyle: styles.buttonText,
+            }}
+          />
         </View>
       </View>
     );
@@ -129,15 +121,10 @@ function createStyle(theme: Theme) {
     },
     buttons: {
       height: 50,
-      flexDirection: 'row',
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.colorLine,
     },
-    button: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    button: dialogStyles(theme).button,
     buttonText: {
       fontSize: 16,
       color: '#858585',

@@ -12,10 +12,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import ValidateUtil from '@core/utils/ValidateUtil';
+import { ThemedDialog } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 
@@ -38,7 +38,7 @@ interface State {
  * It grows out of `formPoint` and hands the typed password to its caller,
  * which removes it.
  */
-export default class PasswordAlertView extends ComponentTheme<
+export default class PasswordAlertView extends ThemedDialog<
   PasswordAlertViewProps,
   State,
   ReturnType<typeof createStyle>
@@ -46,17 +46,12 @@ export default class PasswordAlertView extends ComponentTheme<
   state: State = { psw: '' };
   private progress = new Animated.Value(0);
 
-  constructor(props: PasswordAlertViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
   componentDidMount(): void {
     this.animateTo(1);
   }
 
   componentWillUnmount(): void {
-    this.unInitThemeListenner();
+    super.componentWillUnmount();
     this.progress.stopAnimation();
   }
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { ALL_ORIENTATIONS, modalAnimation, noop } from '../alert/AlertView';
+import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
 
 export interface AlertPermissionViewProps {
@@ -20,80 +19,55 @@ export interface AlertPermissionViewProps {
 }
 
 /** The app's own explanation before a permission is requested. It never hides itself. */
-export default class AlertPermissionView extends ComponentTheme<
+export default class AlertPermissionView extends ThemedDialog<
   AlertPermissionViewProps,
   object,
   ReturnType<typeof createStyle>
 > {
-  constructor(props: AlertPermissionViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
-
-  _onCancel = (): void => {
-    this.props.cancelButton?.();
-  };
-
-  _onConfirm = (): void => {
-    this.props.confirmButton?.();
-  };
 
   render() {
     const styles = this.getStyle();
     const { showAlert, imgIcon, titleMsg, contentMsg, closeText, confirmText, animationType = 'fade' } = this.props;
     return (
-      <Modal
-        transparent
-        visible={showAlert === undefined ? true : !!showAlert}
-        animationType={modalAnimation(animationType)}
-        supportedOrientations={ALL_ORIENTATIONS}
-        onRequestClose={noop}>
-        <View style={styles.layer}>
-          <View style={[styles.card, { width: Dimens.screen.width - 20 }]} testID="alert_permission.card">
-            <Text style={styles.title}>{titleMsg || Strings.alert_prompt}</Text>
-            <View style={styles.divider} />
-            <View style={styles.body}>
-              {imgIcon ? <Image source={imgIcon} style={styles.icon} testID="alert_permission.icon" /> : null}
-              <Text style={styles.content}>{contentMsg}</Text>
-            </View>
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                testID="alert_permission.cancel"
-                style={[styles.button, styles.outlined]}
-                onPress={this._onCancel}>
-                <Text style={styles.cancelText}>{closeText || Strings.cancel}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="alert_permission.confirm"
-                style={[styles.button, styles.filled]}
-                onPress={this._onConfirm}>
-                <Text style={styles.confirmText}>{confirmText || Strings.confirm}</Text>
-              </TouchableOpacity>
-            </View>
+      <DialogModal visible={shownUnlessFalse(showAlert)} animationType={animationType} layerStyle={styles.layer}>
+        <View style={[styles.card, { width: Dimens.screen.width - 20 }]} testID="alert_permission.card">
+          <Text style={styles.title}>{titleMsg || Strings.alert_prompt}</Text>
+          <View style={styles.divider} />
+          <View style={styles.body}>
+            {imgIcon ? <Image source={imgIcon} style={styles.icon} testID="alert_permission.icon" /> : null}
+            <Text style={styles.content}>{contentMsg}</Text>
           </View>
+          <DialogButtons
+            style={styles.buttons}
+            cancel={{
+              text: closeText,
+              onPress: this.props.cancelButton,
+              testID: 'alert_permission.cancel',
+              style: [styles.button, styles.outlined],
+              textStyle: styles.cancelText,
+            }}
+            confirm={{
+              text: confirmText,
+              onPress: this.props.confirmButton,
+              testID: 'alert_permission.confirm',
+              style: [styles.button, styles.filled],
+              textStyle: styles.confirmText,
+            }}
+          />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
 
 function createStyle(theme: Theme) {
   const { colors } = theme;
+  const shared = dialogStyles(theme);
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.shadowColor,
-    },
+    ...shared,
     card: {
       borderRadius: 20,
       padding: 20,
@@ -128,14 +102,11 @@ function createStyle(theme: Theme) {
     },
     buttons: {
       marginTop: 20,
-      flexDirection: 'row',
     },
     button: {
-      flex: 1,
+      ...shared.button,
       height: 44,
       borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     outlined: {
       marginRight: 10,
@@ -146,12 +117,8 @@ function createStyle(theme: Theme) {
       marginLeft: 10,
       backgroundColor: colors.colorAccent,
     },
-    cancelText: {
-      fontSize: 16,
-      color: colors.textColor,
-    },
     confirmText: {
-      fontSize: 16,
+      ...shared.confirmText,
       color: '#ffffff',
     },
   });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { StyleSheet, Text, View } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { isIOS } from '@core/platform/PlatformUtil';
-import { ALL_ORIENTATIONS, noop } from '../alert/AlertView';
+import { DialogModal, ThemedDialog, dialogStyles } from '../alert/DialogFrame';
 
 export interface PermissionsTipViewProps {
   tipTitle?: string;
@@ -15,20 +14,11 @@ export interface PermissionsTipViewProps {
  * The banner explaining a permission while the system prompt is up. It has
  * no visibility property: screens draw it only while the tip is wanted.
  */
-export default class PermissionsTipView extends ComponentTheme<
+export default class PermissionsTipView extends ThemedDialog<
   PermissionsTipViewProps,
   object,
   ReturnType<typeof createStyle>
 > {
-  constructor(props: PermissionsTipViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
   }
@@ -37,26 +27,19 @@ export default class PermissionsTipView extends ComponentTheme<
     const styles = this.getStyle();
     const top = isIOS() ? Dimens.statusBarHeight + 10 : 10;
     return (
-      <Modal transparent visible supportedOrientations={ALL_ORIENTATIONS} onRequestClose={noop}>
-        <View style={styles.layer} testID="permission_tip.layer">
-          <View style={[styles.card, { top, width: Dimens.screen.width - 20 }]} testID="permission_tip.card">
-            <Text style={styles.title}>{this.props.tipTitle ?? ''}</Text>
-            <Text style={styles.content}>{this.props.titleContent ?? ''}</Text>
-          </View>
+      <DialogModal visible layerStyle={styles.layer} testID="permission_tip.layer">
+        <View style={[styles.card, { top, width: Dimens.screen.width - 20 }]} testID="permission_tip.card">
+          <Text style={styles.title}>{this.props.tipTitle ?? ''}</Text>
+          <Text style={styles.content}>{this.props.titleContent ?? ''}</Text>
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }
 
 function createStyle(theme: Theme) {
-  const { colors } = theme;
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      backgroundColor: colors.shadowColor,
-    },
+    layer: dialogStyles(theme).layer,
     card: {
       position: 'absolute',
       padding: 15,

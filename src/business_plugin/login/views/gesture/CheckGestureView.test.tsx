@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import Configs from '@core/config/Configs';
@@ -114,6 +115,22 @@ describe('CheckGestureView', () => {
     expect(gw.lastRequest('auth/oauth/revokeToken')!.method).toBe('DELETE');
     expect(simulatedHost.calls('NativeRouter', 'logout')).toHaveLength(0);
     gw.addSession(demoAccount.token, demoAccount.salt);
+  });
+
+  it('on Android swallows the back key while it is open, and lets it go at unmount', () => {
+    simulatedHost.setPlatform('android');
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    try {
+      open({ checkType: 2, Animal: 'FadeFromBottom' });
+      const [event, handler] = listen.mock.calls[0];
+      expect(event).toBe('hardwareBackPress');
+      expect(handler()).toBe(true);
+      screen.unmount();
+      expect(remove).toHaveBeenCalledTimes(1);
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('reaches the login view within the time limit when the revocation never answers', async () => {

@@ -125,7 +125,7 @@ describe('CheckGestureView', () => {
       open({ checkType: 2, Animal: 'FadeFromBottom' });
       const [event, handler] = listen.mock.calls[0];
       expect(event).toBe('hardwareBackPress');
-      expect(handler()).toBe(true);
+      expect(handler({} as Parameters<typeof handler>[0])).toBe(true);
       screen.unmount();
       expect(remove).toHaveBeenCalledTimes(1);
     } finally {

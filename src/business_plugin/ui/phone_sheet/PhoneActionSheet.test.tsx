@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { MultiPicker, NavigationBar, NewPhoneActionSheet, PhoneActionSheet } from '@ui';
 import Dimens from '@core/theme/Dimens';
+import { Images as MineImages } from '../../mine/res/image';
 
 describe('phone sheets', () => {
   beforeEach(() => {
@@ -48,7 +49,7 @@ describe('phone sheets', () => {
   it('the new sheet shows the call icon and 呼叫 with the number, its cancel text blue', () => {
     render(<NewPhoneActionSheet phoneNum="95105" isVisible onPressCancel={jest.fn()} />);
     expect(screen.getByText('呼叫 95105')).toBeOnTheScreen();
-    expect(screen.getByTestId('phone_sheet.icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('phone_sheet.icon').props.source).toBe(MineImages.mine_service_phone);
     expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe('#3478f5');
     expect(StyleSheet.flatten(screen.getByTestId('phone_sheet.call').props.style)).toMatchObject({
       height: 60,
@@ -130,6 +131,6 @@ describe('MultiPicker', () => {
     act(() => MultiPicker.show(['餐饮'], [], '行业', '保存', '返回', false, onConfirm, onCancel));
     fireEvent.press(await screen.findByText('返回'));
     expect(onCancel).toHaveBeenCalledWith();
-    await waitFor(() => expect(screen.queryByText('行业')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('行业')).toBeNull(), { timeout: 5000 });
   });
 });

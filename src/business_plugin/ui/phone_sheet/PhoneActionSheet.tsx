@@ -6,10 +6,10 @@ import Dimens from '@core/theme/Dimens';
 import LinkUtil from '@core/utils/LinkUtil';
 import ActionModal from '../action_modal/ActionModal';
 import { Strings } from '../strings/Strings';
-
-// The call icon belongs to the mine feature's pictures; it is taken as a file so the
-// widget library does not depend on the mine screens.
-const mineServicePhone = require('../../mine/res/image/mine_service_phone.png');
+// The call icon is one of the mine feature's pictures. Its picture table is read
+// directly: the mine index loads the mine screens, which draw this library's
+// widgets, so going through it would make the two folders import each other.
+import { Images as MineImages } from '../../mine/res/image';
 
 const NEW_SHEET_BLUE = '#3478f5';
 
@@ -67,7 +67,9 @@ class PhoneSheet extends ComponentTheme<
           testID="phone_sheet.call"
           style={[styles.row, { width: Dimens.screen.width - 14 }, isNew ? styles.newRow : null]}
           onPress={this._onCall}>
-          {isNew ? <Image source={mineServicePhone} style={styles.icon} testID="phone_sheet.icon" /> : null}
+          {isNew ? (
+            <Image source={MineImages.mine_service_phone} style={styles.icon} testID="phone_sheet.icon" />
+          ) : null}
           <Text style={isNew ? styles.newText : styles.text}>{isNew ? `呼叫 ${phoneNum}` : phoneNum}</Text>
         </TouchableOpacity>
       </ActionModal>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+/** Quiet time after which a programmatic scroll counts as at rest. */
+const SETTLE_MS = 200;
 
 export interface HorizontalPagerHandle {
   scrollToPage(index: number, animated?: boolean): void;
@@ -38,34 +41,78 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const current = useRef(0);
+  const widthRef = useRef(0);
+  const offset = useRef(0);
+  // Page asked for by `scrollToPage` until its scroll has come to rest.
+  const target = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = React.Children.toArray(children);
+
+  const report = useCallback(
+    (page: number) => {
+      if (page !== current.current) {
+        current.current = page;
+        setIndex(page);
+        onIndexChanged?.(page);
+      }
+    },
+    [onIndexChanged],
+  );
+
+  // A programmatic scroll can be cut short (a tap or a focus that scrolls a
+  // field into view), and paging then snaps back to the page it left. Once
+  // the scroll rests, the requested page is restored.
+  const settleLater = useCallback(() => {
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      const x = (target.current ?? 0) * widthRef.current;
+      target.current = null;
+      if (Math.abs(offset.current - x) > 1) {
+        scroller.current?.scrollTo({ x, y: 0, animated: false });
+      }
+    }, SETTLE_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     scrollToPage(page: number, animated = true) {
+      target.current = page;
       scroller.current?.scrollTo({ x: page * width, y: 0, animated });
-      if (page !== current.current) {
-        current.current = page;
-        setIndex(page);
-        onIndexChanged?.(page);
-      }
+      report(page);
+      settleLater();
     },
   }));
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    widthRef.current = e.nativeEvent.layout.width;
+    setWidth(e.nativeEvent.layout.width);
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.x;
+      if (target.current !== null) {
+        // The pages passed on the way are not changes of the page shown.
+        settleLater();
+        return;
+      }
       if (width <= 0) {
         return;
       }
-      const page = Math.max(0, Math.min(pages.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
-      if (page !== current.current) {
-        current.current = page;
-        setIndex(page);
-        onIndexChanged?.(page);
-      }
+      report(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));
     },
-    [width, pages.length, onIndexChanged],
+    [width, pages.length, report, settleLater],
   );
 
   return (

@@ -228,6 +228,19 @@ describe('LoginStore refusals', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('a password road whose member step fails does not count as logged in', async () => {
+    gw.post('auth/oauth/token', () => gatewayAnswers.ok({ access_token: 't1', salt: 's', username: 'u' }));
+    gw.post('membership/member/getMember/v2', () => gatewayAnswers.fail('会员不存在'));
+    Configs.isLogined = false;
+    const store = passwordStore();
+    const outcome = watched(store);
+    store.login();
+    expect(await outcome).toEqual({ ok: false, text: '会员不存在', info: undefined });
+    expect(Configs.isLogined).toBe(false);
+    expect(Configs.token).toBe('');
+    expect(await AsyncStorageUtil.get('accessToken')).toBeNull();
+  });
+
   it('a refused one-click exchange reports "一键登录失败" once, not the server text', async () => {
     gw.post('auth/onelogin/token', () => gatewayAnswers.fail('运营商校验失败'));
     const store = new LoginStore();

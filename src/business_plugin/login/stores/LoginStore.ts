@@ -181,7 +181,15 @@ export class LoginStore {
     UserInfo.loginName = byRoad[road];
   }
 
-  /** Runs a road past its checks and reports the outcome to the handlers. */
+  /** Runs the steps of a road past its checks; any failure takes the failure path. */
+  private _road(steps: () => Promise<void>): Promise<void> {
+    this._loadingStarted();
+    return steps().catch(error => {
+      throw this._roadFailed(error);
+    });
+  }
+
+  /** Reports the outcome of a road to the handlers. */
   private _report(road: Promise<void>, withInfo: boolean): void {
     road.then(
       () => this.successHandler(),
@@ -197,10 +205,9 @@ export class LoginStore {
       this.errorHandler(failed);
       return;
     }
-    this._loadingStarted();
     const loginName = this.loginName;
     const password = this.password;
-    const road = (async () => {
+    const road = this._road(async () => {
       const saltAnswer = await firstValueFrom(LoginApi.getSalt(loginName));
       if (!saltAnswer.success) {
         throw new RoadFailure(refusal(saltAnswer));
@@ -222,10 +229,15 @@ export class LoginStore {
       await store('password', await encryptStored(password));
       await store('salt', Configs.salt);
       await store('userName', token.username);
+      const wasLogined = Configs.isLogined;
       Configs.isLogined = true;
-      await this._memberStep('password');
-    })().catch(error => {
-      throw this._roadFailed(error);
+      try {
+        await this._memberStep('password');
+      } catch (error) {
+        // A login whose member step failed is no login.
+        Configs.isLogined = wasLogined;
+        throw error;
+      }
     });
     this._report(road, true);
   }
@@ -257,10 +269,9 @@ export class LoginStore {
 
   /** The SMS-code road without its input checks. */
   _verifyLogin(): Promise<void> {
-    this._loadingStarted();
     const telephone = this.loginTelephone;
     const code = this.verificationCode;
-    return (async () => {
+    return this._road(async () => {
       const answer = await firstValueFrom(LoginApi.getSmsToken(telephone, code));
       if (!answer.success) {
         throw new RoadFailure(refusal(answer));
@@ -268,8 +279,6 @@ export class LoginStore {
       this._takeToken(answer.data);
       await store('salt', Configs.salt);
       await this._memberStep('sms');
-    })().catch(error => {
-      throw this._roadFailed(error);
     });
   }
 
@@ -282,8 +291,7 @@ export class LoginStore {
       this.errorHandler(failed);
       return;
     }
-    this._loadingStarted();
-    const road = (async () => {
+    const road = this._road(async () => {
       const answer = await firstValueFrom(LoginApi.oneLogin(carrierToken));
       if (!answer.success) {
         throw new RoadFailure(Strings.login_oneclick_error);
@@ -292,8 +300,6 @@ export class LoginStore {
       await store('salt', Configs.salt);
       await store('userName', token.username);
       await this._memberStep('oneClick');
-    })().catch(error => {
-      throw this._roadFailed(error);
     });
     this._report(road, false);
   }
@@ -301,11 +307,10 @@ export class LoginStore {
   /** Login with the token already held in `Configs` (read at start-up). */
   @action
   isLogined(): void {
-    this._loadingStarted();
-    const road = this._memberStep('storedToken').catch(error => {
-      throw this._roadFailed(error);
-    });
-    this._report(road, false);
+    this._report(
+      this._road(() => this._memberStep('storedToken')),
+      false,
+    );
   }
 
   /** Asks for the login SMS code for `loginTelephone`; the request goes unsigned. */

@@ -43,6 +43,18 @@ interface State {
   showVerifyCheck: boolean;
 }
 
+/** The phone field of one page and what it drives. */
+interface PhoneRow {
+  input: React.RefObject<TextInput | null>;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  next: React.RefObject<TextInput | null>;
+  showClear: boolean;
+  onClear: () => void;
+}
+
 /** Id of the login code's count-down, shared with the terminal verification screen. */
 export const LOGIN_COUNT_DOWN_ID = 'loginnum';
 const LOGO_WINDOW_MS = 2000;
@@ -367,28 +379,47 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
     ) : null;
   }
 
+  /** The "+86" phone row that opens both pages; its return key moves on to the page's second field. */
+  _renderPhoneRow(row: PhoneRow, styles: ReturnType<typeof createStyle>) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.prefix}>+86</Text>
+        <TextInput
+          ref={row.input}
+          testID={row.testID}
+          style={styles.input}
+          keyboardType="number-pad"
+          maxLength={11}
+          placeholder={Strings.login_user_name}
+          autoCorrect={false}
+          value={row.value}
+          returnKeyType="next"
+          onChangeText={row.onChangeText}
+          onFocus={row.onFocus}
+          onSubmitEditing={() => row.next.current?.focus()}
+        />
+        {this._renderClear(row.showClear, row.onClear, `${row.testID}_clear`, styles)}
+      </View>
+    );
+  }
+
   _renderSmsPage(styles: ReturnType<typeof createStyle>) {
     const s = this.loginStore;
     return (
       <View style={styles.page}>
-        <View style={styles.row}>
-          <Text style={styles.prefix}>+86</Text>
-          <TextInput
-            ref={this.phoneInput}
-            testID="login.phone"
-            style={styles.input}
-            keyboardType="number-pad"
-            maxLength={11}
-            placeholder={Strings.login_user_name}
-            autoCorrect={false}
-            value={s.loginTelephone}
-            returnKeyType="next"
-            onChangeText={this._onTelephoneChange}
-            onFocus={this._onTelephoneFocus}
-            onSubmitEditing={() => this.codeInput.current?.focus()}
-          />
-          {this._renderClear(this.showTelBtn, this._clearTelephone, 'login.phone_clear', styles)}
-        </View>
+        {this._renderPhoneRow(
+          {
+            input: this.phoneInput,
+            testID: 'login.phone',
+            value: s.loginTelephone,
+            onChangeText: this._onTelephoneChange,
+            onFocus: this._onTelephoneFocus,
+            next: this.codeInput,
+            showClear: this.showTelBtn,
+            onClear: this._clearTelephone,
+          },
+          styles,
+        )}
         <View style={styles.row}>
           <TextInput
             ref={this.codeInput}
@@ -427,24 +458,19 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
     const s = this.loginStore;
     return (
       <View style={styles.page}>
-        <View style={styles.row}>
-          <Text style={styles.prefix}>+86</Text>
-          <TextInput
-            ref={this.userInput}
-            testID="login.user"
-            style={styles.input}
-            keyboardType="number-pad"
-            maxLength={11}
-            placeholder={Strings.login_user_name}
-            autoCorrect={false}
-            value={s.loginName}
-            returnKeyType="next"
-            onChangeText={this._onUserChange}
-            onFocus={this._onUserFocus}
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-          />
-          {this._renderClear(this.showUserBtn, this._clearUser, 'login.user_clear', styles)}
-        </View>
+        {this._renderPhoneRow(
+          {
+            input: this.userInput,
+            testID: 'login.user',
+            value: s.loginName,
+            onChangeText: this._onUserChange,
+            onFocus: this._onUserFocus,
+            next: this.passwordInput,
+            showClear: this.showUserBtn,
+            onClear: this._clearUser,
+          },
+          styles,
+        )}
         <View style={styles.row}>
           <TextInput
             ref={this.passwordInput}

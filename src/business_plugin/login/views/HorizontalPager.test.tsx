@@ -52,11 +52,13 @@ describe('HorizontalPager', () => {
     expect(onIndexChanged.mock.calls).toEqual([[1], [0]]);
   });
 
-  it('does not scroll again when the page was reached', () => {
-    const { ref, scrollTo, scrollAt } = renderPager();
+  it('does not scroll again when the page was reached, and a swipe right after it counts', () => {
+    const { ref, onIndexChanged, scrollTo, scrollAt } = renderPager();
     act(() => ref.current!.scrollToPage(1, true));
     [100, 300, 400].forEach(scrollAt);
+    [300, 0].forEach(scrollAt);
     act(() => jest.advanceTimersByTime(200));
     expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(onIndexChanged.mock.calls).toEqual([[1], [0]]);
   });
 });

@@ -59,13 +59,18 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
     [onIndexChanged],
   );
 
+  const stopSettling = useCallback(() => {
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    }
+  }, []);
+
   // A programmatic scroll can be cut short (a tap or a focus that scrolls a
   // field into view), and paging then snaps back to the page it left. Once
   // the scroll rests, the requested page is restored.
   const settleLater = useCallback(() => {
-    if (settleTimer.current) {
-      clearTimeout(settleTimer.current);
-    }
+    stopSettling();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const x = (target.current ?? 0) * widthRef.current;
@@ -74,16 +79,9 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
         scroller.current?.scrollTo({ x, y: 0, animated: false });
       }
     }, SETTLE_MS);
-  }, []);
+  }, [stopSettling]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) {
-        clearTimeout(settleTimer.current);
-      }
-    },
-    [],
-  );
+  useEffect(() => stopSettling, [stopSettling]);
 
   useImperativeHandle(ref, () => ({
     scrollToPage(page: number, animated = true) {
@@ -103,8 +101,14 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = e.nativeEvent.contentOffset.x;
       if (target.current !== null) {
-        // The pages passed on the way are not changes of the page shown.
-        settleLater();
+        if (Math.abs(offset.current - target.current * widthRef.current) <= 1) {
+          // Arrived: from here on scrolls are the user's again.
+          target.current = null;
+          stopSettling();
+        } else {
+          // The pages passed on the way are not changes of the page shown.
+          settleLater();
+        }
         return;
       }
       if (width <= 0) {
@@ -112,7 +116,7 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
       }
       report(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));
     },
-    [width, pages.length, report, settleLater],
+    [width, pages.length, report, settleLater, stopSettling],
   );
 
   return (

@@ -22,7 +22,7 @@ function findChromium() {
   throw new Error('No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-const filter = process.argv[2];
+const filter = process.argv.slice(2).find(a => !a.startsWith('--'));
 const files = fs
   .readdirSync(testsDir)
   .filter(f => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig } from 'vite';
+import { rnImageInclude, rnImagePlugin } from './dev/web/imagePlugin.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -79,7 +80,7 @@ for (const name of SETTING_NAMES) {
 export default defineConfig({
   root: path.join(root, 'dev/web'),
   publicDir: false,
-  plugins: [babelPlugin()],
+  plugins: [rnImagePlugin({ include: rnImageInclude(root) }), babelPlugin()],
   define,
   resolve: {
     alias: [
@@ -94,7 +95,8 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
-    sourcemap: true,
+    // Source maps only on request (WEB_SOURCEMAP=1): the page server never offers one otherwise.
+    sourcemap: process.env.WEB_SOURCEMAP === '1',
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       onLog(level, log, handler) {

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import Configs, { type DevicePasswords, type PushInfo } from '@core/config/Configs';
+import { defaultServer } from '@core/config/DefaultServer';
 import DeploySettings from '@core/config/DeploySettings';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
 import FileKit from '@core/files/FileKit';
@@ -93,9 +94,10 @@ export default class SplashStore {
       }
     } else if (!Configs.host) {
       // A fresh install logs in to the server of the deployment.
-      const ip = withScheme(DeploySettings.defaultServerIp);
+      const server = defaultServer();
+      const ip = withScheme(server.ip);
       Configs.ip = ip;
-      Configs.port = DeploySettings.defaultServerPort;
+      Configs.port = server.port;
       Configs.host = hostOf(ip, Configs.port);
     }
 

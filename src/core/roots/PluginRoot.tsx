@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, StatusBar, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { StatusBar, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import {
   NavigationContainer,
   type NavigationAction,
@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AppEvents from '@core/events/AppEvents';
+import { BackKey } from '@core/platform/BackKey';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import { NavigationUtil, navigationRef, type NavigatorLike } from '@core/utils/NavigationUtil';
@@ -126,7 +127,7 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
    */
   private _addBackHandler = (): void => {
     if (isAndroid() && !this.backHandler) {
-      this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
+      this.backHandler = BackKey.addListener(this._onBackAndroid);
     }
   };
 

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import RootSiblings from 'react-native-root-siblings';
+import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Dimens } from '@core/theme/Dimens';
@@ -72,7 +73,8 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
       toValue: to,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: !isWeb(),
     }).start(() => done?.());
   }
 

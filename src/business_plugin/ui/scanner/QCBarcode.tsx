@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import BarcodeScannerView, { type BarcodeRead, type BarcodeScannerHandle } from './BarcodeScannerView';
@@ -73,7 +74,8 @@ export default class QCBarcode extends ComponentTheme<QCBarcodeProps, object, Th
       toValue: yMax === undefined ? 0 : yMax - scanImageHeight,
       duration: SWEEP_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: !isWeb(),
     });
     this.sweep.start(({ finished }) => {
       if (finished) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { View, type NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
+import { BackKey } from '@core/platform/BackKey';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { Dimens } from '@core/theme/Dimens';
@@ -64,7 +65,7 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     if (isAndroid()) {
       // The check cannot be skipped with the back key.
-      this.backSub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      this.backSub = BackKey.addListener(() => true);
     }
     OrientationKit.addOrientationListener(this._onOrientation);
   }

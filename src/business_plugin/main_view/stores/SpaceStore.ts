@@ -1,0 +1,193 @@
+import { action, observable } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { UserInfo } from '@core/config/UserInfo';
+import AppEvents from '@core/events/AppEvents';
+import type { ResponseEnvelope } from '@core/net';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { LoginStore } from '@login';
+import { MainViewApi } from '../api/MainViewApi';
+import type { PersonalSpaceEntry, SpaceInfo, TeamSpaceEntry } from '../api/SpaceInfo';
+import { Strings } from '../res';
+
+/** App-wide events raised after a spaces answer was applied (no payload). */
+export const SpaceEvents = { getSpaces: 'getSpaces', changeSpaces: 'changeSpaces' } as const;
+
+/** The space values a caller set ahead of a switch, put back when the switch fails. */
+interface SpaceBeforeSwitch {
+  companyId: string;
+  isPersonalSpace: boolean;
+}
+
+// Shared by every instance: a spaces answer is applied only while no newer spaces request has been sent,
+// so an older space never overwrites a newer one.
+let latestRequest = 0;
+let spaceBeforeSwitch: SpaceBeforeSwitch | null = null;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function applyPersonal(entry: PersonalSpaceEntry | undefined): void {
+  if (!entry?.selected) {
+    return;
+  }
+  Configs.companyId = entry.companyId;
+  Configs.isPersonalSpace = true;
+  Configs.accountType = entry.accountType;
+  Configs.companyName = text(entry.companyName);
+  UserInfo.userId = text(entry.userId);
+  Configs.photoPath = text(entry.facePath);
+  Configs.personId = text(entry.personFile?.id);
+}
+
+function applyTeams(entries: TeamSpaceEntry[]): void {
+  // Every selected entry in list order: a later one wins.
+  for (const entry of entries) {
+    if (!entry.selected) {
+      continue;
+    }
+    Configs.companyId = entry.companyId;
+    Configs.spaceName = text(entry.companyName);
+    Configs.isPersonalSpace = false;
+    Configs.accountType = entry.accountType;
+    Configs.companyName = text(entry.companyName);
+    UserInfo.userId = text(entry.userId);
+    Configs.spaceUserName = text(entry.personFile?.name);
+    Configs.spaceUserPhotoPath = text(entry.personFile?.facePhotoPath);
+    Configs.personId = text(entry.personFile?.id);
+  }
+}
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/**
+ * Reads the user's spaces and switches the current one. After every good answer the entry the server
+ * marks as selected is copied into `Configs` and `UserInfo`, the consumer-cloud token is refreshed and
+ * `getSpaces` or `changeSpaces` is raised. Each user builds its own instance; results go to the callback only.
+ */
+export class SpaceStore {
+  @observable accessor isLoading = false;
+
+  /** Shows a success text ("切换空间成功"). */
+  successHandler: (text: string) => void = message => ToastUtil.showShort(message);
+  /** Shows a failure text: the server's message or the switch failure. */
+  errorHandler: (text: string) => void = message => ToastUtil.showShort(message);
+
+  private readonly loginStore = new LoginStore();
+
+  /**
+   * Keeps the current space before a caller writes the chosen one into `Configs` ahead of the switch,
+   * so a failed or ignored `changeSpaces` can put it back.
+   */
+  static rememberSpaceBeforeSwitch(): void {
+    spaceBeforeSwitch = { companyId: Configs.companyId, isPersonalSpace: Configs.isPersonalSpace };
+  }
+
+  @action private _begin(): number {
+    this.isLoading = true;
+    latestRequest += 1;
+    return latestRequest;
+  }
+
+  @action private _end(): void {
+    this.isLoading = false;
+  }
+
+  /** Lists the spaces; `callback(data)` after a good answer, `callback()` otherwise. */
+  getSpaces(callback: (data?: SpaceInfo) => void, showToast = false): void {
+    const request = this._begin();
+    MainViewApi.getSpaces({}).subscribe({
+      next: answer => {
+        this._end();
+        if (request !== latestRequest) {
+          callback();
+          return;
+        }
+        if (answer.success === 0) {
+          if (showToast) {
+            this.errorHandler(text(answer.errMsg));
+          }
+          callback();
+          return;
+        }
+        const data = (answer.data ?? {}) as SpaceInfo;
+        this.loginStore._getQuendaToken();
+        const personal = listOf(data.personal);
+        const org = listOf(data.org);
+        if (personal.length > 0) {
+          Configs.isOnTeamSpace = false;
+          applyPersonal(personal[0]);
+        }
+        if (org.length > 0) {
+          Configs.isOnTeamSpace = true;
+          applyTeams(org);
+        }
+        AppEvents.emit(SpaceEvents.getSpaces);
+        callback(data);
+      },
+      error: error => {
+        this._end();
+        if (showToast && request === latestRequest) {
+          this.errorHandler(failureMessage(error));
+        }
+        callback();
+      },
+    });
+  }
+
+  /** Switches to the space of `companyId`; `callback(true)` after a good answer, `callback(false)` otherwise. */
+  changeSpaces(companyId: string, callback: (changed: boolean) => void, showToast = false): void {
+    const before = spaceBeforeSwitch ?? { companyId: Configs.companyId, isPersonalSpace: Configs.isPersonalSpace };
+    spaceBeforeSwitch = null;
+    const fail = () => {
+      Configs.companyId = before.companyId;
+      Configs.isPersonalSpace = before.isPersonalSpace;
+      callback(false);
+    };
+    if (!companyId) {
+      fail();
+      return;
+    }
+    const request = this._begin();
+    MainViewApi.getSpaces({ companyId }).subscribe({
+      next: (answer: ResponseEnvelope<SpaceInfo>) => {
+        this._end();
+        if (request !== latestRequest) {
+          // A newer request owns the space now; this answer changes nothing.
+          callback(false);
+          return;
+        }
+        if (answer.success === 0) {
+          fail();
+          this.errorHandler(text(answer.errMsg));
+          return;
+        }
+        const data = (answer.data ?? {}) as SpaceInfo;
+        this.loginStore._getQuendaToken();
+        Configs.companyId = companyId;
+        applyPersonal(listOf(data.personal)[0]);
+        applyTeams(listOf(data.org));
+        AppEvents.emit(SpaceEvents.changeSpaces);
+        callback(true);
+        if (showToast) {
+          this.successHandler(Strings.space_exchange_success);
+        }
+      },
+      error: () => {
+        this._end();
+        const current = request === latestRequest;
+        if (current) {
+          fail();
+        } else {
+          callback(false);
+        }
+        if (showToast && current) {
+          this.errorHandler(Strings.space_exchange_fail);
+        }
+      },
+    });
+  }
+}
+
+export default SpaceStore;

@@ -28,7 +28,11 @@ export const MessageType = {
 
 export type MessageKind = (typeof MessageType)[keyof typeof MessageType];
 
-/** Loose comparison of a message's kind: the text "3" is the kind 3. */
+/**
+ * Loose comparison of a message's kind: the text "3" is the kind 3. Only a
+ * text or a number is a kind; anything else a message carries (a list such as
+ * ["104"], an object) is none, and is never turned into text to compare.
+ */
 export function isMessageKind(value: unknown, kind: MessageKind): boolean {
-  return value !== undefined && value !== null && String(value) === String(kind);
+  return (typeof value === 'string' || typeof value === 'number') && String(value) === String(kind);
 }

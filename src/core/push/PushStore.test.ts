@@ -1,6 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { createRng, forEachCase, hostileValue, nestedJson } from '@test/helpers/fuzz';
 import { MessageType, PushStore } from './index';
 
 const EVENTS = [
@@ -89,5 +90,85 @@ describe('PushStore', () => {
       ['PushService', 'unbindAccount'],
       ['NativeBusiness', 'addEvent', 'setEnableRemoteNotifications', { enable: false }],
     ]);
+  });
+
+  describe('messages of any shape from the host', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    const deliver = (message: unknown) =>
+      expect(() => simulatedHost.emit('PushService_message', message)).not.toThrow();
+
+    it.each([
+      ['a kind that cannot become text', '{"msgType":{"toString":1},"extras":{}}', true],
+      ['a kind nested 3,000 deep', `{"msgType":${nestedJson(3000, '"104"')},"extras":{}}`, true],
+      ['a list as the kind', '{"msgType":["104"],"extras":{"deviceId":"D1"}}', true],
+      ['a list as the status kind', '{"msgType":["3"],"extras":{"userName":"alice"}}', true],
+      ['extras nested 5,000 deep', `{"msgType":"104","extras":${nestedJson(5000, '[]', 'array')}}`, true],
+      ['a body text of 600 KB', JSON.stringify({ msgType: '104', extras: { pad: 'x'.repeat(600 * 1024) } }), false],
+    ])('drops %s without a throw', (_name, body, asObjectToo) => {
+      deliver({ type: 'message', body });
+      if (asObjectToo) {
+        deliver({ type: 'message', body: JSON.parse(body) });
+      }
+      expect(seen.length).toBe(0);
+    });
+
+    it('raises only the events of exact kinds over 1,000 generated messages, never throwing', () => {
+      const rng = createRng(125);
+      const kindTexts = [
+        '3',
+        '"3"',
+        '"104"',
+        '"107"',
+        '"108"',
+        '"109"',
+        '104',
+        '"104 "',
+        '"0104"',
+        '["104"]',
+        '{"toString":1}',
+        'null',
+        '1e400',
+        '{}',
+      ];
+      const extrasTexts = [
+        '{"userName":"alice","deviceId":"D1"}',
+        '"{\\"deviceId\\":\\"D1\\"}"',
+        '{"userName":{"toString":1}}',
+        '[]',
+        '0',
+        'null',
+        nestedJson(40),
+      ];
+      const bodyText = () => `{"msgType":${rng.pick(kindTexts)},"extras":${rng.pick(extrasTexts)}}`;
+      const table: (() => unknown)[] = [
+        () => ({ type: 'message', body: bodyText() }),
+        () => ({ type: 'message', body: JSON.parse(bodyText()) }),
+        () => ({ type: 'message', body: { msgType: hostileValue(rng), extras: hostileValue(rng) } }),
+        () => ({ type: rng.pick(['message', 'notification']), body: hostileValue(rng) }),
+        () => ({ type: hostileValue(rng), body: bodyText() }),
+        () => hostileValue(rng),
+      ];
+      forEachCase(1000, table, message => {
+        const before = seen.length;
+        deliver(message);
+        if (seen.length > before) {
+          // Only a kind that is the table's text or number raises anything, never a look-alike.
+          const body = (message as { body: unknown }).body;
+          const kind = (typeof body === 'string' ? JSON.parse(body) : (body as { msgType: unknown })).msgType;
+          expect(typeof kind === 'string' || typeof kind === 'number').toBe(true);
+          expect(['3', '104', '107', '108', '109']).toContain(String(kind));
+        }
+      });
+      expect(seen.length).toBeGreaterThan(0);
+      // Every warning names the event and nothing of the message.
+      for (const call of warn.mock.calls) {
+        expect(call).toEqual(['[push] PushService_message dropped: not of the expected shape']);
+      }
+    });
   });
 });

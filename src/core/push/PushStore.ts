@@ -1,7 +1,8 @@
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
-import { addPushMessageListener, PushServiceModule } from '@core/native/PushServiceModule';
+import { addPushMessageListener, PUSH_MESSAGE_EVENT, PushServiceModule } from '@core/native/PushServiceModule';
 import { NativeStore } from '@core/stores/NativeStore';
+import { fitsShape, HOST_RECORD_LIMITS, MAX_MESSAGE_TEXT } from '@core/utils/InputShape';
 import { isMessageKind, MessageType, type MessageKind } from './MessageType';
 
 /** App-wide events raised for push messages about devices on screen. */
@@ -22,22 +23,41 @@ const WRAPPED: [MessageKind, string][] = [
 
 let subscription: { remove(): void } | null = null;
 
-function parseBody(body: unknown): Record<string, any> | null {
+/** A parsed body of the expected size, or null (and whether the drop is worth a log line). */
+function parseBody(body: unknown): { parsed: Record<string, any> | null; oversized: boolean } {
   if (typeof body === 'string') {
-    try {
-      const parsed = JSON.parse(body);
-      return typeof parsed === 'object' && parsed !== null ? parsed : null;
-    } catch {
-      return null;
+    if (body.length > MAX_MESSAGE_TEXT) {
+      return { parsed: null, oversized: true };
     }
+    let value: unknown;
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return { parsed: null, oversized: false };
+    }
+    return asRecord(value);
   }
-  return typeof body === 'object' && body !== null ? (body as Record<string, any>) : null;
+  return asRecord(body);
 }
+
+function asRecord(value: unknown): { parsed: Record<string, any> | null; oversized: boolean } {
+  if (typeof value !== 'object' || value === null) {
+    return { parsed: null, oversized: false };
+  }
+  if (!fitsShape(value, HOST_RECORD_LIMITS)) {
+    return { parsed: null, oversized: true };
+  }
+  return { parsed: value as Record<string, any>, oversized: false };
+}
+
+// Only the event's name: a push may carry device credentials.
+const logDropped = () => console.warn(`[push] ${PUSH_MESSAGE_EVENT} dropped: not of the expected shape`);
 
 /**
  * Turns the host's push messages about devices into app-wide events. Other
  * kinds reach the app through the host's `push_message` and the main view's
- * dispatch. Malformed messages are dropped.
+ * dispatch. Malformed messages are dropped; oversized or deeply nested ones
+ * too, with a log line naming only the event.
  */
 export class PushStore {
   static initPushStore(): void {
@@ -59,7 +79,17 @@ export class PushStore {
     NativeStore.addEventToNative(NativeStore.Commands.setEnableRemoteNotifications, { enable });
   }
 
+  /** The listener of the push service: drops what does not fit and never throws to the host. */
   static handleMessage(message: unknown): void {
+    try {
+      PushStore.dispatch(message);
+    } catch {
+      // A listener of one of the events failed: the push is dropped, the app goes on.
+      logDropped();
+    }
+  }
+
+  private static dispatch(message: unknown): void {
     if (typeof message !== 'object' || message === null) {
       return;
     }
@@ -67,8 +97,11 @@ export class PushStore {
     if (type !== 'message' || body === undefined || body === null) {
       return;
     }
-    const parsed = parseBody(body);
+    const { parsed, oversized } = parseBody(body);
     if (!parsed) {
+      if (oversized) {
+        logDropped();
+      }
       return;
     }
     const { msgType, extras } = parsed;
@@ -76,8 +109,8 @@ export class PushStore {
       return;
     }
     if (isMessageKind(msgType, MessageType.DeviceStatusMessage)) {
-      const userName = extras.userName;
-      if (userName && userName === Configs.userName) {
+      const userName = (extras as { userName?: unknown }).userName;
+      if (typeof userName === 'string' && userName && userName === Configs.userName) {
         AppEvents.emit(PushEvents.deviceStatus, extras);
       }
       return;

@@ -1,0 +1,58 @@
+/**
+ * Size checks for values that come from outside (the host, a web page, the
+ * network) before the app walks them: screens, stores and JSON.stringify
+ * recurse on nesting, so a value nested thousands deep would overflow the
+ * stack wherever it goes next.
+ */
+export interface ShapeLimits {
+  /** Levels of objects and lists inside one another; a plain value is depth 0. */
+  maxDepth: number;
+  /** Values counted over the whole tree, the top one included. */
+  maxNodes: number;
+}
+
+/** Records of the host and pages: device and channel records, push extras, page messages. */
+export const HOST_RECORD_LIMITS: ShapeLimits = { maxDepth: 32, maxNodes: 10000 };
+
+/** True when the value stays within the limits; walked with a list, never by recursion. */
+export function fitsShape(value: unknown, limits: ShapeLimits): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  let nodes = 0;
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (++nodes > limits.maxNodes) {
+      return false;
+    }
+    if (current === null || typeof current !== 'object') {
+      continue;
+    }
+    if (depth + 1 > limits.maxDepth) {
+      return false;
+    }
+    const children = Array.isArray(current) ? current : Object.values(current);
+    for (const child of children) {
+      pending.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
+/** Texts longer than this from the host or a page are dropped unparsed. */
+export const MAX_MESSAGE_TEXT = 512 * 1024;
+
+/**
+ * Parses a JSON text from outside: null when it is not text, longer than
+ * `MAX_MESSAGE_TEXT`, not JSON, or beyond the limits.
+ */
+export function parseBoundedJson(text: unknown, limits: ShapeLimits = HOST_RECORD_LIMITS): { value: unknown } | null {
+  if (typeof text !== 'string' || text.length > MAX_MESSAGE_TEXT) {
+    return null;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return fitsShape(value, limits) ? { value } : null;
+}

@@ -2,7 +2,7 @@ import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import type { SpaceInfo } from '../api/SpaceInfo';
 import { SpaceStore } from './SpaceStore';
 
@@ -253,5 +253,43 @@ describe('SpaceStore', () => {
     expect(Configs.companyId).toBe('b');
     expect(Configs.spaceName).toBe('团队b');
     expect(events.filter(e => e === 'changeSpaces')).toHaveLength(1);
+  });
+});
+
+describe('SpaceStore against the seeded demo account', () => {
+  const gw = useGatewayServer({ demo: true });
+
+  beforeEach(() => {
+    Configs.host = gw.url;
+    Configs.token = demoAccount.token;
+    Configs.salt = demoAccount.salt;
+  });
+
+  it('lists the personal space and two teams, switches into the joined team and back', async () => {
+    const store = new SpaceStore();
+    store.successHandler = () => undefined;
+    const spaces = await new Promise<SpaceInfo | undefined>(resolve => store.getSpaces(resolve));
+    expect(spaces?.personal?.[0]).toMatchObject({ selected: true, companyId: 'c-demo' });
+    expect(spaces?.org?.map(t => [t.companyName, t.spaceBelong])).toEqual([
+      ['演示团队', 'mine'],
+      ['合作团队', 'join'],
+    ]);
+    expect(Configs).toMatchObject({ companyId: 'c-demo', isPersonalSpace: true, isOnTeamSpace: true });
+    expect(await new Promise(resolve => store.changeSpaces('t-joined', resolve, true))).toBe(true);
+    expect(Configs).toMatchObject({
+      companyId: 't-joined',
+      isPersonalSpace: false,
+      spaceName: '合作团队',
+      accountType: 5,
+    });
+    expect(await new Promise(resolve => store.changeSpaces('c-demo', resolve))).toBe(true);
+    expect(Configs).toMatchObject({ companyId: 'c-demo', isPersonalSpace: true, spaceName: '合作团队' });
+  });
+
+  it('refuses a request without a login', async () => {
+    Configs.token = '';
+    const store = new SpaceStore();
+    store.errorHandler = () => undefined;
+    expect(await new Promise(resolve => store.changeSpaces('t-mine', resolve))).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ class SimulatedHostImpl {
   private defaults = new Map<string, HostAnswer>();
   private installed = new Set<string>();
   private removed = new Set<string>();
+  private callListeners = new Set<(call: HostCall) => void>();
 
   /** Installs (again) every module the host contract declares; call after importing new host modules. */
   install(): void {
@@ -46,7 +47,11 @@ class SimulatedHostImpl {
   }
 
   private invoke(module: string, method: string, args: unknown[]): unknown {
-    this.callLog.push({ module, method, args, at: Date.now() });
+    const call = { module, method, args, at: Date.now() };
+    this.callLog.push(call);
+    for (const listener of this.callListeners) {
+      listener(call);
+    }
     const key = `${module}.${method}`;
     const answer = this.answers.get(key) ?? this.defaults.get(key);
     return answer ? answer(...args) : undefined;
@@ -79,6 +84,12 @@ class SimulatedHostImpl {
   lastCall(module: string, method: string): HostCall | undefined {
     const list = this.calls(module, method);
     return list[list.length - 1];
+  }
+
+  /** Hears each call as it is recorded (the browser host page's log); returns the unsubscribe. */
+  onCall(listener: (call: HostCall) => void): () => void {
+    this.callListeners.add(listener);
+    return () => this.callListeners.delete(listener);
   }
 
   clearCalls(): void {

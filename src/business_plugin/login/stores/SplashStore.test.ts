@@ -3,6 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 import Configs from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
 import FileKit from '@core/files/FileKit';
+import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
 import NativeStore from '@core/stores/NativeStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
@@ -56,6 +57,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // Secrets live apart from the plain store.
   await Promise.all(SPLASH_STORED_KEYS.map(key => AsyncStorageUtil.delete(key)));
+  await DevicePasswordVault.clear();
   freshConfigs();
   mocked.getUniqueId.mockResolvedValue('device-A');
   mocked.getBuildNumber.mockReturnValue('220101');
@@ -108,6 +110,11 @@ describe('SplashStore.readLocalData', () => {
       isOpenReal: false,
     });
     expect(Configs.devicesPwds).toEqual([{ deviceId: 'd1', pwds: ['a1', 'b2'], extra: 1 }]);
+    // The enciphered form of the plain store was moved into secure storage, clear.
+    expect(await AsyncStorage.getItem('devicesPwds')).toBeNull();
+    expect(await DevicePasswordVault.load(() => Promise.resolve('never'))).toEqual([
+      { pwds: ['a1', 'b2'], deviceId: 'd1', extra: 1 },
+    ]);
     expect(Configs.pushInfo).toEqual({ soundName: '铃声', soundId: 2, alarmTime: 10, isAudio: true, isVibrate: false });
     expect(consent).not.toHaveBeenCalled();
     expect(decide).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 import { firstValueFrom } from 'rxjs';
-import Configs, { type DevicePasswords, type PushInfo } from '@core/config/Configs';
+import Configs, { type PushInfo } from '@core/config/Configs';
 import { defaultServer } from '@core/config/DefaultServer';
 import DeploySettings from '@core/config/DeploySettings';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
 import FileKit from '@core/files/FileKit';
+import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
 import { isAndroid, isIOS, platformSelect } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import NativeStore from '@core/stores/NativeStore';
@@ -26,7 +27,6 @@ export const SPLASH_STORED_KEYS = [
   'serverIp',
   'serverPort',
   'accessToken',
-  'devicesPwds',
   'salt',
   'privacyPolicyVersion',
   'userName',
@@ -109,14 +109,14 @@ export default class SplashStore {
       Configs.isLogined = false;
     }
 
-    const devicesPwds = get('devicesPwds');
-    if (Array.isArray(devicesPwds) && devicesPwds.length > 0) {
-      Configs.devicesPwds = await Promise.all(
-        devicesPwds.map(async (entry: DevicePasswords) => ({
-          ...entry,
-          pwds: await Promise.all((Array.isArray(entry?.pwds) ? entry.pwds : []).map(p => decryptStored(p))),
-        })),
-      );
+    // Device passwords live in secure storage; the earlier enciphered form is opened once and moved.
+    try {
+      const devicesPwds = await DevicePasswordVault.load(decryptStored);
+      if (devicesPwds.length > 0) {
+        Configs.devicesPwds = devicesPwds;
+      }
+    } catch (e) {
+      console.warn('[splash] reading the device passwords failed', failureText(e));
     }
 
     const salt = get('salt');

@@ -1,0 +1,322 @@
+// Video endpoints of the seeded gateway: the demo account's play information,
+// channels, head and picture controls, switches, and cloud and device records.
+const { ok, fail } = require('../server');
+
+const STORE_ID = 'store-demo-1';
+const COMPANY_ID = 'c-demo';
+
+/** The demo devices that have video; the alarm host has none. */
+const DEVICES = [
+  {
+    deviceId: 'DEMO-IPC-0001',
+    name: '前台摄像机',
+    devType: 1,
+    devSubType: 2,
+    accessSource: 0,
+    streamPort: 554,
+    ability: 'PTZ,AudioTalk,WhiteLight,Siren',
+    channels: [{ channelId: '0', channelName: '前台', ability: 'PTZ,WhiteLight,Siren' }],
+  },
+  {
+    deviceId: 'DEMO-NVR-0001',
+    name: '仓库录像机',
+    devType: 1,
+    devSubType: 6,
+    accessSource: 0,
+    streamPort: 554,
+    ability: 'PlaybackByFilename,AudioTalkV1',
+    channels: [
+      { channelId: '1', channelName: '仓库入口', ability: 'PT' },
+      { channelId: '2', channelName: '仓库通道', ability: '' },
+      { channelId: '3', channelName: '后门', ability: '' },
+      { channelId: '4', channelName: '停车场', ability: 'ChnWhiteLight' },
+    ],
+  },
+  {
+    deviceId: 'DEMO-DOOR-0001',
+    name: '大门门禁',
+    devType: 8,
+    devSubType: 0,
+    accessSource: 0,
+    streamPort: 554,
+    ability: 'AudioTalk',
+    channels: [{ channelId: '0', channelName: '大门', ability: '' }],
+  },
+  { deviceId: 'DEMO-ALARM-0001', name: '报警主机', devType: 13, devSubType: 0, accessSource: 0, channels: [] },
+];
+
+/**
+ * The enciphered play information the cloud hands out. The simulated host of
+ * the browser build opens "demo-play:" + Base64 of the JSON record; a real
+ * host never sees these.
+ */
+function playInfoOf(device) {
+  const record = {
+    deviceId: device.deviceId,
+    ability: device.ability,
+    platForm: 4,
+    encryptMode: 0,
+    devLoginName: 'admin',
+    devLoginPassword: `demo-${device.deviceId.slice(-4)}`,
+    streamInfo: { encrypt: 0 },
+    userToken: 'demo-user-token',
+  };
+  return `demo-play:${Buffer.from(JSON.stringify(record), 'utf8').toString('base64')}`;
+}
+
+function channelRecord(device, channel) {
+  return {
+    deviceId: device.deviceId,
+    deviceName: device.name,
+    channelId: channel.channelId,
+    channelName: channel.channelName,
+    unitType: device.devType === 8 ? 8 : 1,
+    ability: channel.ability,
+    accessSource: device.accessSource,
+    devType: device.devType,
+    devSubType: device.devSubType,
+    onlineStatus: 1,
+    deviceStatus: 1,
+    storeId: STORE_ID,
+  };
+}
+
+const allChannels = () => DEVICES.flatMap(d => d.channels.map(c => channelRecord(d, c)));
+
+// Record fixtures. Times are local (the server runs beside the page); the
+// pattern of a day depends only on its date, so every query sees the same data.
+const HOUR = 3600;
+
+/** Seconds since the epoch of a "yyyy-MM-dd hh:mm:ss" text, an epoch number (s or ms) or its text. */
+function toSeconds(value) {
+  if (value === undefined || value === null || value === '') return NaN;
+  const text = String(value);
+  if (/^\d+$/.test(text)) {
+    const n = Number(text);
+    return n > 1e11 ? Math.floor(n / 1000) : n;
+  }
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return NaN;
+  return Math.floor(new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() / 1000);
+}
+
+/** Whether a channel has records of a kind on a day: no device records on every fifth day, cloud only in the last 7 days. */
+function hasRecords(kind, day) {
+  if (kind === 'cloud') {
+    const today = new Date();
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    const age = Math.round((start - day.getTime()) / 86400000);
+    return age >= 0 && age < 7;
+  }
+  return day.getDate() % 5 !== 0;
+}
+
+/** The segments of one day: a morning block, a short blip, a noon block with one inside it, a late one over midnight. */
+function daySegments(kind, deviceId, channelId, day) {
+  if (!hasRecords(kind, day)) return [];
+  const base = Math.floor(day.getTime() / 1000);
+  const spans = [
+    [8 * HOUR, 8 * HOUR + 1800],
+    [8 * HOUR + 1800, 8 * HOUR + 1802],
+    [12 * HOUR, 12 * HOUR + 2700],
+    [12 * HOUR + 600, 12 * HOUR + 1200],
+    [23 * HOUR + 50 * 60, 24 * HOUR + 10 * 60],
+  ];
+  return spans.map(([from, to], i) => {
+    const beginTime = base + from;
+    const endTime = base + to;
+    const recordId = `${deviceId}_${channelId}_${beginTime}`;
+    if (kind === 'cloud') {
+      return {
+        deviceId,
+        channelId,
+        thumbUrl: '',
+        size: (to - from) * 1024,
+        encryptMode: 0,
+        beginTime,
+        endTime,
+        recordId,
+        recordType: i === 3 ? 'Event' : 'Manual',
+      };
+    }
+    return { beginTime, endTime, channelID: channelId, fileLength: (to - from) * 512, recordId, type: 'All' };
+  });
+}
+
+/** Every segment of a kind that ends after `begin` and starts before `end`, by start. */
+function recordsBetween(kind, deviceId, channelId, begin, end) {
+  if (!DEVICES.some(d => d.deviceId === deviceId && d.channels.some(c => c.channelId === String(channelId)))) {
+    return [];
+  }
+  const first = new Date(begin * 1000);
+  const out = [];
+  // From the day before: the late segment of that day runs past midnight.
+  for (
+    let day = new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1);
+    day.getTime() / 1000 <= end;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
+    for (const seg of daySegments(kind, deviceId, String(channelId), day)) {
+      if (seg.endTime > begin && seg.beginTime < end) out.push(seg);
+    }
+  }
+  return out.sort((a, b) => a.beginTime - b.beginTime);
+}
+
+function page(list, pageNum, pageSize) {
+  const size = Number(pageSize) > 0 ? Number(pageSize) : list.length;
+  const n = Number(pageNum) > 0 ? Number(pageNum) : 1;
+  return list.slice((n - 1) * size, n * size);
+}
+
+/** Day marks of a month ("1" = records), one character per day. */
+function monthBitmap(kind, deviceId, channelId, year, month) {
+  const days = new Date(year, month, 0).getDate();
+  let marks = '';
+  for (let d = 1; d <= days; d++) {
+    const day = new Date(year, month - 1, d);
+    const begin = day.getTime() / 1000;
+    marks += recordsBetween(kind, deviceId, channelId, begin, begin + 86400).some(s => s.beginTime >= begin)
+      ? '1'
+      : '0';
+  }
+  return marks;
+}
+
+function register(server) {
+  // Per-run state a request can change: picture directions and head positions.
+  const directions = new Map();
+  const positions = new Map();
+  const keyOf = (deviceId, channelId) => `${deviceId}$${channelId}`;
+  const findDevice = id => DEVICES.find(d => d.deviceId === id);
+  const findChannel = (deviceId, channelId) =>
+    findDevice(deviceId)?.channels.find(c => c.channelId === String(channelId));
+
+  /** Every video endpoint needs a login: an unknown or missing token is refused as the gateway does. */
+  const authed = handler => req =>
+    req.session ? handler(req) : { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
+  const params = req => (req.method === 'GET' ? req.query : req.body || {});
+  const post = (path, handler) => server.post(path, authed(handler));
+  const get = (path, handler) => server.get(path, authed(handler));
+
+  post('device/device/playPage', req => {
+    const { deviceIds, pageSize, pageNum } = params(req);
+    if (!Array.isArray(deviceIds)) return fail('请求参数错误', 'DEV1000');
+    const wanted = DEVICES.filter(d => deviceIds.includes(d.deviceId));
+    const pageData = page(wanted, pageNum, pageSize).map(d => ({
+      deviceId: d.deviceId,
+      devType: d.devType,
+      accessSource: d.accessSource,
+      streamPort: d.streamPort,
+      playInfo: d.devType === 13 ? '' : playInfoOf(d),
+      playToken: '',
+    }));
+    return ok({ pageData, currentPage: Number(pageNum) || 1, totalPage: 1 });
+  });
+
+  post('device/quenda/getDevChannelList', req => {
+    const { storeId, unitTypes } = params(req);
+    if (String(storeId) !== STORE_ID) return ok([]);
+    const types = Array.isArray(unitTypes) && unitTypes.length > 0 ? unitTypes.map(Number) : [1];
+    return ok(allChannels().filter(c => types.includes(c.unitType)));
+  });
+
+  post('device/channel/channelList', req => {
+    const keys = params(req).devChnIds;
+    if (!Array.isArray(keys)) return fail('请求参数错误', 'DEV1000');
+    return ok(allChannels().filter(c => keys.includes(keyOf(c.deviceId, c.channelId))));
+  });
+
+  // Head: position reads and moves keep a per-channel position.
+  post('device/quenda/devicePTZInfo', req => {
+    const { deviceId, channelId } = params(req);
+    if (!findChannel(deviceId, channelId)) return fail('通道不存在', 'DEV2001');
+    return ok(positions.get(keyOf(deviceId, channelId)) || { h: 0.5, v: 0.5, z: '0.2' });
+  });
+  post('device/quenda/controlLocationPTZ', req => {
+    const { deviceId, channelId, h, v, z } = params(req);
+    if (!findChannel(deviceId, channelId)) return fail('通道不存在', 'DEV2001');
+    positions.set(keyOf(deviceId, channelId), { h, v, z });
+    return ok(null);
+  });
+  for (const path of ['device/quenda/controlPTZ', 'device/quenda/controlMovePTZ']) {
+    post(path, req => (findChannel(params(req).deviceId, params(req).channelId) ? ok(null) : fail('通道不存在')));
+  }
+  post('devicemanage/orbix/ptz/operatedirect', () => ok(null));
+  post('devicemanage/orbix/ptz/turnprepoint', req => (params(req).id !== undefined ? ok(null) : fail('收藏点不存在')));
+  post('device/quenda/setDeviceSnap', req =>
+    findChannel(params(req).deviceId, params(req).channelId)
+      ? ok({ url: '' }, { errMsg: '抓图成功' })
+      : fail('抓图失败'),
+  );
+
+  // Picture direction.
+  post('device/quenda/frameReverseStatus', req => {
+    const { deviceId, channelId } = params(req);
+    return ok(directions.get(keyOf(deviceId, channelId)) || 'normal');
+  });
+  post('device/quenda/modifyFrameReverseStatus', req => {
+    const { deviceId, channelId, direction } = params(req);
+    if (direction !== 'normal' && direction !== 'reverse') return fail('参数错误');
+    directions.set(keyOf(deviceId, channelId), direction);
+    return ok(null);
+  });
+
+  // Records.
+  get('device/cloudStorage/cloudVideoRecords', req => {
+    const { deviceId, channelId, beginTime, endTime } = params(req);
+    return ok(recordsBetween('cloud', deviceId, channelId, toSeconds(beginTime), toSeconds(endTime)));
+  });
+  post('device/quenda/getVideotapeRecords', req => {
+    const { deviceId, channelId, beginTime, endTime } = params(req);
+    return ok(recordsBetween('device', deviceId, channelId, toSeconds(beginTime), toSeconds(endTime)));
+  });
+  post('device/quenda/pageVideotapeRecords', req => {
+    const { deviceId, channelId, beginTime, endTime, pageNum, pageSize } = params(req);
+    const list = recordsBetween('device', deviceId, channelId, toSeconds(beginTime), toSeconds(endTime));
+    return ok(page(list, pageNum, pageSize));
+  });
+
+  // Stream consultation and traffic.
+  post('dsc-mas/v1/video/consult', req => {
+    const { communityCode, channelId, clientId } = params(req);
+    if (!findDevice(communityCode)) return fail('设备不存在', 'MAS1001');
+    return ok({ rtspUrl: `rtsp://127.0.0.1:554/${communityCode}/${channelId}`, token: `consult-${clientId}` });
+  });
+  post('device/flowLimit/checkFlow', () => ok({ limit: false }));
+  post('device/flowLimit/heartbeat', () => ok(null));
+
+  get('dsc-owner/accessControl/openDoor', req => {
+    const { deviceId, conpanyId, type } = params(req);
+    if (type !== 'remote') return fail('参数错误');
+    if (conpanyId !== COMPANY_ID) return fail('无该功能操作权限', 'PE10014');
+    return findDevice(deviceId)?.devType === 8 ? ok(null) : fail('该设备不支持开门');
+  });
+
+  // Switches: white light (camera and recorder channel), privacy, siren, SIM signal.
+  const privacy = new Map();
+  for (const path of ['devicemanage/ability/setDeviceCameraStatus', 'devicemanage/ability/setChannelCameraStatus']) {
+    post(path, req => (findChannel(params(req).deviceId, params(req).channelId) ? ok(null) : fail('设备不存在')));
+  }
+  post('devicemanage/ability/getDeviceCloseCameraStatus', req => {
+    const { deviceId, channelId } = params(req);
+    return ok({ status: privacy.get(keyOf(deviceId, channelId)) || 'off' });
+  });
+  post('devicemanage/ability/setDeviceCloseCameraStatus', req => {
+    const { deviceId, channelId, enable } = params(req);
+    privacy.set(keyOf(deviceId, channelId), enable === 'on' || enable === 1 || enable === true ? 'on' : 'off');
+    return ok(null);
+  });
+  post('devicemanage/ability/setDeviceSirenStart', req => {
+    const { deviceId, channels } = params(req);
+    if (!findDevice(deviceId)) return fail('设备不存在');
+    return ok(
+      Array.isArray(channels) ? { channels: channels.map(channelId => ({ channelId, time: 30 })) } : { time: 30 },
+    );
+  });
+  post('devicemanage/lowPower/getSimSignalStrength', req =>
+    findDevice(params(req).deviceId) ? ok({ intensity: 3 }) : fail('设备不存在'),
+  );
+}
+
+module.exports = { register, DEVICES, STORE_ID, COMPANY_ID, recordsBetween, monthBitmap, toSeconds };

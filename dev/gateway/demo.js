@@ -13,15 +13,18 @@ const DEMO = {
   salt: 'demo-salt',
 };
 
-function createDemoGateway(options = {}) {
-  const server = createGatewayServer(options);
+/** Every route module registers on the server; `reset()` registers them again, so fixtures start over. */
+function seedDemo(server) {
   const dir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(dir).sort()) {
     if (file.endsWith('.js')) {
       require(path.join(dir, file)).register(server, DEMO);
     }
   }
-  return server;
+}
+
+function createDemoGateway(options = {}) {
+  return createGatewayServer({ ...options, seed: seedDemo });
 }
 
 module.exports = { createDemoGateway, DEMO };

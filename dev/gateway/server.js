@@ -31,6 +31,8 @@ function parseBody(contentType, raw) {
 /**
  * Creates a server. `options.credentials` holds the Basic credentials the
  * gateway accepts ({ lite, app }); sessions map login tokens to their salts.
+ * `options.seed(server)` registers the seeded routes and fixtures; `reset()`
+ * runs it again on an empty table so fixtures changed by requests start over.
  */
 function createGatewayServer(options = {}) {
   const routes = new Map();
@@ -40,12 +42,22 @@ function createGatewayServer(options = {}) {
     lite: options.liteCredentials || 'bGl0ZWFwcDpkZXZsaXRl',
     app: options.appCredentials || 'YXBwYzpkZXZvbmx5',
   };
+  const seed = options.seed || (() => {});
   let strict = options.strict !== false;
   let server = null;
   let baseUrl = '';
+  // Changes made outside a test (a file's beforeAll) stay over a reset; those a
+  // test makes are dropped by the next reset.
+  const kept = { routes: new Map(), sessions: new Map(), strict };
+  let inTest = false;
+  let seeding = false;
+  const keep = () => !inTest && !seeding;
+  const delayed = new Set(); // timers of answers sent late, cleared on stop
 
   function route(method, path, handler) {
-    routes.set(`${method.toUpperCase()} ${path.replace(/^\/+/, '')}`, handler);
+    const key = `${method.toUpperCase()} ${path.replace(/^\/+/, '')}`;
+    routes.set(key, handler);
+    if (keep()) kept.routes.set(key, handler);
     return api;
   }
 
@@ -119,8 +131,13 @@ function createGatewayServer(options = {}) {
       nodeRes.writeHead(answer.status || 200, headers);
       nodeRes.end(payload);
     };
-    if (answer.delayMs) setTimeout(send, answer.delayMs);
-    else send();
+    if (answer.delayMs) {
+      const timer = setTimeout(() => {
+        delayed.delete(timer);
+        send();
+      }, answer.delayMs);
+      delayed.add(timer);
+    } else send();
   }
 
   const api = {
@@ -132,10 +149,12 @@ function createGatewayServer(options = {}) {
     /** Issues a login: the token becomes valid and requests under it are checked against the salt. */
     addSession(token, salt, user = {}) {
       sessions.set(token, { salt, user });
+      if (keep()) kept.sessions.set(token, { salt, user });
       return api;
     },
     endSession(token) {
       sessions.delete(token);
+      if (keep()) kept.sessions.delete(token);
     },
     sessions,
     requests,
@@ -145,9 +164,26 @@ function createGatewayServer(options = {}) {
     },
     setStrict(value) {
       strict = value;
+      if (keep()) kept.strict = value;
     },
+    /**
+     * Back to the seeded state: an empty request log, the seed run afresh, then
+     * the routes and sessions set outside a test; marks the start of a test.
+     */
     reset() {
       requests.length = 0;
+      routes.clear();
+      sessions.clear();
+      inTest = false;
+      runSeed();
+      for (const [key, handler] of kept.routes) routes.set(key, handler);
+      for (const [token, session] of kept.sessions) sessions.set(token, session);
+      strict = kept.strict;
+      inTest = true;
+    },
+    /** Marks the end of a test: later changes (a beforeAll) outlast resets. */
+    endTest() {
+      inTest = false;
     },
     /** Handles a Node request: lets another server mount the gateway under /gateway. */
     handle,
@@ -163,6 +199,8 @@ function createGatewayServer(options = {}) {
       return baseUrl;
     },
     async stop() {
+      for (const timer of delayed) clearTimeout(timer);
+      delayed.clear();
       if (server) {
         server.closeAllConnections?.();
         await new Promise(resolve => server.close(resolve));
@@ -170,6 +208,15 @@ function createGatewayServer(options = {}) {
       }
     },
   };
+  function runSeed() {
+    seeding = true;
+    try {
+      seed(api);
+    } finally {
+      seeding = false;
+    }
+  }
+  runSeed();
   return api;
 }
 

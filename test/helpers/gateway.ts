@@ -39,7 +39,9 @@ export interface GatewayServer {
   requests: GatewayRequest[];
   lastRequest(path?: string): GatewayRequest | undefined;
   setStrict(value: boolean): void;
+  /** Seeded state again, plus what was set outside a test; what a test sets from here is dropped at the next reset. */
   reset(): void;
+  endTest(): void;
   start(port?: number): Promise<string>;
   stop(): Promise<void>;
   readonly url: string;
@@ -71,6 +73,8 @@ export function useGatewayServer(options: { demo?: boolean; strict?: boolean } =
   afterAll(async () => {
     await server.stop();
   });
+  // Each test starts from the seeded routes, sessions and fixtures (plus what the file's beforeAll set).
   beforeEach(() => server.reset());
+  afterEach(() => server.endTest());
   return server;
 }

@@ -58,8 +58,11 @@ function createCipher() {
   };
 }
 
+// The key pair holds no account state: made once, not on every reset of the server.
+let sharedCipher = null;
+
 function register(server, DEMO) {
-  const cipher = createCipher();
+  const cipher = sharedCipher || (sharedCipher = createCipher());
   // telephone -> { active, password }
   const accounts = new Map([
     [DEMO.telephone, { active: true, password: DEMO.password }],

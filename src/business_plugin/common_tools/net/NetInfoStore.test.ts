@@ -1,9 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
-import { NetInfoStore, NetWorkStatusType } from './NetInfoStore';
+import { NetWorkStatusType } from './NetInfoPlatform';
 
-const subscribe = NetInfo.addEventListener as jest.Mock;
+type Store = typeof import('./NetInfoStore').NetInfoStore;
+let NetInfoStore: Store;
+let subscribe: jest.Mock;
 /** Reports a network state as the library would. */
 const report = (type: string) => subscribe.mock.calls[0][0]({ type, isConnected: type !== 'none' });
+
+// The manager is a process-wide singleton: each test loads its own copy, with its own library mock.
+beforeEach(() => {
+  jest.isolateModules(() => {
+    subscribe = require('@react-native-community/netinfo').addEventListener;
+    NetInfoStore = require('./NetInfoStore').NetInfoStore;
+  });
+});
 
 describe('NetInfoStore', () => {
   it('every instance shares one manager, created with the first instance', () => {

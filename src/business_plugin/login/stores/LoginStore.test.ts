@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { Configs } from '@core/config/Configs';
@@ -39,6 +40,12 @@ beforeEach(async () => {
 describe('LoginStore against the demo gateway', () => {
   const gw = useGatewayServer({ demo: true });
   beforeEach(() => pointAt(gw));
+  // A road that reached the member step fetches the consumer-cloud token after it reports: that answer lands in its own test.
+  afterEach(async () => {
+    if (gw.requests.some(r => r.path === 'membership/member/getMember/v2')) {
+      await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
+    }
+  });
 
   it('password road: salt, digest chain, token, member step; stores what it must', async () => {
     const store = new LoginStore();
@@ -76,8 +83,7 @@ describe('LoginStore against the demo gateway', () => {
     }
 
     // The consumer-cloud token follows without holding up the login.
-    await new Promise(r => setTimeout(r, 50));
-    expect(Configs.quendaToken).toBe('demo-quenda-token');
+    await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
     expect(simulatedHost.lastCall('NativeRouter', 'updateUserAuthInfo')?.args).toEqual(['demo-quenda-token']);
   });
 
@@ -247,7 +253,8 @@ describe('LoginStore refusals', () => {
     const errors: string[] = [];
     store.errorHandler = t => errors.push(t);
     store.oneLogin('carrier');
-    await new Promise(r => setTimeout(r, 100));
+    await waitFor(() => expect(errors).toEqual(['一键登录失败']));
+    await new Promise(r => setImmediate(r));
     expect(errors).toEqual(['一键登录失败']);
     expect(store.isLoading).toBe(false);
   });

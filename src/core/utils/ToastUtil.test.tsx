@@ -1,17 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import ToastUtil from './ToastUtil';
 import ToastImageUtil from './ToastImageUtil';
 
-// Siblings mount on a timer; leave room for a slow first render on a busy machine.
-const wait = { timeout: 8000 };
+// Siblings mount on a timer and toasts fade in and out: the clock is driven by hand.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ToastUtil', () => {
   afterEach(() => ToastUtil.hide());
 
-  it('shows one toast at a time; the replaced one still reports it is hidden', async () => {
+  it('shows one toast at a time; the replaced one still reports it is hidden', () => {
     render(
       <RootSiblingParent>
         <View />
@@ -19,14 +21,18 @@ describe('ToastUtil', () => {
     );
     const firstHidden = jest.fn();
     act(() => ToastUtil.showShort('第一条', false, 2000, firstHidden));
-    expect(await screen.findByText('第一条', {}, wait)).toBeOnTheScreen();
+    advance(0);
+    expect(screen.getByText('第一条')).toBeOnTheScreen();
     act(() => ToastUtil.showShort('第二条'));
-    expect(await screen.findByText('第二条', {}, wait)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('第一条')).toBeNull(), wait);
+    advance(0);
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(firstHidden).toHaveBeenCalledTimes(1);
+    advance(5000);
     expect(firstHidden).toHaveBeenCalledTimes(1);
   });
 
-  it('hides itself after its duration and runs onHidden once', async () => {
+  it('hides itself after its duration and runs onHidden once', () => {
     render(
       <RootSiblingParent>
         <View />
@@ -34,9 +40,12 @@ describe('ToastUtil', () => {
     );
     const hidden = jest.fn();
     act(() => ToastUtil.showShort('很快消失', false, 50, hidden));
-    expect(await screen.findByText('很快消失', {}, wait)).toBeOnTheScreen();
-    await waitFor(() => expect(hidden).toHaveBeenCalledTimes(1), wait);
-    await waitFor(() => expect(screen.queryByText('很快消失')).toBeNull(), wait);
+    advance(0);
+    expect(screen.getByText('很快消失')).toBeOnTheScreen();
+    expect(hidden).not.toHaveBeenCalled();
+    advance(1000);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('很快消失')).toBeNull();
     ToastUtil.hide();
     expect(hidden).toHaveBeenCalledTimes(1);
   });
@@ -45,7 +54,7 @@ describe('ToastUtil', () => {
 describe('ToastImageUtil', () => {
   afterEach(() => ToastUtil.hide());
 
-  it('leaves an earlier toast up and goes itself after two seconds', async () => {
+  it('leaves an earlier toast up and goes itself after two seconds', () => {
     render(
       <RootSiblingParent>
         <View />
@@ -53,9 +62,13 @@ describe('ToastImageUtil', () => {
     );
     act(() => ToastUtil.showShort('底层提示', false, 10000));
     act(() => ToastImageUtil.showShort('图片提示'));
-    expect(await screen.findByText('图片提示', {}, wait)).toBeOnTheScreen();
+    advance(0);
+    expect(screen.getByText('图片提示')).toBeOnTheScreen();
     expect(screen.getByText('底层提示')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('图片提示')).toBeNull(), wait);
+    advance(1500);
+    expect(screen.getByText('图片提示')).toBeOnTheScreen();
+    advance(1500);
+    expect(screen.queryByText('图片提示')).toBeNull();
     expect(screen.getByText('底层提示')).toBeOnTheScreen();
   });
 });

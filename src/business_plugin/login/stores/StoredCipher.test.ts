@@ -1,4 +1,4 @@
-import { execFileSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import DeviceInfo from 'react-native-device-info';
 import { decryptStored, encryptStored } from './StoredCipher';
 
@@ -15,21 +15,18 @@ describe('stored cipher', () => {
     expect(await decryptStored(a)).toBe('密码Pass1!');
   });
 
-  it('writes the OpenSSL enc format', async () => {
+  it('writes the OpenSSL enc format: openssl opens it under the device pass phrase only', async () => {
+    // CI installs openssl; a missing binary fails here rather than passing unchecked.
+    const openssl = (pass: string) =>
+      spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${pass}`], {
+        input: value,
+      });
     const value = await encryptStored('13800000000');
-    let clear: string;
-    try {
-      clear = execFileSync(
-        'openssl',
-        ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:device-A'],
-        {
-          input: value,
-        },
-      ).toString('utf8');
-    } catch {
-      return; // no openssl binary on this machine
-    }
-    expect(clear).toBe('13800000000');
+    const right = openssl('device-A');
+    if (right.error) throw new Error(`openssl is required for this test: ${right.error.message}`);
+    expect({ status: right.status, clear: right.stdout.toString('utf8') }).toEqual({ status: 0, clear: '13800000000' });
+    // Another pass phrase mostly fails the padding check; by chance it may pass with garbage, never the text.
+    expect(openssl('device-B').stdout.toString('utf8')).not.toBe('13800000000');
   });
 
   it('gives the empty text for a value written on another device or not encrypted', async () => {

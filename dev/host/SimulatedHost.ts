@@ -1,12 +1,24 @@
+// Overloaded methods: typed for declared modules, loose for modules still listed by name only.
+/* eslint-disable no-dupe-class-members */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { hostModuleDefinitions } from '@core/native/HostBridge';
+import {
+  hostModuleDefinitions,
+  type HostArgs,
+  type HostEventName,
+  type HostEventPayloads,
+  type HostModuleName,
+  type HostModuleSpecs,
+  type HostOperation,
+  type HostOperationName,
+  type SpecMethods,
+} from '@core/native/HostBridge';
 import { simulatePlatform, type PhoneOS } from '@core/platform/PlatformUtil';
 
 /** One recorded call of a host operation. */
-export interface HostCall {
+export interface HostCall<A extends unknown[] = unknown[]> {
   module: string;
   method: string;
-  args: unknown[];
+  args: A;
   /** `Date.now()` at the call: fake timers make it exact. */
   at: number;
 }
@@ -14,10 +26,84 @@ export interface HostCall {
 /** Answers an operation: its return value is returned to the caller as is. */
 export type HostAnswer = (...args: any[]) => unknown;
 
+/** How the simulated host implements one declared module: every operation, in the spec's shape. */
+export type SimulatedModule<M extends HostModuleName> = SpecMethods<HostModuleSpecs[M]>;
+
+const none = () => undefined;
+
+/**
+ * What the simulated host does for each declared module when a test (or the
+ * browser's seed) sets no answer: void operations do nothing, operations with
+ * callbacks never call back (as a host with nothing to give), promises answer
+ * an empty result. `tsc` fails here when a declared operation is missing or
+ * has another shape.
+ */
+const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
+  FullScreen: {
+    onFullScreen: none,
+    offFullScreen: none,
+    getStatusBarHeight: () => Promise.resolve(0),
+    getNavigationBarHeight: () => Promise.resolve(0),
+  },
+  NativeBusiness: {
+    addEvent: none,
+    decryptPlayCode: none,
+    decryptPlayInfo: () => Promise.resolve(''),
+    openAsynActivity: none,
+    exitApp: none,
+    initNetInfo: none,
+    getRequestPermissions: none,
+    getDeviceImages: none,
+  },
+  NativeRouter: {
+    jumpActivity: none,
+    jumpZBActivity: none,
+    goAIMotionZone: none,
+    launchTeamManager: none,
+    goBackNative: none,
+    callNativeWithJumpIsOK: none,
+    refreshMainViewDevices: none,
+    callPhone: none,
+    jumpController: none,
+    jumpToWechat: none,
+    setLoginInfo: none,
+    logout: none,
+    logOutException: none,
+    updateUserAuthInfo: none,
+    updatePlayTokenList: none,
+    setDevicePsws: none,
+    initHost: none,
+    initNativeData: none,
+    addOrUpdatePwd: none,
+    getThumbnail: none,
+    getDeviceImages: none,
+    clearImgCache: none,
+    getRequestPermissions: none,
+    setTargetBoxStatus: none,
+    getTargetBoxStatus: none,
+    receiveCallInfo: none,
+    receiveCallTalkInfo: none,
+    setBackgroundNotification: none,
+    initFile: none,
+    setPushAlarmInfo: none,
+    setEquipmentTestLog: none,
+    getEquipmentTestLog: none,
+    getCurrentEnv: none,
+    compressFile: none,
+    zipMobileLogFileSwitch: none,
+    startConvert: none,
+    cancelConvert: none,
+  },
+};
+
+/** Names a module the contract does not declare (yet): untyped, for modules still listed by name only. */
+type Undeclared<N extends string> = N extends HostModuleName ? never : N;
+type UndeclaredEvent<N extends string> = N extends HostEventName ? never : N;
+
 /**
  * Stands in for the host app in jest and in the browser build: installs every
  * declared host module, records each call, answers from configurable handlers
- * and raises the host's events.
+ * (else from its simulated form above) and raises the host's events.
  */
 class SimulatedHostImpl {
   private callLog: HostCall[] = [];
@@ -53,17 +139,33 @@ class SimulatedHostImpl {
       listener(call);
     }
     const key = `${module}.${method}`;
-    const answer = this.answers.get(key) ?? this.defaults.get(key);
+    const answer =
+      this.answers.get(key) ??
+      this.defaults.get(key) ??
+      ((simulatedModules as Record<string, Record<string, HostAnswer> | undefined>)[module]?.[method] as
+        HostAnswer | undefined);
     return answer ? answer(...args) : undefined;
   }
 
   /** Sets the answer of one operation for the current test (cleared by `reset`). */
+  answer<M extends HostModuleName, O extends HostOperationName<M>>(
+    module: M,
+    method: O,
+    handler: HostOperation<M, O>,
+  ): this;
+  answer<N extends string>(module: Undeclared<N>, method: string, handler: HostAnswer): this;
   answer(module: string, method: string, handler: HostAnswer): this {
     this.answers.set(`${module}.${method}`, handler);
     return this;
   }
 
   /** Sets an answer that survives `reset` (the browser build's seeded host). */
+  answerAlways<M extends HostModuleName, O extends HostOperationName<M>>(
+    module: M,
+    method: O,
+    handler: HostOperation<M, O>,
+  ): this;
+  answerAlways<N extends string>(module: Undeclared<N>, method: string, handler: HostAnswer): this;
   answerAlways(module: string, method: string, handler: HostAnswer): this {
     this.defaults.set(`${module}.${method}`, handler);
     return this;
@@ -75,12 +177,19 @@ class SimulatedHostImpl {
     delete (NativeModules as Record<string, unknown>)[name];
   }
 
+  calls<M extends HostModuleName, O extends HostOperationName<M>>(module: M, method: O): HostCall<HostArgs<M, O>>[];
+  calls(module?: string, method?: string): HostCall[];
   calls(module?: string, method?: string): HostCall[] {
     return this.callLog.filter(
       c => (module === undefined || c.module === module) && (method === undefined || c.method === method),
     );
   }
 
+  lastCall<M extends HostModuleName, O extends HostOperationName<M>>(
+    module: M,
+    method: O,
+  ): HostCall<HostArgs<M, O>> | undefined;
+  lastCall(module: string, method: string): HostCall | undefined;
   lastCall(module: string, method: string): HostCall | undefined {
     const list = this.calls(module, method);
     return list[list.length - 1];
@@ -97,6 +206,8 @@ class SimulatedHostImpl {
   }
 
   /** Raises a host event on the device event channel. */
+  emit<E extends HostEventName>(eventName: E, payload: HostEventPayloads[E]): void;
+  emit<N extends string>(eventName: UndeclaredEvent<N>, payload?: unknown): void;
   emit(eventName: string, payload?: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);
   }

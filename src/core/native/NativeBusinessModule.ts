@@ -1,30 +1,65 @@
+import type { TurboModule } from 'react-native';
 import { defineHostModule } from './HostBridge';
+import { NativeRouterModule, type DeviceImagesAnswer, type PermissionRequest } from './NativeRouterModule';
+import { isAndroid } from '@core/platform/PlatformUtil';
 
-/**
- * The host's business module, registered as "NativeBusiness" on both platforms.
- *
- * - `addEvent(command, params)`: runs one of the host's business commands (see
- *   `Commands` of `NativeStore`); returns nothing.
- * - `decryptPlayCode(deviceId, playToken, playTokenKey, callback)`: the callback
- *   gets the decrypted play information as JSON text, or "".
- * - `decryptPlayInfo(deviceId, playInfo, deviceId)`: promise of the decrypted
- *   play information as JSON text ("" or a rejection when it cannot decrypt).
- * - `openAsynActivity(value)`: Android only; no caller.
- * - `exitApp()`: closes the app.
- * - `initNetInfo()`: starts the host's network-information service.
- * - `getRequestPermissions(options, granted, denied)`: as the router module's.
- * - `getDeviceImages(models, callback)`: iOS only (Android answers this through
- *   the router module); the callback gets {data: [{deviceModelName, imageUrl}]}.
- */
+/** The host's business module, registered as "NativeBusiness" on both platforms. */
 export const NATIVE_BUSINESS_MODULE = 'NativeBusiness';
 
-export const NativeBusinessModule = defineHostModule(NATIVE_BUSINESS_MODULE, [
-  'addEvent',
-  'decryptPlayCode',
-  'decryptPlayInfo',
-  'openAsynActivity',
-  'exitApp',
-  'initNetInfo',
-  'getRequestPermissions',
-  'getDeviceImages',
-] as const);
+export interface Spec extends TurboModule {
+  /** Runs one of the host's business commands (see `Commands` of `NativeStore`). */
+  addEvent(command: string, params: Record<string, unknown>): void;
+  /** The callback gets the decrypted play information as JSON text, or "". */
+  decryptPlayCode(
+    deviceId: string,
+    playToken: string,
+    playTokenKey: string,
+    callback: (playInfoJson: string) => void,
+  ): void;
+  /** The decrypted play information as JSON text ("" or a rejection when it cannot decrypt); the device id goes twice. */
+  decryptPlayInfo(deviceId: string, playInfo: string, deviceIdAgain: string): Promise<string>;
+  /** No caller. */
+  openAsynActivity(value: unknown): void;
+  /** Closes the app. */
+  exitApp(): void;
+  /** Starts the host's network-information service. */
+  initNetInfo(): void;
+  /** As the router module's. */
+  getRequestPermissions(
+    request: PermissionRequest,
+    granted: (result?: any) => void,
+    denied: (result?: any) => void,
+  ): void;
+  /** Android answers this through the router module. */
+  getDeviceImages(models: string[], callback: (answer: DeviceImagesAnswer) => void): void;
+}
+
+declare module './HostBridge' {
+  interface HostModuleSpecs {
+    NativeBusiness: Spec;
+  }
+}
+
+const host = defineHostModule(NATIVE_BUSINESS_MODULE, {
+  addEvent: 'both',
+  decryptPlayCode: 'both',
+  decryptPlayInfo: 'both',
+  openAsynActivity: 'android',
+  exitApp: 'both',
+  initNetInfo: 'both',
+  getRequestPermissions: 'both',
+  getDeviceImages: 'ios',
+});
+
+/** The business module as callers use it; one-platform operations do nothing on the other phone. */
+export const NativeBusinessModule = {
+  ...host,
+  /** Local pictures of device models, from whichever module the phone answers them with. */
+  getDeviceImages(models: string[], callback: (answer: DeviceImagesAnswer) => void): void {
+    if (isAndroid()) {
+      NativeRouterModule.getDeviceImages(models, callback);
+    } else {
+      host.getDeviceImages(models, callback);
+    }
+  },
+};

@@ -1,4 +1,6 @@
-import { addHostEventListener, defineHostModule } from './HostBridge';
+import type { TurboModule } from 'react-native';
+import { addHostEventListener, defineHostModule, type HostEventSubscription } from './HostBridge';
+import { isAndroid } from '@core/platform/PlatformUtil';
 
 /**
  * The host's router module, registered as "NativeRouter" on both platforms.
@@ -6,93 +8,248 @@ import { addHostEventListener, defineHostModule } from './HostBridge';
  * answers pictures, permissions and environment, packs logs and converts
  * recordings. It reports no errors: an operation with a callback simply never
  * calls back when the host has nothing to give.
- *
- * Native pages and hand-back
- * - `jumpActivity`: Android `(kind, [index, list, options])`; iOS `(kind, index, list, options)`.
- *   Kinds "VIDEO", "DOOR", "CALL", "ADDDEVICE".
- * - `jumpZBActivity(kind, params)`: network-management page, kind "switch" or "topo".
- * - `goAIMotionZone(params)`: intelligent motion-zone page.
- * - `launchTeamManager()`: Android only; team-management page.
- * - `goBackNative(params)`: closes the plug-in's screens and shows the host's page.
- * - `callNativeWithJumpIsOK()`: iOS only; confirms that a screen the host asked for is shown.
- * - `refreshMainViewDevices()`: reloads the device list of the host's main page.
- * - `callPhone(number)`: Android only; dials.
- * - `jumpController(params, callback)`: iOS only; opens a native controller by `className`.
- * - `jumpToWechat(param)`: opens the messaging app (both platforms).
- *
- * Login and credentials
- * - `setLoginInfo({token, salt, host, port, userName, userId, isOpenTCP, isOpenReal})`.
- * - `logout()`; `logOutException()` (Android only: the gateway refused the login).
- * - `updateUserAuthInfo(quendaToken)`, `updatePlayTokenList(list)`, `setDevicePsws(list)`.
- * - `initHost(host, token, salt, port)`: iOS only; the host's own HTTP client.
- * - `initNativeData(value)`, `addOrUpdatePwd(a, b)`: Android only; no caller.
- *
- * Pictures, permissions and device state
- * - `getThumbnail({deviceId, channelId}, cb({small, big}))`.
- * - `getDeviceImages(models, cb({data: [{deviceModelName, imageUrl}]}))`: used on Android.
- * - `clearImgCache(ok, fail)`: Android only.
- * - `getRequestPermissions({alartDes, permission, isDeniedAlert}, granted, denied)`.
- * - `setTargetBoxStatus({deviceId, channelId, targetBox})`; `getTargetBoxStatus(params, cb(enable))`.
- * - `receiveCallInfo(extras)`, `receiveCallTalkInfo(extras)`: incoming device calls.
- * - `setBackgroundNotification(a, b)`: no caller.
- *
- * Settings, environment, logs and files
- * - `initFile()`: Android only. `setPushAlarmInfo(pushInfo)`: iOS only.
- * - `setEquipmentTestLog("YES" | "NO")`; `getEquipmentTestLog(cb(value))`.
- * - `getCurrentEnv(cb({appEnv, envName, buildDate, middleEnv, paasEnv}))`.
- * - `compressFile({srcPath, desPath}, cb(ok))`; `zipMobileLogFileSwitch(folder, zipPath, cb())`.
- * - `startConvert({sourceFileFormate, sourceFilePath, dstFilePath})`; `cancelConvert()`.
- *
- * Events
- * - `Convert_Rep` {state, sourceFilePath, dstFilePath, progress}: conversion progress and end.
  */
 export const NATIVE_ROUTER_MODULE = 'NativeRouter';
 export const CONVERT_EVENT = 'Convert_Rep';
 
-export const NativeRouterModule = defineHostModule(
+/** Native pages `jumpActivity` opens. */
+export type NativePageKind = 'VIDEO' | 'DOOR' | 'CALL' | 'ADDDEVICE';
+
+/** Android's single second argument of `jumpActivity`. */
+export type JumpActivityArgs = [index: number, list: unknown[], options: unknown];
+
+/** The login the host's own services use. */
+export interface LoginInfo {
+  token: string;
+  salt: string;
+  host: string;
+  port: string;
+  userName: string;
+  userId: string | number | undefined;
+  isOpenTCP: boolean;
+  isOpenReal: boolean;
+}
+
+/** Passwords stored for one device. */
+export interface DevicePasswordEntry {
+  deviceId: string;
+  pwds: string[];
+}
+
+/** One channel of one device. */
+export interface ChannelRef {
+  deviceId: string;
+  channelId: string;
+}
+
+export interface TargetBoxSetting extends ChannelRef {
+  targetBox: unknown;
+}
+
+/** Local paths of a channel's thumbnails. */
+export interface ThumbnailPaths {
+  small?: string;
+  big?: string;
+}
+
+/** Local pictures of device models. */
+export interface DeviceImagesAnswer {
+  data?: { deviceModelName: string; imageUrl: string }[];
+}
+
+/** A permission the host asks the user for, with its explanation. */
+export interface PermissionRequest {
+  alartDes: string;
+  permission: string;
+  isDeniedAlert?: boolean;
+}
+
+export interface CurrentEnv {
+  appEnv?: string;
+  envName?: string;
+  buildDate?: string;
+  middleEnv?: string;
+  paasEnv?: string;
+}
+
+/** The alarm-sound settings iOS plays pushes with. */
+export interface PushAlarmInfo {
+  soundName: string;
+  soundId: number;
+  alarmTime: number;
+  isAudio: boolean;
+  isVibrate: boolean;
+}
+
+export interface CompressRequest {
+  srcPath: string;
+  desPath: string;
+}
+
+export interface ConvertRequest {
+  sourceFileFormate: string;
+  sourceFilePath: string;
+  dstFilePath: string;
+}
+
+/** States of a recording conversion (`Convert_Rep` events). */
+export const ConvertState = {
+  Progress: 1,
+  Success: 2,
+  Fail: 3,
+} as const;
+export type ConvertState = (typeof ConvertState)[keyof typeof ConvertState];
+
+export interface ConvertEvent {
+  state: ConvertState;
+  sourceFilePath: string;
+  dstFilePath: string;
+  /** 0…100, meaningful with `Progress`. */
+  progress?: number;
+}
+
+export interface Spec extends TurboModule {
+  // ---- native pages and hand-back ----
+  /**
+   * Opens a native page (`NativePageKind`) for the index-th entry of the list.
+   * @platform android index, list and options come as one list.
+   */
+  jumpActivity(kind: string, args: JumpActivityArgs): void;
+  /** @platform ios index, list and options come as three arguments. */
+  jumpActivity(kind: string, index: number, list: unknown[], options: unknown): void;
+  /** Network-management page, kind "switch" or "topo". */
+  jumpZBActivity(kind: string, params: unknown): void;
+  /** Intelligent motion-zone page. */
+  goAIMotionZone(params: unknown): void;
+  /** Team-management page. */
+  launchTeamManager(): void;
+  /** Closes the plug-in's screens and shows the host's page. */
+  goBackNative(params: object): void;
+  /** Confirms that a screen the host asked for is shown. */
+  callNativeWithJumpIsOK(): void;
+  /** Reloads the device list of the host's main page. */
+  refreshMainViewDevices(): void;
+  /** Dials the number. */
+  callPhone(phoneNumber: string): void;
+  /** Opens a native controller by `className`. */
+  jumpController(params: { className: string }, callback: (result?: unknown) => void): void;
+  /** Opens the messaging app with what a web page sent. */
+  jumpToWechat(param: unknown): void;
+
+  // ---- login and credentials ----
+  setLoginInfo(info: LoginInfo): void;
+  logout(): void;
+  /** The gateway refused the login. */
+  logOutException(): void;
+  updateUserAuthInfo(quendaToken: string): void;
+  updatePlayTokenList(list: unknown[]): void;
+  setDevicePsws(list: DevicePasswordEntry[]): void;
+  /** The host's own HTTP client takes the login and server. */
+  initHost(host: string, token: string, salt: string, port: string): void;
+  /** No caller. */
+  initNativeData(value: unknown): void;
+  /** No caller. */
+  addOrUpdatePwd(a: unknown, b: unknown): void;
+
+  // ---- pictures, permissions and device state ----
+  getThumbnail(channel: ChannelRef, callback: (paths: ThumbnailPaths) => void): void;
+  /** iOS answers this through the business module. */
+  getDeviceImages(models: string[], callback: (answer: DeviceImagesAnswer) => void): void;
+  clearImgCache(ok: () => void, fail: () => void): void;
+  getRequestPermissions(
+    request: PermissionRequest,
+    granted: (result?: any) => void,
+    denied: (result?: any) => void,
+  ): void;
+  setTargetBoxStatus(setting: TargetBoxSetting): void;
+  getTargetBoxStatus(channel: ChannelRef, callback: (enable: any) => void): void;
+  /** An incoming device call. */
+  receiveCallInfo(extras: unknown): void;
+  /** An incoming device call's talk. */
+  receiveCallTalkInfo(extras: unknown): void;
+  /** No caller. */
+  setBackgroundNotification(a: unknown, b: unknown): void;
+
+  // ---- settings, environment, logs and files ----
+  initFile(): void;
+  setPushAlarmInfo(pushInfo: PushAlarmInfo): void;
+  setEquipmentTestLog(value: 'YES' | 'NO'): void;
+  getEquipmentTestLog(callback: (value: string) => void): void;
+  getCurrentEnv(callback: (env: CurrentEnv) => void): void;
+  compressFile(request: CompressRequest, callback: (ok: boolean) => void): void;
+  zipMobileLogFileSwitch(folder: string, zipPath: string, callback: () => void): void;
+  /** Progress and end arrive as `Convert_Rep` events. */
+  startConvert(request: ConvertRequest): void;
+  cancelConvert(): void;
+}
+
+declare module './HostBridge' {
+  interface HostModuleSpecs {
+    NativeRouter: Spec;
+  }
+  interface HostEventPayloads {
+    /** Conversion progress and end. */
+    Convert_Rep: ConvertEvent;
+  }
+}
+
+const host = defineHostModule(
   NATIVE_ROUTER_MODULE,
-  [
-    'jumpActivity',
-    'jumpZBActivity',
-    'goAIMotionZone',
-    'launchTeamManager',
-    'goBackNative',
-    'callNativeWithJumpIsOK',
-    'refreshMainViewDevices',
-    'callPhone',
-    'jumpController',
-    'jumpToWechat',
-    'setLoginInfo',
-    'logout',
-    'logOutException',
-    'updateUserAuthInfo',
-    'updatePlayTokenList',
-    'setDevicePsws',
-    'initHost',
-    'initNativeData',
-    'addOrUpdatePwd',
-    'getThumbnail',
-    'getDeviceImages',
-    'clearImgCache',
-    'getRequestPermissions',
-    'setTargetBoxStatus',
-    'getTargetBoxStatus',
-    'receiveCallInfo',
-    'receiveCallTalkInfo',
-    'setBackgroundNotification',
-    'initFile',
-    'setPushAlarmInfo',
-    'setEquipmentTestLog',
-    'getEquipmentTestLog',
-    'getCurrentEnv',
-    'compressFile',
-    'zipMobileLogFileSwitch',
-    'startConvert',
-    'cancelConvert',
-  ] as const,
+  {
+    jumpActivity: 'both',
+    jumpZBActivity: 'both',
+    goAIMotionZone: 'both',
+    launchTeamManager: 'android',
+    goBackNative: 'both',
+    callNativeWithJumpIsOK: 'ios',
+    refreshMainViewDevices: 'both',
+    callPhone: 'android',
+    jumpController: 'ios',
+    jumpToWechat: 'both',
+    setLoginInfo: 'both',
+    logout: 'both',
+    logOutException: 'android',
+    updateUserAuthInfo: 'both',
+    updatePlayTokenList: 'both',
+    setDevicePsws: 'both',
+    initHost: 'ios',
+    initNativeData: 'android',
+    addOrUpdatePwd: 'android',
+    getThumbnail: 'both',
+    getDeviceImages: 'android',
+    clearImgCache: 'android',
+    getRequestPermissions: 'both',
+    setTargetBoxStatus: 'both',
+    getTargetBoxStatus: 'both',
+    receiveCallInfo: 'both',
+    receiveCallTalkInfo: 'both',
+    setBackgroundNotification: 'both',
+    initFile: 'android',
+    setPushAlarmInfo: 'ios',
+    setEquipmentTestLog: 'both',
+    getEquipmentTestLog: 'both',
+    getCurrentEnv: 'both',
+    compressFile: 'both',
+    zipMobileLogFileSwitch: 'both',
+    startConvert: 'both',
+    cancelConvert: 'both',
+  },
   [CONVERT_EVENT],
 );
 
-export function addConvertListener(listener: (event: any) => void) {
+/** The router module as callers use it; one-platform operations do nothing on the other phone. */
+export const NativeRouterModule = {
+  ...host,
+  /** Opens a native page for the index-th entry of the list, in each platform's argument form. */
+  jumpActivity(kind: NativePageKind | string, index: number, list: unknown[], options?: unknown): void {
+    if (isAndroid()) {
+      host.jumpActivity(kind, [index, list, options]);
+    } else {
+      host.jumpActivity(kind, index, list, options);
+    }
+  },
+};
+
+export function addConvertListener(listener: (event: ConvertEvent) => void): HostEventSubscription {
   return addHostEventListener(CONVERT_EVENT, listener);
 }

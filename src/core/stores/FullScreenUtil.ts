@@ -1,5 +1,4 @@
 import { FullScreenModule } from '@core/native/FullScreenModule';
-import { isAndroid } from '@core/platform/PlatformUtil';
 
 /**
  * Full screen for players, the album and landscape screens. Only Android has
@@ -7,22 +6,10 @@ import { isAndroid } from '@core/platform/PlatformUtil';
  * request, with no nesting count. Host failures reach the caller.
  */
 export const FullScreenUtil = {
-  onFullScreen(): void {
-    if (isAndroid()) {
-      FullScreenModule.onFullScreen();
-    }
-  },
-  offFullScreen(): void {
-    if (isAndroid()) {
-      FullScreenModule.offFullScreen();
-    }
-  },
-  getStatusBarHeight(): Promise<number> {
-    return isAndroid() ? FullScreenModule.getStatusBarHeight() : Promise.resolve(0);
-  },
-  getNavigationBarHeight(): Promise<number> {
-    return isAndroid() ? FullScreenModule.getNavigationBarHeight() : Promise.resolve(0);
-  },
+  onFullScreen: (): void => FullScreenModule.onFullScreen(),
+  offFullScreen: (): void => FullScreenModule.offFullScreen(),
+  getStatusBarHeight: (): Promise<number> => FullScreenModule.getStatusBarHeight(),
+  getNavigationBarHeight: (): Promise<number> => FullScreenModule.getNavigationBarHeight(),
 };
 
 export default FullScreenUtil;

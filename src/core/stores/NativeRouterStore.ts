@@ -1,50 +1,30 @@
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
-import { addConvertListener, NativeRouterModule } from '@core/native/NativeRouterModule';
-import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import {
+  addConvertListener,
+  NativeRouterModule,
+  type ChannelRef,
+  type CompressRequest,
+  type ConvertEvent,
+  type ConvertRequest,
+  type CurrentEnv,
+  type DeviceImagesAnswer,
+  type DevicePasswordEntry,
+  type NativePageKind,
+  type PermissionRequest,
+  type TargetBoxSetting,
+  type ThumbnailPaths,
+} from '@core/native/NativeRouterModule';
 
-/** States of a recording conversion (`Convert_Rep` events). */
-export const ConvertState = {
-  Progress: 1,
-  Success: 2,
-  Fail: 3,
-} as const;
-export type ConvertState = (typeof ConvertState)[keyof typeof ConvertState];
-
-export interface ConvertEvent {
-  state: ConvertState;
-  sourceFilePath: string;
-  dstFilePath: string;
-  /** 0…100, meaningful with `Progress`. */
-  progress?: number;
-}
-
-export interface ConvertRequest {
-  sourceFileFormate: string;
-  sourceFilePath: string;
-  dstFilePath: string;
-}
-
-export type NativePageKind = 'VIDEO' | 'DOOR' | 'CALL' | 'ADDDEVICE';
-
-export interface ThumbnailPaths {
-  small?: string;
-  big?: string;
-}
-
-export interface PermissionRequest {
-  alartDes: string;
-  permission: string;
-  isDeniedAlert?: boolean;
-}
-
-export interface CurrentEnv {
-  appEnv?: string;
-  envName?: string;
-  buildDate?: string;
-  middleEnv?: string;
-  paasEnv?: string;
-}
+export { ConvertState } from '@core/native/NativeRouterModule';
+export type {
+  ConvertEvent,
+  ConvertRequest,
+  CurrentEnv,
+  NativePageKind,
+  PermissionRequest,
+  ThumbnailPaths,
+} from '@core/native/NativeRouterModule';
 
 type Callback<T = any> = (value: T) => void;
 const noop = () => {};
@@ -64,13 +44,8 @@ addConvertListener((event: ConvertEvent) => {
 export class NativeRouterStore {
   // ---- native pages and hand-back ----
 
-  /** Android takes index, list and options as one list; iOS as three arguments. */
   static jumpActivity(kind: NativePageKind | string, index: number, list: unknown[], options?: unknown): void {
-    if (isAndroid()) {
-      NativeRouterModule.jumpActivity(kind, [index, list, options]);
-    } else {
-      NativeRouterModule.jumpActivity(kind, index, list, options);
-    }
+    NativeRouterModule.jumpActivity(kind, index, list, options);
   }
 
   static jumpZBActivity(kind: 'switch' | 'topo' | string, params: unknown): void {
@@ -82,19 +57,15 @@ export class NativeRouterStore {
   }
 
   static launchTeamManager(): void {
-    if (isAndroid()) {
-      NativeRouterModule.launchTeamManager();
-    }
+    NativeRouterModule.launchTeamManager();
   }
 
-  static goBackNative(params: unknown = {}): void {
+  static goBackNative(params: object = {}): void {
     NativeRouterModule.goBackNative(params);
   }
 
   static callNativeWithJumpIsOK(): void {
-    if (isIOS()) {
-      NativeRouterModule.callNativeWithJumpIsOK();
-    }
+    NativeRouterModule.callNativeWithJumpIsOK();
   }
 
   static refreshMainViewDevices(): void {
@@ -102,9 +73,7 @@ export class NativeRouterStore {
   }
 
   static callPhone(phoneNumber: string): void {
-    if (isAndroid()) {
-      NativeRouterModule.callPhone(phoneNumber);
-    }
+    NativeRouterModule.callPhone(phoneNumber);
   }
 
   // ---- login and credentials ----
@@ -127,9 +96,7 @@ export class NativeRouterStore {
   }
 
   static logOutException(): void {
-    if (isAndroid()) {
-      NativeRouterModule.logOutException();
-    }
+    NativeRouterModule.logOutException();
   }
 
   static updateUserAuthInfo(quendaToken: string): void {
@@ -140,36 +107,30 @@ export class NativeRouterStore {
     NativeRouterModule.updatePlayTokenList(list);
   }
 
-  static setDevicePsws(list: { deviceId: string; pwds: string[] }[]): void {
+  static setDevicePsws(list: DevicePasswordEntry[]): void {
     NativeRouterModule.setDevicePsws(list);
   }
 
   static initNativeData(value: unknown): void {
-    if (isAndroid()) {
-      NativeRouterModule.initNativeData(value);
-    }
+    NativeRouterModule.initNativeData(value);
   }
 
   static addOrUpdatePwd(a: unknown, b: unknown): void {
-    if (isAndroid()) {
-      NativeRouterModule.addOrUpdatePwd(a, b);
-    }
+    NativeRouterModule.addOrUpdatePwd(a, b);
   }
 
   // ---- pictures, permissions and device state ----
 
-  static getThumbnail(params: { deviceId: string; channelId: string }, callback: Callback<ThumbnailPaths>): void {
+  static getThumbnail(params: ChannelRef, callback: Callback<ThumbnailPaths>): void {
     NativeRouterModule.getThumbnail(params, callback);
   }
 
-  static getDeviceImages(models: string[], callback: Callback): void {
+  static getDeviceImages(models: string[], callback: Callback<DeviceImagesAnswer>): void {
     NativeRouterModule.getDeviceImages(models, callback);
   }
 
   static clearAndroidImgCache(): void {
-    if (isAndroid()) {
-      NativeRouterModule.clearImgCache(noop, noop);
-    }
+    NativeRouterModule.clearImgCache(noop, noop);
   }
 
   static getRequestPermissions(options: PermissionRequest, granted: Callback, denied: Callback): void {
@@ -177,14 +138,11 @@ export class NativeRouterStore {
   }
 
   /** The host does not answer this one; the callback is kept by the caller's contract only. */
-  static setTargetBoxStatus(
-    params: { deviceId: string; channelId: string; targetBox: unknown },
-    _callback?: Callback,
-  ): void {
+  static setTargetBoxStatus(params: TargetBoxSetting, _callback?: Callback): void {
     NativeRouterModule.setTargetBoxStatus(params);
   }
 
-  static getTargetBoxStatus(params: { deviceId: string; channelId: string }, callback: Callback): void {
+  static getTargetBoxStatus(params: ChannelRef, callback: Callback): void {
     NativeRouterModule.getTargetBoxStatus(params, callback);
   }
 
@@ -203,15 +161,11 @@ export class NativeRouterStore {
   // ---- settings, environment, logs and files ----
 
   static initFile(): void {
-    if (isAndroid()) {
-      NativeRouterModule.initFile();
-    }
+    NativeRouterModule.initFile();
   }
 
   static setPushAlarmInfo(): void {
-    if (isIOS()) {
-      NativeRouterModule.setPushAlarmInfo({ ...Configs.pushInfo });
-    }
+    NativeRouterModule.setPushAlarmInfo({ ...Configs.pushInfo });
   }
 
   static setEquipmentTestLog(value: 'YES' | 'NO'): void {
@@ -226,7 +180,7 @@ export class NativeRouterStore {
     NativeRouterModule.getCurrentEnv(callback);
   }
 
-  static compressFile(params: { srcPath: string; desPath: string }, callback: Callback<boolean>): void {
+  static compressFile(params: CompressRequest, callback: Callback<boolean>): void {
     NativeRouterModule.compressFile(params, callback);
   }
 

@@ -1,7 +1,9 @@
 import { Configs } from '@core/config/Configs';
 import { NativeBusinessModule } from '@core/native/NativeBusinessModule';
-import { isAndroid } from '@core/platform/PlatformUtil';
-import { NativeRouterStore, type PermissionRequest } from './NativeRouterStore';
+import type { DeviceImagesAnswer } from '@core/native/NativeRouterModule';
+import type { PermissionRequest } from './NativeRouterStore';
+
+export type { DeviceImagesAnswer } from '@core/native/NativeRouterModule';
 
 /**
  * Identifiers of the host's business commands sent through `addEventToNative`;
@@ -22,10 +24,6 @@ export interface P2PDeviceRecord {
   Port: 8086 | 554;
   User: '';
   Pwd: '';
-}
-
-export interface DeviceImagesAnswer {
-  data?: { deviceModelName: string; imageUrl: string }[];
 }
 
 /** Static operations over the host's business module. */
@@ -51,9 +49,7 @@ export class NativeStore {
   }
 
   static openAsynActivity(value: unknown): void {
-    if (isAndroid()) {
-      NativeBusinessModule.openAsynActivity(value);
-    }
+    NativeBusinessModule.openAsynActivity(value);
   }
 
   static exitApp(): void {
@@ -97,11 +93,7 @@ export class NativeStore {
     if (!models || models.length === 0 || models.some(m => m === null || m === undefined)) {
       return;
     }
-    if (isAndroid()) {
-      NativeRouterStore.getDeviceImages(models as string[], callback);
-    } else {
-      NativeBusinessModule.getDeviceImages(models, callback);
-    }
+    NativeBusinessModule.getDeviceImages(models as string[], callback);
   }
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import AppEvents from '@core/events/AppEvents';
 import { Configs } from '@core/config/Configs';
@@ -113,39 +113,39 @@ describe('H5BaseComponent', () => {
   });
 
   describeEachPlatform('device pictures', os => {
-    const module = os === 'android' ? 'NativeRouter' : 'NativeBusiness';
+    // Android answers device pictures through the router module, iOS through the business module.
+    const answerImages = (data: { deviceModelName: string; imageUrl: string }[]) => {
+      answerHost('NativeRouter', 'getDeviceImages', (_models, cb) => cb({ data }));
+      answerHost('NativeBusiness', 'getDeviceImages', (_models, cb) => cb({ data }));
+    };
+    const imageCalls = () =>
+      os === 'android' ? hostCalls('NativeRouter', 'getDeviceImages') : hostCalls('NativeBusiness', 'getDeviceImages');
 
     it('answers "devicesImageList" from a service page with the pictures the host gives', () => {
       const images = [{ deviceModelName: 'DS-2CD', imageUrl: '/data/pic/ds.png' }];
-      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) =>
-        cb({ data: images }),
-      );
+      answerImages(images);
       const { ref } = renderPage();
       act(() =>
         web().props.onMessage({
           nativeEvent: pageMessage(JSON.stringify({ event: 'devicesImageList', param: ['DS-2CD'] })).nativeEvent,
         }),
       );
-      expect(simulatedHost.calls(module, 'getDeviceImages')[0].args[0]).toEqual(['DS-2CD']);
+      expect(imageCalls()[0][0]).toEqual(['DS-2CD']);
       expect(posted(ref).map(t => JSON.parse(t))).toEqual([{ method: 'devicesImageListResult', param: images }]);
     });
 
     it('posts nothing for an empty answer, text that is not JSON, other events, no list, or a page from elsewhere', () => {
-      simulatedHost.answer(module, 'getDeviceImages', (_models: string[], cb: (a: unknown) => void) =>
-        cb({ data: [] }),
-      );
+      answerImages([]);
       const { ref } = renderPage();
       const send = (data: string, url?: string) => act(() => ref.current!._onMessage(pageMessage(data, url)));
       send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }));
       send('{not json');
       send(JSON.stringify({ event: 'pay', method: 'wxPay' }));
-      simulatedHost.answer(module, 'getDeviceImages', (_m: string[], cb: (a: unknown) => void) =>
-        cb({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }),
-      );
+      answerImages([{ deviceModelName: 'X', imageUrl: '/x' }]);
       send(JSON.stringify({ event: 'devicesImageList', param: ['X'] }), 'https://attacker.example.org/');
       // A page that sends no list of models is not passed on to the host.
       send(JSON.stringify({ event: 'devicesImageList', param: 'X' }));
-      expect(simulatedHost.calls(module, 'getDeviceImages')).toHaveLength(1);
+      expect(imageCalls()).toHaveLength(1);
       expect(posted(ref)).toEqual([]);
     });
   });

@@ -17,12 +17,14 @@ export function HeartbeatPost<T = any>(
   convert = true,
 ): Observable<ResponseEnvelope<T>> {
   return new Observable<ResponseEnvelope<T>>(subscriber => {
+    const controller = new AbortController();
     const base = heartbeatBase();
     const loginRefused = () => {
       subscriber.error(new Error(RequestError.loginEnded));
       raiseGotoLogin();
     };
-    httpSend(`${base}/${path}`, { method: 'POST', headers: heartbeatHeaders(base), body: JSON.stringify(params) }).then(
+    const request = { method: 'POST' as const, headers: heartbeatHeaders(base), body: JSON.stringify(params) };
+    httpSend(`${base}/${path}`, request, controller.signal).then(
       response => {
         if (response.status !== 200) {
           if (response.status === 401) {
@@ -47,5 +49,7 @@ export function HeartbeatPost<T = any>(
       },
       () => subscriber.error(networkError()),
     );
+    // A time-out or an unsubscribe releases the connection.
+    return () => controller.abort();
   }).pipe(timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(networkError) }));
 }

@@ -16,12 +16,17 @@ export interface HttpResponse {
   text: string;
 }
 
-/** Resolves with the status and the whole answer text; rejects when the exchange itself fails. */
-export async function httpSend(url: string, request: HttpRequest): Promise<HttpResponse> {
+/**
+ * Resolves with the status and the whole answer text; rejects when the
+ * exchange itself fails or `signal` aborts it (a time-out or a caller that
+ * stopped listening), which also releases the connection.
+ */
+export async function httpSend(url: string, request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
   const response = await fetch(url, {
     method: request.method,
     headers: request.headers,
     body: request.body,
+    signal,
   });
   const text = await response.text();
   return { status: response.status, text };

@@ -14,27 +14,48 @@ export function raiseGotoLogin(): void {
   AppEvents.emit(GOTO_LOGIN_EVENT, { msg: Strings.request_catch_no });
 }
 
-/** Converts every text of a parsed answer, at any depth, in place. */
-function convertTexts(value: any): any {
-  if (typeof value === 'string') {
-    return toSimplified(value);
+/**
+ * Converts every text of a parsed answer, at any depth, in place. Walked with
+ * a list of pending objects instead of recursion, so an answer nested
+ * thousands deep cannot overflow the stack.
+ */
+function convertTexts(answer: unknown): unknown {
+  if (typeof answer === 'string') {
+    return toSimplified(answer);
   }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      value[i] = convertTexts(value[i]);
+  const pending: any[] = answer !== null && typeof answer === 'object' ? [answer] : [];
+  const visit = (node: any, key: string | number) => {
+    const value = node[key];
+    if (typeof value === 'string') {
+      node[key] = toSimplified(value);
+    } else if (value !== null && typeof value === 'object') {
+      pending.push(value);
     }
-  } else if (value !== null && typeof value === 'object') {
-    for (const key of Object.keys(value)) {
-      value[key] = convertTexts(value[key]);
+  };
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        visit(node, i);
+      }
+    } else {
+      for (const key of Object.keys(node)) {
+        visit(node, key);
+      }
     }
   }
-  return value;
+  return answer;
 }
 
-async function exchange(url: string, request: HttpRequest | Promise<HttpRequest>, convert: boolean): Promise<any> {
+async function exchange(
+  url: string,
+  request: HttpRequest | Promise<HttpRequest>,
+  convert: boolean,
+  signal: AbortSignal,
+): Promise<any> {
   let response;
   try {
-    response = await httpSend(url, await request);
+    response = await httpSend(url, await request, signal);
   } catch {
     throw networkError();
   }
@@ -58,11 +79,29 @@ async function exchange(url: string, request: HttpRequest | Promise<HttpRequest>
   return convert ? convertTexts(answer) : answer;
 }
 
-/** One request raced against the time limit; the timer goes when the answer wins. */
-function promiseRequest(url: string, request: HttpRequest | Promise<HttpRequest>, convert = true): Promise<any> {
+/**
+ * One request raced against the time limit; the timer goes when the answer
+ * wins, and the exchange is aborted when the timer wins. The request is built
+ * inside the promise, so whatever fails there rejects instead of throwing.
+ */
+function promiseRequest(
+  build: () => { url: string; request: HttpRequest | Promise<HttpRequest> },
+  convert = true,
+): Promise<any> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(networkError()), REQUEST_TIMEOUT_MS);
-    exchange(url, request, convert).then(
+    let built: ReturnType<typeof build>;
+    try {
+      built = build();
+    } catch {
+      reject(networkError());
+      return;
+    }
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(networkError());
+    }, REQUEST_TIMEOUT_MS);
+    exchange(built.url, built.request, convert, controller.signal).then(
       answer => {
         clearTimeout(timer);
         resolve(answer);
@@ -76,7 +115,10 @@ function promiseRequest(url: string, request: HttpRequest | Promise<HttpRequest>
 }
 
 export function Fpost(path: string, params: Params = {}): Promise<any> {
-  return promiseRequest(gatewayUrl(path), { method: 'POST', headers: promiseHeaders(), body: JSON.stringify(params) });
+  return promiseRequest(() => ({
+    url: gatewayUrl(path),
+    request: { method: 'POST', headers: promiseHeaders(), body: JSON.stringify(params) },
+  }));
 }
 
 /** The same request as `Fpost`. */
@@ -85,24 +127,36 @@ export function FpostDevice(path: string, params: Params = {}): Promise<any> {
 }
 
 export function Fget(path: string, params: QueryParams = {}): Promise<any> {
-  return promiseRequest(gatewayUrl(path, buildLooseQuery(params)), { method: 'GET', headers: promiseHeaders() });
+  return promiseRequest(() => ({
+    url: gatewayUrl(path, buildLooseQuery(params)),
+    request: { method: 'GET', headers: promiseHeaders() },
+  }));
 }
 
 export function Fput(path: string, params: Params = {}): Promise<any> {
-  return promiseRequest(gatewayUrl(path), { method: 'PUT', headers: promiseHeaders(), body: JSON.stringify(params) });
+  return promiseRequest(() => ({
+    url: gatewayUrl(path),
+    request: { method: 'PUT', headers: promiseHeaders(), body: JSON.stringify(params) },
+  }));
 }
 
 export function FdeleteFunc(path: string, params: QueryParams = {}): Promise<any> {
-  return promiseRequest(gatewayUrl(path, buildLooseQuery(params)), {
-    method: 'DELETE',
-    headers: promiseDeleteHeaders(),
-  });
+  return promiseRequest(() => ({
+    url: gatewayUrl(path, buildLooseQuery(params)),
+    request: { method: 'DELETE', headers: promiseDeleteHeaders() },
+  }));
 }
 
 export function FupPost(path: string, params: UploadParams, convert = true): Promise<any> {
   return promiseRequest(
-    gatewayUrl(path),
-    uploadForm(params).then(form => ({ method: 'POST' as const, headers: promiseUploadHeaders(), body: form })),
+    () => ({
+      url: gatewayUrl(path),
+      request: uploadForm(params).then(form => ({
+        method: 'POST' as const,
+        headers: promiseUploadHeaders(),
+        body: form,
+      })),
+    }),
     convert,
   );
 }

@@ -30,7 +30,8 @@ export interface UploadParams {
 /**
  * A lazy stream of one answer: every subscription builds the request anew
  * (fresh ids, current host and login) and sends it; no answer within the
- * limit fails with the network-failure text. Unsubscribing drops the outcome.
+ * limit fails with the network-failure text. A time-out or an unsubscribe
+ * aborts the exchange, so a stalled request does not hold its connection.
  */
 export function requestStream<T = any>(
   build: () => { url: string; request: HttpRequest | Promise<HttpRequest> },
@@ -39,8 +40,18 @@ export function requestStream<T = any>(
   quiet: boolean,
 ): Observable<ResponseEnvelope<T>> {
   return new Observable<ResponseEnvelope<T>>(subscriber => {
-    const { url, request } = build();
-    sendRequest(url, request, subscriber, convert, quiet);
+    const controller = new AbortController();
+    let built: ReturnType<typeof build>;
+    try {
+      built = build();
+    } catch {
+      // A request that cannot be built fails like one that cannot be sent.
+      subscriber.error(networkError());
+      return undefined;
+    }
+    sendRequest(built.url, built.request, subscriber, convert, quiet, controller.signal);
+    // Runs after the answer too, when aborting no longer changes anything.
+    return () => controller.abort();
   }).pipe(timeout({ first: limitMs, with: () => throwError(networkError) }));
 }
 

@@ -32,7 +32,8 @@ export function rewriteFieldError(answer: ResponseEnvelope): void {
   const data = answer.data;
   if (Array.isArray(data) && data.length > 0 && data[0] !== undefined && data[0] !== null) {
     const msg = (data[0] as { defaultMsg?: unknown }).defaultMsg;
-    answer.errMsg = msg === undefined || msg === null ? '' : String(msg);
+    // Only a text or a number is a message; an object is never turned into text.
+    answer.errMsg = typeof msg === 'string' ? msg : typeof msg === 'number' ? String(msg) : '';
   }
 }
 
@@ -103,9 +104,10 @@ export function sendRequest(
   subscriber: Subscriber<ResponseEnvelope>,
   convert: boolean = true,
   quiet: boolean = false,
+  signal?: AbortSignal,
 ): void {
   Promise.resolve(request)
-    .then(req => httpSend(url, req))
+    .then(req => httpSend(url, req, signal))
     .then(
       response => deliver(response, subscriber, convert, quiet),
       () => fail(null, subscriber, quiet),

@@ -108,7 +108,9 @@ function createGatewayServer(options = {}) {
       server: api,
     };
     requests.push(req);
-    const handler = routes.get(`${req.method} ${req.path}`) || routes.get(`* ${req.path}`);
+    // Table paths that begin with "/" arrive with two slashes at the join; they name the same route.
+    const routePath = req.path.replace(/^\/+/, '');
+    const handler = routes.get(`${req.method} ${routePath}`) || routes.get(`* ${routePath}`);
     let answer;
     try {
       answer = (strict && gatekeep(req)) || (handler ? await handler(req) : { status: 404, text: 'not found' });

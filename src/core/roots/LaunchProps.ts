@@ -1,10 +1,12 @@
 import { runInAction } from 'mobx';
 import Configs from '@core/config/Configs';
 import UserInfo from '@core/config/UserInfo';
+import { fitsShape, HOST_RECORD_LIMITS, MAX_MESSAGE_TEXT } from '@core/utils/InputShape';
 
 /**
- * The properties the host passes when it starts a plug-in. None is checked;
- * each plug-in copies its own share and ignores the rest.
+ * The properties the host passes when it starts a plug-in. The root holds them
+ * to their types once (`normaliseLaunchProps`); each plug-in then copies its
+ * own share and ignores the rest.
  */
 export interface LaunchProps {
   initialRouteName?: string;
@@ -108,19 +110,89 @@ export function copyLaunchProps(
   }
 }
 
+/** The properties that must be text; anything else in them is treated as absent. */
+export const TEXT_LAUNCH_PROPS = [
+  'initialRouteName',
+  'host',
+  'token',
+  'salt',
+  'softwareVersion',
+  'version',
+  'ip',
+  'telephone',
+  'companyName',
+  'companyId',
+  'baseOrgCode',
+  'personName',
+  'personId',
+  'spaceUserName',
+  'facePhotoPath',
+  'userName',
+  'userToken',
+  'type',
+  'dir',
+  'mediaType',
+] as const satisfies readonly (keyof LaunchProps)[];
+
+/** Records the host hands over whole (JSON text on Android, objects on iOS). */
+const RECORD_LAUNCH_PROPS = ['deviceInfo', 'channelInfo'] as const;
+
+// The property's name only: values may be tokens, salts or device credentials.
+const treatAsAbsent = (name: string, why: string) =>
+  console.warn(`[PluginRoot] launch property ${name} ${why}; treated as absent`);
+
+/**
+ * The launch properties as the request layer and the screens may rely on
+ * them: a text property that is not text (a number, a flag, an object), a
+ * user id that is neither text nor a number, and a device or channel record
+ * beyond the size limits are left out, each with one warning naming the
+ * property. Absent and null values stay as they came.
+ */
+export function normaliseLaunchProps<P extends LaunchProps>(props: P | null | undefined): P {
+  const out: Record<string, unknown> = { ...(typeof props === 'object' && props !== null ? props : {}) };
+  const drop = (name: string, why: string) => {
+    delete out[name];
+    treatAsAbsent(name, why);
+  };
+  for (const name of TEXT_LAUNCH_PROPS) {
+    const value = out[name];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      drop(name, 'is not text');
+    }
+  }
+  const userId = out.userId;
+  if (userId !== undefined && userId !== null && typeof userId !== 'string' && typeof userId !== 'number') {
+    drop('userId', 'is neither text nor a number');
+  }
+  for (const name of RECORD_LAUNCH_PROPS) {
+    const value = out[name];
+    if (typeof value === 'string' ? value.length > MAX_MESSAGE_TEXT : !fitsShape(value, HOST_RECORD_LIMITS)) {
+      drop(name, 'is too large or too deeply nested');
+    }
+  }
+  return out as P;
+}
+
 /**
  * On Android the host sends `deviceInfo` and `channelInfo` as JSON texts. A
- * text that does not parse counts as absent (its content is not logged: it
- * may carry device credentials); iOS passes objects as they came.
+ * text that does not parse, or parses beyond the size limits, counts as
+ * absent (its content is not logged: it may carry device credentials); iOS
+ * passes objects as they came.
  */
 export function parseHostObject(name: string, value: unknown): unknown {
   if (typeof value !== 'string') {
     return value;
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(value);
+    parsed = JSON.parse(value);
   } catch {
-    console.warn(`[PluginRoot] launch property ${name} is not valid JSON; treated as absent`);
+    treatAsAbsent(name, 'is not valid JSON');
     return undefined;
   }
+  if (!fitsShape(parsed, HOST_RECORD_LIMITS)) {
+    treatAsAbsent(name, 'is too large or too deeply nested');
+    return undefined;
+  }
+  return parsed;
 }

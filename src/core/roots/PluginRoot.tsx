@@ -27,7 +27,7 @@ import {
   type StackStateLike,
 } from '@core/navigation/RouteEvents';
 import { applyAndroidRouteStatusBar, applyIOSRouteStatusBar } from './StatusBarRules';
-import type { LaunchProps } from './LaunchProps';
+import { normaliseLaunchProps, type LaunchProps } from './LaunchProps';
 
 /** What a root's stack navigator is built on. */
 export interface NavigatorSettings {
@@ -91,8 +91,10 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
 
   constructor(props: P) {
     super(props);
-    this.copyLaunchProps(props);
-    const settings = this.navigatorSettings(props);
+    // Held to their types once here, so nothing below meets a number where a text belongs.
+    const launch = normaliseLaunchProps(props);
+    this.copyLaunchProps(launch);
+    const settings = this.navigatorSettings(launch);
     const initialRouteName = settings.routeNames.includes(settings.initialRouteName)
       ? settings.initialRouteName
       : (settings.defaultRouteName ?? settings.routeNames[0]);

@@ -2,7 +2,24 @@ import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import { gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { gatewayUrl } from './Headers';
-import { deleteBody, deleteFunc, get, getSalt, oauth, post, postDevice, postForm, postObj, put, upPost } from './index';
+import {
+  deleteBody,
+  deleteFunc,
+  Fget,
+  Fpost,
+  FpostDevice,
+  FupPost,
+  get,
+  getSalt,
+  HeartbeatPost,
+  oauth,
+  post,
+  postDevice,
+  postForm,
+  postObj,
+  put,
+  upPost,
+} from './index';
 
 jest.mock('./FilePart', () => ({
   // The phone's file system: the test file's bytes stand in for the picked picture.
@@ -226,19 +243,24 @@ describe('gateway request frame', () => {
   });
 
   it('writes the query in key order, skipping null and absent values and encoding the rest', async () => {
-    const cases: [Record<string, unknown>, string][] = [
+    // Reserved characters ("&", "=", "#", "+", blank) and CJK in keys, values and list items.
+    const reserved = 'a&b=c #+前';
+    const encoded = 'a%26b%3Dc%20%23%2B%E5%89%8D';
+    const cases: [Record<string, unknown>, string, Record<string, string>?][] = [
       [{ a: 1, b: null, c: undefined, d: '' }, 'a=1&d='],
       [{}, ''],
       [{ msgType: ['1', '9', 101], on: true }, 'msgType=1,9,101&on=true'],
-      [{ q: 'a&b=c #前门', 'k y': 'x' }, 'q=a%26b%3Dc%20%23%E5%89%8D%E9%97%A8&k%20y=x'],
+      [{ q: reserved, 'k y': 'x' }, `q=${encoded}&k%20y=x`, { q: reserved, 'k y': 'x' }],
+      [{ [reserved]: 'v' }, `${encoded}=v`, { [reserved]: 'v' }],
+      [{ list: ['x', reserved, '门'] }, `list=x,${encoded},%E9%97%A8`, { list: `x,${reserved},门` }],
     ];
-    for (const [params, query] of cases) {
+    for (const [params, query, received] of cases) {
       await firstValueFrom(get('frame/echo', params));
       const req = gw.lastRequest('frame/echo')!;
-      expect(req.rawQuery).toBe(query);
+      expect({ params, rawQuery: req.rawQuery }).toEqual({ params, rawQuery: query });
       expect(req.url.includes('?')).toBe(query !== '');
+      if (received) expect(req.query).toEqual(received);
     }
-    expect(gw.lastRequest('frame/echo')!.query).toEqual({ q: 'a&b=c #前门', 'k y': 'x' });
   });
 
   it('puts https:// only in front of a host without "http"', () => {
@@ -268,44 +290,77 @@ describe('gateway request frame', () => {
 });
 
 describe('time limits', () => {
-  const gw = useGatewayServer();
+  const gw = useGatewayServer({ strict: false });
+  let delayMs = 0;
   beforeAll(() => {
-    gw.post('slow', () => ({ ...gatewayAnswers.ok('late'), delayMs: 40000 }));
+    gw.route('*', 'slow', () => ({ ...gatewayAnswers.ok('late'), delayMs }));
   });
   beforeEach(() => {
     Configs.host = gw.url;
+    Configs.hearteatHost = `${gw.url}/gateway`;
     Configs.token = '';
     Configs.salt = '';
+    delayMs = 100000;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => jest.useRealTimers());
 
-  async function settle<T>(promise: Promise<T>, ms: number) {
-    const outcome = promise.then(
-      value => ({ value }),
-      error => ({ error: (error as Error).message }),
+  /** Turns of the real event loop, so the HTTP exchange moves on while the clock stands still. */
+  async function turns(n = 50) {
+    for (let i = 0; i < n; i++) {
+      await new Promise(r => setImmediate(r));
+    }
+  }
+  function track(promise: Promise<unknown>) {
+    const seen: { outcome?: unknown } = {};
+    promise.then(
+      value => (seen.outcome = { value }),
+      error => (seen.outcome = { error: (error as Error).message }),
     );
-    for (let waited = 0; waited < ms; waited += 1000) {
-      await jest.advanceTimersByTimeAsync(1000);
+    return seen;
+  }
+  async function sent() {
+    for (let i = 0; i < 2000 && gw.requests.length === 0; i++) {
       await new Promise(r => setImmediate(r));
     }
-    for (let i = 0; i < 50; i++) {
-      await new Promise(r => setImmediate(r));
-    }
-    return outcome;
+    expect(gw.requests).toHaveLength(1);
   }
 
-  it('a post fails with the network text at 30 s; a device post waits for a 40 s answer', async () => {
-    const failed = jest.fn();
-    const p = firstValueFrom(post('slow')).catch(e => {
-      failed(Date.now());
-      throw e;
-    });
-    const start = Date.now();
-    await expect(settle(p, 31000)).resolves.toEqual({ error: '网络出小差' });
-    expect(failed.mock.calls[0][0] - start).toBeGreaterThanOrEqual(30000);
-    expect(failed.mock.calls[0][0] - start).toBeLessThan(31000);
+  const file = { fileName: 'file:///sdcard/p.jpg', name: 'p.jpg' };
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['post', 30000, () => firstValueFrom(post('slow'))],
+    ['get', 30000, () => firstValueFrom(get('slow'))],
+    ['put', 30000, () => firstValueFrom(put('slow'))],
+    ['deleteBody', 30000, () => firstValueFrom(deleteBody('slow'))],
+    ['deleteFunc', 30000, () => firstValueFrom(deleteFunc('slow'))],
+    ['postForm', 30000, () => firstValueFrom(postForm('slow'))],
+    ['postObj', 30000, () => firstValueFrom(postObj('slow', {}))],
+    ['upPost', 30000, () => firstValueFrom(upPost('slow', file))],
+    ['oauth', 30000, () => firstValueFrom(oauth('slow'))],
+    ['getSalt', 30000, () => firstValueFrom(getSalt('slow'))],
+    ['HeartbeatPost', 30000, () => firstValueFrom(HeartbeatPost('slow'))],
+    ['Fpost', 30000, () => Fpost('slow')],
+    ['FpostDevice', 30000, () => FpostDevice('slow')],
+    ['Fget', 30000, () => Fget('slow')],
+    ['FupPost', 30000, () => FupPost('slow', file)],
+    ['postDevice', 75000, () => firstValueFrom(postDevice('slow'))],
+  ])('%s waits %d ms for an answer, then fails with the network text', async (_name, limit, send) => {
+    const seen = track(send());
+    await sent();
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    await turns();
+    expect(seen.outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await turns();
+    expect(seen.outcome).toEqual({ error: '网络出小差' });
+  });
 
-    await expect(settle(firstValueFrom(postDevice('slow')), 41000)).resolves.toMatchObject({ value: { data: 'late' } });
+  it('a device post takes an answer that comes after the common limit', async () => {
+    delayMs = 40000;
+    const seen = track(firstValueFrom(postDevice('slow')));
+    await sent();
+    await jest.advanceTimersByTimeAsync(40000);
+    await turns();
+    expect(seen.outcome).toMatchObject({ value: { data: 'late' } });
   });
 });

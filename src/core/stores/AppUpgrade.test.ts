@@ -132,6 +132,18 @@ describeEachPlatform('AppUpgrade', os => {
   });
 
   if (os === 'android') {
+    it.each([
+      ['2.2.0', true],
+      ['2.1.1', true],
+      ['2.1.0', false],
+      ['2.1', false],
+      ['2.0.9', false],
+    ])('with leastVersion %s and 2.1.0 running, the update is forced: %s', async (leastVersion, forced) => {
+      answer = gatewayAnswers.ok({ ...data, leastVersion });
+      await check();
+      expect(seen).toEqual([['app_version', expect.objectContaining({ forceUpdate: forced })]]);
+    });
+
     it('hands the host only https download addresses', () => {
       const failed = jest.fn();
       const sub = addUpgradeListener('LOAD_Upgrade', failed);

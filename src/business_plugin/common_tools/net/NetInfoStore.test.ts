@@ -1,7 +1,7 @@
 import { NetWorkStatusType } from './NetInfoPlatform';
+import type { NetInfoStore as Store } from './NetInfoStore';
 
-type Store = typeof import('./NetInfoStore').NetInfoStore;
-let NetInfoStore: Store;
+let NetInfoStore: typeof Store;
 let subscribe: jest.Mock;
 /** Reports a network state as the library would. */
 const report = (type: string) => subscribe.mock.calls[0][0]({ type, isConnected: type !== 'none' });

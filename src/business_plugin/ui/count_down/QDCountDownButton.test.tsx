@@ -69,6 +69,23 @@ describe('QDCountDownButton', () => {
     QDCountDownButton.removeTimeRecodes('reopen');
   });
 
+  it.each([
+    [20400, 40, 39],
+    [20500, 39, 38],
+    [20600, 39, 38],
+  ])('resumed %d ms into 60 s, the elapsed seconds round to nearest: %d at once, %d a tick later', (ms, now, next) => {
+    const first = render(<Owner id="round" />);
+    act(() => buttonRef.current!.startCountDown());
+    first.unmount();
+    advance(ms);
+    expect(QDCountDownButton.getTimeRecodes('round')).toMatchObject({ deltaTime: 60 - now, showTime: now });
+    render(<Owner id="round" />);
+    expect(screen.getByText(text(now))).toBeOnTheScreen();
+    advance(1000);
+    expect(screen.getByText(text(next))).toBeOnTheScreen();
+    QDCountDownButton.removeTimeRecodes('round');
+  });
+
   it('a button mounted just after its count began shows the full count until its first tick', () => {
     const first = render(<Owner id="quick" />);
     act(() => buttonRef.current!.startCountDown());

@@ -85,6 +85,30 @@ function createGatewayServer(options = {}) {
     return null;
   }
 
+  /**
+   * A route registered as "prefix/*" answers every longer path under it (ids
+   * carried in the path); the longest prefix wins, and `req.pathRest` holds
+   * the decoded segments after it.
+   */
+  function prefixRoute(req, routePath) {
+    const segments = routePath.split('/');
+    for (let i = segments.length - 1; i > 0; i--) {
+      const prefix = `${segments.slice(0, i).join('/')}/*`;
+      const handler = routes.get(`${req.method} ${prefix}`) || routes.get(`* ${prefix}`);
+      if (handler) {
+        req.pathRest = segments.slice(i).map(segment => {
+          try {
+            return decodeURIComponent(segment);
+          } catch {
+            return segment;
+          }
+        });
+        return handler;
+      }
+    }
+    return undefined;
+  }
+
   async function handle(nodeReq, nodeRes) {
     const chunks = [];
     for await (const c of nodeReq) chunks.push(c);
@@ -110,7 +134,8 @@ function createGatewayServer(options = {}) {
     requests.push(req);
     // Table paths that begin with "/" arrive with two slashes at the join; they name the same route.
     const routePath = req.path.replace(/^\/+/, '');
-    const handler = routes.get(`${req.method} ${routePath}`) || routes.get(`* ${routePath}`);
+    const handler =
+      routes.get(`${req.method} ${routePath}`) || routes.get(`* ${routePath}`) || prefixRoute(req, routePath);
     let answer;
     try {
       answer = (strict && gatekeep(req)) || (handler ? await handler(req) : { status: 404, text: 'not found' });

@@ -14,6 +14,8 @@ export interface GatewayRequest {
   body: any;
   signed?: boolean;
   session: { salt: string; user: any } | null;
+  /** Path segments after the prefix of a "prefix/*" route, decoded. */
+  pathRest?: string[];
 }
 
 export interface GatewayAnswer {

@@ -11,3 +11,7 @@ export * from './constants/DeviceConstants';
 export { DeviceApi } from './api/DeviceApi';
 export { DeviceApiPaths, type DeviceApiPathKey } from './api/DeviceApiPaths';
 export type * from './api/DeviceApiTypes';
+
+// The store of one bound device or channel.
+export { DeviceStore, WIFI_WATCH_PERIOD_MS, WIFI_WATCH_LAST_TICK } from './stores/DeviceStore';
+export type { DevicePage, PageState, PageCallback, DeviceSetType } from './stores/DeviceStoreBase';

@@ -1,0 +1,338 @@
+import { action, observable, runInAction } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import type { ResponseEnvelope } from '@core/net';
+import NativeStore from '@core/stores/NativeStore';
+import { VYCrypto } from '@common_tools';
+import { DeviceApi } from '../api/DeviceApi';
+import type { ChannelRecord, DeviceRecord, WifiEntry } from '../api/DeviceApiTypes';
+import { Strings } from '../strings/Strings';
+import { errMsgOf, failureText, hasData, isRefused, refusalText } from './answers';
+
+/** A page of a device list and whether it was the last one. */
+export interface DevicePage {
+  pageData: DeviceRecord[];
+  allLoad: boolean;
+}
+
+/** Second argument of the page callbacks. */
+export interface PageState {
+  allLoaded: boolean;
+}
+
+export type PageCallback = (page: DeviceRecord[], state: PageState) => void;
+
+/** The operations awaiting confirmation. */
+export type DeviceSetType = 'clear' | 'reset' | 'restart';
+
+type LoadingFlag = 'isLoading' | 'handleLoading';
+
+const CONFIRMATIONS: Record<DeviceSetType, { title: string; message: string }> = {
+  clear: { title: Strings.device_detail_clear_config, message: Strings.alert_clear_config_msg },
+  reset: { title: Strings.device_detail_reset, message: Strings.alert_reset_msg },
+  restart: { title: Strings.device_detail_restart, message: Strings.alert_restart_msg },
+};
+
+const confirmationOf = (type: string) =>
+  Object.prototype.hasOwnProperty.call(CONFIRMATIONS, type) ? CONFIRMATIONS[type as DeviceSetType] : undefined;
+
+interface PageAnswer {
+  pageData?: DeviceRecord[] | null;
+  currentPage?: number | string;
+  totalPage?: number | string;
+}
+
+/** A page answer's rows, and whether it ends the list: no page, or `currentPage` ≥ `totalPage`. */
+function readPage(res: ResponseEnvelope<PageAnswer>): DevicePage {
+  if (!hasData(res)) {
+    return { pageData: [], allLoad: true };
+  }
+  const data = res.data as PageAnswer;
+  if (!Array.isArray(data.pageData)) {
+    return { pageData: [], allLoad: true };
+  }
+  return { pageData: data.pageData, allLoad: Number(data.currentPage) >= Number(data.totalPage) };
+}
+
+/** The last segment of a site path ("总部>华东>杭州" → "杭州"). */
+export function lastSiteSegment(path: string): string {
+  const at = path.lastIndexOf('>');
+  return at < 0 ? path : path.slice(at + 1);
+}
+
+/**
+ * The store of one bound device or channel: lists, the detail record, the
+ * channel name, the password check, wake-up and the operation confirmation.
+ * Its handlers do nothing until the owner replaces them; nothing is thrown
+ * out of it.
+ */
+export class DeviceStoreBase {
+  @observable accessor isLoading = false;
+  /** A secondary setting request is running (switches, message owners, restart by token, transfers). */
+  @observable accessor handleLoading = false;
+  /** A Wi-Fi switch is being applied and watched. */
+  @observable accessor isConnecting = false;
+  @observable accessor wifiSSID = '';
+  @observable accessor wifiDSSID = '';
+  @observable accessor deviceInfo: DeviceRecord = {} as DeviceRecord;
+  /** Last segment of the device's site path. */
+  @observable accessor storeName = '';
+  @observable accessor deviceName = '';
+  @observable accessor deviceId = '';
+  @observable accessor deviceModel = '';
+  @observable accessor channelName = '';
+  @observable accessor isShowSetAlert = false;
+
+  successHandler: (text: string) => void = () => undefined;
+  errorHandler: (text: string) => void = () => undefined;
+  /** The last page of devices received (replaced, not accumulated). */
+  deviceData: DeviceRecord[] = [];
+  /** The last list of networks around the device, unfiltered. */
+  wlanData: WifiEntry[] = [];
+  setType: DeviceSetType | '' = '';
+  /** Kept for screens; the store never changes it. */
+  progress = 0;
+
+  @action protected _begin(flag: LoadingFlag = 'isLoading') {
+    this[flag] = true;
+  }
+
+  @action protected _end(flag: LoadingFlag = 'isLoading') {
+    this[flag] = false;
+  }
+
+  // lists
+
+  /** A page of bound devices; resolves {pageData, allLoad}, rejects on a transport failure. */
+  bindDeviceList(pageNum: number, storeId: string | number, name?: string, devTypes?: unknown): Promise<DevicePage> {
+    this._begin();
+    return new Promise((resolve, reject) => {
+      DeviceApi.bindDeviceList(Configs.pageSize, pageNum, storeId, name, devTypes).subscribe({
+        next: res => {
+          this._end();
+          resolve(readPage(res));
+        },
+        error: error => {
+          this._end();
+          reject(error);
+        },
+      });
+    });
+  }
+
+  /** A page filtered by name and one device type, handed to `callback`; failures give an empty last page. */
+  getDeviceListPage(
+    pageNum: number,
+    storeId: string | number,
+    callback: PageCallback,
+    name?: string,
+    devType?: unknown,
+  ): void {
+    this._begin();
+    DeviceApi.getDeviceListPage(Configs.pageSize, pageNum, storeId, name, devType).subscribe({
+      next: res => {
+        this._end();
+        const page = readPage(res);
+        if (hasData(res)) {
+          this.deviceData = res.data.pageData ?? [];
+        }
+        callback(page.pageData, { allLoaded: page.allLoad });
+      },
+      error: error => {
+        this._end();
+        callback([], { allLoaded: true });
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** A page of some device types; the callback's second argument is the plain all-loaded flag. */
+  getDeviceList(
+    pageNum: number,
+    storeId: string | number,
+    devTypes: unknown,
+    callback: (page: DeviceRecord[], allLoaded: boolean) => void,
+  ): void {
+    DeviceApi.getDeviceList(Configs.pageSize, pageNum, storeId, devTypes).subscribe({
+      next: res => {
+        const page = readPage(res);
+        if (hasData(res)) {
+          this.deviceData = res.data.pageData ?? [];
+        }
+        callback(page.pageData, page.allLoad);
+      },
+      error: error => {
+        callback([], true);
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** Registers the account's consumer-cloud devices with the host's peer-to-peer layer. */
+  static getDeviceListP2p(): void {
+    DeviceApi.getDeviceListP2p().subscribe({
+      next: res => {
+        if (hasData(res) && Array.isArray(res.data)) {
+          NativeStore.p2pAddDevice(res.data);
+        } else if (isRefused(res)) {
+          console.log('p2p device list refused', res?.code);
+        }
+      },
+      error: error => console.log('p2p device list failed', failureText(error)),
+    });
+  }
+
+  // detail
+
+  /** Loads the device record into the store's fields. */
+  bindDeviceInfo(sn: string): void {
+    this._begin();
+    DeviceApi.bindDeviceInfo(sn).subscribe({
+      next: res => {
+        this._end();
+        if (isRefused(res)) {
+          this.errorHandler(refusalText(res));
+          return;
+        }
+        if (hasData(res)) {
+          this._takeDeviceInfo(res.data as DeviceRecord);
+        }
+      },
+      error: error => {
+        this._end();
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  @action private _takeDeviceInfo(record: DeviceRecord) {
+    this.deviceInfo = record;
+    this.deviceName = record.name ?? '';
+    if (record.storeName) {
+      this.storeName = lastSiteSegment(record.storeName);
+    }
+    this.deviceId = record.deviceId ?? '';
+    this.deviceModel = record.deviceModel ?? '';
+  }
+
+  /** Hands one device record, with `orgName` set to its site path, to `callback`; no record on failure. */
+  querySingleDeviceInfo(sn: string, callback: (record?: DeviceRecord) => void): void {
+    this._begin();
+    DeviceApi.getDeviceInfo(sn).subscribe({
+      next: res => {
+        this._end();
+        if (isRefused(res)) {
+          this.errorHandler(errMsgOf(res));
+          callback(undefined);
+          return;
+        }
+        const record = (hasData(res) ? res.data : {}) as DeviceRecord;
+        record.orgName = record.storeName;
+        callback(record);
+      },
+      error: error => {
+        this._end();
+        callback(undefined);
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  // channel name
+
+  /** Reads a channel's name into `channelName`. */
+  getChannelInfo(sn: string, channelId: string | number): void {
+    DeviceApi.getChannelsInfo([`${sn}$${channelId}`]).subscribe({
+      next: res => {
+        if (isRefused(res)) {
+          this.errorHandler(refusalText(res));
+          return;
+        }
+        const list = res.data as ChannelRecord[] | null | undefined;
+        if (Array.isArray(list) && list.length > 0) {
+          runInAction(() => {
+            this.channelName = list[0].channelName ?? '';
+          });
+        }
+      },
+      error: error => this.errorHandler(failureText(error)),
+    });
+  }
+
+  /** Renames a channel (or the device); `channelName` is the screen's to set. */
+  modifyDeviceName(sn: string, channelId: string | number | null | undefined, name: string, unitType?: number): void {
+    this._begin();
+    DeviceApi.modifyDeviceName(sn, channelId, name, unitType).subscribe({
+      next: res => {
+        this._end();
+        if (isRefused(res)) {
+          this.errorHandler(refusalText(res));
+        } else {
+          this.successHandler(Strings.device_modify_success);
+        }
+      },
+      error: error => {
+        this._end();
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  // checks other features call
+
+  /**
+   * Checks a typed device password with the cloud; `onSuccess` runs only when
+   * it is right. The password leaves the phone protected and is never logged.
+   */
+  verifyPassword(sn: string, password: string, onSuccess: () => void): void {
+    DeviceApi.verifyPassword(sn, VYCrypto.encrypt(password)).subscribe({
+      next: res => {
+        if (isRefused(res)) {
+          this.errorHandler(errMsgOf(res));
+        } else {
+          onSuccess();
+        }
+      },
+      error: error => this.errorHandler(failureText(error)),
+    });
+  }
+
+  /** Wakes a sleeping low-power device; resolves true, or rejects with the refusal's or failure's text. */
+  activeDevice(sn: string): Promise<boolean> {
+    this._begin();
+    return new Promise((resolve, reject) => {
+      DeviceApi.activeDevice(sn).subscribe({
+        next: res => {
+          this._end();
+          if (hasData(res)) {
+            resolve(true);
+          } else {
+            this.errorHandler(errMsgOf(res));
+            reject(errMsgOf(res));
+          }
+        },
+        error: error => {
+          this._end();
+          const text = failureText(error);
+          this.errorHandler(text);
+          reject(text);
+        },
+      });
+    });
+  }
+
+  // confirmation of a device operation
+
+  /** Asks the screen to confirm an operation; the screen clears `isShowSetAlert` itself. */
+  @action onClickDeviceSetItem(type: DeviceSetType): void {
+    this.setType = type;
+    this.isShowSetAlert = true;
+  }
+
+  getAlertTitle(type: string): string {
+    return confirmationOf(type)?.title ?? '';
+  }
+
+  getAlertMsg(type: string): string {
+    return confirmationOf(type)?.message ?? '';
+  }
+}

@@ -1,0 +1,46 @@
+/* The seeded gateway for device-management tests: the demo account logged in, its devices seeded. */
+import { Configs } from '@core/config/Configs';
+import { demoAccount, useGatewayServer, type GatewayServer } from './gateway';
+
+const fixtures = require('../../dev/gateway/routes/device_manager');
+
+/** Serial numbers of the demo account's devices. */
+export const DemoDevice = {
+  camera: 'DEMO-IPC-0001',
+  recorder: 'DEMO-NVR-0001',
+  door: 'DEMO-DOOR-0001',
+  alarmHost: 'DEMO-ALARM-0001',
+  electric: 'DEMO-ELEC-0001',
+} as const;
+
+/** The demo devices' password (every one has the same) and the demo site. */
+export const DEMO_DEVICE_PASSWORD = 'demo-0001';
+export const DEMO_STORE_ID: string = fixtures.STORE_ID;
+
+/** Opens a value protected with the device-secret cipher, as the service does; null when it is not one. */
+export const openSecret: (hex: string) => string | null = fixtures.openSecret;
+
+/** A closed port on this machine: requests to it fail in transport at once. */
+export const UNREACHABLE_HOST = 'http://127.0.0.1:9';
+
+/** The demo gateway for the file's tests, with the demo login in `Configs` before each test. */
+export function useDeviceGateway(): GatewayServer {
+  const gw = useGatewayServer({ demo: true });
+  beforeEach(() => {
+    Configs.host = gw.url;
+    Configs.token = demoAccount.token;
+    Configs.salt = demoAccount.salt;
+  });
+  return gw;
+}
+
+/** Waits until the condition holds (an answer has been handled), or fails after `ms`. */
+export async function until(condition: () => boolean, ms = 4000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > ms) {
+      throw new Error('condition not reached');
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}

@@ -1,13 +1,24 @@
 // One alias table (aliases.json) feeds babel, jest, tsconfig and Vite.
 const aliases = require('./aliases.json');
-const { loadDeployEnv, SETTING_NAMES } = require('./dev/tools/deploy-env');
+const {
+  loadDeployEnv,
+  SETTING_NAMES,
+  RELEASE_SWITCH,
+  assertReleaseSettings,
+  releaseSwitchPlugin,
+} = require('./dev/tools/deploy-env');
 
 const alias = Object.fromEntries(Object.entries(aliases).map(([name, dir]) => [name, `./${dir}`]));
 
 module.exports = api => {
   const isTest = api.env('test');
+  // Metro building a phone release bundle: no development value of the settings goes in.
+  const phoneRelease = !isTest && api.env('production') && api.caller(caller => caller?.bundler === 'metro');
   if (!isTest) {
     loadDeployEnv();
+  }
+  if (phoneRelease) {
+    assertReleaseSettings();
   }
   return {
     presets: ['module:@react-native/babel-preset'],
@@ -25,7 +36,12 @@ module.exports = api => {
         },
       ],
       // Deployment settings are fixed into the phone bundle; tests read process.env at run time.
-      ...(isTest ? [] : [['transform-inline-environment-variables', { include: SETTING_NAMES }]]),
+      ...(isTest
+        ? []
+        : [
+            releaseSwitchPlugin(phoneRelease),
+            ['transform-inline-environment-variables', { include: SETTING_NAMES.filter(n => n !== RELEASE_SWITCH) }],
+          ]),
     ],
   };
 };

@@ -12,5 +12,8 @@ import '@main_view';
 import '@mine';
 import '@ui';
 import '@video_monitor';
+// Read, not re-exported: a re-export alone would leave the entries unloaded in the phone bundle
+// (inline requires), and nothing would be registered.
+import { MAIN_APP_NAME as mainAppName } from '@core/entries';
 
-export { MAIN_APP_NAME } from '@core/entries';
+export const MAIN_APP_NAME = mainAppName;

@@ -4,49 +4,85 @@
  *
  * Each is read from `process.env.CLOUDSEC_*`, inlined at build time (babel for
  * the phone bundle, Vite `define` for the browser) from the environment or an
- * untracked `deploy.local.json`. The fallbacks are development values that
- * only the gateway test server accepts. Never log these.
+ * untracked `deploy.local.json`. Never log these.
  */
-function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+
+/**
+ * Development values, accepted only by the gateway test server; jest and the
+ * browser page use them. A phone release build fixes `CLOUDSEC_RELEASE_BUILD`
+ * to "1": the table folds away at build time, and a setting the deployment
+ * leaves out is empty.
+ */
+const DEV =
+  process.env.CLOUDSEC_RELEASE_BUILD === '1'
+    ? null
+    : {
+        liteClientId: 'liteapp',
+        liteClientSecret: 'devlite',
+        liteClientCredentials: 'bGl0ZWFwcDpkZXZsaXRl',
+        appClientCredentials: 'YXBwYzpkZXZvbmx5',
+        cryptoKey: 'dev-only-des-key-19',
+        defaultServerIp: '127.0.0.1',
+        defaultServerPort: '8443',
+        productionCloudHost1: 'cloud.cloudsec.example',
+        productionCloudHost2: 'cloud2.cloudsec.example',
+        releaseCloudHost1: 'pre.cloudsec.example',
+        releaseCloudHost2: 'cloud.pre.cloudsec.example',
+        productionHeartbeatHost: 'https://heartbeat.cloudsec.example',
+        releaseHeartbeatHost: 'https://heartbeat.pre.cloudsec.example',
+        fallbackHeartbeatHost: 'http://127.0.0.1:8060',
+        androidLoginSecret: 'ZGV2LWFuZHJvaWQtb25lLWNsaWNrLXNlY3JldA==',
+        iOSLoginSecret: 'ZGV2LWlvcy1vbmUtY2xpY2stc2VjcmV0',
+        androidCode: 'dev-android',
+        iosCode: 'dev-ios',
+        realmName: 'cloudsec.example',
+        weChatAPPID: 'wxdev0000000000000',
+        usageMonitorIosKey: 'devios01',
+        usageMonitorAndroidKey: 'devand01',
+        usageMonitorAddress: 'https://usage.cloudsec.example',
+        iOSAppStoreId: '1000000000',
+      };
+
+function pick(value: string | undefined, fallback: string | undefined): string {
+  return value !== undefined && value !== '' ? value : (fallback ?? '');
 }
 
 export const DeploySettings = {
   /** OAuth client id of the lite client (`client_id` of the token requests). */
-  liteClientId: pick(process.env.CLOUDSEC_LITE_CLIENT_ID, 'liteapp'),
+  liteClientId: pick(process.env.CLOUDSEC_LITE_CLIENT_ID, DEV?.liteClientId),
   /** OAuth secret of the lite client: 7 lower-case letters, sent as `client_secret`. */
-  liteClientSecret: pick(process.env.CLOUDSEC_LITE_CLIENT_SECRET, 'devlite'),
+  liteClientSecret: pick(process.env.CLOUDSEC_LITE_CLIENT_SECRET, DEV?.liteClientSecret),
   /** Base64 of "lite client id:secret" (20 characters): Basic authorization without a token. */
-  liteClientCredentials: pick(process.env.CLOUDSEC_LITE_CLIENT_CREDENTIALS, 'bGl0ZWFwcDpkZXZsaXRl'),
+  liteClientCredentials: pick(process.env.CLOUDSEC_LITE_CLIENT_CREDENTIALS, DEV?.liteClientCredentials),
   /** Base64 of "app client id:secret" (16 characters): Basic authorization of the promise variant. */
-  appClientCredentials: pick(process.env.CLOUDSEC_APP_CLIENT_CREDENTIALS, 'YXBwYzpkZXZvbmx5'),
+  appClientCredentials: pick(process.env.CLOUDSEC_APP_CLIENT_CREDENTIALS, DEV?.appClientCredentials),
   /** Key text of the device-secret cipher: 19 ASCII characters, shared with the service. */
-  cryptoKey: pick(process.env.CLOUDSEC_CRYPTO_KEY, 'dev-only-des-key-19'),
+  cryptoKey: pick(process.env.CLOUDSEC_CRYPTO_KEY, DEV?.cryptoKey),
   /** Server address and port a fresh install logs in to. */
-  defaultServerIp: pick(process.env.CLOUDSEC_DEFAULT_SERVER_IP, '127.0.0.1'),
-  defaultServerPort: pick(process.env.CLOUDSEC_DEFAULT_SERVER_PORT, '8443'),
+  defaultServerIp: pick(process.env.CLOUDSEC_DEFAULT_SERVER_IP, DEV?.defaultServerIp),
+  defaultServerPort: pick(process.env.CLOUDSEC_DEFAULT_SERVER_PORT, DEV?.defaultServerPort),
   /** Cloud hosts of the heartbeat rule: two production, two release (the second contains the first). */
-  productionCloudHost1: pick(process.env.CLOUDSEC_PROD_CLOUD_HOST_1, 'cloud.cloudsec.example'),
-  productionCloudHost2: pick(process.env.CLOUDSEC_PROD_CLOUD_HOST_2, 'cloud2.cloudsec.example'),
-  releaseCloudHost1: pick(process.env.CLOUDSEC_RELEASE_CLOUD_HOST_1, 'pre.cloudsec.example'),
-  releaseCloudHost2: pick(process.env.CLOUDSEC_RELEASE_CLOUD_HOST_2, 'cloud.pre.cloudsec.example'),
-  productionHeartbeatHost: pick(process.env.CLOUDSEC_PROD_HEARTBEAT_HOST, 'https://heartbeat.cloudsec.example'),
-  releaseHeartbeatHost: pick(process.env.CLOUDSEC_RELEASE_HEARTBEAT_HOST, 'https://heartbeat.pre.cloudsec.example'),
+  productionCloudHost1: pick(process.env.CLOUDSEC_PROD_CLOUD_HOST_1, DEV?.productionCloudHost1),
+  productionCloudHost2: pick(process.env.CLOUDSEC_PROD_CLOUD_HOST_2, DEV?.productionCloudHost2),
+  releaseCloudHost1: pick(process.env.CLOUDSEC_RELEASE_CLOUD_HOST_1, DEV?.releaseCloudHost1),
+  releaseCloudHost2: pick(process.env.CLOUDSEC_RELEASE_CLOUD_HOST_2, DEV?.releaseCloudHost2),
+  productionHeartbeatHost: pick(process.env.CLOUDSEC_PROD_HEARTBEAT_HOST, DEV?.productionHeartbeatHost),
+  releaseHeartbeatHost: pick(process.env.CLOUDSEC_RELEASE_HEARTBEAT_HOST, DEV?.releaseHeartbeatHost),
   /** Heartbeat address when the host is none of the known cloud hosts (plain http, port 8060). */
-  fallbackHeartbeatHost: pick(process.env.CLOUDSEC_FALLBACK_HEARTBEAT_HOST, 'http://127.0.0.1:8060'),
+  fallbackHeartbeatHost: pick(process.env.CLOUDSEC_FALLBACK_HEARTBEAT_HOST, DEV?.fallbackHeartbeatHost),
   /** One-click-login SDK secrets (Base64). */
-  androidLoginSecret: pick(process.env.CLOUDSEC_ANDROID_LOGIN_SECRET, 'ZGV2LWFuZHJvaWQtb25lLWNsaWNrLXNlY3JldA=='),
-  iOSLoginSecret: pick(process.env.CLOUDSEC_IOS_LOGIN_SECRET, 'ZGV2LWlvcy1vbmUtY2xpY2stc2VjcmV0'),
-  androidCode: pick(process.env.CLOUDSEC_ANDROID_CODE, 'dev-android'),
-  iosCode: pick(process.env.CLOUDSEC_IOS_CODE, 'dev-ios'),
-  realmName: pick(process.env.CLOUDSEC_REALM_NAME, 'cloudsec.example'),
-  weChatAPPID: pick(process.env.CLOUDSEC_WECHAT_APPID, 'wxdev0000000000000'),
+  androidLoginSecret: pick(process.env.CLOUDSEC_ANDROID_LOGIN_SECRET, DEV?.androidLoginSecret),
+  iOSLoginSecret: pick(process.env.CLOUDSEC_IOS_LOGIN_SECRET, DEV?.iOSLoginSecret),
+  androidCode: pick(process.env.CLOUDSEC_ANDROID_CODE, DEV?.androidCode),
+  iosCode: pick(process.env.CLOUDSEC_IOS_CODE, DEV?.iosCode),
+  realmName: pick(process.env.CLOUDSEC_REALM_NAME, DEV?.realmName),
+  weChatAPPID: pick(process.env.CLOUDSEC_WECHAT_APPID, DEV?.weChatAPPID),
   /** Application keys (8 characters, one per platform) and address of the usage-monitoring service. */
-  usageMonitorIosKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_IOS_KEY, 'devios01'),
-  usageMonitorAndroidKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_ANDROID_KEY, 'devand01'),
-  usageMonitorAddress: pick(process.env.CLOUDSEC_USAGE_MONITOR_ADDRESS, 'https://usage.cloudsec.example'),
+  usageMonitorIosKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_IOS_KEY, DEV?.usageMonitorIosKey),
+  usageMonitorAndroidKey: pick(process.env.CLOUDSEC_USAGE_MONITOR_ANDROID_KEY, DEV?.usageMonitorAndroidKey),
+  usageMonitorAddress: pick(process.env.CLOUDSEC_USAGE_MONITOR_ADDRESS, DEV?.usageMonitorAddress),
   /** The app's own store id, used on iOS when the version answer carries none. */
-  iOSAppStoreId: pick(process.env.CLOUDSEC_IOS_APP_STORE_ID, '1000000000'),
+  iOSAppStoreId: pick(process.env.CLOUDSEC_IOS_APP_STORE_ID, DEV?.iOSAppStoreId),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

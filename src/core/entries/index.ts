@@ -5,5 +5,9 @@ import './AlbumBase';
 import './DeviceSettingBase';
 import './ElectricMonitorBase';
 
-export { MAIN_APP_NAME } from './MainStackEntry';
+// Read here, not re-exported: the phone bundle's inline requires load a module that is only
+// re-exported when the export is first read, and the main stack would never register.
+import { MAIN_APP_NAME as mainAppName } from './MainStackEntry';
+
+export const MAIN_APP_NAME = mainAppName;
 export { createPluginEntry } from './PluginEntry';

@@ -1,0 +1,321 @@
+// Checks each phone bundle under build/bundles: it registers the five plug-ins
+// and the client's own stack, it carries no browser-only module and no test
+// helper, and no seeded demo credential is in its code or its bytecode.
+// `node dev/tools/bundle-check.js [android|ios ...]`; exits 1 on any fault.
+const fs = require('fs');
+const path = require('path');
+const vm = require('vm');
+
+const root = path.join(__dirname, '..', '..');
+const OUT = path.join(root, 'build', 'bundles');
+
+const PLATFORMS = {
+  android: { bundle: 'index.android.bundle', bytecode: 'index.android.hbc', assets: 'res' },
+  ios: { bundle: 'main.jsbundle', bytecode: 'main.hbc', assets: 'assets' },
+};
+
+const PLUGIN_NAMES = ['AddressBookBase', 'AlarmHostBase', 'AlbumBase', 'DeviceSettingBase', 'ElectricMonitorBase'];
+
+/** Modules a phone bundle must not carry, by path relative to the project. */
+const FORBIDDEN = [
+  { pattern: /^dev\/web\//, what: 'browser host page' },
+  { pattern: /^dev\/host\//, what: 'simulated host' },
+  { pattern: /^dev\//, what: 'development tool' },
+  { pattern: /^test\//, what: 'test helper' },
+  { pattern: /(^|\/)__(tests|mocks)__\/|\.(test|spec|bench)\.[jt]sx?$/, what: 'test helper' },
+  { pattern: /^src\/.*\.web\.[jt]sx?$/, what: 'browser fork' },
+  { pattern: /(^|\/)node_modules\/sql\.js\//, what: 'sql.js' },
+  { pattern: /(^|\/)node_modules\/(vite|@vitejs\/[^/]+|rolldown)\/|^\0?vite\//, what: 'Vite helper' },
+  { pattern: /(^|\/)node_modules\/(react-native-web|react-dom)\//, what: 'browser renderer' },
+  {
+    pattern: /(^|\/)node_modules\/(@testing-library\/[^/]+|react-test-renderer|jest[^/]*|@jest\/[^/]+|babel-jest)\//,
+    what: 'test helper',
+  },
+];
+
+/** The name the client's own stack registers under, read from its entry. */
+function mainAppName() {
+  const source = fs.readFileSync(path.join(root, 'src', 'core', 'entries', 'MainStackEntry.ts'), 'utf8');
+  const match = source.match(/MAIN_APP_NAME\s*=\s*'([^']+)'/);
+  if (!match) {
+    throw new Error('MAIN_APP_NAME not found in src/core/entries/MainStackEntry.ts');
+  }
+  return match[1];
+}
+
+const SECRET_SETTINGS = [
+  'liteClientSecret',
+  'liteClientCredentials',
+  'appClientCredentials',
+  'cryptoKey',
+  'androidLoginSecret',
+  'iOSLoginSecret',
+];
+
+/**
+ * Seeded values no release bundle may hold: the development values of the
+ * secret deployment settings and the demo account's password. Labels only are
+ * ever printed.
+ */
+function seededCredentials() {
+  const source = fs.readFileSync(path.join(root, 'src', 'core', 'config', 'DeploySettings.ts'), 'utf8');
+  const found = [];
+  for (const key of SECRET_SETTINGS) {
+    const match = source.match(new RegExp(`^\\s*${key}: '([^']+)',$`, 'm'));
+    if (!match) {
+      throw new Error(`development value of ${key} not found in DeploySettings.ts`);
+    }
+    found.push({ label: `development ${key}`, value: match[1] });
+  }
+  const { DEMO } = require('../gateway/demo.js');
+  found.push({ label: "demo account's password", value: DEMO.password });
+  return found;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
+
+/** Decodes source-map mappings into, per generated line, its segments' source indexes. */
+function lineSources(mappings) {
+  const lines = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const sources = [];
+    for (const segment of line.split(',')) {
+      if (segment === '') {
+        continue;
+      }
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64_VALUE[char];
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length >= 4) {
+        source += fields[1];
+        sources.push(source);
+      }
+    }
+    lines.push(sources);
+  }
+  return lines;
+}
+
+const relative = file => (path.isAbsolute(file) ? path.relative(root, file) : file).split(path.sep).join('/');
+
+/**
+ * Modules of a Metro bundle with their size in bytes: Metro writes one module
+ * definition per line, and the line's first mapping names its source file.
+ */
+function moduleSizes(code, map) {
+  const sources = map.sources.map(relative);
+  const perLine = lineSources(map.mappings);
+  const sizes = new Map();
+  code.split('\n').forEach((line, index) => {
+    const first = perLine[index]?.[0];
+    const name = first === undefined ? '(bundle runtime)' : sources[first];
+    sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(line) + 1);
+  });
+  return [...sizes].map(([file, bytes]) => ({ file, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The package (node_modules/<name>) or feature folder a module belongs to. */
+function groupOf(file) {
+  const pkg = file.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
+  if (pkg) {
+    return pkg[1];
+  }
+  const feature = file.match(/^src\/(business_plugin\/[^/]+|core)\//);
+  return feature ? feature[1] : file;
+}
+
+function forbiddenModules(sources) {
+  const faults = [];
+  for (const file of sources.map(relative)) {
+    const rule = FORBIDDEN.find(r => r.pattern.test(file));
+    if (rule) {
+      faults.push(`${rule.what} in the bundle: ${file}`);
+    }
+  }
+  return faults;
+}
+
+/** A host stand-in that answers every property, call and construction with another stand-in. */
+function hostStandIn() {
+  const make = () =>
+    new Proxy(function standIn() {}, {
+      get(_target, key) {
+        if (key === Symbol.toPrimitive) {
+          return hint => (hint === 'number' ? 0 : '');
+        }
+        if (key === Symbol.iterator) {
+          return function* none() {};
+        }
+        if (typeof key === 'symbol' || key === 'then') {
+          return undefined;
+        }
+        return make();
+      },
+      apply: () => make(),
+      construct: () => make(),
+    });
+  return make();
+}
+
+/**
+ * Loads the bundle as a phone would, against a host that answers everything,
+ * and returns the names registered with the application registry (or the
+ * error that stopped the load).
+ */
+function registeredNames(code, filename) {
+  const callables = {};
+  const errors = [];
+  const quiet = () => {};
+  const timer = () => 0;
+  const context = {
+    console: { log: quiet, info: quiet, warn: quiet, debug: quiet, trace: quiet, group: quiet, groupEnd: quiet },
+    nativeModuleProxy: hostStandIn(),
+    nativeFabricUIManager: hostStandIn(),
+    __turboModuleProxy: () => hostStandIn(),
+    RN$Bridgeless: true,
+    RN$registerCallableModule: (name, factory) => {
+      callables[name] = factory;
+    },
+    setTimeout: timer,
+    clearTimeout: timer,
+    setInterval: timer,
+    clearInterval: timer,
+    setImmediate: timer,
+    clearImmediate: timer,
+  };
+  context.console.error = (...args) => errors.push(args.map(String).join(' '));
+  context.globalThis = context;
+  context.global = context;
+  vm.createContext(context);
+  try {
+    vm.runInContext(code, context, { filename, timeout: 60000 });
+  } catch (error) {
+    return {
+      names: [],
+      error: String(error?.stack ?? error)
+        .split('\n')
+        .slice(0, 4)
+        .join('\n'),
+    };
+  }
+  if (!callables.AppRegistry) {
+    return { names: [], error: errors[0] ?? 'the bundle never set up the application registry' };
+  }
+  return { names: callables.AppRegistry().getAppKeys(), error: errors[0] };
+}
+
+function credentialsIn(buffers, credentials) {
+  return credentials.filter(({ value }) => buffers.some(b => b.includes(Buffer.from(value, 'utf8')))).map(c => c.label);
+}
+
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/**
+ * Every fault of one built platform: `{ faults, names, modules }`, with the
+ * registered names and the modules sorted by size. `files` are the bundle, its source map and its bytecode.
+ */
+function checkBundle({ code, map, bytecode, filename }, expected, credentials) {
+  const faults = [];
+  if (!bytecode.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
+    faults.push('the bytecode file is not Hermes bytecode');
+  }
+  faults.push(...forbiddenModules(map.sources));
+  const { names, error } = registeredNames(code, filename);
+  const missing = expected.filter(name => !names.includes(name));
+  if (missing.length > 0) {
+    faults.push(`not registered with the application registry: ${missing.join(', ')}${error ? ` (${error})` : ''}`);
+  }
+  for (const label of credentialsIn([Buffer.from(code, 'utf8'), bytecode], credentials)) {
+    faults.push(`seeded credential in the bundle: ${label}`);
+  }
+  return { faults, names, modules: moduleSizes(code, map) };
+}
+
+function readPlatform(platform) {
+  const names = PLATFORMS[platform];
+  const dir = path.join(OUT, platform);
+  const file = name => path.join(dir, name);
+  for (const name of [names.bundle, `${names.bundle}.map`, names.bytecode]) {
+    if (!fs.existsSync(file(name))) {
+      throw new Error(`${path.relative(root, file(name))} is missing: run npm run bundle first`);
+    }
+  }
+  return {
+    filename: file(names.bundle),
+    code: fs.readFileSync(file(names.bundle), 'utf8'),
+    map: JSON.parse(fs.readFileSync(file(`${names.bundle}.map`), 'utf8')),
+    bytecode: fs.readFileSync(file(names.bytecode)),
+  };
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main(argv) {
+  const platforms = argv.length > 0 ? argv : Object.keys(PLATFORMS);
+  const expected = [...PLUGIN_NAMES, mainAppName()];
+  const credentials = seededCredentials();
+  let failed = false;
+  for (const platform of platforms) {
+    if (!PLATFORMS[platform]) {
+      throw new Error(`unknown platform ${platform}`);
+    }
+    const files = readPlatform(platform);
+    const { faults, names, modules } = checkBundle(files, expected, credentials);
+    const groups = new Map();
+    for (const { file, bytes } of modules) {
+      groups.set(groupOf(file), (groups.get(groupOf(file)) ?? 0) + bytes);
+    }
+    console.log(
+      `${platform}: ${kb(Buffer.byteLength(files.code))} JS, ${kb(files.bytecode.length)} bytecode, ${modules.length} modules; registers ${names.join(', ')}`,
+    );
+    console.log(
+      `  largest modules: ${modules
+        .slice(0, 8)
+        .map(m => `${m.file} ${kb(m.bytes)}`)
+        .join('; ')}`,
+    );
+    const topGroups = [...groups].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(`  largest packages: ${topGroups.map(([name, bytes]) => `${name} ${kb(bytes)}`).join('; ')}`);
+    fs.writeFileSync(path.join(OUT, platform, 'modules.json'), `${JSON.stringify(modules, null, 1)}\n`);
+    for (const fault of faults) {
+      console.error(`  FAULT ${platform}: ${fault}`);
+    }
+    failed = failed || faults.length > 0;
+  }
+  console.log(failed ? 'bundle check failed' : 'bundle check passed');
+  return failed ? 1 : 0;
+}
+
+if (require.main === module) {
+  try {
+    process.exitCode = main(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}
+
+module.exports = {
+  PLATFORMS,
+  PLUGIN_NAMES,
+  OUT,
+  checkBundle,
+  forbiddenModules,
+  moduleSizes,
+  registeredNames,
+  seededCredentials,
+  mainAppName,
+};

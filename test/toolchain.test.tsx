@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { observable, action } from 'mobx';
 import { observer } from 'mobx-react';
 import { defineHostModule, HostModuleMissingError, addHostEventListener } from '@core/native/HostBridge';
@@ -21,12 +21,12 @@ const Probe = defineHostModule('ProbeModule', ['ping'] as const);
 describe('toolchain', () => {
   const gateway = useGatewayServer();
 
-  it('renders an observer over a decorated store', async () => {
+  it('renders an observer over a decorated store', () => {
     const store = new Counter();
     render(<View store={store} />);
     expect(screen.getByText('count 0')).toBeOnTheScreen();
-    store.inc();
-    expect(await screen.findByText('count 1')).toBeOnTheScreen();
+    act(() => store.inc());
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
   });
 
   it('records host calls, answers them and raises host events', () => {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Orientation from 'react-native-orientation-locker';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { hostCalls } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import AppEvents from '@core/events/AppEvents';
 import { NavigationUtil, navigationRef } from '@core/utils/NavigationUtil';
@@ -66,9 +66,14 @@ function captureBackHandlers() {
   };
 }
 
-const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) => act(() => navigationRef.dispatch(action));
+// Card transitions run on timers: each step lets them finish inside act.
+const transitionsEnd = () => act(() => jest.runAllTimers());
+const dispatch = async (action: Parameters<typeof navigationRef.dispatch>[0]) => {
+  await act(() => navigationRef.dispatch(action));
+  transitionsEnd();
+};
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
-const goBackNativeCalls = () => simulatedHost.calls('NativeRouter', 'goBackNative').map(c => c.args);
+const goBackNativeCalls = () => hostCalls('NativeRouter', 'goBackNative');
 
 let log: Log;
 let stopRecording: () => void;
@@ -76,6 +81,7 @@ let barStyle: jest.SpyInstance;
 let hidden: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   log = [];
   stopRecording = recordRouteEvents(log);
   barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
@@ -87,6 +93,7 @@ beforeEach(() => {
 afterEach(() => {
   stopRecording();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describeEachPlatform('plug-in root', os => {
@@ -127,8 +134,9 @@ describeEachPlatform('plug-in root', os => {
     // Callbacks in parameters are how the host hand-back travels; the library's warning is expected.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => NavigationUtil.navigationRouteFromNative('B', { x: 1 }));
+    transitionsEnd();
     expect(log).toEqual([['B_active', { active: true, oldRouteName: 'NATIVE' }]]);
-    expect(simulatedHost.calls('NativeRouter', 'callNativeWithJumpIsOK')).toHaveLength(os === 'ios' ? 1 : 0);
+    expect(hostCalls('NativeRouter', 'callNativeWithJumpIsOK')).toHaveLength(os === 'ios' ? 1 : 0);
     log.length = 0;
     await dispatch(CommonActions.goBack());
     expect(log).toEqual([]);
@@ -163,6 +171,7 @@ describeEachPlatform('plug-in root', os => {
   it('publishes its handle and its hand-back to the navigation utilities', async () => {
     await start();
     await act(() => NavigationUtil.navigationRoute('C', { y: 2 }));
+    transitionsEnd();
     expect(routeNames()).toEqual(['A', 'C']);
     NavigationUtil.rootGoBack?.();
     expect(goBackNativeCalls()).toEqual([[{}]]);

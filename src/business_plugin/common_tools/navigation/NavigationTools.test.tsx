@@ -15,6 +15,11 @@ class StackRoot extends PluginRoot {
 const handle = navigationRef as unknown as StackNavigationHandle;
 const names = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 
+// Card transitions run on timers: each step lets them finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const transitionsEnd = () => act(() => jest.runAllTimers());
+
 /** Starts a stack holding exactly these routes, bottom first. */
 async function stackOf(...routes: string[]) {
   render(<StackRoot />);
@@ -22,6 +27,7 @@ async function stackOf(...routes: string[]) {
   await act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map(name => ({ name })) })),
   );
+  transitionsEnd();
   expect(names()).toEqual(routes);
 }
 
@@ -31,6 +37,7 @@ async function after<T>(run: () => T): Promise<[T, string[]]> {
   await act(() => {
     result = run();
   });
+  transitionsEnd();
   return [result, names()];
 }
 
@@ -64,7 +71,8 @@ describe('NavigationTools', () => {
   it('on [A, B, A, C] goBackToKey takes the bottom-most A, goBackToKeyAndPreNum the top-most', async () => {
     await stackOf('A', 'B', 'A', 'C');
     expect(await after(() => NavigationTools.goBackToKeyAndPreNum(handle, 'A'))).toEqual([true, ['A', 'B', 'A']]);
-    await act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'C' })));
+    await act(() => navigationRef.dispatch(CommonActions.navigate('C')));
+    transitionsEnd();
     expect(names()).toEqual(['A', 'B', 'A', 'C']);
     expect(await after(() => NavigationTools.goBackToKey(handle, 'A'))).toEqual([true, ['A']]);
   });

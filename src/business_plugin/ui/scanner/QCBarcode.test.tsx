@@ -77,7 +77,7 @@ describe('QCBarcode', () => {
     expect(anim.stop).toHaveBeenCalled();
     act(() => started[1]({ finished: false }));
     expect(anim.start).toHaveBeenCalledTimes(2);
-    (ref.current as any).lineOffset.setValue(250);
+    act(() => (ref.current as any).lineOffset.setValue(250));
     act(() => ref.current!.startScan());
     expect(offsetOf(ref)).toBe(100);
     // One animation is made and reused.

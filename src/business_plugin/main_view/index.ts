@@ -1,12 +1,77 @@
-// The main shell's one entry: the main view with its tabs, and the alarm-host screens.
-import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+// The main shell's one entry: the tab view, its stores, texts and pictures, and the routes it opens by name.
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
+import MainView from './views/MainView';
 
-// Screens not built yet open as placeholders under their route names.
-registerPlaceholderRoutes([
-  'MainView',
+export { MainView };
+export { MainStore, SpaceStore, SpaceEvents } from './stores';
+export { MainViewApi } from './api/MainViewApi';
+export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
+export { default as ShopCenterView } from './views/shop/ShopCenterView';
+export { Strings as MainViewStrings, Images as MainViewImages } from './res';
+
+registerRoutes({ MainView });
+
+/**
+ * Every route the main shell, the home tab, the push dispatch, spaces and teams, search, the workbench and
+ * device adding open by name. A name whose screen is not built yet opens its placeholder; a folder that
+ * registers the real screen replaces it, whichever loads first.
+ */
+export const MainShellRoutes = [
+  'LoginOneClickView',
+  'CheckGestureView',
+  'PrivacyView',
+  'ServiceAgreementView',
+  'CreatEnterpriseView',
+  'InputPersonInfoView',
+  'SpaceTeamManagerView',
+  'MyTeamView',
+  'SearchObjectListView',
   'AlarmHostDetailView',
   'ExtensionEquipmentView',
   'NewsSubscriptionView',
   'ZoneDetailView',
   'ZoneSettingView',
-]);
+  'AlarmDetailView',
+  'DeviceReceiveView',
+  'H5DeviceTransferMessageView',
+  'MemberDetailView',
+  'DepartmentNameView',
+  'AddressBookView',
+  'ElectricMonitorMainView',
+  'DeliveryDetailView',
+  'DeviceMaintenanceView',
+  'MaintenanceRecordDetailView',
+  'H5RenewManagerView',
+  'H5TrafficRecharge',
+  'H5TrafficRechargeDetail',
+  'DeviceShareView',
+  'ChannelListView',
+  'SharePersonnelView',
+  'H5DeviceSettingView',
+  'H5DeviceDetailView',
+  'NVRChannelNameView',
+  'ChannelDetailView',
+  'ChannelDetail',
+  'DeviceMonitorAreaView',
+  'AddRingToneView',
+  'ModifyDevicePwdView',
+  'AccessControlView',
+  'AttendanceRecordView',
+  'AttendanceRuleView',
+  'AttendanceStatisticsView',
+  'OpenDoorView',
+  'H5EntranceGuardManageView',
+  'H5EntranceEventView',
+  'InputValidCodeView',
+  'AddDeviceSuccessView',
+  'AddStep1ByApView',
+  'AddStep1ByWlanView',
+  'AddStep1ByLanView',
+  'WaitDeviceConnectCloudView',
+  'SetDevicePsdView',
+  'DeviceSelectView',
+  'SetDeviceInfoForBindView',
+  'SetAlarmHostDeviceInfoForBindView',
+] as const;
+
+registerPlaceholderRoutes(MainShellRoutes);

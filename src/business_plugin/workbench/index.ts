@@ -1,2 +1,3 @@
-// The public entry of this feature folder; its screens and stores are exported here as they are built.
-export {};
+// The workbench's one entry: the Workbench tab of the main view.
+export { default as WorkbenchView } from './views/WorkbenchView';
+export type { WorkbenchViewProps } from './views/WorkbenchView';

@@ -1,0 +1,20 @@
+import { isPlaceholderRoute, registeredRouteNames, registeredScreen } from '@core/navigation/RouteRegistry';
+import '@login';
+import * as MainViewIndex from '@main_view';
+
+describe('main-view folder index', () => {
+  it('registers the tab shell under its route name in place of the placeholder', () => {
+    expect(registeredScreen('MainView')).toBe(MainViewIndex.MainView);
+    expect(isPlaceholderRoute('MainView')).toBe(false);
+  });
+
+  it('gives every route the shell opens by name a screen, real ones kept', () => {
+    const names = registeredRouteNames();
+    for (const name of MainViewIndex.MainShellRoutes) {
+      expect(names).toContain(name);
+      expect(registeredScreen(name)).toBeDefined();
+    }
+    expect(isPlaceholderRoute('LoginOneClickView')).toBe(false);
+    expect(isPlaceholderRoute('CreatEnterpriseView')).toBe(true);
+  });
+});

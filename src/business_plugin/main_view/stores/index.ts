@@ -1,0 +1,3 @@
+// The main-view stores, for the other folders (through the folder's index).
+export { MainStore } from './MainStore';
+export { SpaceStore, SpaceEvents } from './SpaceStore';

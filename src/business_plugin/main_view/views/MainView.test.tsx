@@ -1,0 +1,328 @@
+import React from 'react';
+import { BackHandler, StatusBar } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import Configs from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
+import AppUpgrade from '@core/stores/AppUpgrade';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import NativeToolsStore from '@core/stores/NativeToolsStore';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { simulatedHost } from '@dev/host/SimulatedHost';
+import { BackgroundGestureStore } from '@login';
+import { DeviceDepositStore } from '@operation_maintenance';
+import { LastPreviewStore } from '@video_monitor';
+import { appStateListenerCount, emitAppState, resetAppState } from '@test/helpers/appState';
+import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
+import { describeEachPlatform } from '@test/helpers/platforms';
+import { PushMessageStore } from '../stores/PushMessageStore';
+import MainView, { MainViewEvents, type MainViewClass } from './MainView';
+
+const SHELL_EVENTS = [
+  'updateBadgeNum',
+  'toggle_mainview_statusbar_style',
+  'shopTabClose',
+  'showFilterView',
+  'app_privacyPolicyVersion',
+  'showDeviceDepositView',
+  'showRangeCodeView',
+];
+
+const TABS = ['home', 'message', 'workbench', 'mine'] as const;
+
+/** Renders the shell and waits until its home tab has read the spaces. */
+async function open() {
+  const navigation = fakeNavigation(['MainView']);
+  const ref = React.createRef<MainViewClass>();
+  const view = render(<MainView ref={ref as never} navigation={navigation as any} />);
+  await waitFor(() => expect(screen.getByTestId('home').props.accessibilityState.busy).toBe(false));
+  return { navigation, view, shell: () => ref.current! };
+}
+
+const selectedTab = () => TABS.filter(key => screen.getByTestId(`main.tab.${key}`).props.accessibilityState?.selected);
+
+function setTotalUnread(count: number) {
+  BadgeNumStore.setAlarmMessageBadgeNum(count);
+  BadgeNumStore.setExamineMessageBadgeNum(0);
+  BadgeNumStore.setTrusteeshipMessageBadgeNum(0);
+  BadgeNumStore.setDeliveryMessageBadgeNum(0);
+  BadgeNumStore.setSystemMessageBadgeNum(0);
+}
+
+describe('MainView', () => {
+  const gw = useGatewayServer({ demo: true });
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    resetAppState();
+    Configs.host = gw.url;
+    Configs.token = demoAccount.token;
+    Configs.salt = demoAccount.salt;
+    Configs.companyId = 'c-demo';
+    Configs.isPersonalSpace = true;
+    Configs.spaceName = '';
+    Configs.privacyPolicyVersion = '10001';
+    act(() => setTotalUnread(0));
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    jest.spyOn(AppUpgrade, 'getAppInfoCheckUpgrade').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    toast.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('starts the services after login in order, and stops every listener at unmount', async () => {
+    const order: string[] = [];
+    const note = (name: string) => () => {
+      order.push(name);
+    };
+    (AppUpgrade.getAppInfoCheckUpgrade as jest.Mock).mockImplementation(note('upgradeCheck'));
+    jest.spyOn(NativeRouterStore, 'setLoginInfo').mockImplementation(note('setLoginInfo'));
+    jest.spyOn(NativeToolsStore, 'initHttpClient').mockImplementation(note('initHttpClient'));
+    jest.spyOn(PushMessageStore.prototype, 'init').mockImplementation(note('push'));
+    const gestureInit = BackgroundGestureStore.prototype.init;
+    jest.spyOn(BackgroundGestureStore.prototype, 'init').mockImplementation(function (this: BackgroundGestureStore) {
+      order.push('gesture');
+      gestureInit.call(this);
+    });
+    jest.spyOn(LastPreviewStore, 'init').mockImplementation(async () => {
+      order.push('lastPreview');
+    });
+    const before = SHELL_EVENTS.map(name => AppEvents.listenerCount(name));
+
+    const { view } = await open();
+    expect(order).toEqual(['upgradeCheck', 'setLoginInfo', 'initHttpClient', 'push', 'gesture', 'lastPreview']);
+    expect(appStateListenerCount()).toBeGreaterThanOrEqual(2);
+    expect(SHELL_EVENTS.map((name, i) => AppEvents.listenerCount(name) - before[i])).toEqual(SHELL_EVENTS.map(() => 1));
+    expect(selectedTab()).toEqual(['home']);
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    await waitFor(() => expect(gw.lastRequest('membership/space/getSpaces')).toBeDefined());
+
+    const unInit = jest.spyOn(PushMessageStore.prototype, 'unInit');
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    view.unmount();
+    expect(unInit).toHaveBeenCalledTimes(1);
+    expect(appStateListenerCount()).toBe(0);
+    expect(SHELL_EVENTS.map(name => AppEvents.listenerCount(name))).toEqual(before);
+    act(() => AppEvents.emit(MainViewEvents.toggleStatusBarStyle));
+    expect(barStyle).not.toHaveBeenCalled();
+  });
+
+  it('draws the Messages dot only while the unread total is above 0, following updateBadgeNum', async () => {
+    await open();
+    expect(screen.queryByTestId('main.tab.message.badge')).toBeNull();
+    act(() => setTotalUnread(3));
+    act(() => AppEvents.emit('updateBadgeNum'));
+    expect(screen.getByTestId('main.tab.message.badge')).toBeOnTheScreen();
+    act(() => setTotalUnread(0));
+    act(() => AppEvents.emit('updateBadgeNum'));
+    expect(screen.queryByTestId('main.tab.message.badge')).toBeNull();
+  });
+
+  describeEachPlatform('status bar per tab', os => {
+    const transparent = { style: 'dark-content', background: 'transparent', translucent: true };
+    const opaque = { style: 'dark-content', background: '#FFFFFF', translucent: false };
+    // [tab pressed, bar on Android, bar on iOS (style only)]
+    const table: [string, typeof opaque, string][] = [
+      ['mine', transparent, 'dark-content'],
+      ['message', transparent, 'dark-content'],
+      ['workbench', transparent, 'dark-content'],
+      ['home', transparent, 'dark-content'],
+    ];
+
+    it.each(table)('%s', async (tab, android, iosStyle) => {
+      await open();
+      const style = jest.spyOn(StatusBar, 'setBarStyle');
+      const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+      const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+      fireEvent.press(screen.getByTestId(`main.tab.${tab}`));
+      expect(selectedTab()).toEqual([tab]);
+      if (os === 'android') {
+        expect(style).toHaveBeenLastCalledWith(android.style, true);
+        expect(background).toHaveBeenLastCalledWith(android.background, true);
+        expect(translucent).toHaveBeenLastCalledWith(android.translucent);
+      } else {
+        // Home on iOS sits under the opaque themed bar: dark content under the light theme.
+        expect(style).toHaveBeenLastCalledWith(tab === 'home' ? opaque.style : iosStyle, true);
+        expect(background).not.toHaveBeenCalled();
+        expect(translucent).not.toHaveBeenCalled();
+      }
+    });
+
+    it('the shop page takes the opaque themed bar and hides the tab bar; shopTabClose returns to the tab before', async () => {
+      const { shell } = await open();
+      fireEvent.press(screen.getByTestId('main.tab.mine'));
+      // Pressing the selected tab again changes nothing but makes it the tab to return to.
+      fireEvent.press(screen.getByTestId('main.tab.mine'));
+      const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+      act(() => shell()._onTabItemSelected('ShopCenterView'));
+      expect(screen.getByTestId('shop')).toBeOnTheScreen();
+      expect(screen.queryByTestId('main.tab.mine')).toBeNull();
+      if (os === 'android') {
+        expect(background).toHaveBeenLastCalledWith(opaque.background, true);
+      }
+      act(() => AppEvents.emit('shopTabClose'));
+      expect(selectedTab()).toEqual(['mine']);
+    });
+
+    it('the Android back key on the shop page returns to the tab before, and is left to the root elsewhere', async () => {
+      const { shell } = await open();
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      act(() => shell()._onTabItemSelected('ShopCenterView'));
+      if (os === 'ios') {
+        expect(add).not.toHaveBeenCalled();
+        return;
+      }
+      expect(add).toHaveBeenCalledTimes(1);
+      const subscription = add.mock.results[0].value as { remove: () => void };
+      const remove = jest.spyOn(subscription, 'remove');
+      let handled = false;
+      act(() => {
+        handled = (add.mock.calls[0][1] as () => boolean)();
+      });
+      expect(handled).toBe(true);
+      expect(selectedTab()).toEqual(['home']);
+      expect(remove).toHaveBeenCalled();
+    });
+  });
+
+  it('the home tab\'s "更多应用" selects the Workbench tab', async () => {
+    await open();
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    fireEvent.press(screen.getByTestId('home.more_apps'));
+    expect(selectedTab()).toEqual(['workbench']);
+    expect(style).toHaveBeenLastCalledWith('dark-content', true);
+  });
+
+  it('refreshes the unread counts on background → active only', async () => {
+    await open();
+    const search = jest.spyOn(BadgeNumStore, 'searchBadgeNum').mockImplementation(() => undefined);
+    act(() => emitAppState('inactive'));
+    act(() => emitAppState('active'));
+    expect(search).not.toHaveBeenCalled();
+    act(() => emitAppState('background'));
+    act(() => emitAppState('active'));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  describe('privacy re-consent', () => {
+    it.each([
+      ['同意', ['同意'], { privacyPolicyVersion: '10002' }, '10002'],
+      ['不同意, then 同意并继续', ['不同意', '同意并继续'], { privacyPolicyVersion: '10002' }, '10002'],
+      ['a record without a version', ['同意'], {}, ''],
+    ])('%s stores the version', async (_name, presses, record, stored) => {
+      await AsyncStorageUtil.delete('privacyPolicyVersion');
+      await open();
+      act(() => AppEvents.emit('app_privacyPolicyVersion', record));
+      expect(screen.getByText('个人信息保护指引')).toBeOnTheScreen();
+      for (const text of presses) {
+        fireEvent.press(screen.getByText(text));
+      }
+      expect(screen.queryByText('个人信息保护指引')).toBeNull();
+      await waitFor(async () => expect(await AsyncStorageUtil.get('privacyPolicyVersion')).toBe(stored));
+    });
+
+    it('refusing twice ends the app and stores nothing', async () => {
+      await AsyncStorageUtil.delete('privacyPolicyVersion');
+      await open();
+      act(() => AppEvents.emit('app_privacyPolicyVersion', { privacyPolicyVersion: '10002' }));
+      fireEvent.press(screen.getByText('不同意'));
+      fireEvent.press(screen.getByText('暂不使用'));
+      expect(simulatedHost.calls().some(call => call.method === 'exitApp')).toBe(true);
+      expect(await AsyncStorageUtil.get('privacyPolicyVersion')).toBeNull();
+    });
+
+    it('follows the privacy link and shows the consent again when that page calls back', async () => {
+      const { navigation } = await open();
+      act(() => AppEvents.emit('app_privacyPolicyVersion', { privacyPolicyVersion: '10002' }));
+      fireEvent.press(screen.getByText('《隐私政策》'));
+      expect(screen.queryByText('个人信息保护指引')).toBeNull();
+      expect(navigation.navigate).toHaveBeenCalledWith('PrivacyView', { callBack: expect.any(Function) });
+      act(() => navigation.navigate.mock.calls[0][1].callBack(true));
+      expect(screen.getByText('个人信息保护指引')).toBeOnTheScreen();
+    });
+  });
+
+  describe('overlays', () => {
+    it('keeps the second of two deposit devices, names it in the success toast; a failure leaves the dialog', async () => {
+      const send = jest.spyOn(DeviceDepositStore.prototype, 'sendDepositRequest');
+      await open();
+      act(() => AppEvents.emit('showDeviceDepositView', { deviceId: 'd-1', deviceName: '前台' }));
+      act(() => AppEvents.emit('showDeviceDepositView', { deviceId: 'd-2', deviceName: '大门' }));
+      send.mockImplementationOnce((...args) => args[6]?.(false));
+      fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      expect(screen.getByTestId('device_deposit')).toBeOnTheScreen();
+      send.mockImplementationOnce((...args) => args[6]?.(true));
+      fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      expect(send).toHaveBeenLastCalledWith([{ deviceId: 'd-2' }], [], '', '', '', '', expect.any(Function));
+      expect(toast).toHaveBeenCalledWith('大门已发起托管申请成功');
+      expect(screen.queryByTestId('device_deposit')).toBeNull();
+    });
+
+    it('shows the message filter, and its search hides it and asks the list to refresh', async () => {
+      await open();
+      const refresh = jest.fn();
+      const sub = AppEvents.addListener('messageRefreshList', refresh);
+      act(() => AppEvents.emit('showFilterView'));
+      fireEvent.press(screen.getByTestId('message_filter.search'));
+      expect(screen.queryByTestId('message_filter')).toBeNull();
+      expect(refresh).toHaveBeenCalledTimes(1);
+      act(() => AppEvents.emit('showRangeCodeView'));
+      fireEvent.press(screen.getByTestId('range_code.confirm'));
+      expect(screen.queryByTestId('range_code')).toBeNull();
+      sub.remove();
+    });
+  });
+
+  describe('space panel', () => {
+    async function openPanel() {
+      const opened = await open();
+      await waitFor(() => expect(screen.getByTestId('home.space_name')).toHaveTextContent('我的空间'));
+      fireEvent.press(screen.getByTestId('home.space'));
+      const panel = await screen.findByTestId('space_switch');
+      await within(panel).findByTestId('space_switch.team.t-joined');
+      return opened;
+    }
+
+    it('a team choice sets the company at once and leaves isPersonalSpace to the switch, which toasts success', async () => {
+      await openPanel();
+      fireEvent.press(screen.getByTestId('space_switch.team.t-joined'));
+      expect(screen.queryByTestId('space_switch')).toBeNull();
+      expect(Configs.companyId).toBe('t-joined');
+      expect(Configs.isPersonalSpace).toBe(true);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('切换空间成功'));
+      expect(Configs.isPersonalSpace).toBe(false);
+      await waitFor(() => expect(screen.getByTestId('home.space_name')).toHaveTextContent('合作团队'));
+    });
+
+    it('the personal space choice sets both before the switch', async () => {
+      await openPanel();
+      Configs.isPersonalSpace = false;
+      const change = jest.fn();
+      const sub = AppEvents.addListener('changeSpaces', () => change(Configs.companyId));
+      fireEvent.press(screen.getByTestId('space_switch.personal'));
+      expect(Configs.companyId).toBe('c-demo');
+      expect(Configs.isPersonalSpace).toBe(true);
+      await waitFor(() => expect(change).toHaveBeenCalledWith('c-demo'));
+      sub.remove();
+    });
+
+    it('opens team creation and team management, each closing the panel', async () => {
+      const { navigation } = await openPanel();
+      fireEvent.press(screen.getByTestId('space_switch.manage'));
+      expect(navigation.navigate).toHaveBeenCalledWith('SpaceTeamManagerView', {
+        spaceInfo: expect.objectContaining({ org: expect.any(Array) }),
+      });
+      expect(screen.queryByTestId('space_switch')).toBeNull();
+      fireEvent.press(screen.getByTestId('home.space'));
+      fireEvent.press(await screen.findByTestId('space_switch.create'));
+      expect(navigation.navigate).toHaveBeenCalledWith('CreatEnterpriseView');
+      fireEvent.press(screen.getByTestId('home.space'));
+      fireEvent.press(await screen.findByTestId('space_switch.back'));
+      expect(screen.queryByTestId('space_switch')).toBeNull();
+    });
+  });
+});

@@ -69,6 +69,19 @@ export function nestedJson(depth: number, leaf = '1', kind: 'object' | 'array' =
 }
 
 /**
+ * JSON text of a generated value for a message that travels as text. Values
+ * too deep for JSON.stringify, or that it cannot write, become a text nested
+ * as deep.
+ */
+export function toJsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return nestedJson(6000);
+  }
+}
+
+/**
  * One value of a shape no field expects: wrong primitive types, objects
  * that cannot be turned into text, lists where a text belongs, very deep or
  * very long values.

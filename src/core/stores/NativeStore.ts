@@ -85,15 +85,19 @@ export class NativeStore {
     }
   }
 
-  /** Local pictures of device models; nothing is asked (and no answer comes) for a list with a hole. */
+  /**
+   * Local pictures of device models; nothing is asked (and no answer comes)
+   * for a list with a hole or with an entry that is not text: the host takes
+   * a list of texts only, and the list may come from a web page.
+   */
   static getDeviceImages(
-    models: (string | null | undefined)[] | null | undefined,
+    models: readonly unknown[] | null | undefined,
     callback: (answer: DeviceImagesAnswer) => void,
   ): void {
-    if (!models || models.length === 0 || models.some(m => m === null || m === undefined)) {
+    if (!Array.isArray(models) || models.length === 0 || !models.every(m => typeof m === 'string')) {
       return;
     }
-    NativeBusinessModule.getDeviceImages(models as string[], callback);
+    NativeBusinessModule.getDeviceImages([...models] as string[], callback);
   }
 }
 

@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { hostOfWebAddress } from '@core/utils/WebAddress';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, H5WebView } from '@ui';
 import { Images } from '../res/image';
@@ -11,12 +12,6 @@ import { Images } from '../res/image';
 export interface AgreementPageProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { callBack?: (closed: boolean) => void } };
-}
-
-/** Host name of an http(s) address, lower-cased, or null for anything else. */
-function webHostOf(address: string): string | null {
-  const m = /^https?:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]+)/i.exec(address);
-  return m ? m[1].toLowerCase() : null;
 }
 
 /** Address of an agreement page on the configured server; the port is never part of it. */
@@ -53,7 +48,7 @@ export abstract class AgreementPage extends ComponentTheme<AgreementPageProps, o
 
   _renderPage(styles: ReturnType<typeof createStyle>) {
     const address = agreementAddress(this.path);
-    const host = webHostOf(address);
+    const host = hostOfWebAddress(address);
     if (!host) {
       return null;
     }

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebAddressOnHosts } from './urlHost';
+import { isWebAddressOnHosts } from '@core/utils/WebAddress';
 
 /** How a page load ended, named as the web view's own events are. */
 export type WebLoadEndName = 'onLoadingFinish' | 'onLoadingError';
@@ -39,16 +39,17 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const isAllowed = useCallback(
-    (url: string) => url === 'about:blank' || isWebAddressOnHosts(url, allowedHosts),
+    (url: unknown) => url === 'about:blank' || isWebAddressOnHosts(url, allowedHosts),
     [allowedHosts],
   );
-  const onShouldStart = useCallback((request: ShouldStartLoadRequest) => isAllowed(request.url), [isAllowed]);
-  // Android asks nothing before the first address is loaded, so that one is checked here.
-  const uri = (rest.source as { uri?: string } | undefined)?.uri;
-  const refused = !!uri && !isAllowed(uri);
+  const onShouldStart = useCallback((request: ShouldStartLoadRequest) => isAllowed(request?.url), [isAllowed]);
+  // Android asks nothing before the first address is loaded, so that one is checked here;
+  // an address that is not text is refused, never handed to the native view.
+  const uri = (rest.source as { uri?: unknown } | undefined)?.uri;
+  const refused = uri !== undefined && uri !== null && uri !== '' && !isAllowed(uri);
   useEffect(() => {
     if (refused) {
-      onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: uri } });
+      onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: typeof uri === 'string' ? uri : undefined } });
     }
     // Only a change of address matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isWebAddressOnHosts } from './urlHost';
+import { isWebAddressOnHosts } from '@core/utils/WebAddress';
 import type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './AppWebView';
 
 export type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent, WebLoadEndName } from './AppWebView';
@@ -25,8 +25,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, Props>(function AppWebVie
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const uri = source?.uri;
-  const allowed = !uri || isWebAddressOnHosts(uri, allowedHosts);
+  const given: unknown = source?.uri;
+  const allowed = given === undefined || given === null || given === '' || isWebAddressOnHosts(given, allowedHosts);
+  const uri = typeof given === 'string' ? given : undefined;
 
   useImperativeHandle(ref, () => ({
     postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, '*'),

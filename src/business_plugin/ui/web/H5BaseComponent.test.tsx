@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerHost, hostCalls } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import { createRng, forEachCase, hostileValue, nestedJson, toJsonText } from '@test/helpers/fuzz';
 import AppEvents from '@core/events/AppEvents';
 import { Configs } from '@core/config/Configs';
 import { AppWebView, type AppWebViewHandle, type WebPageMessageEvent } from './AppWebView';
@@ -148,6 +149,83 @@ describe('H5BaseComponent', () => {
       expect(imageCalls()).toHaveLength(1);
       expect(posted(ref)).toEqual([]);
     });
+  });
+});
+
+describeEachPlatform('page messages and addresses of any shape', os => {
+  const module = os === 'android' ? 'NativeRouter' : 'NativeBusiness';
+  const evil = 'https://evil.io\\@cloud.example.com/';
+
+  it('a page on a look-alike address gets no answer, and the web view does not load it', () => {
+    const { ref } = renderPage();
+    act(() => ref.current!._onMessage(pageMessage(JSON.stringify({ event: 'devicesImageList', param: ['X'] }), evil)));
+    expect(hostCalls(module, 'getDeviceImages')).toEqual([]);
+    expect(web().props.onShouldStartLoadWithRequest({ url: evil })).toBe(false);
+    render(<DevicePageView uri={evil} />);
+    expect(screen.getAllByText('页面加载失败')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a number', 5],
+    ['an object', { toString: 1 }],
+    ['a list', ['https://cloud.example.com/']],
+  ])('an address that is %s is refused without a crash', (_name, address) => {
+    const { ref } = renderPage();
+    const data = JSON.stringify({ event: 'devicesImageList', param: ['X'] });
+    act(() => ref.current!._onMessage({ nativeEvent: { data, url: address as unknown as string } }));
+    expect(hostCalls(module, 'getDeviceImages')).toEqual([]);
+    expect(web().props.onShouldStartLoadWithRequest({ url: address })).toBe(false);
+    render(<DevicePageView uri={address as unknown as string} />);
+    expect(screen.getByText('页面加载失败')).toBeOnTheScreen();
+  });
+
+  it('hands the host only lists of model names, from service pages, over 600 generated messages', () => {
+    answerHost(module, 'getDeviceImages', (_models, done) =>
+      done({ data: [{ deviceModelName: 'X', imageUrl: '/x' }] }),
+    );
+    const { ref } = renderPage();
+    const rng = createRng(2147);
+    const service = 'https://cloud.example.com/device/index.html';
+    const ask = (param: unknown) => `{"event":"devicesImageList","param":${toJsonText(param)}}`;
+    const badLists = [['DS-2CD', 7], ['DS-2CD', null], [{ toString: 1 }], [['X']], [], 'X'];
+    const foreign = [
+      evil,
+      'https://cloud.example.com.evil.io/',
+      'https://evil.io/#https://cloud.example.com/',
+      'file:///x',
+    ];
+    // [page address, message text, whether the host is asked]
+    const table: (() => [unknown, unknown, boolean])[] = [
+      () => [service, ask(rng.pick([['DS-2CD'], ['DS-2CD', 'X'], ['']])), true],
+      () => [service, ask(rng.pick(badLists)), false],
+      () => {
+        // Some hostile values are lists of texts, which a page may rightly send.
+        const param = hostileValue(rng);
+        const names = Array.isArray(param) && param.length > 0 && param.every(m => typeof m === 'string');
+        return [service, ask(param), names];
+      },
+      () => [service, JSON.stringify({ event: rng.pick(['pay', ['devicesImageList'], null]), param: ['X'] }), false],
+      () => [service, `{"event":"devicesImageList","param":${nestedJson(3000, '"X"', 'array')}}`, false],
+      () => [service, ask(['X'.repeat(600 * 1024)]), false],
+      () => [service, hostileValue(rng), false],
+      () => [rng.pick(foreign), ask(['X']), false],
+      () => [hostileValue(rng), ask(['X']), false],
+    ];
+    let asked = 0;
+    forEachCase(600, table, ([url, data, expected]) => {
+      const before = hostCalls(module, 'getDeviceImages').length;
+      const message = { nativeEvent: { url, data } } as unknown as WebPageMessageEvent;
+      expect(() => act(() => ref.current!._onMessage(message))).not.toThrow();
+      expect(hostCalls(module, 'getDeviceImages').length - before).toBe(expected ? 1 : 0);
+      asked += expected ? 1 : 0;
+    });
+    const calls = hostCalls(module, 'getDeviceImages');
+    expect(calls).toHaveLength(asked);
+    for (const [models] of calls) {
+      expect(models.length).toBeGreaterThan(0);
+      expect(models.every(m => typeof m === 'string')).toBe(true);
+    }
+    expect(posted(ref)).toHaveLength(asked);
   });
 });
 

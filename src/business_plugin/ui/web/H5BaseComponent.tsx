@@ -1,14 +1,14 @@
 import React, { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import AppEvents from '@core/events/AppEvents';
-import { Configs } from '@core/config/Configs';
 import NativeStore from '@core/stores/NativeStore';
 import Colors from '@core/theme/Colors';
+import { parseBoundedJson } from '@core/utils/InputShape';
+import { isWebAddressOnHosts, serviceHosts } from '@core/utils/WebAddress';
 import CommonBar from '../common_bar/CommonBar';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './AppWebView';
-import { hostOfServer, isWebAddressOnHosts } from './urlHost';
 
 /** App-wide event raised at every load end, payload the load's event name. */
 export const WEB_VIEW_LOAD_END = 'onWebViewLoadEnd';
@@ -59,8 +59,7 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
 
   /** Host names of the configured service. */
   serviceHosts(): string[] {
-    const hosts = [hostOfServer(Configs.host), hostOfServer(Configs.ip)].filter((h): h is string => !!h);
-    return [...new Set(hosts)];
+    return serviceHosts();
   }
 
   /** What the screen's web view may load: the service and the hosts the screen names. */
@@ -68,8 +67,8 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
     return [...new Set([...this.serviceHosts(), ...this.extraHosts.map(h => h.toLowerCase())])];
   }
 
-  /** True when the address is a page of the configured service. */
-  _isServicePage(url: string | undefined): boolean {
+  /** True when the address is a page of the configured service; an address that is not text is none. */
+  _isServicePage(url: unknown): boolean {
     return isWebAddressOnHosts(url, this.serviceHosts());
   }
 
@@ -117,21 +116,19 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
   };
 
   _onBaseMethod = (event: WebPageMessageEvent, webView?: AppWebViewHandle | null): void => {
+    const page = event?.nativeEvent;
     // A page from elsewhere gets no answers from the app.
-    if (!this._isServicePage(event?.nativeEvent?.url)) {
+    if (!page || !this._isServicePage(page.url)) {
       return;
     }
-    let message: H5PageMessage;
-    try {
-      message = JSON.parse(event.nativeEvent.data);
-    } catch {
-      return;
-    }
+    // Not text, too long, not JSON or too deeply nested: ignored like any text that does not parse.
+    const parsed = parseBoundedJson(page.data);
+    const message = parsed?.value as H5PageMessage | null | undefined;
     if (!message || typeof message !== 'object') {
       return;
     }
-    // The page's own list of models; anything else would break the host call.
-    if (message.event === 'devicesImageList' && Array.isArray(message.param)) {
+    // The page's own list of model names; the host takes nothing else.
+    if (message.event === 'devicesImageList' && isModelList(message.param)) {
       NativeStore.getDeviceImages(message.param, (answer: DeviceImagesAnswer) => {
         const list = answer?.data;
         if (Array.isArray(list) && list.length > 0 && webView) {
@@ -140,6 +137,10 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
       });
     }
   };
+}
+
+function isModelList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.length > 0 && value.every(model => typeof model === 'string');
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   type HostEventPayloads,
   type HostModuleName,
   type HostModuleSpecs,
-  type HostOperation,
+  type HostAnswerFor,
   type HostOperationName,
   type SpecMethods,
 } from '@core/native/HostBridge';
@@ -45,6 +45,25 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     getStatusBarHeight: () => Promise.resolve(0),
     getNavigationBarHeight: () => Promise.resolve(0),
   },
+  CloudConnectMonitor: {
+    initMoniter: none,
+    uploadPageSwitch: none,
+    uploadEventReport: none,
+    uploadLogFile: none,
+    clickEvent: none,
+  },
+  LaunchScreen: { hide: none },
+  NativeTools: { jumpActivity: none, initHttpClient: none },
+  OneClickLogin: { sdkInit: none, getLoginToken: none, quitLoginPage: none },
+  // No installation id until a test or the browser seed gives one.
+  PushClient: { getInstallationId: () => Promise.reject(new Error('push service not registered')) },
+  PushService: { unbindAccount: none, setBadgeNumber: none, syncBadgeNumber: none },
+  // The store never has the app.
+  upgrade: {
+    upgrade: (_target: string, callback?: (result: string, info: object) => void) => callback?.('NO', {}),
+    openAPPStore: none,
+  },
+  WeChat: { registerApp: none },
   NativeBusiness: {
     addEvent: none,
     decryptPlayCode: none,
@@ -151,7 +170,7 @@ class SimulatedHostImpl {
   answer<M extends HostModuleName, O extends HostOperationName<M>>(
     module: M,
     method: O,
-    handler: HostOperation<M, O>,
+    handler: HostAnswerFor<M, O>,
   ): this;
   answer<N extends string>(module: Undeclared<N>, method: string, handler: HostAnswer): this;
   answer(module: string, method: string, handler: HostAnswer): this {
@@ -163,7 +182,7 @@ class SimulatedHostImpl {
   answerAlways<M extends HostModuleName, O extends HostOperationName<M>>(
     module: M,
     method: O,
-    handler: HostOperation<M, O>,
+    handler: HostAnswerFor<M, O>,
   ): this;
   answerAlways<N extends string>(module: Undeclared<N>, method: string, handler: HostAnswer): this;
   answerAlways(module: string, method: string, handler: HostAnswer): this {
@@ -203,6 +222,11 @@ class SimulatedHostImpl {
 
   clearCalls(): void {
     this.callLog = [];
+  }
+
+  /** Raises an event whatever its payload, as a faulty host might (tests of hostile input). */
+  emitRaw(eventName: string, payload: unknown): void {
+    DeviceEventEmitter.emit(eventName, payload);
   }
 
   /** Raises a host event on the device event channel. */

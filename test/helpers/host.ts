@@ -4,7 +4,7 @@ import type {
   HostEventName,
   HostEventPayloads,
   HostModuleName,
-  HostOperation,
+  HostAnswerFor,
   HostOperationName,
 } from '@core/native/HostBridge';
 
@@ -39,7 +39,7 @@ export function hostOperationsCalled<M extends HostModuleName>(module: M): HostO
 export function answerHost<M extends HostModuleName, O extends HostOperationName<M>>(
   module: M,
   operation: O,
-  handler: HostOperation<M, O>,
+  handler: HostAnswerFor<M, O>,
 ): void {
   simulatedHost.answer(module, operation, handler);
 }
@@ -52,4 +52,14 @@ export function emitHostEvent<E extends HostEventName>(event: E, payload: HostEv
 /** Makes the module absent for the current test, as on a host that does not register it. */
 export function removeHostModule(module: HostModuleName): void {
   simulatedHost.removeModule(module);
+}
+
+/** Every call so far as [module, operation, ...arguments], oldest first, across modules. */
+export function hostCallLog(): [HostModuleName, string, ...unknown[]][] {
+  return simulatedHost.calls().map(call => [call.module as HostModuleName, call.method, ...call.args]);
+}
+
+/** The module's calls so far as [operation, ...arguments], oldest first. */
+export function moduleCallLog<M extends HostModuleName>(module: M): [HostOperationName<M>, ...unknown[]][] {
+  return simulatedHost.calls(module).map(call => [call.method as HostOperationName<M>, ...call.args]);
 }

@@ -2,6 +2,7 @@ import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { hostCalls, moduleCallLog } from '@test/helpers/host';
 import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { BadgeNumStore } from './BadgeNumStore';
 
@@ -42,7 +43,7 @@ describe('BadgeNumStore', () => {
     }
     await new Promise(r => setTimeout(r, 30));
   };
-  const iconBadge = () => simulatedHost.calls('PushService').map(c => [c.method, ...c.args]);
+  const iconBadge = () => moduleCallLog('PushService');
 
   it('reads the per-kind counts, their total and the icon badge; members stay out of the total', async () => {
     unread = gatewayAnswers.ok({ '1': '3', '9': 2, '200': '1', '201': 4 });
@@ -92,7 +93,7 @@ describe('BadgeNumStore', () => {
     }
     expect(updated).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
-    expect(simulatedHost.calls('NativeRouter', 'logOutException')).toHaveLength(0);
+    expect(hostCalls('NativeRouter', 'logOutException')).toHaveLength(0);
     toast.mockRestore();
   });
 

@@ -81,6 +81,11 @@ export type HostArgs<M extends HostModuleName, O extends HostOperationName<M>> =
   HostOperation<M, O>
 >;
 
+/** A function standing in for the operation (one body for every platform's form). */
+export type HostAnswerFor<M extends HostModuleName, O extends HostOperationName<M>> = (
+  ...args: HostArgs<M, O>
+) => HostOperation<M, O> extends (...args: any[]) => infer R ? R : never;
+
 /** The platform table of a module: which phone has each operation. */
 export type HostPlatformTable<N extends HostModuleName> = { readonly [O in HostOperationName<N>]: HostPlatforms };
 

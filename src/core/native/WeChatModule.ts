@@ -1,19 +1,28 @@
+import type { TurboModule } from 'react-native';
 import { defineHostModule, hasHostModule } from './HostBridge';
 
 /**
  * The messaging app's SDK as the host app links it, registered as "WeChat" on
- * both platforms.
- *
- * - `registerApp(appId)`: registers this app with the messaging app under its
- *   application id, so that sharing and payments can hand over to it later.
- *   Answers nothing.
- *
- * Platform notes: the same on iOS and Android; a host built without the SDK
- * does not register the module.
+ * both platforms, the same on both; a host built without the SDK does not
+ * register the module.
  */
 export const WECHAT_MODULE = 'WeChat';
 
-export const WeChatModule = defineHostModule(WECHAT_MODULE, ['registerApp'] as const);
+export interface Spec extends TurboModule {
+  /**
+   * Registers this app with the messaging app under its application id, so
+   * that sharing and payments can hand over to it later.
+   */
+  registerApp(appId: string): void;
+}
+
+declare module './HostBridge' {
+  interface HostModuleSpecs {
+    WeChat: Spec;
+  }
+}
+
+export const WeChatModule = defineHostModule(WECHAT_MODULE, { registerApp: 'both' });
 
 /** Static front of the module; a host without the SDK has nothing to register. */
 export const WeChatKit = {

@@ -3,6 +3,7 @@ import { Configs } from '@core/config/Configs';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { hostCalls, removeHostModule } from '@test/helpers/host';
 import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { get, post } from './index';
 
@@ -40,7 +41,7 @@ describe('answer handling', () => {
     }
     out.ms = Date.now() - start;
     out.toast = toast.mock.calls.some(c => c[0] === '账号异常，请重新登录');
-    out.hostLogout = simulatedHost.calls('NativeRouter', 'logOutException').length;
+    out.hostLogout = hostCalls('NativeRouter', 'logOutException').length;
     Configs.host = gw.url;
     return out;
   }
@@ -103,7 +104,7 @@ describe('answer handling', () => {
   });
 
   it('still delivers "401" when the host has no router module', async () => {
-    simulatedHost.removeModule('NativeRouter');
+    removeHostModule('NativeRouter');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer = gatewayAnswers.loginEnding('EC103003');
     await expect(firstValueFrom(post('sender/case'))).rejects.toThrow('401');

@@ -1,6 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { emitHostEvent, hostCallLog } from '@test/helpers/host';
 import { createRng, forEachCase, hostileValue, nestedJson } from '@test/helpers/fuzz';
 import { MessageType, PushStore } from './index';
 
@@ -11,7 +12,10 @@ const EVENTS = [
   'privacyOpenMessage',
   'shareDeviceDeleteEvent',
 ];
-const push = (msgType: unknown, extras?: unknown) => ({ type: 'message', body: JSON.stringify({ msgType, extras }) });
+const push = (msgType: unknown, extras?: unknown) => ({
+  type: 'message' as const,
+  body: JSON.stringify({ msgType, extras }),
+});
 
 describe('PushStore', () => {
   const seen: [string, unknown][] = [];
@@ -33,12 +37,12 @@ describe('PushStore', () => {
 
   it('turns device messages from the host into app events', () => {
     const status = { userName: 'alice', deviceId: 'D1', channelId: '2', event: 'offline' };
-    simulatedHost.emit('PushService_message', push(3, status));
-    simulatedHost.emit('PushService_message', push('3', { ...status, event: 'online' }));
-    simulatedHost.emit('PushService_message', push(MessageType.HangUpMessage, { deviceId: 'D1' }));
-    simulatedHost.emit('PushService_message', push('107', '{"deviceId":"D1","channelId":"1"}'));
-    simulatedHost.emit('PushService_message', push('108', { deviceId: 'D1' }));
-    simulatedHost.emit('PushService_message', push('109', { deviceId: 'D9' }));
+    emitHostEvent('PushService_message', push(3, status));
+    emitHostEvent('PushService_message', push('3', { ...status, event: 'online' }));
+    emitHostEvent('PushService_message', push(MessageType.HangUpMessage, { deviceId: 'D1' }));
+    emitHostEvent('PushService_message', push('107', '{"deviceId":"D1","channelId":"1"}'));
+    emitHostEvent('PushService_message', push('108', { deviceId: 'D1' }));
+    emitHostEvent('PushService_message', push('109', { deviceId: 'D9' }));
     expect(seen).toEqual([
       ['device_status', status],
       ['device_status', { ...status, event: 'online' }],
@@ -51,7 +55,7 @@ describe('PushStore', () => {
 
   it('drops what is not for this user, other kinds and malformed messages without a crash', () => {
     const parse = jest.spyOn(JSON, 'parse');
-    simulatedHost.emit('PushService_message', {
+    emitHostEvent('PushService_message', {
       type: 'notification',
       body: JSON.stringify({ msgType: '104', extras: {} }),
     });
@@ -69,23 +73,23 @@ describe('PushStore', () => {
       null,
       'text',
     ]) {
-      simulatedHost.emit('PushService_message', message);
+      simulatedHost.emitRaw('PushService_message', message);
     }
     expect(seen).toEqual([]);
   });
 
   it('stops listening when uninitialised, and a second init does not double the events', () => {
     PushStore.initPushStore();
-    simulatedHost.emit('PushService_message', push('104', { deviceId: 'D1' }));
+    emitHostEvent('PushService_message', push('104', { deviceId: 'D1' }));
     PushStore.unInitPushStore();
-    simulatedHost.emit('PushService_message', push('104', { deviceId: 'D2' }));
+    emitHostEvent('PushService_message', push('104', { deviceId: 'D2' }));
     expect(seen).toEqual([['hangUpMessage', { data: { deviceId: 'D1' } }]]);
   });
 
   it('unbinds the push account only when notifications are switched off', () => {
     PushStore.setEnableRemoteNotifications(true);
     PushStore.setEnableRemoteNotifications(false);
-    expect(simulatedHost.calls().map(c => [c.module, c.method, ...c.args])).toEqual([
+    expect(hostCallLog()).toEqual([
       ['NativeBusiness', 'addEvent', 'setEnableRemoteNotifications', { enable: true }],
       ['PushService', 'unbindAccount'],
       ['NativeBusiness', 'addEvent', 'setEnableRemoteNotifications', { enable: false }],
@@ -100,7 +104,7 @@ describe('PushStore', () => {
     afterEach(() => warn.mockRestore());
 
     const deliver = (message: unknown) =>
-      expect(() => simulatedHost.emit('PushService_message', message)).not.toThrow();
+      expect(() => simulatedHost.emitRaw('PushService_message', message)).not.toThrow();
 
     it.each([
       ['a kind that cannot become text', '{"msgType":{"toString":1},"extras":{}}', true],

@@ -7,7 +7,7 @@ import AppEvents from '@core/events/AppEvents';
 import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import UserInfo from '@core/config/UserInfo';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { emitHostEvent } from '@test/helpers/host';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { RouteTables } from '@core/navigation/RouteTables';
 import { registerRoutes } from '@core/navigation/RouteRegistry';
@@ -216,7 +216,7 @@ describeEachPlatform('plug-in roots', os => {
     const hangUps: unknown[] = [];
     const sub = AppEvents.addListener('hangUpMessage', payload => hangUps.push(payload));
     const push = () =>
-      simulatedHost.emit('PushService_message', {
+      emitHostEvent('PushService_message', {
         type: 'message',
         body: JSON.stringify({ msgType: '104', extras: { deviceId: 'd1' } }),
       });

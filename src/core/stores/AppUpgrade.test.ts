@@ -5,6 +5,7 @@ import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
 import AppEvents from '@core/events/AppEvents';
 import { addUpgradeListener } from '@core/native/UpgradeModule';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls, hostOperationsCalled, lastHostCall } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { AppUpgrade, compareVersion } from './AppUpgrade';
@@ -61,8 +62,8 @@ describeEachPlatform('AppUpgrade', os => {
 
   it('raises the version record before the prompt (the store record on iOS)', async () => {
     answer = gatewayAnswers.ok({ ...data, leastVersion: '2.2.0' });
-    simulatedHost.answer('upgrade', 'upgrade', (_id, cb) =>
-      cb('YES', { curVersion: '2.1.0', version: '2.2.0', releaseNotes: '商店说明' }),
+    answerHost('upgrade', 'upgrade', (_id, cb?) =>
+      cb?.('YES', { curVersion: '2.1.0', version: '2.2.0', releaseNotes: '商店说明' }),
     );
     await check();
     const record = {
@@ -76,7 +77,7 @@ describeEachPlatform('AppUpgrade', os => {
     };
     // a forced record goes out unchanged on both platforms
     expect(seen).toEqual([['app_version', record]]);
-    expect(simulatedHost.calls('upgrade')).toHaveLength(0);
+    expect(hostOperationsCalled('upgrade')).toHaveLength(0);
 
     seen.length = 0;
     answer = gatewayAnswers.ok({ ...data, privacyPolicyVersion: '10002' });
@@ -84,7 +85,7 @@ describeEachPlatform('AppUpgrade', os => {
     if (os === 'android') {
       expect(seen).toEqual([['app_version', { ...record, forceUpdate: false, privacyPolicyVersion: '10002' }]]);
     } else {
-      expect(simulatedHost.lastCall('upgrade', 'upgrade')!.args[0]).toBe('998877');
+      expect(lastHostCall('upgrade', 'upgrade')?.[0]).toBe('998877');
       expect(seen).toEqual([
         [
           'app_version',
@@ -106,7 +107,7 @@ describeEachPlatform('AppUpgrade', os => {
     }
     if (os === 'ios') {
       answer = gatewayAnswers.ok(data);
-      simulatedHost.answer('upgrade', 'upgrade', (_id, cb) => cb('NO'));
+      answerHost('upgrade', 'upgrade', (_id, cb?) => cb?.('NO', {}));
       seen.length = 0;
       await check();
       expect(seen).toEqual([['app_version', {}]]);
@@ -125,7 +126,7 @@ describeEachPlatform('AppUpgrade', os => {
       AppUpgrade.upgrade(prompt);
       expect(open).toHaveBeenCalledWith('https://testflight.example/x');
       AppUpgrade.upgrade({ iOSAppId: '' });
-      expect(simulatedHost.lastCall('upgrade', 'openAPPStore')!.args).toEqual([DeploySettings.iOSAppStoreId]);
+      expect(lastHostCall('upgrade', 'openAPPStore')).toEqual([DeploySettings.iOSAppStoreId]);
     } else {
       expect(prompt.grayFlag).toBeUndefined();
     }
@@ -157,7 +158,7 @@ describeEachPlatform('AppUpgrade', os => {
       for (const [url, handed] of cases) {
         simulatedHost.clearCalls();
         AppUpgrade.upgrade({ url });
-        expect(simulatedHost.calls('upgrade', 'upgrade').map(c => c.args[0])).toEqual(handed ? [handed] : []);
+        expect(hostCalls('upgrade', 'upgrade').map(args => args[0])).toEqual(handed ? [handed] : []);
       }
       expect(failed).not.toHaveBeenCalled();
       jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -165,7 +166,7 @@ describeEachPlatform('AppUpgrade', os => {
       AppUpgrade.upgrade({ url: 'http://cdn.example/app.apk' });
       Configs.host = 'http://10.0.0.2:8080';
       AppUpgrade.upgrade({ url: 'download/app.apk' });
-      expect(simulatedHost.calls('upgrade', 'upgrade')).toHaveLength(0);
+      expect(hostCalls('upgrade', 'upgrade')).toHaveLength(0);
       expect(failed.mock.calls).toEqual([[2], [2]]);
       sub.remove();
     });

@@ -1,11 +1,12 @@
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, emitHostEvent, hostCalls, hostOperationsCalled } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import type { HostOperationName } from '@core/native/HostBridge';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { ConvertState, NativeRouterStore } from './NativeRouterStore';
 
 const R = 'NativeRouter';
-const argsOf = (method: string) => simulatedHost.calls(R, method).map(c => c.args);
+const argsOf = (method: HostOperationName<typeof R>) => hostCalls(R, method);
 
 describeEachPlatform('NativeRouterStore platform forms', os => {
   it('jumpActivity packs index, list and options into one list on Android only', () => {
@@ -26,7 +27,7 @@ describeEachPlatform('NativeRouterStore platform forms', os => {
     NativeRouterStore.addOrUpdatePwd('a', 'b');
     NativeRouterStore.setPushAlarmInfo();
     NativeRouterStore.callNativeWithJumpIsOK();
-    const called = simulatedHost.calls(R).map(c => c.method);
+    const called = hostOperationsCalled(R);
     expect(called).toEqual(
       os === 'android'
         ? [
@@ -79,7 +80,7 @@ describe('NativeRouterStore', () => {
   });
 
   it('passes callbacks through, except that setTargetBoxStatus keeps its callback', () => {
-    simulatedHost.answer(R, 'getThumbnail', (_p, cb) => cb({ small: '/s.jpg', big: '/b.jpg' }));
+    answerHost(R, 'getThumbnail', (_p, cb) => cb({ small: '/s.jpg', big: '/b.jpg' }));
     const thumb = jest.fn();
     NativeRouterStore.getThumbnail({ deviceId: 'd', channelId: '0' }, thumb);
     expect(thumb).toHaveBeenCalledWith({ small: '/s.jpg', big: '/b.jpg' });
@@ -103,15 +104,15 @@ describe('NativeRouterStore', () => {
 
     const progress = { state: ConvertState.Progress, sourceFilePath: '/a.rvx', dstFilePath: '/a.mp4', progress: 40 };
     const done = { ...progress, state: ConvertState.Success, progress: 100 };
-    simulatedHost.emit('Convert_Rep', progress);
-    simulatedHost.emit('Convert_Rep', done);
-    simulatedHost.emit('Convert_Rep', progress); // a final event does not empty the slot
+    emitHostEvent('Convert_Rep', progress);
+    emitHostEvent('Convert_Rep', done);
+    emitHostEvent('Convert_Rep', progress); // a final event does not empty the slot
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[progress], [done], [progress]]);
 
     NativeRouterStore.cancelConvert();
-    simulatedHost.emit('Convert_Rep', progress);
+    emitHostEvent('Convert_Rep', progress);
     expect(second).toHaveBeenCalledTimes(3);
-    expect(simulatedHost.calls(R, 'cancelConvert')).toHaveLength(1);
+    expect(hostCalls(R, 'cancelConvert')).toHaveLength(1);
   });
 });

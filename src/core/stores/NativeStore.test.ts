@@ -1,5 +1,6 @@
 import { Configs } from '@core/config/Configs';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { NativeStore } from './NativeStore';
 import { NativeToolsStore } from './NativeToolsStore';
@@ -13,7 +14,7 @@ describe('NativeStore', () => {
       { deviceId: 'C' },
     ]);
     NativeStore.p2pAddDevice([]);
-    expect(simulatedHost.calls('NativeBusiness', 'addEvent').map(c => c.args)).toEqual([
+    expect(hostCalls('NativeBusiness', 'addEvent')).toEqual([
       [
         NativeStore.Commands.p2pAddDevice,
         {
@@ -30,9 +31,9 @@ describe('NativeStore', () => {
   });
 
   it('asks for play information with the device id twice', async () => {
-    simulatedHost.answer('NativeBusiness', 'decryptPlayInfo', () => Promise.resolve('{"userToken":"u"}'));
+    answerHost('NativeBusiness', 'decryptPlayInfo', () => Promise.resolve('{"userToken":"u"}'));
     await expect(NativeStore.decryptPlayInfo('D1', 'enc')).resolves.toBe('{"userToken":"u"}');
-    expect(simulatedHost.lastCall('NativeBusiness', 'decryptPlayInfo')!.args).toEqual(['D1', 'enc', 'D1']);
+    expect(lastHostCall('NativeBusiness', 'decryptPlayInfo')!).toEqual(['D1', 'enc', 'D1']);
   });
 });
 
@@ -40,8 +41,8 @@ describeEachPlatform('device pictures and tools', os => {
   it('asks the platform module for device pictures, and nothing for a list with a hole', () => {
     const cb = jest.fn();
     const answer = { data: [{ deviceModelName: 'DS-2CD', imageUrl: '/img/ds.png' }] };
-    simulatedHost.answer('NativeRouter', 'getDeviceImages', (_m, done) => done(answer));
-    simulatedHost.answer('NativeBusiness', 'getDeviceImages', (_m, done) => done(answer));
+    answerHost('NativeRouter', 'getDeviceImages', (_m, done) => done(answer));
+    answerHost('NativeBusiness', 'getDeviceImages', (_m, done) => done(answer));
     NativeStore.getDeviceImages(['DS-2CD', null], cb);
     NativeStore.getDeviceImages([], cb);
     NativeStore.getDeviceImages(undefined, cb);
@@ -50,8 +51,8 @@ describeEachPlatform('device pictures and tools', os => {
     expect(cb).toHaveBeenCalledWith(answer);
     const used = os === 'android' ? 'NativeRouter' : 'NativeBusiness';
     const other = os === 'android' ? 'NativeBusiness' : 'NativeRouter';
-    expect(simulatedHost.calls(used, 'getDeviceImages')).toHaveLength(1);
-    expect(simulatedHost.calls(other, 'getDeviceImages')).toHaveLength(0);
+    expect(hostCalls(used, 'getDeviceImages')).toHaveLength(1);
+    expect(hostCalls(other, 'getDeviceImages')).toHaveLength(0);
   });
 
   it('reaches the tools module on Android and the router module on iOS', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostOperationsCalled, moduleCallLog } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import {
   Colors,
@@ -85,11 +85,11 @@ describe('theme', () => {
 
 describeEachPlatform('FullScreenUtil', os => {
   it('reaches the host on Android only, one call per request', async () => {
-    simulatedHost.answer('FullScreen', 'getStatusBarHeight', () => Promise.resolve(24));
+    answerHost('FullScreen', 'getStatusBarHeight', () => Promise.resolve(24));
     FullScreenUtil.onFullScreen();
     FullScreenUtil.onFullScreen();
     FullScreenUtil.offFullScreen();
-    const methods = simulatedHost.calls('FullScreen').map(c => c.method);
+    const methods = hostOperationsCalled('FullScreen');
     if (os === 'android') {
       expect(methods).toEqual(['onFullScreen', 'onFullScreen', 'offFullScreen']);
       await expect(FullScreenUtil.getStatusBarHeight()).resolves.toBe(24);
@@ -97,28 +97,28 @@ describeEachPlatform('FullScreenUtil', os => {
       expect(methods).toEqual([]);
       await expect(FullScreenUtil.getStatusBarHeight()).resolves.toBe(0);
       await expect(FullScreenUtil.getNavigationBarHeight()).resolves.toBe(0);
-      expect(simulatedHost.calls('FullScreen')).toHaveLength(0);
+      expect(hostOperationsCalled('FullScreen')).toHaveLength(0);
     }
   });
 });
 
 describe('UsageMonitor', () => {
   it('sends event data as JSON text, "" when absent or empty, and passes clicks through', () => {
-    simulatedHost.answer('CloudConnectMonitor', 'clickEvent', () => 'ok');
+    answerHost('CloudConnectMonitor', 'clickEvent', () => 'ok');
     UsageMonitor.uploadEventReport('H5RouteEvent');
     UsageMonitor.uploadEventReport('H5RouteEvent', {});
     UsageMonitor.uploadEventReport('ImageDecryptionEvent', { result: 'fail' });
     expect(UsageMonitor.clickEvent('LoginOneClickView_login', 'LoginOneClickView_login', 0, 10)).toBe('ok');
-    expect(simulatedHost.calls('CloudConnectMonitor').map(c => c.args)).toEqual([
-      ['H5RouteEvent', ''],
-      ['H5RouteEvent', ''],
-      ['ImageDecryptionEvent', '{"result":"fail"}'],
-      ['LoginOneClickView_login', 'LoginOneClickView_login', 0, 10],
+    expect(moduleCallLog('CloudConnectMonitor')).toEqual([
+      ['uploadEventReport', 'H5RouteEvent', ''],
+      ['uploadEventReport', 'H5RouteEvent', ''],
+      ['uploadEventReport', 'ImageDecryptionEvent', '{"result":"fail"}'],
+      ['clickEvent', 'LoginOneClickView_login', 'LoginOneClickView_login', 0, 10],
     ]);
   });
 
   it('lets a failing host call reach the caller', () => {
-    simulatedHost.answer('CloudConnectMonitor', 'initMoniter', () => {
+    answerHost('CloudConnectMonitor', 'initMoniter', () => {
       throw new Error('sdk down');
     });
     expect(() => UsageMonitor.initMoniter('k', 'addr')).toThrow('sdk down');

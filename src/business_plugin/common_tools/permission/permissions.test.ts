@@ -1,5 +1,5 @@
 import { check as libraryCheck, RESULTS } from 'react-native-permissions';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, lastHostCall } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import Constants from '@core/config/Constants';
 import { PERMISSIONS, PermissionsAdapter } from './PermissionsAdapter';
@@ -10,27 +10,23 @@ describeEachPlatform('PermissionsAdapter.check', os => {
 
   it('hands the request to the host router with the reason and the two callbacks; the title stays here', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    simulatedHost.answer('NativeRouter', 'getRequestPermissions', (_request, granted) => granted('ok'));
+    answerHost('NativeRouter', 'getRequestPermissions', (_request, granted) => granted('ok'));
     const granted = jest.fn();
     const denied = jest.fn();
     PermissionsAdapter.check(id, '照相机权限使用说明', '用于扫码', granted, denied, false);
-    const call = simulatedHost.lastCall('NativeRouter', 'getRequestPermissions');
-    expect(call?.args[0]).toEqual({ alartDes: '用于扫码', permission: id, isDeniedAlert: false });
-    expect(JSON.stringify(call?.args[0])).not.toContain('照相机权限使用说明');
+    const [request] = lastHostCall('NativeRouter', 'getRequestPermissions')!;
+    expect(request).toEqual({ alartDes: '用于扫码', permission: id, isDeniedAlert: false });
+    expect(JSON.stringify(request)).not.toContain('照相机权限使用说明');
     expect(granted).toHaveBeenCalledWith('ok');
     expect(denied).not.toHaveBeenCalled();
   });
 
   it('with four arguments asks with the denied alert and a denied callback that does nothing', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    simulatedHost.answer('NativeRouter', 'getRequestPermissions', (_request, _granted, denied) => denied());
+    answerHost('NativeRouter', 'getRequestPermissions', (_request, _granted, denied) => denied());
     const granted = jest.fn();
     PermissionsAdapter.check(id, 't', 'c', granted);
-    const [request, , denied] = simulatedHost.lastCall('NativeRouter', 'getRequestPermissions')!.args as [
-      object,
-      unknown,
-      unknown,
-    ];
+    const [request, , denied] = lastHostCall('NativeRouter', 'getRequestPermissions')!;
     expect(request).toMatchObject({ isDeniedAlert: true });
     expect(typeof denied).toBe('function');
     expect(granted).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls, hostOperationsCalled, lastHostCall } from '@test/helpers/host';
 import { LoginApi } from './LoginApi';
 
 describe('LoginApi on the wire', () => {
@@ -14,7 +14,7 @@ describe('LoginApi on the wire', () => {
     Configs.token = '';
     Configs.salt = '';
     Configs.uniqueCode = '';
-    simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+    answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
     gw.setStrict(true);
   });
 
@@ -42,7 +42,7 @@ describe('LoginApi on the wire', () => {
     gw.post('auth/onelogin/token', () => gatewayAnswers.ok({}));
     await firstValueFrom(LoginApi.getSmsToken('13800000000', '123456'));
     await firstValueFrom(LoginApi.oneLogin('carrier'));
-    expect(simulatedHost.calls('PushClient', 'getInstallationId')).toHaveLength(1);
+    expect(hostCalls('PushClient', 'getInstallationId')).toHaveLength(1);
     expect(gw.lastRequest('auth/smscode/token')!.query).toEqual({
       telephone: '13800000000',
       msgCode: '123456',
@@ -52,10 +52,10 @@ describe('LoginApi on the wire', () => {
   });
 
   it('fails with the retry text, reports it and sends nothing when the identifier cannot be had', async () => {
-    simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.reject(new Error('not registered')));
+    answerHost('PushClient', 'getInstallationId', () => Promise.reject(new Error('not registered')));
     await expect(firstValueFrom(LoginApi.login())).rejects.toThrow('登录失败,请重试');
     expect(gw.requests).toHaveLength(0);
-    expect(simulatedHost.lastCall('CloudConnectMonitor', 'uploadEventReport')?.args).toEqual([
+    expect(lastHostCall('CloudConnectMonitor', 'uploadEventReport')).toEqual([
       'LoginErrorEvent',
       JSON.stringify({ ErrorMessage: 'not registered' }),
     ]);
@@ -84,7 +84,7 @@ describe('LoginApi on the wire', () => {
         terminalMode: 'Brand X1',
         terminalVersion: 'OS 14',
       });
-      expect(simulatedHost.calls('PushClient')).toHaveLength(0);
+      expect(hostOperationsCalled('PushClient')).toHaveLength(0);
     });
 
     it('revokes with a DELETE whose parameters are all in the query and a bearer header', async () => {

@@ -6,7 +6,7 @@ import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
 import { LoginStore, type LoginErrorInfo } from './LoginStore';
 import { decryptStored } from './StoredCipher';
 import { passwordGrantDigest } from './PasswordDigest';
@@ -28,7 +28,7 @@ function pointAt(gw: GatewayServer) {
   Configs.uniqueCode = '';
   Configs.loginName = '';
   Configs.quendaToken = '';
-  simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+  answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
 }
 
 beforeEach(async () => {
@@ -84,7 +84,7 @@ describe('LoginStore against the demo gateway', () => {
 
     // The consumer-cloud token follows without holding up the login.
     await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
-    expect(simulatedHost.lastCall('NativeRouter', 'updateUserAuthInfo')?.args).toEqual(['demo-quenda-token']);
+    expect(lastHostCall('NativeRouter', 'updateUserAuthInfo')).toEqual(['demo-quenda-token']);
   });
 
   it('password road with a wrong password reports the server text and keeps no token', async () => {
@@ -210,7 +210,7 @@ describe('LoginStore refusals', () => {
     expect(sentPassword).not.toBe(passwordGrantDigest('pw', 'r1', 's1'));
     const saltAt = gw.requests.findIndex(r => r.path === 'auth/user/getSalt');
     expect(saltAt).toBe(0);
-    expect(simulatedHost.calls('PushClient', 'getInstallationId')).toHaveLength(1);
+    expect(hostCalls('PushClient', 'getInstallationId')).toHaveLength(1);
   });
 
   it.each([

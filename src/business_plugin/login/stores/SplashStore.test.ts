@@ -7,6 +7,7 @@ import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
 import NativeStore from '@core/stores/NativeStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { hostCalls, removeHostModule } from '@test/helpers/host';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import SplashStore, { SPLASH_STORED_KEYS } from './SplashStore';
@@ -204,22 +205,22 @@ describeEachPlatform('SplashStore.confirmPrivate', os => {
     splash.confirmPrivate();
     expect(Configs).toMatchObject({ softwareVersion: '3.2.1', terminalMode: 'Pixel 8', terminalVersion: 'Android 15' });
     const key = os === 'ios' ? DeploySettings.usageMonitorIosKey : DeploySettings.usageMonitorAndroidKey;
-    expect(simulatedHost.calls('CloudConnectMonitor', 'initMoniter').map(c => c.args)).toEqual([
+    expect(hostCalls('CloudConnectMonitor', 'initMoniter')).toEqual([
       [key, DeploySettings.usageMonitorAddress],
       [key, DeploySettings.usageMonitorAddress],
     ]);
-    expect(simulatedHost.calls('NativeBusiness', 'addEvent').map(c => c.args)).toEqual(
+    expect(hostCalls('NativeBusiness', 'addEvent')).toEqual(
       os === 'android' ? [[NativeStore.Commands.initModule, {}]] : [],
     );
-    expect(simulatedHost.calls('NativeBusiness', 'initNetInfo')).toHaveLength(1);
-    expect(simulatedHost.calls('NativeRouter', 'initFile')).toHaveLength(os === 'android' ? 1 : 0);
-    expect(simulatedHost.calls('WeChat', 'registerApp').map(c => c.args)).toEqual([[Configs.weChatAPPID]]);
+    expect(hostCalls('NativeBusiness', 'initNetInfo')).toHaveLength(1);
+    expect(hostCalls('NativeRouter', 'initFile')).toHaveLength(os === 'android' ? 1 : 0);
+    expect(hostCalls('WeChat', 'registerApp')).toEqual([[Configs.weChatAPPID]]);
     expect(decide).toHaveBeenCalledTimes(1);
   });
 
   it('still decides when the host lacks its modules', () => {
-    simulatedHost.removeModule('NativeBusiness');
-    simulatedHost.removeModule('CloudConnectMonitor');
+    removeHostModule('NativeBusiness');
+    removeHostModule('CloudConnectMonitor');
     const { splash, decide } = makeStore();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     splash.confirmPrivate();

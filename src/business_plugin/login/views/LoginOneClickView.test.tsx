@@ -7,7 +7,7 @@ import AppEvents from '@core/events/AppEvents';
 import { OneClickLoginEvents } from '@core/native/OneClickLoginModule';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, emitHostEvent, hostOperationsCalled, lastHostCall } from '@test/helpers/host';
 import { LoginOneClickView } from './LoginOneClickView';
 
 const MODULE = 'OneClickLogin';
@@ -22,7 +22,7 @@ function mount(params?: { needInit?: boolean }) {
   return { navigation, view };
 }
 
-const moduleCalls = () => simulatedHost.calls(MODULE).map(c => c.method);
+const moduleCalls = () => hostOperationsCalled(MODULE);
 
 beforeEach(() => {
   Configs.isAgree = true;
@@ -39,14 +39,14 @@ describe('LoginOneClickView timing', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginVerifyView' }] });
-    expect(simulatedHost.calls(MODULE)).toHaveLength(0);
+    expect(hostOperationsCalled(MODULE)).toHaveLength(0);
   });
 
   describeEachPlatform('starting the module', os => {
     it('passes the platform secret, and hands over after six silent ticks', () => {
       const { navigation } = mount({ needInit: true });
       const secret = os === 'ios' ? Configs.iOSLoginSecret : Configs.androidLoginSecret;
-      expect(simulatedHost.lastCall(MODULE, 'sdkInit')?.args).toEqual([secret]);
+      expect(lastHostCall(MODULE, 'sdkInit')).toEqual([secret]);
       act(() => jest.advanceTimersByTime(5999));
       expect(moduleCalls()).not.toContain('quitLoginPage');
       act(() => jest.advanceTimersByTime(1));
@@ -59,7 +59,7 @@ describe('LoginOneClickView timing', () => {
   it('asks for the token 500 ms after a switch event that allows it, and then never falls back', () => {
     const { navigation } = mount({ needInit: true });
     act(() => jest.advanceTimersByTime(3000));
-    act(() => simulatedHost.emit(OneClickLoginEvents.switch, { loginSwitch: false }));
+    act(() => emitHostEvent(OneClickLoginEvents.switch, { loginSwitch: false }));
     act(() => jest.advanceTimersByTime(499));
     expect(moduleCalls()).not.toContain('getLoginToken');
     act(() => jest.advanceTimersByTime(1));
@@ -73,7 +73,7 @@ describe('LoginOneClickView timing', () => {
     ['the token fails', OneClickLoginEvents.token, { tokenSuccess: '', tokenFail: '1' }],
   ])('opens the login screen when %s, without a toast', (_name, event, payload) => {
     const { navigation } = mount({ needInit: true });
-    act(() => simulatedHost.emit(event, payload));
+    act(() => emitHostEvent(event, payload));
     expect(moduleCalls()).toContain('quitLoginPage');
     act(() => jest.advanceTimersByTime(500));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true });
@@ -90,7 +90,7 @@ describe('LoginOneClickView timing', () => {
     act(() => change('active'));
     expect(moduleCalls().filter(m => m === 'sdkInit')).toHaveLength(2);
 
-    act(() => simulatedHost.emit(OneClickLoginEvents.switch, { loginSwitch: true }));
+    act(() => emitHostEvent(OneClickLoginEvents.switch, { loginSwitch: true }));
     act(() => change('active'));
     expect(moduleCalls().filter(m => m === 'sdkInit')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(500));
@@ -107,14 +107,14 @@ describe('LoginOneClickView token exchange', () => {
     Configs.port = '443';
     Configs.token = '';
     Configs.uniqueCode = '';
-    simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+    answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
   });
 
   it('logs in with the carrier token, lands on MainView and reports the click', async () => {
     const { navigation } = mount({ needInit: true });
-    act(() => simulatedHost.emit(OneClickLoginEvents.token, { tokenSuccess: 'demo-carrier-token' }));
+    act(() => emitHostEvent(OneClickLoginEvents.token, { tokenSuccess: 'demo-carrier-token' }));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainView' }] }));
-    expect(simulatedHost.lastCall('CloudConnectMonitor', 'clickEvent')?.args).toEqual([
+    expect(lastHostCall('CloudConnectMonitor', 'clickEvent')).toEqual([
       'LoginOneClickView_login',
       'LoginOneClickView_login',
       0,
@@ -126,7 +126,7 @@ describe('LoginOneClickView token exchange', () => {
   it('shows "一键登录失败" for a refused exchange, then opens the login screen', async () => {
     gw.post('auth/onelogin/token', () => gatewayAnswers.fail('运营商拒绝'));
     const { navigation } = mount({ needInit: true });
-    act(() => simulatedHost.emit(OneClickLoginEvents.token, { tokenSuccess: 'other' }));
+    act(() => emitHostEvent(OneClickLoginEvents.token, { tokenSuccess: 'other' }));
     expect(await screen.findByText('一键登录失败', {}, { timeout: 8000 })).toBeOnTheScreen();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true }));
     expect(navigation.reset).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { Configs } from '@core/config/Configs';
 import { QDCountDownButton } from '@ui';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost } from '@test/helpers/host';
 import { LoginVerifyView } from './LoginVerifyView';
 
 function fakeNavigation() {
@@ -23,7 +24,7 @@ function setUp(gw: GatewayServer, loginName = '') {
   Configs.loginName = loginName;
   Configs.platform = 'Debug';
   QDCountDownButton.removeTimeRecodes('loginnum');
-  simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+  answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
   const navigation = fakeNavigation();
   render(
     <RootSiblingParent>

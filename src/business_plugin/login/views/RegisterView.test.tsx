@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
 import ActiveAccountView from './ActiveAccountView';
@@ -147,8 +147,7 @@ describe('account screens against the demo gateway', () => {
         );
       } else {
         await waitFor(() => expect(callback).toHaveBeenCalledWith(phone), LATER);
-        const logout = simulatedHost.lastCall('NativeRouter', 'logout')!;
-        expect(logout).toBeDefined();
+        expect(hostCalls('NativeRouter', 'logout').length).toBeGreaterThan(0);
         poppedToLogin(navigation);
       }
     });
@@ -178,7 +177,7 @@ describe('account screens against the demo gateway', () => {
       await act(async () => fireEvent.press(screen.getByTestId('setPwd.active')));
       await waitFor(() => expect(callback).toHaveBeenCalledWith(INACTIVE_LITE_PHONE));
       expect(toast).toHaveBeenCalledWith('激活成功');
-      expect(simulatedHost.calls('NativeRouter', 'logout')).toHaveLength(1);
+      expect(hostCalls('NativeRouter', 'logout')).toHaveLength(1);
       poppedToLogin(navigation);
     });
   });

@@ -5,7 +5,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls } from '@test/helpers/host';
 import { emitAppState, resetAppState } from '@test/helpers/appState';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
@@ -33,7 +33,7 @@ describe('SplashView', () => {
     resetAppState();
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
     (DeviceInfo.getUniqueId as jest.Mock).mockResolvedValue('device-A');
-    simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+    answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
     await Promise.all(SPLASH_STORED_KEYS.map(key => AsyncStorageUtil.delete(key)));
     Object.assign(Configs, { token: '', salt: '', isAgree: true, isLogined: false, gesture_psd: '', areas: [{}] });
     await AsyncStorageUtil.multiSet([
@@ -58,7 +58,7 @@ describe('SplashView', () => {
     expect(screen.queryByText(CONSENT)).toBeNull();
     expect(screen.getByText(SECOND)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('暂不使用'));
-    expect(simulatedHost.calls('NativeBusiness', 'exitApp')).toHaveLength(1);
+    expect(hostCalls('NativeBusiness', 'exitApp')).toHaveLength(1);
     expect(await AsyncStorageUtil.get('isAgree')).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('SplashView', () => {
     }
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toOneClick));
     expect(await AsyncStorageUtil.get('isAgree')).toBe(true);
-    expect(simulatedHost.calls('NativeBusiness', 'initNetInfo')).toHaveLength(1);
+    expect(hostCalls('NativeBusiness', 'initNetInfo')).toHaveLength(1);
   });
 
   it('opens an agreement page and shows the consent again when it closes', async () => {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Configs from '@core/config/Configs';
 import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import type { DevicePlayItem } from '../api/VideoApi';
 import { PlayTokenStore, type PlayInfoRecord } from './PlayTokenStore';
 
 /** The host "decodes" by reading the JSON after "plain:"; "slow:" answers after `ms`, "bad" fails. */
 function hostDecodes() {
-  simulatedHost.answer('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) => {
+  answerHost('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) => {
     if (info.startsWith('plain:')) {
       return Promise.resolve(info.slice(6));
     }
@@ -20,8 +20,8 @@ function hostDecodes() {
 }
 
 const plain = (record: Record<string, unknown>) => `plain:${JSON.stringify(record)}`;
-const published = () => simulatedHost.calls('NativeRouter', 'updatePlayTokenList').map(c => c.args[0]);
-const handedPasswords = () => simulatedHost.calls('NativeRouter', 'setDevicePsws').map(c => c.args[0]);
+const published = () => hostCalls('NativeRouter', 'updatePlayTokenList').map(args => args[0]);
+const handedPasswords = () => hostCalls('NativeRouter', 'setDevicePsws').map(args => args[0]);
 const deviceIds = (list: unknown) => (list as PlayInfoRecord[]).map(r => r.deviceId);
 
 beforeEach(async () => {
@@ -51,8 +51,8 @@ describe('PlayTokenStore resolving a device list', () => {
     ];
     await new PlayTokenStore()._resolveDevicePlayToken(items, 'unused');
 
-    expect(simulatedHost.calls('NativeBusiness', 'decryptPlayInfo').map(c => c.args[0])).toEqual(['v1', 'd8', 'e21']);
-    expect(simulatedHost.calls('NativeBusiness', 'decryptPlayCode')).toHaveLength(0);
+    expect(hostCalls('NativeBusiness', 'decryptPlayInfo').map(args => args[0])).toEqual(['v1', 'd8', 'e21']);
+    expect(hostCalls('NativeBusiness', 'decryptPlayCode')).toHaveLength(0);
     const [v1, d8] = Configs.devicesPlayInfo as PlayInfoRecord[];
     expect(v1).toEqual({
       accessSource: 0,
@@ -77,7 +77,7 @@ describe('PlayTokenStore resolving a device list', () => {
 
   it('publishes once every decode has settled: a failed device gets no record and a slower one still reaches the host', async () => {
     let release: (text: string) => void = () => undefined;
-    simulatedHost.answer('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) => {
+    answerHost('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) => {
       if (info === 'slow') {
         return new Promise<string>(resolve => (release = resolve));
       }
@@ -181,7 +181,7 @@ describe('PlayTokenStore against the gateway', () => {
     Configs.token = demoAccount.token;
     Configs.salt = demoAccount.salt;
     // The seeded cloud hands "demo-play:" + Base64 of the record; this host opens it.
-    simulatedHost.answer('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) =>
+    answerHost('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) =>
       Promise.resolve(Buffer.from(info.replace('demo-play:', ''), 'base64').toString('utf8')),
     );
   });
@@ -218,7 +218,7 @@ describe('PlayTokenStore against the gateway', () => {
       { deviceId: 'v1', devType: 1, playInfo: Buffer.from('{"deviceId":"v1"}').toString('base64') },
     ]);
     expect(Configs.quendaToken).toBe('demo-quenda-token');
-    expect(simulatedHost.lastCall('NativeRouter', 'updateUserAuthInfo')?.args).toEqual(['demo-quenda-token']);
+    expect(lastHostCall('NativeRouter', 'updateUserAuthInfo')).toEqual(['demo-quenda-token']);
     expect(deviceIds(Configs.devicesPlayInfo)).toEqual(['v1']);
   });
 
@@ -235,7 +235,7 @@ describe('PlayTokenStore against the gateway', () => {
         ],
       }),
     );
-    simulatedHost.answer('NativeBusiness', 'decryptPlayCode', (_id, _tok, _key, cb: (t: string) => void) =>
+    answerHost('NativeBusiness', 'decryptPlayCode', (_id, _tok, _key, cb: (t: string) => void) =>
       cb('{"deviceId":"T1","devLoginPassword":"tp"}'),
     );
     Configs.devicesPlayInfo = [{ deviceId: 'DEMO-IPC-0001', devLoginPassword: 'older' }];
@@ -247,13 +247,13 @@ describe('PlayTokenStore against the gateway', () => {
       pageSize: 500,
       pageNum: 1,
     });
-    expect(simulatedHost.calls('NativeBusiness', 'decryptPlayCode')).toHaveLength(0);
+    expect(hostCalls('NativeBusiness', 'decryptPlayCode')).toHaveLength(0);
     expect(store.getDevicePlayInfo('DEMO-IPC-0001').devLoginPassword).toBe('older');
 
     Configs.playTokenKey = 'key';
     Configs.appInfo.quendaToken = 'qt';
     await store.getSinglePlayTokens('DEMO-IPC-0001');
-    expect(simulatedHost.lastCall('NativeBusiness', 'decryptPlayCode')?.args.slice(0, 3)).toEqual(['T1', 'pt', 'key']);
+    expect(lastHostCall('NativeBusiness', 'decryptPlayCode')?.slice(0, 3)).toEqual(['T1', 'pt', 'key']);
     expect(store.getDevicePlayInfo('T1')).toMatchObject({ devLoginPassword: 'tp', streamPort: 9000 });
     expect(deviceIds(Configs.devicesPlayInfo).sort()).toEqual([
       'DEMO-IPC-0001',

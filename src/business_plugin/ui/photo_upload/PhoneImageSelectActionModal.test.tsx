@@ -8,6 +8,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost } from '@test/helpers/host';
 import { useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { PERMISSIONS, PermissionTip_Status } from '@common_tools';
@@ -23,14 +24,13 @@ jest.mock('@core/net/FilePart', () => ({
 
 const kit = CropPicker as jest.Mocked<typeof CropPicker>;
 const statusOf = check as jest.MockedFunction<typeof check>;
-const wait = { timeout: 8000 };
 const ALBUM = '/data/user/0/app/cache/react-native-image-crop-picker/album.jpg';
 
 type Answer = 'granted' | 'denied';
 
 /** The host asks the user; here each request is answered in turn. */
 function hostAnswers(...answers: Answer[]) {
-  simulatedHost.answer('NativeRouter', 'getRequestPermissions', (_options, granted, denied) => {
+  answerHost('NativeRouter', 'getRequestPermissions', (_options, granted, denied) => {
     const answer = answers.shift() ?? 'granted';
     setTimeout(() => (answer === 'granted' ? granted() : denied()), 0);
   });
@@ -47,14 +47,16 @@ async function renderSheet(props: Partial<React.ComponentProps<typeof PhoneImage
     onUploadStart: jest.fn(),
     onUploadEnd: jest.fn(),
   };
+  // The sheet's dim layer finishes fading in before the user acts; the rest runs on the real clock (HTTP).
+  jest.useFakeTimers();
   render(
     <RootSiblingParent>
       <View />
       <PhoneImageSelectActionModal modalVisible {...handlers} {...props} />
     </RootSiblingParent>,
   );
-  // Let the sheet's dim layer finish fading in before the user acts.
-  await act(() => new Promise(resolve => setTimeout(resolve, 320)));
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
   return handlers;
 }
 
@@ -96,7 +98,7 @@ describe('PhoneImageSelectActionModal', () => {
       h.onUploadEnd.mockImplementation(() => order.push('end'));
       h.completed.mockImplementation(() => order.push('completed'));
       fireEvent.press(screen.getByText('相册获取'));
-      await waitFor(() => expect(h.completed).toHaveBeenCalled(), wait);
+      await waitFor(() => expect(h.completed).toHaveBeenCalled());
 
       expect(h.completed).toHaveBeenCalledWith({
         uploadPath: 'demo/photos/album.jpg',
@@ -124,7 +126,7 @@ describe('PhoneImageSelectActionModal', () => {
     hostAnswers('granted');
     const h = await renderSheet({ isCropping: false });
     fireEvent.press(screen.getByText('相册获取'));
-    await waitFor(() => expect(h.completed).toHaveBeenCalled(), wait);
+    await waitFor(() => expect(h.completed).toHaveBeenCalled());
     expect(tips).toEqual([expect.objectContaining({ isShowPermisssTip: false })]);
     expect(kit.openPicker).toHaveBeenCalledWith(expect.objectContaining({ cropping: false }));
   });
@@ -139,13 +141,13 @@ describe('PhoneImageSelectActionModal', () => {
         const h = await renderSheet();
         fireEvent.press(screen.getByText('拍照'));
         if (os === 'android') {
-          await waitFor(() => expect(permissionRequests()).toEqual(['camera', 'storage']), wait);
-          await waitFor(() => expect(tips.filter((t: any) => !t.isShowPermisssTip)).toHaveLength(2), wait);
+          await waitFor(() => expect(permissionRequests()).toEqual(['camera', 'storage']));
+          await waitFor(() => expect(tips.filter((t: any) => !t.isShowPermisssTip)).toHaveLength(2));
           expect(kit.openCamera).not.toHaveBeenCalled();
           expect(h.onUploadEnd).not.toHaveBeenCalled();
           expect(h.cancel).toHaveBeenCalledTimes(1);
         } else {
-          await waitFor(() => expect(h.completed).toHaveBeenCalled(), wait);
+          await waitFor(() => expect(h.completed).toHaveBeenCalled());
           expect(permissionRequests()).toEqual([PERMISSIONS.IOS.CAMERA]);
           expect(h.completed).toHaveBeenCalledWith(expect.objectContaining({ uploadPath: 'demo/photos/camera.jpg' }));
           expect(h.cancel).not.toHaveBeenCalled();
@@ -159,7 +161,7 @@ describe('PhoneImageSelectActionModal', () => {
     kit.openPicker.mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED' });
     const h = await renderSheet();
     fireEvent.press(screen.getByText('相册获取'));
-    await waitFor(() => expect(h.onUploadEnd).toHaveBeenCalledTimes(1), wait);
+    await waitFor(() => expect(h.onUploadEnd).toHaveBeenCalledTimes(1));
     expect(h.onUploadStart).not.toHaveBeenCalled();
     expect(gw.requests).toHaveLength(0);
     expect(screen.queryByText(/失败|无法/)).toBeNull();
@@ -170,7 +172,7 @@ describe('PhoneImageSelectActionModal', () => {
     kit.openPicker.mockRejectedValueOnce({ code: 'E_NO_LIBRARY_PERMISSION' });
     const h = await renderSheet();
     fireEvent.press(screen.getByText('相册获取'));
-    expect(await screen.findByText('照片无法获取,请检测相册权限是否打开', {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText('照片无法获取,请检测相册权限是否打开', {})).toBeOnTheScreen();
     expect(h.onUploadEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -184,8 +186,8 @@ describe('PhoneImageSelectActionModal', () => {
     gw.post(upload.STORAGE_PATH, () => ({ status: 403, text: '' }));
     const h = await renderSheet();
     fireEvent.press(screen.getByText('相册获取'));
-    expect(await screen.findByTestId('loading.layer', {}, wait)).toBeOnTheScreen();
-    expect(await screen.findByText('上传失败403', {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByTestId('loading.layer', {})).toBeOnTheScreen();
+    expect(await screen.findByText('上传失败403', {})).toBeOnTheScreen();
     expect(screen.queryByTestId('loading.layer')).toBeNull();
     expect(h.completed).not.toHaveBeenCalled();
     expect(h.onUploadStart).toHaveBeenCalledTimes(1);
@@ -197,7 +199,7 @@ describe('PhoneImageSelectActionModal', () => {
     hostAnswers('denied');
     const h = await renderSheet();
     fireEvent.press(screen.getByText('相册获取'));
-    await waitFor(() => expect(tips).toHaveLength(2), wait);
+    await waitFor(() => expect(tips).toHaveLength(2));
     expect(tips.map((t: any) => t.isShowPermisssTip)).toEqual([true, false]);
     expect(kit.openPicker).not.toHaveBeenCalled();
     expect(h.onUploadEnd).not.toHaveBeenCalled();

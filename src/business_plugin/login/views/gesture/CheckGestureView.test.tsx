@@ -6,6 +6,7 @@ import Configs from '@core/config/Configs';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { answerHost, hostCalls } from '@test/helpers/host';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { encryptStored } from '../../stores/StoredCipher';
 import CheckGestureView from './CheckGestureView';
@@ -43,7 +44,7 @@ describe('CheckGestureView', () => {
   beforeEach(async () => {
     (DeviceInfo.getUniqueId as jest.Mock).mockResolvedValue('device-A');
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-    simulatedHost.answer('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
+    answerHost('PushClient', 'getInstallationId', () => Promise.resolve('install-1'));
     Object.assign(Configs, {
       host: gw.url,
       token: demoAccount.token,
@@ -98,7 +99,7 @@ describe('CheckGestureView', () => {
     draw('0124');
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toLoginView));
     expect(callBackResult).not.toHaveBeenCalled();
-    expect(simulatedHost.calls('NativeRouter', 'logout')).toHaveLength(0);
+    expect(hostCalls('NativeRouter', 'logout')).toHaveLength(0);
     expect(gw.lastRequest('auth/oauth/revokeToken')).toBeUndefined();
     expect(Configs.gesture_psd).toBe('');
     expect(await AsyncStorageUtil.get('password')).toBeFalsy();
@@ -113,7 +114,7 @@ describe('CheckGestureView', () => {
     draw('0124');
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toLoginView));
     expect(gw.lastRequest('auth/oauth/revokeToken')!.method).toBe('DELETE');
-    expect(simulatedHost.calls('NativeRouter', 'logout')).toHaveLength(0);
+    expect(hostCalls('NativeRouter', 'logout')).toHaveLength(0);
     gw.addSession(demoAccount.token, demoAccount.salt);
   });
 

@@ -11,3 +11,12 @@ export { AsyncStorageUtil } from './AsyncStorageUtil';
 export { DateUtil } from './DateUtil';
 export { Base64, Base64Util, md5 } from './Digest';
 export { LogHelper } from './LogHelper';
+export {
+  parseWebAddress,
+  hostOfWebAddress,
+  hostOfServer,
+  isWebAddressOnHosts,
+  isServiceAddress,
+  serviceHosts,
+  type WebAddress,
+} from './WebAddress';

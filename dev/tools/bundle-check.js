@@ -203,13 +203,8 @@ function registeredNames(code, filename) {
   try {
     vm.runInContext(code, context, { filename, timeout: 60000 });
   } catch (error) {
-    return {
-      names: [],
-      error: String(error?.stack ?? error)
-        .split('\n')
-        .slice(0, 4)
-        .join('\n'),
-    };
+    // The error comes from the bundle's own realm: read its fields, not instanceof.
+    return { names: [], error: error?.message ? `${error.name}: ${error.message}` : String(error) };
   }
   if (!callables.AppRegistry) {
     return { names: [], error: errors[0] ?? 'the bundle never set up the application registry' };

@@ -23,6 +23,13 @@ export const openSecret: (hex: string) => string | null = fixtures.openSecret;
 /** A closed port on this machine: requests to it fail in transport at once. */
 export const UNREACHABLE_HOST = 'http://127.0.0.1:9';
 
+/** The gateway's own state of a seeded device, `secret` included (what the service keeps to itself). */
+export function seededDevice(gw: GatewayServer, sn: string): any {
+  return (gw as unknown as { deviceFixtures: { devices: { deviceId: string }[] } }).deviceFixtures.devices.find(
+    d => d.deviceId === sn,
+  );
+}
+
 /** The demo gateway for the file's tests, with the demo login in `Configs` before each test. */
 export function useDeviceGateway(): GatewayServer {
   const gw = useGatewayServer({ demo: true });

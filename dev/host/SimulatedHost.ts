@@ -64,6 +64,18 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     openAPPStore: none,
   },
   WeChat: { registerApp: none },
+  // Accepted answers without data, no records, no day marks.
+  DeviceTools: {
+    getDeviceInfo: () => Promise.resolve({ success: 1, errMsg: '' }),
+    frameReverseStatus: () => Promise.resolve({ success: 1, errMsg: '' }),
+    modifyFrameReverseStatus: () => Promise.resolve({ success: 1, errMsg: '' }),
+    turnCollection: () => Promise.resolve({ success: 1, errMsg: '' }),
+    controlMovePTZ: () => Promise.resolve({ success: 1, errMsg: '' }),
+    cloudVideoRecords: () => Promise.resolve([]),
+    pageVideotapeRecords: () => Promise.resolve([]),
+    queryCloudRecordBitmap: () => Promise.resolve(''),
+    queryLocalRecordBitmap: () => Promise.resolve(''),
+  },
   NativeBusiness: {
     addEvent: none,
     decryptPlayCode: none,

@@ -6,3 +6,13 @@ export {
   type PlayInfoRecord,
   type DevicePasswordEntry,
 } from './PlayTokenStore';
+export {
+  VideoStore,
+  CLOUD_PAGE_SIZE,
+  DEVICE_PAGE_SIZE,
+  ALARM_PAGE_SIZE,
+  type DeviceStatusEvent,
+  type RecordCallback,
+  type RecordPageCallback,
+} from './VideoStore';
+export type { CloudRecordSegment, DeviceRecordSegment, RecordSegment } from './RecordSegments';

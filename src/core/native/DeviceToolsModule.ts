@@ -1,0 +1,149 @@
+import type { TurboModule } from 'react-native';
+import { defineHostModule } from './HostBridge';
+
+/**
+ * The host's device-tools module, registered as "DeviceTools" on both
+ * platforms: it reaches the consumer cloud and the devices for the player.
+ * Every operation returns a promise; a rejection carries an Error whose
+ * `message` is shown or handed on. The last text argument (`token`, before
+ * `serviceInfo` for `controlMovePTZ`) is always the consumer-cloud token.
+ *
+ * - `getDeviceInfo(deviceId, token)`: `{success, errMsg, data}`; `data.deviceId`
+ *   and `data.streamAddr` ("host:port").
+ * - `frameReverseStatus(deviceId, channelId, token)`: `data` "normal" or "reverse".
+ * - `modifyFrameReverseStatus(deviceId, channelId, direction, token)`: `{success, errMsg}`.
+ * - `turnCollection(deviceId, channelId, pointCode, token)`: turns to a preset point.
+ * - `controlMovePTZ(deviceId, channelId, operation, rate, token, serviceInfo)`:
+ *   moves the head; `serviceInfo` is the device's stream address as plain data.
+ * - `cloudVideoRecords(deviceId, channelId, begin, end, pageNum, pageSize, token)`
+ *   and `pageVideotapeRecords(…same…)`: a list of record segments (times in
+ *   seconds since the epoch) or nothing; begin and end are local
+ *   "yyyy-MM-dd hh:mm:ss" texts.
+ * - `queryCloudRecordBitmap(deviceId, channelId, year, month, token)` and
+ *   `queryLocalRecordBitmap(…)`: one character per day of the month ("1" =
+ *   recordings), month counted 1 to 12.
+ *
+ * Platform notes: the same on iOS and Android.
+ */
+export const DEVICE_TOOLS_MODULE = 'DeviceTools' as const;
+
+type Id = string | number;
+
+/** The envelope the module answers, like the gateway's (`success` 0 = failure). */
+export interface DeviceToolsAnswer<T = unknown> {
+  success?: number | boolean;
+  code?: string;
+  errMsg?: string;
+  data?: T;
+}
+
+/** Device data of `getDeviceInfo`. */
+export interface DeviceToolsDeviceInfo {
+  deviceId?: string;
+  /** "host:port" of the device's stream service. */
+  streamAddr?: string;
+  [field: string]: unknown;
+}
+
+/** Stream address split for the player (see `transformUrl` of the video store). */
+export interface StreamServiceInfo {
+  host: string;
+  port: string;
+  isHttps: boolean;
+  isKeepAliveTime: boolean;
+}
+
+/** A cloud record segment as the module answers it. */
+export interface CloudRecordRaw {
+  deviceId?: string;
+  channelId?: Id;
+  thumbUrl?: string;
+  size?: number;
+  encryptMode?: number;
+  beginTime: number;
+  endTime: number;
+  recordId?: string;
+  recordType?: string | number;
+  [field: string]: unknown;
+}
+
+/** A device (storage card) record segment as the module answers it. */
+export interface DeviceRecordRaw {
+  beginTime: number;
+  endTime: number;
+  channelID?: Id;
+  fileLength?: number;
+  recordId?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** Operations as the host implements them. */
+export interface Spec extends TurboModule {
+  /** Device data with its stream address. */
+  getDeviceInfo(deviceId: string, token: string): Promise<DeviceToolsAnswer<DeviceToolsDeviceInfo>>;
+  /** The picture direction: `data` "normal" or "reverse". */
+  frameReverseStatus(deviceId: string, channelId: Id, token: string): Promise<DeviceToolsAnswer<string>>;
+  /** Turns the picture to `direction`. */
+  modifyFrameReverseStatus(
+    deviceId: string,
+    channelId: Id,
+    direction: string,
+    token: string,
+  ): Promise<DeviceToolsAnswer>;
+  /** Turns the head to a preset point. */
+  turnCollection(deviceId: string, channelId: Id, pointCode: Id, token: string): Promise<DeviceToolsAnswer>;
+  /** Moves the head; operation codes and rates pass through from the player. */
+  controlMovePTZ(
+    deviceId: string,
+    channelId: Id,
+    operation: Id,
+    rate: string,
+    token: string,
+    serviceInfo: StreamServiceInfo | null,
+  ): Promise<DeviceToolsAnswer>;
+  /** One page of cloud records, or nothing. */
+  cloudVideoRecords(
+    deviceId: string,
+    channelId: Id,
+    begin: string,
+    end: string,
+    pageNum: number,
+    pageSize: number,
+    token: string,
+  ): Promise<CloudRecordRaw[] | null | undefined>;
+  /** One page of the device's own records, or nothing. */
+  pageVideotapeRecords(
+    deviceId: string,
+    channelId: Id,
+    begin: string,
+    end: string,
+    pageNum: number,
+    pageSize: number,
+    token: string,
+  ): Promise<DeviceRecordRaw[] | null | undefined>;
+  /** Day marks of a month of cloud records. */
+  queryCloudRecordBitmap(deviceId: string, channelId: Id, year: number, month: number, token: string): Promise<string>;
+  /** Day marks of a month of the device's own records. */
+  queryLocalRecordBitmap(deviceId: string, channelId: Id, year: number, month: number, token: string): Promise<string>;
+}
+
+declare module './HostBridge' {
+  interface HostModuleSpecs {
+    DeviceTools: Spec;
+  }
+}
+
+export const DeviceToolsModule = defineHostModule(DEVICE_TOOLS_MODULE, {
+  getDeviceInfo: 'both',
+  frameReverseStatus: 'both',
+  modifyFrameReverseStatus: 'both',
+  turnCollection: 'both',
+  controlMovePTZ: 'both',
+  cloudVideoRecords: 'both',
+  pageVideotapeRecords: 'both',
+  queryCloudRecordBitmap: 'both',
+  queryLocalRecordBitmap: 'both',
+});
+
+export default DeviceToolsModule;

@@ -45,6 +45,43 @@ export interface HostModuleSpecs {}
 /** Payload of every host event on the device event channel, by event name; each module file adds its events. */
 export interface HostEventPayloads {}
 
+/**
+ * Native views of the host by the name the host registers them under; each
+ * view file adds its `HostViewSpec` (see ImageDecryptionView.ts).
+ */
+export interface HostViewSpecs {}
+
+/**
+ * What a native view takes and gives: its props, the commands a ref can send
+ * it (name -> arguments), the reports it raises (event prop -> `nativeEvent`
+ * payload) and the constants its manager publishes.
+ */
+export interface HostViewSpec<
+  Props extends object,
+  Commands extends Record<string, unknown[]> = {},
+  Reports extends Record<string, object> = {},
+  Constants extends object = {},
+> {
+  props: Props;
+  commands: Commands;
+  reports: Reports;
+  constants: Constants;
+}
+
+export type HostViewName = keyof HostViewSpecs & string;
+
+type ViewPart<V extends HostViewName, K extends 'props' | 'commands' | 'reports' | 'constants'> =
+  HostViewSpecs[V] extends Record<K, infer T> ? T : never;
+
+export type HostViewCommands<V extends HostViewName> = ViewPart<V, 'commands'>;
+export type HostViewReports<V extends HostViewName> = ViewPart<V, 'reports'>;
+export type HostViewConstants<V extends HostViewName> = ViewPart<V, 'constants'>;
+
+/** A view's props with its reports as event props, as the native component takes them. */
+export type HostViewProps<V extends HostViewName> = ViewPart<V, 'props'> & {
+  [R in keyof HostViewReports<V>]?: (event: { nativeEvent: HostViewReports<V>[R] }) => void;
+} & { testID?: string };
+
 /** Which phone has an operation. */
 export type HostPlatforms = 'both' | PhoneOS;
 
@@ -202,5 +239,12 @@ export function addHostEventListener<E extends string>(
   listener: (payload: any) => void,
 ): HostEventSubscription;
 export function addHostEventListener(eventName: string, listener: (payload: any) => void): HostEventSubscription {
-  return DeviceEventEmitter.addListener(eventName, listener);
+  return DeviceEventEmitter.addListener(eventName, (payload: unknown) => {
+    // A listener that fails on an odd payload must not throw into the host; only the name is logged.
+    try {
+      listener(payload);
+    } catch {
+      console.warn(`[host] a listener of ${eventName} failed; the event is dropped`);
+    }
+  });
 }

@@ -1,25 +1,49 @@
 import React, { type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { HostViewConstants, HostViewName, HostViewProps } from './HostBridge';
+
+/** The browser has no native views: a labelled box stands in for each. */
+function labelledBox<P extends { style?: StyleProp<ViewStyle>; testID?: string; children?: React.ReactNode }>(
+  name: string,
+): ComponentType<P> {
+  const Stand = (props: P) => (
+    <View
+      style={[{ backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' }, props.style]}
+      testID={props.testID ?? `host.${name}`}>
+      <Text style={{ color: '#aaa' }}>{name}</Text>
+      {props.children}
+    </View>
+  );
+  Stand.displayName = `Host(${name})`;
+  return Stand;
+}
+
+/** The browser's stand-in for every declared view, taking the view's own props; `tsc` wants one per view. */
+const standIns: { [V in HostViewName]: ComponentType<HostViewProps<V>> } = {
+  ImageDecryptionView: labelledBox('ImageDecryptionView'),
+};
 
 const cache = new Map<string, ComponentType<any>>();
 
-/** The browser has no native views: a labelled box stands in for each. */
-export function hostNativeComponent<P extends object>(name: string): ComponentType<P> {
+export function hostNativeComponent<V extends HostViewName>(name: V): ComponentType<HostViewProps<V>>;
+/** @deprecated Declare the view in `HostViewSpecs` (see ImageDecryptionView.ts). */
+export function hostNativeComponent<P extends object>(name: string): ComponentType<P>;
+export function hostNativeComponent(name: string): ComponentType<any> {
+  const declared = (standIns as Record<string, ComponentType<any> | undefined>)[name];
+  if (declared) {
+    return declared;
+  }
   let component = cache.get(name);
   if (!component) {
-    const Stand = (props: any) => (
-      <View
-        style={[{ backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' }, props.style]}
-        testID={props.testID ?? `host.${name}`}>
-        <Text style={{ color: '#aaa' }}>{name}</Text>
-        {props.children}
-      </View>
-    );
-    Stand.displayName = `Host(${name})`;
-    component = Stand;
+    component = labelledBox(name);
     cache.set(name, component);
   }
-  return component as ComponentType<P>;
+  return component;
+}
+
+/** The browser's views publish no constants. */
+export function hostViewConstants<V extends HostViewName>(_name: V): Partial<HostViewConstants<V>> | undefined {
+  return undefined;
 }
 
 export function hasHostView(_name: string): boolean {

@@ -1,30 +1,11 @@
-import { UIManager, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
-import { hostNativeComponent } from '@core/native/HostViews';
+import type { HostViewProps } from '@core/native/HostBridge';
+import { hostNativeComponent, hostViewConstants } from '@core/native/HostViews';
+import { IMAGE_DECRYPTION_VIEW, type ImageDecryptionConstants } from '@core/native/ImageDecryptionView';
 
-/** Name under which the host registers its encrypted-picture view. */
-const HOST_VIEW = 'ImageDecryptionView';
+export type { ImageInfo, DecryptionResultEvent } from '@core/native/ImageDecryptionView';
 
-/** What the host view needs to fetch and open one encrypted picture. */
-export interface ImageInfo {
-  deviceId: string;
-  pictureUrl: string;
-  /** A password the user has just typed. */
-  devLoginPassword?: string;
-  /** The passwords stored for the device, given instead of `devLoginPassword`. */
-  pwds?: string[];
-}
-
-export interface DecryptionResultEvent {
-  cmd?: string;
-  result?: number;
-}
-
-export interface ImageDecryptionViewProps {
-  imageInfo: ImageInfo;
-  style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-  onDecryptionResult?: (event: { nativeEvent: DecryptionResultEvent }) => void;
-}
+/** The view's props, with `onDecryptionResult` for its report. */
+export type ImageDecryptionViewProps = HostViewProps<typeof IMAGE_DECRYPTION_VIEW>;
 
 export const DecryptStatus = {
   success: 0,
@@ -34,16 +15,10 @@ export const DecryptStatus = {
 } as const;
 export type DecryptStatus = (typeof DecryptStatus)[keyof typeof DecryptStatus];
 
-interface HostViewConstants {
-  Cmds: { decryptResult?: string; [cmd: string]: string | undefined };
-  [name: string]: unknown;
-}
-
 /** The view's constant table as the host publishes it; an empty command table when the host has none. */
-function hostConstants(): HostViewConstants {
-  const config = (UIManager as any).getViewManagerConfig?.(HOST_VIEW);
-  const constants = config?.Constants as HostViewConstants | undefined;
-  return constants?.Cmds ? constants : { ...(constants ?? {}), Cmds: {} };
+function hostConstants(): ImageDecryptionConstants {
+  const constants = hostViewConstants(IMAGE_DECRYPTION_VIEW);
+  return constants?.Cmds ? (constants as ImageDecryptionConstants) : { ...(constants ?? {}), Cmds: {} };
 }
 
 /**
@@ -52,11 +27,11 @@ function hostConstants(): HostViewConstants {
  * `onDecryptionResult` event whose `cmd` equals `Constants.Cmds.decryptResult`.
  */
 export const ImageDecryption = {
-  get Constants(): HostViewConstants {
+  get Constants(): ImageDecryptionConstants {
     return hostConstants();
   },
   get ImageDecryptionView() {
-    return hostNativeComponent<ImageDecryptionViewProps>(HOST_VIEW);
+    return hostNativeComponent(IMAGE_DECRYPTION_VIEW);
   },
   DecryptStatus,
 };

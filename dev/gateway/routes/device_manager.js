@@ -315,8 +315,14 @@ function register(server) {
     const device = find(body.deviceId);
     if (!device) return UNKNOWN_DEVICE();
     if (!body.name) return fail('设备名称不能为空', 'DV1010');
-    for (const field of ['name', 'storeId', 'storeName']) {
-      if (body[field] !== undefined) device[field] = body[field];
+    device.name = body.name;
+    if (body.storeId !== undefined && body.storeId !== device.storeId) {
+      // A move names the new site; the service keeps its whole path.
+      const site = String(body.storeName || '')
+        .split('>')
+        .pop();
+      device.storeId = body.storeId;
+      device.storeName = `${STORE_PATH.slice(0, STORE_PATH.lastIndexOf('>'))}>${site}`;
     }
     return ok(publicRecord(device));
   });

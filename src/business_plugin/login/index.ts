@@ -1,6 +1,8 @@
 // The login folder's one entry: its screens, stores, texts and pictures, and
 // the registration of its screens in the client's own stack.
+import { setCredentialCleaner } from '@core/navigation/LogoutRoad';
 import { registerRoutes } from '@core/navigation/RouteRegistry';
+import LoginStore from './stores/LoginStore';
 import ActiveAccountView from './views/ActiveAccountView';
 import AlertNewAgree from './views/AlertNewAgree';
 import ForgotPwdView from './views/ForgotPwdView';
@@ -55,3 +57,6 @@ registerRoutes({
   SetGestureView,
   ResetGestureView,
 });
+
+// Every logout road of the client's own stack clears what a login stored.
+setCredentialCleaner(() => LoginStore.clearCache());

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AppEvents from '@core/events/AppEvents';
+import { registerRoutes } from '@core/navigation/RouteRegistry';
+import { MainStackRoot } from '@core/roots/MainStackRoot';
+import { navigationRef } from '@core/utils/NavigationUtil';
+import { simulatedHost } from '@dev/host/SimulatedHost';
+import { logoutToLogin, setCredentialCleaner } from './LogoutRoad';
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const hostLogouts = () => simulatedHost.calls().filter(call => call.method === 'logout').length;
+
+describe('logout road', () => {
+  let order: string[];
+
+  beforeEach(() => {
+    order = [];
+    setCredentialCleaner(async () => {
+      order.push('cleared');
+    });
+  });
+
+  afterEach(() => setCredentialCleaner(() => undefined));
+
+  it('clears the credentials before the host is told and the stack is reset to the one-click login', async () => {
+    const navigator = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(() => order.push('reset')) };
+    await logoutToLogin(navigator);
+    expect(order).toEqual(['cleared', 'reset']);
+    expect(hostLogouts()).toBe(1);
+    expect(navigator.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'LoginOneClickView', params: { needInit: true } }],
+    });
+  });
+
+  it('goes on when clearing fails, and runs once for calls that overlap', async () => {
+    setCredentialCleaner(() => Promise.reject(new Error('storage')));
+    const navigator = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await Promise.all([logoutToLogin(navigator), logoutToLogin(navigator)]);
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    expect(hostLogouts()).toBe(1);
+    warn.mockRestore();
+  });
+
+  it('the main stack answers gotoLogin while it is up, and not after', async () => {
+    registerRoutes({ SplashView: Probe, LoginOneClickView: Probe, MainView: Probe });
+    const view = render(<MainStackRoot />);
+    await screen.findByText('SplashView null');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainView' }] }));
+    await screen.findByText('MainView null');
+    act(() => AppEvents.emit('gotoLogin', { msg: '账号异常，请重新登录' }));
+    await screen.findByText('LoginOneClickView {"needInit":true}');
+    expect(order).toEqual(['cleared']);
+    view.unmount();
+    act(() => AppEvents.emit('gotoLogin', { msg: '账号异常，请重新登录' }));
+    await waitFor(() => expect(hostLogouts()).toBe(1));
+    expect(order).toEqual(['cleared']);
+  });
+});

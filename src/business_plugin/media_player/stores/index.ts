@@ -16,3 +16,6 @@ export {
   type RecordPageCallback,
 } from './VideoStore';
 export type { CloudRecordSegment, DeviceRecordSegment, RecordSegment } from './RecordSegments';
+export { LastPreviewStore, type RecentChannelEntry } from './LastPreviewStore';
+export { SettingStore, type DefaultRecordType } from './SettingStore';
+export { RecordTabStore, type DayMark, type DayMarkEntry, type DayMarkMap } from './RecordTabStore';

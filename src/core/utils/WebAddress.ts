@@ -9,8 +9,8 @@ import { Configs } from '@core/config/Configs';
  * build and the tests, so all of them agree.
  */
 
-/** Longer addresses are refused unparsed; no page of the service comes near it. */
-export const MAX_ADDRESS_LENGTH = 8192;
+/** Longer addresses are refused unparsed; no page of the service, payment hand-offs included, comes near it. */
+export const MAX_ADDRESS_LENGTH = 64 * 1024;
 
 export interface WebAddress {
   /** "https" or "http". */

@@ -20,3 +20,4 @@ export {
   serviceHosts,
   type WebAddress,
 } from './WebAddress';
+export { fitsShape, parseBoundedJson, HOST_RECORD_LIMITS, type ShapeLimits } from './InputShape';

@@ -4,6 +4,7 @@ import MainView from './views/MainView';
 
 export { MainView };
 export { MainStore, SpaceStore, SpaceEvents } from './stores';
+export * as MainViewStores from './stores';
 export { MainViewApi } from './api/MainViewApi';
 export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';

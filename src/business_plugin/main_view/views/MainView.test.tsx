@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, StatusBar } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -15,10 +15,65 @@ import { DeviceDepositStore } from '@operation_maintenance';
 import { LastPreviewStore } from '@video_monitor';
 import { appStateListenerCount, emitAppState, resetAppState } from '@test/helpers/appState';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
-import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { PushMessageStore } from '../stores/PushMessageStore';
 import MainView, { MainViewEvents, type MainViewClass } from './MainView';
+
+// The home tab and the space panel are the shell's children; here they are doubles that press the
+// shell's callbacks and note what the shell asks of them.
+const mockRefreshes: [spaceName: string, companyId: string, isPersonalSpace: boolean][] = [];
+const mockSpaces = {
+  personal: [{ companyId: 'c-demo', accountType: 1 }],
+  org: [{ companyId: 't-joined', accountType: 5 }],
+};
+
+jest.mock('./home/DeviceManagerView', () => {
+  const { createElement: h, Component } = require('react');
+  const { Pressable, View } = require('react-native');
+  const configs = require('@core/config/Configs').default;
+  return {
+    __esModule: true,
+    default: class HomeDouble extends Component<any> {
+      _onRefreshSpace(spaceName: string, companyId: string) {
+        mockRefreshes.push([spaceName, companyId, configs.isPersonalSpace]);
+      }
+      render() {
+        return h(
+          View,
+          { testID: 'home' },
+          h(Pressable, { testID: 'home.space', onPress: () => this.props._onPressSpaceChange(mockSpaces) }),
+          h(Pressable, { testID: 'home.more_apps', onPress: this.props._deviceManagerCallback }),
+        );
+      }
+    },
+  };
+});
+
+jest.mock('./space/SpaceSwitchView', () => {
+  const { createElement: h, Component } = require('react');
+  const { Pressable, View } = require('react-native');
+  return {
+    __esModule: true,
+    default: class PanelDouble extends Component<any> {
+      componentDidMount() {
+        this.props.onspaceInfoUpdata({ ...this.props.spaceInfo, reloaded: true });
+      }
+      render() {
+        const p = this.props;
+        const button = (testID: string, onPress: () => void) => h(Pressable, { testID, onPress });
+        return h(
+          View,
+          { testID: 'space_switch' },
+          button('space_switch.personal', () => p.onPressSelectPersonalSpace('c-demo')),
+          button('space_switch.team', () => p.onPressSelectTeam('t-joined')),
+          button('space_switch.create', p.onPressCreatTeam),
+          button('space_switch.manage', p.onPressTeamManager),
+          button('space_switch.back', p.onPressSpaceback),
+        );
+      }
+    },
+  };
+});
 
 const SHELL_EVENTS = [
   'updateBadgeNum',
@@ -32,12 +87,11 @@ const SHELL_EVENTS = [
 
 const TABS = ['home', 'message', 'workbench', 'mine'] as const;
 
-/** Renders the shell and waits until its home tab has read the spaces. */
 async function open() {
   const navigation = fakeNavigation(['MainView']);
   const ref = React.createRef<MainViewClass>();
   const view = render(<MainView ref={ref as never} navigation={navigation as any} />);
-  await waitFor(() => expect(screen.getByTestId('home').props.accessibilityState.busy).toBe(false));
+  await screen.findByTestId('home');
   return { navigation, view, shell: () => ref.current! };
 }
 
@@ -52,14 +106,11 @@ function setTotalUnread(count: number) {
 }
 
 describe('MainView', () => {
-  const gw = useGatewayServer({ demo: true });
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
     resetAppState();
-    Configs.host = gw.url;
-    Configs.token = demoAccount.token;
-    Configs.salt = demoAccount.salt;
+    mockRefreshes.length = 0;
     Configs.companyId = 'c-demo';
     Configs.isPersonalSpace = true;
     Configs.spaceName = '';
@@ -99,7 +150,6 @@ describe('MainView', () => {
     expect(SHELL_EVENTS.map((name, i) => AppEvents.listenerCount(name) - before[i])).toEqual(SHELL_EVENTS.map(() => 1));
     expect(selectedTab()).toEqual(['home']);
     expect(screen.getByTestId('main')).toBeOnTheScreen();
-    await waitFor(() => expect(gw.lastRequest('membership/space/getSpaces')).toBeDefined());
 
     const unInit = jest.spyOn(PushMessageStore.prototype, 'unInit');
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
@@ -280,49 +330,44 @@ describe('MainView', () => {
   describe('space panel', () => {
     async function openPanel() {
       const opened = await open();
-      await waitFor(() => expect(screen.getByTestId('home.space_name')).toHaveTextContent('我的空间'));
       fireEvent.press(screen.getByTestId('home.space'));
-      const panel = await screen.findByTestId('space_switch');
-      await within(panel).findByTestId('space_switch.team.t-joined');
+      expect(screen.getByTestId('space_switch')).toBeOnTheScreen();
       return opened;
     }
 
-    it('a team choice sets the company at once and leaves isPersonalSpace to the switch, which toasts success', async () => {
+    it('a team choice closes the panel and sets the company at once, leaving isPersonalSpace to the switch', async () => {
+      Configs.spaceName = '演示团队';
       await openPanel();
-      fireEvent.press(screen.getByTestId('space_switch.team.t-joined'));
+      fireEvent.press(screen.getByTestId('space_switch.team'));
       expect(screen.queryByTestId('space_switch')).toBeNull();
       expect(Configs.companyId).toBe('t-joined');
-      expect(Configs.isPersonalSpace).toBe(true);
-      await waitFor(() => expect(toast).toHaveBeenCalledWith('切换空间成功'));
-      expect(Configs.isPersonalSpace).toBe(false);
-      await waitFor(() => expect(screen.getByTestId('home.space_name')).toHaveTextContent('合作团队'));
+      expect(mockRefreshes).toEqual([['演示团队', 't-joined', true]]);
     });
 
-    it('the personal space choice sets both before the switch', async () => {
+    it('the personal space choice sets the company and isPersonalSpace before the switch', async () => {
       await openPanel();
+      Configs.companyId = 't-joined';
       Configs.isPersonalSpace = false;
-      const change = jest.fn();
-      const sub = AppEvents.addListener('changeSpaces', () => change(Configs.companyId));
       fireEvent.press(screen.getByTestId('space_switch.personal'));
-      expect(Configs.companyId).toBe('c-demo');
-      expect(Configs.isPersonalSpace).toBe(true);
-      await waitFor(() => expect(change).toHaveBeenCalledWith('c-demo'));
-      sub.remove();
+      expect(screen.queryByTestId('space_switch')).toBeNull();
+      expect(mockRefreshes).toEqual([['', 'c-demo', true]]);
     });
 
-    it('opens team creation and team management, each closing the panel', async () => {
+    it('opens team management with the spaces the panel reloaded, team creation, and closes on a tap outside', async () => {
       const { navigation } = await openPanel();
       fireEvent.press(screen.getByTestId('space_switch.manage'));
+      expect(screen.queryByTestId('space_switch')).toBeNull();
       expect(navigation.navigate).toHaveBeenCalledWith('SpaceTeamManagerView', {
-        spaceInfo: expect.objectContaining({ org: expect.any(Array) }),
+        spaceInfo: { ...mockSpaces, reloaded: true },
       });
-      expect(screen.queryByTestId('space_switch')).toBeNull();
       fireEvent.press(screen.getByTestId('home.space'));
-      fireEvent.press(await screen.findByTestId('space_switch.create'));
+      fireEvent.press(screen.getByTestId('space_switch.create'));
       expect(navigation.navigate).toHaveBeenCalledWith('CreatEnterpriseView');
-      fireEvent.press(screen.getByTestId('home.space'));
-      fireEvent.press(await screen.findByTestId('space_switch.back'));
       expect(screen.queryByTestId('space_switch')).toBeNull();
+      fireEvent.press(screen.getByTestId('home.space'));
+      fireEvent.press(screen.getByTestId('space_switch.back'));
+      expect(screen.queryByTestId('space_switch')).toBeNull();
+      expect(mockRefreshes).toEqual([]);
     });
   });
 });

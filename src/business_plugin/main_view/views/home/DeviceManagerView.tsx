@@ -9,8 +9,6 @@ import type { DeviceManagerViewProps, HomeTabHandle } from './HomeTab';
 interface State {
   spaceInfo: SpaceInfo;
   title: string;
-  /** The first spaces answer (or failure) came back. */
-  loaded: boolean;
 }
 
 const currentTitle = (): string => (Configs.isPersonalSpace ? Strings.my_space : Configs.spaceName);
@@ -21,7 +19,7 @@ const currentTitle = (): string => (Configs.isPersonalSpace ? Strings.my_space :
  */
 export default class DeviceManagerView extends React.Component<DeviceManagerViewProps, State> implements HomeTabHandle {
   spaceStore = new SpaceStore();
-  state: State = { spaceInfo: {}, title: currentTitle(), loaded: false };
+  state: State = { spaceInfo: {}, title: currentTitle() };
   private unmounted = false;
 
   componentDidMount() {
@@ -35,7 +33,7 @@ export default class DeviceManagerView extends React.Component<DeviceManagerView
   private _loadSpaces() {
     this.spaceStore.getSpaces(data => {
       if (!this.unmounted) {
-        this.setState({ spaceInfo: data ?? this.state.spaceInfo, title: currentTitle(), loaded: true });
+        this.setState({ spaceInfo: data ?? this.state.spaceInfo, title: currentTitle() });
       }
     }, true);
   }
@@ -46,7 +44,7 @@ export default class DeviceManagerView extends React.Component<DeviceManagerView
 
   render() {
     return (
-      <View style={styles.page} testID="home" accessibilityState={{ busy: !this.state.loaded }}>
+      <View style={styles.page} testID="home">
         <Pressable
           style={styles.space}
           testID="home.space"

@@ -14,7 +14,11 @@ describe('gateway test server reset', () => {
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
-    const res = await fetch(`${url}/gateway/${path}`, { method, headers, body: body && JSON.stringify(body) });
+    const res = await fetch(`${url}/gateway/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await res.text();
     return { status: res.status, json: text.startsWith('{') ? JSON.parse(text) : text };
   };
@@ -22,7 +26,11 @@ describe('gateway test server reset', () => {
     const key = (await call('GET', 'membership/security/getPublicKey')).json.data;
     const password = crypto
       .publicEncrypt(
-        { key: Buffer.from(key, 'base64'), format: 'der', type: 'spki', padding: 4, oaepHash: 'sha256' },
+        {
+          key: crypto.createPublicKey({ key: Buffer.from(key, 'base64'), format: 'der', type: 'spki' }),
+          padding: crypto.constants.RSA_PKCS1_OAEP_PADDING,
+          oaepHash: 'sha256',
+        },
         Buffer.from('Abc@12345'),
       )
       .toString('base64');

@@ -14,21 +14,33 @@ function recordEvents(...names: string[]) {
 
 describe('Configs', () => {
   it('starts with the defaults', () => {
-    expect(Configs.version).toBe('v13');
-    expect(Configs.httpMethodPrefix).toBe('/gateway');
-    expect(Configs.pageSize).toBe(30);
-    expect(Configs.accountType).toBe(-1);
-    expect(Configs.gesture_psd).toBe('');
-    expect(Configs.menus).toEqual([]);
-    expect(Configs.baseOrgCode).toBe('001');
-    expect(Configs.privacyPolicyVersion).toBe('10001');
-    expect(Configs.pushInfo).toEqual({ soundName: '默认', soundId: 1, alarmTime: 5, isAudio: false, isVibrate: false });
-    expect(Configs.pay).toEqual({ unInstalled: 4, success: 3, fail: 2, paying: 1 });
-    expect(Configs.maiDianInfo).toEqual({ did: '', mod: '', opMode: '', addType: '', deviceInfo: {} });
-    expect(Configs.isAgree).toBe(true);
-    expect(Configs.isPersonalSpace).toBe(true);
-    expect(Configs.excludeShareType).toHaveLength(12);
-    expect(Configs.weChatAPPID).toBe(DeploySettings.weChatAPPID);
+    // Other tests here write the shared object: read the defaults from a copy loaded afresh.
+    let fresh!: typeof Configs;
+    jest.isolateModules(() => {
+      fresh = require('./Configs').default;
+    });
+    expect(fresh.version).toBe('v13');
+    expect(fresh.httpMethodPrefix).toBe('/gateway');
+    expect(fresh.pageSize).toBe(30);
+    expect(fresh.accountType).toBe(-1);
+    expect(fresh.gesture_psd).toBe('');
+    expect(fresh.menus).toEqual([]);
+    expect(fresh.baseOrgCode).toBe('001');
+    expect(fresh.privacyPolicyVersion).toBe('10001');
+    expect(fresh.pushInfo).toEqual({ soundName: '默认', soundId: 1, alarmTime: 5, isAudio: false, isVibrate: false });
+    expect(fresh.pay).toEqual({ unInstalled: 4, success: 3, fail: 2, paying: 1 });
+    expect(fresh.maiDianInfo).toEqual({ did: '', mod: '', opMode: '', addType: '', deviceInfo: {} });
+    expect(fresh.isAgree).toBe(true);
+    expect(fresh.isPersonalSpace).toBe(true);
+  });
+
+  it('hides the share-sheet activities the album must not offer, in the order the host reads them', () => {
+    const hidden = ['AddToReadingList', 'AssignToContact', 'CopyToPasteBoard', 'OpenInIBooks', 'PostToFacebook']
+      .concat(['PostToFlickr', 'PostToTencentWeibo', 'PostToTwitter', 'PostToVimeo', 'PostToWeibo', 'Print'])
+      .concat(['MarkupAsPDF'])
+      .map(name => `com.apple.UIKit.activity.${name}`);
+    expect(Configs.excludeShareType).toEqual(hidden);
+    expect(() => (Configs.excludeShareType as string[]).push('x')).toThrow(TypeError);
   });
 
   it('raises the setter events on every write, after storing, without payload', () => {

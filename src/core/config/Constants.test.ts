@@ -46,11 +46,9 @@ describe('Constants', () => {
     expect(Constants.DevSubType).toMatchObject({ NVR: 6, IPC: 2, DigitalRecorder: 1, RecorderFamilyC: 36 });
   });
 
-  it('tells a shared recorder by its access source and sub-type', () => {
-    const device = { accessSource: 13, deviceType: 1, devSubType: 6 };
-    expect(device.accessSource).toBe(Constants.accessSource.sharedDevice);
-    expect(Constants.recorderDevSubTypes).toContain(device.devSubType);
+  it('lists the recorder sub-types, and the list cannot be changed by a caller', () => {
     expect(Constants.recorderDevSubTypes).toEqual([1, 6, 10, 32, 36]);
+    expect(() => (Constants.recorderDevSubTypes as number[]).push(2)).toThrow(TypeError);
   });
 
   it('keeps the workbench menus in order, keyed by their paths', () => {

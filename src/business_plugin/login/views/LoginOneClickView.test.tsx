@@ -127,7 +127,7 @@ describe('LoginOneClickView token exchange', () => {
     gw.post('auth/onelogin/token', () => gatewayAnswers.fail('运营商拒绝'));
     const { navigation } = mount({ needInit: true });
     act(() => emitHostEvent(OneClickLoginEvents.token, { tokenSuccess: 'other' }));
-    expect(await screen.findByText('一键登录失败', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByText('一键登录失败')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginVerifyView', undefined, { pop: true }));
     expect(navigation.reset).not.toHaveBeenCalled();
   });

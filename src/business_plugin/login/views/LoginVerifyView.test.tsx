@@ -34,8 +34,7 @@ function setUp(gw: GatewayServer, loginName = '') {
   return navigation;
 }
 
-// Toasts mount on a timer; leave room on a busy machine.
-const toast = (text: string) => screen.findByText(text, {}, { timeout: 8000 });
+const toast = (text: string) => screen.findByText(text);
 
 const mainViewReset = { index: 0, routes: [{ name: 'MainView' }] };
 

@@ -73,9 +73,13 @@ describe('PhoneImageSelectActionModal', () => {
     tips = [];
     sub = AppEvents.addListener(PermissionTip_Status, p => tips.push(p));
   });
-  afterEach(() => {
+  afterEach(async () => {
     sub.remove();
-    ToastUtil.hide();
+    // The overlay layer commits on a 0 ms timer: let the hide land inside act.
+    await act(async () => {
+      ToastUtil.hide();
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
   });
 
   it('offers 拍照 and 相册获取 with a 取消 button that only tells the caller', async () => {

@@ -1,10 +1,11 @@
 // The main shell's one entry: the tab view, its stores, texts and pictures, and the routes it opens by name.
 import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
+import * as MainViewStores from './stores';
 import MainView from './views/MainView';
 
 export { MainView };
 export { MainStore, SpaceStore, SpaceEvents } from './stores';
-export * as MainViewStores from './stores';
+export { MainViewStores };
 export { MainViewApi } from './api/MainViewApi';
 export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';

@@ -169,20 +169,6 @@ function page(list, pageNum, pageSize) {
   return list.slice((n - 1) * size, n * size);
 }
 
-/** Day marks of a month ("1" = records), one character per day. */
-function monthBitmap(kind, deviceId, channelId, year, month) {
-  const days = new Date(year, month, 0).getDate();
-  let marks = '';
-  for (let d = 1; d <= days; d++) {
-    const day = new Date(year, month - 1, d);
-    const begin = day.getTime() / 1000;
-    marks += recordsBetween(kind, deviceId, channelId, begin, begin + 86400).some(s => s.beginTime >= begin)
-      ? '1'
-      : '0';
-  }
-  return marks;
-}
-
 function register(server) {
   // Per-run state a request can change: picture directions and head positions.
   const directions = new Map();
@@ -319,4 +305,4 @@ function register(server) {
   );
 }
 
-module.exports = { register, DEVICES, STORE_ID, COMPANY_ID, recordsBetween, monthBitmap, toSeconds };
+module.exports = { register, DEVICES, STORE_ID, COMPANY_ID };

@@ -1,5 +1,6 @@
 // Video endpoints of the seeded gateway: the demo account's play information,
 // channels, head and picture controls, switches, and cloud and device records.
+// Device and channel ids match the device-management fixtures.
 const { ok, fail } = require('../server');
 
 const STORE_ID = 'store-demo-1';
@@ -28,7 +29,7 @@ const DEVICES = [
     channels: [
       { channelId: '1', channelName: '仓库入口', ability: 'PT' },
       { channelId: '2', channelName: '仓库通道', ability: '' },
-      { channelId: '3', channelName: '后门', ability: '' },
+      { channelId: '3', channelName: '后门', ability: '', online: false },
       { channelId: '4', channelName: '停车场', ability: 'ChnWhiteLight' },
     ],
   },
@@ -75,8 +76,8 @@ function channelRecord(device, channel) {
     accessSource: device.accessSource,
     devType: device.devType,
     devSubType: device.devSubType,
-    onlineStatus: 1,
-    deviceStatus: 1,
+    onlineStatus: channel.online === false ? 0 : 1,
+    deviceStatus: channel.online === false ? 0 : 1,
     storeId: STORE_ID,
   };
 }
@@ -284,13 +285,15 @@ function register(server) {
   for (const path of ['devicemanage/ability/setDeviceCameraStatus', 'devicemanage/ability/setChannelCameraStatus']) {
     post(path, req => (findChannel(params(req).deviceId, params(req).channelId) ? ok(null) : fail('设备不存在')));
   }
+  // Privacy (the camera closed): the home cards read `enable`, the player `status` ("on" = closed).
   post('devicemanage/ability/getDeviceCloseCameraStatus', req => {
     const { deviceId, channelId } = params(req);
-    return ok({ status: privacy.get(keyOf(deviceId, channelId)) || 'off' });
+    const closed = privacy.get(keyOf(deviceId, channelId)) === true;
+    return ok({ deviceId, enable: closed ? 1 : 0, status: closed ? 'on' : 'off' });
   });
   post('devicemanage/ability/setDeviceCloseCameraStatus', req => {
     const { deviceId, channelId, enable } = params(req);
-    privacy.set(keyOf(deviceId, channelId), enable === 'on' || enable === 1 || enable === true ? 'on' : 'off');
+    privacy.set(keyOf(deviceId, channelId), enable === 'on' || enable === 1 || enable === '1' || enable === true);
     return ok(null);
   });
   post('devicemanage/ability/setDeviceSirenStart', req => {

@@ -300,7 +300,7 @@ describe('VideoStore against the gateway', () => {
       channels: [{ channelId: '2', time: 30 }],
     });
     await expect(store.setDeviceCloseCameraStatus('DEMO-IPC-0001', '0', 3, 'on')).resolves.toBe(true);
-    await expect(store.getDeviceCloseCameraStatus('DEMO-IPC-0001', '0', 3)).resolves.toEqual({ status: 'on' });
+    await expect(store.getDeviceCloseCameraStatus('DEMO-IPC-0001', '0', 3)).resolves.toMatchObject({ status: 'on' });
     await expect(store.getSimSignalStrength('DEMO-IPC-0001')).resolves.toEqual({ intensity: 3 });
     expect(toast).not.toHaveBeenCalled();
   });

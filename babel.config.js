@@ -1,4 +1,4 @@
-// One alias table (aliases.json) feeds babel, jest, tsconfig and Vite.
+// One alias table (aliases.json) feeds babel, jest, tsconfig, Metro and Vite.
 const aliases = require('./aliases.json');
 const {
   loadDeployEnv,

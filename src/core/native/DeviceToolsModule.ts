@@ -5,23 +5,9 @@ import { defineHostModule } from './HostBridge';
  * The host's device-tools module, registered as "DeviceTools" on both
  * platforms: it reaches the consumer cloud and the devices for the player.
  * Every operation returns a promise; a rejection carries an Error whose
- * `message` is shown or handed on. The last text argument (`token`, before
- * `serviceInfo` for `controlMovePTZ`) is always the consumer-cloud token.
- *
- * - `getDeviceInfo(deviceId, token)`: `{success, errMsg, data}`; `data.deviceId`
- *   and `data.streamAddr` ("host:port").
- * - `frameReverseStatus(deviceId, channelId, token)`: `data` "normal" or "reverse".
- * - `modifyFrameReverseStatus(deviceId, channelId, direction, token)`: `{success, errMsg}`.
- * - `turnCollection(deviceId, channelId, pointCode, token)`: turns to a preset point.
- * - `controlMovePTZ(deviceId, channelId, operation, rate, token, serviceInfo)`:
- *   moves the head; `serviceInfo` is the device's stream address as plain data.
- * - `cloudVideoRecords(deviceId, channelId, begin, end, pageNum, pageSize, token)`
- *   and `pageVideotapeRecords(…same…)`: a list of record segments (times in
- *   seconds since the epoch) or nothing; begin and end are local
- *   "yyyy-MM-dd hh:mm:ss" texts.
- * - `queryCloudRecordBitmap(deviceId, channelId, year, month, token)` and
- *   `queryLocalRecordBitmap(…)`: one character per day of the month ("1" =
- *   recordings), month counted 1 to 12.
+ * `message` is shown or handed on. The `token` argument is always the
+ * consumer-cloud token. Record times are seconds since the epoch; begin and
+ * end texts are local "yyyy-MM-dd hh:mm:ss"; months count 1 to 12.
  *
  * Platform notes: the same on iOS and Android.
  */

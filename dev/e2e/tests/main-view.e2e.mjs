@@ -73,5 +73,11 @@ export default async function (t) {
   await t.reload();
   await expectMainView(t);
   await tab('home').waitFor({ state: 'visible', timeout: 15000 });
+  await t.page.getByTestId('home.space_name').filter({ hasText: '合作团队' }).waitFor({ timeout: 15000 });
   await t.screenshot('main-view-after-reload');
+
+  // Back to the personal space, as the other checks expect the seeded account to be.
+  await t.page.getByTestId('home.space').click();
+  await t.page.getByTestId('space_switch.personal').click();
+  await t.page.getByTestId('home.space_name').filter({ hasText: '我的空间' }).waitFor({ timeout: 10000 });
 }

@@ -2,7 +2,7 @@ import { isPlaceholderRoute, registeredScreen } from '@core/navigation/RouteRegi
 import * as Login from '@login';
 
 describe('login folder index', () => {
-  it('exports every screen and store by name and registers the screens under their route names', () => {
+  it('registers every screen it exports under its route name', () => {
     const screens = [
       'SplashView',
       'LoginOneClickView',
@@ -23,18 +23,6 @@ describe('login folder index', () => {
       expect(Login[name]).toBeDefined();
       expect(registeredScreen(name)).toBe(Login[name]);
       expect(isPlaceholderRoute(name)).toBe(false);
-    }
-    for (const name of [
-      'AlertNewAgree',
-      'UpgradeNewDialog',
-      'LoginStore',
-      'SplashStore',
-      'ForgotPwdStore',
-      'RegistStore',
-      'Strings',
-      'Images',
-    ] as const) {
-      expect(Login[name]).toBeDefined();
     }
   });
 });

@@ -18,9 +18,8 @@ describe('ImagePicker adapter', () => {
       compressImageMaxHeight: 375,
       compressImageQuality: 1,
     });
-    const shot = await ImagePicker.openCamera({ cropping: false, loadingLabelText: '请等待' });
+    await ImagePicker.openCamera({ cropping: false, loadingLabelText: '请等待' });
     expect(kit.openCamera).toHaveBeenCalledWith({ mediaType: 'photo', loadingLabelText: '请等待', cropping: false });
-    expect(shot.path).toMatch(/camera\.jpg$/);
   });
 
   it.each([

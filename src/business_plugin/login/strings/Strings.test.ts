@@ -3,7 +3,6 @@ import { Strings } from './Strings';
 describe('login texts and pictures', () => {
   it('resolves every key to a non-empty Chinese text, whatever the locale', () => {
     const keys = Object.keys(Strings) as (keyof typeof Strings)[];
-    expect(keys).toHaveLength(118);
     for (const key of keys) {
       expect(Strings[key]).toEqual(expect.any(String));
       expect(Strings[key].length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { describeEachPlatform } from '@test/helpers/platforms';
 import { createRng, forEachCase, hostileValue, nestedJson, toJsonText } from '@test/helpers/fuzz';
 import AppEvents from '@core/events/AppEvents';
 import { Configs } from '@core/config/Configs';
+import { hostNativeComponent } from '@core/native/HostViews';
 import { AppWebView, type AppWebViewHandle, type WebPageMessageEvent } from './AppWebView';
 import H5BaseComponent, { WEB_VIEW_LOAD_END, type H5BaseProps } from './H5BaseComponent';
 import ImageDecryption, { DecryptStatus } from './ImageDecryption';
@@ -234,6 +235,6 @@ describe('ImageDecryption', () => {
     expect(DecryptStatus).toEqual({ success: 0, fail: 1, keyError: 2, imageFail: 100 });
     expect(ImageDecryption.DecryptStatus.imageFail).toBe(100);
     expect(ImageDecryption.Constants.Cmds).toEqual({});
-    expect(ImageDecryption.ImageDecryptionView).toBeDefined();
+    expect(ImageDecryption.ImageDecryptionView).toBe(hostNativeComponent('ImageDecryptionView'));
   });
 });

@@ -12,7 +12,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { BackgroundGestureStore } from '@login';
 import { DeviceDepositStore } from '@operation_maintenance';
-import { LastPreviewStore } from '@video_monitor';
+import { LastPreviewStore } from '@media_player';
 import { appStateListenerCount, emitAppState, resetAppState } from '@test/helpers/appState';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { describeEachPlatform } from '@test/helpers/platforms';

@@ -34,7 +34,7 @@ import { MessageFilterView, MessageStore, NewMessageCenterView } from '@message_
 import { MineMainView } from '@mine';
 import { DeviceDepositStore, DeviceDepositView, RangeCodeForBindView } from '@operation_maintenance';
 import { AlertNoTitleView } from '@ui';
-import { LastPreviewStore } from '@video_monitor';
+import { LastPreviewStore } from '@media_player';
 import { WorkbenchView } from '@workbench';
 import type { SpaceInfo } from '../api/SpaceInfo';
 import { Images, Strings } from '../res';

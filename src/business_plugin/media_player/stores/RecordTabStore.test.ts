@@ -52,6 +52,20 @@ describe('RecordTabStore month marks', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('labels each day by the calendar across a clock change (a day of 25 hours)', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      simulatedHost.answer('DeviceTools', 'queryLocalRecordBitmap', () => Promise.resolve('0'.repeat(30)));
+      await store.getRecordTab('N1', '2', new Date(2026, 10, 15), false);
+      expect(new Set(days(store)).size).toBe(30);
+      expect(days(store).slice(0, 3)).toEqual(['2026-11-01', '2026-11-02', '2026-11-03']);
+      expect(days(store)[29]).toBe('2026-11-30');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('asks the cloud for cloud marks, and does nothing without device, channel or date', async () => {
     simulatedHost.answer('DeviceTools', 'queryCloudRecordBitmap', () => Promise.resolve('1'));
     await store.getRecordTab('C1', '0', new Date(2026, 0, 5), true);

@@ -62,7 +62,10 @@ beforeEach(() => {
   store.isLoading = true;
   reports = [];
 });
-afterEach(() => store.removeSubscription());
+afterEach(() => {
+  store.removeSubscription();
+  jest.restoreAllMocks();
+});
 
 describe('cloud record queries', () => {
   it('asks a whole day from 23:00 of the day before, keeping what reaches into the day, longer than 3 s, merged', async () => {
@@ -156,6 +159,8 @@ describe('cloud record queries', () => {
   });
 
   it('lets a newer query replace a paging one: the older answers change nothing, its failure reaches only its own callback', async () => {
+    // Both queries start in the same millisecond: the stamps still differ.
+    jest.spyOn(Date, 'now').mockReturnValue(at(9));
     const base = sec(at(8));
     const full = Array.from({ length: 100 }, (_, i) => cloud(base + i * 10, base + i * 10 + 8));
     let releaseOld: (v: unknown) => void = () => undefined;

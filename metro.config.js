@@ -37,10 +37,10 @@ module.exports = mergeConfig(getDefaultConfig(root), {
   cacheVersion: cacheVersion(),
   resolver: {
     // `.web` forks serve the browser page only; a phone bundle that reaches one fails to resolve.
-    // Built bundles are output, not sources.
+    // Output folders are not sources, and the browser build empties dist/ while Metro may be crawling it.
     blockList: [
       new RegExp(`^${escape(path.join(root, 'src'))}/.*\\.web\\.[jt]sx?$`),
-      new RegExp(`^${escape(path.join(root, 'build'))}/`),
+      new RegExp(`^${escape(root)}/(build|dist|e2e-artifacts|coverage)/`),
     ],
     resolveRequest(context, moduleName, platform) {
       return context.resolveRequest(context, aliasTarget(moduleName) ?? moduleName, platform);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig } from 'vite';
 import { rnImageInclude, rnImagePlugin } from './dev/web/imagePlugin.mjs';
+import { noNativeDriverPlugin, phoneScreenDimensionsPlugin } from './dev/web/browserStandIns.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -80,7 +81,12 @@ for (const name of SETTING_NAMES) {
 export default defineConfig({
   root: path.join(root, 'dev/web'),
   publicDir: false,
-  plugins: [rnImagePlugin({ include: rnImageInclude(root) }), babelPlugin()],
+  plugins: [
+    rnImagePlugin({ include: rnImageInclude(root) }),
+    noNativeDriverPlugin(),
+    phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),
+    babelPlugin(),
+  ],
   define,
   resolve: {
     alias: [

@@ -1,15 +1,27 @@
-import { AppRegistry } from 'react-native';
-import { simulatedHost } from '@dev/host/SimulatedHost';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { simulatedHost, type HostCall } from '@dev/host/SimulatedHost';
 import type { PhoneOS } from '@core/platform/PlatformUtil';
+import { BackKey } from '@core/platform/BackKey.web';
+import { hostModuleDefinitions } from '@core/native/HostBridge';
+import { PUSH_MESSAGE_EVENT } from '@core/native/PushServiceModule';
+import { MessageType } from '@core/push/MessageType';
+import { registeredRouteNames } from '@core/navigation/RouteRegistry';
+import { RouteTables, type PluginName } from '@core/navigation/RouteTables';
+import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
+import { navigationRef } from '@core/utils/NavigationUtil';
 import { seedHost } from './seedHost';
+import { RouteRunnerRoot } from './RouteRunner';
 
 /**
- * The browser acts as the host app: it starts any registered plug-in (or the
- * client's own stack) by name with launch properties taken from the query
- * string (`?plugin=Name&os=android&props={...}`), or offers a form.
+ * The browser plays the host app. The query string says what runs in the
+ * phone frame: `?plugin=Name&os=android&props={...}` a plug-in (or the
+ * client's own stack, also `?main=1`), `?route=Name&params={...}` a stack
+ * opened on any registered route, `?showcase=name` a widget showcase. The
+ * panel beside the phone starts those, raises host events, and shows every
+ * host call the simulated host recorded.
  */
 const query = new URLSearchParams(location.search);
-const os = (query.get('os') === 'ios' ? 'ios' : 'android') as PhoneOS;
+const os: PhoneOS = query.get('os') === 'ios' ? 'ios' : 'android';
 simulatedHost.setPlatform(os);
 
 // The app entry registers the plug-ins and the main stack; the showcases are dev-only screens.
@@ -20,6 +32,13 @@ const showcases = import.meta.glob('./showcase/index.tsx', { eager: true }) as R
 >;
 seedHost();
 
+const ROUTE_APP = 'host:route';
+AppRegistry.registerComponent(ROUTE_APP, () => createPluginEntry(RouteRunnerRoot as unknown as RootComponent));
+
+const mainName = (Object.values(entries)[0] as { MAIN_APP_NAME?: string } | undefined)?.MAIN_APP_NAME ?? '';
+const appNames = AppRegistry.getAppKeys().filter(k => k !== ROUTE_APP && !k.startsWith('showcase:'));
+
+/** What a host passes for the demo session; a template's own fields come on top. */
 const defaultProps = {
   host: location.origin,
   ip: location.origin,
@@ -27,62 +46,436 @@ const defaultProps = {
   salt: 'demo-salt',
 };
 
-function start(name: string, props: Record<string, unknown>): void {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(name, { rootTag, initialProps: props });
+/** Launch-property templates: what each host screen passes when it starts the plug-in. */
+const TEMPLATES: Record<string, Record<string, unknown>> = {
+  AddressBookBase: {
+    ...defaultProps,
+    initialRouteName: 'AddressBookView',
+    telephone: '13800000000',
+    companyName: '演示公司',
+    companyId: 'demo-company',
+    baseOrgCode: '0001',
+    personName: '演示用户',
+    personId: 'demo-person',
+    spaceUserName: '演示用户',
+    accountType: 1,
+    userId: 'demo-user',
+  },
+  AlarmHostBase: {
+    ...defaultProps,
+    initialRouteName: 'AlarmHostDetailView',
+    deviceInfo: { deviceId: 'demo-alarm-host', deviceName: 'Alarm host' },
+  },
+  AlbumBase: { initialRouteName: 'AlbumView', dir: '/album', mediaType: 'picture' },
+  DeviceSettingBase: {
+    ...defaultProps,
+    initialRouteName: 'ChannelDetailView',
+    userToken: 'demo-user-token',
+    userName: '13800000000',
+    deviceInfo: { deviceId: 'demo-device', deviceName: 'Camera' },
+    channelInfo: { channelId: '1', channelName: 'Channel 1' },
+  },
+  ElectricMonitorBase: {
+    ...defaultProps,
+    initialRouteName: 'ElectricMonitorMainView',
+    companyId: 'demo-company',
+    companyName: '演示公司',
+    deviceInfo: { deviceId: 'demo-gateway', deviceName: 'Electric gateway' },
+  },
+};
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const rootTag = $('root');
+
+// Modals draw in layers the kit appends to the page's body: they belong on the phone's screen.
+new MutationObserver(records => {
+  for (const record of records) {
+    for (const node of record.addedNodes) {
+      if (node instanceof HTMLDivElement && node.id === '') {
+        $('screen').appendChild(node);
+      }
+    }
+  }
+}).observe(document.body, { childList: true });
+
+// ---- errors --------------------------------------------------------------
+
+function showError(text: string | null): void {
+  const box = $('host-error');
+  box.textContent = text ?? '';
+  box.hidden = !text;
 }
 
-function launcher(): void {
-  const form = document.getElementById('launcher') as HTMLFormElement;
-  const select = document.getElementById('launcher-plugin') as HTMLSelectElement;
-  for (const key of AppRegistry.getAppKeys()) {
+/** A JSON object from a text, or the reason it is not one. */
+function parseObject(text: string | null, what: string): { value: Record<string, unknown> } | { error: string } {
+  if (text === null || text.trim() === '') {
+    return { value: {} };
+  }
+  try {
+    const value = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return { error: `${what} must be a JSON object, not ${Array.isArray(value) ? 'an array' : typeof value}.` };
+    }
+    return { value };
+  } catch (e) {
+    return { error: `${what} are not valid JSON: ${(e as Error).message}` };
+  }
+}
+
+// ---- running and closing the app --------------------------------------
+
+type RunKind = 'plugin' | 'main' | 'route' | 'showcase';
+let running: { kind: RunKind; root: { unmount?: () => void } | undefined } | null = null;
+
+function setPhoneState(state: 'running' | 'idle' | 'closed', reason = ''): void {
+  $('host-idle').hidden = state !== 'idle';
+  $('host-closed').hidden = state !== 'closed';
+  $('host-closed-reason').textContent = reason;
+}
+
+function run(kind: RunKind, name: string, props: Record<string, unknown>): void {
+  const root = AppRegistry.runApplication(name, { rootTag, initialProps: props }) as unknown as
+    { unmount?: () => void } | undefined;
+  running = { kind, root };
+  setPhoneState('running');
+}
+
+/** The app handed control back to the host: the phone shows the host's "closed" state. */
+function closeApp(reason: string): void {
+  const was = running;
+  if (!was) {
+    return;
+  }
+  running = null;
+  // Not inside the app's own event handler, which is still running.
+  setTimeout(() => {
+    was.root?.unmount?.();
+    setPhoneState('closed', `The app handed control back to the host (${reason}).`);
+  }, 0);
+}
+
+simulatedHost.answerAlways('NativeBusiness', 'exitApp', () => closeApp('NativeBusiness.exitApp'));
+simulatedHost.answerAlways('NativeRouter', 'goBackNative', () => closeApp('NativeRouter.goBackNative'));
+// A plug-in's logout returns to the host's login; the client's own stack shows its login screen itself.
+for (const method of ['logout', 'logOutException'] as const) {
+  simulatedHost.answerAlways('NativeRouter', method, () => {
+    if (running?.kind === 'plugin') {
+      closeApp(`NativeRouter.${method}`);
+    }
+  });
+}
+$('host-restart').addEventListener('click', () => location.reload());
+
+/**
+ * The browser's back button is the phone's back key: the screens' handlers
+ * first, then the stack pops, and on its only screen the app closes, as
+ * Android does. The page never goes back past itself (no about:blank).
+ */
+function pressBack(): void {
+  if (!running) {
+    return;
+  }
+  if (BackKey.press()) {
+    return;
+  }
+  if (navigationRef.current?.canGoBack()) {
+    navigationRef.current.goBack();
+    return;
+  }
+  closeApp('back key');
+}
+history.pushState({ hostGuard: true }, '');
+window.addEventListener('popstate', () => {
+  history.pushState({ hostGuard: true }, '');
+  pressBack();
+});
+$('launcher-back').addEventListener('click', pressBack);
+
+// ---- start form ----------------------------------------------------------
+
+function templateFor(name: string): Record<string, unknown> {
+  return TEMPLATES[name] ?? (name === mainName ? {} : { ...defaultProps });
+}
+
+function hintFor(name: string): string {
+  if (name === mainName) {
+    return "The client's own stack: splash, login road and main view. It reads the stored settings, not these properties.";
+  }
+  const table = RouteTables[name as PluginName];
+  return table
+    ? `initialRouteName: any of the plug-in's ${table.length} routes (the route field below offers every registered name).`
+    : '';
+}
+
+function launcher(selected: string, propsText: string | null): void {
+  const form = $<HTMLFormElement>('launcher');
+  const select = $<HTMLSelectElement>('launcher-plugin');
+  const props = $<HTMLTextAreaElement>('launcher-props');
+  for (const key of appNames) {
     const option = document.createElement('option');
-    option.textContent = key;
+    option.value = key;
+    option.textContent = key === mainName ? `${key} (client stack)` : key;
     select.appendChild(option);
   }
-  (document.getElementById('launcher-props') as HTMLTextAreaElement).value = JSON.stringify(defaultProps, null, 2);
-  form.hidden = false;
+  select.value = appNames.includes(selected) ? selected : appNames[0];
+  $<HTMLSelectElement>('launcher-os').value = os;
+  const fill = () => {
+    props.value = JSON.stringify(templateFor(select.value), null, 2);
+    $('launcher-hint').textContent = hintFor(select.value);
+  };
+  fill();
+  if (propsText && appNames.includes(selected)) {
+    props.value = propsText;
+  }
+  select.addEventListener('change', fill);
+  $('launcher-template').addEventListener('click', fill);
   form.addEventListener('submit', e => {
     e.preventDefault();
-    const data = new FormData(form);
-    const next = new URLSearchParams({
-      plugin: String(data.get('plugin')),
-      os: String(data.get('os')),
-      props: String(data.get('props')),
-    });
-    location.search = next.toString();
+    const parsed = parseObject(props.value, 'Launch properties');
+    if ('error' in parsed) {
+      showError(parsed.error);
+      return;
+    }
+    location.search = new URLSearchParams({
+      plugin: select.value,
+      os: $<HTMLSelectElement>('launcher-os').value,
+      props: props.value,
+    }).toString();
   });
 }
 
-function parseProps(): Record<string, unknown> {
-  const text = query.get('props');
-  if (!text) {
-    return { ...defaultProps };
+// ---- routes --------------------------------------------------------------
+
+function routeForm(): void {
+  const names = registeredRouteNames().sort();
+  const list = $('route-names');
+  for (const name of names) {
+    const option = document.createElement('option');
+    option.value = name;
+    list.appendChild(option);
   }
-  try {
-    return { ...defaultProps, ...JSON.parse(text) };
-  } catch {
-    console.warn('[host] launch properties are not JSON; starting with the defaults');
-    return { ...defaultProps };
+  const nameInput = $<HTMLInputElement>('route-name');
+  const paramsInput = $<HTMLTextAreaElement>('route-params');
+  nameInput.value = query.get('route') ?? '';
+  if (query.get('params')) {
+    paramsInput.value = query.get('params') ?? '{}';
+  }
+  const read = (): { name: string; params: Record<string, unknown> } | null => {
+    const name = nameInput.value.trim();
+    if (!names.includes(name)) {
+      showError(`No route named "${name}" is registered.`);
+      return null;
+    }
+    const parsed = parseObject(paramsInput.value, 'Route parameters');
+    if ('error' in parsed) {
+      showError(parsed.error);
+      return null;
+    }
+    return { name, params: parsed.value };
+  };
+  $<HTMLFormElement>('route-form').addEventListener('submit', e => {
+    e.preventDefault();
+    const route = read();
+    if (route) {
+      location.search = new URLSearchParams({ route: route.name, os, params: JSON.stringify(route.params) }).toString();
+    }
+  });
+  $('route-push').addEventListener('click', () => {
+    const route = read();
+    if (!route) {
+      return;
+    }
+    const nav = navigationRef.current;
+    const stackNames = (nav?.getRootState() as { routeNames?: string[] } | undefined)?.routeNames ?? [];
+    if (!running || !nav) {
+      showError('No app is running: start one first, or use "Start at this route".');
+    } else if (!stackNames.includes(route.name)) {
+      showError(`The running stack does not hold "${route.name}": use "Start at this route".`);
+    } else {
+      showError(null);
+      nav.navigate(route.name, route.params);
+    }
+  });
+}
+
+// ---- host events ---------------------------------------------------------
+
+const PUSH_TEMPLATES: Record<string, { event: string; payload: unknown }> = Object.fromEntries(
+  Object.entries(MessageType)
+    .filter(([, kind]) => /^\d+$/.test(String(kind)))
+    .map(([label, kind]) => [
+      label,
+      {
+        event: PUSH_MESSAGE_EVENT,
+        payload: {
+          type: 'message',
+          body: JSON.stringify({ msgType: kind, extras: { deviceId: 'demo-device', userName: '13800000000' } }),
+        },
+      },
+    ]),
+);
+
+function eventForm(): void {
+  const names = new Set<string>(['push_message']);
+  for (const def of hostModuleDefinitions()) {
+    for (const event of def.events ?? []) {
+      names.add(event);
+    }
+  }
+  const list = $('event-names');
+  for (const name of [...names].sort()) {
+    const option = document.createElement('option');
+    option.value = name;
+    list.appendChild(option);
+  }
+  const kind = $<HTMLSelectElement>('push-kind');
+  const blank = document.createElement('option');
+  blank.value = '';
+  blank.textContent = '—';
+  kind.appendChild(blank);
+  for (const label of Object.keys(PUSH_TEMPLATES)) {
+    const option = document.createElement('option');
+    option.value = label;
+    option.textContent = label;
+    kind.appendChild(option);
+  }
+  const nameInput = $<HTMLInputElement>('event-name');
+  const payloadInput = $<HTMLTextAreaElement>('event-payload');
+  kind.addEventListener('change', () => {
+    const template = PUSH_TEMPLATES[kind.value];
+    if (template) {
+      nameInput.value = template.event;
+      payloadInput.value = JSON.stringify(template.payload, null, 2);
+    }
+  });
+  $<HTMLFormElement>('event-form').addEventListener('submit', e => {
+    e.preventDefault();
+    const name = nameInput.value.trim();
+    if (!name) {
+      showError('Name the event to raise.');
+      return;
+    }
+    let payload: unknown;
+    try {
+      payload = payloadInput.value.trim() === '' ? undefined : JSON.parse(payloadInput.value);
+    } catch (err) {
+      showError(`The event payload is not valid JSON: ${(err as Error).message}`);
+      return;
+    }
+    showError(null);
+    simulatedHost.emit(name, payload);
+  });
+}
+
+// ---- host call log -------------------------------------------------------
+
+const SECRET_KEY = /token|salt|passw|pwd|secret|key/i;
+
+/** A call's arguments as shown: functions named, secrets masked, depth and length held. */
+function shown(value: unknown, depth = 0): unknown {
+  if (typeof value === 'function') {
+    return 'ƒ';
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (depth > 3) {
+    return '…';
+  }
+  if (Array.isArray(value)) {
+    return value.map(v => shown(v, depth + 1));
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_KEY.test(k) && v ? '•••' : shown(v, depth + 1)]),
+  );
+}
+
+function logCall(call: HostCall): void {
+  const log = $('call-log');
+  const item = document.createElement('li');
+  const time = document.createElement('time');
+  time.textContent = new Date(call.at).toISOString().slice(11, 23);
+  const name = document.createElement('b');
+  name.textContent = `${call.module}.${call.method}`;
+  let args = JSON.stringify(shown(call.args)) ?? '';
+  if (args.length > 200) {
+    args = `${args.slice(0, 200)}…`;
+  }
+  item.append(time, ' ', name, ` ${args}`);
+  item.dataset.call = `${call.module}.${call.method}`;
+  log.prepend(item);
+  while (log.children.length > 300) {
+    log.lastElementChild?.remove();
   }
 }
 
-const showcaseName = query.get('showcase');
-const plugin = query.get('plugin') ?? (query.get('main') ? mainStackName() : null);
-if (showcaseName) {
-  const Showcases = Object.values(showcases)[0]?.Showcases ?? {};
-  const Component = Showcases[showcaseName];
-  if (Component) {
+for (const call of simulatedHost.calls()) {
+  logCall(call);
+}
+simulatedHost.onCall(logCall);
+$('call-clear').addEventListener('click', () => {
+  simulatedHost.clearCalls();
+  $('call-log').replaceChildren();
+});
+
+// The e2e checks listen on the host's event channel through this.
+(window as { __hostEvents?: unknown }).__hostEvents = (event: string, listener: (payload: unknown) => void) =>
+  DeviceEventEmitter.addListener(event, listener);
+
+// ---- start ---------------------------------------------------------------
+
+function startFromQuery(): void {
+  const showcaseName = query.get('showcase');
+  if (showcaseName) {
+    const Component = (Object.values(showcases)[0]?.Showcases ?? {})[showcaseName];
+    if (!Component) {
+      showError(`No showcase named "${showcaseName}".`);
+      setPhoneState('idle');
+      return;
+    }
     AppRegistry.registerComponent(`showcase:${showcaseName}`, () => Component);
-    start(`showcase:${showcaseName}`, parseProps());
+    run('showcase', `showcase:${showcaseName}`, { ...defaultProps });
+    return;
   }
-} else if (plugin && AppRegistry.getAppKeys().includes(plugin)) {
-  start(plugin, parseProps());
-} else {
-  launcher();
+
+  const routeName = query.get('route');
+  if (routeName !== null) {
+    const params = parseObject(query.get('params'), 'Route parameters');
+    const props = parseObject(query.get('props'), 'Launch properties');
+    if (!registeredRouteNames().includes(routeName)) {
+      showError(`No route named "${routeName}" is registered.`);
+    } else if ('error' in params) {
+      showError(params.error);
+    } else if ('error' in props) {
+      showError(props.error);
+    } else {
+      run('route', ROUTE_APP, { ...defaultProps, ...props.value, routeName, routeParams: params.value });
+      return;
+    }
+    setPhoneState('idle');
+    return;
+  }
+
+  const plugin = query.get('plugin') ?? (query.get('main') ? mainName : null);
+  if (plugin === null) {
+    setPhoneState('idle');
+    return;
+  }
+  if (!appNames.includes(plugin)) {
+    showError(`No plug-in named "${plugin}". Registered: ${appNames.join(', ')}.`);
+    setPhoneState('idle');
+    return;
+  }
+  const props = parseObject(query.get('props'), 'Launch properties');
+  if ('error' in props) {
+    showError(props.error);
+    setPhoneState('idle');
+    return;
+  }
+  run(plugin === mainName ? 'main' : 'plugin', plugin, { ...defaultProps, ...props.value });
 }
 
-function mainStackName(): string | null {
-  const mod = Object.values(entries)[0] as { MAIN_APP_NAME?: string } | undefined;
-  return mod?.MAIN_APP_NAME ?? null;
-}
+launcher(query.get('plugin') ?? (query.get('main') ? mainName : ''), query.get('props'));
+routeForm();
+eventForm();
+startFromQuery();

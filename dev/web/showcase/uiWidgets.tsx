@@ -121,7 +121,9 @@ function Pictures() {
   const [urls, setUrls] = useState<string[] | undefined>(undefined);
   return (
     <View style={{ height: '100vh' as any }}>
-      <TouchableOpacity testID="showcase.open" onPress={() => setUrls(['/a.png', '/b.png'])}>
+      <TouchableOpacity
+        testID="showcase.open"
+        onPress={() => setUrls(['/demo/pictures/1.png', '/demo/pictures/2.png'])}>
         <Text>open pictures</Text>
       </TouchableOpacity>
       <PicShowPageView picUrls={urls} formPoint={{ x: 50, y: 50 }} onPressClose={() => undefined} />

@@ -4,5 +4,5 @@
  */
 export function defaultServer(): { ip: string; port: string } {
   const { protocol, hostname, port } = window.location;
-  return { ip: `${protocol}//${hostname}`, port };
+  return { ip: `${protocol}//${hostname}`, port: port || (protocol === 'https:' ? '443' : '80') };
 }

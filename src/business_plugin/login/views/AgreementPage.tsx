@@ -2,21 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { hostOfWebAddress } from '@core/utils/WebAddress';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, H5WebView } from '@ui';
 import { Images } from '../res/image';
+import { agreementAddress } from './agreementAddress';
+
+export { agreementAddress };
 
 export interface AgreementPageProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { callBack?: (closed: boolean) => void } };
-}
-
-/** Address of an agreement page on the configured server; the port is never part of it. */
-export function agreementAddress(path: string): string {
-  return (Configs.host ?? '').includes('http') ? `${Configs.ip}${path}` : `https://${Configs.ip}${path}`;
 }
 
 /**

@@ -1,0 +1,10 @@
+import { Configs } from '@core/config/Configs';
+
+/**
+ * In the browser build the agreements are served beside the gateway, on the
+ * page's own port: the address keeps the port of the configured server.
+ */
+export function agreementAddress(path: string): string {
+  const host = Configs.host ?? '';
+  return host.includes('http') ? `${host}${path}` : `https://${host}${path}`;
+}

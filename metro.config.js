@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const aliases = require('./aliases.json');
-const { SETTING_NAMES, DEVELOPMENT_FLAG } = require('./dev/tools/deploy-env');
+const { loadDeployEnv, SETTING_NAMES, DEVELOPMENT_FLAG } = require('./dev/tools/deploy-env');
 
 const root = __dirname;
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -23,6 +23,7 @@ function aliasTarget(moduleName) {
 // keys on the source alone: a change of settings or of the babel setup must not
 // reuse code built with the earlier ones.
 function cacheVersion() {
+  loadDeployEnv();
   const hash = crypto.createHash('sha256');
   for (const file of ['babel.config.js', 'dev/tools/deploy-env.js']) {
     hash.update(fs.readFileSync(path.join(root, file)));

@@ -218,6 +218,59 @@ function signatureText(decl) {
   return decl.parameters.map(p => `${p.name.getText()}${p.questionToken ? '?' : ''}: ${p.type?.getText() ?? 'any'}`);
 }
 
+/** Interfaces and type aliases of a module file, and those it imports from other files. */
+function supportDeclarations(checker, file) {
+  const texts = new Map();
+  for (const statement of file.statements) {
+    if (
+      (ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement)) &&
+      statement.name.text !== 'Spec'
+    ) {
+      texts.set(statement.name.text, statement.getText());
+    }
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        let symbol = checker.getSymbolAtLocation(element.name);
+        if (symbol && symbol.flags & ts.SymbolFlags.Alias) {
+          symbol = checker.getAliasedSymbol(symbol);
+        }
+        const decl = symbol?.declarations?.find(d => ts.isInterfaceDeclaration(d) || ts.isTypeAliasDeclaration(d));
+        if (decl && !texts.has(element.name.text)) {
+          texts.set(element.name.text, decl.getText());
+        }
+      }
+    }
+  }
+  return [...texts.values()].join('\n');
+}
+
+/**
+ * Whether React Native's codegen reads the operation as its spec declares it
+ * (an operation with one form per phone never is one native signature).
+ */
+function codegenReads(projectRoot, moduleName, support, signatures) {
+  if (signatures.length !== 1) {
+    return false;
+  }
+  const { TypeScriptParser } = require(
+    require.resolve('@react-native/codegen/lib/parsers/typescript/parser', { paths: [projectRoot] }),
+  );
+  const source = [
+    "import type { TurboModule } from 'react-native';",
+    "import { TurboModuleRegistry } from 'react-native';",
+    support,
+    `export interface Spec extends TurboModule {\n${signatures[0].getText()}\n}`,
+    `export default TurboModuleRegistry.getEnforcing<Spec>('${moduleName}');`,
+  ].join('\n');
+  try {
+    new TypeScriptParser().parseString(source, `Native${moduleName.replace(/\W/g, '')}.ts`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Renders the reference from the declarations under `projectRoot`. */
 function renderHostContract(projectRoot = root) {
   const program = createProgram(projectRoot);
@@ -243,7 +296,8 @@ function renderHostContract(projectRoot = root) {
     "channel. Each module's `Spec` interface is in the shape React Native's codegen reads. Platform `both`",
     'means the operation exists on iOS and Android with the same arguments; `android` or `ios` means only',
     'that phone has it (the JS side never calls it on the other). Where an operation takes other arguments',
-    'per phone, it has one row per phone.',
+    "per phone, it has one row per phone. Codegen `yes` means React Native's codegen reads the operation as",
+    'declared, so a host moving to the new architecture can generate its native interface from the spec.',
     '',
     '## Modules',
     '',
@@ -257,12 +311,18 @@ function renderHostContract(projectRoot = root) {
     out.push(`### ${mod.name}`, '');
     const doc = nameConstDoc(checker, file, mod.name) || (specDecl ? docOf(specDecl) : '');
     out.push(`${doc ? `${doc} ` : ''}(\`${rel(projectRoot, file.fileName)}\`)`, '');
-    out.push('| Operation | Platform | Arguments | Result | Notes |', '| --- | --- | --- | --- | --- |');
+    out.push(
+      '| Operation | Platform | Arguments | Result | Codegen | Notes |',
+      '| --- | --- | --- | --- | --- | --- |',
+    );
+    const support = supportDeclarations(checker, file);
     for (const op of spec.getProperties()) {
       if (op.name === 'getConstants') {
         continue;
       }
-      for (const sig of op.declarations.filter(d => ts.isMethodSignature(d) || ts.isPropertySignature(d))) {
+      const signatures = op.declarations.filter(d => ts.isMethodSignature(d) || ts.isPropertySignature(d));
+      const codegen = codegenReads(projectRoot, mod.name, support, signatures) ? 'yes' : 'no';
+      for (const sig of signatures) {
         const tag = platformTag(sig);
         const platform = tag ? tag[0] : (definition.platforms[op.name] ?? '?');
         const note = [docOf(sig), tag?.[1]].filter(Boolean).join(' ');
@@ -271,11 +331,13 @@ function renderHostContract(projectRoot = root) {
           records.note(sig.type);
           const args = signatureText(sig).map(code).join(', ');
           out.push(
-            `| \`${op.name}\` | ${platform} | ${args} | ${code(sig.type?.getText() ?? 'void')} | ${cell(note)} |`,
+            `| \`${op.name}\` | ${platform} | ${args} | ${code(sig.type?.getText() ?? 'void')} | ${codegen} | ${cell(note)} |`,
           );
         } else {
           records.note(sig.type);
-          out.push(`| \`${op.name}\` | ${platform} | ${code(sig.type?.getText() ?? '')} |  | ${cell(note)} |`);
+          out.push(
+            `| \`${op.name}\` | ${platform} | ${code(sig.type?.getText() ?? '')} |  | ${codegen} | ${cell(note)} |`,
+          );
         }
       }
     }

@@ -86,11 +86,11 @@ describe('host-contract reference', () => {
         '### Probe\n\nThe probe module, registered as "Probe". (`src/core/native/ProbeModule.ts`)',
       );
       expect(text).toContain(
-        '| `ping` | both | `request: PingRequest`, `callback: (echo: string) => void` | `void` | Answers the ping. |',
+        '| `ping` | both | `request: PingRequest`, `callback: (echo: string) => void` | `void` | yes | Answers the ping. |',
       );
-      expect(text).toContain('| `poke` | android | `args: [number, string]` | `void` | as one list. |');
-      expect(text).toContain('| `poke` | ios | `n: number`, `s: string` | `void` | as two arguments. |');
-      expect(text).toContain('| `stop` | ios |  | `Promise<boolean>` |  |');
+      expect(text).toContain('| `poke` | android | `args: [number, string]` | `void` | no | as one list. |');
+      expect(text).toContain('| `poke` | ios | `n: number`, `s: string` | `void` | no | as two arguments. |');
+      expect(text).toContain('| `stop` | ios |  | `Promise<boolean>` | yes |  |');
       expect(text).toContain('| `Probe_ping` | `PingEvent` | One per ping. |');
       // Records named by arguments and payloads, with what they extend.
       expect(text).toContain('### `PingRequest`\n\nWhat a ping carries.');

@@ -8,7 +8,7 @@ export const NATIVE_BUSINESS_MODULE = 'NativeBusiness';
 
 export interface Spec extends TurboModule {
   /** Runs one of the host's business commands (see `Commands` of `NativeStore`). */
-  addEvent(command: string, params: Record<string, unknown>): void;
+  addEvent(command: string, params: { [key: string]: unknown }): void;
   /** The callback gets the decrypted play information as JSON text, or "". */
   decryptPlayCode(
     deviceId: string,
@@ -27,8 +27,8 @@ export interface Spec extends TurboModule {
   /** As the router module's. */
   getRequestPermissions(
     request: PermissionRequest,
-    granted: (result?: any) => void,
-    denied: (result?: any) => void,
+    granted: (result?: unknown) => void,
+    denied: (result?: unknown) => void,
   ): void;
   /** Android answers this through the router module. */
   getDeviceImages(models: string[], callback: (answer: DeviceImagesAnswer) => void): void;

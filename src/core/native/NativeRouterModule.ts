@@ -124,7 +124,7 @@ export interface Spec extends TurboModule {
   /** Team-management page. */
   launchTeamManager(): void;
   /** Closes the plug-in's screens and shows the host's page. */
-  goBackNative(params: object): void;
+  goBackNative(params: { [key: string]: unknown }): void;
   /** Confirms that a screen the host asked for is shown. */
   callNativeWithJumpIsOK(): void;
   /** Reloads the device list of the host's main page. */
@@ -158,11 +158,11 @@ export interface Spec extends TurboModule {
   clearImgCache(ok: () => void, fail: () => void): void;
   getRequestPermissions(
     request: PermissionRequest,
-    granted: (result?: any) => void,
-    denied: (result?: any) => void,
+    granted: (result?: unknown) => void,
+    denied: (result?: unknown) => void,
   ): void;
   setTargetBoxStatus(setting: TargetBoxSetting): void;
-  getTargetBoxStatus(channel: ChannelRef, callback: (enable: any) => void): void;
+  getTargetBoxStatus(channel: ChannelRef, callback: (enable: unknown) => void): void;
   /** An incoming device call. */
   receiveCallInfo(extras: unknown): void;
   /** An incoming device call's talk. */

@@ -60,7 +60,7 @@ export class NativeRouterStore {
     NativeRouterModule.launchTeamManager();
   }
 
-  static goBackNative(params: object = {}): void {
+  static goBackNative(params: Record<string, unknown> = {}): void {
     NativeRouterModule.goBackNative(params);
   }
 

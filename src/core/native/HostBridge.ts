@@ -25,7 +25,8 @@ import { currentOS, type PhoneOS } from '@core/platform/PlatformUtil';
  *     interface HostEventPayloads { [PLAY_EVENT]: PlayEvent }
  *   }
  *   // 4. The raw accessor: which platform has each operation ('both',
- *   //    'android', 'ios'; tsc wants every operation) and the events.
+ *   //    'android', 'ios'; tsc wants every operation) and the events. An
+ *   //    operation of one phone is not passed to the host on the other.
  *   const host = defineHostModule('NativePlay', { getPlayInfo: 'both' }, [PLAY_EVENT]);
  *   // 5. The wrapper callers use: one signature per operation; platform
  *   //    conventions (argument shapes, one-platform operations) are adapted
@@ -33,7 +34,10 @@ import { currentOS, type PhoneOS } from '@core/platform/PlatformUtil';
  *   export const NativePlayModule = { ...host, getPlayInfo(...) { ... } };
  *
  * Then give it a simulated form in dev/host/SimulatedHost.ts (`tsc` fails
- * until every declared operation has one) and run `npm run docs:host`.
+ * until every declared operation has one), assert its calls in tests through
+ * test/helpers/host.ts, and run `npm run docs:host` (CI fails on a stale
+ * reference; it also shows which operations codegen reads: keep `any`,
+ * `object` and `Record<…>` out of specs).
  * Native views are declared the same way in `HostViewSpecs` (see
  * ImageDecryptionView.ts and HostViews.ts); their browser stand-ins live in
  * HostViews.web.tsx.

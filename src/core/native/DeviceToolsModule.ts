@@ -15,12 +15,11 @@ export const DEVICE_TOOLS_MODULE = 'DeviceTools' as const;
 
 type Id = string | number;
 
-/** The envelope the module answers, like the gateway's (`success` 0 = failure). */
-export interface DeviceToolsAnswer<T = unknown> {
-  success?: number | boolean;
+/** What an operation answers, like the gateway's envelope (`success` 0 = failure). */
+export interface DeviceToolsAnswer {
+  success?: number;
   code?: string;
   errMsg?: string;
-  data?: T;
 }
 
 /** Device data of `getDeviceInfo`. */
@@ -28,7 +27,22 @@ export interface DeviceToolsDeviceInfo {
   deviceId?: string;
   /** "host:port" of the device's stream service. */
   streamAddr?: string;
-  [field: string]: unknown;
+}
+
+/** The answer of `getDeviceInfo`. */
+export interface DeviceInfoAnswer {
+  success?: number;
+  code?: string;
+  errMsg?: string;
+  data?: DeviceToolsDeviceInfo;
+}
+
+/** The answer of `frameReverseStatus`: `data` "normal" or "reverse". */
+export interface DirectionAnswer {
+  success?: number;
+  code?: string;
+  errMsg?: string;
+  data?: string;
 }
 
 /** Stream address split for the player (see `transformUrl` of the video store). */
@@ -50,7 +64,6 @@ export interface CloudRecordRaw {
   endTime: number;
   recordId?: string;
   recordType?: string | number;
-  [field: string]: unknown;
 }
 
 /** A device (storage card) record segment as the module answers it. */
@@ -61,15 +74,14 @@ export interface DeviceRecordRaw {
   fileLength?: number;
   recordId?: string;
   type?: string;
-  [field: string]: unknown;
 }
 
 /** Operations as the host implements them. */
 export interface Spec extends TurboModule {
   /** Device data with its stream address. */
-  getDeviceInfo(deviceId: string, token: string): Promise<DeviceToolsAnswer<DeviceToolsDeviceInfo>>;
+  getDeviceInfo(deviceId: string, token: string): Promise<DeviceInfoAnswer>;
   /** The picture direction: `data` "normal" or "reverse". */
-  frameReverseStatus(deviceId: string, channelId: Id, token: string): Promise<DeviceToolsAnswer<string>>;
+  frameReverseStatus(deviceId: string, channelId: Id, token: string): Promise<DirectionAnswer>;
   /** Turns the picture to `direction`. */
   modifyFrameReverseStatus(
     deviceId: string,

@@ -11,6 +11,7 @@ import {
   type DeviceRecordRaw,
   type DeviceToolsAnswer,
   type DeviceToolsDeviceInfo,
+  type DirectionAnswer,
   type StreamServiceInfo,
 } from '@core/native/DeviceToolsModule';
 import type { ResponseEnvelope } from '@core/net';
@@ -310,7 +311,7 @@ export class VideoStore {
       return;
     }
     this._deviceTools(() => DeviceToolsModule.frameReverseStatus(deviceId, channelId, Configs.quendaToken)).then(
-      action((res: DeviceToolsAnswer<string>) => {
+      action((res: DirectionAnswer) => {
         if (refused(res) || !res.data) {
           return;
         }

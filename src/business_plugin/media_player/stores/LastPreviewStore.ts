@@ -48,12 +48,17 @@ export class LastPreviewStore {
     const key = `${Configs.userName}LastPreview`;
     LastPreviewStore.saveKey = key;
     LastPreviewStore.data = [];
-    const stored = await AsyncStorageUtil.get(key);
+    let stored: unknown = null;
+    try {
+      stored = await AsyncStorageUtil.get(key);
+    } catch {
+      // An unreadable list counts as none.
+    }
     // A read finished after another user's init belongs to the earlier user.
     if (LastPreviewStore.saveKey !== key || !Array.isArray(stored)) {
       return;
     }
-    LastPreviewStore.data = stored;
+    LastPreviewStore.data = stored as RecentChannelEntry[];
     LastPreviewStore.tellListenner();
   }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Configs from '@core/config/Configs';
 import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
-import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
+import { answerHost, hostCalls, lastHostCall, removeHostModule } from '@test/helpers/host';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import type { DevicePlayItem } from '../api/VideoApi';
 import { PlayTokenStore, type PlayInfoRecord } from './PlayTokenStore';
@@ -117,6 +117,19 @@ describe('PlayTokenStore resolving a device list', () => {
     expect(Configs.devicesPlayInfo).toEqual([]);
     expect(published()).toEqual([[]]);
     expect(handedPasswords()).toEqual([[{ deviceId: 'kept', pwds: ['k'] }]]);
+  });
+
+  it('keeps the records when the host has no router module to take them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    removeHostModule('NativeRouter');
+    await expect(
+      new PlayTokenStore()._resolveDevicePlayToken([
+        { deviceId: 'v1', devType: 1, playInfo: plain({ deviceId: 'v1' }) },
+      ]),
+    ).resolves.toBeUndefined();
+    expect(deviceIds(Configs.devicesPlayInfo)).toEqual(['v1']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
 

@@ -84,7 +84,7 @@ export class PlayTokenStore {
     const jobs = pageData.filter(isPlayable).map(item => this._decodeAndRecord(item));
     await Promise.allSettled(jobs);
     await this._updateStorgeDevicePsw();
-    NativeRouterStore.updatePlayTokenList(playInfoList());
+    this._publish();
   }
 
   /** Fetches the consumer-cloud token, hands it to the host, then resolves the devices. */
@@ -99,7 +99,11 @@ export class PlayTokenStore {
       return;
     }
     Configs.quendaToken = String(res.data);
-    NativeRouterStore.updateUserAuthInfo(Configs.quendaToken);
+    try {
+      NativeRouterStore.updateUserAuthInfo(Configs.quendaToken);
+    } catch (e) {
+      console.warn('[PlayTokenStore] the host did not take the cloud login', e instanceof Error ? e.name : '');
+    }
     await this._resolveDevicePlayToken(pageData, Configs.playTokenKey);
   }
 
@@ -154,7 +158,11 @@ export class PlayTokenStore {
     } catch (e) {
       console.warn('[PlayTokenStore] storing the device passwords failed', e instanceof Error ? e.name : '');
     }
-    NativeRouterStore.setDevicePsws(Configs.devicesPwds);
+    try {
+      NativeRouterStore.setDevicePsws(Configs.devicesPwds);
+    } catch (e) {
+      console.warn('[PlayTokenStore] the host did not take the device list', e instanceof Error ? e.name : '');
+    }
   }
 
   /** The device's record itself (callers change it in place), or a new empty object. */
@@ -172,7 +180,7 @@ export class PlayTokenStore {
     if (record) {
       record.devLoginPassword = devLoginPassword;
     }
-    NativeRouterStore.updatePlayTokenList(playInfoList());
+    this._publish();
     this._updateConfigsDevicePsw(deviceId as string, devLoginPassword);
     await this._updateStorgeDevicePsw();
   }
@@ -204,6 +212,15 @@ export class PlayTokenStore {
         }
       }),
     );
+  }
+
+  /** Hands the play records to the host's player. */
+  private _publish(): void {
+    try {
+      NativeRouterStore.updatePlayTokenList(playInfoList());
+    } catch (e) {
+      console.warn('[PlayTokenStore] the host did not take the play records', e instanceof Error ? e.name : '');
+    }
   }
 
   private async _fetchPlayPage(deviceIds: string[]) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { hostCalls } from '@test/helpers/host';
+import { advanceClock, untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
 import ActiveAccountView from './ActiveAccountView';
@@ -10,9 +11,6 @@ import RegisterView from './RegisterView';
 import SetPasswordView from './SetPasswordView';
 
 const { INACTIVE_LITE_PHONE } = require('@dev/gateway/routes/login-account');
-
-/** Room for the one-second leave after a status answer. */
-const LATER = { timeout: 3000 };
 
 const STACK = ['LoginOneClickView', 'LoginVerifyView', 'ActiveAccountView', 'RegisterView'];
 
@@ -34,6 +32,7 @@ function fill(prefix: 'register', phone: string, password: string, code: string)
 
 describe('account screens against the demo gateway', () => {
   const gw = useGatewayServer({ demo: true });
+  useFakeClockWithRealIO();
   let toast: jest.SpyInstance;
   beforeEach(() => {
     Object.assign(Configs, { host: gw.url, token: '', salt: '', loginName: '' });
@@ -64,10 +63,10 @@ describe('account screens against the demo gateway', () => {
       fill('register', '13700000003', 'Abc@12345', demoAccount.smsCode);
       fireEvent.press(screen.getByTestId('agreeRow.check'));
       fireEvent.press(screen.getByTestId('register.submit'));
-      await waitFor(() => expect(callback).toHaveBeenCalledWith('13700000003'));
+      await untilAnswered(() => expect(callback).toHaveBeenCalledWith('13700000003'));
       expect(toast).toHaveBeenLastCalledWith('注册成功');
       expect(Configs.loginName).toBe('13700000003');
-      await new Promise(resolve => setTimeout(resolve, 1200));
+      advanceClock(1200);
       expect(callback).toHaveBeenCalledTimes(1);
       poppedToLogin(navigation);
       expect(navigation.goBack).not.toHaveBeenCalled();
@@ -79,16 +78,14 @@ describe('account screens against the demo gateway', () => {
       fill('register', INACTIVE_LITE_PHONE, 'Abc@12345', demoAccount.smsCode);
       fireEvent.press(screen.getByTestId('agreeRow.check'));
       fireEvent.press(screen.getByTestId('register.submit'));
-      await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该账号未激活，请先激活'));
+      await untilAnswered(() => expect(toast).toHaveBeenLastCalledWith('该账号未激活，请先激活'));
+      advanceClock(999);
       expect(navigation.navigate).not.toHaveBeenCalled();
-      await waitFor(
-        () =>
-          expect(navigation.navigate).toHaveBeenCalledWith('ActiveAccountView', {
-            telephone: INACTIVE_LITE_PHONE,
-            callback,
-          }),
-        LATER,
-      );
+      advanceClock(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('ActiveAccountView', {
+        telephone: INACTIVE_LITE_PHONE,
+        callback,
+      });
     });
 
     it('sends a registered number back to login after a second, unless the screen has gone', async () => {
@@ -97,10 +94,10 @@ describe('account screens against the demo gateway', () => {
       fill('register', demoAccount.telephone, 'Abc@12345', demoAccount.smsCode);
       fireEvent.press(screen.getByTestId('agreeRow.check'));
       fireEvent.press(screen.getByTestId('register.submit'));
-      await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));
+      await untilAnswered(() => expect(toast).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));
       expect(Configs.loginName).toBe(demoAccount.telephone);
       view.unmount();
-      await new Promise(resolve => setTimeout(resolve, 1200));
+      advanceClock(1200);
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.dispatch).not.toHaveBeenCalled();
     });
@@ -132,7 +129,7 @@ describe('account screens against the demo gateway', () => {
       fireEvent.press(screen.getByTestId('agreeRow.check'));
       fireEvent.press(screen.getByTestId('activate.next'));
       if (next === 'set') {
-        await waitFor(() =>
+        await untilAnswered(() =>
           expect(navigation.navigate).toHaveBeenCalledWith('SetPasswordView', {
             phoneNo: phone,
             code: demoAccount.smsCode,
@@ -140,13 +137,17 @@ describe('account screens against the demo gateway', () => {
           }),
         );
       } else if (next === 'register') {
-        await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该手机号未注册'));
-        await waitFor(
-          () => expect(navigation.navigate).toHaveBeenCalledWith('RegisterView', { telephone: phone, callback }),
-          LATER,
-        );
+        await untilAnswered(() => expect(toast).toHaveBeenLastCalledWith('该手机号未注册'));
+        advanceClock(999);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        advanceClock(1);
+        expect(navigation.navigate).toHaveBeenCalledWith('RegisterView', { telephone: phone, callback });
       } else {
-        await waitFor(() => expect(callback).toHaveBeenCalledWith(phone), LATER);
+        await untilAnswered(() => expect(toast).toHaveBeenLastCalledWith('该账号已激活，请直接登录'));
+        advanceClock(999);
+        expect(callback).not.toHaveBeenCalled();
+        advanceClock(1);
+        expect(callback).toHaveBeenCalledWith(phone);
         expect(hostCalls('NativeRouter', 'logout').length).toBeGreaterThan(0);
         poppedToLogin(navigation);
       }
@@ -175,7 +176,7 @@ describe('account screens against the demo gateway', () => {
       fireEvent.changeText(screen.getByTestId('setPwd.pwd'), 'Abc@12345');
       fireEvent.changeText(screen.getByTestId('setPwd.pwd_again'), 'Abc@12345');
       await act(async () => fireEvent.press(screen.getByTestId('setPwd.active')));
-      await waitFor(() => expect(callback).toHaveBeenCalledWith(INACTIVE_LITE_PHONE));
+      await untilAnswered(() => expect(callback).toHaveBeenCalledWith(INACTIVE_LITE_PHONE));
       expect(toast).toHaveBeenCalledWith('激活成功');
       expect(hostCalls('NativeRouter', 'logout')).toHaveLength(1);
       poppedToLogin(navigation);

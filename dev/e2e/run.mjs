@@ -1,5 +1,10 @@
 // `npm run test:e2e`: builds the browser page, serves it with the seeded
 // gateway, and runs every dev/e2e/tests/*.e2e.mjs in headless Chromium.
+// A check fails on a page error, on a console error (outside the short list
+// of known third-party noise below), and on a picture of a checked screen
+// that did not load. Each check starts as a new user: a fresh browser
+// context with empty storage. The console of each check goes to
+// e2e-artifacts/<check>.console.log.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -9,6 +14,15 @@ import { buildPage, startServer } from '../web/serve.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const artifacts = path.join(root, 'e2e-artifacts');
 const testsDir = path.join(root, 'dev', 'e2e', 'tests');
+
+/**
+ * Console errors that are not ours and say nothing about the page under test.
+ * Each entry is `{ pattern, reason }`; keep the list short.
+ */
+const ALLOWED_CONSOLE_ERRORS = [];
+
+/** Warnings that mean a phone-only API was called in the browser: they fail a check too. */
+const PLATFORM_WARNINGS = [/useNativeDriver/, /is not supported on web/];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,47 +60,136 @@ const browser = await chromium.launch({
   ],
 });
 
+const isAllowed = text => ALLOWED_CONSOLE_ERRORS.some(entry => entry.pattern.test(text));
+
+/** Pictures in the page that did not load: an `img` whose file is done but has no width. */
+function brokenImages() {
+  return [...document.images]
+    .filter(img => img.getAttribute('src') && img.complete && img.naturalWidth === 0)
+    .map(img => img.getAttribute('src').slice(0, 120));
+}
+
+/** Waits until the element has kept its place and size over a few frames (an animation has ended). */
+async function waitStable(page, locator, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let last = null;
+  let same = 0;
+  while (Date.now() < end) {
+    const box = await locator.boundingBox();
+    const key = JSON.stringify(box);
+    same = key === last && box ? same + 1 : 0;
+    if (same >= 3) return;
+    last = key;
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  throw new Error(`element did not come to rest within ${timeout} ms`);
+}
+
 let passed = 0;
 let failed = 0;
 for (const file of files) {
   const mod = await import(path.join(testsDir, file));
   const name = mod.name ?? file;
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', e => errors.push(e));
+  const base = path.basename(file, '.e2e.mjs');
+  const consoleLines = [];
+  const problems = [];
+  let context = null;
+  let page = null;
+
+  /** A new browser context: nothing stored, as on a first start. */
+  async function newUser() {
+    await context?.close();
+    context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'zh-CN' });
+    page = await context.newPage();
+    page.on('console', msg => {
+      const text = msg.text();
+      const where = msg.location()?.url ? ` (${msg.location().url.replace(server.url, '')})` : '';
+      consoleLines.push(`[${msg.type()}] ${text}${where}`);
+      if (msg.type() === 'error' && !isAllowed(text)) problems.push(`console error: ${text.slice(0, 400)}`);
+      if (msg.type() === 'warning' && PLATFORM_WARNINGS.some(p => p.test(text))) {
+        problems.push(`phone-only API in the browser: ${text.slice(0, 200)}`);
+      }
+    });
+    page.on('pageerror', e => {
+      consoleLines.push(`[pageerror] ${e.stack ?? e.message}`);
+      problems.push(`page error: ${e.message}`);
+    });
+    page.on('requestfailed', req => {
+      if (req.resourceType() === 'image') problems.push(`image request failed: ${req.url().slice(0, 160)}`);
+    });
+    page.on('response', res => {
+      if (res.request().resourceType() === 'image' && res.status() >= 400) {
+        problems.push(`image ${res.status()}: ${res.url().slice(0, 160)}`);
+      }
+    });
+    return page;
+  }
+
+  /** Fails the check for pictures on the screen that did not load; `atLeast` asks that some were drawn. */
+  async function checkImages({ atLeast = 0 } = {}) {
+    const broken = await page.evaluate(brokenImages);
+    for (const src of broken) problems.push(`image did not load: ${src}`);
+    if (atLeast > 0) {
+      await page.waitForFunction(
+        n => [...document.images].filter(img => img.complete && img.naturalWidth > 0).length >= n,
+        atLeast,
+        { timeout: 10000 },
+      );
+    }
+  }
+
   const t = {
-    page,
+    get page() {
+      return page;
+    },
     gateway: server.gateway,
     baseUrl: server.url,
+    newUser,
     open: async (query = '') => {
       await page.goto(`${server.url}/?${query}`);
     },
+    reload: async () => {
+      await page.reload();
+    },
     screenshot: async shot => {
+      await checkImages();
       await page.screenshot({ path: path.join(artifacts, `${shot}.png`) });
     },
+    checkImages,
+    waitStable: (locator, timeout) => waitStable(page, locator, timeout),
     expectText: async (text, timeout = 10000) => {
       await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
     },
   };
+
+  let error = null;
   try {
+    await newUser();
     await mod.default(t);
-    console.log(`  ✓ ${name}`);
-    passed++;
+    await checkImages();
   } catch (e) {
+    error = e;
+  }
+  if (!error && problems.length > 0) {
+    error = new Error(`the page reported problems:\n      ${[...new Set(problems)].join('\n      ')}`);
+  }
+  fs.writeFileSync(path.join(artifacts, `${base}.console.log`), consoleLines.join('\n') + '\n');
+  if (error) {
     failed++;
     console.log(
-      `  ✗ ${name}\n    ${String(e?.stack ?? e)
+      `  ✗ ${name}\n    ${String(error?.stack ?? error)
         .split('\n')
-        .slice(0, 6)
+        .slice(0, 8)
         .join('\n    ')}`,
     );
-    if (errors.length) console.log(`    page errors: ${errors.map(x => x.message).join(' | ')}`);
-    await page
-      .screenshot({ path: path.join(artifacts, `FAILED-${path.basename(file, '.e2e.mjs')}.png`) })
-      .catch(() => {});
+    if (problems.length) console.log(`    problems: ${[...new Set(problems)].join(' | ')}`);
+    console.log(`    console: e2e-artifacts/${base}.console.log`);
+    await page?.screenshot({ path: path.join(artifacts, `FAILED-${base}.png`) }).catch(() => {});
+  } else {
+    console.log(`  ✓ ${name}`);
+    passed++;
   }
-  await context.close();
+  await context?.close();
 }
 await browser.close();
 await server.close();

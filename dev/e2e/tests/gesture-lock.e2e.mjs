@@ -1,7 +1,11 @@
-// The gesture lock in the browser: with the lock switched on and no pattern
-// kept, a stored-token start asks for a new pattern, drawn twice with the mouse.
-/* global localStorage, sessionStorage */
-export const name = 'gesture lock: a stored-token start with the lock on takes a new pattern, then the main view';
+// The gesture lock in the browser: after the demo account has logged in, the
+// pattern screen (opened by its route name from the host page) takes a new
+// pattern drawn twice with the mouse and keeps it only in its encrypted form,
+// also over the next start.
+/* global sessionStorage */
+import { expectMainView, firstStart, loginWithPassword, pushRoute } from '../helpers.mjs';
+
+export const name = 'gesture lock: a new pattern drawn twice is kept encrypted, then the main view';
 
 /** Centre of grid point i (0–8) of the pattern lock laid out in a box of that size. */
 function pointOf(box, i) {
@@ -14,6 +18,8 @@ function pointOf(box, i) {
 }
 
 async function draw(t, pattern) {
+  // The screen has slid in before its grid is measured.
+  await t.waitStable(t.page.getByTestId('gesture.lock'));
   const box = await t.page.getByTestId('gesture.lock').boundingBox();
   const points = pattern.split('').map(c => pointOf(box, Number(c)));
   await t.page.mouse.move(points[0].x, points[0].y);
@@ -25,17 +31,10 @@ async function draw(t, pattern) {
 }
 
 export default async function (t) {
-  await t.open('');
-  await t.page.evaluate(origin => {
-    localStorage.setItem('isAgree', 'true');
-    localStorage.setItem('isUsedPsd', 'true');
-    localStorage.setItem('serverIp', JSON.stringify(origin));
-    localStorage.setItem('serverPort', JSON.stringify(''));
-    sessionStorage.setItem('cloudsec.secure.accessToken', JSON.stringify('demo-token'));
-    sessionStorage.setItem('cloudsec.secure.salt', JSON.stringify('demo-salt'));
-  }, t.baseUrl);
+  await firstStart(t);
+  await loginWithPassword(t);
 
-  await t.open('main=1');
+  await pushRoute(t, 'SetGestureView');
   await t.expectText('请设置手势密码', 15000);
   await draw(t, '012');
   await t.expectText('密码不能小于4位');
@@ -43,12 +42,14 @@ export default async function (t) {
   await t.expectText('再次确认密码');
   await t.screenshot('gesture-confirm');
   await draw(t, '03678');
-  await t.page
-    .getByTestId('placeholder.route')
-    .filter({ hasText: 'MainView' })
-    .waitFor({ state: 'visible', timeout: 15000 });
-  const stored = await t.page.evaluate(() => sessionStorage.getItem('cloudsec.secure.gesture_psd'));
+  await expectMainView(t);
+
+  const kept = () => t.page.evaluate(() => sessionStorage.getItem('cloudsec.secure.gesture_psd'));
+  const stored = await kept();
   if (!stored || stored.includes('03678')) {
     throw new Error(`the pattern is not kept in its encrypted form: ${stored}`);
   }
+  await t.reload();
+  await expectMainView(t);
+  if ((await kept()) !== stored) throw new Error('the pattern did not outlast the start');
 }

@@ -1,6 +1,8 @@
 // Start-up of the client's own stack: the privacy consent on a first start,
-// and the stored-token login on the next start, without a login screen.
-/* global localStorage, sessionStorage */
+// and, once the demo account has logged in, the stored-token login on the
+// next start, without a login screen.
+import { expectMainView, loginWithPassword } from '../helpers.mjs';
+
 export const name = 'start-up: consent on a first start, stored-token login on the next';
 
 const CONSENT = '个人信息保护指引';
@@ -14,23 +16,14 @@ export default async function (t) {
   await t.page.getByText('不同意', { exact: true }).click();
   await t.expectText('您需同意《个人信息保护指引》后我们才能继续为您提供服务');
   await t.page.getByText('同意并继续', { exact: true }).click();
-  await t.page.waitForFunction(() => localStorage.getItem('isAgree') === 'true');
+  await t.page.getByTestId('login.phone').waitFor({ state: 'visible', timeout: 15000 });
 
-  // What earlier runs left behind: the server setting in the plain store and
-  // the login token in the browser's stand-in for the secure storage.
-  await t.page.evaluate(origin => {
-    localStorage.setItem('serverIp', JSON.stringify(origin));
-    localStorage.setItem('serverPort', JSON.stringify(''));
-    sessionStorage.setItem('cloudsec.secure.accessToken', JSON.stringify('demo-token'));
-    sessionStorage.setItem('cloudsec.secure.salt', JSON.stringify('demo-salt'));
-  }, t.baseUrl);
+  await loginWithPassword(t);
   const seen = t.gateway.requests.length;
 
-  await t.open('main=1');
-  await t.page
-    .getByTestId('placeholder.route')
-    .filter({ hasText: 'MainView' })
-    .waitFor({ state: 'visible', timeout: 15000 });
+  // The next start: the stored token logs in by itself.
+  await t.reload();
+  await expectMainView(t);
   await t.screenshot('startup-stored-token');
 
   const requests = t.gateway.requests.slice(seen).map(r => r.path);

@@ -45,7 +45,7 @@ export default async function (t) {
   await t.expectText('2024-3-5 0:0:0.0 ~ 2024-3-31 23:59:59.999');
   await page.getByTestId('showcase.popup').click();
   await page.getByTestId('calendar_popup.badge').waitFor();
-  await page.waitForTimeout(300);
+  await t.waitStable(page.getByTestId('calendar_popup.badge'));
   await t.screenshot('ui-calendar-popup');
   await page.getByTestId('calendar_popup.day_2024-03-08').click();
   await t.expectText('popup 2024-3-8 0:0:0.0');

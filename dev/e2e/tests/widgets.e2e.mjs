@@ -5,6 +5,8 @@ export default async function (t) {
   const { page } = t;
   const status = text => page.getByTestId('showcase.status').getByText(`结果：${text}`, { exact: true }).waitFor();
 
+  // The page's clock runs on its own, and can be moved on where the check waits for time to pass.
+  await page.clock.install();
   await t.open('showcase=widgets&os=android');
   await t.expectText('显示提示框');
 
@@ -20,8 +22,8 @@ export default async function (t) {
   // The action sheet: a row is chosen, then the cancel button only asks to close.
   await page.getByTestId('showcase.open_sheet').click();
   await t.expectText('移除设备');
-  // Let the sheet slide in and its dim layer fade in.
-  await page.waitForTimeout(500);
+  // The sheet has slid in.
+  await t.waitStable(page.getByTestId('showcase.sheet_移除设备'));
   await t.screenshot('widgets-action-sheet');
   await page.getByTestId('showcase.sheet_移除设备').click();
   await status('移除设备');
@@ -51,8 +53,9 @@ export default async function (t) {
     throw new Error('the counting button takes presses');
   }
   await t.screenshot('widgets-count-down');
+  // Closed for a while (the page's clock moved on), then opened again.
   await page.getByTestId('showcase.toggle_count_down').click();
-  await page.waitForTimeout(2200);
+  await page.clock.fastForward(2200);
   await page.getByTestId('showcase.toggle_count_down').click();
   const shown = await page.getByTestId('count_down.showcase_sms').innerText();
   const left = Number(/(\d+)秒后重发/.exec(shown)?.[1]);

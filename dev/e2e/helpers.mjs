@@ -1,0 +1,37 @@
+// Steps the e2e checks share: the demo account and the way a new user logs in.
+
+export const DEMO = { telephone: '13800000000', password: 'Demo@2026', smsCode: '123456' };
+
+/** First start of the client's own stack: the privacy consent, then the login screen. */
+export async function firstStart(t, os = 'android') {
+  await t.open(`main=1&os=${os}`);
+  const consent = t.page.getByTestId('agree.confirm');
+  await consent.waitFor({ state: 'visible', timeout: 15000 });
+  await consent.click();
+  // The browser host has no carrier, so one-click login hands over to the login screen.
+  await t.page.getByTestId('login.phone').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The main view: its own screen, or its placeholder while that is not built. */
+export async function expectMainView(t, timeout = 15000) {
+  const main = t.page.getByTestId('main').or(t.page.getByTestId('placeholder.route').filter({ hasText: /^MainView$/ }));
+  await main.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Logs the demo account in by password from the login screen and waits for the main view. */
+export async function loginWithPassword(t) {
+  await t.page.getByTestId('login.switch').click();
+  await t.page.getByTestId('login.agree').click();
+  await t.page.getByTestId('login.user').fill(DEMO.telephone);
+  await t.page.getByTestId('login.password').fill(DEMO.password);
+  await t.page.getByTestId('login.submit').click();
+  await expectMainView(t);
+}
+
+/** Pushes a route on the running stack from the host page's panel, then scrolls back to the phone. */
+export async function pushRoute(t, route, params = {}) {
+  await t.page.locator('#route-name').fill(route);
+  await t.page.locator('#route-params').fill(JSON.stringify(params));
+  await t.page.locator('#route-push').click();
+  await t.page.evaluate(() => window.scrollTo(0, 0));
+}

@@ -150,10 +150,10 @@ const ICON_RULES = [
   [['other'], 'box'],
 ];
 
-/** What a picture shows, from the words of its names; `size` forces a labelled tile of that size. */
+/** What a picture shows, from the words of its names; `size` makes it a photo of that size. */
 export function artFor(words, size) {
   const state = stateOf(words);
-  if (size) return { kind: 'tile', size, state, large: size[0] >= 200 };
+  if (size) return { kind: 'photo', size, state };
   const has = list => list.some(w => words.includes(w));
   const color = Object.keys(NAMED_COLORS).find(c => words.includes(c));
   if (color && words.includes('select')) return { kind: 'swatch', color: NAMED_COLORS[color], size: [24, 24], state };
@@ -290,15 +290,31 @@ export function svgFor(name, words, size) {
   let body = '';
   if (art.kind === 'swatch') {
     body = `<circle cx="12" cy="12" r="10" fill="${art.color}" stroke="${COLORS.faint}" stroke-width="1.5"/>`;
+  } else if (art.kind === 'photo') {
+    const hue = hashOf(name) % 360;
+    const side = Math.min(w, h) / 3;
+    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,78%)"/>`;
+    body += icon('image', (w - side) / 2, h / 2 - side * 0.75, side, `hsl(${hue},40%,30%)`, 1.5);
+    body += pixelText(labelLines(words, w, 3).join(' '), w / 2, h / 2 + side * 0.6, 3, `hsl(${hue},40%,30%)`);
+  } else if (art.kind === 'tile' && art.large) {
+    // Backgrounds sit under text: a pale tint, the label small in a corner.
+    const hue = hashOf(name) % 360;
+    const label = labelLines(words, w, 2).join(' ');
+    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,95%)"/><rect x="1" y="1" width="${w - 2}" height="${h - 2}" fill="none" stroke="hsl(${hue},35%,85%)" stroke-width="2"/>`;
+    body += pixelText(
+      label.slice(0, Math.floor((w - 16) / 12)),
+      w - 8 - (Math.min(label.length, Math.floor((w - 16) / 12)) * 12) / 2,
+      h - 16,
+      2,
+      `hsl(${hue},30%,70%)`,
+    );
   } else if (art.kind === 'tile') {
     const c = tileColors(name, art.state);
-    const scale = art.large ? 4 : 1;
-    const lines = labelLines(words, w, scale);
+    const lines = labelLines(words, w, 1);
     const r = Math.min(8, w / 5);
     body = `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${r}" fill="${c.fill}" stroke="${c.border}"/>`;
-    const lineHeight = 9 * scale;
     lines.forEach((line, i) => {
-      body += pixelText(line, w / 2, h / 2 + (i - (lines.length - 1) / 2) * lineHeight, scale, c.ink);
+      body += pixelText(line, w / 2, h / 2 + (i - (lines.length - 1) / 2) * 9, 1, c.ink);
     });
   } else if (art.kind === 'illustration') {
     const stroke = art.state === 'dimmed' ? COLORS.faint : COLORS.muted;

@@ -1,18 +1,21 @@
 // Browser-build stand-ins for what the phone has and the browser lacks.
 
-// The browser has no native animation driver: react-native-web falls back to
-// JS animation and warns on the console each time a library asks for it. In
-// the browser build the libraries' `useNativeDriver: true` is read as false,
-// which is what runs there anyway.
+// The browser has no native animation driver, and every animation runs in
+// JS there. react-native-web says so on the console whenever an animation
+// (ours or a library's: the toast, the list's sticky headers, …) asks for the
+// native one; in the browser build it takes the JS driver without a word.
 export function noNativeDriverPlugin() {
+  const warning = 'if (!_warnedMissingNativeAnimated) {';
   return {
     name: 'cloudsec-no-native-driver',
     enforce: 'pre',
     transform: {
-      filter: { id: /node_modules\/.*\.(js|jsx|mjs)$/, code: 'useNativeDriver' },
+      filter: { id: /react-native-web\/dist\/vendor\/react-native\/Animated\/NativeAnimatedHelper\.js$/ },
       handler(code) {
-        const out = code.replace(/useNativeDriver(\s*):(\s*)true\b/g, 'useNativeDriver$1:$2false');
-        return out === code ? null : { code: out, map: null };
+        if (!code.includes(warning)) {
+          this.error('react-native-web changed its native-driver check: update dev/web/browserStandIns.mjs');
+        }
+        return { code: code.replace(warning, 'if (false) {'), map: null };
       },
     },
   };

@@ -1,0 +1,429 @@
+// Placeholder art of `npm run images` (dev/tools/gen-images.mjs): what a
+// picture's name says it shows, drawn as SVG and rendered to PNG.
+//
+// Pictures whose name says what they are (back, close, arrow, check, eye,
+// search, add, delete, share, play, the tab icons, device kinds, …) are drawn
+// from the Lucide icon set (lucide-static, ISC licence: see
+// node_modules/lucide-static/LICENSE), rendered by resvg; the rest get a
+// tinted tile with a short label in a built-in pixel font. Selected /
+// unselected, on / off and online / offline pairs differ in colour and fill.
+// The output depends only on the names: no system font or clock is read.
+const fs = require('fs');
+const path = require('path');
+const { Resvg } = require('@resvg/resvg-js');
+
+const iconDir = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
+/** Written into each picture, so a later run knows it may replace it. */
+const MARK = 'cloudsec placeholder art';
+
+const COLORS = {
+  ink: '#4a5160',
+  accent: '#1e6fff',
+  accentSoft: '#e3edff',
+  muted: '#9aa1ad',
+  faint: '#c9ced6',
+  on: '#18a058',
+  white: '#ffffff',
+};
+const NAMED_COLORS = {
+  white: '#ffffff',
+  black: '#1f1f1f',
+  red: '#e53935',
+  orange: '#fb8c00',
+  yellow: '#fdd835',
+  green: '#43a047',
+  blue: '#1e88e5',
+  purple: '#8e24aa',
+};
+
+// ---- names -----------------------------------------------------------------
+
+/** Words of a picture name: `passwdIconP` → passwd icon p; `ic_search_in` → ic search in. */
+function wordsOf(name) {
+  return name
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/([a-z])([A-Z])/g, '$1_$2')
+    .replace(/([A-Za-z])(\d)/g, '$1_$2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+const SELECTED = new Set(['sel', 'selected', 'press', 'pressed', 'checked', 'active', 'on', 'open', 'online', 'focus']);
+const UNSELECTED = new Set(['normal', 'nor', 'unsel', 'unselected', 'unchecked']);
+const DIMMED = new Set(['dis', 'disable', 'disabled', 'gray', 'grey', 'offline', 'off', 'unbind', 'sleep']);
+
+/** selected | unselected | dimmed | plain, from the words of all names of one picture. */
+function stateOf(words) {
+  const last = words[words.length - 1];
+  if (words.some(w => DIMMED.has(w))) return 'dimmed';
+  if (words.some(w => SELECTED.has(w)) || ['p', 's', 'h'].includes(last)) return 'selected';
+  if (words.some(w => UNSELECTED.has(w)) || last === 'n') return 'unselected';
+  return 'plain';
+}
+
+/** Big pictures, by a word of their name: width × height in points. */
+const LARGE = [
+  [
+    ['splash', 'guide', 'launch'],
+    [375, 812],
+  ],
+  [['login'], [375, 812], ['bg']],
+  [['banner'], [345, 150]],
+  [
+    ['bg', 'background', 'headerbg'],
+    [345, 200],
+  ],
+];
+const ILLUSTRATIONS = ['nodata', 'empty', 'nodevice', 'fail', 'alert', 'tip'];
+
+/** First matching rule names the Lucide icon; `special` draws the check box, radio, switch or dot. */
+const ICON_RULES = [
+  [['checked'], 'special:checkbox'],
+  [['check', 'checkbox', 'feedback', 'agree', 'tick'], 'special:checkbox'],
+  [['air'], 'zap'],
+  [['switch', 'toggle'], 'special:switch'],
+  [['dian', 'dot', 'point'], 'special:dot'],
+  [['eye', 'visible'], 'special:eye'],
+  [['passwd', 'icon'], 'special:eye', true],
+  [['back', 'return'], 'chevron-left'],
+  [['clear'], 'circle-x'],
+  [['close', 'cancel'], 'x'],
+  [['pre', 'prev', 'previous', 'left'], 'chevron-left'],
+  [['up'], 'chevron-up'],
+  [['down', 'dropdown'], 'chevron-down'],
+  [['more'], 'ellipsis'],
+  [['next', 'right', 'arrow', 'enter', 'detail'], 'chevron-right'],
+  [['delete', 'del', 'trash', 'remove', 'removal'], 'trash-2'],
+  [['search'], 'search'],
+  [['reduce', 'minus'], 'minus'],
+  [['add', 'plus', 'new'], 'plus'],
+  [['share'], 'share-2'],
+  [['download'], 'download'],
+  [['upload'], 'upload'],
+  [['play'], 'play'],
+  [['pause'], 'pause'],
+  [['full', 'fullscreen', 'maximize', 'expand'], 'maximize'],
+  [['home', 'house'], 'house'],
+  [['message', 'msg', 'news', 'subscription'], 'message-square'],
+  [['workbench', 'apps', 'grid'], 'layout-grid'],
+  [['shop', 'store', 'renew'], 'shopping-bag'],
+  [['mine', 'personal', 'person', 'profile', 'account', 'avatar', 'head'], 'user'],
+  [['address', 'contact', 'team', 'org', 'group', 'members', 'attendance'], 'users'],
+  [['enterprise', 'company', 'building', 'space'], 'building-2'],
+  [['door', 'entrance', 'guard', 'acs', 'access'], 'door-open'],
+  [['siren', 'alarm'], 'siren'],
+  [['xiaofang', 'fire'], 'flame'],
+  [['electric', 'energy', 'meter', 'air'], 'zap'],
+  [['privacy'], 'shield'],
+  [['calendar', 'calender', 'date'], 'calendar'],
+  [['video', 'channel', 'record', 'replay', 'ipc', 'nvr'], 'video'],
+  [['camera', 'snap', 'capture', 'photo'], 'camera'],
+  [['cloud', 'storage'], 'cloud'],
+  [['setting', 'settings', 'config'], 'settings'],
+  [['wifi', 'network', 'g'], 'wifi'],
+  [['image', 'picture', 'pic', 'album'], 'image'],
+  [['passwd', 'psw', 'password', 'lock'], 'lock'],
+  [['phone', 'call', 'talk', 'tel', 'service'], 'phone'],
+  [['wechat'], 'message-circle'],
+  [['scan', 'qr', 'qrcode'], 'scan-line'],
+  [['exchange', 'switch'], 'arrow-left-right'],
+  [['deposit', 'maintenance'], 'wrench'],
+  [['topo', 'tree'], 'network'],
+  [['upgrade', 'update'], 'circle-arrow-up'],
+  [['extinction', 'mute'], 'volume-x'],
+  [['equipment', 'extension', 'device'], 'cpu'],
+  [['bell', 'notify', 'remind'], 'bell'],
+  [['loading'], 'loader'],
+  [['edit', 'pencil', 'rename'], 'pencil'],
+  [['color', 'palette'], 'palette'],
+  [['info', 'about'], 'info'],
+  [['help', 'question'], 'circle-help'],
+  [['at', 'stay'], 'house'],
+  [['out', 'leave'], 'log-out'],
+  [['eliminatingp'], 'bell-off'],
+  [['other'], 'box'],
+];
+
+/** What a picture shows, from the words of its names; `size` makes it a photo of that size. */
+function artFor(words, size) {
+  const state = stateOf(words);
+  if (size) return { kind: 'photo', size, state };
+  const has = list => list.some(w => words.includes(w));
+  const color = Object.keys(NAMED_COLORS).find(c => words.includes(c));
+  if (color && words.includes('select')) return { kind: 'swatch', color: NAMED_COLORS[color], size: [24, 24], state };
+  for (const [list, large, also] of LARGE) {
+    if (has(list) && (!also || has(also))) return { kind: 'tile', size: large, state, large: true };
+  }
+  const illustration = has(ILLUSTRATIONS) || (words.includes('no') && has(['data', 'device']));
+  let iconName = null;
+  for (const [list, name, both] of ICON_RULES) {
+    if (both ? list.every(w => words.includes(w)) : has(list)) {
+      iconName = name;
+      break;
+    }
+  }
+  if (illustration)
+    return {
+      kind: 'illustration',
+      icon: iconName && !iconName.startsWith('special') ? iconName : 'inbox',
+      size: [120, 120],
+      state,
+    };
+  if (!iconName) return { kind: 'tile', size: [40, 40], state };
+  const box = has(['big', 'header']) ? [64, 64] : has(['small']) ? [32, 32] : [24, 24];
+  return { kind: 'icon', icon: iconName, size: box, state, white: words.includes('white') };
+}
+
+// ---- drawing ---------------------------------------------------------------
+
+function hashOf(text) {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+function iconBody(name) {
+  const svg = fs.readFileSync(path.join(iconDir, `${name}.svg`), 'utf8');
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+}
+
+function icon(name, x, y, size, stroke, width = 2) {
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${iconBody(name)}</svg>`;
+}
+
+// 5×7 pixel font: no system font is read, so the output is the same on every machine.
+const GLYPHS = {
+  A: '01110100011000111111100011000110001',
+  B: '11110100011000111110100011000111110',
+  C: '01110100011000010000100001000101110',
+  D: '11110100011000110001100011000111110',
+  E: '11111100001000011110100001000011111',
+  F: '11111100001000011110100001000010000',
+  G: '01110100011000010111100011000101111',
+  H: '10001100011000111111100011000110001',
+  I: '01110001000010000100001000010001110',
+  J: '00111000100001000010000101001001100',
+  K: '10001100101010011000101001001010001',
+  L: '10000100001000010000100001000011111',
+  M: '10001110111010110101100011000110001',
+  N: '10001100011100110101100111000110001',
+  O: '01110100011000110001100011000101110',
+  P: '11110100011000111110100001000010000',
+  Q: '01110100011000110001101011001001101',
+  R: '11110100011000111110101001001010001',
+  S: '01111100001000001110000010000111110',
+  T: '11111001000010000100001000010000100',
+  U: '10001100011000110001100011000101110',
+  V: '10001100011000110001100010101000100',
+  W: '10001100011000110101101011010101010',
+  X: '10001100010101000100010101000110001',
+  Y: '10001100011000101010001000010000100',
+  Z: '11111000010001000100010001000011111',
+  0: '01110100011001110101110011000101110',
+  1: '00100011000010000100001000010001110',
+  2: '01110100010000100010001000100011111',
+  3: '11111000100010000010000011000101110',
+  4: '00010001100101010010111110001000010',
+  5: '11111100001111000001000011000101110',
+  6: '00110010001000011110100011000101110',
+  7: '11111000010001000100010000100001000',
+  8: '01110100011000101110100011000101110',
+  9: '01110100011000101111000010001001100',
+  '-': '00000000000000011111000000000000000',
+};
+
+/** A line of text as one path of pixel squares, centred on (cx, cy). */
+function pixelText(text, cx, cy, scale, fill) {
+  const advance = 6 * scale;
+  const width = text.length * advance - scale;
+  const x0 = Math.round(cx - width / 2);
+  const y0 = Math.round(cy - (7 * scale) / 2);
+  let d = '';
+  [...text].forEach((ch, i) => {
+    const bits = GLYPHS[ch];
+    if (!bits) return;
+    for (let k = 0; k < 35; k++) {
+      if (bits[k] === '1') {
+        d += `M${x0 + i * advance + (k % 5) * scale} ${y0 + Math.floor(k / 5) * scale}h${scale}v${scale}h-${scale}z`;
+      }
+    }
+  });
+  return d ? `<path d="${d}" fill="${fill}"/>` : '';
+}
+
+/** The label of a tile: its telling words, in lines that fit the width. */
+function labelLines(words, width, scale) {
+  const skip = new Set(['ic', 'icon', 'img', 'image', 'device', 'manager', 'res']);
+  const telling = words.filter(w => !skip.has(w));
+  const chars = Math.max(3, Math.floor((width - 6) / (6 * scale)));
+  const lines = [];
+  for (const word of (telling.length ? telling : words).map(t => t.toUpperCase().slice(0, chars))) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= chars) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines.slice(0, 3);
+}
+
+function tileColors(name, state) {
+  if (state === 'selected') return { fill: COLORS.accent, ink: COLORS.white, border: COLORS.accent };
+  if (state === 'unselected' || state === 'dimmed') return { fill: '#eef0f3', ink: COLORS.muted, border: COLORS.faint };
+  const hue = hashOf(name) % 360;
+  return { fill: `hsl(${hue},60%,86%)`, ink: `hsl(${hue},45%,28%)`, border: `hsl(${hue},45%,70%)` };
+}
+
+function strokeOf(art) {
+  if (art.white) return COLORS.white;
+  return { selected: COLORS.accent, unselected: COLORS.muted, dimmed: COLORS.faint, plain: COLORS.ink }[art.state];
+}
+
+/** The picture as SVG. */
+function svgFor(name, words, size) {
+  const art = artFor(words, size);
+  const [w, h] = art.size;
+  let body = '';
+  if (art.kind === 'swatch') {
+    body = `<circle cx="12" cy="12" r="10" fill="${art.color}" stroke="${COLORS.faint}" stroke-width="1.5"/>`;
+  } else if (art.kind === 'photo') {
+    const hue = hashOf(name) % 360;
+    const side = Math.min(w, h) / 3;
+    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,78%)"/>`;
+    body += icon('image', (w - side) / 2, h / 2 - side * 0.75, side, `hsl(${hue},40%,30%)`, 1.5);
+    body += pixelText(labelLines(words, w, 3).join(' '), w / 2, h / 2 + side * 0.6, 3, `hsl(${hue},40%,30%)`);
+  } else if (art.kind === 'tile' && art.large) {
+    // Backgrounds sit under text: a pale tint, the label small in a corner.
+    const hue = hashOf(name) % 360;
+    const label = labelLines(words, w, 2).join(' ');
+    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,95%)"/><rect x="1" y="1" width="${w - 2}" height="${h - 2}" fill="none" stroke="hsl(${hue},35%,85%)" stroke-width="2"/>`;
+    body += pixelText(
+      label.slice(0, Math.floor((w - 16) / 12)),
+      w - 8 - (Math.min(label.length, Math.floor((w - 16) / 12)) * 12) / 2,
+      h - 16,
+      2,
+      `hsl(${hue},30%,70%)`,
+    );
+  } else if (art.kind === 'tile') {
+    const c = tileColors(name, art.state);
+    const lines = labelLines(words, w, 1);
+    const r = Math.min(8, w / 5);
+    body = `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${r}" fill="${c.fill}" stroke="${c.border}"/>`;
+    lines.forEach((line, i) => {
+      body += pixelText(line, w / 2, h / 2 + (i - (lines.length - 1) / 2) * 9, 1, c.ink);
+    });
+  } else if (art.kind === 'illustration') {
+    const stroke = art.state === 'dimmed' ? COLORS.faint : COLORS.muted;
+    body = `<circle cx="60" cy="50" r="40" fill="#f1f3f6"/>${icon(art.icon, 36, 26, 48, stroke, 1.5)}`;
+    const lines = labelLines(words, w, 1);
+    body += pixelText(lines.join(' ').slice(0, 19), 60, 108, 1, COLORS.muted);
+  } else {
+    const side = w;
+    const stroke = strokeOf(art);
+    if (art.icon === 'special:checkbox') {
+      body =
+        art.state === 'selected'
+          ? `<rect x="2" y="2" width="${side - 4}" height="${side - 4}" rx="${side / 4}" fill="${COLORS.accent}"/>${icon('check', side * 0.2, side * 0.2, side * 0.6, COLORS.white, 3)}`
+          : `<rect x="2.75" y="2.75" width="${side - 5.5}" height="${side - 5.5}" rx="${side / 4}" fill="#fff" stroke="${COLORS.muted}" stroke-width="1.5"/>`;
+    } else if (art.icon === 'special:switch') {
+      body = icon(
+        art.state === 'selected' ? 'toggle-right' : 'toggle-left',
+        0,
+        0,
+        side,
+        art.state === 'selected' ? COLORS.on : COLORS.muted,
+      );
+    } else if (art.icon === 'special:dot') {
+      body = `<circle cx="${side / 2}" cy="${side / 2}" r="${side / 5}" fill="${COLORS.accent}"/>`;
+    } else if (art.icon === 'special:eye') {
+      body = icon(
+        art.state === 'selected' ? 'eye' : 'eye-off',
+        0,
+        0,
+        side,
+        art.state === 'selected' ? COLORS.accent : COLORS.muted,
+      );
+    } else if (side > 24) {
+      const fill = art.state === 'dimmed' ? '#eef0f3' : COLORS.accentSoft;
+      body = `<rect width="${side}" height="${side}" rx="${side / 4}" fill="${fill}"/>${icon(art.icon, side * 0.2, side * 0.2, side * 0.6, stroke)}`;
+    } else if (art.state === 'selected') {
+      body = `<circle cx="${side / 2}" cy="${side / 2}" r="${side / 2}" fill="${COLORS.accentSoft}"/>${icon(art.icon, side * 0.15, side * 0.15, side * 0.7, stroke, 2.4)}`;
+    } else {
+      body = icon(art.icon, 0, 0, side, stroke);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+// ---- PNG output ------------------------------------------------------------
+
+function crc32(buf) {
+  let crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    let c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** Adds the mark as a tEXt chunk after IHDR. */
+function marked(png) {
+  const data = Buffer.from(`Software\0${MARK}`, 'latin1');
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  chunk.write('tEXt', 4, 'ascii');
+  data.copy(chunk, 8);
+  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
+  const ihdrEnd = 8 + 12 + png.readUInt32BE(8);
+  return Buffer.concat([png.subarray(0, ihdrEnd), chunk, png.subarray(ihdrEnd)]);
+}
+
+function pngFor(name, words, size) {
+  const png = new Resvg(svgFor(name, words, size), { font: { loadSystemFonts: false } }).render().asPng();
+  return marked(Buffer.from(png));
+}
+
+/** True for a file this tool may write: missing, marked by it, or the bare 16×16 square of its first form. */
+function replaceable(file) {
+  if (!fs.existsSync(file)) return true;
+  const buf = fs.readFileSync(file);
+  if (buf.includes(Buffer.from(MARK, 'latin1'))) return true;
+  return (
+    buf.length < 120 && buf.readUInt32BE(0) === 0x89504e47 && buf.readUInt32BE(16) === 16 && buf.readUInt32BE(20) === 16
+  );
+}
+
+// ---- the tables --------------------------------------------------------------
+
+function walk(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+/** Every picture the sources require, with the words of each key it is listed under. */
+function findPictures(srcDir) {
+  const pictures = new Map();
+  const pattern = /(?:(\w+)\s*:\s*)?require\(\s*['"](\.{1,2}\/[^'"]+\.png)['"]\s*\)/g;
+  for (const file of walk(srcDir)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(pattern)) {
+      const target = path.resolve(path.dirname(file), match[2]);
+      const entry = pictures.get(target) ?? { keys: new Set() };
+      if (match[1]) entry.keys.add(match[1]);
+      pictures.set(target, entry);
+    }
+  }
+  return pictures;
+}
+
+/** The words a picture is drawn from: its keys' words, then its file name's. */
+function wordsForPicture(file, keys) {
+  const words = [...[...keys].sort().flatMap(wordsOf), ...wordsOf(path.basename(file))];
+  return [...new Set(words)];
+}
+
+module.exports = { wordsOf, stateOf, artFor, svgFor, pngFor, replaceable, findPictures, wordsForPicture };

@@ -1,0 +1,68 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// The generator's library is plain CommonJS, shared with `npm run images`.
+const art = require('./placeholderArt.js');
+
+const srcDir = path.join(__dirname, '..', '..', 'src');
+
+describe('placeholder art', () => {
+  it.each([
+    ['back.png', 'bar_back', 'icon', 'chevron-left', 'plain'],
+    ['date_next_dis.png', 'date_next_dis', 'icon', 'chevron-right', 'dimmed'],
+    ['ic_search_input_clear.png', 'ic_search_input_clear', 'icon', 'circle-x', 'plain'],
+    ['check.png', 'check', 'icon', 'special:checkbox', 'plain'],
+    ['checked.png', 'checked', 'icon', 'special:checkbox', 'selected'],
+    ['passwdIcon.png', 'passwd_icon', 'icon', 'special:eye', 'plain'],
+    ['passwdIconP.png', 'passwd_icon_pressed', 'icon', 'special:eye', 'selected'],
+    ['home_sel.png', 'tab_home_pressed', 'icon', 'house', 'selected'],
+    ['ic_search_history_delete.png', 'ic_search_history_delete', 'icon', 'trash-2', 'plain'],
+    ['video_calender.png', 'video_calender', 'icon', 'calendar', 'plain'],
+    ['no_data.png', 'no_data', 'illustration', 'inbox', 'plain'],
+    ['bg_splash.png', 'splash_bg', 'tile', undefined, 'plain'],
+    ['ic_4g_img.png', 'ic_4g_img', 'tile', undefined, 'plain'],
+  ])('%s listed as %s is a %s (%s, %s)', (file, key, kind, icon, state) => {
+    const drawn = art.artFor(art.wordsForPicture(file, new Set([key])));
+    expect({ kind: drawn.kind, icon: drawn.icon, state: drawn.state }).toEqual({ kind, icon, state });
+  });
+
+  it('every picture of the tables is drawn, and the two of a pair (selected, on, online …) differ', () => {
+    const pictures: Map<string, { keys: Set<string> }> = art.findPictures(srcDir);
+    const groups = new Map<string, Map<string, Buffer>>();
+    for (const [file, { keys }] of pictures) {
+      const words: string[] = art.wordsForPicture(file, keys);
+      const png: Buffer = art.pngFor(path.basename(file), words);
+      expect(png.readUInt32BE(0)).toBe(0x89504e47);
+      const base = words.filter(w => art.stateOf([w]) === 'plain').join(' ');
+      const states = groups.get(base) ?? new Map<string, Buffer>();
+      states.set(art.stateOf(words), png);
+      groups.set(base, states);
+    }
+    const pairs = [...groups.values()].filter(states => states.size > 1);
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const states of pairs) {
+      const drawn = [...states.values()].map(png => png.toString('base64'));
+      expect(new Set(drawn).size).toBe(drawn.length);
+    }
+  });
+
+  it('draws the same bytes for the same names, and replaces only its own files', () => {
+    const words = art.wordsForPicture('home_sel.png', new Set(['tab_home_pressed']));
+    const png: Buffer = art.pngFor('home_sel.png', words);
+    expect(art.pngFor('home_sel.png', words).equals(png)).toBe(true);
+
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-'));
+    const ours = path.join(dir, 'ours.png');
+    const theirs = path.join(dir, 'theirs.png');
+    fs.writeFileSync(ours, png);
+    // Real art: a PNG without the mark.
+    fs.writeFileSync(theirs, art.pngFor('x.png', ['search']).subarray(0, 33));
+    expect([art.replaceable(ours), art.replaceable(theirs), art.replaceable(path.join(dir, 'missing.png'))]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});

@@ -41,6 +41,7 @@ const DEV =
         usageMonitorAndroidKey: 'devand01',
         usageMonitorAddress: 'https://usage.cloudsec.example',
         iOSAppStoreId: '1000000000',
+        serviceHotline: '400-000-0000',
       };
 
 function pick(value: string | undefined, fallback: string | undefined): string {
@@ -83,6 +84,8 @@ export const DeploySettings = {
   usageMonitorAddress: pick(process.env.CLOUDSEC_USAGE_MONITOR_ADDRESS, DEV?.usageMonitorAddress),
   /** The app's own store id, used on iOS when the version answer carries none. */
   iOSAppStoreId: pick(process.env.CLOUDSEC_IOS_APP_STORE_ID, DEV?.iOSAppStoreId),
+  /** The service's customer hotline, shown by the device-adding help texts. */
+  serviceHotline: pick(process.env.CLOUDSEC_SERVICE_HOTLINE, DEV?.serviceHotline),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

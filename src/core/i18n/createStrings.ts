@@ -5,13 +5,18 @@ export type TextTable = Record<string, string>;
 /**
  * Registers a feature's text tables and resolves every key once, at load.
  * Both tables hold the same Chinese texts (the second defaults to the first); "en" is the default and fallback
- * locale, so the texts are Chinese whatever the phone's language. The result
+ * locale, so the texts are Chinese whatever the phone's language. A folder whose tables differ passes the
+ * locale of the phone's language. The result
  * is typed by the Chinese table, so a wrong key fails the type check.
  */
-export function createStrings<T extends TextTable>(zh: T, en: { [K in keyof T]: string } = zh): Readonly<T> {
+export function createStrings<T extends TextTable>(
+  zh: T,
+  en: { [K in keyof T]: string } = zh,
+  locale: 'zh' | 'en' = 'en',
+): Readonly<T> {
   const i18n = new I18n({ zh, en });
   i18n.defaultLocale = 'en';
-  i18n.locale = 'en';
+  i18n.locale = locale;
   i18n.enableFallback = true;
   const resolved = {} as Record<string, string>;
   for (const key of Object.keys(zh)) {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
 import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
@@ -57,7 +58,8 @@ describeEachPlatform('AppUpgrade', os => {
   const check = () => new Promise<void>(resolve => AppUpgrade.getAppInfoCheckUpgrade(resolve));
   const about = async () => {
     AppUpgrade.getAppInfo();
-    await new Promise(r => setTimeout(r, 100));
+    expect(AppUpgrade.isLoading).toBe(true);
+    await waitFor(() => expect(AppUpgrade.isLoading).toBe(false));
   };
 
   it('raises the version record before the prompt (the store record on iOS)', async () => {

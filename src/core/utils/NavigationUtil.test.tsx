@@ -20,12 +20,13 @@ function renderRoot() {
   );
 }
 
-// Card transitions tick on timers; let them finish inside act.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+// Card transitions tick on timers: the clock is driven, and each step lets them finish inside act.
+const settle = () => act(() => jest.runAllTimers());
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 
 describe('NavigationUtil', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
     NavigationUtil.rootGoBack = null;
@@ -43,10 +44,10 @@ describe('NavigationUtil', () => {
   it('navigates the root and resets it to the single login screen', async () => {
     renderRoot();
     await act(async () => NavigationUtil.navigationRoute('Detail', { id: 1 }));
-    await settle();
+    settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Detail', params: { id: 1 } });
     await act(async () => NavigationUtil.navigationReset());
-    await settle();
+    settle();
     expect(routeNames()).toEqual(['LoginOneClickView']);
     expect(await screen.findByText('screen LoginOneClickView')).toBeOnTheScreen();
   });
@@ -56,7 +57,7 @@ describe('NavigationUtil', () => {
     NavigationUtil.rootGoBack = goBackNative;
     renderRoot();
     await act(async () => NavigationUtil.navigationRouteFromNative('Other', { a: 'b' }));
-    await settle();
+    settle();
     const params = navigationRef.getCurrentRoute()?.params as { a: string; nativeGoBackFunc: () => void };
     expect(params.a).toBe('b');
     expect(params.nativeGoBackFunc).toBe(goBackNative);
@@ -65,8 +66,7 @@ describe('NavigationUtil', () => {
   it('replace leaves the current screen at once and opens the new one a second later', async () => {
     renderRoot();
     await act(async () => NavigationUtil.navigationRoute('Detail'));
-    await settle();
-    jest.useFakeTimers();
+    settle();
     act(() => NavigationUtil.navigationReplace('Other', { x: 1 }));
     expect(routeNames()).toEqual(['Home']);
     act(() => jest.advanceTimersByTime(999));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
+import { finalize } from 'rxjs';
 import Configs from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
 import FileKit from '@core/files/FileKit';
@@ -10,6 +11,7 @@ import { simulatedHost } from '@dev/host/SimulatedHost';
 import { hostCalls, removeHostModule } from '@test/helpers/host';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import { LoginApi } from '../api/LoginApi';
 import SplashStore, { SPLASH_STORED_KEYS } from './SplashStore';
 import { encryptStored } from './StoredCipher';
 
@@ -236,16 +238,28 @@ describe('SplashStore.getArea', () => {
     Configs.token = '';
   });
 
+  /** Settles once the next province-tree answer has been handled by the store. */
+  function nextAreaAnswer(): Promise<void> {
+    const original = LoginApi.getArea.bind(LoginApi);
+    return new Promise(resolve => {
+      jest
+        .spyOn(LoginApi, 'getArea')
+        .mockImplementationOnce(() => original().pipe(finalize(() => setImmediate(resolve))));
+    });
+  }
+
   it('loads the province tree; a refusal leaves it empty', async () => {
+    let answered = nextAreaAnswer();
     new SplashStore().getArea();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await answered;
     expect(Configs.areas.length).toBeGreaterThan(0);
     expect(Configs.areas[0]).toMatchObject({ itemName: '浙江省', itemCode: '330000' });
 
     Configs.areas = [];
     gw.get('rivers/syscode/provinceCityArea', () => gatewayAnswers.fail('no'));
+    answered = nextAreaAnswer();
     new SplashStore().getArea();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await answered;
     expect(Configs.areas).toEqual([]);
   });
 });

@@ -366,20 +366,52 @@ function renderHostContract(projectRoot = root) {
   }
 
   out.push('## Views', '');
-  const partNames = ['Props', 'Commands', 'Reports', 'Constants'];
+  // Members of a view part's type (commands: name -> arguments; reports: prop -> payload).
+  const members = node =>
+    node
+      ? checker
+          .getTypeFromTypeNode(node)
+          .getProperties()
+          .map(p => [
+            p.name,
+            checker.typeToString(
+              checker.getTypeOfSymbolAtLocation(p, node),
+              undefined,
+              ts.TypeFormatFlags.NoTruncation,
+            ),
+          ])
+      : [];
   for (const view of views) {
     const decl = view.declarations[0];
     out.push(`### ${view.name}`, '');
     const doc = nameConstDoc(checker, decl.getSourceFile(), view.name);
     out.push(`${doc ? `${doc} ` : ''}(\`${rel(projectRoot, decl.getSourceFile().fileName)}\`)`, '');
-    const args = decl.type && ts.isTypeReferenceNode(decl.type) ? (decl.type.typeArguments ?? []) : [];
-    out.push('| Part | Declaration |', '| --- | --- |');
-    partNames.forEach((part, i) => {
-      const node = args[i];
-      records.note(node);
-      out.push(`| ${part} | ${node ? code(node.getText()) : '`{}`'} |`);
-    });
-    out.push('');
+    const [props, commands, reports, constants] =
+      decl.type && ts.isTypeReferenceNode(decl.type) ? (decl.type.typeArguments ?? []) : [];
+    [props, reports, constants].forEach(node => records.note(node));
+    out.push(`Props: ${code(props?.getText() ?? '{}')}. Constants: ${code(constants?.getText() ?? '{}')}.`, '');
+    const commandRows = members(commands);
+    if (commandRows.length) {
+      out.push(
+        '| Command | Arguments |',
+        '| --- | --- |',
+        ...commandRows.map(([n, t]) => `| \`${n}\` | ${code(t)} |`),
+        '',
+      );
+    } else {
+      out.push('Commands: none.', '');
+    }
+    const reportRows = members(reports);
+    if (reportRows.length) {
+      out.push(
+        '| Report (event prop) | Payload (`nativeEvent`) |',
+        '| --- | --- |',
+        ...reportRows.map(([n, t]) => `| \`${n}\` | ${code(t)} |`),
+        '',
+      );
+    } else {
+      out.push('Reports: none.', '');
+    }
   }
 
   out.push('## Records', '', ...records.render());

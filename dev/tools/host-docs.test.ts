@@ -35,9 +35,19 @@ export interface Spec extends TurboModule {
   stop(): Promise<boolean>;
 }
 
+/** The probe's view, registered as "ProbeView". */
+export const PROBE_VIEW = 'ProbeView';
+
+export interface ProbeViewProps {
+  level: number;
+}
+
 declare module './HostBridge' {
   interface HostModuleSpecs {
     Probe: Spec;
+  }
+  interface HostViewSpecs {
+    ProbeView: HostViewSpec<ProbeViewProps, { flash: [times: number] }, { onBlink: PingEvent }>;
   }
   interface HostEventPayloads {
     /** One per ping. */
@@ -78,7 +88,7 @@ function fixtureProject(): string {
 }
 
 describe('host-contract reference', () => {
-  it('documents a module added in its own file: operations per platform, arguments, results, events, records', () => {
+  it('documents a module and a view added in their own file: operations per platform, arguments, results, events, commands, reports, records', () => {
     const dir = fixtureProject();
     try {
       const text = renderHostContract(dir);
@@ -97,6 +107,12 @@ describe('host-contract reference', () => {
       expect(text).toContain('| `text` | `string` | Echoed back. |');
       expect(text).toContain('| `count?` | `number` |  |');
       expect(text).toContain('Also has every field of `PingRequest`.');
+      // Views: props, commands with their arguments, reports with their payloads.
+      expect(text).toContain('### ProbeView\n\nThe probe\'s view, registered as "ProbeView".');
+      expect(text).toContain('Props: `ProbeViewProps`. Constants: `{}`.');
+      expect(text).toContain('| `flash` | `[times: number]` |');
+      expect(text).toContain('| `onBlink` | `PingEvent` |');
+      expect(text).toContain('### `ProbeViewProps`');
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -11,6 +11,18 @@ export default async function (t) {
   await page.locator('#launcher').waitFor({ state: 'visible' });
   const health = await page.evaluate(async () => (await fetch('/gateway/health')).json());
   if (!health?.data?.up) throw new Error(`gateway health: ${JSON.stringify(health)}`);
+
+  // The page server: the script compressed and cached for good, no source map, the agreement pages served.
+  const html = await (await fetch(t.baseUrl)).text();
+  const script = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  for (const encoding of ['br', 'gzip']) {
+    const res = await fetch(t.baseUrl + script, { headers: { 'accept-encoding': encoding } });
+    const got = [res.headers.get('content-encoding'), res.headers.get('cache-control')];
+    if (got[0] !== encoding || !got[1]?.includes('immutable')) throw new Error(`${script} as ${encoding}: ${got}`);
+  }
+  if ((await fetch(`${t.baseUrl}${script}.map`)).status !== 404) throw new Error('a source map is served');
+  const agreement = await fetch(`${t.baseUrl}/wechat/service/index.html`);
+  if (!(await agreement.text()).includes('服务协议')) throw new Error('no service agreement page');
   const plugins = await page.locator('#launcher-plugin option').evaluateAll(os => os.map(o => o.value));
   for (const plugin of ['AddressBookBase', 'AlarmHostBase', 'AlbumBase', 'DeviceSettingBase', 'ElectricMonitorBase']) {
     if (!plugins.includes(plugin)) throw new Error(`plug-in list: ${plugins}`);

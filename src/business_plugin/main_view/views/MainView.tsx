@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   AppState,
-  BackHandler,
   Image,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { BadgeNumStore, UPDATE_BADGE_NUM_EVENT } from '@core/badge/BadgeNumStore
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { BackKey } from '@core/platform/BackKey';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { applyStatusBar, themedOpaqueBar, transparentDarkBar } from '@core/roots/StatusBarRules';
 import AppUpgrade from '@core/stores/AppUpgrade';
@@ -239,7 +239,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
   _onTabItemSelected = (path: string) => {
     if (path === menuPath.ShopCenter) {
       if (isAndroid() && !this.backHandler) {
-        this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
+        this.backHandler = BackKey.addListener(this._onBackAndroid);
       }
       this.setState({ isHide: true });
     } else {

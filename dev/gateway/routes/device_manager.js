@@ -1,14 +1,11 @@
 // Device-management endpoints of the seeded gateway: the demo account's bound
-// devices (a camera, a recorder with four channels, a door terminal, an alarm
-// host and an electric gateway) with their details, names, passwords, storage,
-// upgrades, Wi-Fi, switches and message owners, plus the binding, alarm-plan
-// and site look-ups. Device ids and channels match the video fixtures.
+// devices (../fixtures/devices.js) with their details, names, passwords,
+// storage, upgrades, Wi-Fi, switches and message owners, plus the binding,
+// alarm-plan and site look-ups.
 const CryptoJS = require('crypto-js');
 const { ok, fail } = require('../server');
 const { checkSignature } = require('../signature');
 
-const STORE_ID = 'store-demo-1';
-const STORE_PATH = '演示公司>杭州总部>一号楼';
 const CRYPTO_KEY = process.env.CLOUDSEC_CRYPTO_KEY || 'dev-only-des-key-19';
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
@@ -45,141 +42,9 @@ function protect(text) {
 
 // ---- fixtures ----
 
-const channel = (deviceId, channelId, channelName, unitType, extra = {}) => ({
-  deviceId,
-  channelId,
-  channelName,
-  unitType,
-  ability: '',
-  accessSource: 0,
-  status: 1,
-  ...extra,
-});
-
-/**
- * The demo account's bound devices, fresh on every call. `secret` holds what
- * the service keeps to itself (device password, tag code, Wi-Fi and storage
- * behaviour); answers never carry it.
- */
-function demoDevices() {
-  const base = { storeId: STORE_ID, storeName: STORE_PATH, accessSource: 0, status: 1, onlineStatus: 1 };
-  return [
-    {
-      ...base,
-      deviceId: 'DEMO-IPC-0001',
-      name: '前台摄像机',
-      deviceModel: 'VY-IPC-T4W',
-      devType: 1,
-      devSubType: 2,
-      ability: 'RTSV1,PTZ,AudioTalk,WhiteLight,Siren,WLAN,LocalStorage',
-      withdrawStatus: 1,
-      softwareVersion: 'V2.3.1.240806',
-      channels: [channel('DEMO-IPC-0001', '0', '前台', 1, { ability: 'PTZ,WhiteLight,Siren' })],
-      secret: {
-        password: 'demo-0001',
-        tagCode: 'TAG-7F3A-IPC1',
-        upgradeCode: '0',
-        latestVersion: 'V2.4.0.241120',
-        sd: { kind: 'card', totalSpace: 62.5, usedSpace: 18.2 },
-        wifi: {
-          current: { ssid: 'VY-Office', bssid: 'a4:56:02:11:22:01', linkEnable: 1 },
-          around: [
-            { ssid: 'VY-Office', bssid: 'a4:56:02:11:22:01', signal: 4, encrypt: 'WPA2', password: 'office@2026' },
-            { ssid: 'VY-Guest', bssid: 'a4:56:02:11:22:02', signal: 3, encrypt: 'WPA2', password: 'guest2026' },
-            { ssid: '', bssid: 'a4:56:02:11:22:03', signal: 2, encrypt: 'WPA2', password: 'hidden' },
-            { ssid: 'VY-Lab', bssid: 'c8:3a:35:40:10:07', signal: 1, encrypt: 'OPEN', password: '' },
-          ],
-        },
-      },
-    },
-    {
-      ...base,
-      deviceId: 'DEMO-NVR-0001',
-      name: '仓库录像机',
-      deviceModel: 'VY-NVR-8104',
-      devType: 1,
-      devSubType: 6,
-      ability: 'PlaybackByFilename,AudioTalkV1,WORKMV1',
-      withdrawStatus: 1,
-      softwareVersion: 'V4.1.0.231215',
-      channels: [
-        channel('DEMO-NVR-0001', '1', '仓库入口', 1, { ability: 'PT' }),
-        channel('DEMO-NVR-0001', '2', '仓库通道', 1),
-        channel('DEMO-NVR-0001', '3', '后门', 1, { status: 0 }),
-        channel('DEMO-NVR-0001', '4', '停车场', 1, { ability: 'ChnWhiteLight' }),
-      ],
-      secret: {
-        password: 'demo-0001',
-        tagCode: 'TAG-21C8-NVR1',
-        upgradeCode: 'DV1006',
-        latestVersion: 'V4.1.0.231215',
-        sd: { kind: 'disks', disks: [{ name: '硬盘1', totalSpace: 1863, usedSpace: 1204, status: 'normal' }] },
-        wifi: { current: { ssid: '', bssid: '', linkEnable: 0 }, around: null },
-      },
-    },
-    {
-      ...base,
-      deviceId: 'DEMO-DOOR-0001',
-      name: '大门门禁',
-      deviceModel: 'VY-ACS-F2',
-      devType: 8,
-      devSubType: 0,
-      ability: 'AudioTalk,FaceRecognition,Card',
-      withdrawStatus: 0,
-      softwareVersion: 'V1.6.2.240301',
-      channels: [channel('DEMO-DOOR-0001', '0', '大门', 8)],
-      secret: {
-        password: 'demo-0001',
-        tagCode: 'TAG-9B04-ACS1',
-        upgradeCode: 'OP1001',
-        latestVersion: 'V1.6.2.240301',
-        sd: { kind: 'none' },
-        wifi: { current: { ssid: '', bssid: '', linkEnable: 0 }, around: 'busy' },
-      },
-    },
-    {
-      ...base,
-      deviceId: 'DEMO-ALARM-0001',
-      name: '财务室报警主机',
-      deviceModel: 'VY-AH-16Z',
-      devType: 13,
-      devSubType: 0,
-      ability: 'AlarmHost',
-      withdrawStatus: 1,
-      softwareVersion: 'V3.0.4.230908',
-      // The alarm host's zones come as channels; a saved record leaves them out.
-      channels: [channel('DEMO-ALARM-0001', '1', '防区1 前门', 0), channel('DEMO-ALARM-0001', '2', '防区2 保险柜', 0)],
-      secret: {
-        password: 'demo-0001',
-        tagCode: 'TAG-5E61-AH01',
-        upgradeCode: 'DV1009',
-        latestVersion: 'V3.1.0.241010',
-        sd: { kind: 'none' },
-        wifi: { current: { ssid: '', bssid: '', linkEnable: 0 }, around: null },
-      },
-    },
-    {
-      ...base,
-      deviceId: 'DEMO-ELEC-0001',
-      name: '配电房用电网关',
-      deviceModel: 'VY-EG-200',
-      devType: 10,
-      devSubType: 0,
-      ability: 'AirSwitchGateway',
-      withdrawStatus: 0,
-      softwareVersion: 'V1.2.0.240520',
-      channels: [],
-      secret: {
-        password: '',
-        tagCode: 'TAG-0C77-EG01',
-        upgradeCode: 'PE10032',
-        latestVersion: 'V1.3.0.241201',
-        sd: { kind: 'none' },
-        wifi: { current: { ssid: '', bssid: '', linkEnable: 0 }, around: null },
-      },
-    },
-  ];
-}
+// The demo account's devices come from the one seed the main-view and video
+// routes read too.
+const { demoDevices, channel, publicRecord, STORE_ID, STORE_PATH, SITES } = require('../fixtures/devices');
 
 /** A device not yet bound to anyone, for the add flow. */
 const UNBOUND = {
@@ -211,12 +76,6 @@ const TIME_TEMPLATES = [
 /** One line of the alarm region: 22 cells, the middle 12 in the region. */
 const REGION_LINE = String(0b0000011111111111100000);
 const DEFAULT_REGION = Array.from({ length: 18 }, () => REGION_LINE).join(',');
-
-/** The device record as answered: everything but what the service keeps to itself. */
-function publicRecord(device) {
-  const { secret, ...record } = device;
-  return JSON.parse(JSON.stringify(record));
-}
 
 function page(list, pageNum, pageSize) {
   const size = Math.max(1, Number(pageSize) || 30);
@@ -298,15 +157,20 @@ function register(server) {
   get('device/quenda/bindDeviceList', (_req, q) => {
     const name = q.name ? String(q.name) : '';
     const types = numberList(q.devTypes) || numberList(q.devType);
+    // A site of the demo account lists its own devices; any other site or organisation id lists them all.
+    const site = SITES.includes(String(q.storeId)) ? String(q.storeId) : null;
     const list = devices.filter(
-      d => (!name || d.name.includes(name) || d.deviceId.includes(name)) && (!types || types.includes(d.devType)),
+      d =>
+        (!site || d.storeId === site) &&
+        (!name || d.name.includes(name) || d.deviceId.includes(name)) &&
+        (!types || types.includes(d.devType)),
     );
-    // Every site and organisation id of the demo account lists its devices: they all sit in one site.
     return ok(page(list.map(publicRecord), q.pageNum, q.pageSize));
   });
 
+  // The own video devices the consumer cloud's peer-to-peer layer knows.
   post('device/quenda/deviceList', () =>
-    ok(devices.filter(d => d.accessSource === 0 && d.devType === 1).map(publicRecord)),
+    ok(devices.filter(d => d.accessSource === 0 && d.devType === 1 && d.secret.p2p).map(publicRecord)),
   );
 
   perDevice('GET', 'device/quenda/getDeviceInfo', device => ok(publicRecord(device)));

@@ -1,7 +1,9 @@
 // Main-view endpoints of the seeded gateway: the demo account's spaces (its personal space, a team it
-// created and one it joined), and plain answers for the home lists, the organisation tree, the switches,
-// the renewal notices and the alarm-host commands.
+// created and one it joined), the home lists over the demo devices (../fixtures/devices.js) with their
+// alarm hosts, call subscriptions and renewal notices, and plain answers for the organisation tree, the
+// switches and the alarm-host commands.
 const { ok, fail } = require('../server');
+const { demoDevices, publicRecord, playInfoOf, PLAYABLE } = require('../fixtures/devices');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 
@@ -10,30 +12,46 @@ const authed = handler => req => (req.session ? handler(req) : DENIED);
 
 const PERSONAL_ID = 'c-demo';
 
-const DEVICES = [
-  {
-    deviceId: 'VY0000000001',
-    deviceName: '前台摄像机',
-    deviceType: 1,
-    deviceModel: 'VY-C1',
-    deviceCatalog: 'IPC',
-    onLine: 1,
-    orgCode: '001',
-    orgName: '演示公司',
-    channels: [{ channelId: '1', channelName: '通道1', channelNo: 1, onLine: 1, channelAbility: 'PTZ' }],
-  },
-  {
-    deviceId: 'VY0000000002',
-    deviceName: '大门门禁',
-    deviceType: 8,
-    deviceModel: 'VY-D1',
-    deviceCatalog: 'DOOR',
-    onLine: 0,
-    orgCode: '001',
-    orgName: '演示公司',
-    channels: [{ channelId: '1', channelName: '门1', channelNo: 1, onLine: 0 }],
-  },
-];
+/**
+ * The demo account's devices as the home list answers them, from the device routes' live records (a device
+ * unbound there is gone here too): play information for video and door devices, each channel's online state,
+ * and the privacy state the video routes keep.
+ */
+function homeDevices(server) {
+  const devices = server.deviceFixtures ? server.deviceFixtures.devices : demoDevices();
+  const isPrivate = (deviceId, channelId) =>
+    server.videoFixtures && server.videoFixtures.isPrivate(deviceId, channelId);
+  return devices.map(device => {
+    const record = publicRecord(device);
+    if (PLAYABLE.includes(record.devType)) record.playInfo = playInfoOf(device);
+    record.channels = (record.channels || []).map(channel => ({
+      ...channel,
+      deviceName: record.name,
+      onlineStatus: record.status === 0 || channel.status === 0 ? 0 : 1,
+      ...(channel.cameraStatus === undefined
+        ? {}
+        : { cameraStatus: isPrivate(record.deviceId, channel.channelId) ? 0 : 1 }),
+    }));
+    return record;
+  });
+}
+
+/** The alarm hosts as their page lists them. */
+const alarmHostRow = d => ({
+  deviceId: d.deviceId,
+  name: d.name,
+  deviceModel: d.deviceModel,
+  status: d.status,
+  storeId: d.storeId,
+  storeName: d.storeName,
+  subSystemList: d.subSystemList || [],
+});
+
+/** Calling devices and the WeChat binding tip: the call-only shared device is not bound yet. */
+const CALL_SUBSCRIPTIONS = [{ deviceId: 'DEMO-CALL-0001', display: true, status: 0 }];
+
+/** Service notices by kind: kinds 1 and 2 call for a renewal. */
+const NOTICE_COUNTS = { 1: 2, 2: 1, 3: 4 };
 
 function createSpaces(DEMO) {
   let selected = PERSONAL_ID;
@@ -113,12 +131,12 @@ function register(server, DEMO) {
     }),
   );
 
-  const listOf = (orgCode, devType) =>
-    DEVICES.filter(d => (!orgCode || String(d.orgCode).startsWith(orgCode)) && (!devType || d.deviceType === devType));
+  // Every space and organisation of the demo account lists the demo devices.
+  const listOf = devType => homeDevices(server).filter(d => !devType || d.devType === Number(devType));
 
   server.get(
     'membership/home/quantityIndex',
-    authed(() => ok({ deviceNum: DEVICES.length })),
+    authed(() => ok({ deviceNum: listOf().length })),
   );
   server.post(
     'membership/group',
@@ -137,12 +155,12 @@ function register(server, DEMO) {
   server.get(
     'membership/tree/getDeviceChnTree',
     authed(() =>
-      ok([{ id: 'o-1', orgCode: '001', name: '演示公司', nodeType: 2, deviceNum: DEVICES.length, children: [] }]),
+      ok([{ id: 'o-1', orgCode: '001', name: '演示公司', nodeType: 2, deviceNum: listOf().length, children: [] }]),
     ),
   );
   server.get(
     'device/quenda/getDeviceListPage',
-    authed(req => ok({ pageData: listOf(req.query.orgCode), currentPage: 1, totalPage: 1 })),
+    authed(() => ok({ pageData: listOf(), currentPage: 1, totalPage: 1 })),
   );
   server.post(
     'device/quenda/getDeviceListAndShareDeviceByCompanyId',
@@ -150,14 +168,14 @@ function register(server, DEMO) {
       const body = req.body || {};
       if (body.searchKey !== undefined) {
         const key = decodeURIComponent(String(body.searchKey));
-        return ok(DEVICES.filter(d => d.deviceName.includes(key) || d.deviceId.includes(key)));
+        return ok(listOf().filter(d => d.name.includes(key) || d.deviceId.includes(key)));
       }
-      return ok(listOf(body.orgCode, body.devType));
+      return ok(listOf(body.devType));
     }),
   );
   server.post(
     'dsc-vims/calling/device/subscribe/query',
-    authed(() => ok([])),
+    authed(() => ok(CALL_SUBSCRIPTIONS)),
   );
   server.get(
     'customerService/cards/info',
@@ -169,7 +187,15 @@ function register(server, DEMO) {
   );
   server.get(
     'alarmhost/hostDevice/getAlarmHostDeviceListPage',
-    authed(() => ok({ pageData: [], currentPage: 1, totalPage: 1 })),
+    authed(req => {
+      const size = Math.max(1, Number(req.query.pageSize) || 30);
+      const rows = listOf(13).map(alarmHostRow);
+      return ok({
+        pageData: rows.slice(0, size),
+        currentPage: 1,
+        totalPage: Math.max(1, Math.ceil(rows.length / size)),
+      });
+    }),
   );
   server.get(
     'alarmhost/hostDevice/getSubsystemArmMode',
@@ -216,16 +242,10 @@ function register(server, DEMO) {
     'devicemanage/ability/getDeviceCloseCameraStatus',
     authed(req => ok({ deviceId: req.body && req.body.deviceId, enable: 0 })),
   );
-  for (const device of DEVICES) {
-    server.get(
-      `device/quenda/getDeviceInfo/${encodeURIComponent(device.deviceId)}`,
-      authed(() => ok(device)),
-    );
-  }
   server.post(
     'iotcard/notice/getNotices',
-    authed(() => ok({ total: 0, rows: [] })),
+    authed(() => ok(NOTICE_COUNTS)),
   );
 }
 
-module.exports = { register, DEVICES, PERSONAL_ID };
+module.exports = { register, homeDevices, PERSONAL_ID };

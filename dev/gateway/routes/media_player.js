@@ -1,69 +1,36 @@
 // Video endpoints of the seeded gateway: the demo account's play information,
-// channels, head and picture controls, switches, and cloud and device records.
-// Device and channel ids match the device-management fixtures.
+// channels, head and picture controls, switches, and cloud and device records,
+// over the devices of ../fixtures/devices.js.
 const { ok, fail } = require('../server');
 
-const STORE_ID = 'store-demo-1';
+const { demoDevices, playInfoOf, STORE_ID } = require('../fixtures/devices');
+
 const COMPANY_ID = 'c-demo';
 
-/** The demo devices that have video; the alarm host has none. */
-const DEVICES = [
-  {
-    deviceId: 'DEMO-IPC-0001',
-    name: '前台摄像机',
-    devType: 1,
-    devSubType: 2,
-    accessSource: 0,
-    streamPort: 554,
-    ability: 'PTZ,AudioTalk,WhiteLight,Siren',
-    channels: [{ channelId: '0', channelName: '前台', ability: 'PTZ,WhiteLight,Siren' }],
-  },
-  {
-    deviceId: 'DEMO-NVR-0001',
-    name: '仓库录像机',
-    devType: 1,
-    devSubType: 6,
-    accessSource: 0,
-    streamPort: 554,
-    ability: 'PlaybackByFilename,AudioTalkV1',
-    channels: [
-      { channelId: '1', channelName: '仓库入口', ability: 'PT' },
-      { channelId: '2', channelName: '仓库通道', ability: '' },
-      { channelId: '3', channelName: '后门', ability: '', online: false },
-      { channelId: '4', channelName: '停车场', ability: 'ChnWhiteLight' },
-    ],
-  },
-  {
-    deviceId: 'DEMO-DOOR-0001',
-    name: '大门门禁',
-    devType: 8,
-    devSubType: 0,
-    accessSource: 0,
-    streamPort: 554,
-    ability: 'AudioTalk',
-    channels: [{ channelId: '0', channelName: '大门', ability: '' }],
-  },
-  { deviceId: 'DEMO-ALARM-0001', name: '报警主机', devType: 13, devSubType: 0, accessSource: 0, channels: [] },
-];
-
-/**
- * The enciphered play information the cloud hands out. The simulated host of
- * the browser build opens "demo-play:" + Base64 of the JSON record; a real
- * host never sees these.
- */
-function playInfoOf(device) {
-  const record = {
-    deviceId: device.deviceId,
-    ability: device.ability,
-    platForm: 4,
-    encryptMode: 0,
-    devLoginName: 'admin',
-    devLoginPassword: `demo-${device.deviceId.slice(-4)}`,
-    streamInfo: { encrypt: 0 },
-    userToken: 'demo-user-token',
-  };
-  return `demo-play:${Buffer.from(JSON.stringify(record), 'utf8').toString('base64')}`;
-}
+/** The demo devices as the video side sees them: those with video or door units, and the alarm hosts (no channels). */
+const DEVICES = demoDevices()
+  .filter(d => [1, 8, 21, 13].includes(d.devType))
+  .map(d => ({
+    deviceId: d.deviceId,
+    name: d.name,
+    devType: d.devType,
+    devSubType: d.devSubType,
+    accessSource: d.accessSource,
+    streamPort: d.streamPort,
+    storeId: d.storeId,
+    ability: d.ability,
+    channels:
+      d.devType === 13
+        ? []
+        : d.channels.map(c => ({
+            channelId: c.channelId,
+            channelName: c.channelName,
+            unitType: c.unitType,
+            ability: c.ability,
+            online: c.status !== 0 && d.status !== 0,
+            closed: c.cameraStatus === 0,
+          })),
+  }));
 
 function channelRecord(device, channel) {
   return {
@@ -71,14 +38,15 @@ function channelRecord(device, channel) {
     deviceName: device.name,
     channelId: channel.channelId,
     channelName: channel.channelName,
-    unitType: device.devType === 8 ? 8 : 1,
+    // The player names door units by the door-device unit type.
+    unitType: channel.unitType === 1 ? 1 : 8,
     ability: channel.ability,
     accessSource: device.accessSource,
     devType: device.devType,
     devSubType: device.devSubType,
     onlineStatus: channel.online === false ? 0 : 1,
     deviceStatus: channel.online === false ? 0 : 1,
-    storeId: STORE_ID,
+    storeId: device.storeId,
   };
 }
 
@@ -203,9 +171,8 @@ function register(server) {
 
   post('device/quenda/getDevChannelList', req => {
     const { storeId, unitTypes } = params(req);
-    if (String(storeId) !== STORE_ID) return ok([]);
     const types = Array.isArray(unitTypes) && unitTypes.length > 0 ? unitTypes.map(Number) : [1];
-    return ok(allChannels().filter(c => types.includes(c.unitType)));
+    return ok(allChannels().filter(c => c.storeId === String(storeId) && types.includes(c.unitType)));
   });
 
   post('device/channel/channelList', req => {
@@ -281,7 +248,11 @@ function register(server) {
   });
 
   // Switches: white light (camera and recorder channel), privacy, siren, SIM signal.
-  const privacy = new Map();
+  // Privacy mode per channel, from the seeded camera states; the home list reads it back.
+  const privacy = new Map(
+    DEVICES.flatMap(d => d.channels.filter(c => c.closed).map(c => [keyOf(d.deviceId, c.channelId), true])),
+  );
+  server.videoFixtures = { isPrivate: (deviceId, channelId) => privacy.get(keyOf(deviceId, channelId)) === true };
   for (const path of ['devicemanage/ability/setDeviceCameraStatus', 'devicemanage/ability/setChannelCameraStatus']) {
     post(path, req => (findChannel(params(req).deviceId, params(req).channelId) ? ok(null) : fail('设备不存在')));
   }

@@ -54,6 +54,12 @@ const host = defineHostModule(NATIVE_BUSINESS_MODULE, {
 /** The business module as callers use it; one-platform operations do nothing on the other phone. */
 export const NativeBusinessModule = {
   ...host,
+  /** Starts the host's business modules; only Android's host waits for this command, iOS starts them itself. */
+  initModules(): void {
+    if (isAndroid()) {
+      host.addEvent('initModule', {});
+    }
+  },
   /** Local pictures of device models, from whichever module the phone answers them with. */
   getDeviceImages(models: string[], callback: (answer: DeviceImagesAnswer) => void): void {
     if (isAndroid()) {

@@ -34,6 +34,11 @@ export class NativeStore {
     NativeBusinessModule.addEvent(command, params);
   }
 
+  /** Starts the host's business modules (a command only Android's host waits for). */
+  static initModule(): void {
+    NativeBusinessModule.initModules();
+  }
+
   static decryptPlayCode(
     deviceId: string,
     playToken: string,

@@ -162,9 +162,7 @@ export default class SplashStore {
     Configs.terminalMode = `${DeviceInfoUtil.getBrand()} ${DeviceInfoUtil.getModel()}`;
     Configs.terminalVersion = `${DeviceInfoUtil.getSystemName()} ${DeviceInfoUtil.getSystemVersion()}`;
     this._step('usage monitor', () => this._initMonitor());
-    if (isAndroid()) {
-      this._step('initModule', () => NativeStore.addEventToNative(NativeStore.Commands.initModule, {}));
-    }
+    this._step('initModule', () => NativeStore.initModule());
     this._step('initNetInfo', () => NativeStore.initNetInfo());
     this._step('initFile', () => NativeRouterStore.initFile());
     this._step('usage monitor', () => this._initMonitor());

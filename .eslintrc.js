@@ -53,6 +53,10 @@ module.exports = {
         selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_WORDS}]`,
         message: 'Diagnostic logs never carry tokens, salts, keys or passwords.',
       },
+      {
+        selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='BackHandler']",
+        message: 'The back key goes through BackKey (@core/platform/BackKey): the browser build has none.',
+      },
     ],
   },
   overrides: [
@@ -79,6 +83,10 @@ module.exports = {
     {
       files: ['src/core/native/**'],
       rules: { 'no-restricted-imports': 'off' },
+    },
+    {
+      files: ['src/core/platform/BackKey.ts'],
+      rules: { 'no-restricted-syntax': 'off' },
     },
     {
       files: ['dev/**/*.js', 'dev/**/*.mjs', '*.js', '*.mjs'],

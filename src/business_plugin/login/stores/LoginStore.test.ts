@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { finalize } from 'rxjs';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { Configs } from '@core/config/Configs';
@@ -7,6 +8,7 @@ import { UserInfo } from '@core/config/UserInfo';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
+import { LoginApi } from '../api/LoginApi';
 import { LoginStore, type LoginErrorInfo } from './LoginStore';
 import { decryptStored } from './StoredCipher';
 import { passwordGrantDigest } from './PasswordDigest';
@@ -284,11 +286,17 @@ describe('LoginStore refusals', () => {
     gw.post('membership/member/getMember/v2', () => gatewayAnswers.ok({ id: 5, telephone: '13800000000' }));
     gw.get('device/quenda/getToken', () => gatewayAnswers.fail('no'));
     Configs.quendaToken = 'before';
+    const original = LoginApi.getQuendaToken.bind(LoginApi);
+    const handled = new Promise(resolve => {
+      jest
+        .spyOn(LoginApi, 'getQuendaToken')
+        .mockImplementationOnce(() => original().pipe(finalize(() => setImmediate(resolve))));
+    });
     const store = new LoginStore();
     store.setLoginTelephone('13800000000');
     store.setVerificationCode('1');
     await store.verifyLoginPromise();
-    await new Promise(r => setTimeout(r, 50));
+    await handled;
     expect(Configs.quendaToken).toBe('before');
     expect(Configs.companyName).toBe('');
     expect(Configs.personId).toBe('');

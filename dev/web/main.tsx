@@ -90,7 +90,7 @@ const rootTag = $('root');
 // Modals draw in layers the kit appends to the page's body: they belong on the phone's screen.
 new MutationObserver(records => {
   for (const record of records) {
-    for (const node of record.addedNodes) {
+    for (const node of Array.from(record.addedNodes)) {
       if (node instanceof HTMLDivElement && node.id === '') {
         $('screen').appendChild(node);
       }

@@ -45,7 +45,8 @@ export default async function (t) {
   await page.locator('#route-params').fill('{ "telephone": "13800000000" }');
   await page.locator('#route-start').click();
   await page.waitForURL(/route=ForgotPwdView/);
-  await page.locator('#host-idle').waitFor({ state: 'hidden' });
+  await page.getByTestId('forgot.phone').waitFor();
+  await t.checkImages({ atLeast: 1 });
   await page.locator('#route-name').fill('NoSuchView');
   await page.locator('#route-start').click();
   await page.locator('#host-error').getByText('No route named "NoSuchView"').waitFor();

@@ -45,8 +45,12 @@ function protect(text) {
 // The demo account's devices come from the one seed the main-view and video
 // routes read too.
 const { demoDevices, channel, publicRecord, STORE_ID, STORE_PATH, SITES } = require('../fixtures/devices');
+const { BIND_CHECK_CODES, BIND_CODES } = require('../fixtures/addDevice');
 
-/** A device not yet bound to anyone, for the add flow. */
+/**
+ * Devices not yet bound to anyone, for the add flow: a camera online, a camera offline that pairs over
+ * Wi-Fi, a fire-control detector online, an electric gateway and an alarm host.
+ */
 const UNBOUND = {
   'DEMO-IPC-0009': {
     deviceModelName: 'VY-IPC-T2',
@@ -57,9 +61,30 @@ const UNBOUND = {
     deviceExist: true,
     onLine: '1',
   },
+  'DEMO-IPC-0010': {
+    deviceModelName: 'VY-IPC-T3',
+    ability: 'RegCode',
+    wifiConfigMode: 'SmartConfig,SoundWave',
+    wifiTransferMode: '2.4Ghz',
+    addProcess: 'Veyra',
+    deviceExist: true,
+    onLine: '0',
+  },
+  'DEMO-XF-0001': {
+    deviceModelName: 'VY-XFYG-200',
+    ability: '',
+    wifiConfigMode: 'LAN',
+    wifiTransferMode: '',
+    addProcess: 'Veyra',
+    deviceExist: true,
+    onLine: '1',
+  },
+  'DEMO-ELEC-0009': { deviceModelName: 'EG-100', ability: '', addProcess: 'AirSwitchGateway', onLine: '1' },
+  'DEMO-ALARM-0009': { deviceModelName: 'AH-200', ability: '', addProcess: 'AlarmHost', onLine: '1' },
 };
-/** Bound to another account. */
+/** Bound to another account: refused with a bound-elsewhere code, or answered as bound and not mine. */
 const BOUND_ELSEWHERE = 'DEMO-IPC-0777';
+const BOUND_TO_OTHER = 'DEMO-IPC-0778';
 
 const USERS = [
   { userId: 10001, userName: '13800000000', personName: '演示用户' },
@@ -246,10 +271,13 @@ function register(server) {
   // ---- adding and binding ----
 
   post('device/quenda/checkDeviceBindOrNot', (_req, body) => {
+    const refusal = BIND_CHECK_CODES[body.deviceId];
+    if (refusal) return fail(refusal.errMsg, refusal.code);
     if (find(body.deviceId)) return ok({ isBind: true, isMine: true });
     if (body.deviceId === BOUND_ELSEWHERE) {
       return { json: { code: 'LM104022', success: 0, errMsg: '设备已被其他账号绑定', data: { isBind: true } } };
     }
+    if (body.deviceId === BOUND_TO_OTHER) return ok({ isBind: true, isMine: false });
     return ok({ isBind: false, isMine: false });
   });
 
@@ -272,23 +300,36 @@ function register(server) {
     unboundOf(req)
       ? ok({
           images: [
-            { imageName: 'stepOne', imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-step1.png' },
-            { imageName: 'stepTwo', imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-step2.png' },
-            { imageName: 'result', imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-result.png' },
+            {
+              imageName: 'SoftAPModeGuidingStepOneImage',
+              imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-step1.png',
+            },
+            {
+              imageName: 'SoftAPModeGuidingStepTwoImage',
+              imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-step2.png',
+            },
+            {
+              imageName: 'SoftAPModeResultPromptImage',
+              imageUrl: 'https://static.cloudsec.example/guide/ipc-t2-result.png',
+            },
           ],
           introductions: [
-            { introductionName: 'wifiVersion', introductionContent: 'V2' },
-            { introductionName: 'wifiName', introductionContent: 'RXP-XXXX' },
+            { introductionName: 'SoftAPModeWifiVersion', introductionContent: 'V2' },
+            { introductionName: 'SoftAPModeWifiName', introductionContent: 'RXP-XXXX' },
           ],
         })
       : fail('设备序列号有误，请确认', 'LM101016'),
   );
 
   post('device/quenda/bindDevice', (_req, body) => {
+    const refusal = BIND_CODES[body.deviceId];
+    if (refusal) return fail(refusal.errMsg, refusal.code);
     const info = UNBOUND[body.deviceId];
     if (find(body.deviceId)) return fail('设备已被绑定', 'DV1003');
     if (!info) return UNKNOWN_DEVICE();
     if (openSecret(body.devPassword) === null) return fail('设备密码错误', 'DV1016');
+    // Fire-control devices (type 1) send their code as it is, every other device protected.
+    if (Number(body.type) !== 1 && body.code && openSecret(body.code) === null) return BAD_PARAMS();
     devices.push({
       ...demoDevices()[0],
       deviceId: body.deviceId,
@@ -680,5 +721,6 @@ module.exports = {
   STORE_PATH,
   UNBOUND,
   BOUND_ELSEWHERE,
+  BOUND_TO_OTHER,
   USERS,
 };

@@ -1,12 +1,24 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ToastUtil } from '@core/utils/ToastUtil';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Configs from '@core/config/Configs';
+import { isAndroid } from '@core/platform/PlatformUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import { AlertView } from '@ui';
 import type { SpaceInfo, TeamSpaceEntry } from '../../api/SpaceInfo';
-import { Strings } from '../../res';
+import { Images, Strings } from '../../res';
 import { SpaceStore } from '../../stores/SpaceStore';
 
 /** A user creates at most this many teams; joined teams do not count. */
 export const MAX_CREATED_TEAMS = 3;
+
+const SHEET_BASE_HEIGHT = 200;
+const TEAM_ROW_HEIGHT = 56;
+
+/** The teams the user created, among those on screen. */
+export const createdTeamCount = (spaceInfo: SpaceInfo | undefined): number =>
+  (spaceInfo?.org ?? []).filter(team => team.spaceBelong === 'mine').length;
 
 export interface SpaceSwitchViewProps {
   spaceInfo: SpaceInfo;
@@ -22,22 +34,32 @@ export interface SpaceSwitchViewProps {
 
 interface State {
   spaceInfo: SpaceInfo;
+  isLimitTip: boolean;
 }
 
 /**
- * The space switcher panel over the main view. A stand-in until the panel is built: the personal
- * space, the teams (a team the user may not enter now is grey and inactive), create and manage.
+ * The drop-down panel under the home header in which the user picks the personal space or a team. It
+ * reloads the spaces at every opening and only reports the choice; the main view switches. Creating a
+ * team is refused here once the user has created three.
  */
-export default class SpaceSwitchView extends React.Component<SpaceSwitchViewProps, State> {
+export default class SpaceSwitchView extends ComponentTheme<
+  SpaceSwitchViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
   spaceStore = new SpaceStore();
+  /** Taken at the first draw and kept for the panel's life. */
+  photoPath: string;
   private unmounted = false;
 
   constructor(props: SpaceSwitchViewProps) {
     super(props);
-    this.state = { spaceInfo: props.spaceInfo ?? {} };
+    this.photoPath = Configs.photoPath ?? '';
+    this.state = { spaceInfo: props.spaceInfo ?? {}, isLimitTip: false };
   }
 
-  componentDidMount() {
+  UNSAFE_componentWillMount() {
+    this.initThemeListenner();
     this.spaceStore.getSpaces(data => {
       if (data && !this.unmounted) {
         this.setState({ spaceInfo: data });
@@ -48,77 +70,164 @@ export default class SpaceSwitchView extends React.Component<SpaceSwitchViewProp
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.unInitThemeListenner();
   }
 
+  _onPressPersonal = () => {
+    const personal = this.state.spaceInfo.personal?.[0];
+    this.props.onPressSelectPersonalSpace(personal?.companyId ?? '');
+  };
+
   _onCreatTeam = () => {
-    const created = (this.state.spaceInfo.org ?? []).filter(team => team.spaceBelong === 'mine').length;
-    if (created >= MAX_CREATED_TEAMS) {
-      ToastUtil.showShort(Strings.creat_team_limit_tip);
+    if (createdTeamCount(this.state.spaceInfo) >= MAX_CREATED_TEAMS) {
+      this.setState({ isLimitTip: true });
       return;
     }
     this.props.onPressCreatTeam();
   };
 
-  private _renderTeam = (team: TeamSpaceEntry) => (
-    <Pressable
-      key={team.companyId}
-      style={styles.row}
-      disabled={team.canCutSpace === false}
-      testID={`space_switch.team.${team.companyId}`}
-      onPress={() => this.props.onPressSelectTeam(team.companyId)}>
-      <Text style={[styles.rowText, team.canCutSpace === false && styles.inactive]}>{team.companyName}</Text>
-      {team.selected ? <Text style={styles.mark}>✓</Text> : null}
-    </Pressable>
-  );
+  _onLimitConfirm = () => {
+    this.setState({ isLimitTip: false });
+    this.props.onPressTeamManager();
+  };
+
+  private _check(selected: boolean | undefined) {
+    const styles = this.getStyle();
+    return (
+      <Image
+        source={selected ? Images.space_headIcon_select_s : Images.space_headIcon_select_n}
+        style={styles.check}
+        testID={selected ? 'space_switch.check.selected' : undefined}
+      />
+    );
+  }
+
+  private _renderTeam = (team: TeamSpaceEntry) => {
+    const styles = this.getStyle();
+    const active = team.canCutSpace === true;
+    return (
+      <Pressable
+        key={String(team.companyId)}
+        style={[styles.teamRow, active ? null : styles.inactive]}
+        disabled={!active}
+        accessibilityState={{ disabled: !active, selected: !!team.selected }}
+        testID={`space_switch.team.${team.companyId}`}
+        onPress={() => this.props.onPressSelectTeam(team.companyId)}>
+        <Image source={Images.space_teamIcon} style={styles.photo} />
+        <Text style={styles.rowText} numberOfLines={1}>
+          {team.companyName}
+        </Text>
+        {this._check(team.selected)}
+      </Pressable>
+    );
+  };
 
   render() {
-    const personal = this.state.spaceInfo.personal?.[0];
+    const styles = this.getStyle();
+    const { spaceInfo } = this.state;
+    const personal = spaceInfo.personal?.[0];
+    const teams = spaceInfo.org ?? [];
+    const top = isAndroid() ? Dimens.statusBarHeight + 59 : Dimens.statusBarHeight + 49;
+    const width = Dimensions.get('window').width;
     return (
-      <View style={styles.layer} testID="space_switch">
-        <Pressable style={StyleSheet.absoluteFill} testID="space_switch.back" onPress={this.props.onPressSpaceback} />
-        <View style={styles.panel}>
-          <ScrollView>
-            {personal ? (
-              <Pressable
-                style={styles.row}
-                testID="space_switch.personal"
-                onPress={() => this.props.onPressSelectPersonalSpace(personal.companyId)}>
-                <Text style={styles.rowText}>{Strings.geren_space}</Text>
-                {personal.selected ? <Text style={styles.mark}>✓</Text> : null}
-              </Pressable>
-            ) : null}
-            <Text style={styles.header}>{Strings.my_team}</Text>
-            {(this.state.spaceInfo.org ?? []).map(this._renderTeam)}
-          </ScrollView>
+      <View style={[styles.layer, { top }]} testID="space_switch">
+        <View
+          style={[styles.sheet, { height: SHEET_BASE_HEIGHT + TEAM_ROW_HEIGHT * teams.length }]}
+          testID="space_switch.sheet">
+          <Pressable
+            style={styles.personal}
+            testID="space_switch.personal"
+            accessibilityState={{ selected: !!personal?.selected }}
+            onPress={this._onPressPersonal}>
+            <Text style={styles.caption}>{Strings.geren_space}</Text>
+            <View style={styles.personalRow}>
+              <Image
+                source={this.photoPath ? { uri: this.photoPath, cache: 'force-cache' } : Images.personal_default}
+                style={styles.photo}
+              />
+              <Text style={styles.rowText}>{Strings.my_space}</Text>
+              {this._check(personal?.selected)}
+            </View>
+          </Pressable>
+          {teams.length > 0 ? (
+            <View style={{ height: 28 + TEAM_ROW_HEIGHT * teams.length }}>
+              <Text style={[styles.caption, styles.teamCaption]}>{Strings.my_team}</Text>
+              {teams.map(this._renderTeam)}
+            </View>
+          ) : null}
           <View style={styles.actions}>
-            <Pressable testID="space_switch.create" onPress={this._onCreatTeam}>
-              <Text style={styles.action}>{Strings.creat_team}</Text>
+            <Pressable
+              style={[styles.action, { width: width / 2 }]}
+              testID="space_switch.create"
+              onPress={this._onCreatTeam}>
+              <Text style={styles.actionText}>{Strings.creat_team}</Text>
             </Pressable>
-            <Pressable testID="space_switch.manage" onPress={this.props.onPressTeamManager}>
-              <Text style={styles.action}>{Strings.team_manager}</Text>
+            <View style={styles.divider} />
+            <Pressable
+              style={[styles.action, { width: width / 2 }]}
+              testID="space_switch.manage"
+              onPress={this.props.onPressTeamManager}>
+              <Text style={styles.actionText}>{Strings.team_manager}</Text>
             </Pressable>
           </View>
         </View>
+        <Pressable style={styles.back} testID="space_switch.back" onPress={this.props.onPressSpaceback} />
+        <AlertView
+          showAlert={this.state.isLimitTip}
+          titleText={Strings.creat_team_limit_tip}
+          closeText={Strings.cancel}
+          confirmText={Strings.team_manager}
+          cancelButton={() => this.setState({ isLimitTip: false })}
+          confirmButton={this._onLimitConfirm}
+        />
       </View>
     );
   }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    marginTop: 88,
-    marginHorizontal: 16,
-    maxHeight: 420,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  rowText: { fontSize: 15, color: '#222222' },
-  inactive: { color: '#b0b0b0' },
-  mark: { fontSize: 15, color: '#da2418' },
-  header: { marginTop: 8, fontSize: 13, color: '#959595' },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 16 },
-  action: { fontSize: 15, color: '#da2418' },
-});
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    layer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+    sheet: {
+      width: '100%',
+      overflow: 'hidden',
+      borderBottomLeftRadius: 12,
+      borderBottomRightRadius: 12,
+      backgroundColor: '#ffffff',
+    },
+    personal: { height: 132, paddingHorizontal: 16, paddingTop: 16 },
+    personalRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginTop: 12 },
+    caption: { fontSize: 13, color: '#959595' },
+    teamCaption: { height: 28, paddingHorizontal: 16, lineHeight: 28 },
+    teamRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: TEAM_ROW_HEIGHT,
+      paddingHorizontal: 16,
+      backgroundColor: '#ffffff',
+    },
+    inactive: { backgroundColor: '#f2f2f2' },
+    photo: { width: 29, height: 29, borderRadius: 4 },
+    rowText: { flex: 1, marginLeft: 12, fontSize: 15, color: theme.isDark ? '#222222' : theme.colors.textColor },
+    check: { width: 18, height: 18 },
+    actions: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: '#e5e5e5',
+    },
+    action: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    actionText: { fontSize: 15, color: '#333333' },
+    divider: { position: 'absolute', left: '50%', width: 1, height: 20, backgroundColor: '#e5e5e5' },
+    back: { flex: 1 },
+  });
+}

@@ -12,7 +12,15 @@ import {
   type HostOperationName,
   type SpecMethods,
 } from '@core/native/HostBridge';
+import { installHostViewStandIn } from '@core/native/HostViews';
+import '@core/native/MediaPlayerView';
 import { simulatePlatform, type PhoneOS } from '@core/platform/PlatformUtil';
+import { simulatedAddDeviceModule } from './SimulatedAddDevice';
+import {
+  SIMULATED_MEDIA_PLAYER_CONSTANTS,
+  SimulatedMediaPlayerView,
+  simulatedMediaPlayerModule,
+} from './SimulatedMediaPlayer';
 
 /** One recorded call of a host operation. */
 export interface HostCall<A extends unknown[] = unknown[]> {
@@ -125,6 +133,10 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     startConvert: none,
     cancelConvert: none,
   },
+  // The player view's commands: each window keeps what it was told (dev/host/SimulatedMediaPlayer.tsx).
+  MediaPlayerManager: simulatedMediaPlayerModule,
+  // The LAN search finds two seeded devices; the network steps succeed (dev/host/SimulatedAddDevice.ts).
+  AddDeviceModule: simulatedAddDeviceModule,
 };
 
 /** Names a module the contract does not declare (yet): untyped, for modules still listed by name only. */
@@ -146,6 +158,7 @@ class SimulatedHostImpl {
 
   /** Installs (again) every module the host contract declares; call after importing new host modules. */
   install(): void {
+    installHostViewStandIn('MediaPlayer', SimulatedMediaPlayerView, SIMULATED_MEDIA_PLAYER_CONSTANTS);
     for (const def of hostModuleDefinitions()) {
       if (this.removed.has(def.name)) {
         delete (NativeModules as Record<string, unknown>)[def.name];

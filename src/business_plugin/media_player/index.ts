@@ -1,9 +1,43 @@
 // The media-player folder's one entry: the video requests, play information,
-// the video stores and the folder's texts.
+// the video stores, the player view with its adapter, the media folder paths
+// and the folder's texts.
 import { VideoApi } from './api/VideoApi';
+import * as MediaPaths from './utils/MediaPaths';
 
 export * from './stores';
 export { VideoApi, VideoApi as API };
 export type * from './api/VideoApi';
 export { VideoApiPaths, type VideoApiPathKey } from './api/VideoApiPaths';
 export { Strings, type MediaPlayerTextKey } from './strings/Strings';
+
+// The host's player view and what its windows are told and report.
+export { MediaPlayer, mediaPlayerHandle, type MediaPlayerHandle, type MediaPlayerProps } from './views/MediaPlayer';
+export type {
+  MediaPlayerConstants,
+  RTCameraRecord,
+  PBCameraRecord,
+  FileCameraRecord,
+  RecordFileEntry,
+  TalkParams,
+  SnapShotAnswer,
+  PlayReport,
+  TalkReport,
+  WinOpReport,
+  SnapViewReport,
+} from '@core/native/MediaPlayerView';
+// The album's folder and file names (written by capture, read by the album).
+export { MediaPaths };
+export {
+  safeSegment,
+  isUnderRoot,
+  pathUnder,
+  userMediaRoot,
+  mediaKindDir,
+  mediaFileFor,
+  parseCaptureTime,
+  loadingImagePath,
+  createMediaFilePath,
+  freeMediaFilePath,
+  CAPTURE_DAY_PATTERN,
+  CAPTURE_STAMP_PATTERN,
+} from './utils/MediaPaths';

@@ -19,3 +19,15 @@ export type { CloudRecordSegment, DeviceRecordSegment, RecordSegment } from './R
 export { LastPreviewStore, type RecentChannelEntry } from './LastPreviewStore';
 export { SettingStore, type DefaultRecordType } from './SettingStore';
 export { RecordTabStore, type DayMark, type DayMarkEntry, type DayMarkMap } from './RecordTabStore';
+export {
+  VideoPlayAdapter,
+  adapterForReport,
+  bitrateText,
+  channelDeviceStatus,
+  DEVICE_RECORD_PENDING_TEXT,
+  type PlayerChannel,
+  type AlarmRecord,
+  type AlarmRecordInfo,
+  type HorizontalPlayerView,
+  type SnapNavigation,
+} from './VideoPlayAdapter';

@@ -1,10 +1,32 @@
 // Device management's one entry: device settings, details and their web pages.
 import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
+import * as DeviceManagerResIndex from './DeviceManagerResIndex';
+import * as DeviceSettingIndex from './DeviceSettingIndex';
+import * as DeviceStoresIndex from './DeviceStoresIndex';
 
 // Screens not built yet open as placeholders under their route names: the device-setting
 // plug-in's table and the device detail page of the alarm-host plug-in.
 registerPlaceholderRoutes([...RouteTables.DeviceSettingBase, 'H5DeviceDetailView']);
+
+/** The add screens the add-device checks open by name; they belong to the host's device-adding flow. */
+export const AddDeviceRoutes = [
+  'InputValidCodeView',
+  'AddDeviceSuccessView',
+  'AddStep1ByApView',
+  'AddStep1ByWlanView',
+  'AddStep1ByLanView',
+  'WaitDeviceConnectCloudView',
+  'SetDevicePsdView',
+  'DeviceSelectView',
+  'SetDeviceInfoForBindView',
+  'SetAlarmHostDeviceInfoForBindView',
+] as const;
+registerPlaceholderRoutes(AddDeviceRoutes);
+
+// The three index modules other folders reach device management through (plain namespace imports, which
+// the babel preset reads).
+export { DeviceSettingIndex, DeviceStoresIndex, DeviceManagerResIndex };
 
 // Device constants and requests.
 export * from './constants/DeviceConstants';
@@ -15,3 +37,8 @@ export type * from './api/DeviceApiTypes';
 // The store of one bound device or channel.
 export { DeviceStore, WIFI_WATCH_PERIOD_MS, WIFI_WATCH_LAST_TICK } from './stores/DeviceStore';
 export type { DevicePage, PageState, PageCallback, DeviceSetType } from './stores/DeviceStoreBase';
+
+// Adding a device: the checks, the record they carry and the label transform.
+export { default as AddDeviceCheckMode, type AddDeviceCheckModeProps } from './stores/AddDeviceCheckMode';
+export * from './stores/AddDeviceTypes';
+export { transformSN, FIRE_CONTROL_MODELS } from './stores/DeviceCode';

@@ -1,0 +1,12 @@
+// The device stores, check classes and constants that other folders and the device screens take.
+export { default as AddDeviceCheckMode } from './stores/AddDeviceCheckMode';
+export { DeviceStore } from './stores/DeviceStore';
+export {
+  AlarmType,
+  DegreeType,
+  DevType,
+  PlanType,
+  UnitType,
+  maxWarnInterval,
+  maxFireInterval,
+} from './constants/DeviceConstants';

@@ -292,14 +292,14 @@ function svgFor(name, words, size) {
     body += icon('image', (w - side) / 2, h / 2 - side * 0.75, side, `hsl(${hue},40%,30%)`, 1.5);
     body += pixelText(labelLines(words, w, 3).join(' '), w / 2, h / 2 + side * 0.6, 3, `hsl(${hue},40%,30%)`);
   } else if (art.kind === 'tile' && art.large) {
-    // Backgrounds sit under text: a pale tint, the label small in a corner.
+    // Backgrounds sit under text: a pale tint, the label small in the top corner.
     const hue = hashOf(name) % 360;
     const label = labelLines(words, w, 2).join(' ');
     body = `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,95%)"/><rect x="1" y="1" width="${w - 2}" height="${h - 2}" fill="none" stroke="hsl(${hue},35%,85%)" stroke-width="2"/>`;
     body += pixelText(
       label.slice(0, Math.floor((w - 16) / 12)),
       w - 8 - (Math.min(label.length, Math.floor((w - 16) / 12)) * 12) / 2,
-      h - 16,
+      16,
       2,
       `hsl(${hue},30%,70%)`,
     );

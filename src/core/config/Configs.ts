@@ -58,7 +58,8 @@ export interface MaiDianInfo {
 export interface MaiDianStep {
   time: number;
   des: string;
-  status: 'success' | 'fail';
+  /** Absent when the step was recorded without one. */
+  status?: 'success' | 'fail';
   deviceInfo?: unknown;
 }
 

@@ -1,0 +1,237 @@
+// Pieces the three home device cards share: the more menu, the expand control, the centre mark, the
+// cloud-storage mark and the air-switch row.
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalDropdown } from '@ui';
+import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
+import { Images } from '../../../res';
+import { centreMark, expandText, moreMenuEntries, type CardKind } from './CardRules';
+
+/** What a card reports to the home tab; each is called only when given. */
+export interface DeviceCardCallbacks {
+  onPressDeviceHeader?: (device: HomeDevice) => void;
+  onPressDeviceDetail?: (device: HomeDevice) => void;
+  /** The entry's display text tells the action. */
+  onPressFunSelect?: (entry: string, device: HomeDevice) => void;
+  onPressChannel?: (
+    storeId: string,
+    storeName: string,
+    channel: HomeChannel,
+    device: HomeDevice,
+    channelList: HomeChannel[],
+    code: string,
+    devType: number,
+  ) => void;
+  onPressAirSwitchChannel?: (channel: HomeChannel, device: HomeDevice) => void;
+  /** The expand control: the card and the open state wanted; the parent answers with `setOpen` or `isOpen`. */
+  onPressOpen?: (card: OpenableCard, open: boolean) => void;
+}
+
+/** A card the home tab can fold or unfold. */
+export interface OpenableCard {
+  setOpen(open: boolean): void;
+}
+
+/** What every card takes beside its callbacks. */
+export interface DeviceCardProps extends DeviceCardCallbacks {
+  deviceData?: HomeDevice;
+  channelList?: HomeChannel[];
+  devType?: number;
+  storeId?: string;
+  storeName?: string;
+  code?: string;
+  isOpen?: boolean;
+  isSelect?: boolean;
+  /** A test id prefix of the card's row. */
+  testID?: string;
+}
+
+interface MoreMenuProps {
+  device: HomeDevice;
+  kind: CardKind;
+  testID: string;
+  onOpen?: () => void;
+  onSelect: (entry: string) => void;
+}
+
+/** The drop-down more menu over the `ic_item_more` picture. */
+export function MoreMenu({ device, kind, testID, onOpen, onSelect }: MoreMenuProps): React.ReactElement {
+  const entries = moreMenuEntries(device, kind);
+  return (
+    <View style={styles.more} testID={testID}>
+      <Image source={Images.ic_item_more} style={styles.moreImage} />
+      <ModalDropdown
+        style={styles.moreButton}
+        options={entries.map(e => e.text)}
+        dropdownStyle={styles.menu}
+        onDropdownWillShow={() => {
+          onOpen?.();
+          return true;
+        }}
+        onSelect={(_index, option) => onSelect(option)}
+        renderRow={(option, index) => (
+          <View style={styles.menuRow} testID={`${testID}.entry`}>
+            <Image source={Images[entries[index].image]} style={styles.menuImage} />
+            <Text style={styles.menuText}>{option}</Text>
+          </View>
+        )}>
+        <View style={styles.moreTouch} />
+      </ModalDropdown>
+    </View>
+  );
+}
+
+/** The plain more button of devices without the menu. */
+export function DetailButton({ onPress, testID }: { onPress: () => void; testID: string }): React.ReactElement {
+  return (
+    <TouchableOpacity testID={testID} accessibilityLabel="detail" style={styles.more} onPress={onPress}>
+      <Image source={Images.ic_item_more} style={styles.moreImage} />
+    </TouchableOpacity>
+  );
+}
+
+/** "更多通道(k)" / "收起通道(k)". */
+export function ExpandControl(props: {
+  count: number;
+  open: boolean;
+  buttonKey: string;
+  testID: string;
+  onPress: () => void;
+}): React.ReactElement {
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      accessibilityLabel={props.buttonKey}
+      style={styles.expand}
+      onPress={props.onPress}>
+      <Text style={styles.expandText}>{expandText(props.count, props.open)}</Text>
+      <Image source={props.open ? Images.ic_up_item : Images.ic_down_item} style={styles.expandImage} />
+    </TouchableOpacity>
+  );
+}
+
+/** The centre mark of a tile; `small` for the compact and double cards (26 and size 10). */
+export function CentreMarkView(props: {
+  channel: HomeChannel;
+  callOnly?: boolean;
+  small?: boolean;
+  testID: string;
+}): React.ReactElement {
+  const mark = centreMark(props.channel, props.callOnly);
+  const size = props.small ? 26 : 45;
+  return (
+    <View style={styles.centre} pointerEvents="none" testID={props.testID}>
+      <Image
+        source={Images[mark.image]}
+        style={{ width: size, height: size }}
+        testID={`${props.testID}.${mark.image}`}
+      />
+      {mark.text ? (
+        <Text style={[styles.centreText, props.small ? styles.centreTextSmall : null]}>{mark.text}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The cloud-storage mark at the top right of a tile. */
+export function CloudMark({ testID }: { testID: string }): React.ReactElement {
+  return <Image source={Images.cloud_storage} style={styles.cloud} testID={testID} />;
+}
+
+/** One switch of an air-switch gateway. */
+export function AirSwitchRow(props: {
+  channel: HomeChannel;
+  height: number;
+  buttonKey: string;
+  testID: string;
+  onPress: () => void;
+}): React.ReactElement {
+  const online = props.channel.onlineStatus === 1;
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      accessibilityLabel={props.buttonKey}
+      style={[styles.airRow, { height: props.height }]}
+      onPress={props.onPress}>
+      <View style={styles.airLine} />
+      <View style={styles.airContent}>
+        <Image
+          source={online ? Images.device_manager_air_switch : Images.device_manager_air_switch_offLine}
+          style={styles.airIcon}
+        />
+        <Text style={styles.airName} numberOfLines={1}>
+          {props.channel.channelName ?? ''}
+        </Text>
+        {online ? null : <Image source={Images.device_manager_offLine} style={styles.airBadge} />}
+        <View style={styles.flex} />
+        <Image source={Images.device_manager_air_switch_arrow} style={styles.airArrow} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  header: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  headerTouch: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headerIcon: { width: 24, height: 24, marginRight: 6 },
+  name: { maxWidth: 180, fontSize: 16 },
+  shareIcon: { width: 16, height: 16, marginLeft: 4 },
+  flex: { flex: 1 },
+  fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+  privacy: { position: 'absolute', top: 8, left: 8, width: 50, height: 50, alignItems: 'center' },
+  privacySwitch: { width: 33, height: 21 },
+  privacyText: { fontSize: 11, color: '#ffffff', marginTop: 2 },
+  spinner: { width: 25, height: 25 },
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  more: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  moreImage: { width: 24, height: 24, position: 'absolute' },
+  moreButton: { width: 30, height: 30 },
+  moreTouch: { width: 30, height: 30, backgroundColor: 'transparent' },
+  menu: {
+    width: 150,
+    borderRadius: 15,
+    borderWidth: 0,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    overflow: 'hidden',
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  menuImage: { width: 20, height: 20, marginRight: 8 },
+  menuText: { fontSize: 14, textAlign: 'left', color: '#333333' },
+  expand: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  expandText: { fontSize: 13, color: '#666666' },
+  expandImage: { width: 12, height: 12, marginLeft: 4 },
+  centre: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreText: { marginTop: 6, fontSize: 12, color: '#ffffff' },
+  centreTextSmall: { marginTop: 4, fontSize: 10 },
+  cloud: { position: 'absolute', top: 8, right: 8, width: 22, height: 22 },
+  airRow: { justifyContent: 'center' },
+  airLine: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    right: 10,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#e5e5e5',
+  },
+  airContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  airIcon: { width: 24, height: 24 },
+  airName: { width: 190, fontSize: 14, marginLeft: 8, color: '#333333' },
+  airBadge: { width: 30, height: 18, marginLeft: 4 },
+  airArrow: { width: 8, height: 14 },
+});

@@ -1,0 +1,260 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
+import { Images } from '../../../res';
+import {
+  CentreMarkView,
+  CloudMark,
+  DetailButton,
+  ExpandControl,
+  MoreMenu,
+  cardStyles,
+  type DeviceCardProps,
+  type OpenableCard,
+} from './CardParts';
+import {
+  doubleCardHeight,
+  doubleHeightByItem,
+  freshSource,
+  hasMoreMenu,
+  headerImageKey,
+  isBinocular,
+  isCallOnly,
+  isDarkened,
+  shownChannels,
+} from './CardRules';
+
+const { Video } = Constants.deviceType;
+
+export interface DeviceDoubleItemProps extends Omit<DeviceCardProps, 'onPressAirSwitchChannel'> {
+  /** One entry per device: its first channel. */
+  channelList?: HomeChannel[];
+  /** The devices, at the positions of `channelList`. */
+  deviceDatas?: HomeDevice[];
+  /** Their names, at the same positions. */
+  deviceName?: string[];
+}
+
+interface ThumbPair {
+  bigImageUrl: string;
+  smallImageUrl: string;
+}
+
+interface State {
+  isOpen: boolean;
+  isSelect: boolean;
+  /** Binocular thumbnails by position; only the big one is shown. */
+  imageUrls: Record<number, ThumbPair>;
+}
+
+/**
+ * Two single-channel devices side by side in the home grid layout, each half with its own header and one
+ * small tile. No privacy button and no bottom strip; it makes no request.
+ */
+export default class DeviceDoubleItemView
+  extends ComponentTheme<DeviceDoubleItemProps, State, ReturnType<typeof createStyle>>
+  implements OpenableCard
+{
+  static heightByItem(count: number, open: boolean): number {
+    return doubleHeightByItem(count, open);
+  }
+
+  /** The device whose more menu was opened last. */
+  menuDevice: HomeDevice | null = null;
+  private unmounted = false;
+
+  constructor(props: DeviceDoubleItemProps) {
+    super(props);
+    this.state = { isOpen: props.isOpen ?? false, isSelect: props.isSelect ?? false, imageUrls: {} };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this._askThumbnails();
+  }
+
+  componentDidUpdate(prev: DeviceDoubleItemProps): void {
+    const changes: Partial<State> = {};
+    if (prev.isOpen !== this.props.isOpen && (this.props.isOpen ?? false) !== this.state.isOpen) {
+      changes.isOpen = this.props.isOpen ?? false;
+    }
+    if (prev.isSelect !== this.props.isSelect && (this.props.isSelect ?? false) !== this.state.isSelect) {
+      changes.isSelect = this.props.isSelect ?? false;
+    }
+    if (Object.keys(changes).length > 0) {
+      this.setState(changes as State);
+    }
+    this._askThumbnails();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open });
+  }
+
+  private _askThumbnails(): void {
+    const devices = this.props.deviceDatas ?? [];
+    (this.props.channelList ?? []).forEach((channel, index) => {
+      if (!channel || !isBinocular(devices[index])) {
+        return;
+      }
+      NativeRouterStore.getThumbnail(
+        { deviceId: String(channel.deviceId ?? ''), channelId: String(channel.channelId ?? '') },
+        paths => {
+          const big = `file://${paths?.big ?? ''}`;
+          if (this.unmounted || this.state.imageUrls[index]?.bigImageUrl === big) {
+            return;
+          }
+          this.setState(s => ({
+            imageUrls: { ...s.imageUrls, [index]: { bigImageUrl: big, smallImageUrl: `file://${paths?.small ?? ''}` } },
+          }));
+        },
+      );
+    });
+  }
+
+  private _renderChannelItem(channel: HomeChannel, index: number, styles: ReturnType<typeof createStyle>) {
+    const device = (this.props.deviceDatas ?? [])[index] ?? ({ deviceId: '' } as HomeDevice);
+    const name = (this.props.deviceName ?? [])[index] ?? '';
+    channel.devType = device.devType;
+    channel.deviceModel = device.deviceModel;
+    const id = `${this.props.testID ?? 'device_double'}.half${index}`;
+    const icon = headerImageKey(device, 'double');
+    const callOnly = isCallOnly(device, channel);
+    const source = isBinocular(device)
+      ? freshSource(this.state.imageUrls[index]?.bigImageUrl)
+      : freshSource(channel.uri);
+    const cloud = (this.props.devType ?? Video) === Video && channel.isShowYunStorage === true;
+    const p = this.props;
+    return (
+      <View
+        key={`${device.deviceId}-${index}`}
+        style={[styles.half, { width: (Dimens.screen.width - 30) / 2 }]}
+        testID={id}>
+        <View style={cardStyles.header}>
+          <TouchableOpacity
+            style={cardStyles.headerTouch}
+            accessibilityLabel="DeviceDoubleItemView_onPressDeviceHeader"
+            testID={`${id}.header`}
+            onPress={() => p.onPressDeviceHeader?.(device)}>
+            <Image source={Images[icon]} style={cardStyles.headerIcon} testID={`${id}.icon.${icon}`} />
+            <Text
+              style={[localStyles.name, device.status === 1 ? styles.text : styles.weakText]}
+              numberOfLines={1}
+              ellipsizeMode="middle">
+              {name}
+            </Text>
+          </TouchableOpacity>
+          <View style={cardStyles.flex} />
+          {hasMoreMenu(device) ? (
+            <MoreMenu
+              device={device}
+              kind="double"
+              testID={`${id}.more`}
+              onOpen={() => {
+                this.menuDevice = device;
+              }}
+              onSelect={entry => p.onPressFunSelect?.(entry, this.menuDevice ?? device)}
+            />
+          ) : (
+            <DetailButton testID={`${id}.detail`} onPress={() => p.onPressDeviceDetail?.(device)} />
+          )}
+        </View>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityLabel="DeviceDoubleItemView_onPressChannel"
+          testID={`${id}.tile`}
+          style={[styles.tile, { width: (Dimens.screen.width - 60) / 2 }]}
+          onPress={() =>
+            p.onPressChannel?.(
+              p.storeId ?? '',
+              p.storeName ?? '',
+              channel,
+              device,
+              p.channelList ?? [],
+              p.code ?? '',
+              p.devType ?? Video,
+            )
+          }>
+          <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
+          <View style={[cardStyles.fill, styles.shade]} />
+          {callOnly ? (
+            <View style={cardStyles.fill} testID={`${id}.call_only`}>
+              <CentreMarkView channel={channel} callOnly small testID={`${id}.mark`} />
+              {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
+            </View>
+          ) : (
+            <ImageBackground source={source} style={cardStyles.fill} resizeMode="cover">
+              <View style={[cardStyles.fill, isDarkened(channel) ? styles.dark : null]} />
+              <CentreMarkView channel={channel} small testID={`${id}.mark`} />
+              {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
+            </ImageBackground>
+          )}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const list = this.props.channelList ?? [];
+    const present = list.filter(Boolean);
+    const open = this.state.isOpen;
+    const height = doubleCardHeight(present.length, open);
+    const shown = shownChannels(list, open);
+    return (
+      <View
+        testID={this.props.testID ?? 'device_double'}
+        style={[
+          styles.card,
+          { height, width: Dimens.screen.width - 20 },
+          this.state.isSelect ? styles.selected : null,
+        ]}>
+        <View style={localStyles.halves}>
+          {shown.map(channel => this._renderChannelItem(channel, list.indexOf(channel), styles))}
+        </View>
+        {present.length > 2 ? (
+          <ExpandControl
+            count={present.length}
+            open={open}
+            buttonKey="DeviceDoubleItemView_onPressOpen"
+            testID={`${this.props.testID ?? 'device_double'}.expand`}
+            onPress={() => this.props.onPressOpen?.(this, !open)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+const localStyles = StyleSheet.create({
+  halves: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  name: { maxWidth: 180, fontSize: 14, flexShrink: 1 },
+});
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    card: { margin: 10, marginBottom: 0, borderRadius: 8, backgroundColor: colors.viewNewBgColor },
+    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
+    half: { height: 147, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
+    text: { color: colors.textColor },
+    weakText: { color: colors.weakTextColor },
+    tile: { height: 100, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
+    shade: { backgroundColor: colors.shadowColor },
+    dark: { backgroundColor: colors.shadowHighColor },
+  });
+}

@@ -1,0 +1,273 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
+import { Images } from '../../../res';
+import {
+  AirSwitchRow,
+  CentreMarkView,
+  CloudMark,
+  DetailButton,
+  ExpandControl,
+  MoreMenu,
+  cardStyles,
+  type DeviceCardProps,
+  type OpenableCard,
+} from './CardParts';
+import {
+  compactCardHeight,
+  compactHeightByItem,
+  compactTileHeight,
+  freshSource,
+  hasMoreMenu,
+  headerImageKey,
+  isBinocular,
+  isDarkened,
+  reloadSource,
+  shownChannels,
+} from './CardRules';
+
+const { Video, KongKai } = Constants.deviceType;
+
+interface State {
+  isOpen: boolean;
+  isSelect: boolean;
+  bigImageUrl: string;
+}
+
+/**
+ * One device of the home grid layout with no channel or several: the single card's header over small
+ * tiles two to a row, channels beyond the second folded. No privacy button, call face or WeChat tip; it
+ * makes no request.
+ */
+export default class DeviceItemView
+  extends ComponentTheme<DeviceCardProps, State, ReturnType<typeof createStyle>>
+  implements OpenableCard
+{
+  /** List-cell height; a row of double cards is sized by this for one channel (167). */
+  static heightByItem(binocular: boolean, count: number, open: boolean, devType?: number): number {
+    return compactHeightByItem(binocular, count, open, devType);
+  }
+
+  private unmounted = false;
+
+  constructor(props: DeviceCardProps) {
+    super(props);
+    this.state = { isOpen: props.isOpen ?? false, isSelect: props.isSelect ?? false, bigImageUrl: '' };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this._askThumbnail();
+  }
+
+  componentDidUpdate(prev: DeviceCardProps): void {
+    const changes: Partial<State> = {};
+    if (prev.isOpen !== this.props.isOpen && (this.props.isOpen ?? false) !== this.state.isOpen) {
+      changes.isOpen = this.props.isOpen ?? false;
+    }
+    if (prev.isSelect !== this.props.isSelect && (this.props.isSelect ?? false) !== this.state.isSelect) {
+      changes.isSelect = this.props.isSelect ?? false;
+    }
+    if (Object.keys(changes).length > 0) {
+      this.setState(changes as State);
+    }
+    this._askThumbnail();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open });
+  }
+
+  private get device(): HomeDevice {
+    return this.props.deviceData ?? ({ deviceId: '' } as HomeDevice);
+  }
+
+  private _askThumbnail(): void {
+    const first = (this.props.channelList ?? [])[0];
+    if (!isBinocular(this.props.deviceData) || !first) {
+      return;
+    }
+    NativeRouterStore.getThumbnail(
+      { deviceId: String(first.deviceId ?? ''), channelId: String(first.channelId ?? '') },
+      paths => {
+        const big = `file://${paths?.big ?? ''}`;
+        if (!this.unmounted && big !== this.state.bigImageUrl) {
+          this.setState({ bigImageUrl: big });
+        }
+      },
+    );
+  }
+
+  private _onPressChannel(channel: HomeChannel): void {
+    const p = this.props;
+    p.onPressChannel?.(
+      p.storeId ?? '',
+      p.storeName ?? '',
+      channel,
+      this.device,
+      p.channelList ?? [],
+      p.code ?? '',
+      p.devType ?? Video,
+    );
+  }
+
+  private _renderChannelItem(channel: HomeChannel, index: number, styles: ReturnType<typeof createStyle>) {
+    const device = this.device;
+    channel.devType = device.devType;
+    channel.deviceModel = device.deviceModel;
+    const id = `${this.props.testID ?? 'device_item'}.tile${index}`;
+    const tileHeight = compactTileHeight(device.devType);
+    if (device.devType === KongKai) {
+      return (
+        <AirSwitchRow
+          key={`${channel.channelId}-${index}`}
+          channel={channel}
+          height={42}
+          buttonKey="DeviceItemView_onPressAirSwitchChannel"
+          testID={id}
+          onPress={() => this.props.onPressAirSwitchChannel?.(channel, device)}
+        />
+      );
+    }
+    const source = isBinocular(device)
+      ? (freshSource(this.state.bigImageUrl) ?? reloadSource(channel.uri))
+      : reloadSource(channel.uri);
+    const cloud = (this.props.devType ?? Video) === Video && channel.isShowYunStorage === true;
+    return (
+      <TouchableOpacity
+        key={`${channel.channelId}-${index}`}
+        activeOpacity={0.9}
+        accessibilityLabel="DeviceItemView_onPressChannel"
+        testID={id}
+        style={[styles.tile, { height: tileHeight, width: (Dimens.screen.width - 60) / 2 }]}
+        onPress={() => this._onPressChannel(channel)}>
+        <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
+        <View style={[cardStyles.fill, styles.shade]} />
+        <ImageBackground source={source} style={cardStyles.fill} resizeMode="cover">
+          <View style={[cardStyles.fill, isDarkened(channel) ? styles.dark : null]} />
+          <CentreMarkView channel={channel} small testID={`${id}.mark`} />
+          {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
+        </ImageBackground>
+        <ImageBackground source={Images.ic_bottom_channel} style={localStyles.strip}>
+          <Text style={localStyles.stripText} numberOfLines={1}>
+            {channel.channelName ?? ''}
+          </Text>
+        </ImageBackground>
+      </TouchableOpacity>
+    );
+  }
+
+  private _renderChannelList(styles: ReturnType<typeof createStyle>) {
+    const list = this.props.channelList ?? [];
+    const present = list.filter(Boolean);
+    const binocular = isBinocular(this.props.deviceData);
+    if (present.length === 0) {
+      return null;
+    }
+    const open = this.state.isOpen;
+    const shown = shownChannels(list, open, binocular);
+    return (
+      <>
+        <View style={[localStyles.wrap, { width: Dimens.screen.width - 40 }]}>
+          {shown.map((channel, i) => this._renderChannelItem(channel, i, styles))}
+        </View>
+        {!binocular && present.length > 2 ? (
+          <ExpandControl
+            count={present.length}
+            open={open}
+            buttonKey="DeviceItemView_onPressOpen"
+            testID={`${this.props.testID ?? 'device_item'}.expand`}
+            onPress={() => this.props.onPressOpen?.(this, !open)}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const device = this.device;
+    const id = this.props.testID ?? 'device_item';
+    const count = (this.props.channelList ?? []).filter(Boolean).length;
+    const height = compactCardHeight(isBinocular(device), count, this.state.isOpen, device.devType);
+    const icon = headerImageKey(device, 'compact');
+    return (
+      <View
+        testID={id}
+        style={[
+          styles.card,
+          { height, width: Dimens.screen.width - 20 },
+          this.state.isSelect ? styles.selected : null,
+        ]}>
+        <View style={cardStyles.header}>
+          <TouchableOpacity
+            style={cardStyles.headerTouch}
+            accessibilityLabel="DeviceItemView_onPressDeviceHeader"
+            testID={`${id}.header`}
+            onPress={() => this.props.onPressDeviceHeader?.(device)}>
+            <Image source={Images[icon]} style={cardStyles.headerIcon} testID={`${id}.icon.${icon}`} />
+            <Text
+              style={[cardStyles.name, device.status === 1 ? styles.text : styles.weakText]}
+              numberOfLines={1}
+              ellipsizeMode="middle">
+              {device.name ?? ''}
+            </Text>
+          </TouchableOpacity>
+          <View style={cardStyles.flex} />
+          {hasMoreMenu(device) ? (
+            <MoreMenu
+              device={device}
+              kind="compact"
+              testID={`${id}.more`}
+              onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
+            />
+          ) : (
+            <DetailButton testID={`${id}.detail`} onPress={() => this.props.onPressDeviceDetail?.(device)} />
+          )}
+        </View>
+        {this._renderChannelList(styles)}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+const localStyles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 5 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  stripText: { fontSize: 13, color: '#ffffff' },
+});
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    card: { margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
+    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
+    text: { color: colors.textColor },
+    weakText: { color: colors.weakTextColor },
+    tile: { margin: 5, borderRadius: 8, overflow: 'hidden' },
+    shade: { backgroundColor: colors.shadowColor },
+    dark: { backgroundColor: colors.shadowHighColor },
+  });
+}

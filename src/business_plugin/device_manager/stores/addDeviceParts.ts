@@ -1,11 +1,9 @@
 import type { AddDeviceParts } from './AddDeviceTypes';
-import { AddDeviceStoreStandIn } from './AddDeviceStoreStandIn';
+import { AddDeviceNative } from './AddDeviceNative';
+import { AddDeviceStore } from './AddDeviceStore';
 
-/**
- * The store and host module the add checks use. Stand-ins until the add-device store and the host's
- * device-adding module land; then this is the one place that names the real ones.
- */
+/** The store and host module the add checks use: the one place that names them. */
 export const addDeviceParts: AddDeviceParts = {
-  createStore: () => new AddDeviceStoreStandIn(),
-  native: { updataDeviceInfo: () => undefined },
+  createStore: () => new AddDeviceStore(),
+  native: AddDeviceNative,
 };

@@ -1,9 +1,10 @@
 // Device management's one entry: device settings, details and their web pages.
-import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
 import * as DeviceManagerResIndex from './DeviceManagerResIndex';
 import * as DeviceSettingIndex from './DeviceSettingIndex';
 import * as DeviceStoresIndex from './DeviceStoresIndex';
+import AddDeviceScanView from './views/AddDeviceScanView';
 
 // Screens not built yet open as placeholders under their route names: the device-setting
 // plug-in's table and the device detail page of the alarm-host plug-in.
@@ -23,6 +24,10 @@ export const AddDeviceRoutes = [
   'SetAlarmHostDeviceInfoForBindView',
 ] as const;
 registerPlaceholderRoutes(AddDeviceRoutes);
+
+// Reads a device label and starts the add-device checks.
+registerRoutes({ AddDeviceScanView });
+export { AddDeviceScanView };
 
 // The three index modules other folders reach device management through (plain namespace imports, which
 // the babel preset reads).

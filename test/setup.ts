@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
@@ -6,6 +7,17 @@ simulatedHost.install();
 
 beforeEach(() => {
   simulatedHost.reset();
+});
+
+// Overlay layers (toasts, pickers, the loading layer) commit their changes on a
+// 0 ms timer: one more real timer turn inside act lets a test's last commits
+// land before the screen is unmounted. Registered before the testing library's
+// own cleanup, which runs after it.
+const realTimers = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
+afterEach(async () => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    await act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, 0)));
+  }
 });
 
 // Library notices the suite cannot act on, dropped by their opening words; every other warning still prints.

@@ -202,9 +202,7 @@ function hintFor(name: string): string {
     return "The client's own stack: splash, login road and main view. It reads the stored settings, not these properties.";
   }
   const table = RouteTables[name as PluginName];
-  return table
-    ? `initialRouteName: any of the plug-in's ${table.length} routes (the route field below offers every registered name).`
-    : '';
+  return table ? `The plug-in's route table holds ${table.length} routes; "Initial route" sets initialRouteName.` : '';
 }
 
 function launcher(selected: string, propsText: string | null): void {
@@ -219,10 +217,27 @@ function launcher(selected: string, propsText: string | null): void {
   }
   select.value = appNames.includes(selected) ? selected : appNames[0];
   $<HTMLSelectElement>('launcher-os').value = os;
+  const initial = $<HTMLInputElement>('launcher-route');
   const fill = () => {
     props.value = JSON.stringify(templateFor(select.value), null, 2);
     $('launcher-hint').textContent = hintFor(select.value);
+    const table = RouteTables[select.value as PluginName] ?? [];
+    $('launcher-routes').replaceChildren(
+      ...table.map(route => Object.assign(document.createElement('option'), { value: route })),
+    );
+    initial.disabled = table.length === 0;
+    initial.value = String(templateFor(select.value).initialRouteName ?? '');
   };
+  // The chosen route goes into the properties as they stand.
+  initial.addEventListener('change', () => {
+    const parsed = parseObject(props.value, 'Launch properties');
+    if ('error' in parsed) {
+      showError(parsed.error);
+      return;
+    }
+    showError(null);
+    props.value = JSON.stringify({ ...parsed.value, initialRouteName: initial.value.trim() || undefined }, null, 2);
+  });
   fill();
   if (propsText && appNames.includes(selected)) {
     props.value = propsText;

@@ -32,6 +32,12 @@ export default async function (t) {
   await page.locator('#launcher-plugin').selectOption('AlbumBase');
   const template = JSON.parse(await page.locator('#launcher-props').inputValue());
   if (template.initialRouteName !== 'AlbumView') throw new Error(`album template: ${JSON.stringify(template)}`);
+  await page.locator('#launcher-route').fill('ShowPicView');
+  await page.locator('#launcher-route').dispatchEvent('change');
+  const chosen = JSON.parse(await page.locator('#launcher-props').inputValue());
+  if (chosen.initialRouteName !== 'ShowPicView' || chosen.dir !== template.dir) {
+    throw new Error(`initial route not set in the properties: ${JSON.stringify(chosen)}`);
+  }
   await page.locator('#launcher-props').fill('{ "dir": ');
   await page.locator('#launcher-start').click();
   await page.locator('#host-error').getByText('Launch properties are not valid JSON').waitFor();

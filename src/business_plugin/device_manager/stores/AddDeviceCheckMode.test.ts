@@ -3,7 +3,7 @@ import { AppEvents } from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DEMO_STORE_ID, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import AddDeviceCheckMode from './AddDeviceCheckMode';
-import { AddDeviceStoreStandIn } from './AddDeviceStoreStandIn';
+import { AddDeviceStore } from './AddDeviceStore';
 import {
   CHECK_DEVICE_BIND_EVENT,
   type AddDeviceInfo,
@@ -396,7 +396,7 @@ describe('against the seeded gateway', () => {
     const native = { updataDeviceInfo: jest.fn() };
     const mode = new AddDeviceCheckMode(
       { navigation, route: { params: { storeId: DEMO_STORE_ID } } },
-      { createStore: () => new AddDeviceStoreStandIn(), native },
+      { createStore: () => new AddDeviceStore(), native },
     );
     mode.errorHandler = jest.fn();
     return { mode, navigation, native };

@@ -1,0 +1,193 @@
+import { action, observable } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { VYCrypto } from '@common_tools';
+import { DeviceApi } from '../api/DeviceApi';
+import { Strings } from '../strings/Strings';
+import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
+import { addDeviceParts } from './addDeviceParts';
+import {
+  DevBusType,
+  type AddDeviceInfo,
+  type AddDeviceParts,
+  type AddDeviceStoreApi,
+  type DeviceBindState,
+  type UnBindDeviceInfo,
+} from './AddDeviceTypes';
+import { errMsgOf, failureText, isRefused } from './answers';
+import { FIRE_CONTROL_MODELS, transformSN } from './DeviceCode';
+
+/** The bind screen of an alarm host. */
+export const ALARM_HOST_BIND_ROUTE = 'SetAlarmHostDeviceInfoForBindView';
+
+/**
+ * The add check of alarm hosts: a scanned or typed label becomes a device
+ * record, an unbound host opens its bind screen, which then adds it with its
+ * credentials protected.
+ */
+export class AddAlarmHostDeviceCheckMode {
+  @observable accessor isLoading = false;
+  errorHandler: (text: string) => void = text => ToastUtil.showShort(text);
+
+  readonly props: AddDeviceCheckModeProps;
+  readonly storeId: unknown;
+  /** Keeps its own default hook (a short toast). */
+  readonly store: AddDeviceStoreApi;
+
+  constructor(props: AddDeviceCheckModeProps, parts: AddDeviceParts = addDeviceParts) {
+    this.props = props;
+    this.storeId = props.route?.params?.storeId;
+    this.store = parts.createStore();
+  }
+
+  @action private _setLoading(value: boolean) {
+    this.isLoading = value;
+  }
+
+  private _failedStep(des: string, sn: string) {
+    const flow = Configs.maiDianInfo;
+    this.store.heartbeatUpload(des, sn, flow.mod, flow.opMode, 'fail');
+  }
+
+  /** A label text: the bind check, then the bind screen of an unbound host or why not. */
+  deviceInfoByCode(text: string): void {
+    const record = this._transformSN(typeof text === 'string' ? text : '');
+    if (!record) {
+      return;
+    }
+    // An empty serial number cannot be bound: refused like a malformed one.
+    if (!record.sn) {
+      ToastUtil.showShort(Strings.add_device_tip48);
+      return;
+    }
+    const sn = record.sn;
+    if (record.deviceType) {
+      Configs.maiDianInfo.mod = record.deviceType;
+    }
+    this.checkDeviceBindOrNot(sn, data => {
+      if (data?.isBind) {
+        this.errorHandler(
+          data.isMine
+            ? Strings.add_device_device_is_added_current_account
+            : Strings.add_device_device_is_added_other_account,
+        );
+        this._failedStep('checkDeviceBindOrNot接口调用失败-设备已被绑定', sn);
+        return;
+      }
+      record.storeId = this.storeId;
+      const flow = Configs.maiDianInfo;
+      this.store.heartbeatUpload(
+        `报警主机设备添加跳转到-${ALARM_HOST_BIND_ROUTE}`,
+        sn,
+        flow.mod,
+        flow.opMode,
+        'success',
+      );
+      this.props.navigation.navigate(ALARM_HOST_BIND_ROUTE, record);
+    });
+  }
+
+  /** Whether the serial number is bound; every refusal (bound-elsewhere codes too) is an ordinary failure here. */
+  checkDeviceBindOrNot(sn: string, onResult?: (data: DeviceBindState) => void): void {
+    const failed = (message: string) => {
+      this.errorHandler(message);
+      this._failedStep(`查询设备是否绑定接口调用失败-${message}`, sn);
+    };
+    this._setLoading(true);
+    DeviceApi.checkDeviceBindOrNot(sn).subscribe({
+      next: res => {
+        this._setLoading(false);
+        if (isRefused(res)) {
+          failed(errMsgOf(res));
+        } else {
+          onResult?.(res.data);
+        }
+      },
+      error: error => {
+        this._setLoading(false);
+        failed(failureText(error));
+      },
+    });
+  }
+
+  /** The cloud's record of the unbound host (asked by serial number alone). */
+  getUnBindDeviceAllInfo(sn: string, onResult?: (info: UnBindDeviceInfo) => void): void {
+    this._setLoading(true);
+    DeviceApi.getUnBindDeviceAllInfo(sn).subscribe({
+      next: res => {
+        this._setLoading(false);
+        if (isRefused(res)) {
+          this.errorHandler(errMsgOf(res));
+        } else {
+          onResult?.(res.data);
+        }
+      },
+      error: error => {
+        this._setLoading(false);
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** Adds the host; resolves with the answer's data, rejects with the failure's text. */
+  addDevice(
+    deviceId: string,
+    devUsername: string,
+    devPassword: string,
+    storeId: string | number,
+    devType: number | string,
+    codeType?: string,
+  ): Promise<unknown> {
+    const username = VYCrypto.encrypt(devUsername ?? '');
+    const password = VYCrypto.encrypt(devPassword ?? '');
+    this._setLoading(true);
+    return new Promise((resolve, reject) => {
+      const failed = (message: string) => {
+        this._setLoading(false);
+        this.errorHandler(message);
+        reject(message);
+      };
+      DeviceApi.addDevice(deviceId, username, password, storeId, devType, codeType).subscribe({
+        next: res => {
+          if (isRefused(res)) {
+            failed(errMsgOf(res));
+          } else {
+            this._setLoading(false);
+            resolve(res.data);
+          }
+        },
+        error: error => failed(failureText(error)),
+      });
+    });
+  }
+
+  /**
+   * A label as an alarm-host record: a brace label as the add-device check
+   * reads it, else SN[:CODE[:MODEL[:NC]]] (never refused as a web address).
+   */
+  _transformSN(text: string): AddDeviceInfo | undefined {
+    if (text.includes('SN:')) {
+      return transformSN(text);
+    }
+    const parts = text.split(':');
+    const record: AddDeviceInfo = {
+      sn: parts[0],
+      identifyingCode: parts[1] ?? '',
+      deviceType: parts[2] ?? '',
+    };
+    if (parts.length > 2) {
+      record.deviceCodeModel = parts[2];
+      record.deviceModelName = parts[2];
+    }
+    if (parts.length > 3) {
+      record.ncCode = parts[3];
+    }
+    const model = record.deviceType ?? '';
+    record.devBusType = FIRE_CONTROL_MODELS.some(code => model.includes(code))
+      ? DevBusType.FireControl
+      : DevBusType.Normal;
+    return record;
+  }
+}
+
+export default AddAlarmHostDeviceCheckMode;

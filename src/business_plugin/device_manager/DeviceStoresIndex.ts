@@ -1,5 +1,6 @@
 // The device stores, check classes and constants that other folders and the device screens take.
 export { default as AddDeviceCheckMode } from './stores/AddDeviceCheckMode';
+export { default as AddDeviceStore } from './stores/AddDeviceStore';
 export { DeviceStore } from './stores/DeviceStore';
 export {
   AlarmType,

@@ -71,7 +71,7 @@ class ScriptedStore implements AddDeviceStoreApi {
     const outcome = this.bind;
     if (outcome === 'network') {
       onBoundOrFailed?.();
-      if (!quiet) {
+      if (!quiet || !onBoundOrFailed) {
         this.errorHandler('网络出小差');
       }
     } else if ('success' in outcome) {

@@ -1,7 +1,6 @@
 import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { AppEvents, type AppEventSubscription } from '@core/events/AppEvents';
-import { RequestStrings } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AddType } from '../constants/DeviceConstants';
 import { Strings } from '../strings/Strings';
@@ -49,8 +48,6 @@ export default class AddDeviceCheckMode {
   readonly deviceCompany: unknown;
   readonly store: AddDeviceStoreApi;
   private readonly native: AddDeviceNativeApi;
-  /** Counts the failures reported, so a silent end of a bind can be told from a reported one. */
-  private reports = 0;
   private bindWatch: AppEventSubscription | null = null;
 
   constructor(props: AddDeviceCheckModeProps, parts: AddDeviceParts = addDeviceParts) {
@@ -70,7 +67,6 @@ export default class AddDeviceCheckMode {
 
   /** Every failure goes this way: loading ends, then the text is shown once. */
   private _reportFailure = (text: string): void => {
-    this.reports += 1;
     this._stopBindWatch();
     this._setLoading(false);
     ToastUtil.showShort(text);
@@ -354,11 +350,10 @@ export default class AddDeviceCheckMode {
   }
 
   /**
-   * A quiet bind with the code as the device password. The store ends a bind that fails on the network
-   * without a word; the bound-or-failed callback tells that case, which then reads "网络出小差".
+   * A quiet bind with the code as the device password, without the bound-or-failed callback: the store then
+   * reports a bind lost on the network through its error handler, which ends the loading state.
    */
   private _bind(record: AddDeviceInfo, code: string, successStep: string, onSpecial: () => void): void {
-    const reportsBefore = this.reports;
     this.store.bindDevice(
       record.deviceType,
       code,
@@ -376,13 +371,7 @@ export default class AddDeviceCheckMode {
         this._setLoading(false);
         onSpecial();
       },
-      () => {
-        if (this.reports === reportsBefore) {
-          this._reportFailure(RequestStrings.network_error);
-        } else {
-          this._setLoading(false);
-        }
-      },
+      undefined,
       true,
     );
   }

@@ -5,6 +5,7 @@ import AppEvents from '@core/events/AppEvents';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { answerHost } from '@test/helpers/host';
 import {
   clearPlayerCommands,
@@ -365,7 +366,6 @@ describe('siren', () => {
 });
 
 describe('switches against the gateway', () => {
-  const { useDeviceGateway, until } = require('@test/helpers/deviceGateway');
   const gw = useDeviceGateway();
 
   it('the white light flips only when the device takes it', async () => {

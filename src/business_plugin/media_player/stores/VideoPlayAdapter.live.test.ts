@@ -2,6 +2,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { DEMO_DEVICE_PASSWORD, DemoDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { answerHost } from '@test/helpers/host';
 import {
   clearPlayerCommands,
@@ -204,7 +205,7 @@ describe('live start', () => {
       isKeepAliveTime: true,
     });
 
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: any) => void = () => undefined;
     answerHost('DeviceTools', 'getDeviceInfo', () => new Promise(resolve => (answer = resolve)));
     const first = { deviceId: 'D7', channelId: '1' };
     adapter.selectChannelInfo = first;
@@ -542,7 +543,6 @@ describe('talk results and talk', () => {
 });
 
 describe('key-error retry against the gateway', () => {
-  const { useDeviceGateway, DemoDevice, DEMO_DEVICE_PASSWORD, until } = require('@test/helpers/deviceGateway');
   useDeviceGateway();
 
   it('a right password is stored for the device and live view starts again with it; a wrong one changes nothing', async () => {

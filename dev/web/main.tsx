@@ -385,6 +385,8 @@ function eventForm(): void {
 // ---- host call log -------------------------------------------------------
 
 const SECRET_KEY = /token|salt|passw|pwd|secret|key/i;
+/** Operations whose plain-text arguments are credentials or codes (a token, a play code). */
+const SECRET_OPERATION = /auth|token|salt|passw|pwd|psw|secret|key|crypt/i;
 
 /** A call's arguments as shown: functions named, secrets masked, depth and length held. */
 function shown(value: unknown, depth = 0): unknown {
@@ -412,7 +414,10 @@ function logCall(call: HostCall): void {
   time.textContent = new Date(call.at).toISOString().slice(11, 23);
   const name = document.createElement('b');
   name.textContent = `${call.module}.${call.method}`;
-  let args = JSON.stringify(shown(call.args)) ?? '';
+  const masked = SECRET_OPERATION.test(call.method)
+    ? call.args.map(a => (typeof a === 'string' && a ? '•••' : a))
+    : call.args;
+  let args = JSON.stringify(shown(masked)) ?? '';
   if (args.length > 200) {
     args = `${args.slice(0, 200)}…`;
   }

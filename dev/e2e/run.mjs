@@ -17,7 +17,7 @@ const testsDir = path.join(root, 'dev', 'e2e', 'tests');
 
 /**
  * Console errors that are not ours and say nothing about the page under test.
- * Each entry is `{ pattern, reason }`; keep the list short.
+ * Each entry is `{ pattern, reason }`; keep the list short (none is needed today).
  */
 const ALLOWED_CONSOLE_ERRORS = [];
 

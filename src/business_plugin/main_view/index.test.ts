@@ -15,6 +15,7 @@ describe('main-view folder index', () => {
       expect(registeredScreen(name)).toBeDefined();
     }
     expect(isPlaceholderRoute('LoginOneClickView')).toBe(false);
-    expect(isPlaceholderRoute('CreatEnterpriseView')).toBe(true);
+    expect(isPlaceholderRoute('CreatEnterpriseView')).toBe(false);
+    expect(isPlaceholderRoute('MyTeamView')).toBe(true);
   });
 });

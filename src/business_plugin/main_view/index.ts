@@ -1,17 +1,37 @@
 // The main shell's one entry: the tab view, its stores, texts and pictures, and the routes it opens by name.
-import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
+import {
+  isPlaceholderRoute,
+  registeredScreen,
+  registerPlaceholderRoutes,
+  registerRoutes,
+} from '@core/navigation/RouteRegistry';
 import * as MainViewStores from './stores';
 import MainView from './views/MainView';
+import CreatEnterpriseView from './views/team/CreatEnterpriseView';
+import DepartmentNameView from './views/team/DepartmentNameView';
+import InputPersonInfoView from './views/team/InputPersonInfoView';
+import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
 
 export { MainView };
-export { MainStore, SpaceStore, SpaceEvents } from './stores';
+export { MainStore, SpaceStore, SpaceEvents, OrgStore, CreatEnterpriseStore } from './stores';
 export { MainViewStores };
 export { MainViewApi } from './api/MainViewApi';
 export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';
 export { Strings as MainViewStrings, Images as MainViewImages } from './res';
 
-registerRoutes({ MainView });
+export { default as OrgListFilerView, OrgEvents, type OrgFilerEventPayload } from './views/org/OrgListFilerView';
+export type { OrgTreeNode } from './api/OrgTree';
+export { TreeSelectList, breadthFirstRecursion } from './views/tree';
+export { default as CreatCompanyAlert } from './views/alert/CreatCompanyAlert';
+export { TeamEvents } from './views/team/TeamEvents';
+export { default as SpaceSwitchView } from './views/space/SpaceSwitchView';
+
+registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView });
+// The address book's editor stands in until that folder registers its own under the same name.
+if (!registeredScreen('DepartmentNameView') || isPlaceholderRoute('DepartmentNameView')) {
+  registerRoutes({ DepartmentNameView });
+}
 
 /**
  * Every route the main shell, the home tab, the push dispatch, spaces and teams, search, the workbench and

@@ -4,3 +4,5 @@ export { SpaceStore, SpaceEvents } from './SpaceStore';
 export { DeviceManagerStore } from './DeviceManagerStore';
 export { RenewTodoStore } from './RenewTodoStore';
 export { OmsStore } from './OmsStore';
+export { OrgStore } from './OrgStore';
+export { CreatEnterpriseStore } from './CreatEnterpriseStore';

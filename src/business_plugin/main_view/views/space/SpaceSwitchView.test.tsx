@@ -79,7 +79,7 @@ describe('SpaceSwitchView', () => {
     fireEvent.press(screen.getByTestId('space_switch.back'));
     fireEvent.press(screen.getByTestId('space_switch.manage'));
     expect(props.onPressSelectPersonalSpace).toHaveBeenCalledWith('c-p');
-    expect(props.onPressSelectTeam.mock.calls).toEqual([['a']]);
+    expect((props.onPressSelectTeam as jest.Mock).mock.calls).toEqual([['a']]);
     expect(props.onPressSpaceback).toHaveBeenCalledTimes(1);
     expect(props.onPressTeamManager).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,3 @@
+// The workbench folder's texts and pictures.
+export { Strings } from '../strings/Strings';
+export { Images } from './image';

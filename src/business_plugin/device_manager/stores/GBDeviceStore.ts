@@ -1,0 +1,90 @@
+import { action, observable } from 'mobx';
+import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
+import { AsyncStorageUtil } from '@core/utils/AsyncStorageUtil';
+import { DeviceApi } from '../api/DeviceApi';
+import type { GBDeviceRecord } from '../api/DeviceApiTypes';
+import { errMsgOf, failureText, isRefused } from './answers';
+
+/** Present once the adding guide has been closed for the first time. */
+export const GB_GUIDE_SHOWN_KEY = 'GBAddDevice_lastVersion';
+
+/**
+ * The store of the GB28181 adding screen: its one-time guide, the account's
+ * registration information and the add request. Failures do nothing until
+ * the screen sets `errorHandler`.
+ */
+export class GBDeviceStore {
+  @observable accessor isShowGuard = false;
+  @observable accessor isLoading = false;
+  /** The guide is up because nothing was stored yet. */
+  firstShow?: boolean;
+  errorHandler: (text: string) => void = () => undefined;
+
+  @action private _set(fields: Partial<Pick<GBDeviceStore, 'isShowGuard' | 'isLoading'>>) {
+    Object.assign(this, fields);
+  }
+
+  /** Shows the guide when it was never closed; resolves once decided (a failed read leaves it hidden). */
+  async readShowGuard(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await AsyncStorageUtil.get(GB_GUIDE_SHOWN_KEY);
+    } catch {
+      return;
+    }
+    if (stored === null || stored === undefined || stored === '') {
+      this.firstShow = true;
+      this._set({ isShowGuard: true });
+    }
+  }
+
+  /**
+   * Hides the guide; closing its first showing stores the build number so it
+   * is not shown again (resolves once stored).
+   */
+  async closeShowGuard(): Promise<void> {
+    this._set({ isShowGuard: false });
+    if (this.firstShow === true) {
+      await AsyncStorageUtil.update(GB_GUIDE_SHOWN_KEY, DeviceInfoUtil.getBuildNumber());
+    }
+  }
+
+  getGBRegistInfo(onResult?: (data: unknown) => void): void {
+    this._set({ isLoading: true });
+    DeviceApi.getGBRegistInfo().subscribe({
+      next: res => {
+        this._set({ isLoading: false });
+        if (isRefused(res)) {
+          this.errorHandler(errMsgOf(res));
+        } else {
+          onResult?.(res.data);
+        }
+      },
+      error: error => {
+        this._set({ isLoading: false });
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** Adds the device; the record is changed in place (credentials protected, fixed fields set). */
+  addGBDevice(record: GBDeviceRecord, onSuccess?: () => void): void {
+    this._set({ isLoading: true });
+    DeviceApi.addGBDevice(record).subscribe({
+      next: res => {
+        this._set({ isLoading: false });
+        if (isRefused(res)) {
+          this.errorHandler(errMsgOf(res));
+        } else {
+          onSuccess?.();
+        }
+      },
+      error: error => {
+        this._set({ isLoading: false });
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+}
+
+export default GBDeviceStore;

@@ -1,0 +1,115 @@
+import { action, observable } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { DeviceApi } from '../api/DeviceApi';
+import { failureText, hasData } from './answers';
+
+/** Second argument of the list callbacks. */
+export interface ListState {
+  allLoaded: boolean;
+}
+
+export type ListCallback<T = unknown> = (list: T[], state: ListState) => void;
+
+/** The organisation tree's type of the device pickers. */
+const TREE_TYPE = 1;
+
+const DONE: ListState = { allLoaded: true };
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+interface SitePage {
+  pageData?: unknown[] | null;
+  currentPage?: number | string;
+  totalPage?: number | string;
+}
+
+/**
+ * Feeds the pickers of where a device belongs: the organisation tree, the
+ * mixed tree of sites and organisations below one, the paged site list and
+ * the next level of a node. Every operation calls back exactly once; any
+ * failure gives an empty, fully loaded list, so a picker never waits.
+ */
+export class VillageInfoStore {
+  /** The organisation tree is loading. */
+  @observable accessor isLoading = false;
+  /** Name filter of the site list, read at each `getVillageInfo`. */
+  @observable accessor searchKey = '';
+  @observable accessor searchTreeKey = '';
+
+  successHandler: (text: string) => void = () => undefined;
+  errorHandler: (text: string) => void = () => undefined;
+  /** The last page of sites received. */
+  storeData: unknown[] = [];
+  /** The last organisation tree received. */
+  groupData: unknown[] = [];
+  // Paging and selections of the picker screens; the store never changes them.
+  attentShopPageNum = 1;
+  noAttentShopPageNum = 1;
+  options: Record<string, unknown> = {};
+  searchKeys: Record<string, unknown> = {};
+  selChannels: Record<string, unknown> = {};
+
+  @action private _setLoading(value: boolean) {
+    this.isLoading = value;
+  }
+
+  getTree(callback: ListCallback): void {
+    this._setLoading(true);
+    DeviceApi.getTree(TREE_TYPE, this.searchTreeKey).subscribe({
+      next: res => {
+        this._setLoading(false);
+        if (hasData(res)) {
+          this.groupData = res.data;
+          callback(res.data, { ...DONE });
+        } else {
+          callback([], { ...DONE });
+        }
+      },
+      error: error => {
+        this._setLoading(false);
+        callback([], { ...DONE });
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** Sites first, then organisations, below one organisation. */
+  getAppTree(orgCode: string, callback: ListCallback): void {
+    DeviceApi.getAppTree(orgCode).subscribe({
+      next: res => {
+        const data = hasData(res) ? (res.data as { objs?: unknown; orgs?: unknown }) : null;
+        callback(data ? [...listOf(data.objs), ...listOf(data.orgs)] : [], { ...DONE });
+      },
+      error: error => {
+        callback([], { ...DONE });
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  /** One page of sites of an organisation, filtered by `searchKey`. */
+  getVillageInfo(pageNum: number, orgCode: string, callback: ListCallback): void {
+    DeviceApi.getVillageInfo(Configs.pageSize, pageNum, this.searchKey, orgCode).subscribe({
+      next: res => {
+        if (!hasData(res)) {
+          // A refusal, or a success without data (an empty last page).
+          callback([], { ...DONE });
+          return;
+        }
+        const data = res.data as SitePage;
+        const page = Array.isArray(data.pageData) ? data.pageData : undefined;
+        this.storeData = page ?? [];
+        callback(page ?? [], { allLoaded: !page || Number(data.currentPage) >= Number(data.totalPage) });
+      },
+      error: () => callback([], { ...DONE }),
+    });
+  }
+
+  nextLevel(orgCode: string, orgType: number, callback: ListCallback): void {
+    DeviceApi.nextLevel(orgCode, orgType).subscribe({
+      next: res => callback(hasData(res) ? listOf(res.data) : [], { ...DONE }),
+      error: () => callback([], { ...DONE }),
+    });
+  }
+}
+
+export default VillageInfoStore;

@@ -95,6 +95,17 @@ function createSpaces(DEMO) {
     select(id) {
       selected = id;
     },
+    /** The current space's id. */
+    selectedId() {
+      return selected;
+    },
+    /** A team the user just created (see ./team.js). */
+    addTeam(team) {
+      teams.push(team);
+    },
+    teams() {
+      return teams.map(t => ({ ...t }));
+    },
     answer() {
       return {
         personal: [

@@ -2,9 +2,12 @@ import { Configs, type AreaNode } from '@core/config/Configs';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
-import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { lastHostCall } from '@test/helpers/host';
+import type { SpaceInfo } from '../api/SpaceInfo';
 import { CreatEnterpriseStore, type CompanyInfo } from './CreatEnterpriseStore';
+import { OrgStore } from './OrgStore';
+import { SpaceStore } from './SpaceStore';
 import { TeamTexts } from './TeamTables';
 
 const CREATE = 'membership/space/addOrgSpace';
@@ -207,5 +210,42 @@ describe('CreatEnterpriseStore', () => {
       '',
       '21~50',
     ]);
+  });
+});
+
+describe('team creation on the seeded gateway', () => {
+  const gw = useGatewayServer({ demo: true });
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    Configs.host = gw.url;
+    Configs.token = demoAccount.token;
+    Configs.salt = demoAccount.salt;
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => toast.mockRestore());
+
+  it("lists each new team as the user's own and refuses the fourth", async () => {
+    const create = (groupName: string) => storeWith(filled({ groupName })).creatSpace();
+    await create('第二个团队');
+    await create('第三个团队');
+    await expect(create('第四个团队')).rejects.toBe('MEM4003');
+    expect(toast).toHaveBeenCalledWith('您创建的团队数量已达上限，无法再创建新的团队！');
+
+    const spaces = await new Promise<SpaceInfo | undefined>(resolve => new SpaceStore().getSpaces(resolve));
+    const own = (spaces?.org ?? []).filter(team => team.spaceBelong === 'mine');
+    expect(own.map(team => team.companyName)).toEqual(['演示团队', '第二个团队', '第三个团队']);
+    // The last team created is the current space.
+    expect(own[2]).toMatchObject({ selected: true, industry: 1, companySize: 2 });
+  });
+
+  it('answers the nested organisation tree of a team space', async () => {
+    await new Promise(resolve => new SpaceStore().changeSpaces('t-mine', resolve));
+    const [root] = await new OrgStore().getOrg('', '');
+    expect(root).toMatchObject({ name: '演示团队', channelNum: '(4/6)' });
+    expect(root.channels!.map(n => n.name)).toEqual(['前台摄像机']);
+    expect(root.children!.map(n => n.name)).toEqual(['研发中心', '仓储部']);
+    expect(root.children![0].children!.map(n => n.name)).toEqual(['测试组']);
   });
 });

@@ -1,0 +1,145 @@
+// Team endpoints of the seeded gateway: the organisation tree of each demo space (nested organisations
+// with their channels), the province, city and county tree, and team creation, which refuses a fourth
+// team of the user's own. Registered after ./main_view.js, so these answers replace its plain ones.
+const { ok, fail } = require('../server');
+const { PERSONAL_ID } = require('./main_view');
+
+const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
+const authed = handler => req => (req.session ? handler(req) : DENIED);
+
+/** A user creates at most this many teams; joined teams do not count. */
+const MAX_CREATED_TEAMS = 3;
+
+const channel = (id, name, parentId) => ({ id, name, parentId, nodeType: 4, onLineDevNum: 0, totalDevNum: 0 });
+
+/** Organisations of a team space: two departments, one of them with a sub-department, and channels. */
+function teamTree(companyName, prefix) {
+  return [
+    {
+      id: `${prefix}-org-1`,
+      uniqueCode: '001',
+      name: companyName,
+      nodeType: 2,
+      onLineDevNum: 4,
+      totalDevNum: 6,
+      children: [
+        channel(`${prefix}-ch-1`, '前台摄像机', `${prefix}-org-1`),
+        {
+          id: `${prefix}-org-2`,
+          uniqueCode: '001001',
+          name: '研发中心',
+          parentId: `${prefix}-org-1`,
+          nodeType: 2,
+          onLineDevNum: 2,
+          totalDevNum: 3,
+          children: [
+            channel(`${prefix}-ch-2`, '机房通道', `${prefix}-org-2`),
+            {
+              id: `${prefix}-org-3`,
+              uniqueCode: '001001001',
+              name: '测试组',
+              parentId: `${prefix}-org-2`,
+              nodeType: 2,
+              onLineDevNum: 1,
+              totalDevNum: 1,
+              children: [],
+            },
+          ],
+        },
+        {
+          id: `${prefix}-org-4`,
+          uniqueCode: '001002',
+          name: '仓储部',
+          parentId: `${prefix}-org-1`,
+          nodeType: 2,
+          onLineDevNum: 0,
+          totalDevNum: 1,
+          children: [],
+        },
+      ],
+    },
+  ];
+}
+
+/** Provinces with cities and counties; the last province has no cities, a city has no counties. */
+const AREAS = [
+  {
+    itemName: '浙江省',
+    itemCode: '330000',
+    city: [
+      {
+        itemName: '杭州市',
+        itemCode: '330100',
+        areas: [
+          { itemName: '西湖区', itemCode: '330106' },
+          { itemName: '滨江区', itemCode: '330108' },
+        ],
+      },
+      { itemName: '宁波市', itemCode: '330200', areas: [{ itemName: '海曙区', itemCode: '330203' }] },
+    ],
+  },
+  {
+    itemName: '北京市',
+    itemCode: '110000',
+    city: [
+      { itemName: '北京市', itemCode: '110100', areas: [{ itemName: '东城区', itemCode: '110101' }] },
+      { itemName: '雄安新区', itemCode: '119900', areas: [] },
+    ],
+  },
+  { itemName: '香港特别行政区', itemCode: '810000', city: [] },
+];
+
+function register(server) {
+  const spaces = server.spaces;
+  let created = 0;
+
+  server.get(
+    'membership/tree/getDeviceChnTree',
+    authed(() => {
+      const id = spaces.selectedId();
+      if (id === PERSONAL_ID) {
+        return ok([{ id: 'p-org', uniqueCode: '001', name: '个人空间', nodeType: 2, onLineDevNum: 5, totalDevNum: 5 }]);
+      }
+      const team = spaces.teams().find(t => t.companyId === id);
+      return ok(teamTree(team ? team.companyName : '团队', id));
+    }),
+  );
+
+  server.get(
+    'rivers/syscode/provinceCityArea',
+    authed(() => ok({ province: AREAS })),
+  );
+
+  server.post(
+    'membership/space/addOrgSpace',
+    authed(req => {
+      const body = req.body || {};
+      if (!body.companyName) return fail('团队名称不能为空', 'MEM4002');
+      if (!body.userName || !body.personCode) return fail('请输入姓名和员工号', 'MEM4002');
+      const own = spaces.teams().filter(t => t.spaceBelong === 'mine').length;
+      if (own >= MAX_CREATED_TEAMS) return fail('您创建的团队数量已达上限，无法再创建新的团队！', 'MEM4003');
+      created += 1;
+      const companyId = `t-new-${created}`;
+      spaces.addTeam({
+        canCutSpace: true,
+        companyId,
+        companyName: String(body.companyName),
+        accountType: 3,
+        userId: 40000 + created,
+        spaceBelong: 'mine',
+        spaceType: 1,
+        industry: Number(body.industry) || 0,
+        companySize: Number(body.companySize) || 0,
+        province: body.province || '',
+        city: body.city || '',
+        county: body.county || '',
+        companyAddr: body.companyAddress || '',
+        personFile: { id: `pf-new-${created}`, name: String(body.userName), facePhotoPath: '' },
+      });
+      spaces.select(companyId);
+      return ok({ id: companyId, companyName: String(body.companyName) });
+    }),
+  );
+}
+
+module.exports = { register };

@@ -1,7 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import { UNREACHABLE_HOST, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { VillageInfoStore, type ListState } from './VillageInfoStore';
+import { VillageInfoStore, type ListCallback, type ListState } from './VillageInfoStore';
 
 /** One call of a list operation, answered as [list, state]. */
 const listOf = (start: (callback: (list: unknown[], state: ListState) => void) => void) =>
@@ -83,10 +83,10 @@ describe('site and organisation picker store', () => {
 
     Configs.host = UNREACHABLE_HOST;
     for (const call of [
-      (cb: never) => store.getTree(cb),
-      (cb: never) => store.getAppTree('001', cb),
-      (cb: never) => store.getVillageInfo(1, '', cb),
-      (cb: never) => store.nextLevel('', 1, cb),
+      (cb: ListCallback) => store.getTree(cb),
+      (cb: ListCallback) => store.getAppTree('001', cb),
+      (cb: ListCallback) => store.getVillageInfo(1, '', cb),
+      (cb: ListCallback) => store.nextLevel('', 1, cb),
     ]) {
       expect(await listOf(call)).toEqual(empty);
     }

@@ -389,7 +389,7 @@ describe('failures end the loading state with a message', () => {
 });
 
 describe('against the seeded gateway', () => {
-  useDeviceGateway();
+  const gw = useDeviceGateway();
 
   function gatewayMode() {
     const navigation = { navigate: jest.fn() };
@@ -431,6 +431,19 @@ describe('against the seeded gateway', () => {
     mode.deviceInfoByCode('DEMO-XF-0001:XF1234:VY-XFYG-200');
     await until(() => navigation.navigate.mock.calls.length > 0);
     expect(sent).toEqual([{ code: 'XF1234', busType: 1 }]);
+  });
+
+  it('sends a crafted label only as the values it names', async () => {
+    const { mode } = gatewayMode();
+    mode.deviceInfoByCode('A/../x?y=1#:C:M&deviceModelName=Z:N=1&q');
+    await until(() => (mode.errorHandler as jest.Mock).mock.calls.length > 0);
+    const info = gw.requests.find(r => r.path.startsWith('device/quenda/unBindDeviceAllInfo/'))!;
+    expect(info.path).toBe('device/quenda/unBindDeviceAllInfo/A%2F..%2Fx%3Fy%3D1%23');
+    expect(info.query).toEqual({
+      ncCode: 'N=1&q',
+      deviceCodeModel: 'M&deviceModelName=Z',
+      deviceModelName: 'M&deviceModelName=Z',
+    });
   });
 
   it('a device bound to another account reads "设备已被绑定"; an unknown serial number the server text', async () => {

@@ -47,3 +47,6 @@ export type { DevicePage, PageState, PageCallback, DeviceSetType } from './store
 export { default as AddDeviceCheckMode, type AddDeviceCheckModeProps } from './stores/AddDeviceCheckMode';
 export * from './stores/AddDeviceTypes';
 export { transformSN, FIRE_CONTROL_MODELS } from './stores/DeviceCode';
+
+// The host's device-adding module with the remembered Wi-Fi passwords.
+export { AddDeviceNative, WiFiAuthType } from './stores/AddDeviceNative';

@@ -4,7 +4,11 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig } from 'vite';
 import { rnImageInclude, rnImagePlugin } from './dev/web/imagePlugin.mjs';
-import { noNativeDriverPlugin, phoneScreenDimensionsPlugin } from './dev/web/browserStandIns.mjs';
+import {
+  hostFilePicturesPlugin,
+  noNativeDriverPlugin,
+  phoneScreenDimensionsPlugin,
+} from './dev/web/browserStandIns.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -84,6 +88,7 @@ export default defineConfig({
   plugins: [
     rnImagePlugin({ include: rnImageInclude(root) }),
     noNativeDriverPlugin(),
+    hostFilePicturesPlugin(),
     phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),
     babelPlugin(),
   ],

@@ -18,6 +18,8 @@ const pictures = findPictures(path.join(root, 'src'));
 for (const n of [1, 2]) {
   pictures.set(path.join(root, 'dev/gateway/pages', `photo_${n}.png`), { keys: new Set(), size: [375, 500] });
 }
+// The launch-screen picture the iOS host keeps in its caches folder (a PNG under the host's name).
+pictures.set(path.join(root, 'dev/web/hostFiles/Caches/LaunchScreen/LaunchScreen.jpg'), { keys: new Set() });
 for (const [file, { keys, size }] of [...pictures].sort(([a], [b]) => a.localeCompare(b))) {
   if (!replaceable(file)) {
     kept++;

@@ -36,3 +36,28 @@ export function phoneScreenDimensionsPlugin(standIn) {
     },
   };
 }
+
+/**
+ * Pictures the host keeps in its files (`file://` addresses, as the iOS launch
+ * screen): the browser cannot read local files, so react-native-web's Image
+ * asks the page server for the same path, which serves the simulated host's
+ * files (dev/web/hostFiles).
+ */
+export function hostFilePicturesPlugin() {
+  const end = 'return uri;\n}\nconst Image = ';
+  return {
+    name: 'cloudsec-host-file-pictures',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /react-native-web\/dist\/exports\/Image\/index\.js$/ },
+      handler(code) {
+        if (!code.includes(end)) {
+          this.error('react-native-web changed its Image source lookup: update dev/web/browserStandIns.mjs');
+        }
+        const mapped =
+          'return uri && uri.startsWith("file://") ? uri.slice("file://".length) : uri;\n}\nconst Image = ';
+        return { code: code.replace(end, mapped), map: null };
+      },
+    },
+  };
+}

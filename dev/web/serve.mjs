@@ -13,6 +13,8 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..',
 /** Build folder; `WEB_DIST` lets a run build and serve elsewhere than the shared dist/. */
 const defaultDist = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.join(root, 'dist');
 const { createDemoGateway } = require('../gateway/demo.js');
+/** Files the simulated host keeps (FileKit.web's folders), as the iOS launch-screen picture. */
+const hostFiles = path.join(root, 'dev', 'web', 'hostFiles');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -93,6 +95,11 @@ export async function startServer({ port = 0, host = '127.0.0.1', dist = default
       fs.statSync(file, { throwIfNoEntry: false })?.isFile()
     ) {
       sendFile(req, res, file, pathname);
+      return;
+    }
+    const hostFile = path.normalize(path.join(hostFiles, pathname));
+    if (hostFile.startsWith(hostFiles + path.sep) && fs.statSync(hostFile, { throwIfNoEntry: false })?.isFile()) {
+      sendFile(req, res, hostFile, pathname);
       return;
     }
     // Everything else is the server's: gateway operations and its web pages.

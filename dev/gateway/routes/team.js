@@ -105,10 +105,8 @@ function register(server) {
     }),
   );
 
-  server.get(
-    'rivers/syscode/provinceCityArea',
-    authed(() => ok({ province: AREAS })),
-  );
+  // Start-up asks for the area tree before any login, with the client's own credentials.
+  server.get('rivers/syscode/provinceCityArea', () => ok({ province: AREAS }));
 
   server.post(
     'membership/space/addOrgSpace',

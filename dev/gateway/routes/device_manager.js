@@ -663,6 +663,7 @@ function register(server) {
     {
       orgCode: '001',
       orgName: '演示公司',
+      objectId: STORE_ID,
       isParent: true,
       children: [
         {

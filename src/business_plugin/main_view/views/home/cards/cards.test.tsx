@@ -59,8 +59,9 @@ describe('DeviceSingleItemView', () => {
     expect(screen.getByTestId('card.tile0.privacy_loading')).toBeTruthy();
     expect(screen.getByTestId('card.tile1.privacy_loading')).toBeTruthy();
     // The refused channel ends first: its spinner goes, the other channel's stays.
-    await until(() => toast.mock.calls.length > 0);
-    await act(async () => undefined);
+    await act(async () => {
+      await until(() => channels[1].isPrivacyLoading === false);
+    });
     expect(screen.queryByTestId('card.tile1.privacy_loading')).toBeNull();
     expect(screen.getByTestId('card.tile0.privacy_loading')).toBeTruthy();
     expect(markOf('card.tile1')).toEqual(['ic_video_play']);

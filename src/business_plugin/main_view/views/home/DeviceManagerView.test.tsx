@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Configs from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import DeviceManagerView from './DeviceManagerView';
+import { installHomeTabActions } from './HomeTabActions';
+
+const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
+
+function renderHome() {
+  const ref = React.createRef<DeviceManagerView>();
+  const props = {
+    navigation: { navigate: jest.fn() },
+    _deviceManagerCallback: jest.fn(),
+    _onPressSpaceChange: jest.fn(),
+  };
+  render(<DeviceManagerView ref={ref} {...props} />);
+  return { ref, props };
+}
+
+const textOf = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  return within(node)
+    .queryAllByText(/.+/)
+    .map(n => n.props.children)
+    .join('|');
+};
+
+describe('DeviceManagerView', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    Configs.companyId = 'c-demo';
+    Configs.isPersonalSpace = true;
+    Configs.baseOrgCode = '001';
+    Configs.closeRenewSpaces = [];
+    Configs.snapCacheDir = '/snap';
+  });
+  afterEach(() => toast.mockRestore());
+
+  it('shows the personal space, the renewal banner and the video cards, and switches layout and category', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.device.DEMO-NVR-0001');
+    expect(textOf('home.space_name')).toBe('我的空间');
+    expect(screen.getByTestId('home.slogan')).toBeTruthy();
+    expect(screen.queryByTestId('home.shortcuts')).toBeNull();
+    await waitFor(() => expect(textOf('home.renew_text')).toBe('您有“3个”急需续费事项'));
+    expect(ref.current!.storeId).toBe('store-demo-1');
+    // Snapshot addresses are given before the cards are built.
+    expect(ref.current!.deviceListStore[0].channels![0].uri).toMatch(/^file:\/\/\/snap\/DEMO-NVR-0001-1\.jpg\?/);
+
+    fireEvent.press(screen.getByTestId('home.layout_toggle'));
+    await screen.findByTestId('home.pair.DEMO-IPC-0001+DEMO-IPC-0002');
+    expect(screen.getByTestId('home.device.DEMO-NVR-0001')).toBeTruthy();
+    expect(screen.getByTestId('home.layout_grid')).toBeTruthy();
+
+    // "其它" always lists; back on "视频" the grid chosen before returns.
+    fireEvent.press(screen.getByTestId('home.category.other'));
+    await screen.findByTestId('home.device.DEMO-ELEC-0001');
+    expect(screen.queryByTestId('home.layout_toggle')).toBeNull();
+    expect(screen.getByText('照明回路')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.category.video'));
+    await screen.findByTestId('home.pair.DEMO-IPC-0001+DEMO-IPC-0002');
+
+    fireEvent.press(screen.getByTestId('home.category.door'));
+    await screen.findByTestId('home.door.DEMO-DOOR-0002');
+    expect(screen.getByTestId('home.door.DEMO-DOOR-0002.online')).toBeTruthy();
+    expect(screen.queryByTestId('home.layout_toggle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.category.alarm_host'));
+    await screen.findByTestId('home.alarm_host.DEMO-ALARM-0001');
+    expect(textOf('home.alarm_host.DEMO-ALARM-0001')).toBe('财务室报警主机|已撤防： 财务室|已布防： 档案室和...');
+    expect(textOf('home.alarm_host.DEMO-ALARM-0002')).toBe('仓库报警主机|已撤防：--|已布防： 仓库');
+
+    fireEvent.press(screen.getByTestId('home.category.network'));
+    await screen.findByTestId('home.device.DEMO-SW-0001');
+    expect(screen.getByTestId('home.topology')).toBeTruthy();
+  });
+
+  it('keeps a closed renewal banner closed for its organisation across refreshes', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.renew');
+    fireEvent.press(screen.getByTestId('home.renew_close'));
+    expect(screen.queryByTestId('home.renew')).toBeNull();
+    expect(Configs.closeRenewSpaces).toEqual(['个人空间']);
+    const asked = gw.requests.filter(r => r.path === 'iotcard/notice/getNotices').length;
+    await act(async () => ref.current!._onRefresh(false));
+    await waitFor(() => expect(ref.current!.state.refreshing).toBe(false));
+    await waitFor(() => expect(gw.requests.filter(r => r.path === 'membership/space/getSpaces').length).toBe(2));
+    expect(screen.queryByTestId('home.renew')).toBeNull();
+    expect(gw.requests.filter(r => r.path === 'iotcard/notice/getNotices')).toHaveLength(asked);
+  });
+
+  it('a failed refresh keeps the cards on screen; an empty list shows the add prompt', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.device.DEMO-NVR-0001');
+    gw.post(LIST, () => gatewayAnswers.fail('服务忙'));
+    await act(async () => ref.current!._onRefresh(false));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务忙'));
+    await waitFor(() => expect(ref.current!.state.refreshing).toBe(false));
+    expect(screen.getByTestId('home.device.DEMO-NVR-0001')).toBeTruthy();
+
+    gw.post(LIST, () => gatewayAnswers.ok([]));
+    await act(async () => ref.current!._onRefresh(false));
+    await screen.findByTestId('home.empty');
+    expect(screen.getByText('您暂时还没有设备')).toBeTruthy();
+    expect(screen.getByText('立即添加')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.category.network'));
+    expect(screen.queryByText('立即添加')).toBeNull();
+  });
+
+  it('in a team space shows the shortcuts and the organisation, and hands the taps to the actions', async () => {
+    const onPressShortcut = jest.fn();
+    const onPressFunSelect = jest.fn();
+    const restore = installHomeTabActions({ onPressShortcut, onPressFunSelect });
+    try {
+      const { ref, props } = renderHome();
+      await screen.findByTestId('home.device.DEMO-NVR-0001');
+      await act(async () => ref.current!._onRefreshSpace('演示团队', 't-mine'));
+      await screen.findByTestId('home.shortcuts');
+      await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
+      expect(textOf('home.organization')).toBe('演示团队 >');
+
+      fireEvent.press(screen.getByTestId('home.shortcut.device_manager_tip4'));
+      expect(onPressShortcut).toHaveBeenCalledWith(
+        ref.current,
+        'entranceGuard/entranceGuardManagementModule',
+        '门禁管理',
+      );
+      fireEvent.press(screen.getByTestId('home.shortcut.device_manager_tip6'));
+      expect(props._deviceManagerCallback).toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('home.space'));
+      expect(props._onPressSpaceChange).toHaveBeenCalledWith(ref.current!.spaceInfo);
+
+      await screen.findByTestId('home.device.DEMO-NVR-0001');
+      const menu = within(screen.getByTestId('home.device.DEMO-NVR-0001.more'));
+      fireEvent.press(menu.getByTestId('modal_dropdown.button'));
+      fireEvent.press(menu.getByTestId('modal_dropdown.row1'));
+      expect(onPressFunSelect).toHaveBeenCalledWith(
+        ref.current,
+        '设备托管',
+        expect.objectContaining({ deviceId: 'DEMO-NVR-0001' }),
+      );
+    } finally {
+      restore();
+    }
+  });
+
+  it('unfolds one card at a time and sizes its row by the open state', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.device.DEMO-NVR-0001');
+    expect(screen.getByText('更多通道(2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.device.DEMO-NVR-0001.expand'));
+    await screen.findByText('收起通道(2)');
+    expect(ref.current!.deviceListStore[0].isOpen).toBe(true);
+    expect(screen.getAllByTestId(/^home\.device\.DEMO-NVR-0001\.tile\d$/)).toHaveLength(4);
+  });
+});

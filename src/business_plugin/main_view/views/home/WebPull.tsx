@@ -1,0 +1,14 @@
+import type React from 'react';
+
+export interface WebPullProps {
+  refreshing: boolean;
+  /** Whether the page is scrolled to its top. */
+  atTop: () => boolean;
+  onRefresh: () => void;
+  children: React.ReactNode;
+}
+
+/** On the phone the list's own refresh control pulls; nothing to add. */
+export default function WebPull({ children }: WebPullProps): React.ReactElement {
+  return children as React.ReactElement;
+}

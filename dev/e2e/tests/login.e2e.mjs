@@ -29,9 +29,9 @@ export default async function (t) {
   await expectLoggedIn(t);
   await t.screenshot('login-password-main-view');
 
-  // SMS code, as another new user; the agreement pages open on the way.
+  // SMS code, as another new user on an iPhone; the agreement pages open on the way.
   await t.newUser();
-  await firstStart(t);
+  await firstStart(t, 'ios');
   await t.page.getByTestId('login.private').filter({ visible: true }).first().click();
   await t.page.frameLocator('iframe').getByText('我们收集的信息').waitFor({ timeout: 15000 });
   await t.screenshot('login-privacy-page');

@@ -7,7 +7,6 @@ export const name = 'the main view: tabs, unread dot, space switch, reload';
 
 const TABS = [
   ['message', 'NewMessageCenterView'],
-  ['workbench', 'WorkbenchCenterView'],
   ['mine', 'MineMainView'],
 ];
 
@@ -48,13 +47,18 @@ export default async function (t) {
   for (const [key, route] of TABS) {
     await tab(key).click();
     await expectSelected(t, key);
-    await t.page
-      .getByTestId(`main.screen.${route}`)
-      .getByTestId('placeholder.route')
-      .filter({ hasText: route })
-      .waitFor({ state: 'visible', timeout: 10000 });
+    // The tab's own screen, or its placeholder while that is not built.
+    const shown = t.page.getByTestId(`main.screen.${route}`);
+    await shown.waitFor({ state: 'visible', timeout: 10000 });
+    const placeholder = shown.getByTestId('placeholder.route');
+    if ((await placeholder.count()) > 0 && (await placeholder.first().textContent()) !== route) {
+      throw new Error(`tab ${key} shows ${await placeholder.first().textContent()}`);
+    }
   }
   await t.screenshot('main-view-mine-tab');
+  await tab('workbench').click();
+  await expectSelected(t, 'workbench');
+  await t.page.getByTestId('main.screen.WorkbenchCenterView').getByTestId('workbench').waitFor({ state: 'visible' });
 
   // The seeded account has unread alarm and delivery messages.
   await backgroundAndBack(t);

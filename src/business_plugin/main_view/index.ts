@@ -11,6 +11,7 @@ import CreatEnterpriseView from './views/team/CreatEnterpriseView';
 import DepartmentNameView from './views/team/DepartmentNameView';
 import InputPersonInfoView from './views/team/InputPersonInfoView';
 import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
+import './views/org/OrgFilterAction';
 
 export { MainView };
 export { MainStore, SpaceStore, SpaceEvents, OrgStore, CreatEnterpriseStore } from './stores';

@@ -91,7 +91,12 @@ class OrgListFilerView extends ComponentTheme<OrgListFilerViewProps, object, Ret
             refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}
           />
         </View>
-        <Pressable style={styles.strip} testID="org_filter.cancel" onPress={() => this.props.cancel()} />
+        <Pressable
+          style={styles.strip}
+          accessibilityLabel="OrgListFilerView_cancel"
+          testID="org_filter.cancel"
+          onPress={() => this.props.cancel()}
+        />
       </View>
     );
   }

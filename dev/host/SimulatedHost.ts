@@ -39,12 +39,34 @@ export type SimulatedModule<M extends HostModuleName> = SpecMethods<HostModuleSp
 
 const none = () => undefined;
 
+/** The seeded gateway hands out play information as "demo-play:" + Base64 of the JSON record. */
+const DEMO_PLAY = 'demo-play:';
+
+/** What a host opens of the seeded play information: the record's JSON text; anything else it cannot open (""). */
+function openDemoPlayInfo(_deviceId: string, playInfo: string): Promise<string> {
+  if (typeof playInfo !== 'string' || !playInfo.startsWith(DEMO_PLAY)) {
+    return Promise.resolve('');
+  }
+  const bytes = Uint8Array.from(atob(playInfo.slice(DEMO_PLAY.length)), c => c.charCodeAt(0));
+  return Promise.resolve(new TextDecoder().decode(bytes));
+}
+
+/** The snapshot folder of the simulated player. */
+export const SIMULATED_SNAP_DIR = '/simulated/snap';
+
+/** A binocular channel's two thumbnails, at the paths the simulated player writes them to. */
+function simulatedThumbnails(channel: { deviceId: string; channelId: string }, callback: (paths: object) => void) {
+  const name = `${channel?.deviceId ?? ''}-${channel?.channelId ?? ''}`;
+  callback({ big: `${SIMULATED_SNAP_DIR}/${name}-big.jpg`, small: `${SIMULATED_SNAP_DIR}/${name}-small.jpg` });
+}
+
 /**
  * What the simulated host does for each declared module when a test (or the
  * browser's seed) sets no answer: void operations do nothing, operations with
  * callbacks never call back (as a host with nothing to give), promises answer
- * an empty result. `tsc` fails here when a declared operation is missing or
- * has another shape.
+ * an empty result; it opens the seeded gateway's play information and gives
+ * binocular thumbnails at its snapshot folder. `tsc` fails here when a
+ * declared operation is missing or has another shape.
  */
 const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
   FullScreen: {
@@ -87,7 +109,7 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
   NativeBusiness: {
     addEvent: none,
     decryptPlayCode: none,
-    decryptPlayInfo: () => Promise.resolve(''),
+    decryptPlayInfo: openDemoPlayInfo,
     openAsynActivity: none,
     exitApp: none,
     initNetInfo: none,
@@ -114,7 +136,7 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     initHost: none,
     initNativeData: none,
     addOrUpdatePwd: none,
-    getThumbnail: none,
+    getThumbnail: simulatedThumbnails,
     getDeviceImages: none,
     clearImgCache: none,
     getRequestPermissions: none,

@@ -153,7 +153,11 @@ function artFor(words, size) {
   const color = Object.keys(NAMED_COLORS).find(c => words.includes(c));
   if (color && words.includes('select')) return { kind: 'swatch', color: NAMED_COLORS[color], size: [24, 24], state };
   for (const [list, large, also] of LARGE) {
-    if (has(list) && (!also || has(also))) return { kind: 'tile', size: large, state, large: true };
+    if (has(list) && (!also || has(also))) {
+      // A background is stretched under a screen's content: its label stays faint there.
+      const faint = has(['bg', 'background', 'headerbg']) && !has(['login']);
+      return { kind: 'tile', size: large, state, large: true, faint };
+    }
   }
   const illustration = has(ILLUSTRATIONS) || (words.includes('no') && has(['data', 'device']));
   let iconName = null;
@@ -301,7 +305,7 @@ function svgFor(name, words, size) {
       w - 8 - (Math.min(label.length, Math.floor((w - 16) / 12)) * 12) / 2,
       16,
       2,
-      `hsl(${hue},30%,70%)`,
+      `hsl(${hue},30%,${art.faint ? 86 : 70}%)`,
     );
   } else if (art.kind === 'tile') {
     const c = tileColors(name, art.state);

@@ -87,7 +87,7 @@ describe('BadgeNumStore', () => {
       unread = u;
       members = m;
       BadgeNumStore.setMembersAuditMessageBadgeNum(4);
-      gw.reset();
+      gw.requests.length = 0;
       await reload();
       expect([BadgeNumStore.getTotalBadgeNum(), BadgeNumStore.getMembersAuditMessageBadgeNum()]).toEqual([3, 0]);
     }

@@ -6,8 +6,10 @@ import LetterIndexListView from './LetterIndexListView';
 
 const people = [['安', '艾'], ['白'], ['陈', '程', '崔']];
 
-// The list finishes its first layout on a timer.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+// The list finishes its first layout on a timer: the clock is driven.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = async () => act(() => jest.runOnlyPendingTimers());
 
 type Props = React.ComponentProps<typeof LetterIndexListView>;
 

@@ -190,6 +190,12 @@ window.addEventListener('popstate', () => {
   pressBack();
 });
 $('launcher-back').addEventListener('click', pressBack);
+// As if the app were installed again: its stored settings and credentials go, and the next start is a first start.
+$('launcher-clear').addEventListener('click', () => {
+  localStorage.clear();
+  sessionStorage.clear();
+  location.reload();
+});
 
 // ---- start form ----------------------------------------------------------
 

@@ -83,4 +83,9 @@ export default async function (t) {
   await page.getByTestId('agree.confirm').click();
   await page.locator('#call-log li[data-call="OneClickLogin.sdkInit"]').waitFor();
   await t.screenshot('host-page-call-log');
+
+  // Clearing the app data makes the next start a first start again.
+  await page.getByTestId('login.phone').waitFor();
+  await page.locator('#launcher-clear').click();
+  await page.getByTestId('agree.confirm').waitFor();
 }

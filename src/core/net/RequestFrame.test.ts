@@ -274,8 +274,10 @@ describe('gateway request frame', () => {
 
   it('sends nothing until subscribed and anew on every subscription, with fresh ids', async () => {
     const stream = post('frame/echo', { a: 1 });
-    await new Promise(r => setTimeout(r, 50));
-    expect(gw.requests).toHaveLength(0);
+    // A request sent after it makes its round trip: an eager send would have arrived first.
+    await firstValueFrom(get('frame/echo'));
+    expect(gw.requests.map(r => r.method)).toEqual(['GET']);
+    gw.requests.length = 0;
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     await firstValueFrom(stream);
     await firstValueFrom(stream);

@@ -194,7 +194,8 @@ export class DeviceManagerStore {
       network: this.shutongData,
       other: this.otherData,
     };
-    const heldBack: [HomeDevice[], HomeDevice][] = [];
+    // Single-channel devices wait for the second pass, per category.
+    const heldBack: Record<Exclude<Category, null>, HomeDevice[]> = { video: [], door: [], network: [], other: [] };
     for (const device of devices) {
       if (!device) {
         continue;
@@ -228,13 +229,15 @@ export class DeviceManagerStore {
         continue;
       }
       if (kept.length === 1) {
-        heldBack.push([lists[category], device]);
+        heldBack[category].push(device);
       } else {
         lists[category].push(device);
       }
     }
-    for (const [list, device] of heldBack) {
-      list.push(device);
+    for (const category of ['video', 'door', 'network', 'other'] as const) {
+      for (const device of heldBack[category]) {
+        lists[category].push(device);
+      }
     }
     const titled: [string, HomeDevice[]][] = [
       [Strings.video_tip, this.videoData],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -72,7 +72,7 @@ describe('OrgListFilerView', () => {
     expect(events).toEqual([]);
 
     gw.get(TREE, () => gatewayAnswers.ok(nodes()));
-    screen.getByTestId('org_filter.tree').props.refreshControl.props.onRefresh();
+    act(() => screen.getByTestId('org_filter.tree').props.refreshControl.props.onRefresh());
     await untilAnswered(() => expect(screen.getByText('总部')).toBeTruthy());
 
     fireEvent.press(screen.getByTestId('org_filter.cancel'));

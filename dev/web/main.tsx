@@ -390,7 +390,8 @@ function eventForm(): void {
 
 // ---- host call log -------------------------------------------------------
 
-const SECRET_KEY = /token|salt|passw|pwd|secret|key/i;
+// `openPlayInfo` of a live camera record is the whole play information as text, device login included.
+const SECRET_KEY = /token|salt|passw|pwd|secret|key|playinfo/i;
 /** Operations whose plain-text arguments are credentials or codes (a token, a play code). */
 const SECRET_OPERATION = /auth|token|salt|passw|pwd|psw|secret|key|crypt/i;
 

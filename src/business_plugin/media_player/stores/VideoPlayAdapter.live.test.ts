@@ -139,6 +139,19 @@ describe('live start', () => {
     expect(camera.showSleepViewByUpdate).toBeUndefined();
   });
 
+  it('the short record for screens carries the consumer-cloud token and no stream information', () => {
+    const camera = playerAdapter({}, { sourceType: 'paas' }).getCamera();
+    expect(camera).toMatchObject({
+      camera: 'RTCamera',
+      token: 'qt',
+      channelId: '3',
+      loadingImage: '/cache/snap/D1-3.jpg',
+    });
+    for (const field of ['openSourceType', 'streamInfo', 'openPlayInfo', 'encryptType', 'isEncrypt', 'isOpt']) {
+      expect(camera).not.toHaveProperty(field);
+    }
+  });
+
   it('the retry form sends an empty device login whatever the play information holds', () => {
     const adapter = playerAdapter();
     adapter.playRstpReal(true);

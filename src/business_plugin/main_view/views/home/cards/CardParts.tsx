@@ -190,8 +190,10 @@ const styles = StyleSheet.create({
   moreImage: { width: 24, height: 24, position: 'absolute' },
   moreButton: { width: 30, height: 30 },
   moreTouch: { width: 30, height: 30, backgroundColor: 'transparent' },
+  // Opened under the button with its right edge at the button's, so it stays on the screen.
   menu: {
     width: 150,
+    marginLeft: -120,
     borderRadius: 15,
     borderWidth: 0,
     backgroundColor: '#ffffff',

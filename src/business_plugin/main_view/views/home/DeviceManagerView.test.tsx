@@ -4,6 +4,8 @@ import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import { hostCalls } from '@test/helpers/host';
+import { isAndroid } from '@core/platform/PlatformUtil';
 import DeviceManagerView from './DeviceManagerView';
 import { installHomeTabActions } from './HomeTabActions';
 
@@ -50,6 +52,14 @@ describe('DeviceManagerView', () => {
     expect(screen.queryByTestId('home.shortcuts')).toBeNull();
     await waitFor(() => expect(textOf('home.renew_text')).toBe('您有“3个”急需续费事项'));
     expect(ref.current!.storeId).toBe('store-demo-1');
+    fireEvent.press(screen.getByTestId('home.add_device'));
+    expect(JSON.stringify(hostCalls('NativeRouter', 'jumpActivity'))).toBe(
+      JSON.stringify([
+        isAndroid()
+          ? ['ADDDEVICE', [0, [], { storeId: 'store-demo-1' }]]
+          : ['ADDDEVICE', 0, [], { storeId: 'store-demo-1' }],
+      ]),
+    );
     // Snapshot addresses are given before the cards are built.
     expect(ref.current!.deviceListStore[0].channels![0].uri).toMatch(/^file:\/\/\/snap\/DEMO-NVR-0001-1\.jpg\?/);
 

@@ -89,7 +89,7 @@ export function HomeHeader(props: {
         [
           ['device_manager_search', 'DeviceManagerView_deviceSearch', 'home.search', props.onSearch],
           ['device_manager_share', 'DeviceManagerView_deviceShare', 'home.share', props.onShare],
-          ['device_manager_add', 'DeviceManagerView_addDevice', 'home.add', props.onAdd],
+          ['device_manager_add', 'DeviceManagerView_addDevice', 'home.add_device', props.onAdd],
         ] as const
       ).map(([image, buttonKey, testID, onPress]) => (
         <TouchableOpacity

@@ -69,7 +69,8 @@ const defaults: HomeTabActions = {
   onMount: () => nothing,
   onPressSearch: nothing,
   onPressShare: nothing,
-  onPressAddDevice: nothing,
+  // The host's add-device activity, for the organisation new devices go to.
+  onPressAddDevice: screen => NativeRouterStore.jumpActivity('ADDDEVICE', 0, [], { storeId: screen.storeId }),
   onPressShortcut: nothing,
   onPressRenewView: screen => screen.props.navigation?.navigate('H5RenewManagerView'),
   onPressTopology: () => NativeRouterStore.jumpZBActivity('topo', {}),

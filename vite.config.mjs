@@ -3,7 +3,6 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig } from 'vite';
-import { rnImageInclude, rnImagePlugin } from './dev/web/imagePlugin.mjs';
 import {
   hostFilePicturesPlugin,
   noNativeDriverPlugin,
@@ -14,6 +13,7 @@ const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
 const aliases = require('./aliases.json');
 const { loadDeployEnv, SETTING_NAMES } = require('./dev/tools/deploy-env');
+const { rnImageInclude, rnImagePlugin } = require('./dev/web/imagePlugin.js');
 
 loadDeployEnv();
 

@@ -3,14 +3,14 @@
 // wrapper instead. Each such require in our sources becomes an import of a
 // small module whose default export is the source `Image` takes on the web:
 // `{ uri, width, height }`, the size read from the file as Metro would.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('fs');
+const path = require('path');
 
 const SUFFIX = '?rn-image';
 const REQUIRE = /require\(\s*(['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
 
 /** Pixel size of a PNG, GIF or JPEG file; zeros when the format is not known. */
-export function pictureSize(buf) {
+function pictureSize(buf) {
   if (buf.length >= 24 && buf.readUInt32BE(0) === 0x89504e47) {
     return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
   }
@@ -37,7 +37,7 @@ function scaleOf(file) {
   return m ? Number(m[1]) : 1;
 }
 
-export function rnImagePlugin({ include }) {
+function rnImagePlugin({ include }) {
   return {
     name: 'cloudsec-rn-image',
     enforce: 'pre',
@@ -79,5 +79,7 @@ export function rnImagePlugin({ include }) {
   };
 }
 
-export const rnImageInclude = root => file =>
+const rnImageInclude = root => file =>
   file.startsWith(path.join(root, 'src')) || file.startsWith(path.join(root, 'dev'));
+
+module.exports = { pictureSize, rnImagePlugin, rnImageInclude };

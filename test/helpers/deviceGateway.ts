@@ -1,4 +1,5 @@
 /* The seeded gateway for device-management tests: the demo account logged in, its devices seeded. */
+import { act } from 'react';
 import { Configs } from '@core/config/Configs';
 import { demoAccount, useGatewayServer, type GatewayServer } from './gateway';
 
@@ -48,6 +49,8 @@ export async function until(condition: () => boolean, ms = 4000): Promise<void> 
     if (Date.now() - start > ms) {
       throw new Error('condition not reached');
     }
-    await new Promise(resolve => setTimeout(resolve, 5));
+    // A screen re-renders when the answer lands: in a rendering test the wait runs inside act.
+    const pause = () => new Promise<void>(resolve => setTimeout(resolve, 5));
+    await ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(pause) : pause());
   }
 }

@@ -6,9 +6,10 @@ import { expectMainView, firstStart, loginWithPassword, pushRoute } from '../hel
 export const name = 'device binding: a typed label is bound and the new camera shows on the home tab';
 
 const STORE_ID = 'store-demo-1';
-const SERIAL = 'DEMO-IPC-0009';
-// "VY-IPC-T2" named by its model: the part between the first and the last "-".
-const DEFAULT_NAME = 'IPC-T2';
+// A camera of its own: the add-device check binds DEMO-IPC-0009 on the same seeded gateway.
+const SERIAL = 'DEMO-IPC-0012';
+// "VY-IPC-T5-W" named by its model: the text between its first and third "-".
+const DEFAULT_NAME = 'IPC-T5';
 
 /** The scanner screen, from the home add button, or by its route name while the home tab lacks one. */
 async function openScanner(t) {
@@ -42,7 +43,7 @@ export default async function (t) {
 
   await openScanner(t);
   const field = t.page.getByTestId('barcode_scanner.web_code').filter({ visible: true });
-  await field.fill(`${SERIAL}:AB12CD:VY-IPC-T2`);
+  await field.fill(`${SERIAL}:AB12CD:VY-IPC-T5-W`);
   await field.press('Enter');
 
   // The add screen of success (its placeholder shows its route name).

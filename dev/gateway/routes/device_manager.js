@@ -45,7 +45,7 @@ function protect(text) {
 // The demo account's devices come from the one seed the main-view and video
 // routes read too.
 const { demoDevices, channel, publicRecord, STORE_ID, STORE_PATH, SITES } = require('../fixtures/devices');
-const { BIND_CHECK_CODES, BIND_CODES, CODED_UNBOUND } = require('../fixtures/addDevice');
+const { BIND_CHECK_CODES, BIND_CODES, MORE_UNBOUND } = require('../fixtures/addDevice');
 
 /**
  * Devices not yet bound to anyone, for the add flow: a camera online, a camera offline that pairs over
@@ -82,8 +82,8 @@ const UNBOUND = {
   'DEMO-ELEC-0009': { deviceModelName: 'EG-100', ability: '', addProcess: 'AirSwitchGateway', onLine: '1' },
   'DEMO-ALARM-0009': { deviceModelName: 'AH-200', ability: '', addProcess: 'AlarmHost', onLine: '1' },
 };
-// The serial numbers whose bind answers a refusal code.
-Object.assign(UNBOUND, CODED_UNBOUND);
+// The serial numbers whose bind answers a refusal code, and one more camera to bind.
+Object.assign(UNBOUND, MORE_UNBOUND);
 /** Bound to another account: refused with a bound-elsewhere code, or answered as bound and not mine. */
 const BOUND_ELSEWHERE = 'DEMO-IPC-0777';
 const BOUND_TO_OTHER = 'DEMO-IPC-0778';

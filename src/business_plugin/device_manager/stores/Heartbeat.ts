@@ -68,7 +68,7 @@ function withoutCodes(did: string, label: Record<string, unknown>): string {
   return `{${kept.map(([key, value]) => `${key}:${String(value)}`).join(',')}}`;
 }
 
-/** The heartbeat host's address, when it is https (the report carries the login token). */
+/** True when the heartbeat host is https: the report carries the login token. */
 function secureHeartbeatHost(): boolean {
   const host = Configs.hearteatHost ?? '';
   const base = host.includes('http') ? host : `https://${host}`;

@@ -195,8 +195,12 @@ export default class WorkbenchView extends ComponentTheme<WorkbenchViewProps, St
     const styles = this.getStyle();
     const groups = [this.attendanceMenus, this.entranceGuardMenus, this.managementData];
     return (
-      <ImageBackground source={Images.workbench_bg} style={styles.page} resizeMode="stretch" testID="workbench">
-        <ScrollView contentContainerStyle={[styles.content, { paddingTop: contentTop() }]}>
+      <ImageBackground
+        source={Images.workbench_bg}
+        style={styles.page}
+        imageStyle={styles.background}
+        resizeMode="stretch">
+        <ScrollView contentContainerStyle={[styles.content, { paddingTop: contentTop() }]} testID="workbench">
           {this.menuPaths.map((group, index) => (
             <View key={group.key} style={styles.card} testID={`workbench.group.${index}`}>
               {this._renderTitle(group.key)}
@@ -218,6 +222,7 @@ function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1 },
+    background: { width: '100%', height: '100%' },
     content: { paddingBottom: 20 },
     card: {
       marginHorizontal: 10,

@@ -199,8 +199,9 @@ function createStyles(theme: Theme) {
       borderBottomRightRadius: 12,
       backgroundColor: '#ffffff',
     },
-    personal: { height: 132, paddingHorizontal: 16, paddingTop: 16 },
-    personalRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginTop: 12 },
+    // The sheet is 200 + 56 per team high: the personal section, the team caption and the bottom bar share it.
+    personal: { height: SHEET_BASE_HEIGHT - 28 - 56, paddingHorizontal: 16, paddingTop: 14 },
+    personalRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginTop: 6 },
     caption: { fontSize: 13, color: '#959595' },
     teamCaption: { height: 28, paddingHorizontal: 16, lineHeight: 28 },
     teamRow: {

@@ -82,7 +82,13 @@ export async function startServer({ port = 0, host = '127.0.0.1', dist = default
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    const pathname = decodeURIComponent(url.pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     if (pathname === '/' || pathname === '/index.html') {
       sendFile(req, res, path.join(dist, 'index.html'), pathname);
       return;

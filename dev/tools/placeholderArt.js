@@ -411,7 +411,8 @@ function walk(dir, out = []) {
 /** Every picture the sources require, with the words of each key it is listed under. */
 function findPictures(srcDir) {
   const pictures = new Map();
-  const pattern = /(?:(\w+)\s*:\s*)?require\(\s*['"](\.{1,2}\/[^'"]+\.png)['"]\s*\)/g;
+  // A .jpg gets PNG data under its name: browsers and the phones' decoders read the content.
+  const pattern = /(?:(\w+)\s*:\s*)?require\(\s*['"](\.{1,2}\/[^'"]+\.(?:png|jpe?g))['"]\s*\)/g;
   for (const file of walk(srcDir)) {
     const text = fs.readFileSync(file, 'utf8');
     for (const match of text.matchAll(pattern)) {

@@ -23,7 +23,7 @@ import { labelForTracking, transformSN } from './DeviceCode';
 /** What the creating screen hands over: its navigation and its route parameters. */
 export interface AddDeviceCheckModeProps {
   navigation: { navigate(name: string, params?: object): void };
-  route?: { params?: { storeId?: unknown; deviceCompany?: unknown } | null };
+  route?: { name?: string; params?: { storeId?: unknown; deviceCompany?: unknown } | null };
 }
 
 const isOnlineValue = (value: unknown): boolean => ['1', '4'].includes(String(value ?? ''));

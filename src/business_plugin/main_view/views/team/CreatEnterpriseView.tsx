@@ -1,5 +1,15 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type EmitterSubscription,
+  type KeyboardEvent,
+} from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -20,7 +30,12 @@ interface State {
   city: string;
   officeAddress: string;
   staffSize: string;
+  /** How far the body is lifted so the focused field stays clear of the keyboard. */
+  lift: number;
 }
+
+/** Space kept between a focused field and the keyboard. */
+const KEYBOARD_EXTRA = 100;
 
 const GROUP_NAME_LIMIT = 25;
 const ADDRESS_LIMIT = 150;
@@ -38,10 +53,19 @@ export default class CreatEnterpriseView extends ComponentTheme<
 > {
   store = new CreatEnterpriseStore();
 
-  state: State = { companyName: '', industryAttribute: '', city: '', officeAddress: '', staffSize: '' };
+  state: State = { companyName: '', industryAttribute: '', city: '', officeAddress: '', staffSize: '', lift: 0 };
+
+  private nameInput = React.createRef<TextInput>();
+  private addressInput = React.createRef<TextInput>();
+  private focused: TextInput | null = null;
+  private keyboardSubs: EmitterSubscription[] = [];
 
   UNSAFE_componentWillMount() {
     this.initThemeListenner();
+    this.keyboardSubs = [
+      Keyboard.addListener('keyboardDidShow', this._onKeyboardShow),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ lift: 0 })),
+    ];
   }
 
   componentDidMount() {
@@ -54,6 +78,8 @@ export default class CreatEnterpriseView extends ComponentTheme<
 
   componentWillUnmount() {
     this.unInitThemeListenner();
+    this.keyboardSubs.forEach(sub => sub.remove());
+    this.keyboardSubs = [];
     Keyboard.dismiss();
     if (MultiPicker.isShowing()) {
       MultiPicker.hide();
@@ -61,6 +87,14 @@ export default class CreatEnterpriseView extends ComponentTheme<
   }
 
   _onGoback = () => this.props.navigation.goBack();
+
+  _onKeyboardShow = (event: KeyboardEvent) => {
+    const keyboardTop = event.endCoordinates.screenY;
+    this.focused?.measureInWindow((_x, y, _width, height) => {
+      const bottom = y + height + this.state.lift;
+      this.setState({ lift: Math.max(0, bottom + KEYBOARD_EXTRA - keyboardTop) });
+    });
+  };
 
   _onChangeName = (value: string) => {
     const groupName = String(ValidateUtil.checkName(value));
@@ -167,7 +201,10 @@ export default class CreatEnterpriseView extends ComponentTheme<
           rightText1={Strings.next_tip}
           rightAction1={this._onNext}
         />
-        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { transform: [{ translateY: -this.state.lift }] }]}>
           <View style={styles.row}>
             {this._renderTitle(Strings.company_name, true)}
             <TextInput
@@ -177,6 +214,8 @@ export default class CreatEnterpriseView extends ComponentTheme<
               placeholder={Strings.company_name_placeholder}
               placeholderTextColor={placeholderColor}
               onChangeText={this._onChangeName}
+              ref={this.nameInput}
+              onFocus={() => (this.focused = this.nameInput.current)}
               testID="creat_enterprise.name"
             />
           </View>
@@ -205,6 +244,8 @@ export default class CreatEnterpriseView extends ComponentTheme<
               placeholder={Strings.office_address}
               placeholderTextColor={placeholderColor}
               onChangeText={this._onChangeAddress}
+              ref={this.addressInput}
+              onFocus={() => (this.focused = this.addressInput.current)}
               testID="creat_enterprise.address"
             />
           </View>

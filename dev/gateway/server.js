@@ -53,6 +53,7 @@ function createGatewayServer(options = {}) {
   let seeding = false;
   const keep = () => !inTest && !seeding;
   const delayed = new Set(); // timers of answers sent late, cleared on stop
+  let unanswered = 0; // requests received and not yet answered
 
   function route(method, path, handler) {
     const key = `${method.toUpperCase()} ${path.replace(/^\/+/, '')}`;
@@ -132,6 +133,7 @@ function createGatewayServer(options = {}) {
       server: api,
     };
     requests.push(req);
+    unanswered += 1;
     // Table paths that begin with "/" arrive with two slashes at the join; they name the same route.
     const routePath = req.path.replace(/^\/+/, '');
     const handler =
@@ -157,6 +159,7 @@ function createGatewayServer(options = {}) {
       headers['access-control-allow-origin'] = '*';
       nodeRes.writeHead(answer.status || 200, headers);
       nodeRes.end(payload);
+      unanswered -= 1;
     };
     if (answer.delayMs) {
       const timer = setTimeout(() => {
@@ -211,6 +214,10 @@ function createGatewayServer(options = {}) {
     /** Marks the end of a test: later changes (a beforeAll) outlast resets. */
     endTest() {
       inTest = false;
+    },
+    /** Requests received whose answer has not gone out yet (a delayed answer, a handler still running). */
+    get unanswered() {
+      return unanswered;
     },
     /** Handles a Node request: lets another server mount the gateway under /gateway. */
     handle,

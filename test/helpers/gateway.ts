@@ -1,4 +1,5 @@
 /* The gateway test server for jest: started on port 0, pointed at by Configs-like hosts. */
+import { act } from 'react';
 const { createGatewayServer, ok, fail, loginEnding } = require('../../dev/gateway/server');
 const { createDemoGateway, DEMO } = require('../../dev/gateway/demo');
 
@@ -44,6 +45,8 @@ export interface GatewayServer {
   /** Seeded state again, plus what was set outside a test; what a test sets from here is dropped at the next reset. */
   reset(): void;
   endTest(): void;
+  /** Requests received whose answer has not gone out yet. */
+  readonly unanswered: number;
   start(port?: number): Promise<string>;
   stop(): Promise<void>;
   readonly url: string;
@@ -63,6 +66,30 @@ export const demoAccount = DEMO as {
   salt: string;
 };
 
+const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
+const pause = (ms: number) => new Promise<void>(resolve => real.setTimeout(resolve, ms));
+
+/**
+ * In a rendering test, answers still on their way when the test ends (a
+ * screen's parallel requests) land inside act, before the screen is
+ * unmounted; a delayed answer is waited for half a second at most.
+ */
+async function answersLanded(server: GatewayServer): Promise<void> {
+  if (
+    !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ||
+    server.requests.length === 0
+  ) {
+    return;
+  }
+  await act(async () => {
+    for (let waited = 0; server.unanswered > 0 && waited < 500; waited += 5) {
+      await pause(5);
+    }
+    // The client's turns after the last answer.
+    await pause(5);
+  });
+}
+
 /**
  * Starts a gateway test server for the file's tests and stops it after them.
  * `demo` seeds it with every route module of the browser build.
@@ -77,6 +104,9 @@ export function useGatewayServer(options: { demo?: boolean; strict?: boolean } =
   });
   // Each test starts from the seeded routes, sessions and fixtures (plus what the file's beforeAll set).
   beforeEach(() => server.reset());
-  afterEach(() => server.endTest());
+  afterEach(async () => {
+    server.endTest();
+    await answersLanded(server);
+  });
   return server;
 }

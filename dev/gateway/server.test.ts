@@ -64,4 +64,22 @@ describe('gateway test server reset', () => {
     expect((await call('GET', 'rivers/syscode/provinceCityArea')).json.data).toBe('kept override');
     expect((await call('GET', 'membership/member/getMember/v2', undefined, 'test-token')).status).toBe(401);
   });
+
+  it('counts a request as unanswered until its answer goes out', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    let arrived!: () => void;
+    const arrival = new Promise<void>(resolve => (arrived = resolve));
+    gw.get('held', async () => {
+      arrived();
+      await held;
+      return ok('done');
+    });
+    const answer = call('GET', 'held');
+    await arrival;
+    expect(gw.unanswered).toBe(1);
+    release();
+    expect((await answer).json.data).toBe('done');
+    expect(gw.unanswered).toBe(0);
+  });
 });

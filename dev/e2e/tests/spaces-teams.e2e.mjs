@@ -72,7 +72,18 @@ export default async function (t) {
   await panel.getByText('演示团队', { exact: true }).waitFor();
   await t.screenshot('spaces-panel-new-team');
 
+  // The team manager counts it among the user's own teams.
+  await page.getByTestId('space_switch.manage').click();
+  const manager = page.getByTestId('team_manager');
+  await manager.getByTestId('team_manager.created').filter({ hasText: '我创建的2/3' }).waitFor({ timeout: 10000 });
+  await manager.getByTestId('team_manager.joined').filter({ hasText: '我加入的1/3' }).waitFor();
+  await manager.getByText('IT互联网').first().waitFor();
+  await t.screenshot('spaces-team-manager');
+  await manager.getByTestId('common_bar.left1').click();
+  await manager.waitFor({ state: 'detached', timeout: 10000 });
+
   // Into the demo team.
+  await page.getByTestId('home.space').click();
   await page.getByTestId('space_switch.team.t-mine').click();
   await t.expectText('切换空间成功');
   await page.getByTestId('home.space_name').filter({ hasText: '演示团队' }).waitFor({ timeout: 10000 });

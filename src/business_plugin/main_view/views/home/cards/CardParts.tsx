@@ -82,9 +82,10 @@ export function MoreMenu({ device, kind, testID, onOpen, onSelect }: MoreMenuPro
 }
 
 /** The plain more button of devices without the menu. */
-export function DetailButton({ onPress, testID }: { onPress: () => void; testID: string }): React.ReactElement {
+export function DetailButton(props: { onPress: () => void; buttonKey: string; testID: string }): React.ReactElement {
+  const { onPress, buttonKey, testID } = props;
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel="detail" style={styles.more} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityLabel={buttonKey} style={styles.more} onPress={onPress}>
       <Image source={Images.ic_item_more} style={styles.moreImage} />
     </TouchableOpacity>
   );

@@ -166,7 +166,11 @@ export default class DeviceDoubleItemView
               onSelect={entry => p.onPressFunSelect?.(entry, this.menuDevice ?? device)}
             />
           ) : (
-            <DetailButton testID={`${id}.detail`} onPress={() => p.onPressDeviceDetail?.(device)} />
+            <DetailButton
+              buttonKey="DeviceDoubleItemView_onPressDeviceDetail"
+              testID={`${id}.detail`}
+              onPress={() => p.onPressDeviceDetail?.(device)}
+            />
           )}
         </View>
         <TouchableOpacity

@@ -232,7 +232,11 @@ export default class DeviceItemView
               onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
             />
           ) : (
-            <DetailButton testID={`${id}.detail`} onPress={() => this.props.onPressDeviceDetail?.(device)} />
+            <DetailButton
+              buttonKey="DeviceItemView_onPressDeviceDetail"
+              testID={`${id}.detail`}
+              onPress={() => this.props.onPressDeviceDetail?.(device)}
+            />
           )}
         </View>
         {this._renderChannelList(styles)}

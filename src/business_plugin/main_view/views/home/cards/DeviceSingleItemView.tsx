@@ -214,7 +214,11 @@ export default class DeviceSingleItemView
             onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
           />
         ) : (
-          <DetailButton testID={`${id}.detail`} onPress={() => this.props.onPressDeviceDetail?.(device)} />
+          <DetailButton
+            buttonKey="DeviceSingleItemView_onPressDeviceDetai"
+            testID={`${id}.detail`}
+            onPress={() => this.props.onPressDeviceDetail?.(device)}
+          />
         )}
       </View>
     );

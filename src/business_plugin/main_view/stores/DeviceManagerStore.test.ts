@@ -4,6 +4,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { useDeviceGateway, until, UNREACHABLE_HOST } from '@test/helpers/deviceGateway';
 import { answerHost, hostCalls } from '@test/helpers/host';
 import type { HomeChannel, HomeDevice } from '../api/HomeDevice';
+import { PlayTokenStore } from '@media_player';
 import { DeviceManagerStore } from './DeviceManagerStore';
 
 const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
@@ -81,6 +82,7 @@ describe('DeviceManagerStore._resolveData', () => {
 describe('DeviceManagerStore against the gateway', () => {
   const gw = useDeviceGateway();
   let toast: jest.SpyInstance;
+  let playStep: jest.SpyInstance;
 
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
@@ -90,11 +92,17 @@ describe('DeviceManagerStore against the gateway', () => {
     answerHost('NativeBusiness', 'decryptPlayInfo', (_id: string, info: string) =>
       Promise.resolve(Buffer.from(info.replace('demo-play:', ''), 'base64').toString('utf8')),
     );
+    // The play-information step runs on after a refresh; only the test that waits for it runs it.
+    playStep = jest.spyOn(PlayTokenStore.prototype, '_resolveDevicePlayToken').mockResolvedValue(undefined);
   });
 
-  afterEach(() => toast.mockRestore());
+  afterEach(() => {
+    toast.mockRestore();
+    playStep.mockRestore();
+  });
 
   it('loads the devices and alarm hosts together, hands the play information on and sorts the lists', async () => {
+    playStep.mockRestore();
     const store = new DeviceManagerStore();
     const pending = store.getAllDevicePages('001', 'c-demo');
     expect(store.isLoading).toBe(true);

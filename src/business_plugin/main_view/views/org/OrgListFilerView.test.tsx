@@ -5,6 +5,8 @@ import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { homeTabActions } from '../home/HomeTabActions';
+import './OrgFilterAction';
 import OrgListFilerView, { OrgEvents } from './OrgListFilerView';
 
 const TREE = 'membership/tree/getDeviceChnTree';
@@ -78,5 +80,14 @@ describe('OrgListFilerView', () => {
     fireEvent.press(screen.getByTestId('org_filter.cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(events.map(([name]) => name)).toEqual([OrgEvents.updateCompany]);
+  });
+
+  it('is the overlay the home tab shows, closed through the home tab', async () => {
+    gw.get(TREE, () => gatewayAnswers.ok(nodes()));
+    const close = jest.fn();
+    render(<>{homeTabActions().renderOrgFilter!({} as never, close)}</>);
+    await untilAnswered(() => expect(screen.getByText('总部')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('org_filter.cancel'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -94,6 +94,8 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     openAPPStore: none,
   },
   WeChat: { registerApp: none },
+  // The payment apps report success (pay code 3) at once.
+  AppPay: { aliPay: () => Promise.resolve(3), wxPay: () => Promise.resolve(3) },
   // Accepted answers without data, no records, no day marks.
   DeviceTools: {
     getDeviceInfo: () => Promise.resolve({ success: 1, errMsg: '' }),
@@ -159,6 +161,8 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
   MediaPlayerManager: simulatedMediaPlayerModule,
   // The LAN search finds two seeded devices; the network steps succeed (dev/host/SimulatedAddDevice.ts).
   AddDeviceModule: simulatedAddDeviceModule,
+  // The user shares whatever the sheet offers.
+  ShareSheet: { shareFile: () => Promise.resolve({}) },
 };
 
 /** Names a module the contract does not declare (yet): untyped, for modules still listed by name only. */

@@ -1,0 +1,62 @@
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { answerHost, hostCalls } from '@test/helpers/host';
+import { H5ApppayStore, handlePagePayMessage, type PagePayMessage } from './H5ApppayStore';
+
+const WX = { partnerId: 'p1', prepayId: 'pre', package: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1700', sign: 's' };
+const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+
+async function payResults(message: PagePayMessage): Promise<unknown[]> {
+  const posted: unknown[] = [];
+  expect(handlePagePayMessage(new H5ApppayStore(), message, m => posted.push(m.param.status))).toBe(true);
+  await flush();
+  return posted;
+}
+
+describe('page pay messages', () => {
+  beforeEach(() => jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['alipay success: the bridge answer unchanged', 'aliPay', { resolve: 3 }, { method: 'alipay', orderStr: 'o' }, 3],
+    ['alipay failure of any code', 'aliPay', { reject: { code: 4 } }, { method: 'alipay', orderStr: 'o' }, 2],
+    ['wechat success', 'wxPay', { resolve: 3 }, { method: 'wechatPay', ...WX }, 3],
+    ['wechat code 4', 'wxPay', { reject: { code: 4 } }, { method: 'wechatPay', ...WX }, 4],
+    ['wechat code "4"', 'wxPay', { reject: { code: '4' } }, { method: 'wechatPay', ...WX }, 4],
+    ['wechat without code', 'wxPay', { reject: new Error('x') }, { method: 'wechatPay', ...WX }, 2],
+  ] as const)('%s', async (_name, op, outcome, message, status) => {
+    const answer = () => ('resolve' in outcome ? Promise.resolve(outcome.resolve) : Promise.reject(outcome.reject));
+    answerHost('AppPay', op, answer as any);
+    expect(await payResults(message)).toEqual([status]);
+    expect(ToastUtil.showShort).not.toHaveBeenCalled();
+  });
+
+  it('hands the WeChat request with the app id in front and the page fields unchanged', async () => {
+    await payResults({ method: 'wechatPay', ...WX });
+    expect(hostCalls('AppPay', 'wxPay')).toEqual([[{ appId: 'wxdev0000000000000', ...WX }]]);
+  });
+
+  it.each([
+    ['alipay without orderStr', { method: 'alipay', orderStr: '' }],
+    ['wechatPay without partnerId', { method: 'wechatPay', ...WX, partnerId: undefined }],
+  ])('%s toasts and posts nothing', async (_name, message) => {
+    expect(await payResults(message)).toEqual([]);
+    expect(ToastUtil.showShort).toHaveBeenCalledWith('订单信息失败，请重试');
+    expect(hostCalls('AppPay', 'aliPay')).toEqual([]);
+    expect(hostCalls('AppPay', 'wxPay')).toEqual([]);
+  });
+
+  it('answers two requests in a row each with its own result', async () => {
+    const answers = [Promise.resolve(3), Promise.reject({ code: 6001 })];
+    answerHost('AppPay', 'aliPay', () => answers.shift()!);
+    const posted: unknown[] = [];
+    const store = new H5ApppayStore();
+    handlePagePayMessage(store, { method: 'alipay', orderStr: 'a' }, m => posted.push(m.param.status));
+    handlePagePayMessage(store, { method: 'alipay', orderStr: 'b' }, m => posted.push(m.param.status));
+    await flush();
+    expect(posted).toEqual([3, 2]);
+  });
+
+  it('leaves other messages alone', () => {
+    expect(handlePagePayMessage(new H5ApppayStore(), { method: 'imgFile' }, jest.fn())).toBe(false);
+  });
+});

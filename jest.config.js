@@ -20,6 +20,7 @@ const transpiled = [
   'mobx-react-lite',
   '@shopify',
   'opencc-js',
+  'js-md5',
 ];
 
 module.exports = {
@@ -30,6 +31,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper,
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  // Merged with the preset's transform: the ES-module build of js-md5 is .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 20000,

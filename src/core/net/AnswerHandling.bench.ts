@@ -1,36 +1,48 @@
-import { runBench, reportRatio } from '@test/helpers/bench';
+import { execFileSync } from 'child_process';
+import { ANSWER_SHARES, deviceListAnswer } from '@dev/bench/answers';
+import { formatTimings, interleave } from '@dev/bench/interleave';
 import { parseAnswer } from './Sender';
 
-/** A 1 MB device-list answer: ASCII ids and flags, simplified names, one record in ten with traditional ones. */
-function answerText(): string {
-  const rows: unknown[] = [];
-  let size = 0;
-  for (let i = 0; size < 1_000_000; i++) {
-    const row = {
-      deviceId: `DS-2CD${100000 + i}`,
-      deviceName: i % 10 === 0 ? `前門倉庫監控${i}號` : `前门仓库监控${i}号`,
-      deviceModel: 'DS-2CD3T46WDV3-I3',
-      status: i % 3 === 0 ? 0 : 1,
-      ability: 'RTSV1,PTZ,Talk',
-      storeName: i % 10 === 5 ? '總部辦公樓' : '总部办公楼',
-      channels: [{ channelId: '1', channelName: '通道一', onlineStatus: 1 }],
-    };
-    rows.push(row);
-    size += Buffer.byteLength(JSON.stringify(row)) + 1;
+// The jest preset stands Date.now in for performance.now: too coarse here.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** The same answers on Hermes, through dev/bench/hermes.mjs; null where it cannot run. */
+function hermesFigures(): Record<string, ReturnType<typeof interleave>> | null {
+  try {
+    const out = execFileSync('node', ['dev/bench/hermes.mjs', 'dev/bench/answer.hermes.ts'], {
+      encoding: 'utf8',
+      timeout: 600_000,
+    });
+    return JSON.parse(out);
+  } catch (e) {
+    console.log(`  Hermes run failed: ${(e as Error).message}`);
+    return null;
   }
-  return JSON.stringify({ code: '0', success: 1, errMsg: '', data: { pageData: rows, currentPage: 1, totalPage: 1 } });
 }
 
-it('answer conversion and parsing against JSON.parse alone', async () => {
-  const text = answerText();
-  console.log(`  answer: ${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB UTF-8, ${text.length} characters`);
-  const r = await runBench(
-    '1 MB answer',
-    {
-      'JSON.parse': () => JSON.parse(text),
-      'convert + parse': () => parseAnswer(text, true),
-    },
-    { time: 2000 },
-  );
-  reportRatio('convert+parse / parse', r['convert + parse'].meanMs, r['JSON.parse'].meanMs);
+it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', () => {
+  const lines: string[] = [];
+  const ratios: Record<string, number> = {};
+  for (const [label, share] of ANSWER_SHARES) {
+    const text = deviceListAnswer(share);
+    const timings = interleave(
+      { 'JSON.parse': () => JSON.parse(text), 'convert + parse': () => parseAnswer(text, true) },
+      { now, rounds: 41, batchMs: 25 },
+    );
+    ratios[label] = timings[1].medianMs / timings[0].medianMs;
+    lines.push(formatTimings(`V8, 1 MB answer, ${label} (${text.length} characters)`, timings));
+  }
+  const hermes = hermesFigures();
+  if (hermes) {
+    for (const [label, timings] of Object.entries(hermes)) {
+      lines.push(formatTimings(`Hermes CLI from npm (older engine than the phone's), ${label}`, timings));
+    }
+  }
+  lines.push('convert + parse / parse:');
+  for (const [label] of ANSWER_SHARES) {
+    const h = hermes?.[label];
+    const onHermes = h ? `${(h[1].medianMs / h[0].medianMs).toFixed(2)}x` : 'n/a';
+    lines.push(`  ${label.padEnd(30)} V8 ${ratios[label].toFixed(2)}x   Hermes ${onHermes}`);
+  }
+  console.log(lines.join('\n'));
 });

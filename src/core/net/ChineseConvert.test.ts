@@ -1,4 +1,4 @@
-import { toSimplified } from './ChineseConvert';
+import { parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk, toSimplified } from './ChineseConvert';
 import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
 
 describe('traditional to simplified', () => {
@@ -15,6 +15,16 @@ describe('traditional to simplified', () => {
     expect(toSimplified(text)).toBe(expected);
   });
 
+  // 覆 is itself a simplified character (覆盖, 颠覆); only some words (回覆,
+  // 答覆) write it for 复, which a character mapping cannot tell apart.
+  it.each([
+    ['回覆', '回覆'],
+    ['覆蓋', '覆盖'],
+    ['答覆', '答覆'],
+  ])('keeps 覆: %s', (text, expected) => {
+    expect(toSimplified(text)).toBe(expected);
+  });
+
   it('returns text without traditional characters unchanged', () => {
     const text = '{"name":"设备一号","ok":true,"emoji":"😀"}';
     expect(toSimplified(text)).toBe(text);
@@ -26,5 +36,42 @@ describe('traditional to simplified', () => {
     expect(from).toHaveLength(Array.from(SIMPLIFIED).length);
     expect(new Set(from).size).toBe(from.length);
     expect(Math.min(...from.map(c => c.charCodeAt(0)))).toBeGreaterThanOrEqual(0x3400);
+  });
+});
+
+describe('parsing a converted answer', () => {
+  // Every strategy must equal converting the whole text and then parsing it.
+  it.each([
+    ['values at any depth', '{"a":"門","b":[["倉庫",{"c":"監控"}],1,null,true],"d":"ok"}'],
+    ['a top-level text', '"總部"'],
+    ['a traditional key', '{"設備":"門","x":1}'],
+    ['rows of one shape, one with a traditional key', '{"r":[{"a":1,"b":2},{"a":"門","號":2},{"a":1,"b":2,"號":3}]}'],
+    ['a renamed key meeting a later one', '{"門":1,"x":2,"门":3}'],
+    ['a renamed key meeting an earlier one', '{"门":1,"門":2}'],
+    ['"__proto__" beside a renamed key', '{"__proto__":{"門":1},"號":2}'],
+    ['escaped characters are not converted', '{"a":"\\u9580門","b":"\\\\u9580"}'],
+    ['ASCII escapes around CJK', '{"a":"\\"門\\"\\n倉\\t","b":"a\\\\門"}'],
+    ['astral and lone surrogates', '{"a":"𠁞","b":"㗲","c":"\\ud840門"}'],
+    ['no CJK at all', '{"a":"plain","b":[1,2,{"c":null}]}'],
+  ])('%s', (_, text) => {
+    const expected = JSON.parse(toSimplified(text));
+    for (const parse of [parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk]) {
+      const value = parse(text);
+      expect(value).toEqual(expected);
+      expect(JSON.stringify(value)).toBe(JSON.stringify(expected)); // key order too
+    }
+  });
+
+  it('keeps "__proto__" an own property when keys are renamed', () => {
+    const value = parseSimplifiedByWalk('{"__proto__":1,"號":2}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__', '号']);
+  });
+
+  it('throws on text that is not JSON, whichever way', () => {
+    for (const parse of [parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk]) {
+      expect(() => parse('{"門":')).toThrow(SyntaxError);
+      expect(() => parse('門')).toThrow(SyntaxError);
+    }
   });
 });

@@ -27,6 +27,10 @@ const special = new Map<string, string>();
 // a script loop over the ASCII between; the run itself is walked here, and
 // the text is only cut and joined where a character actually changes.
 const FIRST_CANDIDATE = 0x3400;
+// Module constants, not global look-ups in the loops: under jest the global
+// object is a sandbox whose every read is slow.
+const fromCharCode = String.fromCharCode;
+const isArray = Array.isArray;
 const CANDIDATE = /[\u3400-\uffff]/g;
 
 /** Converts traditional Chinese characters to simplified ones, character by character. */
@@ -47,7 +51,7 @@ export function toSimplified(text: string): string {
         continue;
       }
       if (mapped !== ASTRAL) {
-        out += text.slice(last, i) + String.fromCharCode(mapped);
+        out += text.slice(last, i) + fromCharCode(mapped);
         last = i + 1;
         continue;
       }
@@ -67,4 +71,169 @@ export function toSimplified(text: string): string {
     CANDIDATE.lastIndex = i;
   }
   return last === 0 ? text : out + text.slice(last);
+}
+
+/** The rest of `s` from `start`, a mapped character, converted. */
+function convertFrom(s: string, start: number): string {
+  const n = s.length;
+  let out = s.slice(0, start);
+  let last = start;
+  for (let i = start; i < n; i++) {
+    const code = s.charCodeAt(i);
+    const mapped = code < FIRST_CANDIDATE ? 0 : units[code];
+    if (mapped === 0) {
+      continue;
+    }
+    if (mapped !== ASTRAL) {
+      out += s.slice(last, i) + fromCharCode(mapped);
+      last = i + 1;
+      continue;
+    }
+    const single = special.get(s[i]);
+    if (single !== undefined) {
+      out += s.slice(last, i) + single;
+      last = i + 1;
+      continue;
+    }
+    const pair = special.get(s.slice(i, i + 2));
+    if (pair !== undefined) {
+      out += s.slice(last, i) + pair;
+      last = i + 2;
+      i++;
+    }
+  }
+  return out + s.slice(last);
+}
+
+/** Like `toSimplified`, tuned for the many short texts of a parsed answer: a plain loop, no scan set-up. */
+function convertShort(s: string): string {
+  for (let i = 0, n = s.length; i < n; i++) {
+    const code = s.charCodeAt(i);
+    if (code >= FIRST_CANDIDATE && units[code] !== 0) {
+      return convertFrom(s, i);
+    }
+  }
+  return s;
+}
+
+/** Re-adds every property in its order under its converted name; a later duplicate keeps the first place, as in JSON.parse. */
+function renameKeys(node: Record<string, unknown>): void {
+  const keys = Object.keys(node);
+  const values = keys.map(k => node[k]);
+  keys.forEach(k => delete node[k]);
+  keys.forEach((k, i) => {
+    // defineProperty, so a key "__proto__" stays an own property as JSON.parse makes it.
+    Object.defineProperty(node, convertShort(k), {
+      value: values[i],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  });
+}
+
+/**
+ * Converts every text of a parsed value in place, at any depth, and returns
+ * the value (a text comes back converted). With `keys`, property names are
+ * converted too. Walked with a list of pending objects, not recursion, so an
+ * answer nested thousands deep cannot overflow the stack.
+ */
+export function convertTextsInPlace(value: unknown, keys: boolean = false): unknown {
+  if (typeof value === 'string') {
+    return convertShort(value);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  // Keys found to stay, per run of objects of one shape (told apart by their
+  // first key): rows of a list then cost one comparison per key.
+  const shapes = new Map<string, string[]>();
+  const pending: any[] = [value];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v = node[i];
+        if (typeof v === 'string') {
+          const c = convertShort(v);
+          if (c !== v) {
+            node[i] = c;
+          }
+        } else if (typeof v === 'object' && v !== null) {
+          pending.push(v);
+        }
+      }
+      continue;
+    }
+    let rename = false;
+    let known: string[] = [];
+    let j = 0;
+    // for-in, not Object.keys: the engine reads the values through its key cache.
+    for (const key in node) {
+      const v = node[key];
+      if (typeof v === 'string') {
+        const c = convertShort(v);
+        if (c !== v) {
+          node[key] = c;
+        }
+      } else if (typeof v === 'object' && v !== null) {
+        pending.push(v);
+      }
+      if (keys) {
+        if (j === 0) {
+          known = shapes.get(key) ?? [];
+          shapes.set(key, known);
+        }
+        if (known[j] !== key) {
+          if (convertShort(key) === key) {
+            known[j] = key;
+          } else {
+            rename = true;
+          }
+        }
+        j++;
+      }
+    }
+    if (rename) {
+      renameKeys(node);
+    }
+  }
+  return value;
+}
+
+// Hermes interprets scripts: a native regex scan of the text and one parse beat
+// visiting every parsed value in script. A JIT engine visits values cheaply but
+// pays for each fresh copy of a large text (about a quarter of a parse per MB).
+const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/** JSON.parse of the converted text, by converting the text first. */
+export function parseSimplifiedByText(text: string): unknown {
+  return JSON.parse(toSimplified(text));
+}
+
+/**
+ * JSON.parse of the converted text, by parsing first and converting each text
+ * and key. The same result: outside strings JSON holds no character the table
+ * changes, and a string's characters stand in the text as they stand in its
+ * value, unless written as \u escapes; a text with any of those is converted
+ * before parsing instead.
+ */
+export function parseSimplifiedByWalk(text: string): unknown {
+  if (text.indexOf('\\u') !== -1) {
+    return parseSimplifiedByText(text);
+  }
+  return convertTextsInPlace(JSON.parse(text), true);
+}
+
+/**
+ * Parses an answer text as JSON after converting it from traditional to
+ * simplified characters; throws as JSON.parse does. Text without any CJK
+ * character is parsed as it is.
+ */
+export function parseSimplified(text: string): unknown {
+  CANDIDATE.lastIndex = 0;
+  if (!CANDIDATE.test(text)) {
+    return JSON.parse(text);
+  }
+  return INTERPRETED ? parseSimplifiedByText(text) : parseSimplifiedByWalk(text);
 }

@@ -1,5 +1,5 @@
 import AppEvents from '@core/events/AppEvents';
-import { toSimplified } from './ChineseConvert';
+import { convertTextsInPlace } from './ChineseConvert';
 import { gatewayUrl, promiseDeleteHeaders, promiseHeaders, promiseUploadHeaders } from './Headers';
 import { httpSend, type HttpRequest } from './HttpClient';
 import { buildLooseQuery, type QueryParams } from './Query';
@@ -12,39 +12,6 @@ export const GOTO_LOGIN_EVENT = 'gotoLogin';
 /** Tells whoever listens that the gateway refused the login. */
 export function raiseGotoLogin(): void {
   AppEvents.emit(GOTO_LOGIN_EVENT, { msg: Strings.request_catch_no });
-}
-
-/**
- * Converts every text of a parsed answer, at any depth, in place. Walked with
- * a list of pending objects instead of recursion, so an answer nested
- * thousands deep cannot overflow the stack.
- */
-function convertTexts(answer: unknown): unknown {
-  if (typeof answer === 'string') {
-    return toSimplified(answer);
-  }
-  const pending: any[] = answer !== null && typeof answer === 'object' ? [answer] : [];
-  const visit = (node: any, key: string | number) => {
-    const value = node[key];
-    if (typeof value === 'string') {
-      node[key] = toSimplified(value);
-    } else if (value !== null && typeof value === 'object') {
-      pending.push(value);
-    }
-  };
-  while (pending.length > 0) {
-    const node = pending.pop();
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        visit(node, i);
-      }
-    } else {
-      for (const key of Object.keys(node)) {
-        visit(node, key);
-      }
-    }
-  }
-  return answer;
 }
 
 async function exchange(
@@ -76,7 +43,8 @@ async function exchange(
     raiseGotoLogin();
     throw networkError();
   }
-  return convert ? convertTexts(answer) : answer;
+  // Texts only, in place; property names stay as the gateway wrote them.
+  return convert ? convertTextsInPlace(answer) : answer;
 }
 
 /**

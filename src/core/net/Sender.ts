@@ -1,7 +1,7 @@
 import type { Subscriber } from 'rxjs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
-import { toSimplified } from './ChineseConvert';
+import { parseSimplified } from './ChineseConvert';
 import { httpSend, type HttpRequest, type HttpResponse } from './HttpClient';
 import { FIELD_ERROR_CODE, LOGIN_ENDING_CODES, RequestError, type ResponseEnvelope } from './ResponseEnvelope';
 import { Strings } from './Strings';
@@ -14,7 +14,7 @@ export const networkError = () => new Error(Strings.network_error);
 /** Parses the answer text; undefined when it is not JSON. */
 export function parseAnswer(text: string, convert: boolean): unknown {
   try {
-    return JSON.parse(convert ? toSimplified(text) : text);
+    return convert ? parseSimplified(text) : JSON.parse(text);
   } catch {
     return undefined;
   }

@@ -100,6 +100,75 @@ const TIME_TEMPLATES = [
   { id: 'tt-night', name: '夜间模板' },
 ];
 
+/** A handling level as the service keeps it: persons with `userId` and `personName`. */
+const dealGroup = (level, degree, interval, flags, userIds) => ({
+  level,
+  degree,
+  interval,
+  enableApp: 1,
+  enableSms: 0,
+  enablePhone: 0,
+  enableWebClient: 0,
+  enableEmail: 0,
+  ...flags,
+  groupPersonVOs: USERS.filter(u => userIds.includes(u.userId)).map(u => ({
+    userId: u.userId,
+    personName: u.personName,
+  })),
+});
+const linkedVideo = (deviceId, channelId, channelName) => ({ deviceId, channelId, channelName, actionType: 1 });
+
+/**
+ * Plans of the demo devices (plan-1, plan-2, …): the recorder's channel 1 has a channel
+ * plan and a fire plan, the second of which also covers the whole recorder.
+ */
+const SEEDED_PLANS = () => [
+  {
+    name: '夜间布防预案',
+    planType: 0,
+    degree: 3,
+    templeteId: 'tt-night',
+    templeteName: '夜间模板',
+    voiceEnable: 1,
+    alarmSourceVOs: [
+      { deviceId: 'DEMO-IPC-0001', channelId: '0', alarmType: 2001, alarmActionVOs: [], alarmDealGroupVOs: [] },
+      {
+        deviceId: 'DEMO-NVR-0001',
+        channelId: '1',
+        alarmType: 2001,
+        alarmActionVOs: [linkedVideo('DEMO-NVR-0001', '2', '仓库通道'), { deviceId: 'DEMO-NVR-0001', actionType: 2 }],
+        alarmDealGroupVOs: [
+          dealGroup(1, 3, 3600, {}, [10001, 10002]),
+          dealGroup(2, 4, 7200, { enableSms: 1 }, [10003]),
+        ],
+      },
+    ],
+  },
+  {
+    name: '仓库火警预案',
+    planType: 1,
+    degree: 5,
+    templeteId: 'tt-all',
+    templeteName: '全时段模板',
+    voiceEnable: 0,
+    alarmSourceVOs: [
+      {
+        deviceId: 'DEMO-NVR-0001',
+        channelId: '1',
+        alarmType: 2002,
+        alarmActionVOs: [],
+        alarmDealGroupVOs: [dealGroup(1, 5, 3, { enableSms: 1, enablePhone: 1 }, [10001])],
+      },
+      {
+        deviceId: 'DEMO-NVR-0001',
+        alarmType: 2000,
+        alarmActionVOs: [],
+        alarmDealGroupVOs: [dealGroup(1, 3, 3600, {}, [10002])],
+      },
+    ],
+  },
+];
+
 /** One line of the alarm region: 22 cells, the middle 12 in the region. */
 const REGION_LINE = String(0b0000011111111111100000);
 const DEFAULT_REGION = Array.from({ length: 18 }, () => REGION_LINE).join(',');
@@ -639,17 +708,7 @@ function register(server) {
     plans.get(id).enable = Number(flag);
     return ok(true);
   });
-  addPlan({
-    name: '夜间布防预案',
-    planType: 0,
-    degree: 3,
-    templeteId: 'tt-night',
-    templeteName: '夜间模板',
-    voiceEnable: 1,
-    alarmSourceVOs: [
-      { deviceId: 'DEMO-IPC-0001', channelId: '0', alarmType: 2001, alarmActionVOs: [], alarmDealGroupVOs: [] },
-    ],
-  });
+  for (const plan of SEEDED_PLANS()) addPlan(plan);
 
   get('membership/timetemplate/list', () => ok(TIME_TEMPLATES));
 

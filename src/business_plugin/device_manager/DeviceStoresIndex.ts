@@ -7,6 +7,9 @@ export { GBDeviceStore } from './stores/GBDeviceStore';
 export { AddRingToneStore } from './stores/AddRingToneStore';
 export { VillageInfoStore } from './stores/VillageInfoStore';
 export { DeviceStore } from './stores/DeviceStore';
+export { H5ApppayStore } from './stores/H5ApppayStore';
+export { PolicePlanStore } from './stores/PolicePlanStore';
+export { MonitorAreaStore } from './stores/MonitorAreaStore';
 export {
   AlarmType,
   DegreeType,

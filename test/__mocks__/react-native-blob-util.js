@@ -1,12 +1,14 @@
 // The library ships no jest mock: an in-memory folder tree under fixed phone
-// folders. `__failNext(op)` makes the next call of that operation reject;
-// `__reset()` empties the tree.
+// folders (a file's modification time is `Date.now()` at its write).
+// `__failNext(op)` makes the next call of that operation reject; `__reset()`
+// empties the tree.
 const dirs = {
   DocumentDir: '/data/documents',
   CacheDir: '/data/cache',
   DownloadDir: '/storage/emulated/0/Download',
   LegacyDownloadDir: '/storage/emulated/0/Download',
   PictureDir: '/storage/emulated/0/Pictures',
+  DCIMDir: '/storage/emulated/0/DCIM',
   MovieDir: '/storage/emulated/0/Movies',
   MainBundleDir: '/bundle',
   SDCardDir: '/storage/emulated/0',
@@ -14,6 +16,7 @@ const dirs = {
 
 const folders = new Set();
 const files = new Map();
+const mtimes = new Map();
 const failures = new Set();
 
 const trim = p => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
@@ -24,6 +27,18 @@ function guard(op) {
     return Promise.reject(new Error(`${op} failed`));
   }
   return null;
+}
+
+function statOf(p) {
+  const isDir = folders.has(p);
+  const data = files.get(p);
+  return {
+    filename: p.slice(p.lastIndexOf('/') + 1),
+    path: p,
+    size: isDir ? 0 : String(data ?? '').length,
+    type: isDir ? 'directory' : 'file',
+    lastModified: isDir ? 0 : (mtimes.get(p) ?? 0),
+  };
 }
 
 const fs = {
@@ -42,10 +57,12 @@ const fs = {
     folders.add(p);
     return Promise.resolve();
   }),
+  // Removes a file, or a folder with everything in it.
   unlink: jest.fn(path => {
     const p = trim(path);
-    folders.delete(p);
-    files.delete(p);
+    const inside = x => x === p || x.startsWith(`${p}/`);
+    [...folders].filter(inside).forEach(x => folders.delete(x));
+    [...files.keys()].filter(inside).forEach(x => files.delete(x));
     return guard('unlink') ?? Promise.resolve();
   }),
   ls: jest.fn(path => {
@@ -55,8 +72,32 @@ const fs = {
       .map(x => x.slice(p.length));
     return guard('ls') ?? Promise.resolve(names);
   }),
+  lstat: jest.fn(path => {
+    const failed = guard('lstat');
+    if (failed) {
+      return failed;
+    }
+    const dir = trim(path);
+    if (!folders.has(dir)) {
+      return Promise.reject(new Error(`${dir} is not a folder`));
+    }
+    const p = `${dir}/`;
+    const stats = [...folders, ...files.keys()]
+      .filter(x => x.startsWith(p) && !x.slice(p.length).includes('/'))
+      .map(statOf);
+    return Promise.resolve(stats);
+  }),
+  stat: jest.fn(path => {
+    const failed = guard('stat');
+    if (failed) {
+      return failed;
+    }
+    const p = trim(path);
+    return folders.has(p) || files.has(p) ? Promise.resolve(statOf(p)) : Promise.reject(new Error('no file'));
+  }),
   writeFile: jest.fn((path, data) => {
     files.set(trim(path), data);
+    mtimes.set(trim(path), Date.now());
     return guard('writeFile') ?? Promise.resolve();
   }),
   readFile: jest.fn(
@@ -75,6 +116,7 @@ const ReactNativeBlobUtil = {
   __reset: () => {
     folders.clear();
     files.clear();
+    mtimes.clear();
     failures.clear();
   },
 };

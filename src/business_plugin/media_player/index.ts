@@ -10,6 +10,11 @@ export type * from './api/VideoApi';
 export { VideoApiPaths, type VideoApiPathKey } from './api/VideoApiPaths';
 export { Strings, type MediaPlayerTextKey } from './strings/Strings';
 
+// The file player of local recordings, its control bar and the pan slider, and the folder's pictures.
+export { FilePlayer, type FilePlayerProps, type BoxSize } from './views/FilePlayer';
+export { SliderView, type SliderViewProps } from './views/SliderView';
+export { PanSlider, type PanSliderProps } from './views/PanSlider';
+export { Images, type MediaPlayerImageKey } from './res/image';
 // The host's player view and what its windows are told and report.
 export { MediaPlayer, mediaPlayerHandle, type MediaPlayerHandle, type MediaPlayerProps } from './views/MediaPlayer';
 export type {

@@ -1,5 +1,24 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+/** One entry of a folder listing; `mtime` is the modification time in ms (0 when the phone gives none). */
+export interface FileEntry {
+  name: string;
+  path: string;
+  size: number;
+  mtime: number;
+  isDirectory: boolean;
+}
+
+type BlobStat = { filename: string; path: string; size: number | string; lastModified: number | string; type: string };
+
+const entryOf = (stat: BlobStat): FileEntry => ({
+  name: stat.filename,
+  path: stat.path,
+  size: Number(stat.size) || 0,
+  mtime: Number(stat.lastModified) || 0,
+  isDirectory: stat.type === 'directory',
+});
+
 /**
  * The one way in to the phone's file system for the core. Folders are named
  * by absolute path; every operation answers through a promise.
@@ -29,6 +48,23 @@ export const FileKit = {
   },
   mkdir(path: string): Promise<void> {
     return ReactNativeBlobUtil.fs.mkdir(path);
+  },
+  /** The entries of a folder; rejects when the folder cannot be read (a missing one included). */
+  async listDir(path: string): Promise<FileEntry[]> {
+    const list = (await ReactNativeBlobUtil.fs.lstat(path)) as unknown as BlobStat[];
+    return list.map(entryOf);
+  },
+  /** One file's or folder's entry; rejects when there is none. */
+  async stat(path: string): Promise<FileEntry> {
+    return entryOf((await ReactNativeBlobUtil.fs.stat(path)) as unknown as BlobStat);
+  },
+  /** Removes a file, or a folder with everything in it. */
+  remove(path: string): Promise<void> {
+    return ReactNativeBlobUtil.fs.unlink(path);
+  },
+  /** Writes Base64 data to a file, replacing what it held. */
+  async writeBase64(path: string, data: string): Promise<void> {
+    await ReactNativeBlobUtil.fs.writeFile(path, data, 'base64');
   },
 };
 

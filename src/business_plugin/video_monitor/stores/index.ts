@@ -1,4 +1,4 @@
-// The video-monitor stores: the album's store (the search and organisation stores come with the album plug-in's search).
+// The video-monitor stores: the album's store and the album plug-in's device search and organisation stores.
 export {
   AlbumStore,
   dayStartOf,
@@ -8,3 +8,6 @@ export {
   type DayFolderEntry,
   type LoadDone,
 } from './AlbumStore';
+export { SearchDeviceStore, DEVICE_PAGE_SIZE, type SearchDeviceRecord } from './SearchDeviceStore';
+export { OrgStore, ORG_TREE_FILTER, OrgTreeNodeType, type OrgNode } from './OrgStore';
+export { VideoMonitorStore } from './VideoMonitorStore';

@@ -22,6 +22,19 @@ const zh = {
   album_comfirm_convert_video_check: '视频文件需要转码，可能耗时较久， 确定继续？',
   album_comfirm_convert_video: '视频文件正在转码中，可能耗时较久，请耐心等待',
   convert_video_fail: '视频文件转码失败',
+  album_edit: '选择',
+  album_cancel: '取消',
+  album_del: '删除',
+  date_type_year: '年',
+  date_type_month: '月',
+  date_type_day: '日',
+  nodata_touch_refresh: '暂无数据',
+  common_save: '保存',
+  comfirm_clear_biaozhu: '确认清空标注吗?',
+  comfirm_save_biaozhu: '确认保存编辑图片吗?',
+  evaluate_pic_no_exist: '该图片不存在',
+  evaluate_pic_save_success: '该图片保存成功',
+  evaluate_pic_save_fail: '该图片保存失败',
 };
 
 export const Strings = createStrings(zh);

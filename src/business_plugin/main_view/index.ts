@@ -5,13 +5,17 @@ import {
   registerPlaceholderRoutes,
   registerRoutes,
 } from '@core/navigation/RouteRegistry';
+import { setMenuDispatcher } from '@workbench';
+import { doMenuClicked } from './menu/MenuDispatcher';
 import * as MainViewStores from './stores';
 import MainView from './views/MainView';
+import SearchObjectListView from './views/search/SearchObjectListView';
 import CreatEnterpriseView from './views/team/CreatEnterpriseView';
 import DepartmentNameView from './views/team/DepartmentNameView';
 import InputPersonInfoView from './views/team/InputPersonInfoView';
 import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
 import './views/org/OrgFilterAction';
+import './views/home/HomeActions';
 
 export { MainView };
 export { MainStore, SpaceStore, SpaceEvents, OrgStore, CreatEnterpriseStore } from './stores';
@@ -27,8 +31,16 @@ export { TreeSelectList, breadthFirstRecursion } from './views/tree';
 export { default as CreatCompanyAlert } from './views/alert/CreatCompanyAlert';
 export { TeamEvents } from './views/team/TeamEvents';
 export { default as SpaceSwitchView } from './views/space/SpaceSwitchView';
+export { doMenuClicked };
+export { SearchObjectListView };
+export { default as SearchAction } from './views/search/SearchAction';
+export { default as SetDevicePwdAlert } from './views/alert/SetDevicePwdAlert';
+export type { PlayChannelEntry } from './stores/PlayChannels';
 
-registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView });
+// The workbench's menu cells open their applications through the one dispatch table.
+setMenuDispatcher(doMenuClicked);
+
+registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView, SearchObjectListView });
 // The address book's editor stands in until that folder registers its own under the same name.
 if (!registeredScreen('DepartmentNameView') || isPlaceholderRoute('DepartmentNameView')) {
   registerRoutes({ DepartmentNameView });
@@ -75,6 +87,8 @@ export const MainShellRoutes = [
   'NVRChannelNameView',
   'ChannelDetailView',
   'ChannelDetail',
+  'H5FlowView',
+  'H5EntranceGuardListView',
   'DeviceMonitorAreaView',
   'AddRingToneView',
   'ModifyDevicePwdView',

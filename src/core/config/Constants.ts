@@ -91,6 +91,12 @@ const DevSubType = {
   IPC: 2,
 } as const;
 
+/**
+ * `deviceCatalog` values of network, digital and hybrid video recorders and recording servers: every part
+ * that asks whether a device is a recorder by its catalog reads this one set.
+ */
+const recorderCatalogs: readonly string[] = Object.freeze(['NVR', 'DVR', 'XVR', 'HVR', 'EVS']);
+
 /** Sub-types of a video device that is a recorder with channels. */
 const recorderDevSubTypes: readonly number[] = Object.freeze([
   DevSubType.DigitalRecorder,
@@ -148,6 +154,7 @@ export const Constants = {
   NativeCode: { Auth: '401' },
   DevSubType,
   recorderDevSubTypes,
+  recorderCatalogs,
   WindowMode: { Normal: 0, PicInPic: 1, PicInPicReverse: 2, UpDown: 3 },
 } as const;
 

@@ -42,6 +42,7 @@ const DEV =
         usageMonitorAddress: 'https://usage.cloudsec.example',
         iOSAppStoreId: '1000000000',
         serviceHotline: '400-000-0000',
+        shopHost: 'shop.cloudsec.example',
       };
 
 function pick(value: string | undefined, fallback: string | undefined): string {
@@ -86,6 +87,8 @@ export const DeploySettings = {
   iOSAppStoreId: pick(process.env.CLOUDSEC_IOS_APP_STORE_ID, DEV?.iOSAppStoreId),
   /** The service's customer hotline, shown by the device-adding help texts. */
   serviceHotline: pick(process.env.CLOUDSEC_SERVICE_HOTLINE, DEV?.serviceHotline),
+  /** Host name of the online shop the shop tab shows (its page is always https). */
+  shopHost: pick(process.env.CLOUDSEC_SHOP_HOST, DEV?.shopHost),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

@@ -11,6 +11,12 @@ import { isAndroid } from '@core/platform/PlatformUtil';
  */
 export const NATIVE_ROUTER_MODULE = 'NativeRouter';
 export const CONVERT_EVENT = 'Convert_Rep';
+/** A push message the user tapped, or one that arrived while the app runs. */
+export const HOST_PUSH_MESSAGE_EVENT = 'push_message';
+/** The host switched the space (company) itself. */
+export const CHANGE_SPACE_EVENT = 'change_space';
+/** The host is back from its device-adding pages with the device it added. */
+export const BACK_DEVICE_ADD_EVENT = 'back_device_add';
 
 /** Native pages `jumpActivity` opens. */
 export type NativePageKind = 'VIDEO' | 'DOOR' | 'CALL' | 'ADDDEVICE';
@@ -183,6 +189,39 @@ export interface Spec extends TurboModule {
   cancelConvert(): void;
 }
 
+/**
+ * A push message as the host hands it to the main view. Listeners hold it to its shape: any field may be
+ * missing or of another type, and it carries device data that is never logged.
+ */
+export interface HostPushMessage {
+  /** The account the message is for. */
+  userName?: string;
+  /** Message kind, a text or a number ("1" and 1 alike). */
+  msgType?: string | number;
+  /** JSON text of the message record, or the record itself. */
+  extraStr?: string | { [field: string]: unknown };
+}
+
+export interface ChangeSpaceEvent {
+  companyId?: string;
+}
+
+/** The host's record of a newly added device; `password` and `identifyingCode` are secrets. */
+export interface AddedDeviceRecord {
+  deviceType?: string | number;
+  sn?: string;
+  deviceName?: string;
+  isOnline?: boolean | number;
+  hasInited?: boolean | number;
+  password?: string;
+  identifyingCode?: string;
+  addType?: string | number;
+}
+
+export interface BackDeviceAddEvent {
+  data?: AddedDeviceRecord;
+}
+
 declare module './HostBridge' {
   interface HostModuleSpecs {
     NativeRouter: Spec;
@@ -190,6 +229,12 @@ declare module './HostBridge' {
   interface HostEventPayloads {
     /** Conversion progress and end. */
     Convert_Rep: ConvertEvent;
+    /** A tapped or live push message for the main view's dispatch. */
+    push_message: HostPushMessage;
+    /** The host switched to another space. */
+    change_space: ChangeSpaceEvent;
+    /** Back from the host's device adding. */
+    back_device_add: BackDeviceAddEvent;
   }
 }
 
@@ -234,7 +279,7 @@ const host = defineHostModule(
     startConvert: 'both',
     cancelConvert: 'both',
   },
-  [CONVERT_EVENT],
+  [CONVERT_EVENT, HOST_PUSH_MESSAGE_EVENT, CHANGE_SPACE_EVENT, BACK_DEVICE_ADD_EVENT],
 );
 
 /** The router module as callers use it; one-platform operations do nothing on the other phone. */
@@ -252,4 +297,17 @@ export const NativeRouterModule = {
 
 export function addConvertListener(listener: (event: ConvertEvent) => void): HostEventSubscription {
   return addHostEventListener(CONVERT_EVENT, listener);
+}
+
+/** Push messages for the main view's dispatch; the payload is as the host sent it. */
+export function addHostPushMessageListener(listener: (message: unknown) => void): HostEventSubscription {
+  return addHostEventListener(HOST_PUSH_MESSAGE_EVENT, listener);
+}
+
+export function addChangeSpaceListener(listener: (event: unknown) => void): HostEventSubscription {
+  return addHostEventListener(CHANGE_SPACE_EVENT, listener);
+}
+
+export function addBackDeviceAddListener(listener: (event: unknown) => void): HostEventSubscription {
+  return addHostEventListener(BACK_DEVICE_ADD_EVENT, listener);
 }

@@ -1,7 +1,11 @@
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
+import type { HostEventSubscription } from '@core/native/HostBridge';
 import {
+  addBackDeviceAddListener,
+  addChangeSpaceListener,
   addConvertListener,
+  addHostPushMessageListener,
   NativeRouterModule,
   type ChannelRef,
   type CompressRequest,
@@ -18,6 +22,10 @@ import {
 
 export { ConvertState } from '@core/native/NativeRouterModule';
 export type {
+  AddedDeviceRecord,
+  BackDeviceAddEvent,
+  ChangeSpaceEvent,
+  HostPushMessage,
   ConvertEvent,
   ConvertRequest,
   CurrentEnv,
@@ -74,6 +82,23 @@ export class NativeRouterStore {
 
   static callPhone(phoneNumber: string): void {
     NativeRouterModule.callPhone(phoneNumber);
+  }
+
+  // ---- host events (payloads as the host sent them: listeners check the shape) ----
+
+  /** Tapped and live push messages for the main view's dispatch. */
+  static addPushMessageListener(listener: (message: unknown) => void): HostEventSubscription {
+    return addHostPushMessageListener(listener);
+  }
+
+  /** The host switched the space itself: {companyId}. */
+  static addChangeSpaceListener(listener: (event: unknown) => void): HostEventSubscription {
+    return addChangeSpaceListener(listener);
+  }
+
+  /** Back from the host's device adding: {data: the added device's record}. */
+  static addBackDeviceAddListener(listener: (event: unknown) => void): HostEventSubscription {
+    return addBackDeviceAddListener(listener);
   }
 
   // ---- login and credentials ----

@@ -1,27 +1,312 @@
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import Configs from '@core/config/Configs';
+import { Constants } from '@core/config/Constants';
+import AppEvents from '@core/events/AppEvents';
+import type { HostEventSubscription } from '@core/native/HostBridge';
+import { topRoute, type StackStateLike } from '@core/navigation/RouteEvents';
+import { isMessageKind, MessageType } from '@core/push/MessageType';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { pushData } from '@core/theme/pushData';
+import { fitsShape, HOST_RECORD_LIMITS, parseBoundedJson } from '@core/utils/InputShape';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { DeviceDepositStore } from '@operation_maintenance';
+import { Strings } from '../res';
+import { DeviceManagerStore } from './DeviceManagerStore';
+import { isSuperAccount, pushPlayList } from './PlayChannels';
+import { SpaceStore } from './SpaceStore';
+
 /** What the push dispatch is built with: the main view's own props. */
 export interface PushMessageStoreProps {
   navigation: unknown;
   route?: unknown;
 }
 
+/** The message record a push carries; the whole record goes on to the screen it opens. */
+export type PushExtra = Record<string, any>;
+
+/** Events the dispatch raises. */
+export const PushDispatchEvents = {
+  closeTalk: 'H5WebCloseTalk',
+  jumpAlarmDetail: 'Jump_AlarmDetailView',
+  showRangeCodeView: 'showRangeCodeView',
+  refreshCurrentH5Page: 'refreshCurrentH5Page',
+} as const;
+
+/** The cold-start message is handled this long after `init`. */
+export const LAUNCH_MESSAGE_DELAY = 3000;
+/** A call pushed longer ago than this opens live video instead of ringing. */
+export const CALL_MAX_AGE = 30 * 1000;
+
+const TRANSFER_VIEW = 'H5DeviceTransferMessageView';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Navigation {
+  navigate?: (route: string, params?: object) => void;
+  getState?: () => StackStateLike | undefined;
+}
+
+/** The message record of a payload, or null when its text is not a JSON record. */
+function extraOf(extraStr: unknown): PushExtra | null {
+  if (typeof extraStr === 'string') {
+    const parsed = parseBoundedJson(extraStr);
+    return parsed && isRecord(parsed.value) ? (parsed.value as PushExtra) : null;
+  }
+  return isRecord(extraStr) && fitsShape(extraStr, HOST_RECORD_LIMITS) ? (extraStr as PushExtra) : null;
+}
+
+/** A payload as a record: the host may send the record or its JSON text; anything else is none. */
+function payloadOf(payload: unknown): Record<string, unknown> | null {
+  if (typeof payload === 'string') {
+    const parsed = parseBoundedJson(payload);
+    return parsed && isRecord(parsed.value) ? parsed.value : null;
+  }
+  return isRecord(payload) && fitsShape(payload, HOST_RECORD_LIMITS) ? payload : null;
+}
+
 /**
- * Turns tapped and live push messages into the screens they are about. A stand-in until the push
- * dispatch is built: the main view starts it when it mounts and stops it when it unmounts.
+ * Turns tapped and live push messages into the screens they are about, after checking that a message is
+ * for the signed-in account and switching to its space first. The main view builds one with its own props,
+ * starts it when it mounts and stops it when it unmounts. Payloads carry device data: none is ever logged.
  */
 export class PushMessageStore {
   readonly props: PushMessageStoreProps;
-  started = false;
+  readonly deviceDepositStore = new DeviceDepositStore();
+  readonly deviceManagerStore = new DeviceManagerStore();
+  readonly spaceStore = new SpaceStore();
+
+  private subscription: HostEventSubscription | null = null;
+  private launchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: PushMessageStoreProps) {
     this.props = props;
+    // The switch shows the server's refusal itself; its own success and failure texts stay off.
+    this.spaceStore.successHandler = () => undefined;
   }
 
+  /** Listens for live messages and checks the cold-start message once, 3000 ms from now. */
   init(): void {
-    this.started = true;
+    this.unInit();
+    this.subscription = NativeRouterStore.addPushMessageListener(payload => this._processPushMessage(payload));
+    this.launchTimer = setTimeout(() => {
+      this.launchTimer = null;
+      this._lauchMessageJump();
+    }, LAUNCH_MESSAGE_DELAY);
   }
 
+  /** Stops listening; a cold-start check that has not run yet does not run. */
   unInit(): void {
-    this.started = false;
+    this.subscription?.remove();
+    this.subscription = null;
+    if (this.launchTimer !== null) {
+      clearTimeout(this.launchTimer);
+      this.launchTimer = null;
+    }
+  }
+
+  private get navigation(): Navigation | null {
+    return isRecord(this.props.navigation) ? (this.props.navigation as Navigation) : null;
+  }
+
+  private topRouteName(): string | undefined {
+    try {
+      return topRoute(this.navigation?.getState?.())?.name;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A live message: the account check, the talk of an open device page ended, then the routing. */
+  _processPushMessage(raw: unknown): void {
+    if (raw === undefined || raw === null || (raw as { length?: unknown }).length === 0) {
+      return;
+    }
+    const payload = payloadOf(raw);
+    if (!payload) {
+      return;
+    }
+    if (text(payload.userName) !== Configs.userName) {
+      ToastUtil.showShort(Strings.push_tip1);
+      return;
+    }
+    AppEvents.emit(PushDispatchEvents.closeTalk);
+    // The cold-start check runs, or is running, its own message.
+    if (pushData.messageInfo) {
+      return;
+    }
+    this._dealMsg(payload.msgType, extraOf(payload.extraStr));
+  }
+
+  /** The message that started the app, once; the slot is cleared before it is handled. */
+  _lauchMessageJump(): void {
+    const slot = pushData.messageInfo;
+    if (!slot) {
+      return;
+    }
+    pushData.messageInfo = null;
+    const payload = payloadOf(slot);
+    if (!payload) {
+      return;
+    }
+    if (text(payload.userName) === Configs.userName) {
+      this._dealMsg(text(payload.msgType), extraOf(payload.extraStr ?? ''));
+    }
+  }
+
+  /** Routes a message record to its screen, switching the space first when it belongs to another. */
+  _dealMsg(msgType: unknown, extra: PushExtra | null): void {
+    if (!extra || !text(extra.companyId)) {
+      ToastUtil.showShort(Strings.push_tip2);
+      return;
+    }
+    if (
+      isMessageKind(msgType, MessageType.InsufficientTrafficMessage) ||
+      isMessageKind(msgType, MessageType.ExpirationTrafficMessage)
+    ) {
+      const poolId = text(extra.poolId);
+      if (poolId) {
+        this._navigateMessage('H5TrafficRechargeDetail', { poolId });
+      } else {
+        this._navigateMessage('H5TrafficRecharge');
+      }
+      return;
+    }
+    const target = this.targetOf(msgType, extra);
+    if (!target) {
+      return;
+    }
+    const companyId = text(extra.companyId);
+    if (companyId === Configs.companyId) {
+      target();
+      return;
+    }
+    this.spaceStore.changeSpaces(companyId, changed => {
+      if (changed) {
+        target();
+      } else {
+        ToastUtil.showShort(Strings.space_error);
+      }
+    });
+  }
+
+  /** What a routed kind opens; null for a kind the dispatch does not route. */
+  private targetOf(msgType: unknown, extra: PushExtra): (() => void) | null {
+    const deviceId = text(extra.deviceId);
+    const channelId = text(extra.channelId);
+    const is = (kind: (typeof MessageType)[keyof typeof MessageType]) => isMessageKind(msgType, kind);
+    if (is(MessageType.MembersAuditMessage)) {
+      return () => this._navigateMessage('MemberDetailView', { cellData: extra });
+    }
+    if (is(MessageType.AlarmMessage)) {
+      return () => {
+        if (extra.jumpTowards === 'previewVideo') {
+          BadgeNumStore.searchBadgeNum();
+          this._goVideoShop(deviceId, channelId, extra);
+        } else {
+          AppEvents.emit(PushDispatchEvents.jumpAlarmDetail);
+          this._navigateMessage('AlarmDetailView', { data: extra, msgType: MessageType.AlarmMessage });
+        }
+      };
+    }
+    if (is(MessageType.DeliveryMessage)) {
+      return () => this._navigateMessage('DeliveryDetailView', { messageId: extra.messageId });
+    }
+    if (is(MessageType.TrusteeshipMessage)) {
+      return () =>
+        this.deviceDepositStore.isBoundCompany((ok, data) => {
+          if (!ok) {
+            return;
+          }
+          if (isRecord(data) && Object.keys(data).length > 0) {
+            this._navigateMessage('DeviceMaintenanceView', { boundInfo: data });
+          } else {
+            AppEvents.emit(PushDispatchEvents.showRangeCodeView);
+          }
+        });
+    }
+    if (is(MessageType.CallingMessage) || is(MessageType.DeviceCall)) {
+      // The age counts from when the message is handled, before any space switch.
+      const triggerTime = Number(extra.triggerTime);
+      const old = !Number.isFinite(triggerTime) || triggerTime <= 0 || Date.now() - triggerTime > CALL_MAX_AGE;
+      const talk = is(MessageType.DeviceCall);
+      return () => {
+        if (old) {
+          this._goVideoShop(deviceId, channelId, extra);
+        } else if (talk) {
+          NativeRouterStore.receiveCallTalkInfo(extra);
+        } else {
+          NativeRouterStore.receiveCallInfo(extra);
+        }
+      };
+    }
+    if (is(MessageType.SystemMessage)) {
+      return () => this._navigateMessage('DeviceReceiveView', { cellData: extra });
+    }
+    if (is(MessageType.DeviceTransferMessage)) {
+      return () => {
+        const params = { deviceId: extra.deviceId, messageId: extra.messageId, deviceModel: extra.deviceModel };
+        const onTop = this.topRouteName() === TRANSFER_VIEW;
+        this.navigation?.navigate?.(TRANSFER_VIEW, params);
+        if (onTop) {
+          AppEvents.emit(PushDispatchEvents.refreshCurrentH5Page, params);
+        }
+      };
+    }
+    return null;
+  }
+
+  /** Opens the route, or tells it (`<route>_PushMessage`) when it is already the screen on top. */
+  _navigateMessage(route: string, params?: object): void {
+    if (this.topRouteName() === route) {
+      AppEvents.emit(`${route}_PushMessage`, params);
+      return;
+    }
+    this.navigation?.navigate?.(route, params);
+  }
+
+  /** The host's live view at the pushed channel, over the devices of its type. */
+  _goVideoShop(deviceId: string, channelId: string, extra: PushExtra): void {
+    const devType =
+      extra.devType === undefined || extra.devType === null || extra.devType === '' ? 1 : Number(extra.devType);
+    this.deviceManagerStore.getVideoDevices(devType, devices => {
+      if (!Array.isArray(devices)) {
+        return;
+      }
+      if (!JSON.stringify(devices).includes(deviceId)) {
+        ToastUtil.showShort(Strings.message_device_delete);
+        return;
+      }
+      if (!this._isContainChannel(devices, deviceId, channelId)) {
+        ToastUtil.showShort(Strings.message_channel_delete);
+        return;
+      }
+      const { list, index } = pushPlayList(devices, deviceId, channelId);
+      if (list.length === 0 || index < 0) {
+        return;
+      }
+      if (devType === Constants.deviceType.Door) {
+        NativeRouterStore.jumpActivity('DOOR', index, list);
+      } else {
+        extra.isSuper = isSuperAccount();
+        NativeRouterStore.jumpActivity('VIDEO', index, list, extra);
+      }
+    });
+  }
+
+  /** True when a device of the list with that id has a channel with that id (both compared as text). */
+  _isContainChannel(
+    list: readonly { deviceId?: unknown; channels?: unknown }[],
+    deviceId: unknown,
+    channelId: unknown,
+  ): boolean {
+    return list.some(
+      device =>
+        text(device?.deviceId) === text(deviceId) &&
+        Array.isArray(device.channels) &&
+        device.channels.some((c: { channelId?: unknown } | null) => !!c && text(c.channelId) === text(channelId)),
+    );
   }
 }
 

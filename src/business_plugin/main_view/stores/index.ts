@@ -6,3 +6,5 @@ export { RenewTodoStore } from './RenewTodoStore';
 export { OmsStore } from './OmsStore';
 export { OrgStore } from './OrgStore';
 export { CreatEnterpriseStore } from './CreatEnterpriseStore';
+export { PushMessageStore } from './PushMessageStore';
+export { SearchDeviceStore } from './SearchDeviceStore';

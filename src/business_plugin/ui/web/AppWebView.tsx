@@ -31,18 +31,29 @@ export interface AppWebViewProps extends Omit<
   allowedHosts: readonly string[];
   onLoadEnd?: (event: WebLoadEndEvent) => void;
   onMessage?: (event: WebPageMessageEvent) => void;
+  /** Hears each address the view refused to navigate to (a page may open it outside the app). */
+  onRefusedAddress?: (url: string) => void;
 }
 
 /** The one web view of the app: navigation is held to the named hosts and mixed content is refused. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebViewImpl(
-  { allowedHosts, onLoadEnd, onMessage, ...rest },
+  { allowedHosts, onLoadEnd, onMessage, onRefusedAddress, ...rest },
   ref,
 ) {
   const isAllowed = useCallback(
     (url: unknown) => url === 'about:blank' || isWebAddressOnHosts(url, allowedHosts),
     [allowedHosts],
   );
-  const onShouldStart = useCallback((request: ShouldStartLoadRequest) => isAllowed(request?.url), [isAllowed]);
+  const onShouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const allowed = isAllowed(request?.url);
+      if (!allowed && typeof request?.url === 'string') {
+        onRefusedAddress?.(request.url);
+      }
+      return allowed;
+    },
+    [isAllowed, onRefusedAddress],
+  );
   // Android asks nothing before the first address is loaded, so that one is checked here;
   // an address that is not text is refused, never handed to the native view.
   const uri = (rest.source as { uri?: unknown } | undefined)?.uri;

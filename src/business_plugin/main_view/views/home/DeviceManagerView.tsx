@@ -293,6 +293,10 @@ export default class DeviceManagerView
     );
   }
 
+  setOrgName(orgName: string): void {
+    this._set({ orgName });
+  }
+
   _onCloseRenew = (): void => {
     if (!Configs.closeRenewSpaces.includes(this.state.orgName)) {
       Configs.closeRenewSpaces.push(this.state.orgName);

@@ -2,6 +2,7 @@ import type React from 'react';
 import Configs from '@core/config/Configs';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import type { AlarmHostRecord, HomeChannel, HomeDevice } from '../../api/HomeDevice';
+import type { SpaceInfo } from '../../api/SpaceInfo';
 import type { OpenableCard } from './cards/CardParts';
 
 /** What the home tab's actions may read and call on the mounted screen. */
@@ -9,12 +10,17 @@ export interface HomeTabScreen {
   readonly props: { navigation: any };
   orgCode: string;
   storeId: string;
+  spaceInfo: SpaceInfo;
+  /** The home store: an organisation change empties its sections before the refresh. */
+  readonly store: { deviceAllData: unknown[] };
   deviceListStore: HomeDevice[];
   openCell: OpenableCard | null;
   openCellIndexPath: { section: number; row: number } | null;
   _onRefresh(quiet: boolean): void;
   _onRefreshSpace(spaceName: string, companyId: string): void;
   _getStoreId(): void;
+  /** Shows another organisation name in the header. */
+  setOrgName(name: string): void;
   /** Redraws the list with the rows' current heights. */
   reloadList(): void;
 }

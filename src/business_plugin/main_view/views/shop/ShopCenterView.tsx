@@ -1,32 +1,106 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import DeploySettings from '@core/config/DeploySettings';
 import AppEvents from '@core/events/AppEvents';
+import { isAndroid } from '@core/platform/PlatformUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { parseWebAddress } from '@core/utils/WebAddress';
+import { CommonBar, H5WebView, type WebPageMessageEvent } from '@ui';
 import { Images, Strings } from '../../res';
 
 export interface ShopCenterViewProps {
-  navigation: unknown;
+  navigation?: { goBack?: () => void } | null;
 }
 
 /** Returns from the shop page to the tab selected before it. */
 export const SHOP_TAB_CLOSE = 'shopTabClose';
 
-/** The shop page, the main view's child without a tab item. A stand-in with its title bar until it is built. */
-export default function ShopCenterView(_props: ShopCenterViewProps) {
-  return (
-    <View style={styles.page} testID="shop">
-      <View style={styles.bar}>
-        <Pressable testID="shop.back" onPress={() => AppEvents.emit(SHOP_TAB_CLOSE)}>
-          <Image source={Images.bar_back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>{Strings.tab_shopping_center}</Text>
-      </View>
-    </View>
-  );
+/** The shop's page on its configured host; only https. */
+export const shopAddress = (): string => `https://${DeploySettings.shopHost}/appNew/#/home?dataType=Lumio`;
+
+/** A page of the shop's own host over https. */
+export function isShopPage(url: unknown): boolean {
+  const address = parseWebAddress(url);
+  return address !== null && address.scheme === 'https' && address.host === DeploySettings.shopHost.toLowerCase();
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, height: 88, paddingHorizontal: 12 },
-  back: { width: 22, height: 22 },
-  title: { marginLeft: 12, fontSize: 17, color: '#222222' },
-});
+/**
+ * The online shop, full screen under a title bar: the main view's child without a tab item. The page stays
+ * on the shop's https host; other links open outside the app, and only the shop's own page may close it.
+ */
+export default class ShopCenterView extends ComponentTheme<
+  ShopCenterViewProps,
+  object,
+  ReturnType<typeof createStyle>
+> {
+  private readonly allowedHosts = [DeploySettings.shopHost];
+
+  constructor(props: ShopCenterViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+  }
+
+  _onGoback = (): void => {
+    AppEvents.emit(SHOP_TAB_CLOSE);
+  };
+
+  _onMessage = (event: WebPageMessageEvent): void => {
+    const { data, url } = event.nativeEvent;
+    if (data === 'close') {
+      if (isShopPage(url)) {
+        this.props.navigation?.goBack?.();
+      }
+      return;
+    }
+    // The page's {event, param} messages ask nothing of the app yet; a text that is not JSON is ignored.
+    try {
+      JSON.parse(data);
+    } catch {
+      // ignored
+    }
+  };
+
+  _onRefusedAddress = (url: string): void => {
+    const address = parseWebAddress(url);
+    if (address) {
+      Linking.openURL(url).catch(() => undefined);
+    }
+  };
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="shop">
+        <CommonBar title={Strings.tab_shopping_center} leftImage1={Images.bar_back} leftAction1={this._onGoback} />
+        <H5WebView
+          testID="shop.web"
+          style={styles.web}
+          allowedHosts={this.allowedHosts}
+          source={{ uri: shopAddress() }}
+          scalesPageToFit={isAndroid()}
+          javaScriptEnabled
+          domStorageEnabled
+          automaticallyAdjustContentInsets={false}
+          onMessage={this._onMessage}
+          onRefusedAddress={this._onRefusedAddress}
+        />
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
+    web: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
+  });
+}

@@ -5,6 +5,7 @@ import * as DeviceManagerResIndex from './DeviceManagerResIndex';
 import * as DeviceSettingIndex from './DeviceSettingIndex';
 import * as DeviceStoresIndex from './DeviceStoresIndex';
 import AddDeviceScanView from './views/AddDeviceScanView';
+import H5DeviceSettingView from './views/H5DeviceSettingView';
 
 // Screens not built yet open as placeholders under their route names: the device-setting
 // plug-in's table and the device detail page of the alarm-host plug-in.
@@ -29,6 +30,11 @@ registerPlaceholderRoutes(AddDeviceRoutes);
 registerRoutes({ AddDeviceScanView });
 export { AddDeviceScanView };
 
+// The service's device settings page with its message bridge; the detail screen it opens is a route name only.
+registerRoutes({ H5DeviceSettingView });
+registerPlaceholderRoutes(['DeviceDetail']);
+export { H5DeviceSettingView };
+
 // The three index modules other folders reach device management through (plain namespace imports, which
 // the babel preset reads).
 export { DeviceSettingIndex, DeviceStoresIndex, DeviceManagerResIndex };
@@ -50,3 +56,31 @@ export { transformSN, FIRE_CONTROL_MODELS } from './stores/DeviceCode';
 
 // The host's device-adding module with the remembered Wi-Fi passwords.
 export { AddDeviceNative, WiFiAuthType } from './stores/AddDeviceNative';
+
+// Helpers of the device web pages: pay hand-off, page address and records, picture saving, permission banners.
+export { H5ApppayStore, handlePagePayMessage, payFailureStatus, type PagePayMessage } from './stores/H5ApppayStore';
+export {
+  DevSubType,
+  ChannelAbility,
+  DEVICE_PARAMS_PATH,
+  deriveSettingFields,
+  deviceSettingPageAddress,
+  serviceBase,
+  isLoadableServicePage,
+  targetBoxChannelId,
+  targetBoxRecords,
+  monitorAreaLens,
+  isEventForScreen,
+  type SettingDeviceInfo,
+  type SettingChannelInfo,
+  type SettingRouteParams,
+  type SettingFields,
+} from './utils/DeviceSettingPage';
+export { PNG_DATA_PREFIX, SAVED_PICTURE_FOLDER, savedPicturePath, savePagePicture } from './utils/PictureSaver';
+export {
+  permissionIdFor,
+  permissionTipFor,
+  requestPermissionWithTip,
+  type DevicePermission,
+  type PermissionTipState,
+} from './utils/PermissionTip';

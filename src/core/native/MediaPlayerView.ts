@@ -176,6 +176,8 @@ export interface MediaPlayerProps {
   winSize?: { width: number; height: number };
   /** A single window without the page indicator. */
   hidebgviewPageIndicator?: boolean;
+  /** Windows shown at once and at most. */
+  winAttr?: { winCount: number; maxCount: number };
   /** Number of windows shown at once. */
   splitNumber?: number;
 }

@@ -1,6 +1,17 @@
 // The album's one entry: snapshots and recordings on the phone.
-import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
+import PicEditView from './views/PicEditView';
+
+export * from './stores';
+export { VideoMonitorApi } from './api/VideoMonitorApi';
+export { VideoMonitorApiPaths, type VideoMonitorApiPathKey } from './api/VideoMonitorApiPaths';
+export { Strings, type VideoMonitorTextKey } from './strings/Strings';
+export { Images, type VideoMonitorImageKey } from './res/image';
+export { PicEditView };
+export type { PicEditParams } from './views/PicEditView';
+
+registerRoutes({ PicEditView });
 
 // Screens not built yet open as placeholders under their route names (the album plug-in's table).
 registerPlaceholderRoutes(RouteTables.AlbumBase);

@@ -1,0 +1,434 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
+import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
+import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import FullScreenUtil from '@core/stores/FullScreenUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import ToastUtil from '@core/utils/ToastUtil';
+import { PERMISSIONS, PermissionsAdapter } from '@common_tools';
+import { FilePlayer } from '@media_player';
+import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { Images } from '../res/image';
+import { AlbumStore, type AlbumItem } from '../stores/AlbumStore';
+import { Strings } from '../strings/Strings';
+import { AlertConvertView } from './AlertConvertView';
+
+export interface ShowVideoParams {
+  /** The video grid's album store; without one the screen scans the recordings itself. */
+  store?: AlbumStore;
+  curIndexPath?: SectionIndexPath;
+}
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: ShowVideoParams };
+};
+
+interface State {
+  curIndexPath: SectionIndexPath;
+  videoName: string;
+  width: number;
+  height: number;
+  isAlertShow: boolean;
+  AlertText: string;
+  isAlertConvertShow: boolean;
+  isHorizontal: boolean;
+  isFullScreen: boolean;
+}
+
+const BAR_HEIGHT = 44;
+const ANDROID_STRIP = 30;
+const nothing = (): void => undefined;
+
+function indexPathOf(value: unknown): SectionIndexPath {
+  const v = (value ?? {}) as { section?: unknown; cell?: unknown };
+  const n = (x: unknown) => (Number.isInteger(x) && (x as number) >= 0 ? (x as number) : 0);
+  return { section: n(v.section), cell: n(v.cell) };
+}
+
+/**
+ * The album's recordings one page at a time: each plays in a file player;
+ * the current one is shared, saved to the photo library or deleted, an rvx
+ * recording converted to mp4 first. Works on the video grid's album store in
+ * place, so the grid sees every change when it shows again.
+ */
+export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
+  readonly store: AlbumStore;
+  /** How many day folders the store had taken when the screen opened. */
+  private readonly showDataIndex: number;
+  private readonly ownStore: boolean;
+  data: AlbumItem | null = null;
+  videoPath = '';
+  player: FilePlayer | null = null;
+  confirmFunc: () => void = nothing;
+  confirmConvertFunc: () => void = nothing;
+  private pager = React.createRef<SectionPager>();
+  private activeSub: AppEventSubscription | null = null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.ownStore = !(params.store instanceof AlbumStore);
+    this.store = params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'Mov', maxShowLength: 40 });
+    this.showDataIndex = this.store.showDataIndex;
+    const curIndexPath = indexPathOf(params.curIndexPath);
+    this.state = {
+      curIndexPath,
+      videoName: '',
+      width: Dimens.screen.width,
+      height: Dimens.screen.height,
+      isAlertShow: false,
+      AlertText: Strings.album_comfirm_delete_video,
+      isAlertConvertShow: false,
+      isHorizontal: false,
+      isFullScreen: false,
+    };
+    this.confirmFunc = this._confirmButton;
+    const item = this._itemAt(curIndexPath);
+    if (item?.name) {
+      this._take(item);
+      this.state = { ...this.state, videoName: item.name };
+    }
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.activeSub = AppEvents.addListener('ShowVideoView_active', this._onActive);
+    OrientationKit.addOrientationListener(this._onOrientation);
+    if (this.ownStore) {
+      this.store.reload(() => {
+        if (this.mounted) {
+          this._updateTitle(this.state.curIndexPath);
+          this.pager.current?.reloadData(this.state.curIndexPath);
+        }
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.activeSub?.remove();
+    this.activeSub = null;
+    OrientationKit.removeOrientationListener(this._onOrientation);
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
+    return this.store.showDataSections[indexPath.section]?.dataArray[indexPath.cell];
+  }
+
+  private _take(item: AlbumItem): void {
+    this.data = item;
+    this.videoPath = `${item.path}.${item.fileType}`;
+  }
+
+  _onActive = (payload?: { active?: boolean }): void => {
+    if (payload?.active) {
+      OrientationKit.unlockAllOrientations();
+      this.forceUpdate();
+    }
+  };
+
+  _onOrientation = (orientation: OrientationReport): void => {
+    if (orientation === 'UNKNOWN') {
+      return;
+    }
+    const isHorizontal = orientation === 'LANDSCAPE';
+    Dimens.setHorizontal(isHorizontal);
+    if (isHorizontal) {
+      FullScreenUtil.onFullScreen();
+    } else {
+      FullScreenUtil.offFullScreen();
+    }
+    this.setState({ isHorizontal, width: Dimens.screen.width, height: Dimens.screen.height });
+  };
+
+  // ---- the pager's questions ----
+
+  _numberOfAllView = (): number =>
+    this.store.showDataSections.reduce((sum, section) => sum + section.dataArray.length, 0);
+
+  _numberOfSection = (): number => this.store.dataSections.length;
+
+  _numberOfPage = (section: number): number => {
+    const folders = this.store.dataSections.length;
+    // Further days are taken up while the user pages; one batch at a time.
+    if (section + this.store.oneMoreSections < folders && this.showDataIndex < folders && !this.store.isLoading) {
+      this.store.loadMore(nothing);
+    }
+    const sections = this.store.showDataSections;
+    return sections.length && section < sections.length ? sections[section].dataArray.length : 0;
+  };
+
+  _renderPage = (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean): React.ReactNode => {
+    const item = this._itemAt(indexPath);
+    if (!item) {
+      return null;
+    }
+    return (
+      <FilePlayer
+        ref={ref => {
+          if (isCurrent) {
+            this.player = ref;
+          }
+        }}
+        testID={isCurrent ? 'show_video.player' : `show_video.player_${indexPath.section}_${indexPath.cell}`}
+        videoUrl={{ uri: `file://${item.path}.${item.fileType}` }}
+        defaultImage={{ uri: `file://${item.path}.jpg` }}
+        size={size}
+        showBar={this.state.isFullScreen}
+        isHorizontal={this.state.isHorizontal}
+        isPlaying={isCurrent ? 2 : 0}
+      />
+    );
+  };
+
+  _currentIndexPath = (indexPath: SectionIndexPath): void => {
+    this.setState({ curIndexPath: indexPath });
+    this._updateTitle(indexPath);
+  };
+
+  private _updateTitle(indexPath: SectionIndexPath): void {
+    const item = this._itemAt(indexPath);
+    if (item?.name) {
+      this._take(item);
+      this.setState({ videoName: item.name });
+    }
+  }
+
+  _onClickView = (): void => {
+    this.setState(s => ({ isFullScreen: !s.isFullScreen }));
+  };
+
+  // ---- buttons ----
+
+  _onPressShare = (): void => {
+    this.player?.stop();
+    if (this.data?.fileType === 'rvx') {
+      this.confirmConvertFunc = this._shareVideo;
+      this._onShowConvert();
+    } else {
+      this._shareVideo();
+    }
+  };
+
+  _onPressDownload = (): void => {
+    this.player?.stop();
+    if (isIOS()) {
+      // The photo library's own permission, with the album's texts.
+      PermissionsAdapter.check(
+        PERMISSIONS.IOS.PHOTO_LIBRARY,
+        Strings.photo_library_save_permission_title,
+        Strings.photo_library_save_permission_des,
+        this._checkSavePhoto,
+      );
+    } else {
+      this._checkSavePhoto();
+    }
+  };
+
+  _checkSavePhoto = (): void => {
+    if (this.data?.fileType === 'rvx') {
+      this.confirmFunc = this._onShowConvert;
+      this.confirmConvertFunc = this._confirmSave;
+    } else {
+      this.confirmFunc = this._confirmSave;
+    }
+    this._set({ AlertText: Strings.album_comfirm_save_video, isAlertShow: true });
+  };
+
+  _onPressDelete = (): void => {
+    this.player?.stop();
+    this.confirmFunc = this._confirmButton;
+    this.setState({ AlertText: Strings.album_comfirm_delete_video, isAlertShow: true });
+  };
+
+  _confirmSave = (): void => {
+    this._set({ isAlertShow: false });
+    const { section, cell } = this.state.curIndexPath;
+    this.store.saveToPhoto(section, cell);
+  };
+
+  _onShowConvert = (): void => {
+    this._set({ isAlertShow: false, isAlertConvertShow: true });
+  };
+
+  _onConvertSuccess = (): void => {
+    const item = this.data;
+    if (item) {
+      item.fileType = 'mp4';
+      this.videoPath = `${item.path}.mp4`;
+    }
+    this.confirmConvertFunc();
+    this._set({ isAlertConvertShow: false });
+    if (isAndroid() && item) {
+      this.player?.updataVideoPath(`file://${item.path}.mp4`);
+    }
+  };
+
+  _shareVideo = (): void => {
+    ShareModule.shareFile(`file://${this.videoPath}`, 'video/*').catch((e: unknown) => {
+      if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
+        ToastUtil.showShort(Strings.share_video_error);
+      }
+    });
+  };
+
+  /** One item back: the cell before, or the last cell of the nearest earlier section that has cells. */
+  _getPreIndexPath(indexPath: SectionIndexPath): SectionIndexPath | null {
+    if (indexPath.cell > 0) {
+      return { section: indexPath.section, cell: indexPath.cell - 1 };
+    }
+    const sections = this.store.showDataSections;
+    for (let s = indexPath.section - 1; s >= 0; s--) {
+      const count = sections[s]?.dataArray.length ?? 0;
+      if (count > 0) {
+        return { section: s, cell: count - 1 };
+      }
+    }
+    return null;
+  }
+
+  /** The deletion: the previous item becomes current, or the next one moves into place, or back to the album. */
+  _confirmButton = (): void => {
+    this._set({ isAlertShow: false });
+    const cur = this.state.curIndexPath;
+    const pre = this._getPreIndexPath(cur);
+    this.store.deleteIndex(cur.section, cur.cell);
+    let next = cur;
+    if (!pre) {
+      if (!this.store.showDataSections[cur.section]?.dataArray.length) {
+        this.props.navigation.goBack();
+        return;
+      }
+    } else {
+      next = pre;
+    }
+    this.setState({ curIndexPath: next });
+    this._updateTitle(next);
+    this.pager.current?.reloadData(next);
+  };
+
+  _onGoback = (): void => {
+    this.pager.current?.showOnlyOne();
+    this.props.navigation.goBack();
+  };
+
+  private _set(patch: Partial<State>): void {
+    if (this.mounted) {
+      this.setState(patch as State);
+    }
+  }
+
+  private _renderTitle(styles: ReturnType<typeof createStyle>) {
+    const name = this.state.videoName;
+    const dot = name.lastIndexOf('.');
+    return (
+      <Text testID="show_video.title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {dot > 0 ? name.slice(0, dot) : name}
+      </Text>
+    );
+  }
+
+  private _renderBottom(styles: ReturnType<typeof createStyle>) {
+    const buttons = [
+      ['share', Images.pic_share, this._onPressShare],
+      ['save', Images.pic_download, this._onPressDownload],
+      ['delete', Images.pic_delete, this._onPressDelete],
+    ] as const;
+    return (
+      <View style={[styles.bottom, { height: BAR_HEIGHT + Dimens.bottomMargin, paddingBottom: Dimens.bottomMargin }]}>
+        {buttons.map(([key, image, onPress]) => (
+          <TouchableOpacity key={key} testID={`show_video.${key}`} style={styles.button} onPress={onPress}>
+            <Image source={image} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
+    // Read while drawing, so a batch of days that finished loading draws the pager again.
+    this.store.isLoading;
+    const pagerHeight = isFullScreen
+      ? height - Dimens.bottomMargin
+      : height - Dimens.navbarHeight - BAR_HEIGHT - Dimens.bottomMargin;
+    const size = { width, height: pagerHeight };
+    return (
+      <View testID="show_video" style={[styles.root, isFullScreen && styles.black]}>
+        {isFullScreen ? null : (
+          <CommonBar middleView={this._renderTitle(styles)} leftImage1={Images.bar_back} leftAction1={this._onGoback} />
+        )}
+        <SectionPager
+          ref={this.pager}
+          testID="show_video.pager"
+          size={size}
+          horizontal
+          indexPath={curIndexPath}
+          numberOfAllView={this._numberOfAllView}
+          numberOfSection={this._numberOfSection}
+          numberOfPage={this._numberOfPage}
+          renderSection={() => null}
+          renderPage={this._renderPage}
+          currentIndexPath={this._currentIndexPath}
+          onClickView={this._onClickView}
+          style={isFullScreen ? styles.black : styles.pagerBg}
+        />
+        {isFullScreen ? isAndroid() ? <View style={[styles.black, { height: ANDROID_STRIP }]} /> : null : null}
+        {isFullScreen ? null : this._renderBottom(styles)}
+        <AlertSpinView
+          isHorizontal={isHorizontal}
+          showAlert={this.state.isAlertShow}
+          messages={this.state.AlertText}
+          titleMsg={Strings.alert_prompt}
+          closeText={Strings.cancel}
+          confirmText={Strings.confirm}
+          onPressClose={() => this._set({ isAlertShow: false })}
+          onPressConfirm={() => this.confirmFunc()}
+        />
+        <AlertConvertView
+          isHorizontal={isHorizontal}
+          showAlert={this.state.isAlertConvertShow}
+          sourcePath={this.data?.path}
+          fileType={this.data?.fileType}
+          onPressClose={() => this._set({ isAlertConvertShow: false })}
+          onPressConfirm={this._onConvertSuccess}
+        />
+      </View>
+    );
+  }
+}
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.backgroundColor },
+    black: { backgroundColor: '#000000' },
+    pagerBg: { backgroundColor: colors.backgroundColor },
+    title: { fontSize: 16, color: colors.titleColor, textAlign: 'center' },
+    bottom: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: colors.colorBgWhite,
+    },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
+  });
+}
+
+export default observer(ShowVideoView);

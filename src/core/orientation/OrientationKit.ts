@@ -33,6 +33,10 @@ export const OrientationKit = {
   lockToLandscape(): void {
     Orientation.lockToLandscape();
   },
+  /** Landscape with the device turned right (home button or bottom edge on the right). */
+  lockToLandscapeRight(): void {
+    Orientation.lockToLandscapeRight();
+  },
   unlockAllOrientations(): void {
     Orientation.unlockAllOrientations();
   },

@@ -21,6 +21,7 @@ const noop = (): void => undefined;
 export const OrientationKit = {
   lockToPortrait: noop,
   lockToLandscape: noop,
+  lockToLandscapeRight: noop,
   unlockAllOrientations: noop,
   addOrientationListener: (_listener: OrientationListener): void => undefined,
   removeOrientationListener: (_listener: OrientationListener): void => undefined,

@@ -239,8 +239,9 @@ export class DeviceStoreBase {
 
   // channel name
 
-  /** Reads a channel's name into `channelName`. */
+  /** Reads a channel's name into `channelName`, unless the name was changed (typed) while the answer was on its way. */
   getChannelInfo(sn: string, channelId: string | number): void {
+    const asked = this.channelName;
     DeviceApi.getChannelsInfo([`${sn}$${channelId}`]).subscribe({
       next: res => {
         if (isRefused(res)) {
@@ -248,7 +249,7 @@ export class DeviceStoreBase {
           return;
         }
         const list = res.data as ChannelRecord[] | null | undefined;
-        if (Array.isArray(list) && list.length > 0) {
+        if (Array.isArray(list) && list.length > 0 && this.channelName === asked) {
           runInAction(() => {
             this.channelName = list[0].channelName ?? '';
           });

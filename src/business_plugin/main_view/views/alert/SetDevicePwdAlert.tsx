@@ -1,5 +1,5 @@
 import React from 'react';
-import { observable } from 'mobx';
+import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import NativeRouterStore, { type AddedDeviceRecord } from '@core/stores/NativeRouterStore';
@@ -14,9 +14,16 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 
 /** The prompt's text with the device's name and serial number put in (each placeholder once). */
 export function devicePwdText(record: AddedDeviceRecord): string {
-  return Strings.set_device_pwd_alert_des
-    .replace('<devName>', () => textOf(record.deviceName))
-    .replace('<SN>', () => textOf(record.sn));
+  const values: Record<string, string> = { '<devName>': textOf(record.deviceName), '<SN>': textOf(record.sn) };
+  const done = new Set<string>();
+  // One pass over the template, so a value that looks like a placeholder stays as given.
+  return Strings.set_device_pwd_alert_des.replace(/<devName>|<SN>/g, placeholder => {
+    if (done.has(placeholder)) {
+      return placeholder;
+    }
+    done.add(placeholder);
+    return values[placeholder];
+  });
 }
 
 /**
@@ -39,23 +46,27 @@ export class SetDevicePwdAlert extends React.Component<SetDevicePwdAlertProps> {
     this.subscription = null;
   }
 
-  _onBackDeviceAdd = (event: unknown): void => {
+  _onBackDeviceAdd = action((event: unknown): void => {
     const data = (event as { data?: unknown } | null | undefined)?.data;
     const record = (typeof data === 'object' && data !== null ? data : {}) as AddedDeviceRecord;
     this.deviceInfo = record;
     if (textOf(record.password) === textOf(record.identifyingCode)) {
       this.isShowSetAlert = true;
     }
-  };
+  });
 
   _onConfirm = (): void => {
-    this.isShowSetAlert = false;
+    this._hide();
     this.props.navigation?.navigate?.('ModifyDevicePwdView', { deviceInfo: { ...this.deviceInfo } });
   };
 
   _onClose = (): void => {
-    this.isShowSetAlert = false;
+    this._hide();
   };
+
+  @action private _hide(): void {
+    this.isShowSetAlert = false;
+  }
 
   render() {
     return (

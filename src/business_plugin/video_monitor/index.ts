@@ -2,6 +2,7 @@
 import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
 import PicEditView from './views/PicEditView';
+import ShowVideoView from './views/ShowVideoView';
 
 export * from './stores';
 export { VideoMonitorApi } from './api/VideoMonitorApi';
@@ -10,8 +11,11 @@ export { Strings, type VideoMonitorTextKey } from './strings/Strings';
 export { Images, type VideoMonitorImageKey } from './res/image';
 export { PicEditView };
 export type { PicEditParams } from './views/PicEditView';
+export { ShowVideoView };
+export type { ShowVideoParams } from './views/ShowVideoView';
+export { AlertConvertView, type AlertConvertViewProps } from './views/AlertConvertView';
 
-registerRoutes({ PicEditView });
+registerRoutes({ PicEditView, ShowVideoView });
 
 // Screens not built yet open as placeholders under their route names (the album plug-in's table).
 registerPlaceholderRoutes(RouteTables.AlbumBase);

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -24,6 +24,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function PagerImpl(
   };
   useImperativeHandle(ref, () => ({ setPage: p => go(p, true), setPageWithoutAnimation: p => go(p, false) }));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The page set before the width was known (the initial one included) is shown once it is.
+  useEffect(() => {
+    if (width > 0) {
+      scroll.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+    }
+  }, [width]);
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = width ? Math.round(e.nativeEvent.contentOffset.x / width) : 0;
     if (p !== page.current) {

@@ -72,6 +72,7 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
   private pager = React.createRef<SectionPager>();
   private activeSub: AppEventSubscription | null = null;
   private mounted = false;
+  private loadPending = false;
 
   constructor(props: Props) {
     super(props);
@@ -165,9 +166,20 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
 
   _numberOfPage = (section: number): number => {
     const folders = this.store.dataSections.length;
-    // Further days are taken up while the user pages; one batch at a time.
-    if (section + this.store.oneMoreSections < folders && this.showDataIndex < folders && !this.store.isLoading) {
-      this.store.loadMore(nothing);
+    // Further days are taken up while the user pages, one batch at a time, after this drawing.
+    if (
+      section + this.store.oneMoreSections < folders &&
+      this.showDataIndex < folders &&
+      !this.store.isLoading &&
+      !this.loadPending
+    ) {
+      this.loadPending = true;
+      setTimeout(() => {
+        this.loadPending = false;
+        if (this.mounted) {
+          this.store.loadMore(nothing);
+        }
+      }, 0);
     }
     const sections = this.store.showDataSections;
     return sections.length && section < sections.length ? sections[section].dataArray.length : 0;

@@ -43,6 +43,12 @@ const DEV =
         iOSAppStoreId: '1000000000',
         serviceHotline: '400-000-0000',
         shopHost: 'shop.cloudsec.example',
+        customerServiceHost: 'chat-widget.cloudsec.example',
+        customerServiceAppKey: '0123456789abcdef0123456789abcdef',
+        customerServiceQtype: '0',
+        customerServiceRobotId: '1000',
+        customerServiceGroupId: '2000',
+        customerServiceTemplateId: '3000',
       };
 
 function pick(value: string | undefined, fallback: string | undefined): string {
@@ -89,6 +95,14 @@ export const DeploySettings = {
   serviceHotline: pick(process.env.CLOUDSEC_SERVICE_HOTLINE, DEV?.serviceHotline),
   /** Host name of the online shop the shop tab shows (its page is always https). */
   shopHost: pick(process.env.CLOUDSEC_SHOP_HOST, DEV?.shopHost),
+  /** The customer-service chat widget: its vendor's https host and the service's account settings there. */
+  customerServiceHost: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_HOST, DEV?.customerServiceHost),
+  /** 32 lower-case hexadecimal digits: names the widget's script. */
+  customerServiceAppKey: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_APP_KEY, DEV?.customerServiceAppKey),
+  customerServiceQtype: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_QTYPE, DEV?.customerServiceQtype),
+  customerServiceRobotId: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_ROBOT_ID, DEV?.customerServiceRobotId),
+  customerServiceGroupId: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_GROUP_ID, DEV?.customerServiceGroupId),
+  customerServiceTemplateId: pick(process.env.CLOUDSEC_CUSTOMER_SERVICE_TEMPLATE_ID, DEV?.customerServiceTemplateId),
   /** "Release" in release builds: the hidden server setting works only in development builds. */
   platform: pick(process.env.CLOUDSEC_PLATFORM, typeof __DEV__ !== 'undefined' && !__DEV__ ? 'Release' : 'Debug'),
 } as const;

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebAddressOnHosts } from '@core/utils/WebAddress';
+import { isWebAddressOnHosts, parseWebAddress } from '@core/utils/WebAddress';
 
 /** How a page load ended, named as the web view's own events are. */
 export type WebLoadEndName = 'onLoadingFinish' | 'onLoadingError';
@@ -29,6 +29,8 @@ export interface AppWebViewProps extends Omit<
 > {
   /** Host names the view may navigate to; every other address is refused. */
   allowedHosts: readonly string[];
+  /** Only https addresses of those hosts (a page of an outside vendor). */
+  secureOnly?: boolean;
   onLoadEnd?: (event: WebLoadEndEvent) => void;
   onMessage?: (event: WebPageMessageEvent) => void;
   /** Hears each address the view refused to navigate to (a page may open it outside the app). */
@@ -37,12 +39,14 @@ export interface AppWebViewProps extends Omit<
 
 /** The one web view of the app: navigation is held to the named hosts and mixed content is refused. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebViewImpl(
-  { allowedHosts, onLoadEnd, onMessage, onRefusedAddress, ...rest },
+  { allowedHosts, secureOnly = false, onLoadEnd, onMessage, onRefusedAddress, ...rest },
   ref,
 ) {
   const isAllowed = useCallback(
-    (url: unknown) => url === 'about:blank' || isWebAddressOnHosts(url, allowedHosts),
-    [allowedHosts],
+    (url: unknown) =>
+      url === 'about:blank' ||
+      (isWebAddressOnHosts(url, allowedHosts) && (!secureOnly || parseWebAddress(url)?.scheme === 'https')),
+    [allowedHosts, secureOnly],
   );
   const onShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {

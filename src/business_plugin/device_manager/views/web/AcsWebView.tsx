@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { isAndroid } from '@core/platform/PlatformUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { NetInfoStore, NetWorkStatusType, type NetWorkStatusChange } from '@common_tools';
+import { CommonBar, H5WebView } from '@ui';
+import { Images } from '../../res/image';
+import { Strings } from '../../strings/Strings';
+import { customerServiceBase, customerServicePage, customerServiceSettings } from './CustomerServicePage';
+
+interface Props {
+  navigation: { goBack(): void };
+  route?: { params?: { callback?: () => void } };
+}
+
+const offline = (status: string) => status === NetWorkStatusType.None || status === NetWorkStatusType.Unknow;
+
+/**
+ * The online customer-service chat: a page of our own that loads the outside
+ * chat widget from its vendor's https host. The page gets no bridge to the
+ * app, and the web view loads nothing from any other host.
+ */
+export class AcsWebView extends ComponentTheme<Props, object, ReturnType<typeof createStyle>> {
+  private readonly settings = customerServiceSettings();
+  private readonly netInfo = new NetInfoStore();
+  private waitingForFirstReading = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    const status = this.netInfo.netWorkStatus();
+    if (status === NetWorkStatusType.Unknow) {
+      // A state service started just now has not read the network yet: its first reading decides.
+      this.waitingForFirstReading = true;
+      this.netInfo.addEventListener(this._onFirstReading);
+    } else if (offline(status)) {
+      ToastUtil.showShort(Strings.mine_customer_service_no_network);
+    }
+  }
+
+  componentWillUnmount() {
+    this._stopWaiting();
+    this.unInitThemeListenner();
+    this.props.route?.params?.callback?.();
+  }
+
+  _onFirstReading = ({ newStatus }: NetWorkStatusChange) => {
+    this._stopWaiting();
+    if (offline(newStatus)) {
+      ToastUtil.showShort(Strings.mine_customer_service_no_network);
+    }
+  };
+
+  private _stopWaiting() {
+    if (this.waitingForFirstReading) {
+      this.waitingForFirstReading = false;
+      this.netInfo.removeEventListener(this._onFirstReading);
+    }
+  }
+
+  _onGoBack = () => this.props.navigation.goBack();
+
+  render() {
+    const styles = this.getStyle();
+    const settings = this.settings;
+    return (
+      <View style={styles.root} testID="acs_web">
+        <CommonBar
+          title={Strings.mine_online_service}
+          backgroundColor={styles.root.backgroundColor as string}
+          leftImage1={Images.bar_back}
+          leftAction1={this._onGoBack}
+        />
+        {settings ? (
+          <H5WebView
+            style={styles.web}
+            testID="acs_web.web"
+            allowedHosts={[settings.host]}
+            secureOnly
+            source={{ html: customerServicePage(settings), baseUrl: customerServiceBase(settings) }}
+            originWhitelist={['https://*']}
+            javaScriptEnabled
+            domStorageEnabled
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            scalesPageToFit={isAndroid()}
+            automaticallyAdjustContentInsets={false}
+          />
+        ) : (
+          <View style={styles.web} testID="acs_web.unconfigured" />
+        )}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.colorBgWhite },
+    web: { flex: 1 },
+  });
+}
+
+export default AcsWebView;

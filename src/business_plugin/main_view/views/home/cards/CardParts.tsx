@@ -1,11 +1,12 @@
-// Pieces the three home device cards share: the more menu, the expand control, the centre mark, the
-// cloud-storage mark and the air-switch row.
+// Pieces the three home device cards share: the header, the more menu, the expand control, the centre
+// mark, the cloud-storage mark and the air-switch row.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Constants } from '@core/config/Constants';
 import { ModalDropdown } from '@ui';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
-import { centreMark, expandText, moreMenuEntries, type CardKind } from './CardRules';
+import { centreMark, expandText, hasMoreMenu, headerImageKey, moreMenuEntries, type CardKind } from './CardRules';
 
 /** What a card reports to the home tab; each is called only when given. */
 export interface DeviceCardCallbacks {
@@ -77,6 +78,74 @@ export function MoreMenu({ device, kind, testID, onOpen, onSelect }: MoreMenuPro
         )}>
         <View style={styles.moreTouch} />
       </ModalDropdown>
+    </View>
+  );
+}
+
+/** Reports a channel tap with the card's site, category and channel list. */
+export function pressChannel(p: DeviceCardProps, channel: HomeChannel, device: HomeDevice): void {
+  p.onPressChannel?.(
+    p.storeId ?? '',
+    p.storeName ?? '',
+    channel,
+    device,
+    p.channelList ?? [],
+    p.code ?? '',
+    p.devType ?? Constants.deviceType.Video,
+  );
+}
+
+interface CardHeaderProps {
+  device: HomeDevice;
+  kind: CardKind;
+  name: string;
+  /** The card's own name style, and its texts of an online and an offline device. */
+  nameStyle?: StyleProp<TextStyle>;
+  colors: { text: StyleProp<TextStyle>; weakText: StyleProp<TextStyle> };
+  /** The card's component name: the button keys are `<card>_onPressDeviceHeader` and so on. */
+  headerKey: string;
+  detailKey: string;
+  testID: string;
+  /** Shown after the name, inside the header's touch. */
+  children?: React.ReactNode;
+  onPressHeader: () => void;
+  onOpenMenu?: () => void;
+  onSelect: (entry: string) => void;
+  onPressDetail: () => void;
+}
+
+/** A card's header: type icon and name, then the more menu or, for devices without it, the plain button. */
+export function CardHeader(props: CardHeaderProps): React.ReactElement {
+  const { device, kind, testID: id } = props;
+  const icon = headerImageKey(device, kind);
+  return (
+    <View style={cardStyles.header}>
+      <TouchableOpacity
+        style={cardStyles.headerTouch}
+        accessibilityLabel={props.headerKey}
+        testID={`${id}.header`}
+        onPress={props.onPressHeader}>
+        <Image source={Images[icon]} style={cardStyles.headerIcon} testID={`${id}.icon.${icon}`} />
+        <Text
+          style={[props.nameStyle ?? cardStyles.name, device.status === 1 ? props.colors.text : props.colors.weakText]}
+          numberOfLines={1}
+          ellipsizeMode="middle">
+          {props.name}
+        </Text>
+        {props.children}
+      </TouchableOpacity>
+      <View style={cardStyles.flex} />
+      {hasMoreMenu(device) ? (
+        <MoreMenu
+          device={device}
+          kind={kind}
+          testID={`${id}.more`}
+          onOpen={props.onOpenMenu}
+          onSelect={props.onSelect}
+        />
+      ) : (
+        <DetailButton buttonKey={props.detailKey} testID={`${id}.detail`} onPress={props.onPressDetail} />
+      )}
     </View>
   );
 }

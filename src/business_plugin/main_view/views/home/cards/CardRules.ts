@@ -120,6 +120,35 @@ export function showsPrivacyButton(device: HomeDevice, channel: HomeChannel): bo
 }
 
 /** The picture is darkened while the camera is private or the device asleep. */
+/** The cloud-storage mark shows on camera cards for channels with cloud storage. */
+export const showsCloud = (devType: number | undefined, channel: HomeChannel): boolean =>
+  (devType ?? Video) === Video && channel.isShowYunStorage === true;
+
+/** The open and select flags of a card that follow its props. */
+export interface CardFlags {
+  isOpen?: boolean;
+  isSelect?: boolean;
+}
+
+/**
+ * What a card takes over from new props: a flag the parent changed that differs from the card's own
+ * state (the card may have changed it itself meanwhile). Nothing when there is none.
+ */
+export function flagChanges(
+  prev: CardFlags,
+  next: CardFlags,
+  state: { isOpen: boolean; isSelect: boolean },
+): { isOpen?: boolean; isSelect?: boolean } | null {
+  const changes: { isOpen?: boolean; isSelect?: boolean } = {};
+  if (prev.isOpen !== next.isOpen && (next.isOpen ?? false) !== state.isOpen) {
+    changes.isOpen = next.isOpen ?? false;
+  }
+  if (prev.isSelect !== next.isSelect && (next.isSelect ?? false) !== state.isSelect) {
+    changes.isSelect = next.isSelect ?? false;
+  }
+  return Object.keys(changes).length > 0 ? changes : null;
+}
+
 export const isDarkened = (channel: HomeChannel): boolean => channel.isPrivacy === 0 || channel.deviceStatus === 4;
 
 export interface CentreMark {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Constants } from '@core/config/Constants';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -8,28 +7,26 @@ import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
 import {
+  CardHeader,
   CentreMarkView,
   CloudMark,
-  DetailButton,
   ExpandControl,
-  MoreMenu,
   cardStyles,
+  pressChannel,
   type DeviceCardProps,
   type OpenableCard,
 } from './CardParts';
 import {
   doubleCardHeight,
   doubleHeightByItem,
+  flagChanges,
   freshSource,
-  hasMoreMenu,
-  headerImageKey,
   isBinocular,
   isCallOnly,
   isDarkened,
+  showsCloud,
   shownChannels,
 } from './CardRules';
-
-const { Video } = Constants.deviceType;
 
 export interface DeviceDoubleItemProps extends Omit<DeviceCardProps, 'onPressAirSwitchChannel'> {
   /** One entry per device: its first channel. */
@@ -79,14 +76,8 @@ export default class DeviceDoubleItemView
   }
 
   componentDidUpdate(prev: DeviceDoubleItemProps): void {
-    const changes: Partial<State> = {};
-    if (prev.isOpen !== this.props.isOpen && (this.props.isOpen ?? false) !== this.state.isOpen) {
-      changes.isOpen = this.props.isOpen ?? false;
-    }
-    if (prev.isSelect !== this.props.isSelect && (this.props.isSelect ?? false) !== this.state.isSelect) {
-      changes.isSelect = this.props.isSelect ?? false;
-    }
-    if (Object.keys(changes).length > 0) {
+    const changes = flagChanges(prev, this.props, this.state);
+    if (changes) {
       this.setState(changes as State);
     }
     this._askThumbnails();
@@ -128,67 +119,39 @@ export default class DeviceDoubleItemView
     channel.devType = device.devType;
     channel.deviceModel = device.deviceModel;
     const id = `${this.props.testID ?? 'device_double'}.half${index}`;
-    const icon = headerImageKey(device, 'double');
     const callOnly = isCallOnly(device, channel);
     const source = isBinocular(device)
       ? freshSource(this.state.imageUrls[index]?.bigImageUrl)
       : freshSource(channel.uri);
-    const cloud = (this.props.devType ?? Video) === Video && channel.isShowYunStorage === true;
+    const cloud = showsCloud(this.props.devType, channel);
     const p = this.props;
     return (
       <View
         key={`${device.deviceId}-${index}`}
         style={[styles.half, { width: (Dimens.screen.width - 30) / 2 }]}
         testID={id}>
-        <View style={cardStyles.header}>
-          <TouchableOpacity
-            style={cardStyles.headerTouch}
-            accessibilityLabel="DeviceDoubleItemView_onPressDeviceHeader"
-            testID={`${id}.header`}
-            onPress={() => p.onPressDeviceHeader?.(device)}>
-            <Image source={Images[icon]} style={cardStyles.headerIcon} testID={`${id}.icon.${icon}`} />
-            <Text
-              style={[localStyles.name, device.status === 1 ? styles.text : styles.weakText]}
-              numberOfLines={1}
-              ellipsizeMode="middle">
-              {name}
-            </Text>
-          </TouchableOpacity>
-          <View style={cardStyles.flex} />
-          {hasMoreMenu(device) ? (
-            <MoreMenu
-              device={device}
-              kind="double"
-              testID={`${id}.more`}
-              onOpen={() => {
-                this.menuDevice = device;
-              }}
-              onSelect={entry => p.onPressFunSelect?.(entry, this.menuDevice ?? device)}
-            />
-          ) : (
-            <DetailButton
-              buttonKey="DeviceDoubleItemView_onPressDeviceDetail"
-              testID={`${id}.detail`}
-              onPress={() => p.onPressDeviceDetail?.(device)}
-            />
-          )}
-        </View>
+        <CardHeader
+          device={device}
+          kind="double"
+          name={name}
+          nameStyle={localStyles.name}
+          colors={styles}
+          headerKey="DeviceDoubleItemView_onPressDeviceHeader"
+          detailKey="DeviceDoubleItemView_onPressDeviceDetail"
+          testID={id}
+          onPressHeader={() => p.onPressDeviceHeader?.(device)}
+          onOpenMenu={() => {
+            this.menuDevice = device;
+          }}
+          onSelect={entry => p.onPressFunSelect?.(entry, this.menuDevice ?? device)}
+          onPressDetail={() => p.onPressDeviceDetail?.(device)}
+        />
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityLabel="DeviceDoubleItemView_onPressChannel"
           testID={`${id}.tile`}
           style={[styles.tile, { width: (Dimens.screen.width - 60) / 2 }]}
-          onPress={() =>
-            p.onPressChannel?.(
-              p.storeId ?? '',
-              p.storeName ?? '',
-              channel,
-              device,
-              p.channelList ?? [],
-              p.code ?? '',
-              p.devType ?? Video,
-            )
-          }>
+          onPress={() => pressChannel(p, channel, device)}>
           <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
           <View style={[cardStyles.fill, styles.shade]} />
           {callOnly ? (

@@ -9,12 +9,12 @@ import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
 import {
   AirSwitchRow,
+  CardHeader,
   CentreMarkView,
   CloudMark,
-  DetailButton,
   ExpandControl,
-  MoreMenu,
   cardStyles,
+  pressChannel,
   type DeviceCardProps,
   type OpenableCard,
 } from './CardParts';
@@ -22,16 +22,16 @@ import {
   compactCardHeight,
   compactHeightByItem,
   compactTileHeight,
+  flagChanges,
   freshSource,
-  hasMoreMenu,
-  headerImageKey,
   isBinocular,
   isDarkened,
   reloadSource,
+  showsCloud,
   shownChannels,
 } from './CardRules';
 
-const { Video, KongKai } = Constants.deviceType;
+const { KongKai } = Constants.deviceType;
 
 interface State {
   isOpen: boolean;
@@ -66,14 +66,8 @@ export default class DeviceItemView
   }
 
   componentDidUpdate(prev: DeviceCardProps): void {
-    const changes: Partial<State> = {};
-    if (prev.isOpen !== this.props.isOpen && (this.props.isOpen ?? false) !== this.state.isOpen) {
-      changes.isOpen = this.props.isOpen ?? false;
-    }
-    if (prev.isSelect !== this.props.isSelect && (this.props.isSelect ?? false) !== this.state.isSelect) {
-      changes.isSelect = this.props.isSelect ?? false;
-    }
-    if (Object.keys(changes).length > 0) {
+    const changes = flagChanges(prev, this.props, this.state);
+    if (changes) {
       this.setState(changes as State);
     }
     this._askThumbnail();
@@ -108,19 +102,6 @@ export default class DeviceItemView
     );
   }
 
-  private _onPressChannel(channel: HomeChannel): void {
-    const p = this.props;
-    p.onPressChannel?.(
-      p.storeId ?? '',
-      p.storeName ?? '',
-      channel,
-      this.device,
-      p.channelList ?? [],
-      p.code ?? '',
-      p.devType ?? Video,
-    );
-  }
-
   private _renderChannelItem(channel: HomeChannel, index: number, styles: ReturnType<typeof createStyle>) {
     const device = this.device;
     channel.devType = device.devType;
@@ -142,7 +123,7 @@ export default class DeviceItemView
     const source = isBinocular(device)
       ? (freshSource(this.state.bigImageUrl) ?? reloadSource(channel.uri))
       : reloadSource(channel.uri);
-    const cloud = (this.props.devType ?? Video) === Video && channel.isShowYunStorage === true;
+    const cloud = showsCloud(this.props.devType, channel);
     return (
       <TouchableOpacity
         key={`${channel.channelId}-${index}`}
@@ -150,7 +131,7 @@ export default class DeviceItemView
         accessibilityLabel="DeviceItemView_onPressChannel"
         testID={id}
         style={[styles.tile, { height: tileHeight, width: (Dimens.screen.width - 60) / 2 }]}
-        onPress={() => this._onPressChannel(channel)}>
+        onPress={() => pressChannel(this.props, channel, device)}>
         <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
         <View style={[cardStyles.fill, styles.shade]} />
         <ImageBackground source={source} style={cardStyles.fill} resizeMode="cover">
@@ -200,7 +181,6 @@ export default class DeviceItemView
     const id = this.props.testID ?? 'device_item';
     const count = (this.props.channelList ?? []).filter(Boolean).length;
     const height = compactCardHeight(isBinocular(device), count, this.state.isOpen, device.devType);
-    const icon = headerImageKey(device, 'compact');
     return (
       <View
         testID={id}
@@ -209,36 +189,18 @@ export default class DeviceItemView
           { height, width: Dimens.screen.width - 20 },
           this.state.isSelect ? styles.selected : null,
         ]}>
-        <View style={cardStyles.header}>
-          <TouchableOpacity
-            style={cardStyles.headerTouch}
-            accessibilityLabel="DeviceItemView_onPressDeviceHeader"
-            testID={`${id}.header`}
-            onPress={() => this.props.onPressDeviceHeader?.(device)}>
-            <Image source={Images[icon]} style={cardStyles.headerIcon} testID={`${id}.icon.${icon}`} />
-            <Text
-              style={[cardStyles.name, device.status === 1 ? styles.text : styles.weakText]}
-              numberOfLines={1}
-              ellipsizeMode="middle">
-              {device.name ?? ''}
-            </Text>
-          </TouchableOpacity>
-          <View style={cardStyles.flex} />
-          {hasMoreMenu(device) ? (
-            <MoreMenu
-              device={device}
-              kind="compact"
-              testID={`${id}.more`}
-              onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
-            />
-          ) : (
-            <DetailButton
-              buttonKey="DeviceItemView_onPressDeviceDetail"
-              testID={`${id}.detail`}
-              onPress={() => this.props.onPressDeviceDetail?.(device)}
-            />
-          )}
-        </View>
+        <CardHeader
+          device={device}
+          kind="compact"
+          name={device.name ?? ''}
+          colors={styles}
+          headerKey="DeviceItemView_onPressDeviceHeader"
+          detailKey="DeviceItemView_onPressDeviceDetail"
+          testID={id}
+          onPressHeader={() => this.props.onPressDeviceHeader?.(device)}
+          onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
+          onPressDetail={() => this.props.onPressDeviceDetail?.(device)}
+        />
         {this._renderChannelList(styles)}
       </View>
     );

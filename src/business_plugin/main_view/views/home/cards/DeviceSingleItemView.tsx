@@ -10,24 +10,24 @@ import { Images, Strings } from '../../../res';
 import { CLOSE_CAMERA, DeviceManagerStore } from '../../../stores/DeviceManagerStore';
 import {
   AirSwitchRow,
+  CardHeader,
   CentreMarkView,
   CloudMark,
-  DetailButton,
   ExpandControl,
-  MoreMenu,
   cardStyles,
+  pressChannel,
   type DeviceCardProps,
   type OpenableCard,
 } from './CardParts';
 import {
-  hasMoreMenu,
+  flagChanges,
   hasPrivacyAbility,
-  headerImageKey,
   isBinocular,
   isCallOnly,
   isDarkened,
   reloadSource,
   freshSource,
+  showsCloud,
   showsPrivacyButton,
   showsWechatTip,
   shownChannels,
@@ -37,7 +37,7 @@ import {
 } from './CardRules';
 
 const PRIVACY_LOADING = require('../../../res/image/privacy_loading.gif');
-const { Video, KongKai } = Constants.deviceType;
+const { KongKai } = Constants.deviceType;
 const SHARED = 13;
 
 interface State {
@@ -86,14 +86,8 @@ export default class DeviceSingleItemView
   }
 
   componentDidUpdate(prev: DeviceCardProps): void {
-    const changes: Partial<State> = {};
-    if (prev.isOpen !== this.props.isOpen && (this.props.isOpen ?? false) !== this.state.isOpen) {
-      changes.isOpen = this.props.isOpen ?? false;
-    }
-    if (prev.isSelect !== this.props.isSelect && (this.props.isSelect ?? false) !== this.state.isSelect) {
-      changes.isSelect = this.props.isSelect ?? false;
-    }
-    if (Object.keys(changes).length > 0) {
+    const changes = flagChanges(prev, this.props, this.state);
+    if (changes) {
       this.setState(changes as State);
     }
     this._askThumbnail();
@@ -168,59 +162,28 @@ export default class DeviceSingleItemView
   };
 
   _onPressChannel = (channel: HomeChannel): void => {
-    const p = this.props;
-    p.onPressChannel?.(
-      p.storeId ?? '',
-      p.storeName ?? '',
-      channel,
-      this.device,
-      p.channelList ?? [],
-      p.code ?? '',
-      p.devType ?? Video,
-    );
+    pressChannel(this.props, channel, this.device);
   };
 
   private _renderHeader(styles: ReturnType<typeof createStyle>) {
     const device = this.device;
     const id = this.props.testID ?? 'device_single';
     return (
-      <View style={cardStyles.header}>
-        <TouchableOpacity
-          style={cardStyles.headerTouch}
-          accessibilityLabel="DeviceSingleItemView_onPressDeviceHeader"
-          testID={`${id}.header`}
-          onPress={() => this.props.onPressDeviceHeader?.(device)}>
-          <Image
-            source={Images[headerImageKey(device, 'single')]}
-            style={cardStyles.headerIcon}
-            testID={`${id}.icon.${headerImageKey(device, 'single')}`}
-          />
-          <Text
-            style={[cardStyles.name, device.status === 1 ? styles.text : styles.weakText]}
-            numberOfLines={1}
-            ellipsizeMode="middle">
-            {device.name ?? ''}
-          </Text>
-          {device.accessSource === SHARED ? (
-            <Image source={Images.device_share} style={cardStyles.shareIcon} testID={`${id}.shared`} />
-          ) : null}
-        </TouchableOpacity>
-        <View style={cardStyles.flex} />
-        {hasMoreMenu(device) ? (
-          <MoreMenu
-            device={device}
-            kind="single"
-            testID={`${id}.more`}
-            onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
-          />
-        ) : (
-          <DetailButton
-            buttonKey="DeviceSingleItemView_onPressDeviceDetai"
-            testID={`${id}.detail`}
-            onPress={() => this.props.onPressDeviceDetail?.(device)}
-          />
-        )}
-      </View>
+      <CardHeader
+        device={device}
+        kind="single"
+        name={device.name ?? ''}
+        colors={styles}
+        headerKey="DeviceSingleItemView_onPressDeviceHeader"
+        detailKey="DeviceSingleItemView_onPressDeviceDetai"
+        testID={id}
+        onPressHeader={() => this.props.onPressDeviceHeader?.(device)}
+        onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
+        onPressDetail={() => this.props.onPressDeviceDetail?.(device)}>
+        {device.accessSource === SHARED ? (
+          <Image source={Images.device_share} style={cardStyles.shareIcon} testID={`${id}.shared`} />
+        ) : null}
+      </CardHeader>
     );
   }
 
@@ -250,7 +213,7 @@ export default class DeviceSingleItemView
 
   /** Privacy button, cloud mark and centre mark over a tile. */
   private _renderFace(channel: HomeChannel, callOnly: boolean, styles: ReturnType<typeof createStyle>, id: string) {
-    const cloud = (this.props.devType ?? Video) === Video && channel.isShowYunStorage === true;
+    const cloud = showsCloud(this.props.devType, channel);
     return (
       <>
         <CentreMarkView channel={channel} callOnly={callOnly} testID={`${id}.mark`} />

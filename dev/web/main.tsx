@@ -10,6 +10,7 @@ import { RouteTables, type PluginName } from '@core/navigation/RouteTables';
 import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { seedHost } from './seedHost';
+import { MAIN_PUSH_TEMPLATES } from './pushTemplates';
 import { RouteRunnerRoot } from './RouteRunner';
 
 /**
@@ -335,6 +336,8 @@ const PUSH_TEMPLATES: Record<string, { event: string; payload: unknown }> = Obje
       },
     ]),
 );
+
+Object.assign(PUSH_TEMPLATES, MAIN_PUSH_TEMPLATES);
 
 function eventForm(): void {
   const names = new Set<string>(['push_message']);

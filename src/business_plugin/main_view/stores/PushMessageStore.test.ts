@@ -13,7 +13,7 @@ import { SpaceStore } from './SpaceStore';
 
 const NOW = Date.UTC(2026, 11, 28, 8, 0, 0);
 
-function pushOf(msgType: unknown, extra: Record<string, unknown> | string, userName = 'demo') {
+function pushOf(msgType: string | number, extra: Record<string, unknown> | string, userName = 'demo') {
   return { userName, msgType, extraStr: typeof extra === 'string' ? extra : JSON.stringify(extra) };
 }
 
@@ -86,7 +86,7 @@ describe('PushMessageStore', () => {
   });
 
   describe('routing', () => {
-    const targets: [string, unknown, Record<string, unknown>, [string, unknown] | null][] = [
+    const targets: [string, string | number, Record<string, unknown>, [string, unknown] | null][] = [
       ['member audit', '9', { companyId: 'X', messageId: 'm' }, ['MemberDetailView', 'cellData']],
       ['alarm', 1, { companyId: 'X', deviceId: 'IPC' }, ['AlarmDetailView', 'alarm']],
       ['delivery', '102', { companyId: 'X', messageId: 'm-9' }, ['DeliveryDetailView', { messageId: 'm-9' }]],

@@ -49,7 +49,7 @@ describe('ShopCenterView', () => {
     const shouldStart = screen.getByTestId('shop.web').props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: `${SHOP}&page=2` })).toBe(true);
     expect(shouldStart({ url: 'https://pay.example/order' })).toBe(false);
-    expect(shouldStart({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(shouldStart({ url: 'data:text/html,x' })).toBe(false);
     expect(open.mock.calls).toEqual([['https://pay.example/order']]);
     open.mockRestore();
   });

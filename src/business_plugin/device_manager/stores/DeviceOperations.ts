@@ -1,4 +1,6 @@
 import { action, runInAction, toJS } from 'mobx';
+import type { Observable } from 'rxjs';
+import type { ResponseEnvelope } from '@core/net';
 import { Constants } from '@core/config/Constants';
 import { VYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
@@ -33,6 +35,8 @@ const WRONG_OLD_PASSWORD = ['DV1016', 'PE10067'];
 /** SD-card status refusal shown to nobody (the device has no card to report). */
 const SILENT_SD_CODE = 'DM0006';
 
+type Request = Observable<ResponseEnvelope>;
+
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
@@ -42,35 +46,50 @@ const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
  * alarm switch, message owners, camera switches, shares and transfers.
  */
 export class DeviceOperations extends DeviceStoreBase {
+  /**
+   * Sends a request with a loading flag raised until it answers or fails. A failure's text goes to
+   * `failed`, which shows it unless given.
+   */
+  private _send(
+    request: Request,
+    flag: 'isLoading' | 'handleLoading',
+    answered: (res: ResponseEnvelope) => void,
+    failed: (text: string) => void = text => this.errorHandler(text),
+  ): void {
+    this._begin(flag);
+    request.subscribe({
+      next: res => {
+        this._end(flag);
+        answered(res);
+      },
+      error: error => {
+        this._end(flag);
+        failed(failureText(error));
+      },
+    });
+  }
+
   // unbinding
 
   /** Unbinds the device; `done` runs before the success text. */
   unBindDevice(sn: string, done?: () => void): void {
-    this._begin();
-    DeviceApi.unBindDevice(sn).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        done?.();
-        this.successHandler(Strings.device_delete_success);
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.unBindDevice(sn), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(refusalText(res));
+        return;
+      }
+      done?.();
+      this.successHandler(Strings.device_delete_success);
     });
   }
 
   /** Unbinds the device, deleting its cloud records too when `deleteCloud` is set. */
   unBindDeviceDelCloud(sn: string, deleteCloud: boolean): Promise<void> {
-    this._begin();
     return new Promise((resolve, reject) => {
-      DeviceApi.unBindDevice(sn, deleteCloud ? 3 : 0).subscribe({
-        next: res => {
-          this._end();
+      this._send(
+        DeviceApi.unBindDevice(sn, deleteCloud ? 3 : 0),
+        'isLoading',
+        res => {
           if (isRefused(res)) {
             const text = refusalText(res);
             this.errorHandler(text);
@@ -80,36 +99,32 @@ export class DeviceOperations extends DeviceStoreBase {
           resolve();
           this.successHandler(Strings.device_delete_success);
         },
-        error: error => {
-          this._end();
-          const text = failureText(error);
+        text => {
           reject(text);
           this.errorHandler(text);
         },
-      });
+      );
     });
   }
 
   /** Removes a door device's access data: `callback(removed, text)`. */
   removeAll(sn: string, callback: (removed: boolean, text: string) => void): void {
-    this._begin();
-    DeviceApi.removeAll([sn]).subscribe({
-      next: res => {
-        this._end();
+    this._send(
+      DeviceApi.removeAll([sn]),
+      'isLoading',
+      res => {
         if (isRefused(res)) {
           callback(false, errMsgOf(res));
         } else {
           callback(true, '');
         }
       },
-      error: error => {
-        this._end();
+      text => {
         // A request that never arrived removed nothing.
-        const text = failureText(error);
         callback(false, text);
         this.errorHandler(text);
       },
-    });
+    );
   }
 
   // the device record and its site
@@ -123,34 +138,26 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Saves the held device record. */
   modifyDeviceInfo(): void {
-    this._begin();
     this._dropAlarmHostChannels();
     const record = { ...toJS(this.deviceInfo), isEnableConfig: 0 };
-    DeviceApi.modifyDeviceInfo(record).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          this.successHandler(Strings.device_modify_success);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.modifyDeviceInfo(record), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(errMsgOf(res));
+      } else {
+        this.successHandler(Strings.device_modify_success);
+      }
     });
   }
 
   /** Moves the device to another site; resolves with the answer's data. */
   modifyDeviceOrg(siteName: string, siteId: string | number): Promise<unknown> {
-    this._begin();
     this._dropAlarmHostChannels();
     const record = { ...toJS(this.deviceInfo), storeName: siteName, storeId: siteId, isEnableConfig: 0 };
     return new Promise((resolve, reject) => {
-      DeviceApi.modifyDeviceInfo(record).subscribe({
-        next: res => {
-          this._end();
+      this._send(
+        DeviceApi.modifyDeviceInfo(record),
+        'isLoading',
+        res => {
           if (isRefused(res)) {
             this.errorHandler(errMsgOf(res));
             reject(errMsgOf(res));
@@ -163,11 +170,9 @@ export class DeviceOperations extends DeviceStoreBase {
           });
           resolve(res.data);
         },
-        error: error => {
-          this._end();
-          reject(failureText(error));
-        },
-      });
+        // Not shown: the caller reports it.
+        reject,
+      );
     });
   }
 
@@ -222,62 +227,38 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Restart by the caller's restart token. */
   setDeviceRestart(sn: string, token: unknown, done: () => void): void {
-    this._begin('handleLoading');
-    DeviceApi.setDeviceRestart(sn, token).subscribe({
-      next: res => {
-        this._end('handleLoading');
-        if (hasData(res)) {
-          done();
-        } else {
-          this.errorHandler(errMsgOf(res));
-        }
-      },
-      error: error => {
-        this._end('handleLoading');
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.setDeviceRestart(sn, token), 'handleLoading', res => {
+      if (hasData(res)) {
+        done();
+      } else {
+        this.errorHandler(errMsgOf(res));
+      }
     });
   }
 
   // upgrade
 
   upgradeDevice(sn: string): void {
-    this._begin();
-    DeviceApi.upgradeDevice(sn).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-        } else {
-          this.successHandler('');
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.upgradeDevice(sn), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(refusalText(res));
+      } else {
+        this.successHandler('');
+      }
     });
   }
 
   /** The device's version entry, when the answer lists one. */
   getDeviceVersionInfo(sn: string, callback: (version: unknown) => void): void {
-    this._begin();
-    DeviceApi.getDeviceVersionInfo([sn]).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        const list = (res.data as { deviceVersionList?: unknown[] } | null)?.deviceVersionList;
-        if (Array.isArray(list) && list.length > 0) {
-          callback(list[0]);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.getDeviceVersionInfo([sn]), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(refusalText(res));
+        return;
+      }
+      const list = (res.data as { deviceVersionList?: unknown[] } | null)?.deviceVersionList;
+      if (Array.isArray(list) && list.length > 0) {
+        callback(list[0]);
+      }
     });
   }
 
@@ -329,10 +310,10 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Both passwords leave the phone protected. */
   modifyPassword(sn: string, oldPassword: string, newPassword: string): void {
-    this._begin();
-    DeviceApi.modifyPassword(sn, VYCrypto.encrypt(oldPassword), VYCrypto.encrypt(newPassword)).subscribe({
-      next: res => {
-        this._end();
+    this._send(
+      DeviceApi.modifyPassword(sn, VYCrypto.encrypt(oldPassword), VYCrypto.encrypt(newPassword)),
+      'isLoading',
+      res => {
         if (!isRefused(res)) {
           this.successHandler(Strings.reset_psw_tip8);
         } else if (WRONG_OLD_PASSWORD.includes(res?.code ?? '')) {
@@ -341,11 +322,7 @@ export class DeviceOperations extends DeviceStoreBase {
           this.errorHandler(errMsgOf(res));
         }
       },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
-    });
+    );
   }
 
   /** The device's tag code, opened from the gateway's protected text (empty when there is none). */
@@ -374,25 +351,17 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Formats the SD card; the answer's `result` picks the report. */
   clearDeviceStorage(sn: string, channelId: string | number | null | undefined): void {
-    this._begin();
-    DeviceApi.clearDeviceStorage(sn, channelId).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res) || res.code !== '0') {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        const report = own(STORAGE_RESULTS, (res.data as { result?: string } | null)?.result);
-        if (report?.ok) {
-          this.successHandler(report.text);
-        } else if (report) {
-          this.errorHandler(report.text);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.clearDeviceStorage(sn, channelId), 'isLoading', res => {
+      if (isRefused(res) || res.code !== '0') {
+        this.errorHandler(refusalText(res));
+        return;
+      }
+      const report = own(STORAGE_RESULTS, (res.data as { result?: string } | null)?.result);
+      if (report?.ok) {
+        this.successHandler(report.text);
+      } else if (report) {
+        this.errorHandler(report.text);
+      }
     });
   }
 
@@ -444,10 +413,10 @@ export class DeviceOperations extends DeviceStoreBase {
     const previous = this.deviceInfo.withdrawStatus;
     const enabled = !previous;
     const sameDevice = () => this.deviceInfo.deviceId === sn;
-    this._begin('handleLoading');
-    DeviceApi.setDeviceAlarmEnable(sn, enabled).subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.setDeviceAlarmEnable(sn, enabled),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           if (sameDevice()) {
             runInAction(() => {
@@ -460,8 +429,7 @@ export class DeviceOperations extends DeviceStoreBase {
           done();
         }
       },
-      error: () => {
-        this._end('handleLoading');
+      () => {
         if (sameDevice()) {
           runInAction(() => {
             this.deviceInfo.withdrawStatus = previous;
@@ -469,16 +437,16 @@ export class DeviceOperations extends DeviceStoreBase {
         }
         done();
       },
-    });
+    );
   }
 
   // people who receive a device's messages
 
   getUserList(callback: (users: unknown[]) => void): void {
-    this._begin('handleLoading');
-    DeviceApi.getUserList().subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.getUserList(),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           callback(res.data);
         } else {
@@ -486,12 +454,11 @@ export class DeviceOperations extends DeviceStoreBase {
           callback([]);
         }
       },
-      error: error => {
-        this._end('handleLoading');
+      text => {
         callback([]);
-        this.errorHandler(failureText(error));
+        this.errorHandler(text);
       },
-    });
+    );
   }
 
   setMsgOwner(
@@ -501,20 +468,12 @@ export class DeviceOperations extends DeviceStoreBase {
     channelId: string | number | null | undefined,
     done: () => void,
   ): void {
-    this._begin('handleLoading');
-    DeviceApi.setMsgOwner(sn, userIds, type, channelId).subscribe({
-      next: res => {
-        this._end('handleLoading');
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          done();
-        }
-      },
-      error: error => {
-        this._end('handleLoading');
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.setMsgOwner(sn, userIds, type, channelId), 'handleLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(errMsgOf(res));
+      } else {
+        done();
+      }
     });
   }
 
@@ -524,10 +483,10 @@ export class DeviceOperations extends DeviceStoreBase {
     channelId: string | number | null | undefined,
     callback: (owners: unknown) => void,
   ): void {
-    this._begin('handleLoading');
-    DeviceApi.getMsgOwner(sn, type, channelId).subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.getMsgOwner(sn, type, channelId),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           callback(res.data);
         } else {
@@ -535,12 +494,11 @@ export class DeviceOperations extends DeviceStoreBase {
           callback([]);
         }
       },
-      error: error => {
-        this._end('handleLoading');
-        this.errorHandler(failureText(error));
+      text => {
+        this.errorHandler(text);
         callback([]);
       },
-    });
+    );
   }
 
   // camera switches
@@ -553,10 +511,10 @@ export class DeviceOperations extends DeviceStoreBase {
     channelId: string | number | null | undefined,
     callback: (on: boolean) => void,
   ): void {
-    this._begin('handleLoading');
-    DeviceApi.getDeviceCameraStatus(sn, type, ability, channelId).subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.getDeviceCameraStatus(sn, type, ability, channelId),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           callback((res.data as { status?: unknown }).status === 1);
         } else {
@@ -564,12 +522,11 @@ export class DeviceOperations extends DeviceStoreBase {
           this.errorHandler(errMsgOf(res));
         }
       },
-      error: error => {
-        this._end('handleLoading');
+      text => {
         callback(false);
-        this.errorHandler(failureText(error));
+        this.errorHandler(text);
       },
-    });
+    );
   }
 
   /**
@@ -586,10 +543,10 @@ export class DeviceOperations extends DeviceStoreBase {
     callback: (on: boolean) => void,
   ): void {
     const requested = enable === 1;
-    this._begin('handleLoading');
-    DeviceApi.setDeviceCameraStatus(sn, type, enable, ability, channelId).subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.setDeviceCameraStatus(sn, type, enable, ability, channelId),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           callback(requested);
         } else {
@@ -597,12 +554,11 @@ export class DeviceOperations extends DeviceStoreBase {
           this.errorHandler(errMsgOf(res));
         }
       },
-      error: error => {
-        this._end('handleLoading');
+      text => {
         callback(!requested);
-        this.errorHandler(failureText(error));
+        this.errorHandler(text);
       },
-    });
+    );
   }
 
   // shares, names, transfers
@@ -617,7 +573,7 @@ export class DeviceOperations extends DeviceStoreBase {
     this._resultRequest(DeviceApi.modifyDeviceNameForMultChannel(record), callback);
   }
 
-  private _resultRequest(request: ReturnType<typeof DeviceApi.unBindDevice>, callback: (done: boolean) => void) {
+  private _resultRequest(request: Request, callback: (done: boolean) => void) {
     request.subscribe({
       next: res => {
         if (isRefused(res)) {
@@ -634,10 +590,10 @@ export class DeviceOperations extends DeviceStoreBase {
   }
 
   getDeviceTransferStatus(sn: string, callback: (status: unknown) => void): void {
-    this._begin('handleLoading');
-    DeviceApi.getDeviceTransferStatus(sn).subscribe({
-      next: res => {
-        this._end('handleLoading');
+    this._send(
+      DeviceApi.getDeviceTransferStatus(sn),
+      'handleLoading',
+      res => {
         if (hasData(res)) {
           callback(res.data);
         } else {
@@ -645,11 +601,10 @@ export class DeviceOperations extends DeviceStoreBase {
           callback([]);
         }
       },
-      error: error => {
-        this._end('handleLoading');
-        this.errorHandler(failureText(error));
+      text => {
+        this.errorHandler(text);
         callback([]);
       },
-    });
+    );
   }
 }

@@ -9,16 +9,7 @@ import {
   until,
   useDeviceGateway,
 } from '@test/helpers/deviceGateway';
-import { DeviceStore } from './DeviceStore';
-
-function newStore() {
-  const store = new DeviceStore();
-  const success = jest.fn();
-  const error = jest.fn();
-  store.successHandler = success;
-  store.errorHandler = error;
-  return { store, success, error };
-}
+import { newDeviceStore } from '@test/helpers/deviceStore';
 
 /** Runs an operation whose outcome is a callback and gives back the callback's arguments. */
 const answerOf = (start: (callback: (...args: any[]) => void) => void) =>
@@ -26,7 +17,7 @@ const answerOf = (start: (callback: (...args: any[]) => void) => void) =>
 
 /** Loads the held record of a demo device. */
 async function holding(sn: string) {
-  const made = newStore();
+  const made = newDeviceStore();
   made.store.bindDeviceInfo(sn);
   await until(() => made.store.deviceId === sn);
   return made;
@@ -36,7 +27,7 @@ describe('unbinding', () => {
   const gw = useDeviceGateway();
 
   it('sends deleteCloud 3 or 0 only with the cloud choice, and the plain unbind without it', async () => {
-    const { store, success } = newStore();
+    const { store, success } = newDeviceStore();
     await store.unBindDeviceDelCloud(DemoDevice.camera, true);
     expect(gw.lastRequest('device/quenda/unBindDevice')!.body).toEqual({ deviceId: DemoDevice.camera, deleteCloud: 3 });
     await store.unBindDeviceDelCloud(DemoDevice.recorder, false);
@@ -56,7 +47,7 @@ describe('unbinding', () => {
   });
 
   it('rejects and reports a refusal with its text or "请求失败", and a transport failure with its message', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     await expect(store.unBindDeviceDelCloud('DEMO-IPC-0404', true)).rejects.toBe('设备不存在');
     gw.post('device/quenda/unBindDevice', () => gatewayAnswers.fail(''));
     await expect(store.unBindDeviceDelCloud(DemoDevice.camera, true)).rejects.toBe('请求失败');
@@ -66,7 +57,7 @@ describe('unbinding', () => {
   });
 
   it('removes door access data; a request that never arrived reports failure, not success', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(await answerOf(cb => store.removeAll(DemoDevice.door, cb))).toEqual([true, '']);
     expect(gw.lastRequest('dsc-owner/doorAccess/removeAll')!.rawBody).toBe(`["${DemoDevice.door}"]`);
     expect(await answerOf(cb => store.removeAll(DemoDevice.camera, cb))).toEqual([false, '非门禁设备']);
@@ -123,7 +114,7 @@ describe('reset and restart', () => {
   const gw = useDeviceGateway();
 
   it('unbinds after a reset with the right password, protected on the wire', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(await answerOf(cb => store.reSetDevice(DemoDevice.camera, DEMO_DEVICE_PASSWORD, cb))).toEqual([true]);
     expect(openSecret(gw.lastRequest('devicemanage/operate/deviceReset')!.body.devPassword)).toBe(DEMO_DEVICE_PASSWORD);
     expect(gw.lastRequest('device/quenda/unBindDevice')!.body).toEqual({ deviceId: DemoDevice.camera });
@@ -132,7 +123,7 @@ describe('reset and restart', () => {
   });
 
   it('a refused unbind still finishes the reset; a refused reset sends no unbind', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     gw.post('device/quenda/unBindDevice', () => gatewayAnswers.fail('解绑失败'));
     expect(await answerOf(cb => store.reSetDevice(DemoDevice.camera, DEMO_DEVICE_PASSWORD, cb))).toEqual([true]);
     expect(error).toHaveBeenCalledWith('解绑失败');
@@ -147,7 +138,7 @@ describe('reset and restart', () => {
   });
 
   it('restarts by the token the restart answer gave; a wrong token is refused', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const [data] = await answerOf(cb => store.reStartDevice(DemoDevice.recorder, cb));
     expect(gw.lastRequest(`devicemanage/operate/${DemoDevice.recorder}`)!.rawBody).toBe('{}');
     const done = jest.fn();
@@ -173,7 +164,7 @@ describe('upgrade', () => {
     ['PE10032', [true, 0]],
     ['OP1001', [false, 0]],
   ])('an upgrade result %s gives %j', (code, expected) => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const callback = jest.fn();
     store.dealUpgradeResponse({ code, msg: 'm' }, callback);
     expect(callback.mock.calls).toEqual([expected]);
@@ -181,7 +172,7 @@ describe('upgrade', () => {
   });
 
   it('an upgrade result outside the table shows its message (or "请求失败") and calls nothing back', () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const callback = jest.fn();
     store.dealUpgradeResponse({ code: 'DV9999', msg: '升级包下载失败' }, callback);
     store.dealUpgradeResponse({ code: 'toString' }, callback);
@@ -191,7 +182,7 @@ describe('upgrade', () => {
   });
 
   it('starts an upgrade, follows its progress and reads the version entry', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     expect(await answerOf(cb => store.upgradeDeviceNew(DemoDevice.camera, cb))).toEqual([true, 0]);
     expect(await answerOf(cb => store.upgradeDeviceNew(DemoDevice.door, cb))).toEqual([false, 0]);
     expect(await answerOf(cb => store.getDeviceUpgradeProgress(DemoDevice.camera, cb))).toEqual([
@@ -202,7 +193,7 @@ describe('upgrade', () => {
   });
 
   it('a progress query that fails calls back with no value, then reports', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(await answerOf(cb => store.getDeviceUpgradeProgress('DEMO-IPC-0404', cb))).toEqual([undefined]);
     expect(error).toHaveBeenCalledWith('设备不存在');
   });
@@ -212,7 +203,7 @@ describe('device password and tag code', () => {
   const gw = useDeviceGateway();
 
   it('changes the password with both texts protected; a wrong old password has its own text', async () => {
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     store.modifyPassword(DemoDevice.camera, 'wrong', 'New@2026');
     await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('原密码输入错误');
@@ -231,7 +222,7 @@ describe('device password and tag code', () => {
   });
 
   it('opens the protected tag code; a value that is not one gives the empty text', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     expect(await answerOf(cb => store.getDeviceTagInfo(DemoDevice.camera, cb))).toEqual(['TAG-7F3A-IPC1']);
     gw.post('devicemanage/operate/getDeviceTagInfo', () => gatewayAnswers.ok('not-protected'));
     expect(await answerOf(cb => store.getDeviceTagInfo(DemoDevice.camera, cb))).toEqual(['']);
@@ -242,7 +233,7 @@ describe('SD-card storage', () => {
   const gw = useDeviceGateway();
 
   it('reports the format result of each device', async () => {
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     const reports: [string, string][] = [];
     store.successHandler = text => reports.push(['success', text]);
     store.errorHandler = text => reports.push(['error', text]);
@@ -265,7 +256,7 @@ describe('SD-card storage', () => {
   });
 
   it('an answer code other than "0" shows the answer text; an unknown result shows nothing', async () => {
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     gw.post('device/quenda/recoverSDCard', () =>
       gatewayAnswers.ok({ result: 'in-recover' }, { code: '1', errMsg: '设备忙' }),
     );
@@ -281,7 +272,7 @@ describe('SD-card storage', () => {
   });
 
   it('the no-card status refusal is passed with its code and shown to nobody', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(await answerOf(cb => store.getDeviceSdCardStatus(DemoDevice.door, cb))).toEqual([{ code: 'DM0006' }]);
     expect(error).not.toHaveBeenCalled();
     gw.post('devicemanage/storage/sdCardStatus', () => gatewayAnswers.fail('', 'DM0001'));
@@ -333,7 +324,7 @@ describe('message owners and camera switches', () => {
   const gw = useDeviceGateway();
 
   it('lists the users, sets the owners of a device and reads them back', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     const [users] = await answerOf(cb => store.getUserList(cb));
     expect(users.map((u: { personName: string }) => u.personName)).toEqual(['演示用户', '张工', '李主管']);
     await answerOf(cb => store.setMsgOwner(DemoDevice.recorder, [10002, 10003], undefined, null, cb));
@@ -347,7 +338,7 @@ describe('message owners and camera switches', () => {
   });
 
   it('a failed owner or transfer read calls back with an empty list and reports', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(await answerOf(cb => store.getMsgOwner('DEMO-IPC-0404', 2, '1', cb))).toEqual([[]]);
     expect(await answerOf(cb => store.getDeviceTransferStatus('DEMO-IPC-0404', cb))).toEqual([[]]);
     Configs.host = UNREACHABLE_HOST;
@@ -357,7 +348,7 @@ describe('message owners and camera switches', () => {
   });
 
   it('a camera switch reads on only for status 1, and reports the state it is left in', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const read = () => answerOf(cb => store.getDeviceCameraStatus(DemoDevice.camera, 2, 'Privacy', '0', cb));
     expect(await read()).toEqual([false]);
     expect(await answerOf(cb => store.setDeviceCameraStatus(DemoDevice.camera, 2, 1, 'Privacy', '0', cb))).toEqual([
@@ -388,7 +379,7 @@ describe('shares, names and transfers', () => {
   const gw = useDeviceGateway();
 
   it('gives back a shared device and renames channels; a refusal does not call back', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     expect(
       await answerOf(cb => store.recipientCannelDeviceShare({ deviceId: 'SHARED-0001', shareId: 's1' }, cb)),
     ).toEqual([true]);
@@ -410,7 +401,7 @@ describe('shares, names and transfers', () => {
   });
 
   it('reads the transfer status under the secondary flag', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     const pending = answerOf(cb => store.getDeviceTransferStatus(DemoDevice.camera, cb));
     expect([store.handleLoading, store.isLoading]).toEqual([true, false]);
     expect(await pending).toEqual([[expect.objectContaining({ transferStatus: 0 })]]);

@@ -1,21 +1,13 @@
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { DemoDevice, seededDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
-import { DeviceStore, WIFI_WATCH_PERIOD_MS } from './DeviceStore';
-
-function newStore() {
-  const store = new DeviceStore();
-  const success = jest.fn();
-  const error = jest.fn();
-  store.successHandler = success;
-  store.errorHandler = error;
-  return { store, success, error };
-}
+import { newDeviceStore } from '@test/helpers/deviceStore';
+import { WIFI_WATCH_PERIOD_MS } from './DeviceStore';
 
 describe('device networks', () => {
   useDeviceGateway();
 
   it('reads the current network and lists the others the device sees, without hidden ones', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     store.getDeviceCurWifi(DemoDevice.camera);
     await until(() => store.wifiSSID !== '');
     expect([store.wifiSSID, store.wifiDSSID]).toEqual(['VY-Office', 'a4:56:02:11:22:01']);
@@ -31,7 +23,7 @@ describe('device networks', () => {
   });
 
   it('a device with its Wi-Fi off only asks to switch it on; a busy one ends the list with the busy text', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const callback = jest.fn();
     store.wlanData = [{ ssid: 'kept' }];
     store.getDeviceAroundWifi(DemoDevice.recorder, callback);
@@ -47,7 +39,7 @@ describe('device networks', () => {
   });
 
   it('filters out the current network and entries without a name', () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     store.wifiSSID = 'A';
     expect(store.filterWifi([{ ssid: 'A' }, { ssid: '' }, {}, { ssid: 'B', signal: 3 }, { ssid: 'C' }])).toEqual([
       { ssid: 'B', signal: 3 },
@@ -82,7 +74,7 @@ describe('switching a device to another network', () => {
   }
 
   it('succeeds on the first check that finds the device on the chosen network', async () => {
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'a4:56:02:11:22:02', 1, 'guest2026');
     expect(store.isConnecting).toBe(true);
     await settle(sent);
@@ -104,7 +96,7 @@ describe('switching a device to another network', () => {
   });
 
   it('a device still on its old network at the first check fails the switch at once', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'wrong password');
     await settle(sent);
     await tick();
@@ -119,7 +111,7 @@ describe('switching a device to another network', () => {
     ['answered with another code', () => gatewayAnswers.ok(null, { code: '1' })],
   ])('a send that is %s fails with the retry text and starts no watch', async (_name, answer) => {
     gw.post('device/quenda/controlDeviceWifi', answer);
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
     await settle(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('配置失败，请重试');
@@ -130,7 +122,7 @@ describe('switching a device to another network', () => {
 
   it('a device that never answers is asked 23 times and the switch times out at 120 s', async () => {
     gw.post('device/quenda/currentDeviceWifi', () => gatewayAnswers.fail('设备离线'));
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
     await settle(sent);
     await settle();
@@ -152,7 +144,7 @@ describe('switching a device to another network', () => {
       seededDevice(gw, DemoDevice.camera).secret.wifi.current = { ssid: 'VY-Guest', bssid: 'b', linkEnable: 1 };
       return { status: 502, text: 'bad gateway' };
     });
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
     await settle(sent);
     await settle();
@@ -161,7 +153,7 @@ describe('switching a device to another network', () => {
 
     gw.requests.length = 0;
     gw.post('device/quenda/controlDeviceWifi', () => gatewayAnswers.loginEnding());
-    const ended = newStore();
+    const ended = newDeviceStore();
     ended.store.setDeviceWifi(DemoDevice.camera, 'VY-Lab', 'c', 1, '');
     await settle(sent);
     await settle();
@@ -173,7 +165,7 @@ describe('switching a device to another network', () => {
   });
 
   it('runs one watch at a time and stops when the screen goes', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'wrong');
     await settle(sent);
     await settle();

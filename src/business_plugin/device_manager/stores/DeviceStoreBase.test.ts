@@ -11,23 +11,15 @@ import {
   until,
   useDeviceGateway,
 } from '@test/helpers/deviceGateway';
+import { newDeviceStore } from '@test/helpers/deviceStore';
 import { DevType, UnitType } from '../constants/DeviceConstants';
 import { DeviceStore } from './DeviceStore';
-
-function newStore() {
-  const store = new DeviceStore();
-  const success = jest.fn();
-  const error = jest.fn();
-  store.successHandler = success;
-  store.errorHandler = error;
-  return { store, success, error };
-}
 
 describe('DeviceStore lists', () => {
   const gw = useDeviceGateway();
 
   it('pages the bound devices of a type filter with the configured page size', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     const pending = store.bindDeviceList(1, DEMO_STORE_ID, '', DevType.Door);
     expect(store.isLoading).toBe(true);
     const page = await pending;
@@ -54,7 +46,7 @@ describe('DeviceStore lists', () => {
     ['a refusal', gatewayAnswers.fail('无权限'), [], true],
   ])('%s ends the list as the page says', async (_name, answer, ids, last) => {
     gw.get('device/quenda/bindDeviceList', () => answer);
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     const page = await store.bindDeviceList(2, DEMO_STORE_ID);
     expect(page.pageData.map(d => d.deviceId)).toEqual(ids);
     expect(page.allLoad).toBe(last);
@@ -70,7 +62,7 @@ describe('DeviceStore lists', () => {
   });
 
   it('a page that fails in transport ends the list empty and reports; the promise form rejects', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     Configs.host = UNREACHABLE_HOST;
     const rows = await new Promise<unknown[]>(resolve =>
       store.getDeviceListPage(1, DEMO_STORE_ID, (list, state) => resolve([list, state])),
@@ -83,7 +75,7 @@ describe('DeviceStore lists', () => {
   });
 
   it('keeps the last page received, not an accumulation', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     await new Promise(resolve => store.getDeviceListPage(1, DEMO_STORE_ID, resolve, '录像'));
     expect(store.deviceData.map(d => d.deviceId)).toEqual([DemoDevice.recorder]);
     await new Promise(resolve => store.getDeviceListPage(1, DEMO_STORE_ID, resolve, '门禁'));
@@ -106,7 +98,7 @@ describe('DeviceStore detail and channel name', () => {
   const gw = useDeviceGateway();
 
   it('loads the record and keeps the last site segment as the site name', async () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     store.bindDeviceInfo(DemoDevice.recorder);
     await until(() => !store.isLoading);
     expect(store.deviceInfo.channels).toHaveLength(4);
@@ -134,7 +126,7 @@ describe('DeviceStore detail and channel name', () => {
 
   it('reports a refusal without text as "请求失败" and leaves the fields alone', async () => {
     gw.get(`device/quenda/getDeviceInfo/${DemoDevice.camera}`, () => gatewayAnswers.fail(''));
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     store.bindDeviceInfo(DemoDevice.camera);
     await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('请求失败');
@@ -142,7 +134,7 @@ describe('DeviceStore detail and channel name', () => {
   });
 
   it('hands a single record with its site path as organisation name, or nothing when refused', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const record = await new Promise(resolve => store.querySingleDeviceInfo(DemoDevice.door, resolve));
     expect(record).toMatchObject({ deviceId: DemoDevice.door, orgName: '演示公司>杭州总部>一号楼' });
     expect(store.deviceId).toBe('');
@@ -153,7 +145,7 @@ describe('DeviceStore detail and channel name', () => {
   });
 
   it('reads a channel name by one "serial$channel" identifier and renames with the unit type', async () => {
-    const { store, success, error } = newStore();
+    const { store, success, error } = newDeviceStore();
     store.getChannelInfo(DemoDevice.recorder, '2');
     await until(() => store.channelName !== '');
     expect(store.channelName).toBe('仓库通道');
@@ -180,7 +172,7 @@ describe('DeviceStore checks', () => {
   const gw = useDeviceGateway();
 
   it('checks a device password protected on the wire; a wrong one reaches only the error handler', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     const right = jest.fn();
     store.verifyPassword(DemoDevice.camera, DEMO_DEVICE_PASSWORD, right);
     await until(() => right.mock.calls.length > 0);
@@ -197,7 +189,7 @@ describe('DeviceStore checks', () => {
   });
 
   it('wakes a device; an answer without data or a transport failure rejects and reports', async () => {
-    const { store, error } = newStore();
+    const { store, error } = newDeviceStore();
     await expect(store.activeDevice(DemoDevice.camera)).resolves.toBe(true);
 
     gw.post('devicemanage/lowPower/activeDevice', () => gatewayAnswers.ok(null, { errMsg: '设备休眠中' }));
@@ -211,7 +203,7 @@ describe('DeviceStore checks', () => {
   });
 
   it('asks to confirm an operation with its title and message', () => {
-    const { store } = newStore();
+    const { store } = newDeviceStore();
     store.onClickDeviceSetItem('restart');
     expect([store.setType, store.isShowSetAlert]).toEqual(['restart', true]);
     expect(

@@ -1,6 +1,7 @@
 // The album's one entry: snapshots and recordings on the phone.
 import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
+import AlbumView from './views/AlbumView';
 import PicEditView from './views/PicEditView';
 import ShowVideoView from './views/ShowVideoView';
 
@@ -9,13 +10,18 @@ export { VideoMonitorApi } from './api/VideoMonitorApi';
 export { VideoMonitorApiPaths, type VideoMonitorApiPathKey } from './api/VideoMonitorApiPaths';
 export { Strings, type VideoMonitorTextKey } from './strings/Strings';
 export { Images, type VideoMonitorImageKey } from './res/image';
-export { PicEditView };
+export { AlbumView, PicEditView };
+export type { AlbumViewParams } from './views/AlbumView';
+export { default as PicListView } from './views/album/PicListView';
+export { default as VidListView } from './views/album/VidListView';
+export { default as AlbumGridCell } from './views/album/AlbumGridCell';
+export { default as AlbumDeleteBar } from './views/album/AlbumDeleteBar';
 export type { PicEditParams } from './views/PicEditView';
 export { ShowVideoView };
 export type { ShowVideoParams } from './views/ShowVideoView';
 export { AlertConvertView, type AlertConvertViewProps } from './views/AlertConvertView';
 
-registerRoutes({ PicEditView, ShowVideoView });
+registerRoutes({ AlbumView, PicEditView, ShowVideoView });
 
 // Screens not built yet open as placeholders under their route names (the album plug-in's table).
 registerPlaceholderRoutes(RouteTables.AlbumBase);

@@ -1,0 +1,49 @@
+// Opening devices as a new user does: the demo account logs in, taps a recorder channel on the home tab and
+// the host is handed the live view at that channel's place in the category's channels; a seeded device is
+// found by name and the word waits as a history chip on the next visit; an alarm push lands on its screen.
+import { firstStart, loginWithPassword } from '../helpers.mjs';
+
+export const name = 'opening devices: live video hand-over, device search with history, alarm push';
+
+export default async function (t) {
+  await firstStart(t);
+  await loginWithPassword(t);
+  const { page } = t;
+  const id = testId => page.getByTestId(testId);
+
+  // The recorder lists first: its second tile is the second entry of the video category's channels.
+  await id('home.device.DEMO-NVR-0001.tile1').waitFor({ state: 'visible', timeout: 15000 });
+  await id('home.device.DEMO-NVR-0001.tile1').click();
+  const video = page.locator('#call-log li[data-call="NativeRouter.jumpActivity"]', { hasText: '"VIDEO",[1,' });
+  await video.first().waitFor({ timeout: 10000 });
+  await video.first().filter({ hasText: '"deviceId":"DEMO-NVR-0001"' }).waitFor();
+  await t.screenshot('open-devices-video-hand-over');
+
+  // Search a seeded device by name, see it, go back; on the next visit the word is a chip.
+  await id('home.search').click();
+  await id('device_search.history').waitFor({ state: 'visible', timeout: 10000 });
+  await id('search.input').fill('前台摄像机');
+  await id('search.input').press('Enter');
+  await id('device_search.cell.DEMO-IPC-0001').waitFor({ state: 'visible', timeout: 10000 });
+  await id('device_search.channel.DEMO-IPC-0001.0').waitFor({ state: 'visible' });
+  await t.expectText('S/N DEMO-IPC-0001');
+  await t.checkImages({ atLeast: 2 });
+  await t.screenshot('open-devices-search-results');
+  await id('device_search.cancel').click();
+  await id('home.device.DEMO-NVR-0001').waitFor({ state: 'visible', timeout: 10000 });
+  await id('home.search').click();
+  await id('device_search.chip.0').filter({ hasText: '前台摄像机' }).waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('open-devices-search-history');
+  await id('device_search.cancel').click();
+  await id('home.device.DEMO-NVR-0001').waitFor({ state: 'visible', timeout: 10000 });
+
+  // An alarm push of the current space opens the alarm screen (a placeholder here) with its record.
+  await page.locator('#push-kind').selectOption('push_message: alarm (1)');
+  await page.locator('#event-raise').click();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await id('placeholder.route')
+    .filter({ hasText: /^AlarmDetailView$/ })
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await id('placeholder.params').filter({ hasText: 'demo-alarm-1' }).waitFor({ state: 'visible' });
+  await t.screenshot('open-devices-alarm-push');
+}

@@ -1,4 +1,6 @@
 /* Player adapters on the simulated player view: commands as the host gets them, reports by state name. */
+import Configs from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { simulatedMediaPlayer } from '@dev/host/SimulatedMediaPlayer';
 import type { PlayInfoRecord } from '@media_player/stores/PlayTokenStore';
@@ -15,6 +17,24 @@ const made: VideoPlayAdapter[] = [];
 /** Drops every adapter made by `playerAdapter` (their subscriptions and timers); call in afterEach. */
 export function dropPlayerAdapters(): void {
   made.splice(0).forEach(a => a.removeSubscription());
+}
+
+/**
+ * The adapter tests' own state, at a file's top: toasts kept instead of shown, the snapshot folder and the
+ * player token set before each test; the adapters and the toast spy dropped after it.
+ */
+export function playerAdapterSetup(): { toasts: () => unknown[]; clearToasts: () => void } {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    Configs.snapCacheDir = '/cache/snap';
+    Configs.appInfo.quendaToken = 'qt';
+  });
+  afterEach(() => {
+    dropPlayerAdapters();
+    toast.mockRestore();
+  });
+  return { toasts: () => toast.mock.calls.map(c => c[0]), clearToasts: () => toast.mockClear() };
 }
 
 /** An online camera channel "前门" (D1, channel "3") with its play information, driving window `winIndex`. */

@@ -3,30 +3,26 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { answerHost } from '@test/helpers/host';
 import {
   clearPlayerCommands,
-  dropPlayerAdapters,
   playState,
   playerAdapter,
   playerCommandNames,
   playerCommands,
   settle,
+  playerAdapterSetup,
 } from '@test/helpers/player';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import type { VideoPlayAdapter } from './VideoPlayAdapter';
 
-let toast: jest.SpyInstance;
+const { toasts } = playerAdapterSetup();
 
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  Configs.snapCacheDir = '/cache/snap';
   Configs.mediaDir = '/data/media/';
   Configs.userName = '13800000000';
-  Configs.appInfo.quendaToken = 'qt';
   (ReactNativeBlobUtil as unknown as { __reset(): void }).__reset();
   answerHost('NativeRouter', 'getRequestPermissions', (_request, grant) => {
     grant();
@@ -34,13 +30,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dropPlayerAdapters();
   jest.restoreAllMocks();
   jest.useRealTimers();
   AppEvents.removeAll();
 });
-
-const toasts = () => toast.mock.calls.map(c => c[0]);
 
 function live(channel = {}, info = {}): VideoPlayAdapter {
   const adapter = playerAdapter(channel, info);
@@ -373,7 +366,7 @@ describe('switches against the gateway', () => {
     adapter.onWhiteLight('DEMO-IPC-0001', '0', 'WhiteLight');
     await until(() => adapter.isWhiteLight);
     adapter.onWhiteLight('NO-SUCH-DEVICE', '0', 'WhiteLight');
-    await until(() => toast.mock.calls.length > 0);
+    await until(() => toasts().length > 0);
     expect(adapter.isWhiteLight).toBe(true);
   });
 
@@ -429,7 +422,7 @@ describe('switches against the gateway', () => {
     Configs.companyId = 'c-demo';
     const adapter = playerAdapter({ deviceId: 'DEMO-DOOR-0001', channelId: '0' });
     adapter.openDoor();
-    await until(() => toast.mock.calls.length > 0);
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['开门成功']);
     playerAdapter({ deviceId: 'DEMO-DOOR-0001', onlineStatus: 0 }).openDoor();
     await settle();

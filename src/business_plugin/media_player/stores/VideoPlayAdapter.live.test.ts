@@ -1,12 +1,10 @@
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { DEMO_DEVICE_PASSWORD, DemoDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { answerHost } from '@test/helpers/host';
 import {
   clearPlayerCommands,
-  dropPlayerAdapters,
   playState,
   playTime,
   playerAdapter,
@@ -14,28 +12,22 @@ import {
   playerCommands,
   settle,
   talkResult,
+  playerAdapterSetup,
 } from '@test/helpers/player';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import LastPreviewStore from './LastPreviewStore';
 import { adapterForReport, bitrateText, channelDeviceStatus, type VideoPlayAdapter } from './VideoPlayAdapter';
 
-let toast: jest.SpyInstance;
+const { toasts } = playerAdapterSetup();
 
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  Configs.snapCacheDir = '/cache/snap';
-  Configs.appInfo.quendaToken = 'qt';
   LastPreviewStore.data = [];
 });
 
 afterEach(() => {
-  dropPlayerAdapters();
-  toast.mockRestore();
   jest.useRealTimers();
   AppEvents.removeAll();
 });
-
-const toasts = () => toast.mock.calls.map(c => c[0]);
 const lastCamera = () => playerCommands().find(c => c[0] === 'playRtspReal' || c[0] === 'updateCamera')?.[2] as any;
 
 /** A playing live window with its commands so far forgotten. */

@@ -1,32 +1,17 @@
-import Configs from '@core/config/Configs';
 import type { CloudRecordRaw, DeviceRecordRaw } from '@core/native/DeviceToolsModule';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { answerHost } from '@test/helpers/host';
 import {
   clearPlayerCommands,
-  dropPlayerAdapters,
   playState,
   playerAdapter,
   playerCommandNames,
   playerCommands,
   settle,
+  playerAdapterSetup,
 } from '@test/helpers/player';
 import { DEVICE_RECORD_PENDING_TEXT, type VideoPlayAdapter } from './VideoPlayAdapter';
 
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  Configs.snapCacheDir = '/cache/snap';
-  Configs.appInfo.quendaToken = 'qt';
-});
-
-afterEach(() => {
-  dropPlayerAdapters();
-  toast.mockRestore();
-});
-
-const toasts = () => toast.mock.calls.map(c => c[0]);
+const { toasts, clearToasts } = playerAdapterSetup();
 const DAY = new Date(2026, 2, 5).getTime();
 const S = DAY / 1000;
 const HOUR = 3600;
@@ -110,7 +95,7 @@ describe('range playback', () => {
       [true, false, true],
       [true, true, false],
     ] as const) {
-      toast.mockClear();
+      clearToasts();
       const adapter = cloudWindow();
       adapter.isPrivacy = privacy;
       adapter.getRangeRecordTapAndPlay(DAY, DAY + 86_400_000, fallback);

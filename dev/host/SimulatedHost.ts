@@ -14,6 +14,10 @@ import {
 } from '@core/native/HostBridge';
 import { installHostViewStandIn } from '@core/native/HostViews';
 import '@core/native/MediaPlayerView';
+// Declared here so the browser installs it before the feature that shares loads.
+import '@core/native/ShareModule';
+// Declared by a feature's store that may load after the host is installed.
+import '@core/native/AppPayModule';
 import { simulatePlatform, type PhoneOS } from '@core/platform/PlatformUtil';
 import { simulatedAddDeviceModule } from './SimulatedAddDevice';
 import {

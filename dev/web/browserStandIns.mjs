@@ -39,24 +39,56 @@ export function phoneScreenDimensionsPlugin(standIn) {
 
 /**
  * Pictures the host keeps in its files (`file://` addresses, as the iOS launch
- * screen): the browser cannot read local files, so react-native-web's Image
- * asks the page server for the same path, which serves the simulated host's
- * files (dev/web/hostFiles).
+ * screen or the album's thumbnails): the browser cannot read local files, so
+ * react-native-web's Image, and its size query, ask the page server for the
+ * same path, which serves the simulated host's files (dev/web/hostFiles).
  */
 export function hostFilePicturesPlugin() {
   const end = 'return uri;\n}\nconst Image = ';
+  const size = 'return ImageLoader.getSize(uri, success, failure);';
+  const local = 'uri && uri.startsWith("file://") ? uri.slice("file://".length) : uri';
   return {
     name: 'cloudsec-host-file-pictures',
     enforce: 'pre',
     transform: {
       filter: { id: /react-native-web\/dist\/exports\/Image\/index\.js$/ },
       handler(code) {
-        if (!code.includes(end)) {
+        if (!code.includes(end) || !code.includes(size)) {
           this.error('react-native-web changed its Image source lookup: update dev/web/browserStandIns.mjs');
         }
-        const mapped =
-          'return uri && uri.startsWith("file://") ? uri.slice("file://".length) : uri;\n}\nconst Image = ';
-        return { code: code.replace(end, mapped), map: null };
+        const mapped = `return ${local};\n}\nconst Image = `;
+        const sized = `return ImageLoader.getSize(${local}, success, failure);`;
+        return { code: code.replace(end, mapped).replace(size, sized), map: null };
+      },
+    },
+  };
+}
+
+/**
+ * react-native-svg's shapes take their press handling from React Native's old
+ * `Touchable` mixin, which react-native-web no longer exports. The app's
+ * vector canvases take no touches on their shapes (the views around them do),
+ * so in the browser build the mixin is an inert one.
+ */
+export function svgTouchableMixinPlugin() {
+  const line = "import { Touchable } from 'react-native';";
+  const inert =
+    'const Touchable = { Mixin: {' +
+    ' touchableHandleStartShouldSetResponder() { return false; },' +
+    ' touchableHandleResponderTerminationRequest() { return true; },' +
+    ' touchableHandleResponderGrant() {}, touchableHandleResponderMove() {},' +
+    ' touchableHandleResponderRelease() {}, touchableHandleResponderTerminate() {},' +
+    ' touchableGetInitialState() { return {}; } } };';
+  return {
+    name: 'cloudsec-svg-touchable-mixin',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/ },
+      handler(code) {
+        if (!code.includes(line)) {
+          this.error('react-native-svg changed its touchable mixin: update dev/web/browserStandIns.mjs');
+        }
+        return { code: code.replace(line, inert), map: null };
       },
     },
   };

@@ -292,11 +292,15 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
   };
 
   _shareVideo = (): void => {
-    ShareModule.shareFile(`file://${this.videoPath}`, 'video/*').catch((e: unknown) => {
-      if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
-        ToastUtil.showShort(Strings.share_video_error);
-      }
-    });
+    // A host without the sheet throws at once: that is a failed share too.
+    const url = `file://${this.videoPath}`;
+    Promise.resolve()
+      .then(() => ShareModule.shareFile(url, 'video/*'))
+      .catch((e: unknown) => {
+        if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
+          ToastUtil.showShort(Strings.share_video_error);
+        }
+      });
   };
 
   /** One item back: the cell before, or the last cell of the nearest earlier section that has cells. */

@@ -7,6 +7,7 @@ import {
   hostFilePicturesPlugin,
   noNativeDriverPlugin,
   phoneScreenDimensionsPlugin,
+  svgTouchableMixinPlugin,
 } from './dev/web/browserStandIns.mjs';
 
 const require = createRequire(import.meta.url);
@@ -89,6 +90,7 @@ export default defineConfig({
     rnImagePlugin({ include: rnImageInclude(root) }),
     noNativeDriverPlugin(),
     hostFilePicturesPlugin(),
+    svgTouchableMixinPlugin(),
     phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),
     babelPlugin(),
   ],

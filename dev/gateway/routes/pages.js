@@ -1,5 +1,5 @@
 // Web pages and pictures the app opens on its server: the agreements (short
-// texts of our own) and two demo photos for the picture viewers.
+// texts of our own), the device settings test page and two demo photos for the picture viewers.
 const fs = require('fs');
 const path = require('path');
 
@@ -7,6 +7,9 @@ const dir = path.join(__dirname, '..', 'pages');
 const PAGES = {
   'wechat/service/index.html': 'service.html',
   'wechat/private/index.html': 'privacy.html',
+  // A test page standing in for the service's device-parameter page, and a frame of another origin inside it.
+  'deviceParameters/': 'device_settings.html',
+  'deviceParameters/foreign.html': 'device_settings_foreign.html',
 };
 const PICTURES = {
   'demo/pictures/1.png': 'photo_1.png',

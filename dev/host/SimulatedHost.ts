@@ -14,8 +14,6 @@ import {
 } from '@core/native/HostBridge';
 import { installHostViewStandIn } from '@core/native/HostViews';
 import '@core/native/MediaPlayerView';
-// Declared by a feature's store that may load after the host is installed.
-import '@core/native/AppPayModule';
 // Declared here so the browser installs it before the feature that shares loads.
 import '@core/native/ShareModule';
 // Declared by a feature's store that may load after the host is installed.

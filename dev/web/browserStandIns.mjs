@@ -93,33 +93,3 @@ export function svgTouchableMixinPlugin() {
     },
   };
 }
-
-/**
- * react-native-svg's shapes take their press handling from React Native's old
- * `Touchable` mixin, which react-native-web no longer exports. The app's
- * vector canvases take no touches on their shapes (the views around them do),
- * so in the browser build the mixin is an inert one.
- */
-export function svgTouchableMixinPlugin() {
-  const line = "import { Touchable } from 'react-native';";
-  const inert =
-    'const Touchable = { Mixin: {' +
-    ' touchableHandleStartShouldSetResponder() { return false; },' +
-    ' touchableHandleResponderTerminationRequest() { return true; },' +
-    ' touchableHandleResponderGrant() {}, touchableHandleResponderMove() {},' +
-    ' touchableHandleResponderRelease() {}, touchableHandleResponderTerminate() {},' +
-    ' touchableGetInitialState() { return {}; } } };';
-  return {
-    name: 'cloudsec-svg-touchable-mixin',
-    enforce: 'pre',
-    transform: {
-      filter: { id: /react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/ },
-      handler(code) {
-        if (!code.includes(line)) {
-          this.error('react-native-svg changed its touchable mixin: update dev/web/browserStandIns.mjs');
-        }
-        return { code: code.replace(line, inert), map: null };
-      },
-    },
-  };
-}

@@ -3,6 +3,7 @@ import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/Rout
 import { RouteTables } from '@core/navigation/RouteTables';
 import AlbumView from './views/AlbumView';
 import PicEditView from './views/PicEditView';
+import ShowPicView from './views/ShowPicView';
 import ShowVideoView from './views/ShowVideoView';
 
 export * from './stores';
@@ -10,7 +11,8 @@ export { VideoMonitorApi } from './api/VideoMonitorApi';
 export { VideoMonitorApiPaths, type VideoMonitorApiPathKey } from './api/VideoMonitorApiPaths';
 export { Strings, type VideoMonitorTextKey } from './strings/Strings';
 export { Images, type VideoMonitorImageKey } from './res/image';
-export { AlbumView, PicEditView };
+export { AlbumView, PicEditView, ShowPicView };
+export type { ShowPicParams } from './views/ShowPicView';
 export type { AlbumViewParams } from './views/AlbumView';
 export { default as PicListView } from './views/album/PicListView';
 export { default as VidListView } from './views/album/VidListView';
@@ -21,7 +23,7 @@ export { ShowVideoView };
 export type { ShowVideoParams } from './views/ShowVideoView';
 export { AlertConvertView, type AlertConvertViewProps } from './views/AlertConvertView';
 
-registerRoutes({ AlbumView, PicEditView, ShowVideoView });
+registerRoutes({ AlbumView, PicEditView, ShowPicView, ShowVideoView });
 
 // Screens not built yet open as placeholders under their route names (the album plug-in's table).
 registerPlaceholderRoutes(RouteTables.AlbumBase);

@@ -1,0 +1,458 @@
+import React from 'react';
+import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { observer } from 'mobx-react';
+import Configs from '@core/config/Configs';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
+import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
+import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import FullScreenUtil from '@core/stores/FullScreenUtil';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import ToastUtil from '@core/utils/ToastUtil';
+import { PERMISSIONS, PermissionsAdapter } from '@common_tools';
+import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { Images } from '../res/image';
+import { AlbumStore, type AlbumItem } from '../stores';
+import { Strings } from '../strings/Strings';
+import type { PicEditParams } from './PicEditView';
+
+export interface ShowPicParams {
+  /** The picture grid's album store. */
+  store?: AlbumStore;
+  curIndexPath?: SectionIndexPath;
+}
+
+interface Props {
+  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  route: { params?: ShowPicParams };
+}
+
+interface State {
+  curIndexPath: SectionIndexPath;
+  picName: string;
+  width: number;
+  height: number;
+  isAlertShow: boolean;
+  AlertText: string;
+  isHorizontal: boolean;
+  isFullScreen: boolean;
+}
+
+const BAR_HEIGHT = 44;
+const nothing = (): void => undefined;
+
+function indexPathOf(value: unknown): SectionIndexPath {
+  const v = (value ?? {}) as { section?: unknown; cell?: unknown };
+  const n = (x: unknown) => (Number.isInteger(x) && (x as number) >= 0 ? (x as number) : 0);
+  return { section: n(v.section), cell: n(v.cell) };
+}
+
+/**
+ * The album's pictures one page at a time: the current one is shared, saved
+ * to the photo library, deleted or opened in the editor. Works on the picture
+ * grid's album store in place, so the grid sees every change when it shows again.
+ */
+export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
+  readonly store: AlbumStore;
+  /** How many day folders the store had taken when the screen opened. */
+  private readonly showDataIndex: number;
+  data: AlbumItem | null = null;
+  imagePath = '';
+  /** Set after an edit: the edited picture is drawn past the image cache. */
+  refreshPic = false;
+  // The edited picture and its cache-busting mark; the mark stays the same while shown, so it is read once.
+  private edited: { path: string; mark: string } | null = null;
+  confirmFunc: () => void = nothing;
+  private pager = React.createRef<SectionPager>();
+  private activeSub: AppEventSubscription | null = null;
+  private appStateSub: NativeEventSubscription | null = null;
+  private mounted = false;
+  private loadPending = false;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.store =
+      params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'picture', maxShowLength: 40 });
+    this.showDataIndex = this.store.showDataIndex;
+    const curIndexPath = indexPathOf(params.curIndexPath);
+    this.state = {
+      curIndexPath,
+      picName: '',
+      width: Dimens.screen.width,
+      height: Dimens.screen.height,
+      isAlertShow: false,
+      AlertText: Strings.album_comfirm_delete_pic,
+      isHorizontal: false,
+      isFullScreen: false,
+    };
+    this.confirmFunc = this._confirmButton;
+    const item = this._itemAt(curIndexPath);
+    if (item?.name) {
+      this._take(item);
+      this.state = { ...this.state, picName: item.name };
+    }
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.activeSub = AppEvents.addListener('ShowPicView_active', this._onActive);
+    OrientationKit.addOrientationListener(this._onOrientation);
+    this.appStateSub = AppState.addEventListener('change', this._onAppState);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.activeSub?.remove();
+    this.appStateSub?.remove();
+    OrientationKit.removeOrientationListener(this._onOrientation);
+    this.unInitThemeListenner();
+    this._cancelHorizontal();
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
+    return this.store.showDataSections[indexPath.section]?.dataArray[indexPath.cell];
+  }
+
+  private _take(item: AlbumItem): void {
+    this.data = item;
+    this.imagePath = item.path;
+  }
+
+  private _set(patch: Partial<State>): void {
+    if (this.mounted) {
+      this.setState(patch as State);
+    }
+  }
+
+  _onActive = (payload?: { active?: boolean }): void => {
+    if (payload?.active) {
+      OrientationKit.unlockAllOrientations();
+      this.forceUpdate();
+    }
+  };
+
+  _onOrientation = (orientation: OrientationReport): void => {
+    if (orientation === 'UNKNOWN') {
+      return;
+    }
+    this._applyOrientation(orientation === 'LANDSCAPE');
+  };
+
+  private _applyOrientation(isHorizontal: boolean): void {
+    Dimens.setHorizontal(isHorizontal);
+    if (isHorizontal) {
+      FullScreenUtil.onFullScreen();
+    } else {
+      FullScreenUtil.offFullScreen();
+    }
+    this._set({ isHorizontal, width: Dimens.screen.width, height: Dimens.screen.height });
+  }
+
+  // Back from the background in landscape: the landscape layout is restored.
+  _onAppState = (state: string): void => {
+    if (state === 'active' && this.state.isHorizontal) {
+      OrientationKit.lockToLandscape();
+      this._applyOrientation(true);
+      OrientationKit.unlockAllOrientations();
+    }
+  };
+
+  /** Leaves landscape: full screen off, portrait locked, portrait metrics. */
+  _cancelHorizontal(): void {
+    this._set({ isFullScreen: false, isHorizontal: false });
+    OrientationKit.lockToPortrait();
+    Dimens.setHorizontal(false);
+  }
+
+  // ---- the pager's questions ----
+
+  _numberOfAllView = (): number =>
+    this.store.showDataSections.reduce((sum, section) => sum + section.dataArray.length, 0);
+
+  _numberOfSection = (): number => this.store.dataSections.length;
+
+  _numberOfPage = (section: number): number => {
+    const folders = this.store.dataSections.length;
+    // Further days are taken up while the user pages, one batch at a time, after this drawing.
+    if (
+      section + this.store.oneMoreSections < folders &&
+      this.showDataIndex < folders &&
+      !this.store.isLoading &&
+      !this.loadPending
+    ) {
+      this.loadPending = true;
+      setTimeout(() => {
+        this.loadPending = false;
+        if (this.mounted) {
+          this.store.loadMore(nothing);
+        }
+      }, 0);
+    }
+    const sections = this.store.showDataSections;
+    return sections.length && section < sections.length ? sections[section].dataArray.length : 0;
+  };
+
+  /**
+   * The page's address: the edited picture past the cache (whichever page the
+   * pager draws first, the edited one is the one that changed), and on iOS
+   * every page.
+   */
+  private _pageAddress(item: AlbumItem): string {
+    const uri = `file://${item.path}`;
+    if (this.refreshPic && this.edited?.path === item.path) {
+      return uri + this.edited.mark;
+    }
+    return isIOS() ? `${uri}?${Math.random()}` : uri;
+  }
+
+  _renderPage = (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean): React.ReactNode => {
+    const item = this._itemAt(indexPath);
+    if (!item) {
+      return null;
+    }
+    return (
+      <Image
+        testID={isCurrent ? 'show_pic.picture' : `show_pic.picture_${indexPath.section}_${indexPath.cell}`}
+        source={{ uri: this._pageAddress(item), cache: 'reload' }}
+        style={{ width: size.width, height: size.height }}
+        resizeMode="contain"
+      />
+    );
+  };
+
+  _currentIndexPath = (indexPath: SectionIndexPath): void => {
+    this.setState({ curIndexPath: indexPath });
+    this._updateTitle(indexPath);
+  };
+
+  private _updateTitle(indexPath: SectionIndexPath): void {
+    const item = this._itemAt(indexPath);
+    if (item?.name) {
+      this._take(item);
+      this._set({ picName: item.name });
+    }
+  }
+
+  _onClickView = (): void => {
+    this.setState(s => ({ isFullScreen: !s.isFullScreen }));
+  };
+
+  // ---- buttons ----
+
+  _onPressShare = (): void => {
+    ShareModule.shareFile(`file://${this.imagePath}`, 'image/*', Configs.excludeShareType).catch((e: unknown) => {
+      if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
+        ToastUtil.showShort(Strings.share_video_error);
+      }
+    });
+  };
+
+  _onPressDownload = (): void => {
+    if (isIOS()) {
+      PermissionsAdapter.check(
+        PERMISSIONS.IOS.PHOTO_LIBRARY,
+        Strings.photo_library_save_permission_title,
+        Strings.photo_library_save_permission_des,
+        this._checkSavePhoto,
+      );
+    } else {
+      this._checkSavePhoto();
+    }
+  };
+
+  _checkSavePhoto = (): void => {
+    this.confirmFunc = this._confirmSave;
+    this._set({ AlertText: Strings.album_comfirm_save_pic, isAlertShow: true });
+  };
+
+  _onPressDelete = (): void => {
+    this.confirmFunc = this._confirmButton;
+    this.setState({ AlertText: Strings.album_comfirm_delete_pic, isAlertShow: true });
+  };
+
+  _confirmSave = (): void => {
+    this._set({ isAlertShow: false });
+    const { section, cell } = this.state.curIndexPath;
+    this.store.saveToPhoto(section, cell);
+  };
+
+  /** One item back: the cell before, or the last cell of the nearest earlier section that has cells. */
+  _getPreIndexPath(indexPath: SectionIndexPath): SectionIndexPath | null {
+    if (indexPath.cell > 0) {
+      return { section: indexPath.section, cell: indexPath.cell - 1 };
+    }
+    const sections = this.store.showDataSections;
+    for (let s = indexPath.section - 1; s >= 0; s--) {
+      const count = sections[s]?.dataArray.length ?? 0;
+      if (count > 0) {
+        return { section: s, cell: count - 1 };
+      }
+    }
+    return null;
+  }
+
+  /** The deletion: the previous picture becomes current, or the next one moves into place, or back to the album. */
+  _confirmButton = (): void => {
+    this._set({ isAlertShow: false });
+    const cur = this.state.curIndexPath;
+    const pre = this._getPreIndexPath(cur);
+    this.store.deleteIndex(cur.section, cur.cell);
+    let next = cur;
+    if (!pre) {
+      if (!this.store.showDataSections[cur.section]?.dataArray.length) {
+        this.props.navigation.goBack();
+        return;
+      }
+    } else {
+      next = pre;
+    }
+    this.setState({ curIndexPath: next });
+    this._updateTitle(next);
+    this.pager.current?.reloadData(next);
+  };
+
+  /** Opens the editor on the current picture, from portrait; its report redraws the picture and marks the store. */
+  _onEdit = (): void => {
+    this._cancelHorizontal();
+    this.pager.current?.reloadData(this.state.curIndexPath);
+    const imagePath = this.imagePath;
+    Image.getSize(
+      `file://${imagePath}`,
+      (width, height) => {
+        if (!this.mounted || !(height > 0)) {
+          return;
+        }
+        const params: PicEditParams = { imagePath, wh: width / height, callback: this._onEdited };
+        this.props.navigation.navigate('PicEditView', params);
+      },
+      nothing,
+    );
+  };
+
+  _onEdited = (savePath: string, saved: boolean): void => {
+    OrientationKit.unlockAllOrientations();
+    if (isAndroid()) {
+      NativeRouterStore.clearAndroidImgCache();
+    }
+    this.store.isEdit = true;
+    if (saved) {
+      this.refreshPic = true;
+      this.edited = { path: savePath || this.imagePath, mark: `?${Math.random()}` };
+      this.pager.current?.reloadAll();
+      if (this.mounted) {
+        this.forceUpdate();
+      }
+    }
+  };
+
+  _onGoback = (): void => {
+    this.pager.current?.showOnlyOne();
+    this.props.navigation.goBack();
+  };
+
+  private _renderTitle(styles: ReturnType<typeof createStyle>) {
+    const name = this.state.picName;
+    const dot = name.lastIndexOf('.');
+    return (
+      <Text testID="show_pic.title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {dot > 0 ? name.slice(0, dot) : name}
+      </Text>
+    );
+  }
+
+  private _renderBottom(styles: ReturnType<typeof createStyle>) {
+    const buttons = [
+      ['share', Images.pic_share, this._onPressShare],
+      ['save', Images.pic_download, this._onPressDownload],
+      ['delete', Images.pic_delete, this._onPressDelete],
+    ] as const;
+    const margin = this.state.isHorizontal ? 0 : Dimens.bottomMargin;
+    return (
+      <View style={[styles.bottom, { height: BAR_HEIGHT + margin, paddingBottom: margin }]}>
+        {buttons.map(([key, image, onPress]) => (
+          <TouchableOpacity key={key} testID={`show_pic.${key}`} style={styles.button} onPress={onPress}>
+            <Image source={image} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
+    // Read while drawing, so a batch of days that finished loading draws the pager again.
+    this.store.isLoading;
+    return (
+      <View testID="show_pic" style={[styles.root, isFullScreen ? styles.black : styles.white]}>
+        <SectionPager
+          ref={this.pager}
+          testID="show_pic.pager"
+          size={{ width, height }}
+          horizontal
+          indexPath={curIndexPath}
+          numberOfAllView={this._numberOfAllView}
+          numberOfSection={this._numberOfSection}
+          numberOfPage={this._numberOfPage}
+          renderSection={() => null}
+          renderPage={this._renderPage}
+          currentIndexPath={this._currentIndexPath}
+          onClickView={this._onClickView}
+          style={isFullScreen ? styles.black : styles.white}
+        />
+        {isFullScreen ? null : (
+          <View style={[styles.topBar, { width: isHorizontal ? width - 40 : width }]}>
+            <CommonBar
+              middleView={this._renderTitle(styles)}
+              leftImage1={Images.bar_back}
+              leftAction1={this._onGoback}
+              rightText1={Strings.common_edit}
+              rightAction1={this._onEdit}
+            />
+          </View>
+        )}
+        {isFullScreen ? null : <View style={styles.bottomHolder}>{this._renderBottom(styles)}</View>}
+        <AlertSpinView
+          isHorizontal={isHorizontal}
+          showAlert={this.state.isAlertShow}
+          messages={this.state.AlertText}
+          titleMsg={Strings.alert_prompt}
+          closeText={Strings.cancel}
+          confirmText={Strings.confirm}
+          onPressClose={() => this._set({ isAlertShow: false })}
+          onPressConfirm={() => this.confirmFunc()}
+        />
+      </View>
+    );
+  }
+}
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    root: { flex: 1 },
+    black: { backgroundColor: '#000000' },
+    white: { backgroundColor: colors.colorBgWhite },
+    topBar: { position: 'absolute', top: 0, left: 0 },
+    title: { fontSize: 16, color: colors.titleColor, textAlign: 'center' },
+    bottomHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    bottom: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: colors.colorBgWhite,
+    },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
+  });
+}
+
+export default observer(ShowPicView);

@@ -36,8 +36,9 @@ module.exports = api => {
         },
       ],
       // Deployment settings are fixed into the phone bundle; tests read process.env at run time.
+      // Jest runs CommonJS: a feature loaded on demand (import()) becomes a require there.
       ...(isTest
-        ? []
+        ? ['@babel/plugin-transform-dynamic-import']
         : [
             releaseSwitchPlugin(phoneRelease),
             ['transform-inline-environment-variables', { include: SETTING_NAMES.filter(n => n !== RELEASE_SWITCH) }],

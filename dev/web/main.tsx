@@ -5,7 +5,7 @@ import { BackKey } from '@core/platform/BackKey.web';
 import { hostModuleDefinitions } from '@core/native/HostBridge';
 import { PUSH_MESSAGE_EVENT } from '@core/native/PushServiceModule';
 import { MessageType } from '@core/push/MessageType';
-import { registeredRouteNames } from '@core/navigation/RouteRegistry';
+import { loadAllFeatures, registeredRouteNames } from '@core/navigation/RouteRegistry';
 import { RouteTables, type PluginName } from '@core/navigation/RouteTables';
 import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
 import { navigationRef } from '@core/utils/NavigationUtil';
@@ -25,11 +25,12 @@ const query = new URLSearchParams(location.search);
 const os: PhoneOS = query.get('os') === 'ios' ? 'ios' : 'android';
 simulatedHost.setPlatform(os);
 
-// The app entry registers the plug-ins and the main stack; the showcases are dev-only screens.
+// The app entry registers the plug-ins and the main stack; the showcases are dev-only screens,
+// loaded only for a showcase start, as the app's features load only when a start needs them.
 const entries = import.meta.glob('../../src/index.ts', { eager: true });
-const showcases = import.meta.glob('./showcase/index.tsx', { eager: true }) as Record<
+const showcases = import.meta.glob('./showcase/index.tsx') as Record<
   string,
-  { Showcases?: Record<string, React.ComponentType<any>> }
+  () => Promise<{ Showcases?: Record<string, React.ComponentType<any>> }>
 >;
 seedHost();
 
@@ -269,15 +270,25 @@ function launcher(selected: string, propsText: string | null): void {
 // ---- routes --------------------------------------------------------------
 
 function routeForm(): void {
-  const names = registeredRouteNames().sort();
+  // Every feature's routes, once every feature has loaded: on the form's first use, not at start.
+  const names: string[] = [];
   const list = $('route-names');
-  for (const name of names) {
-    const option = document.createElement('option');
-    option.value = name;
-    list.appendChild(option);
-  }
+  const loadNames = async (): Promise<void> => {
+    if (names.length === 0) {
+      await loadAllFeatures();
+      names.push(...registeredRouteNames().sort());
+      for (const name of names) {
+        const option = document.createElement('option');
+        option.value = name;
+        list.appendChild(option);
+      }
+    }
+  };
   const nameInput = $<HTMLInputElement>('route-name');
   const paramsInput = $<HTMLTextAreaElement>('route-params');
+  nameInput.addEventListener('focus', () => {
+    loadNames().catch(e => showError(`The routes did not load: ${(e as Error).message}`));
+  });
   nameInput.value = query.get('route') ?? '';
   if (query.get('params')) {
     paramsInput.value = query.get('params') ?? '{}';
@@ -295,14 +306,16 @@ function routeForm(): void {
     }
     return { name, params: parsed.value };
   };
-  $<HTMLFormElement>('route-form').addEventListener('submit', e => {
+  $<HTMLFormElement>('route-form').addEventListener('submit', async e => {
     e.preventDefault();
+    await loadNames();
     const route = read();
     if (route) {
       location.search = new URLSearchParams({ route: route.name, os, params: JSON.stringify(route.params) }).toString();
     }
   });
-  $('route-push').addEventListener('click', () => {
+  $('route-push').addEventListener('click', async () => {
+    await loadNames();
     const route = read();
     if (!route) {
       return;
@@ -454,10 +467,11 @@ $('call-clear').addEventListener('click', () => {
 
 // ---- start ---------------------------------------------------------------
 
-function startFromQuery(): void {
+async function startFromQuery(): Promise<void> {
   const showcaseName = query.get('showcase');
   if (showcaseName) {
-    const Component = (Object.values(showcases)[0]?.Showcases ?? {})[showcaseName];
+    const load = Object.values(showcases)[0];
+    const Component = ((load ? await load() : {}).Showcases ?? {})[showcaseName];
     if (!Component) {
       showError(`No showcase named "${showcaseName}".`);
       setPhoneState('idle');
@@ -470,6 +484,8 @@ function startFromQuery(): void {
 
   const routeName = query.get('route');
   if (routeName !== null) {
+    // The stack of a route start holds every registered route.
+    await loadAllFeatures();
     const params = parseObject(query.get('params'), 'Route parameters');
     const props = parseObject(query.get('props'), 'Launch properties');
     if (!registeredRouteNames().includes(routeName)) {
@@ -508,4 +524,4 @@ function startFromQuery(): void {
 launcher(query.get('plugin') ?? (query.get('main') ? mainName : ''), query.get('props'));
 routeForm();
 eventForm();
-startFromQuery();
+startFromQuery().catch(e => showError(`The start failed: ${(e as Error).message}`));

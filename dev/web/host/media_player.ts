@@ -1,5 +1,7 @@
 import { simulatedHost } from '@dev/host/SimulatedHost';
-import { VideoApi } from '@media_player';
+
+// Loaded on the first call: the feature is not part of a plug-in's start.
+const videoApi = () => import('@media_player').then(m => m.VideoApi);
 
 /**
  * What the browser "host" answers for the video side: it opens the seeded
@@ -47,19 +49,19 @@ export function seed(): void {
     Promise.resolve({ success: 1, errMsg: '', data: { deviceId, streamAddr: '127.0.0.1:554' } }),
   );
   simulatedHost.answerAlways('DeviceTools', 'frameReverseStatus', (deviceId: string, channelId: Id) =>
-    VideoApi.frameReverseStatus(deviceId, channelId),
+    videoApi().then(api => api.frameReverseStatus(deviceId, channelId)),
   );
   simulatedHost.answerAlways(
     'DeviceTools',
     'modifyFrameReverseStatus',
     (deviceId: string, channelId: Id, direction: string) =>
-      VideoApi.modifyFrameReverseStatus(deviceId, channelId, direction),
+      videoApi().then(api => api.modifyFrameReverseStatus(deviceId, channelId, direction)),
   );
   simulatedHost.answerAlways(
     'DeviceTools',
     'cloudVideoRecords',
     async (deviceId: string, channelId: Id, begin: string, end: string, pageNum: number, pageSize: number) => {
-      const list = listOf(await VideoApi.cloudVideoRecords(deviceId, channelId, begin, end));
+      const list = listOf(await (await videoApi()).cloudVideoRecords(deviceId, channelId, begin, end));
       return list ? list.slice((pageNum - 1) * pageSize, pageNum * pageSize) : null;
     },
   );
@@ -67,12 +69,12 @@ export function seed(): void {
     'DeviceTools',
     'pageVideotapeRecords',
     async (deviceId: string, channelId: Id, begin: string, end: string, pageNum: number, pageSize: number) =>
-      listOf(await VideoApi.pageVideotapeRecords(deviceId, channelId, begin, end, 'All', pageNum, pageSize)),
+      listOf(await (await videoApi()).pageVideotapeRecords(deviceId, channelId, begin, end, 'All', pageNum, pageSize)),
   );
   simulatedHost.answerAlways('DeviceTools', 'queryCloudRecordBitmap', (deviceId: string, channelId: Id, y, m) =>
-    monthMarks((b, e) => VideoApi.cloudVideoRecords(deviceId, channelId, b, e), y, m),
+    monthMarks(async (b, e) => (await videoApi()).cloudVideoRecords(deviceId, channelId, b, e), y, m),
   );
   simulatedHost.answerAlways('DeviceTools', 'queryLocalRecordBitmap', (deviceId: string, channelId: Id, y, m) =>
-    monthMarks((b, e) => VideoApi.getVideotapeRecords(deviceId, channelId, b, e, 'All'), y, m),
+    monthMarks(async (b, e) => (await videoApi()).getVideotapeRecords(deviceId, channelId, b, e, 'All'), y, m),
   );
 }

@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { AddressBookRoot } from '@core/roots/AddressBookRoot';
+import { RouteTables } from '@core/navigation/RouteTables';
 import { createPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(AddressBookRoot);
+export const PluginEntry = createPluginEntry(AddressBookRoot, {
+  app: 'AddressBookBase',
+  routeNames: RouteTables.AddressBookBase,
+});
 
 AppRegistry.registerComponent('AddressBookBase', () => PluginEntry);

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { AlbumRoot } from '@core/roots/AlbumRoot';
+import { RouteTables } from '@core/navigation/RouteTables';
 import { createPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(AlbumRoot);
+export const PluginEntry = createPluginEntry(AlbumRoot, { app: 'AlbumBase', routeNames: RouteTables.AlbumBase });
 
 AppRegistry.registerComponent('AlbumBase', () => PluginEntry);

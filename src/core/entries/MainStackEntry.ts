@@ -5,6 +5,7 @@ import { createPluginEntry } from './PluginEntry';
 /** Name under which the client's own stack (login road, main view and the rest) is started. */
 export const MAIN_APP_NAME = 'CloudSecClient';
 
-export const PluginEntry = createPluginEntry(MainStackRoot);
+// The client's own stack reaches every feature: all of them load before its first screen.
+export const PluginEntry = createPluginEntry(MainStackRoot, { app: MAIN_APP_NAME, routeNames: [] });
 
 AppRegistry.registerComponent(MAIN_APP_NAME, () => PluginEntry);

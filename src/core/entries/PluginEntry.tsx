@@ -1,10 +1,11 @@
 import React from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Colors } from '@core/theme';
 import { OrientationKit } from '@core/orientation/OrientationKit';
 import type { LaunchProps } from '@core/roots/LaunchProps';
+import { loadStartFeatures, startFeaturesLoaded } from '@core/navigation/RouteRegistry';
 import { applyDisplayDefaults } from './DisplayDefaults';
 
 // Without window metrics (browser, tests) the provider would wait for a layout before drawing anything.
@@ -22,25 +23,43 @@ function quietDevelopmentAids(): void {
   (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 }
 
+/** The app an entry starts: its registered name and the routes its own features bring. */
+export interface EntryFeatures {
+  app: string;
+  routeNames: readonly string[];
+}
+
 /**
  * Builds the entry component of one plug-in: it applies the display defaults
  * when loaded, locks portrait, starts the theme colours and renders the root
- * with every launch property, unchanged.
+ * with every launch property, unchanged. With `features`, the root waits until
+ * the features of its first screens have loaded (an empty screen until then).
  */
-export function createPluginEntry(Root: RootComponent): React.ComponentClass<LaunchProps> {
+export function createPluginEntry(Root: RootComponent, features?: EntryFeatures): React.ComponentClass<LaunchProps> {
   applyDisplayDefaults();
 
-  return class PluginEntry extends React.Component<LaunchProps> {
+  return class PluginEntry extends React.Component<LaunchProps, { ready: boolean }> {
+    state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames) };
+    private mounted = false;
+
     UNSAFE_componentWillMount(): void {
       OrientationKit.lockToPortrait();
     }
 
     componentDidMount(): void {
+      this.mounted = true;
       quietDevelopmentAids();
       Colors.init();
+      if (features && !this.state.ready) {
+        loadStartFeatures(features.app, features.routeNames)
+          .catch(e => console.warn(`[entry] the features of ${features.app} did not load`, e))
+          // Without them the screens still load one by one when opened.
+          .finally(() => this.mounted && this.setState({ ready: true }));
+      }
     }
 
     componentWillUnmount(): void {
+      this.mounted = false;
       Colors.unInit();
     }
 
@@ -52,7 +71,7 @@ export function createPluginEntry(Root: RootComponent): React.ComponentClass<Lau
       return (
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
           <RootSiblingParent>
-            <Root {...this.props} />
+            {this.state.ready ? <Root {...this.props} /> : <View style={{ flex: 1 }} testID="entry.loading" />}
           </RootSiblingParent>
         </SafeAreaProvider>
       );

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { lazyRouteScreen } from './LazyRouteScreen';
 import { PlaceholderView } from './PlaceholderView';
 
 /** A screen as the stack navigators mount it. */
@@ -10,6 +11,18 @@ interface Registration {
 }
 
 const registry = new Map<string, Registration>();
+
+/** Loads feature indexes, which register their screens as they load. */
+export type FeatureLoader = () => Promise<unknown>;
+
+// Features load when first needed once the app entry says how; without a
+// loader (tests, which import what they use) every screen is registered already.
+let loadEveryFeature: FeatureLoader | null = null;
+let everyFeature: Promise<void> | null = null;
+let everyFeatureLoaded = false;
+const startLoaders = new Map<string, FeatureLoader>();
+/** Names whose screens are final before every feature has loaded: their plug-in's features are in. */
+const settled = new Set<string>();
 
 /**
  * Core knows no feature: each feature's index registers its screens here
@@ -37,12 +50,79 @@ export function registerPlaceholderRoutes(
   }
 }
 
+/**
+ * The app entry's loader of every feature index, and of the features each
+ * app (plug-in or the client's own stack) needs before its first screen.
+ * The screens of a plug-in's route table must come from its own loader; any
+ * other route loads every feature when it is first opened.
+ */
+export function setFeatureLoaders(every: FeatureLoader, byApp: Record<string, FeatureLoader>): void {
+  loadEveryFeature = every;
+  for (const [app, load] of Object.entries(byApp)) {
+    startLoaders.set(app, load);
+  }
+}
+
+/** Loads every feature index once; resolves at once when features load eagerly. */
+export function loadAllFeatures(): Promise<void> {
+  if (!loadEveryFeature || everyFeatureLoaded) {
+    return Promise.resolve();
+  }
+  everyFeature ??= loadEveryFeature().then(
+    () => {
+      everyFeatureLoaded = true;
+    },
+    e => {
+      everyFeature = null; // a failed chunk may load on the next try
+      throw e;
+    },
+  );
+  return everyFeature;
+}
+
+/**
+ * Loads what an app needs before its first screen (every feature for an app
+ * without a loader of its own) and settles the names of its route table.
+ */
+export async function loadStartFeatures(app: string, routeNames: readonly string[]): Promise<void> {
+  const load = startLoaders.get(app);
+  if (!loadEveryFeature || everyFeatureLoaded) {
+    return;
+  }
+  if (!load) {
+    await loadAllFeatures();
+    return;
+  }
+  await load();
+  routeNames.forEach(name => settled.add(name));
+}
+
+/** Whether a start needs no loading: features load eagerly or are in already. */
+export function startFeaturesLoaded(app: string, routeNames: readonly string[]): boolean {
+  return !loadEveryFeature || everyFeatureLoaded || (startLoaders.has(app) && routeNames.every(n => settled.has(n)));
+}
+
+/** Until every feature is in, a name without a real screen may still get one. */
+function pending(name: string): boolean {
+  if (!loadEveryFeature || everyFeatureLoaded || settled.has(name)) {
+    return false;
+  }
+  const registration = registry.get(name);
+  return !registration || registration.placeholder;
+}
+
 export function registeredScreen(name: string): ScreenComponent | undefined {
   return registry.get(name)?.component;
 }
 
-/** The registered screen, or the placeholder when no feature registered the name. */
+/**
+ * The registered screen, or the placeholder when no feature registered the
+ * name; while features still load lazily, a screen that loads them first.
+ */
 export function screenFor(name: string): ScreenComponent {
+  if (pending(name)) {
+    return lazyRouteScreen(name, loadAllFeatures, screenFor);
+  }
   return registry.get(name)?.component ?? PlaceholderView;
 }
 

@@ -1,8 +1,13 @@
-import CryptoJS from 'crypto-js';
+// The modules used, not the whole library: the DES module adds DES and the cipher core to the shared core.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
+import ECB from 'crypto-js/mode-ecb';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
 import DeploySettings from '@core/config/DeploySettings';
 
 const { DES } = CryptoJS;
-const { Hex, Utf8 } = CryptoJS.enc;
 
 const BLOCK_BYTES = 8;
 const HEX_RE = /^[0-9a-fA-F]*$/;
@@ -47,7 +52,7 @@ export function createVYCrypto(keyText: string): VYCryptoApi {
     throw new VYCryptoError('the device-secret key must hold at least 8 bytes');
   }
   const key = wordArray(keyBytes);
-  const options = { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.NoPadding };
+  const options = { mode: ECB, padding: NoPadding };
 
   return {
     encrypt(text) {

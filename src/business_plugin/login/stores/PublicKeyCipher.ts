@@ -1,4 +1,11 @@
-import forge from 'node-forge';
+// Only the parts RSA-OAEP needs (PEM, ASN.1, RSA, SHA-256, MGF1), not the whole library.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/sha256';
+import 'node-forge/lib/mgf1';
+import 'node-forge/lib/util';
 
 /** The server's key as PEM: it answers either a PEM text or the bare Base64 of the DER key. */
 function toPem(key: string): string {
@@ -17,7 +24,11 @@ function toPem(key: string): string {
  * cannot be read rejects.
  */
 export async function encryptWithPublicKey(text: string, publicKey: string): Promise<string> {
-  const key = forge.pki.publicKeyFromPem(toPem(publicKey)) as forge.pki.rsa.PublicKey;
+  const pem = forge.pem.decode(toPem(publicKey))[0];
+  if (!pem || (pem.type !== 'PUBLIC KEY' && pem.type !== 'RSA PUBLIC KEY')) {
+    throw new Error('not a public key');
+  }
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(pem.body)) as forge.pki.rsa.PublicKey;
   const encrypted = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
     md: forge.md.sha256.create(),
     mgf1: { md: forge.md.sha256.create() },

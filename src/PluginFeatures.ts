@@ -1,0 +1,19 @@
+import type { FeatureLoader } from '@core/navigation/RouteRegistry';
+import type { PluginName } from '@core/navigation/RouteTables';
+
+/**
+ * The features that bring each plug-in's route table, loaded before its first
+ * screen; every other feature loads when one of its screens is first opened.
+ * A screen of a table built in another feature needs that feature here too
+ * (the plug-in test fails otherwise).
+ */
+export const PluginFeatures: Record<PluginName, FeatureLoader> = {
+  AddressBookBase: () => import('@address_book'),
+  AlarmHostBase: () => import('@electricMonitor'),
+  AlbumBase: () => import('@video_monitor'),
+  DeviceSettingBase: () => import('@device_manager'),
+  ElectricMonitorBase: () => import('@electricMonitor'),
+};
+
+/** Every feature index. */
+export const loadEveryFeature: FeatureLoader = () => import('./features');

@@ -1,0 +1,49 @@
+import React from 'react';
+import { View } from 'react-native';
+
+type ScreenComponent = React.ComponentType<any>;
+
+interface State {
+  Screen: ScreenComponent | null;
+}
+
+const lazyScreens = new Map<string, ScreenComponent>();
+
+/**
+ * A route whose feature has not loaded yet: draws an empty screen, loads every
+ * feature, then draws the route's screen (`resolve`) with the same props.
+ */
+export function lazyRouteScreen(
+  name: string,
+  load: () => Promise<void>,
+  resolve: (name: string) => ScreenComponent,
+): ScreenComponent {
+  let screen = lazyScreens.get(name);
+  if (!screen) {
+    class LazyRouteScreen extends React.Component<Record<string, unknown>, State> {
+      static displayName = `Lazy(${name})`;
+      state: State = { Screen: null };
+      private mounted = false;
+
+      componentDidMount(): void {
+        this.mounted = true;
+        load().then(
+          () => this.mounted && this.setState({ Screen: resolve(name) }),
+          e => console.warn(`[navigation] the screens of ${name} did not load`, e),
+        );
+      }
+
+      componentWillUnmount(): void {
+        this.mounted = false;
+      }
+
+      render(): React.ReactNode {
+        const { Screen } = this.state;
+        return Screen ? <Screen {...this.props} /> : <View style={{ flex: 1 }} testID="route.loading" />;
+      }
+    }
+    screen = LazyRouteScreen;
+    lazyScreens.set(name, screen);
+  }
+  return screen;
+}

@@ -6,6 +6,8 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceDepositStore } from '@operation_maintenance';
 import { emitHostEvent, hostCallLog, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { createRng, forEachCase, hostileValue } from '@test/helpers/fuzz';
+import { simulatedHost } from '@dev/host/SimulatedHost';
 import type { HomeDevice } from '../api/HomeDevice';
 import { DeviceManagerStore } from './DeviceManagerStore';
 import { PushMessageStore } from './PushMessageStore';
@@ -156,6 +158,23 @@ describe('PushMessageStore', () => {
     store.unInit();
     emitHostEvent('push_message', pushOf('9', { companyId: 'c-1' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('odd payloads from the host never throw into it and open nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.init();
+    const rng = createRng(17);
+    forEachCase(200, [() => hostileValue(rng)], payload => {
+      expect(() => simulatedHost.emitRaw('push_message', payload)).not.toThrow();
+      expect(() =>
+        simulatedHost.emitRaw('push_message', { userName: 'demo', msgType: '9', extraStr: payload }),
+      ).not.toThrow();
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Only the event's name is ever logged.
+    for (const [line] of warn.mock.calls) {
+      expect(line).toBe('[host] a listener of push_message failed; the event is dropped');
+    }
   });
 
   it('a screen already on top hears the message instead of opening twice; a transfer page refreshes', () => {

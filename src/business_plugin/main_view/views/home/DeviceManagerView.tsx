@@ -293,6 +293,16 @@ export default class DeviceManagerView
     );
   }
 
+  /** The space panel once the spaces are known; until then a tap loads them (and the renewal count) again. */
+  _onPressSpace = (): void => {
+    const { personal, org } = this.spaceInfo;
+    if (Array.isArray(personal) || Array.isArray(org)) {
+      this.props._onPressSpaceChange(this.spaceInfo);
+    } else {
+      this._loadSpaceAndRenewal();
+    }
+  };
+
   setOrgName(orgName: string): void {
     this._set({ orgName });
   }
@@ -495,7 +505,7 @@ export default class DeviceManagerView
           top={top}
           personal={personal}
           orgName={this.state.orgName}
-          onSpace={() => this.props._onPressSpaceChange(this.spaceInfo)}
+          onSpace={this._onPressSpace}
           onOrganize={() => this._set({ isShowFilter: !this.state.isShowFilter })}
           onSearch={() => actions.onPressSearch(this)}
           onShare={() => actions.onPressShare(this)}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,14 +21,20 @@ const orientation = Orientation as unknown as { __emitOrientation(raw: string): 
 const saveAsset = CameraRoll.saveAsset as unknown as jest.Mock;
 
 let toast: jest.SpyInstance;
+let getSize: jest.SpyInstance;
 beforeEach(() => {
+  // The phone measures the picture: 320 × 240.
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(320, 240));
   resetAlbumFiles();
   Configs.mediaDir = ROOT;
   saveAsset.mockClear();
   Object.values(orientation).forEach(fn => (fn as jest.Mock).mockClear?.());
   toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => {
+  toast.mockRestore();
+  getSize.mockRestore();
+});
 
 /** Days of 2 and 3 pictures (newest first), opened on the given picture. */
 async function openOn(section: number, cell: number, counts = [2, 3]) {
@@ -64,7 +71,7 @@ describeEachPlatform('ShowPicView', os => {
   });
 
   it('deletes: the first picture of a day moves to the last one of the newer day; the only picture goes back', async () => {
-    const { store, navigation } = await openOn(1, 0);
+    const { store } = await openOn(1, 0);
     fireEvent.press(screen.getByTestId('show_pic.delete'));
     expect(screen.getByText('确定删除图片吗?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert_spin.confirm'));

@@ -5,6 +5,7 @@ import { registerRoutes } from '@core/navigation/RouteRegistry';
 import LoginStore from './stores/LoginStore';
 import ActiveAccountView from './views/ActiveAccountView';
 import AlertNewAgree from './views/AlertNewAgree';
+import ConsentAlerts, { type AgreementRoute } from './views/ConsentAlerts';
 import ForgotPwdView from './views/ForgotPwdView';
 import GuideView from './views/GuideView';
 import LoginOneClickView from './views/LoginOneClickView';
@@ -21,6 +22,7 @@ import ResetGestureView from './views/gesture/ResetGestureView';
 import SetGestureView from './views/gesture/SetGestureView';
 
 export * from './stores';
+export type { AgreementRoute };
 export { Strings, Images } from './res';
 export {
   SplashView,
@@ -28,6 +30,7 @@ export {
   LoginVerifyView,
   ForgotPwdView,
   AlertNewAgree,
+  ConsentAlerts,
   RegisterView,
   ActiveAccountView,
   SetPasswordView,

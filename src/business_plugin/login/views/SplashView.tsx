@@ -11,12 +11,11 @@ import NativeStore from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
-import { AlertNoTitleView } from '@ui';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import { LoginStore } from '../stores/LoginStore';
 import SplashStore from '../stores/SplashStore';
-import AlertNewAgree from './AlertNewAgree';
+import ConsentAlerts, { type AgreementRoute } from './ConsentAlerts';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -27,14 +26,6 @@ interface State {
   showTwiceAlert: boolean;
   isLogining: boolean;
 }
-
-const CONSENT_TIPS = [
-  Strings.agree_tip4,
-  Strings.agree_tip5,
-  Strings.agree_tip6,
-  Strings.agree_tip7,
-  Strings.agree_tip8,
-];
 
 /**
  * The first screen of the login road: reads the stored settings, asks for the
@@ -124,7 +115,7 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
     NativeStore.exitApp();
   };
 
-  private _openAgreement(route: 'PrivacyView' | 'ServiceAgreementView') {
+  private _openAgreement(route: AgreementRoute) {
     if (isAndroid()) {
       hideLaunchScreen();
     }
@@ -189,26 +180,14 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
       <View style={styles.container} testID="splash">
         {this._renderPicture(styles)}
         {this.state.isLogining ? <Text style={styles.progress}>{Strings.logining}</Text> : null}
-        <AlertNewAgree
-          showModal={this.state.showAlert}
-          titleMsg={Strings.agree_tip1}
-          contentStart={Strings.agree_tip2}
-          contentEnd={Strings.agree_tip3}
-          tipList={CONSENT_TIPS}
-          confirmText={Strings.agree_right}
-          closeText={Strings.agree_left}
-          onPressConfirm={this._onAgree}
-          onPressClose={this._onRefuse}
-          onPressPrivate={() => this._openAgreement('PrivacyView')}
-          onPressService={() => this._openAgreement('ServiceAgreementView')}
-        />
-        <AlertNoTitleView
-          showAlert={this.state.showTwiceAlert}
-          msgText={Strings.agree_tip9}
-          closeText={Strings.agree_cancel}
-          confirmText={Strings.agree_confirm}
-          cancelButton={this._onExit}
-          confirmButton={this._onAgree}
+        <ConsentAlerts
+          showAgree={this.state.showAlert}
+          showTwice={this.state.showTwiceAlert}
+          onAgree={this._onAgree}
+          onRefuse={this._onRefuse}
+          onOpenAgreement={route => this._openAgreement(route)}
+          onExit={this._onExit}
+          onAgreeTwice={this._onAgree}
         />
       </View>
     );

@@ -29,11 +29,10 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertNewAgree, BackgroundGestureStore, UpgradeNewDialog } from '@login';
+import { BackgroundGestureStore, ConsentAlerts, UpgradeNewDialog, type AgreementRoute } from '@login';
 import { MessageFilterView, MessageStore, NewMessageCenterView } from '@message_center';
 import { MineMainView } from '@mine';
 import { DeviceDepositStore, DeviceDepositView, RangeCodeForBindView } from '@operation_maintenance';
-import { AlertNoTitleView } from '@ui';
 import { LastPreviewStore } from '@media_player';
 import { WorkbenchView } from '@workbench';
 import type { SpaceInfo } from '../api/SpaceInfo';
@@ -87,14 +86,6 @@ const PRIVACY_POLICY_VERSION_KEY = 'privacyPolicyVersion';
 const SELECTED_COLOR = '#da2418';
 const NORMAL_COLOR = '#959595';
 const BAR_COLOR = '#f4f4f6';
-
-const CONSENT_TIPS = [
-  Strings.agree_tip4,
-  Strings.agree_tip5,
-  Strings.agree_tip6,
-  Strings.agree_tip7,
-  Strings.agree_tip8,
-];
 
 /**
  * The tab shell a signed-in user lands on: home, messages, workbench and mine, plus the shop page without
@@ -301,7 +292,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
     NativeStore.exitApp();
   };
 
-  private _openAgreement(route: 'PrivacyView' | 'ServiceAgreementView') {
+  private _openAgreement(route: AgreementRoute) {
     this.setState({ showAgree: false });
     this.props.navigation.navigate(route, { callBack: () => this.setState({ showAgree: true }) });
   }
@@ -435,26 +426,14 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
         {this.state.showRangeCodeView ? (
           <RangeCodeForBindView onPressConfirm={() => this.setState({ showRangeCodeView: false })} />
         ) : null}
-        <AlertNewAgree
-          showModal={this.state.showAgree}
-          titleMsg={Strings.agree_tip1}
-          contentStart={Strings.agree_tip2}
-          contentEnd={Strings.agree_tip3}
-          tipList={CONSENT_TIPS}
-          confirmText={Strings.agree_right}
-          closeText={Strings.agree_left}
-          onPressConfirm={this._onAgree}
-          onPressClose={this._onRefuse}
-          onPressPrivate={() => this._openAgreement('PrivacyView')}
-          onPressService={() => this._openAgreement('ServiceAgreementView')}
-        />
-        <AlertNoTitleView
-          showAlert={this.state.showTwiceAlert}
-          msgText={Strings.agree_tip9}
-          closeText={Strings.agree_cancel}
-          confirmText={Strings.agree_confirm}
-          cancelButton={this._onExit}
-          confirmButton={this._onAgreeTwice}
+        <ConsentAlerts
+          showAgree={this.state.showAgree}
+          showTwice={this.state.showTwiceAlert}
+          onAgree={this._onAgree}
+          onRefuse={this._onRefuse}
+          onOpenAgreement={route => this._openAgreement(route)}
+          onExit={this._onExit}
+          onAgreeTwice={this._onAgreeTwice}
         />
         {this.state.isShowSpaceTeam ? (
           <SpaceSwitchView

@@ -6,6 +6,13 @@ import * as DeviceSettingIndex from './DeviceSettingIndex';
 import * as DeviceStoresIndex from './DeviceStoresIndex';
 import AddDeviceScanView from './views/AddDeviceScanView';
 import H5DeviceSettingView from './views/H5DeviceSettingView';
+import ChannelDetailView from './views/channel/ChannelDetailView';
+import NVRChannelNameView from './views/channel/NVRChannelNameView';
+import DeviceMonitorAreaView from './views/monitor_area/DeviceMonitorAreaView';
+import AcsWebView from './views/web/AcsWebView';
+import H5DeviceDetailView from './views/web/H5DeviceDetailView';
+import AlarmPlanListView from './views/plan/AlarmPlanListView';
+import AlarmPlanDetailView from './views/plan/AlarmPlanDetailView';
 
 // Screens not built yet open as placeholders under their route names: the device-setting
 // plug-in's table and the device detail page of the alarm-host plug-in.
@@ -34,6 +41,17 @@ export { AddDeviceScanView };
 registerRoutes({ H5DeviceSettingView });
 registerPlaceholderRoutes(['DeviceDetail']);
 export { H5DeviceSettingView };
+
+// The device-setting screens the settings page and the plug-in tables open by name, and the alarm-plan screens.
+registerRoutes({
+  ChannelDetailView,
+  NVRChannelNameView,
+  DeviceMonitorAreaView,
+  H5DeviceDetailView,
+  AcsWebView,
+  AlarmPlanListView,
+  AlarmPlanDetailView,
+});
 
 // The three index modules other folders reach device management through (plain namespace imports, which
 // the babel preset reads).

@@ -54,6 +54,12 @@ export const RouteTables: Record<PluginName, readonly string[]> = {
     'ChannelDetailView',
     'DeviceMonitorAreaView',
     'AddRingToneView',
+    // The alarm plans of the device or channel the plug-in was started for.
+    'AlarmPlanListView',
+    'AlarmPlanDetailView',
+    // Opened from the channel detail screen.
+    'ModifyDeviceName',
+    'ControlConfigView',
   ],
   ElectricMonitorBase: ['ElectricMonitorMainView'],
 };

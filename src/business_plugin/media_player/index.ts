@@ -14,6 +14,12 @@ export { Strings, type MediaPlayerTextKey } from './strings/Strings';
 export { FilePlayer, type FilePlayerProps, type BoxSize } from './views/FilePlayer';
 export { SliderView, type SliderViewProps } from './views/SliderView';
 export { PanSlider, type PanSliderProps } from './views/PanSlider';
+export {
+  PlaybackTimeShaftView,
+  type PlaybackTimeShaftViewProps,
+  type TimeShaftRecord,
+  type TimeShaftStyle,
+} from './views/PlaybackTimeShaftView';
 export { Images, type MediaPlayerImageKey } from './res/image';
 // The host's player view and what its windows are told and report.
 export { MediaPlayer, mediaPlayerHandle, type MediaPlayerHandle, type MediaPlayerProps } from './views/MediaPlayer';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import AppEvents from '@core/events/AppEvents';
@@ -70,6 +70,16 @@ describe('H5DeviceSettingView', () => {
     open();
     expect(screen.getByTestId('h5.load_fail')).toBeTruthy();
     expect(screen.getByText('设备设置')).toBeTruthy();
+  });
+
+  it('holds the web view to the service and opens links of other origins outside the app', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { web } = open();
+    const go = (url: string) => web().props.onShouldStartLoadWithRequest({ url });
+    expect(go(`${Configs.host}/deviceParameters/#/other`)).toBe(true);
+    expect(go('https://shop.example.net/item')).toBe(false);
+    expect(go('intent://scan/#Intent;end')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://shop.example.net/item']]);
   });
 
   // Message → what the app does, in the bridge's order of tests.

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   AppState,
   Image,
+  Linking,
   Text,
   TouchableOpacity,
   View,
@@ -18,6 +19,7 @@ import Colors from '@core/theme/Colors';
 import Dimens from '@core/theme/Dimens';
 import ToastUtil from '@core/utils/ToastUtil';
 import { parseBoundedJson } from '@core/utils/InputShape';
+import { parseWebAddress } from '@core/utils/WebAddress';
 import { PushEvents } from '@core/push/PushStore';
 import { NavigationTools } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
@@ -43,6 +45,7 @@ import {
 } from '../utils/DeviceSettingPage';
 import { requestPermissionWithTip, type PermissionTipState } from '../utils/PermissionTip';
 import { savePagePicture } from '../utils/PictureSaver';
+import { PLAIN_HTTP_SERVICE_PAGES } from '../utils/pageSchemes';
 import { styles } from './H5DeviceSettingStyles';
 
 /** App-wide events this screen hears besides the web view's load ends. */
@@ -675,6 +678,13 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   _onLoadEnd = (event: WebLoadEndEvent): void => this._onWebViewLoadEnd(event);
 
+  /** A link of the page to another origin opens outside the app, in the phone's browser. */
+  _onRefusedAddress = (url: string): void => {
+    if (parseWebAddress(url)) {
+      Linking.openURL(url).catch(() => undefined);
+    }
+  };
+
   _renderSleepView(): React.ReactNode {
     const seconds = this.state.timeCountDown;
     if (seconds < 0) {
@@ -709,7 +719,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
           <AppWebView
             ref={this._setWebView}
             testID="device_setting.web"
-            allowedHosts={this.webViewHosts()}
+            allowedHosts={this.serviceHosts()}
+            secureOnly={!PLAIN_HTTP_SERVICE_PAGES}
+            onRefusedAddress={this._onRefusedAddress}
             source={{ uri: this.pageAddress }}
             style={styles.web}
             scrollEnabled={false}

@@ -230,6 +230,23 @@ describe('deleting', () => {
     store.clearSel();
     expect(store.hasSelected()).toBe(false);
   });
+
+  it('removes nothing outside the media folder, nor a day whose name is not a date', async () => {
+    const d = `${PIC}/2026-03-05`;
+    await files(`${d}/${stamp('2026-03-05', 9, 0)}`, '/data/other/keep.jpg');
+    simulatedHost.setPlatform('android');
+    const store = new AlbumStore();
+    await load(done => store.reload(done));
+    const section = store.showDataSections[0];
+    section.path = '/data/other';
+    store.deleteIndex(0, 0);
+    await load(() => undefined);
+    expect(await exists('/data/other/keep.jpg')).toBe(true);
+    store.showDataSections.push({ ...section, time: 'notes', path: d });
+    store.deleteIndex(0, 0);
+    await load(() => undefined);
+    expect(await exists(d)).toBe(true);
+  });
 });
 
 describe('saving to the photo library', () => {

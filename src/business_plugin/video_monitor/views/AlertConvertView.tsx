@@ -107,6 +107,11 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
   }
 
   _confirmClick = (): void => {
+    // Only a recording of the album is converted (its files are written and deleted here).
+    if (!isUnderRoot(this.sourceFilePath, Configs.mediaDir) || !isUnderRoot(this.dstFilePath, Configs.mediaDir)) {
+      ToastUtil.showShort(Strings.convert_video_fail);
+      return;
+    }
     this.setState({ step: 2, messages: Strings.album_comfirm_convert_video, progress: 0 });
     const request: ConvertRequest = {
       sourceFileFormate: 'rvx',

@@ -127,13 +127,13 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
       patch.showBar = next.showBar ?? false;
     }
     if (next.isPlaying === 0) {
-      this.stopTimers.push(
-        setTimeout(() => {
-          if (this._hasView()) {
-            this.player?.stopFile(0);
-          }
-        }, STOP_DELAY_MS),
-      );
+      const timer = setTimeout(() => {
+        this.stopTimers = this.stopTimers.filter(t => t !== timer);
+        if (this._hasView()) {
+          this.player?.stopFile(0);
+        }
+      }, STOP_DELAY_MS);
+      this.stopTimers.push(timer);
       Object.assign(patch, { currentTime: 0, isOnReadyForDisplay: false, isPlaying: false });
     }
     if (Object.keys(patch).length) {

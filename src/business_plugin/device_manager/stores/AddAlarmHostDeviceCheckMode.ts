@@ -1,21 +1,20 @@
 import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { VYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import { Strings } from '../strings/Strings';
 import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
 import { addDeviceParts } from './addDeviceParts';
-import {
-  DevBusType,
-  type AddDeviceInfo,
-  type AddDeviceParts,
-  type AddDeviceStoreApi,
-  type DeviceBindState,
-  type UnBindDeviceInfo,
+import type {
+  AddDeviceInfo,
+  AddDeviceParts,
+  AddDeviceStoreApi,
+  DeviceBindState,
+  UnBindDeviceInfo,
 } from './AddDeviceTypes';
 import { errMsgOf, failureText, isRefused } from './answers';
-import { FIRE_CONTROL_MODELS, transformSN } from './DeviceCode';
+import { transformSN } from './DeviceCode';
+import { addWithProtectedLogin } from './protectedAdd';
 
 /** The bind screen of an alarm host. */
 export const ALARM_HOST_BIND_ROUTE = 'SetAlarmHostDeviceInfoForBindView';
@@ -138,27 +137,11 @@ export class AddAlarmHostDeviceCheckMode {
     devType: number | string,
     codeType?: string,
   ): Promise<unknown> {
-    const username = VYCrypto.encrypt(devUsername ?? '');
-    const password = VYCrypto.encrypt(devPassword ?? '');
-    this._setLoading(true);
-    return new Promise((resolve, reject) => {
-      const failed = (message: string) => {
-        this._setLoading(false);
-        this.errorHandler(message);
-        reject(message);
-      };
-      DeviceApi.addDevice(deviceId, username, password, storeId, devType, codeType).subscribe({
-        next: res => {
-          if (isRefused(res)) {
-            failed(errMsgOf(res));
-          } else {
-            this._setLoading(false);
-            resolve(res.data);
-          }
-        },
-        error: error => failed(failureText(error)),
-      });
-    });
+    return addWithProtectedLogin(
+      { deviceId, devUsername, devPassword, storeId, devType, codeType },
+      loading => this._setLoading(loading),
+      message => this.errorHandler(message),
+    );
   }
 
   /**
@@ -166,27 +149,7 @@ export class AddAlarmHostDeviceCheckMode {
    * reads it, else SN[:CODE[:MODEL[:NC]]] (never refused as a web address).
    */
   _transformSN(text: string): AddDeviceInfo | undefined {
-    if (text.includes('SN:')) {
-      return transformSN(text);
-    }
-    const parts = text.split(':');
-    const record: AddDeviceInfo = {
-      sn: parts[0],
-      identifyingCode: parts[1] ?? '',
-      deviceType: parts[2] ?? '',
-    };
-    if (parts.length > 2) {
-      record.deviceCodeModel = parts[2];
-      record.deviceModelName = parts[2];
-    }
-    if (parts.length > 3) {
-      record.ncCode = parts[3];
-    }
-    const model = record.deviceType ?? '';
-    record.devBusType = FIRE_CONTROL_MODELS.some(code => model.includes(code))
-      ? DevBusType.FireControl
-      : DevBusType.Normal;
-    return record;
+    return transformSN(text, false);
   }
 }
 

@@ -59,10 +59,7 @@ function fromBraceLabel(text: string): AddDeviceInfo | undefined {
   return record;
 }
 
-function fromColonLabel(text: string): AddDeviceInfo | undefined {
-  if (ValidateUtil.checkWeb(text)) {
-    return undefined;
-  }
+function fromColonLabel(text: string): AddDeviceInfo {
   const parts = text.split(':');
   const record: AddDeviceInfo = {
     sn: parts[0],
@@ -81,11 +78,16 @@ function fromColonLabel(text: string): AddDeviceInfo | undefined {
 
 /**
  * A device label text as a device record: the brace form {SN:…,DT:…,RD:…} when the text holds "SN:", else
- * the colon form SN[:CODE[:MODEL[:NC]]]. Nothing for a brace text that does not parse or a colon text with a
- * web word. Sends nothing and changes no state.
+ * the colon form SN[:CODE[:MODEL[:NC]]]. Nothing for a brace text that does not parse or, unless `refuseWeb`
+ * is off, a colon text with a web word. Sends nothing and changes no state.
  */
-export function transformSN(text: string): AddDeviceInfo | undefined {
-  const record = text.includes('SN:') ? fromBraceLabel(text) : fromColonLabel(text);
+export function transformSN(text: string, refuseWeb = true): AddDeviceInfo | undefined {
+  let record: AddDeviceInfo | undefined;
+  if (text.includes('SN:')) {
+    record = fromBraceLabel(text);
+  } else if (!refuseWeb || !ValidateUtil.checkWeb(text)) {
+    record = fromColonLabel(text);
+  }
   if (record) {
     record.devBusType = isFireControlModel(record.deviceType) ? DevBusType.FireControl : DevBusType.Normal;
   }

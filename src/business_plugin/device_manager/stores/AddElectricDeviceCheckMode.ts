@@ -2,14 +2,12 @@ import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { VYCrypto } from '@common_tools';
-import { DeviceApi } from '../api/DeviceApi';
 import { Strings } from '../strings/Strings';
 import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
 import { addDeviceParts } from './addDeviceParts';
 import type { AddDeviceParts, AddDeviceStoreApi } from './AddDeviceTypes';
-import { errMsgOf, failureText, isRefused } from './answers';
 import { parseBraceCode } from './Heartbeat';
+import { addWithProtectedLogin } from './protectedAdd';
 
 /** The bind screen of an electric (air-switch) gateway. */
 export const ELECTRIC_BIND_ROUTE = 'SetDeviceInfoForBindView';
@@ -80,29 +78,15 @@ export class AddElectricDeviceCheckMode {
     storeId: string | number,
     devType: number | string,
   ): Promise<unknown> {
-    const username = VYCrypto.encrypt(devUsername ?? '');
-    const password = VYCrypto.encrypt(devPassword ?? '');
-    this._setLoading(true);
-    return new Promise((resolve, reject) => {
-      const failed = (message: string) => {
-        this._setLoading(false);
+    return addWithProtectedLogin(
+      { deviceId, devUsername, devPassword, storeId, devType },
+      loading => this._setLoading(loading),
+      message => {
         const flow = Configs.maiDianInfo;
         this.store.heartbeatUpload(`用电网管设备添加失败${message}`, flow.did, flow.mod, flow.opMode, 'fail');
         this.errorHandler(message);
-        reject(message);
-      };
-      DeviceApi.addDevice(deviceId, username, password, storeId, devType).subscribe({
-        next: res => {
-          if (isRefused(res)) {
-            failed(errMsgOf(res));
-          } else {
-            this._setLoading(false);
-            resolve(res.data);
-          }
-        },
-        error: error => failed(failureText(error)),
-      });
-    });
+      },
+    );
   }
 }
 

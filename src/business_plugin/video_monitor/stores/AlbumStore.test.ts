@@ -3,7 +3,7 @@ import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Configs from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
-import { AlbumStore } from './AlbumStore';
+import { AlbumStore, dayStartOf } from './AlbumStore';
 
 const fs = ReactNativeBlobUtil.fs;
 const fsMock = ReactNativeBlobUtil as unknown as { __reset(): void };
@@ -137,6 +137,22 @@ describe('scanning day folders', () => {
     await load(done => store.reload(done));
     expect(toast).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('day folder dates', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(['Asia/Shanghai', 'UTC', 'America/Los_Angeles', 'Pacific/Honolulu'])(
+    'the day a name gives starts that day in %s',
+    tz => {
+      process.env.TZ = tz;
+      const start = new Date(dayStartOf('2026-03-05') as number);
+      expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([2026, 2, 5, 0]);
+    },
+  );
 });
 
 describe('filters and order', () => {

@@ -12,9 +12,9 @@ import type {
   DeviceBindState,
   UnBindDeviceInfo,
 } from './AddDeviceTypes';
-import { errMsgOf, failureText, isRefused } from './answers';
+import { errMsgOf, isRefused } from './answers';
 import { transformSN } from './DeviceCode';
-import { addWithProtectedLogin } from './protectedAdd';
+import { addWithProtectedLogin, sendWithLoading } from './addRequests';
 
 /** The bind screen of an alarm host. */
 export const ALARM_HOST_BIND_ROUTE = 'SetAlarmHostDeviceInfoForBindView';
@@ -92,40 +92,22 @@ export class AddAlarmHostDeviceCheckMode {
       this.errorHandler(message);
       this._failedStep(`查询设备是否绑定接口调用失败-${message}`, sn);
     };
-    this._setLoading(true);
-    DeviceApi.checkDeviceBindOrNot(sn).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          failed(errMsgOf(res));
-        } else {
-          onResult?.(res.data);
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        failed(failureText(error));
-      },
-    });
+    sendWithLoading(
+      DeviceApi.checkDeviceBindOrNot(sn),
+      loading => this._setLoading(loading),
+      res => (isRefused(res) ? failed(errMsgOf(res)) : onResult?.(res.data)),
+      failed,
+    );
   }
 
   /** The cloud's record of the unbound host (asked by serial number alone). */
   getUnBindDeviceAllInfo(sn: string, onResult?: (info: UnBindDeviceInfo) => void): void {
-    this._setLoading(true);
-    DeviceApi.getUnBindDeviceAllInfo(sn).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          onResult?.(res.data);
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    sendWithLoading(
+      DeviceApi.getUnBindDeviceAllInfo(sn),
+      loading => this._setLoading(loading),
+      res => (isRefused(res) ? this.errorHandler(errMsgOf(res)) : onResult?.(res.data)),
+      message => this.errorHandler(message),
+    );
   }
 
   /** Adds the host; resolves with the answer's data, rejects with the failure's text. */

@@ -19,6 +19,7 @@ import {
   type UnBindDeviceInfo,
 } from './AddDeviceTypes';
 import { errMsgOf, failureText, isRefused } from './answers';
+import { sendWithLoading } from './addRequests';
 import { heartbeatUpload } from './Heartbeat';
 
 /** Bind-check codes of a device bound to another account: the add screens decide what to show. */
@@ -114,10 +115,10 @@ export class AddDeviceStore implements AddDeviceStoreApi {
       this._serialFailed(`查询设备未绑定接口调用失败-${message}`, sn);
       this.errorHandler(message);
     };
-    this._setLoading(true);
-    DeviceApi.getUnBindDeviceAllInfo(sn, record.ncCode, record.deviceCodeModel, record.deviceModelName).subscribe({
-      next: res => {
-        this._setLoading(false);
+    sendWithLoading(
+      DeviceApi.getUnBindDeviceAllInfo(sn, record.ncCode, record.deviceCodeModel, record.deviceModelName),
+      loading => this._setLoading(loading),
+      res => {
         if (isRefused(res)) {
           failed(errMsgOf(res));
         } else {
@@ -125,11 +126,8 @@ export class AddDeviceStore implements AddDeviceStoreApi {
           onResult?.({ ...data, sn });
         }
       },
-      error: error => {
-        this._setLoading(false);
-        failed(failureText(error));
-      },
-    });
+      failed,
+    );
   }
 
   /**
@@ -212,21 +210,12 @@ export class AddDeviceStore implements AddDeviceStoreApi {
       this.errorHandler(message);
       this._flowFailed(`获取绑定设备信息接口调用失败-${message}`);
     };
-    this._setLoading(true);
-    DeviceApi.getBindDeviceInfo(deviceId).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          failed(errMsgOf(res));
-        } else {
-          onResult?.(res.data);
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        failed(failureText(error));
-      },
-    });
+    sendWithLoading(
+      DeviceApi.getBindDeviceInfo(deviceId),
+      loading => this._setLoading(loading),
+      res => (isRefused(res) ? failed(errMsgOf(res)) : onResult?.(res.data)),
+      failed,
+    );
   }
 
   /** The password screen's rule; the first failing check's message goes to `errorHandler`. */
@@ -261,21 +250,18 @@ export class AddDeviceStore implements AddDeviceStoreApi {
       this.errorHandler(message);
       this._flowFailed(`获取设备引导信息失败-${message}`);
     };
-    this._setLoading(true);
-    DeviceApi.getDeviceAddingProcessGuideInfo(sn, deviceModelName, deviceCodeModel).subscribe({
-      next: res => {
-        this._setLoading(false);
+    sendWithLoading(
+      DeviceApi.getDeviceAddingProcessGuideInfo(sn, deviceModelName, deviceCodeModel),
+      loading => this._setLoading(loading),
+      res => {
         if (isRefused(res)) {
           failed(codeOf(res) === UNKNOWN_SERIAL_CODE ? Strings.add_device_tip50 : errMsgOf(res));
         } else {
           onResult?.(this._handleDeviceGuideInfo(res.data ?? {}));
         }
       },
-      error: error => {
-        this._setLoading(false);
-        failed(failureText(error));
-      },
-    });
+      failed,
+    );
   }
 
   _handleDeviceGuideInfo(data: GuideAnswer): DeviceAddingGuide {

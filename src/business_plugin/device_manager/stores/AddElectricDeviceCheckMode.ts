@@ -7,7 +7,7 @@ import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
 import { addDeviceParts } from './addDeviceParts';
 import type { AddDeviceParts, AddDeviceStoreApi } from './AddDeviceTypes';
 import { parseBraceCode } from './Heartbeat';
-import { addWithProtectedLogin } from './protectedAdd';
+import { addWithProtectedLogin } from './addRequests';
 
 /** The bind screen of an electric (air-switch) gateway. */
 export const ELECTRIC_BIND_ROUTE = 'SetDeviceInfoForBindView';

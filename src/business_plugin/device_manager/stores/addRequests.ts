@@ -1,6 +1,28 @@
+import type { Observable } from 'rxjs';
+import type { ResponseEnvelope } from '@core/net';
 import { VYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import { errMsgOf, failureText, isRefused } from './answers';
+
+/** Sends a request with `setLoading` up until it answers or fails; a failure passes its text to `failed`. */
+export function sendWithLoading(
+  request: Observable<ResponseEnvelope>,
+  setLoading: (loading: boolean) => void,
+  answered: (res: ResponseEnvelope) => void,
+  failed: (message: string) => void,
+): void {
+  setLoading(true);
+  request.subscribe({
+    next: res => {
+      setLoading(false);
+      answered(res);
+    },
+    error: error => {
+      setLoading(false);
+      failed(failureText(error));
+    },
+  });
+}
 
 /** A device as the add checks add it, with its login in the clear. */
 export interface DeviceToAdd {
@@ -23,25 +45,16 @@ export function addWithProtectedLogin(
 ): Promise<unknown> {
   const username = VYCrypto.encrypt(device.devUsername ?? '');
   const password = VYCrypto.encrypt(device.devPassword ?? '');
-  setLoading(true);
   return new Promise((resolve, reject) => {
     const fail = (message: string) => {
-      setLoading(false);
       failed(message);
       reject(message);
     };
-    DeviceApi.addDevice(device.deviceId, username, password, device.storeId, device.devType, device.codeType).subscribe(
-      {
-        next: res => {
-          if (isRefused(res)) {
-            fail(errMsgOf(res));
-          } else {
-            setLoading(false);
-            resolve(res.data);
-          }
-        },
-        error: error => fail(failureText(error)),
-      },
+    sendWithLoading(
+      DeviceApi.addDevice(device.deviceId, username, password, device.storeId, device.devType, device.codeType),
+      setLoading,
+      res => (isRefused(res) ? fail(errMsgOf(res)) : resolve(res.data)),
+      fail,
     );
   });
 }

@@ -18,7 +18,20 @@ const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=
 const rounds = Number(arg('rounds') ?? 9);
 const throttle = Number(arg('throttle') ?? 1);
 
-const PLUGINS = ['AddressBookBase', 'AlarmHostBase', 'AlbumBase', 'DeviceSettingBase', 'ElectricMonitorBase'];
+/** Each plug-in with launch properties a host passes (the host page's templates in short). */
+const PLUGINS = {
+  AddressBookBase: { initialRouteName: 'AddressBookView', telephone: '13800000000', companyId: 'demo-company' },
+  AlarmHostBase: { initialRouteName: 'AlarmHostDetailView', deviceInfo: { deviceId: 'demo-alarm-host' } },
+  AlbumBase: { initialRouteName: 'AlbumView', dir: '/album', mediaType: 'picture' },
+  DeviceSettingBase: {
+    initialRouteName: 'ChannelDetailView',
+    userToken: 'demo-user-token',
+    userName: '13800000000',
+    deviceInfo: { deviceId: 'demo-device', deviceName: 'Camera' },
+    channelInfo: { channelId: '1', channelName: 'Channel 1' },
+  },
+  ElectricMonitorBase: { initialRouteName: 'ElectricMonitorMainView', deviceInfo: { deviceId: 'demo-gateway' } },
+};
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -95,7 +108,10 @@ const browser = await chromium.launch({
 });
 const targets = [
   ['bare react-native-web page', `${bare.url}/`],
-  ...PLUGINS.map(name => [name, `${app.url}/?plugin=${name}&os=android`]),
+  ...Object.entries(PLUGINS).map(([name, props]) => [
+    name,
+    `${app.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
+  ]),
 ];
 const samples = Object.fromEntries(targets.map(([name]) => [name, []]));
 try {

@@ -13,7 +13,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package index brings the agenda, timeline and all of lodash.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import RootSiblings from 'react-native-root-siblings';
 import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The scrolling calendar alone: the package index brings the agenda, timeline and all of lodash.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { DAY_MS, format, LOADED_AT } from './dateRules';

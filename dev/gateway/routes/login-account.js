@@ -16,28 +16,6 @@ const STATUS = {
 
 const failWith = ([code, text]) => fail(text, code);
 
-const AREAS = [
-  {
-    itemName: '浙江省',
-    itemCode: '330000',
-    city: [
-      {
-        itemName: '杭州市',
-        itemCode: '330100',
-        areas: [
-          { itemName: '西湖区', itemCode: '330106' },
-          { itemName: '滨江区', itemCode: '330108' },
-        ],
-      },
-    ],
-  },
-  {
-    itemName: '北京市',
-    itemCode: '110000',
-    city: [{ itemName: '北京市', itemCode: '110100', areas: [{ itemName: '东城区', itemCode: '110101' }] }],
-  },
-];
-
 /** New passwords travel as Base64 RSA-OAEP (SHA-256) cipher text under the key answered here. */
 function createCipher() {
   const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -114,8 +92,6 @@ function register(server, DEMO) {
     account.password = clear;
     return ok(null);
   });
-
-  server.get('rivers/syscode/provinceCityArea', () => ok({ province: AREAS }));
 }
 
-module.exports = { register, INACTIVE_LITE_PHONE, AREAS };
+module.exports = { register, INACTIVE_LITE_PHONE };

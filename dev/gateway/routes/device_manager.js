@@ -45,22 +45,14 @@ function protect(text) {
 // The demo account's devices come from the one seed the main-view and video
 // routes read too.
 const { demoDevices, channel, publicRecord, STORE_ID, STORE_PATH, SITES } = require('../fixtures/devices');
-const { BIND_CHECK_CODES, BIND_CODES, MORE_UNBOUND } = require('../fixtures/addDevice');
+const { BIND_CHECK_CODES, BIND_CODES, MORE_UNBOUND, onlineCamera } = require('../fixtures/addDevice');
 
 /**
  * Devices not yet bound to anyone, for the add flow: a camera online, a camera offline that pairs over
  * Wi-Fi, a fire-control detector online, an electric gateway and an alarm host.
  */
 const UNBOUND = {
-  'DEMO-IPC-0009': {
-    deviceModelName: 'VY-IPC-T2',
-    ability: 'Auth,RegCode',
-    wifiConfigMode: 'SoftAP,SmartConfig',
-    wifiTransferMode: '2.4Ghz',
-    addProcess: 'Veyra',
-    deviceExist: true,
-    onLine: '1',
-  },
+  'DEMO-IPC-0009': onlineCamera('VY-IPC-T2'),
   'DEMO-IPC-0010': {
     deviceModelName: 'VY-IPC-T3',
     ability: 'RegCode',

@@ -136,6 +136,9 @@ describe('scanning day folders', () => {
     expect(store.showDataSections.map(s => s.dataArray.length)).toEqual([50, 41]);
     await load(done => store.reload(done));
     expect(toast).toHaveBeenCalledTimes(2);
+    // A store made without a limit has none: no "至多显示0个".
+    await load(done => new AlbumStore({ type: 'picture' }).reload(done));
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });
 

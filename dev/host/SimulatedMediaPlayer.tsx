@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { HostViewProps, HostViewReports, SpecMethods } from '@core/native/HostBridge';
 import type { MediaPlayerConstants, Spec } from '@core/native/MediaPlayerView';
@@ -176,7 +176,8 @@ export const SimulatedMediaPlayerView = forwardRef<{ hostViewTag: number }, Prop
     latest.current = props;
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     useImperativeHandle(ref, () => ({ hostViewTag: tag }), [tag]);
-    useEffect(() => {
+    // Registered as the view mounts, before the screen's own mount steps send it commands.
+    useLayoutEffect(() => {
       views.set(tag, { tag, props: latest, windows: new Map(), redraw });
       return () => {
         views.delete(tag);

@@ -278,7 +278,9 @@ export class DeviceMonitorAreaView extends ComponentTheme<Props, State, ReturnTy
         <TouchableOpacity onPress={onPress} testID={testID}>
           <Image source={picture} style={styles.toolImage} />
         </TouchableOpacity>
-        <Text style={styles.toolLabel}>{label}</Text>
+        <Text style={styles.toolLabel} selectable={false}>
+          {label}
+        </Text>
       </View>
     );
   }

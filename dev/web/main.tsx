@@ -74,8 +74,15 @@ const TEMPLATES: Record<string, Record<string, unknown>> = {
     initialRouteName: 'ChannelDetailView',
     userToken: 'demo-user-token',
     userName: '13800000000',
-    deviceInfo: { deviceId: 'demo-device', deviceName: 'Camera' },
-    channelInfo: { channelId: '1', channelName: 'Channel 1' },
+    // Channel 1 of the seeded recorder, with its alarm plans and monitor area.
+    type: 'channel',
+    deviceInfo: {
+      deviceId: 'DEMO-NVR-0001',
+      deviceModel: 'VY-NVR-8104',
+      name: '仓库录像机',
+      streamInfo: { encrypt: 0 },
+    },
+    channelInfo: { deviceId: 'DEMO-NVR-0001', channelId: '1', channelName: '仓库入口', unitType: 1 },
   },
   ElectricMonitorBase: {
     ...defaultProps,

@@ -1,4 +1,19 @@
+import { execFileSync } from 'child_process';
 import { Bench } from 'tinybench';
+
+/** A fine clock: the jest preset stands Date.now in for performance.now, too coarse for short tasks. */
+export const hrNow = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** The figures a Hermes script prints through dev/bench/hermes.mjs; null where it cannot run. */
+export function hermesFigures<T>(script: string): T | null {
+  try {
+    const out = execFileSync('node', ['dev/bench/hermes.mjs', script], { encoding: 'utf8', timeout: 600_000 });
+    return JSON.parse(out) as T;
+  } catch (e) {
+    console.log(`  Hermes run failed: ${(e as Error).message}`);
+    return null;
+  }
+}
 
 export interface BenchResult {
   name: string;

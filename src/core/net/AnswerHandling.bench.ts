@@ -1,24 +1,7 @@
-import { execFileSync } from 'child_process';
 import { ANSWER_SHARES, deviceListAnswer } from '@dev/bench/answers';
-import { formatTimings, interleave } from '@dev/bench/interleave';
+import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
+import { hermesFigures, hrNow as now } from '@test/helpers/bench';
 import { parseAnswer } from './Sender';
-
-// The jest preset stands Date.now in for performance.now: too coarse here.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-/** The same answers on Hermes, through dev/bench/hermes.mjs; null where it cannot run. */
-function hermesFigures(): Record<string, ReturnType<typeof interleave>> | null {
-  try {
-    const out = execFileSync('node', ['dev/bench/hermes.mjs', 'dev/bench/answer.hermes.ts'], {
-      encoding: 'utf8',
-      timeout: 600_000,
-    });
-    return JSON.parse(out);
-  } catch (e) {
-    console.log(`  Hermes run failed: ${(e as Error).message}`);
-    return null;
-  }
-}
 
 it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', () => {
   const lines: string[] = [];
@@ -32,7 +15,8 @@ it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', (
     ratios[label] = timings[1].medianMs / timings[0].medianMs;
     lines.push(formatTimings(`V8, 1 MB answer, ${label} (${text.length} characters)`, timings));
   }
-  const hermes = hermesFigures();
+  // The same answers on Hermes.
+  const hermes = hermesFigures<Record<string, Timing[]>>('dev/bench/answer.hermes.ts');
   if (hermes) {
     for (const [label, timings] of Object.entries(hermes)) {
       lines.push(formatTimings(`Hermes CLI from npm (older engine than the phone's), ${label}`, timings));

@@ -1,25 +1,9 @@
-import { execFileSync } from 'child_process';
 import { createHash, createHmac } from 'crypto';
 import { Configs } from '@core/config/Configs';
 import { settingsParams } from '@dev/bench/answers';
 import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
+import { hermesFigures, hrNow as now } from '@test/helpers/bench';
 import { commonHeaders, gatewayUrl } from './Headers';
-
-// The jest preset stands Date.now in for performance.now: too coarse here.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function hermesFigures(): Timing[] | null {
-  try {
-    const out = execFileSync('node', ['dev/bench/hermes.mjs', 'dev/bench/signing.hermes.ts'], {
-      encoding: 'utf8',
-      timeout: 600_000,
-    });
-    return JSON.parse(out);
-  } catch (e) {
-    console.log(`  Hermes run failed: ${(e as Error).message}`);
-    return null;
-  }
-}
 
 it('building and signing one post against the same digests in Node crypto, on V8 and Hermes', () => {
   const body = settingsParams();
@@ -46,7 +30,7 @@ it('building and signing one post against the same digests in Node crypto, on V8
   );
   Object.assign(Configs, { host: '', token: '', salt: '' });
   const lines = [formatTimings('V8, post of a 10 KB body', timings)];
-  const hermes = hermesFigures();
+  const hermes = hermesFigures<Timing[]>('dev/bench/signing.hermes.ts');
   if (hermes) {
     lines.push(formatTimings("Hermes CLI from npm (older engine than the phone's), the same body", hermes));
     lines.push(

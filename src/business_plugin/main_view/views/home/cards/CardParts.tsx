@@ -3,10 +3,20 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { ModalDropdown } from '@ui';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
-import { centreMark, expandText, hasMoreMenu, headerImageKey, moreMenuEntries, type CardKind } from './CardRules';
+import {
+  centreMark,
+  expandText,
+  flagChanges,
+  hasMoreMenu,
+  headerImageKey,
+  moreMenuEntries,
+  type CardFlags,
+  type CardKind,
+} from './CardRules';
 
 /** What a card reports to the home tab; each is called only when given. */
 export interface DeviceCardCallbacks {
@@ -45,6 +55,56 @@ export interface DeviceCardProps extends DeviceCardCallbacks {
   isSelect?: boolean;
   /** A test id prefix of the card's row. */
   testID?: string;
+}
+
+/** The open and select state every card keeps. */
+export interface CardState {
+  isOpen: boolean;
+  isSelect: boolean;
+}
+
+/**
+ * What the cards share around their drawing: the theme listener, the open and select flags that follow
+ * the props, and the ask for thumbnails at every mount and update.
+ */
+export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDevice }, S extends CardState, St>
+  extends ComponentTheme<P, S, St>
+  implements OpenableCard
+{
+  protected unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.askThumbnails();
+  }
+
+  componentDidUpdate(prev: P): void {
+    const changes = flagChanges(prev, this.props, this.state);
+    if (changes) {
+      this.setState(changes as Pick<S, keyof CardState>);
+    }
+    this.askThumbnails();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open } as Pick<S, 'isOpen'>);
+  }
+
+  protected get device(): HomeDevice {
+    return this.props.deviceData ?? ({ deviceId: '' } as HomeDevice);
+  }
+
+  /** Asks the host for the binocular thumbnails the card shows. */
+  protected abstract askThumbnails(): void;
 }
 
 interface MoreMenuProps {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
@@ -9,17 +8,16 @@ import { Images } from '../../../res';
 import {
   CardHeader,
   CentreMarkView,
+  DeviceCardBase,
   CloudMark,
   ExpandControl,
   cardStyles,
   pressChannel,
   type DeviceCardProps,
-  type OpenableCard,
 } from './CardParts';
 import {
   doubleCardHeight,
   doubleHeightByItem,
-  flagChanges,
   freshSource,
   isBinocular,
   isCallOnly,
@@ -53,46 +51,24 @@ interface State {
  * Two single-channel devices side by side in the home grid layout, each half with its own header and one
  * small tile. No privacy button and no bottom strip; it makes no request.
  */
-export default class DeviceDoubleItemView
-  extends ComponentTheme<DeviceDoubleItemProps, State, ReturnType<typeof createStyle>>
-  implements OpenableCard
-{
+export default class DeviceDoubleItemView extends DeviceCardBase<
+  DeviceDoubleItemProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   static heightByItem(count: number, open: boolean): number {
     return doubleHeightByItem(count, open);
   }
 
   /** The device whose more menu was opened last. */
   menuDevice: HomeDevice | null = null;
-  private unmounted = false;
 
   constructor(props: DeviceDoubleItemProps) {
     super(props);
     this.state = { isOpen: props.isOpen ?? false, isSelect: props.isSelect ?? false, imageUrls: {} };
-    this.initThemeListenner();
   }
 
-  componentDidMount(): void {
-    this._askThumbnails();
-  }
-
-  componentDidUpdate(prev: DeviceDoubleItemProps): void {
-    const changes = flagChanges(prev, this.props, this.state);
-    if (changes) {
-      this.setState(changes as State);
-    }
-    this._askThumbnails();
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-    this.unInitThemeListenner();
-  }
-
-  setOpen(open: boolean): void {
-    this.setState({ isOpen: open });
-  }
-
-  private _askThumbnails(): void {
+  protected askThumbnails(): void {
     const devices = this.props.deviceDatas ?? [];
     (this.props.channelList ?? []).forEach((channel, index) => {
       if (!channel || !isBinocular(devices[index])) {

@@ -2,27 +2,25 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
+import type { HomeChannel } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
 import {
   AirSwitchRow,
   CardHeader,
   CentreMarkView,
+  DeviceCardBase,
   CloudMark,
   ExpandControl,
   cardStyles,
   pressChannel,
   type DeviceCardProps,
-  type OpenableCard,
 } from './CardParts';
 import {
   compactCardHeight,
   compactHeightByItem,
   compactTileHeight,
-  flagChanges,
   freshSource,
   isBinocular,
   isDarkened,
@@ -44,49 +42,18 @@ interface State {
  * tiles two to a row, channels beyond the second folded. No privacy button, call face or WeChat tip; it
  * makes no request.
  */
-export default class DeviceItemView
-  extends ComponentTheme<DeviceCardProps, State, ReturnType<typeof createStyle>>
-  implements OpenableCard
-{
+export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, State, ReturnType<typeof createStyle>> {
   /** List-cell height; a row of double cards is sized by this for one channel (167). */
   static heightByItem(binocular: boolean, count: number, open: boolean, devType?: number): number {
     return compactHeightByItem(binocular, count, open, devType);
   }
 
-  private unmounted = false;
-
   constructor(props: DeviceCardProps) {
     super(props);
     this.state = { isOpen: props.isOpen ?? false, isSelect: props.isSelect ?? false, bigImageUrl: '' };
-    this.initThemeListenner();
   }
 
-  componentDidMount(): void {
-    this._askThumbnail();
-  }
-
-  componentDidUpdate(prev: DeviceCardProps): void {
-    const changes = flagChanges(prev, this.props, this.state);
-    if (changes) {
-      this.setState(changes as State);
-    }
-    this._askThumbnail();
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-    this.unInitThemeListenner();
-  }
-
-  setOpen(open: boolean): void {
-    this.setState({ isOpen: open });
-  }
-
-  private get device(): HomeDevice {
-    return this.props.deviceData ?? ({ deviceId: '' } as HomeDevice);
-  }
-
-  private _askThumbnail(): void {
+  protected askThumbnails(): void {
     const first = (this.props.channelList ?? [])[0];
     if (!isBinocular(this.props.deviceData) || !first) {
       return;

@@ -2,25 +2,23 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
+import type { HomeChannel } from '../../../api/HomeDevice';
 import { Images, Strings } from '../../../res';
 import { CLOSE_CAMERA, DeviceManagerStore } from '../../../stores/DeviceManagerStore';
 import {
   AirSwitchRow,
   CardHeader,
   CentreMarkView,
+  DeviceCardBase,
   CloudMark,
   ExpandControl,
   cardStyles,
   pressChannel,
   type DeviceCardProps,
-  type OpenableCard,
 } from './CardParts';
 import {
-  flagChanges,
   hasPrivacyAbility,
   isBinocular,
   isCallOnly,
@@ -56,10 +54,11 @@ const channelKey = (c: HomeChannel) => `${c.deviceId ?? ''}$${c.channelId ?? ''}
  * channel, or one row per switch of an air-switch gateway; channels beyond the second fold behind the
  * expand control. Taps go to the parent; the only request of its own is a channel's privacy switch.
  */
-export default class DeviceSingleItemView
-  extends ComponentTheme<DeviceCardProps, State, ReturnType<typeof createStyle>>
-  implements OpenableCard
-{
+export default class DeviceSingleItemView extends DeviceCardBase<
+  DeviceCardProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   /** List-cell height, from the device's binocular flag, channel count, open state and type. */
   static heightByItem(binocular: boolean, count: number, open: boolean, devType?: number): number {
     return singleHeightByItem(binocular, count, open, devType);
@@ -67,7 +66,6 @@ export default class DeviceSingleItemView
 
   store = new DeviceManagerStore();
   private thumbTimer: ReturnType<typeof setTimeout> | null = null;
-  private unmounted = false;
 
   constructor(props: DeviceCardProps) {
     super(props);
@@ -78,39 +76,17 @@ export default class DeviceSingleItemView
       bigImageUrl: '',
       smallImageUrl: '',
     };
-    this.initThemeListenner();
-  }
-
-  componentDidMount(): void {
-    this._askThumbnail();
-  }
-
-  componentDidUpdate(prev: DeviceCardProps): void {
-    const changes = flagChanges(prev, this.props, this.state);
-    if (changes) {
-      this.setState(changes as State);
-    }
-    this._askThumbnail();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
     if (this.thumbTimer) {
       clearTimeout(this.thumbTimer);
     }
-    this.unInitThemeListenner();
-  }
-
-  setOpen(open: boolean): void {
-    this.setState({ isOpen: open });
-  }
-
-  private get device(): HomeDevice {
-    return this.props.deviceData ?? ({ deviceId: '' } as HomeDevice);
+    super.componentWillUnmount();
   }
 
   /** A binocular device's two thumbnails, asked of the host on every draw; a changed path redraws. */
-  private _askThumbnail(): void {
+  protected askThumbnails(): void {
     const first = (this.props.channelList ?? [])[0];
     if (!isBinocular(this.props.deviceData) || !first) {
       return;

@@ -483,22 +483,7 @@ export class DeviceOperations extends DeviceStoreBase {
     channelId: string | number | null | undefined,
     callback: (owners: unknown) => void,
   ): void {
-    this._send(
-      DeviceApi.getMsgOwner(sn, type, channelId),
-      'handleLoading',
-      res => {
-        if (hasData(res)) {
-          callback(res.data);
-        } else {
-          this.errorHandler(errMsgOf(res));
-          callback([]);
-        }
-      },
-      text => {
-        this.errorHandler(text);
-        callback([]);
-      },
-    );
+    this._dataOrEmpty(DeviceApi.getMsgOwner(sn, type, channelId), callback);
   }
 
   // camera switches
@@ -590,8 +575,13 @@ export class DeviceOperations extends DeviceStoreBase {
   }
 
   getDeviceTransferStatus(sn: string, callback: (status: unknown) => void): void {
+    this._dataOrEmpty(DeviceApi.getDeviceTransferStatus(sn), callback);
+  }
+
+  /** The answer's data, or an empty list after the refusal's or failure's text is shown. */
+  private _dataOrEmpty(request: Request, callback: (data: unknown) => void): void {
     this._send(
-      DeviceApi.getDeviceTransferStatus(sn),
+      request,
       'handleLoading',
       res => {
         if (hasData(res)) {

@@ -1,17 +1,9 @@
-import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
 import { Strings } from '../strings/Strings';
-import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
-import { addDeviceParts } from './addDeviceParts';
-import type {
-  AddDeviceInfo,
-  AddDeviceParts,
-  AddDeviceStoreApi,
-  DeviceBindState,
-  UnBindDeviceInfo,
-} from './AddDeviceTypes';
+import { AddCheckModeBase } from './AddCheckModeBase';
+import type { AddDeviceInfo, DeviceBindState, UnBindDeviceInfo } from './AddDeviceTypes';
 import { errMsgOf, isRefused } from './answers';
 import { transformSN } from './DeviceCode';
 import { addWithProtectedLogin, sendWithLoading } from './addRequests';
@@ -22,27 +14,9 @@ export const ALARM_HOST_BIND_ROUTE = 'SetAlarmHostDeviceInfoForBindView';
 /**
  * The add check of alarm hosts: a scanned or typed label becomes a device
  * record, an unbound host opens its bind screen, which then adds it with its
- * credentials protected.
+ * credentials protected. Its store keeps its own default hook (a short toast).
  */
-export class AddAlarmHostDeviceCheckMode {
-  @observable accessor isLoading = false;
-  errorHandler: (text: string) => void = text => ToastUtil.showShort(text);
-
-  readonly props: AddDeviceCheckModeProps;
-  readonly storeId: unknown;
-  /** Keeps its own default hook (a short toast). */
-  readonly store: AddDeviceStoreApi;
-
-  constructor(props: AddDeviceCheckModeProps, parts: AddDeviceParts = addDeviceParts) {
-    this.props = props;
-    this.storeId = props.route?.params?.storeId;
-    this.store = parts.createStore();
-  }
-
-  @action private _setLoading(value: boolean) {
-    this.isLoading = value;
-  }
-
+export class AddAlarmHostDeviceCheckMode extends AddCheckModeBase {
   private _failedStep(des: string, sn: string) {
     const flow = Configs.maiDianInfo;
     this.store.heartbeatUpload(des, sn, flow.mod, flow.opMode, 'fail');

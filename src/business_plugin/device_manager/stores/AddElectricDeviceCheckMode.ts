@@ -1,11 +1,11 @@
-import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { Strings } from '../strings/Strings';
 import type { AddDeviceCheckModeProps } from './AddDeviceCheckMode';
 import { addDeviceParts } from './addDeviceParts';
-import type { AddDeviceParts, AddDeviceStoreApi } from './AddDeviceTypes';
+import type { AddDeviceParts } from './AddDeviceTypes';
+import { AddCheckModeBase } from './AddCheckModeBase';
 import { parseBraceCode } from './Heartbeat';
 import { addWithProtectedLogin } from './addRequests';
 
@@ -17,18 +17,9 @@ export const ELECTRIC_BIND_ROUTE = 'SetDeviceInfoForBindView';
  * the gateway's bind screen, which then adds the gateway with its
  * credentials protected.
  */
-export class AddElectricDeviceCheckMode {
-  @observable accessor isLoading = false;
-  errorHandler: (text: string) => void = text => ToastUtil.showShort(text);
-
-  readonly props: AddDeviceCheckModeProps;
-  readonly storeId: unknown;
-  readonly store: AddDeviceStoreApi;
-
+export class AddElectricDeviceCheckMode extends AddCheckModeBase {
   constructor(props: AddDeviceCheckModeProps, parts: AddDeviceParts = addDeviceParts) {
-    this.props = props;
-    this.storeId = props.route?.params?.storeId;
-    this.store = parts.createStore();
+    super(props, parts);
     const failed = (text: string) => {
       this._setLoading(false);
       ToastUtil.showShort(text);
@@ -36,10 +27,6 @@ export class AddElectricDeviceCheckMode {
     };
     this.store.errorHandler = failed;
     this.store.waitErrorHandler = failed;
-  }
-
-  @action private _setLoading(value: boolean) {
-    this.isLoading = value;
   }
 
   /** Opens the bind screen for a serial number of letters and digits or a brace label; false when refused. */

@@ -1,4 +1,6 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
+import { simulatedHost } from '@dev/host/SimulatedHost';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppEvents from '@core/events/AppEvents';
 import Dimens from '@core/theme/Dimens';
@@ -211,6 +213,19 @@ describe('monitor area screen', () => {
     await until(() => toast.mock.calls.some(c => c[0] === '设备离线'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android the back key acts as the back tool and is consumed', async () => {
+    simulatedHost.setPlatform('android');
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const callback = jest.fn();
+    const { navigation } = await loaded(callback);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = (listen.mock.calls[0][1] as () => boolean)();
+    });
+    expect([consumed, callback.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([true, 1, 1]);
+    listen.mockRestore();
   });
 
   it('a region whose text is not in the written form asks on back though no cell was touched', async () => {

@@ -189,6 +189,18 @@ describe('SearchObjectListView', () => {
     expect(toast).toHaveBeenCalledWith('查询失败');
   });
 
+  it('pulling the results down repeats the search and replaces them', async () => {
+    renderSearch();
+    await screen.findByTestId('device_search.history');
+    await submit('摄像');
+    const list = screen.getByTestId('device_search.results');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await until(() => gw.requests.filter(r => r.path.endsWith(SEARCH)).length === 2);
+    await until(() => screen.queryByTestId('device_search.cell.CAM') !== null);
+    expect(screen.getAllByTestId('device_search.cell.CAM').length).toBe(1);
+    expect(gw.lastRequest(SEARCH)!.body.searchKey).toBe('%E6%91%84%E5%83%8F');
+  });
+
   it('takes every height from its record', () => {
     const [cam] = JSON.parse(JSON.stringify(results)) as HomeDevice[];
     expect(resultHeight(cam)).toBe(190);

@@ -5,13 +5,19 @@ import { BackKey } from '@core/platform/BackKey.web';
 import { hostModuleDefinitions } from '@core/native/HostBridge';
 import { PUSH_MESSAGE_EVENT } from '@core/native/PushServiceModule';
 import { MessageType } from '@core/push/MessageType';
-import { loadAllFeatures, registeredRouteNames } from '@core/navigation/RouteRegistry';
+import {
+  loadAllFeatures,
+  registeredRouteNames,
+  setFeatureLoaders,
+  type FeatureLoader,
+} from '@core/navigation/RouteRegistry';
 import { RouteTables, type PluginName } from '@core/navigation/RouteTables';
 import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { seedHost } from './seedHost';
 import { MAIN_PUSH_TEMPLATES } from './pushTemplates';
 import { RouteRunnerRoot } from './RouteRunner';
+import { PluginFeatures, loadEveryFeature } from '../../src/PluginFeatures';
 
 /**
  * The browser plays the host app. The query string says what runs in the
@@ -33,6 +39,20 @@ const showcases = import.meta.glob('./showcase/index.tsx') as Record<
   () => Promise<{ Showcases?: Record<string, React.ComponentType<any>> }>
 >;
 seedHost();
+
+// Features load when a start needs them, and declare their host modules as they load: the
+// simulated host installs those too, before the features' screens call them.
+const installingAfter =
+  (load: FeatureLoader): FeatureLoader =>
+  () =>
+    load().then(loaded => {
+      simulatedHost.install();
+      return loaded;
+    });
+setFeatureLoaders(
+  installingAfter(loadEveryFeature),
+  Object.fromEntries(Object.entries(PluginFeatures).map(([app, load]) => [app, installingAfter(load)])),
+);
 
 const ROUTE_APP = 'host:route';
 AppRegistry.registerComponent(ROUTE_APP, () => createPluginEntry(RouteRunnerRoot as unknown as RootComponent));

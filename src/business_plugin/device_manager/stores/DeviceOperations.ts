@@ -46,29 +46,6 @@ const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
  * alarm switch, message owners, camera switches, shares and transfers.
  */
 export class DeviceOperations extends DeviceStoreBase {
-  /**
-   * Sends a request with a loading flag raised until it answers or fails. A failure's text goes to
-   * `failed`, which shows it unless given.
-   */
-  private _send(
-    request: Request,
-    flag: 'isLoading' | 'handleLoading',
-    answered: (res: ResponseEnvelope) => void,
-    failed: (text: string) => void = text => this.errorHandler(text),
-  ): void {
-    this._begin(flag);
-    request.subscribe({
-      next: res => {
-        this._end(flag);
-        answered(res);
-      },
-      error: error => {
-        this._end(flag);
-        failed(failureText(error));
-      },
-    });
-  }
-
   // unbinding
 
   /** Unbinds the device; `done` runs before the success text. */

@@ -1,4 +1,5 @@
 import { action, observable, runInAction } from 'mobx';
+import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import NativeStore from '@core/stores/NativeStore';
@@ -100,6 +101,29 @@ export class DeviceStoreBase {
     this[flag] = false;
   }
 
+  /**
+   * Sends a request with a loading flag raised until it answers or fails. A failure's text goes to
+   * `failed`, which shows it unless given.
+   */
+  protected _send(
+    request: Observable<ResponseEnvelope>,
+    flag: LoadingFlag,
+    answered: (res: ResponseEnvelope) => void,
+    failed: (text: string) => void = text => this.errorHandler(text),
+  ): void {
+    this._begin(flag);
+    request.subscribe({
+      next: res => {
+        this._end(flag);
+        answered(res);
+      },
+      error: error => {
+        this._end(flag);
+        failed(failureText(error));
+      },
+    });
+  }
+
   // lists
 
   /** A page of bound devices; resolves {pageData, allLoad}, rejects on a transport failure. */
@@ -127,22 +151,21 @@ export class DeviceStoreBase {
     name?: string,
     devType?: unknown,
   ): void {
-    this._begin();
-    DeviceApi.getDeviceListPage(Configs.pageSize, pageNum, storeId, name, devType).subscribe({
-      next: res => {
-        this._end();
+    this._send(
+      DeviceApi.getDeviceListPage(Configs.pageSize, pageNum, storeId, name, devType),
+      'isLoading',
+      res => {
         const page = readPage(res);
         if (hasData(res)) {
           this.deviceData = res.data.pageData ?? [];
         }
         callback(page.pageData, { allLoaded: page.allLoad });
       },
-      error: error => {
-        this._end();
+      text => {
         callback([], { allLoaded: true });
-        this.errorHandler(failureText(error));
+        this.errorHandler(text);
       },
-    });
+    );
   }
 
   /** A page of some device types; the callback's second argument is the plain all-loaded flag. */
@@ -185,22 +208,14 @@ export class DeviceStoreBase {
 
   /** Loads the device record into the store's fields. */
   bindDeviceInfo(sn: string): void {
-    this._begin();
-    DeviceApi.bindDeviceInfo(sn).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        if (hasData(res)) {
-          this._takeDeviceInfo(res.data as DeviceRecord);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.bindDeviceInfo(sn), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(refusalText(res));
+        return;
+      }
+      if (hasData(res)) {
+        this._takeDeviceInfo(res.data as DeviceRecord);
+      }
     });
   }
 
@@ -216,10 +231,10 @@ export class DeviceStoreBase {
 
   /** Hands one device record, with `orgName` set to its site path, to `callback`; no record on failure. */
   querySingleDeviceInfo(sn: string, callback: (record?: DeviceRecord) => void): void {
-    this._begin();
-    DeviceApi.getDeviceInfo(sn).subscribe({
-      next: res => {
-        this._end();
+    this._send(
+      DeviceApi.getDeviceInfo(sn),
+      'isLoading',
+      res => {
         if (isRefused(res)) {
           this.errorHandler(errMsgOf(res));
           callback(undefined);
@@ -229,12 +244,11 @@ export class DeviceStoreBase {
         record.orgName = record.storeName;
         callback(record);
       },
-      error: error => {
-        this._end();
+      text => {
         callback(undefined);
-        this.errorHandler(failureText(error));
+        this.errorHandler(text);
       },
-    });
+    );
   }
 
   // channel name
@@ -261,20 +275,12 @@ export class DeviceStoreBase {
 
   /** Renames a channel (or the device); `channelName` is the screen's to set. */
   modifyDeviceName(sn: string, channelId: string | number | null | undefined, name: string, unitType?: number): void {
-    this._begin();
-    DeviceApi.modifyDeviceName(sn, channelId, name, unitType).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-        } else {
-          this.successHandler(Strings.device_modify_success);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    this._send(DeviceApi.modifyDeviceName(sn, channelId, name, unitType), 'isLoading', res => {
+      if (isRefused(res)) {
+        this.errorHandler(refusalText(res));
+      } else {
+        this.successHandler(Strings.device_modify_success);
+      }
     });
   }
 
@@ -299,11 +305,11 @@ export class DeviceStoreBase {
 
   /** Wakes a sleeping low-power device; resolves true, or rejects with the refusal's or failure's text. */
   activeDevice(sn: string): Promise<boolean> {
-    this._begin();
     return new Promise((resolve, reject) => {
-      DeviceApi.activeDevice(sn).subscribe({
-        next: res => {
-          this._end();
+      this._send(
+        DeviceApi.activeDevice(sn),
+        'isLoading',
+        res => {
           if (hasData(res)) {
             resolve(true);
           } else {
@@ -311,13 +317,11 @@ export class DeviceStoreBase {
             reject(errMsgOf(res));
           }
         },
-        error: error => {
-          this._end();
-          const text = failureText(error);
+        text => {
           this.errorHandler(text);
           reject(text);
         },
-      });
+      );
     });
   }
 

@@ -1,19 +1,11 @@
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DemoDevice, openSecret, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { newAddCheck } from '@test/helpers/addCheck';
 import { AddAlarmHostDeviceCheckMode } from './AddAlarmHostDeviceCheckMode';
 import * as Heartbeat from './Heartbeat';
 
-function newCheck() {
-  const navigate = jest.fn();
-  const check = new AddAlarmHostDeviceCheckMode({
-    navigation: { navigate },
-    route: { params: { storeId: 'store-demo-1' } },
-  });
-  const error = jest.fn();
-  check.errorHandler = error;
-  return { check, navigate, error };
-}
+const newCheck = () => newAddCheck(AddAlarmHostDeviceCheckMode);
 
 describe('alarm-host label transform', () => {
   const { check } = newCheck();

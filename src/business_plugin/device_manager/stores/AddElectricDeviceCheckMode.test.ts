@@ -1,19 +1,11 @@
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DemoDevice, openSecret, UNREACHABLE_HOST, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { newAddCheck } from '@test/helpers/addCheck';
 import { AddElectricDeviceCheckMode } from './AddElectricDeviceCheckMode';
 import * as Heartbeat from './Heartbeat';
 
-function newCheck() {
-  const navigate = jest.fn();
-  const check = new AddElectricDeviceCheckMode({
-    navigation: { navigate },
-    route: { params: { storeId: 'store-demo-1' } },
-  });
-  const error = jest.fn();
-  check.errorHandler = error;
-  return { check, navigate, error };
-}
+const newCheck = () => newAddCheck(AddElectricDeviceCheckMode);
 
 describe('electric-gateway add check', () => {
   const gw = useDeviceGateway();

@@ -147,13 +147,13 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     onBoundOrFailed?: () => void,
     quiet: boolean = false,
   ): void {
-    this._setLoading(true);
     const sentCode = devBusType === DevBusType.FireControl ? (code ?? '') : VYCrypto.encrypt(code ?? '');
     const sentPassword = VYCrypto.encrypt(devicePassword ?? '');
     const name = this._resolveDeviceName(model, sn);
-    DeviceApi.bindDevice(name, sentCode, sn, storeId as string | number, sentPassword, devBusType).subscribe({
-      next: res => {
-        this._setLoading(false);
+    sendWithLoading(
+      DeviceApi.bindDevice(name, sentCode, sn, storeId as string | number, sentPassword, devBusType),
+      loading => this._setLoading(loading),
+      res => {
         const answerCode = codeOf(res);
         const errMsg = errMsgOf(res);
         if (SPECIAL_FIRST_CODES.includes(answerCode) && onSpecial) {
@@ -175,9 +175,7 @@ export class AddDeviceStore implements AddDeviceStoreApi {
           onSuccess?.(res.data);
         }
       },
-      error: error => {
-        this._setLoading(false);
-        const message = failureText(error);
+      message => {
         onBoundOrFailed?.();
         // A quiet bind without the callback would otherwise leave its caller waiting with nothing shown.
         if (!quiet || !onBoundOrFailed) {
@@ -185,7 +183,7 @@ export class AddDeviceStore implements AddDeviceStoreApi {
         }
         this._flowFailed(`设备绑定失败超时-${message}`);
       },
-    });
+    );
   }
 
   /** The default name of a device: from its model ("VY-ABC-1234-X" → "ABC-1234"), else the fallback. */

@@ -1,6 +1,7 @@
-// The main view's push dispatch: one message of each kind it routes, for the demo account in its
-// personal space (the team one switches the space first), and the host's return from device adding.
-const DEMO_USER = '13800000000';
+// The main view's push dispatch: one message of each kind it routes, for the demo account (user name
+// "demo" once logged in) in its personal space (the team one switches the space first), and the host's
+// return from device adding.
+const DEMO_USER = 'demo';
 const mainPush = (msgType: string, extra: Record<string, unknown>) => ({
   event: 'push_message',
   payload: { userName: DEMO_USER, msgType, extraStr: JSON.stringify({ companyId: 'c-demo', ...extra }) },

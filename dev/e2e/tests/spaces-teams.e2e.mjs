@@ -1,7 +1,8 @@
 // Spaces and teams as a new user meets them: the demo account logs in to its personal space, asks the
 // workbench for an application and is offered a team first, creates one in two steps and finds it in
-// the space panel; then switches into its other team, picks an organisation in the home tab's filter
-// and goes back to the personal space, as the other checks expect the seeded account to be.
+// the space panel and the team manager; then switches into its other team, picks an organisation in
+// the home tab's filter, whose devices the home tab then lists, and goes back to the personal space,
+// as the other checks expect the seeded account to be.
 import { expectMainView, firstStart, loginWithPassword } from '../helpers.mjs';
 
 export const name = 'spaces and teams: workbench, team creation, space panel, organisation filter';
@@ -98,10 +99,17 @@ export default async function (t) {
   await t.screenshot('spaces-org-filter');
   const treeLoads = t.gateway.requests.filter(r => r.path.endsWith('membership/tree/getDeviceChnTree')).length;
   expect(treeLoads >= 1, 'the filter loaded the tree');
-  // A name tap picks the organisation (even one with sub-departments) and closes the filter.
+  // A name tap picks the organisation (even one with sub-departments), closes the filter, and the home
+  // tab lists that organisation's devices under its name.
+  const listed = page.waitForRequest(
+    req =>
+      req.url().includes('getDeviceListAndShareDeviceByCompanyId') && /"orgCode":"001001"/.test(req.postData() ?? ''),
+    { timeout: 10000 },
+  );
   await filter.getByTestId('tree_select.name.t-mine-org-2').click();
   await filter.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('home').waitFor({ state: 'visible' });
+  await listed;
+  await page.getByTestId('home.organization').filter({ hasText: '研发中心' }).waitFor({ timeout: 10000 });
   await t.screenshot('spaces-org-picked');
 
   // Back to the personal space.

@@ -114,6 +114,8 @@ export default defineConfig({
     rolldownOptions: {
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'EVAL' || log.code === 'PLUGIN_TIMINGS') return;
+        // A plug-in's own feature is loaded on demand and also imported by other features: expected.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
         // The stack navigator reads InteractionManager only where the kit has one.
         if (log.code === 'IMPORT_IS_UNDEFINED' && String(log.id).includes('@react-navigation/stack/')) return;
         handler(level, log);

@@ -166,6 +166,30 @@ describe('PicEditView', () => {
     expect(toast).toHaveBeenCalledWith('分享失败');
   });
 
+  it('keeps every point of a stroke whose touches arrive within one update', async () => {
+    await open();
+    act(() =>
+      drawStroke([
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ]),
+    );
+    await pressSave();
+    fireEvent.press(screen.getByTestId('alert_no_title.confirm'));
+    expect(compose.mock.calls[0][0].strokes).toEqual([
+      {
+        color: '#ff0000',
+        points: [
+          [1, 1],
+          [2, 2],
+          [3, 3],
+          [3, 3],
+        ],
+      },
+    ]);
+  });
+
   it('an album picture has no share button', async () => {
     await open();
     expect(screen.queryByTestId('pic_edit.share')).toBeNull();

@@ -1,17 +1,11 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import { isUnderRoot } from '@media_player';
 import { composeSnapshot, drawsPictureInSvg, type Stroke } from './composeSnapshot';
+import { attachSurface, surfaceInput } from './sketchInput';
 
 export type { Stroke } from './composeSnapshot';
 
@@ -69,6 +63,7 @@ const round = (n: number) => Math.round(n * 10) / 10;
  */
 export class SketchCanvas extends Component<SketchCanvasProps, State> {
   state: State = { strokes: [], box: null };
+  private lines: Stroke[] = [];
   private redoStack: Stroke[] = [];
   private drawing: Stroke | null = null;
   private area = { width: 0, height: 0 };
@@ -89,11 +84,18 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.detachSurface();
   }
 
   /** The strokes drawn so far, oldest first. */
   get strokes(): readonly Stroke[] {
-    return this.state.strokes;
+    return this.lines;
+  }
+
+  // The strokes are kept here as well as in the state: touches can arrive faster than the state is applied.
+  private _setStrokes(strokes: Stroke[]): void {
+    this.lines = strokes;
+    this.setState({ strokes });
   }
 
   /** Writes the picture with its strokes to `path`; `onStoreCompleteWrapper` follows once the file is written. */
@@ -109,22 +111,22 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
   clear(): void {
     this.redoStack = [];
     this.drawing = null;
-    this.setState({ strokes: [] });
+    this._setStrokes([]);
   }
 
   undo(): void {
-    const strokes = [...this.state.strokes];
+    const strokes = [...this.lines];
     const last = strokes.pop();
     if (last) {
       this.redoStack.push(last);
-      this.setState({ strokes });
+      this._setStrokes(strokes);
     }
   }
 
   redo(): void {
     const next = this.redoStack.pop();
     if (next) {
-      this.setState({ strokes: [...this.state.strokes, next] });
+      this._setStrokes([...this.lines, next]);
     }
   }
 
@@ -139,7 +141,7 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
       picture: pictureUri(this.props.srcImage),
       pictureSize: this.picture,
       box,
-      strokes: this.state.strokes,
+      strokes: this.lines,
       strokeWidth: STROKE_WIDTH,
       path,
     })
@@ -178,41 +180,37 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
     this._fit();
   };
 
-  private _pointOf(e: GestureResponderEvent): [number, number] | null {
-    const { box } = this.state;
-    const touch = e?.nativeEvent;
-    if (!box || !touch || !Number.isFinite(touch.locationX) || !Number.isFinite(touch.locationY)) {
-      return null;
-    }
-    // Touches are taken on the picture's own box, so positions are in its units already.
-    return [round(touch.locationX), round(touch.locationY)];
-  }
-
-  private _onGrant = (e: GestureResponderEvent): void => {
-    const point = this._pointOf(e);
-    if (!point) {
+  // Touches are taken on the picture's own box, so positions are in its units already.
+  private _onStart = (x: number, y: number): void => {
+    if (!this.state.box) {
       return;
     }
-    this.drawing = { color: this.props.strokeColor, points: [point] };
+    this.drawing = { color: this.props.strokeColor, points: [[round(x), round(y)]] };
     this.redoStack = [];
-    this.setState({ strokes: [...this.state.strokes, this.drawing] });
+    this._setStrokes([...this.lines, this.drawing]);
   };
 
-  private _onMove = (e: GestureResponderEvent): void => {
-    const point = this._pointOf(e);
-    if (!point || !this.drawing) {
+  private _onMove = (x: number, y: number): void => {
+    if (!this.drawing) {
       return;
     }
-    const stroke: Stroke = { ...this.drawing, points: [...this.drawing.points, point] };
-    const strokes = [...this.state.strokes];
-    strokes[strokes.length - 1] = stroke;
+    const stroke: Stroke = { ...this.drawing, points: [...this.drawing.points, [round(x), round(y)]] };
     this.drawing = stroke;
-    this.setState({ strokes });
+    this._setStrokes([...this.lines.slice(0, -1), stroke]);
   };
 
-  private _onRelease = (e: GestureResponderEvent): void => {
-    this._onMove(e);
+  private _onEnd = (x: number, y: number): void => {
+    this._onMove(x, y);
     this.drawing = null;
+  };
+
+  private readonly touches = { start: this._onStart, move: this._onMove, end: this._onEnd };
+  private readonly input = surfaceInput(this.touches);
+  private detachSurface: () => void = () => undefined;
+
+  private _surfaceRef = (node: unknown): void => {
+    this.detachSurface();
+    this.detachSurface = node ? attachSurface(node, this.touches) : () => undefined;
   };
 
   render() {
@@ -223,13 +221,12 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
       <View style={[{ overflow: 'hidden' }, this.props.style]} onLayout={this._onLayout} testID={id}>
         {box ? (
           <View
-            style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderTerminationRequest={() => false}
-            onResponderGrant={this._onGrant}
-            onResponderMove={this._onMove}
-            onResponderRelease={this._onRelease}
+            {...this.input}
+            ref={this._surfaceRef}
+            style={[
+              { position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height },
+              (this.input as { style?: object }).style,
+            ]}
             testID={`${id}.surface`}>
             {drawsPictureInSvg ? null : (
               <Image source={{ uri }} style={{ width: box.width, height: box.height }} resizeMode="stretch" />

@@ -66,6 +66,8 @@ describe('card transitions', () => {
     const plain = stackScreenOptions({ route: {} });
     expect(plain).toMatchObject({ headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' });
     expect(plain.detachPreviousScreen).toBeUndefined();
+    // Bounded in a browser window of the card's own size too, so lists scroll inside and bottom bars stay.
+    expect(plain.cardStyle).toEqual({ flex: 1 });
   });
 
   it('a transparent Style keeps the screen below mounted and clears the card background, nothing more', () => {
@@ -73,8 +75,8 @@ describe('card transitions', () => {
     const options = stackScreenOptions({ route: { params: { Animal: 'FadeFromBottom', Style: style } } });
     expect(options.detachPreviousScreen).toBe(false);
     // The other keys are in the animated card style already; twice would double the offset and the dimming.
-    expect(options.cardStyle).toEqual({ backgroundColor: 'transparent' });
+    expect(options.cardStyle).toEqual({ flex: 1, backgroundColor: 'transparent' });
     const withoutBackground = stackScreenOptions({ route: { params: { Style: { marginTop: 40 } } } });
-    expect(withoutBackground.cardStyle).toBeUndefined();
+    expect(withoutBackground.cardStyle).toEqual({ flex: 1 });
   });
 });

@@ -83,6 +83,9 @@ export function stackScreenOptions({ route }: { route: { params?: object } }): S
     gestureEnabled: true,
     gestureDirection: vertical ? 'vertical' : 'horizontal',
     cardStyleInterpolator: cardStyleInterpolatorFor(Animal, Style),
+    // In a browser whose window is just the card's size the navigator lets the card grow with its content
+    // so the page scrolls; a screen keeps its own scrolling lists and bottom bars only inside a bounded card.
+    cardStyle: { flex: 1 },
   };
   if (Style) {
     // The screen below stays mounted, so a transparent background shows it
@@ -92,7 +95,7 @@ export function stackScreenOptions({ route }: { route: { params?: object } }): S
     options.detachPreviousScreen = false;
     const { backgroundColor } = flatten(Style);
     if (backgroundColor !== undefined) {
-      options.cardStyle = { backgroundColor } as StackNavigationOptions['cardStyle'];
+      options.cardStyle = { flex: 1, backgroundColor } as StackNavigationOptions['cardStyle'];
     }
   }
   return options;

@@ -5,7 +5,8 @@ module.exports = {
   ...base,
   displayName: 'bench',
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
-  testTimeout: 600000,
+  // After the suite's set-up, which sets the shorter time limit of the tests.
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/test/benchSetup.ts'],
   // tinybench ships ES modules only.
   transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
     p.replace('node_modules/(?!(', 'node_modules/(?!(tinybench|'),

@@ -34,6 +34,6 @@ module.exports = {
   // Merged with the preset's transform: the ES-module build of js-md5 is .mjs.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+  // The suite's time limit is set in test/setup.ts, which every project and run loads.
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testTimeout: 20000,
 };

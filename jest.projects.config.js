@@ -1,6 +1,4 @@
 // `npm test`: the whole suite as iOS and as Android in one parallel run.
 module.exports = {
   projects: ['<rootDir>/jest.config.js', '<rootDir>/jest.android.config.js'],
-  // A run-wide option: jest ignores it inside the project configs.
-  testTimeout: require('./jest.config').testTimeout,
 };

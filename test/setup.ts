@@ -3,6 +3,10 @@ import { simulatedHost } from '@dev/host/SimulatedHost';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
+// The suite's time limit, here rather than in the configs: jest reads `testTimeout` only from the
+// top-level config and warns about it inside project configs.
+jest.setTimeout(20000);
+
 simulatedHost.install();
 
 beforeEach(() => {

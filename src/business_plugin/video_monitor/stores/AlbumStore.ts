@@ -115,9 +115,9 @@ export class AlbumStore {
     return this.isPic ? Configs.snapDir : Configs.movDir;
   }
 
-  /** The album's media folder: the user's folder the album plug-in was started with. */
+  /** The album's media folder: the user's folder the album plug-in was started with ("" when it was given none). */
   get mediaRoot(): string {
-    return Configs.mediaDir;
+    return typeof Configs.mediaDir === 'string' ? Configs.mediaDir : '';
   }
 
   /** The folder of this store's kind. */
@@ -220,6 +220,11 @@ export class AlbumStore {
     this.dataSections.length = 0;
     this.showDataSections.length = 0;
     this.showDataIndex = 0;
+    if (!this.mediaRoot) {
+      // Started without a media folder: an empty album, never a folder of the phone's root.
+      done(false);
+      return;
+    }
     this._begin();
     const dir = `${this.kindDir}/`;
     FileKit.listDir(dir)

@@ -84,7 +84,11 @@ describe('PicListView', () => {
     expect(screen.getByText('我是有底线的')).toBeTruthy();
   });
 
-  it('with no day folder shows the empty view and, in edit mode, no delete button', async () => {
+  it.each([
+    ['no day folder', ROOT],
+    ['no media folder given at start', undefined],
+  ])('with %s shows the empty view and, in edit mode, no delete button', async (_case, dir) => {
+    (Configs as { mediaDir?: string }).mediaDir = dir;
     const navigation = fakeNavigation(['AlbumView']);
     render(<PicListView navigation={navigation} isEdit />);
     await settleFiles();

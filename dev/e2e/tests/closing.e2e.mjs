@@ -16,7 +16,7 @@ export default async function (t) {
 
   // A plug-in on its only screen: the browser's back button is the back key, and the app closes.
   await t.open('plugin=AlbumBase&os=android');
-  await t.expectText('AlbumView');
+  await t.page.getByTestId('album.screen').waitFor();
   await t.page.goBack();
   await t.page.locator('#host-closed').waitFor({ state: 'visible' });
   await t.page.goBack();

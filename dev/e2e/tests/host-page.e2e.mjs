@@ -59,7 +59,7 @@ export default async function (t) {
 
   // A host event reaches the app, and the host calls show in the log.
   await t.open('plugin=AlbumBase&os=android');
-  await t.expectText('AlbumView');
+  await t.page.getByTestId('album.screen').waitFor();
   await page.locator('#event-name').fill('HostPage_test');
   await page.locator('#event-payload').fill('{ "n": 1 }');
   const heard = page.evaluate(

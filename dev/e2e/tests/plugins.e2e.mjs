@@ -8,10 +8,8 @@ export default async function (t) {
   await t.screenshot('plugin-address-book');
 
   await t.open(`plugin=AlbumBase&os=ios&props=${encodeURIComponent(JSON.stringify({ mediaType: 'movie' }))}`);
-  await t.expectText('AlbumView');
-  const params = await t.page.getByTestId('placeholder.params').first().textContent();
-  if (!params || !params.includes('"mediaType": "movie"')) {
-    throw new Error(`album route parameters: ${params}`);
-  }
+  // The album opens on its recordings page for mediaType "movie".
+  await t.page.getByTestId('album.screen').waitFor();
+  await t.page.getByTestId('album.tab_1').and(t.page.locator('[aria-selected="true"]')).waitFor();
   await t.screenshot('plugin-album');
 }

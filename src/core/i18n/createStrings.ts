@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 export type TextTable = Record<string, string>;
 
 /**
@@ -14,14 +12,11 @@ export function createStrings<T extends TextTable>(
   en: { [K in keyof T]: string } = zh,
   locale: 'zh' | 'en' = 'en',
 ): Readonly<T> {
-  const i18n = new I18n({ zh, en });
-  i18n.defaultLocale = 'en';
-  i18n.locale = locale;
-  i18n.enableFallback = true;
+  const tables: Record<'zh' | 'en', Partial<Record<string, string>>> = { zh, en };
   const resolved = {} as Record<string, string>;
   for (const key of Object.keys(zh)) {
-    // Keys are looked up literally: a dot in a text key is not a path.
-    resolved[key] = i18n.t(key, { defaultValue: zh[key] });
+    // Keys are looked up literally (a dot is no path) and texts kept as written (no placeholders filled here).
+    resolved[key] = tables[locale][key] ?? tables.en[key] ?? zh[key];
   }
   return Object.freeze(resolved) as Readonly<T>;
 }

@@ -1,5 +1,5 @@
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { GOTO_LOGIN_EVENT } from '@core/net/PromiseRequest';
+import { GOTO_LOGIN_EVENT } from '@core/net/LoginEvents';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { LOGIN_ROUTE, NavigationUtil, type NavigatorLike } from '@core/utils/NavigationUtil';
 

@@ -2,12 +2,13 @@ import AppEvents from '@core/events/AppEvents';
 import { convertTextsInPlace } from './ChineseConvert';
 import { gatewayUrl, promiseDeleteHeaders, promiseHeaders, promiseUploadHeaders } from './Headers';
 import { httpSend, type HttpRequest } from './HttpClient';
+import { GOTO_LOGIN_EVENT } from './LoginEvents';
 import { buildLooseQuery, type QueryParams } from './Query';
 import { type Params, REQUEST_TIMEOUT_MS, uploadForm, type UploadParams } from './RequestFrame';
 import { networkError } from './Sender';
 import { Strings } from './Strings';
 
-export const GOTO_LOGIN_EVENT = 'gotoLogin';
+export { GOTO_LOGIN_EVENT };
 
 /** Tells whoever listens that the gateway refused the login. */
 export function raiseGotoLogin(): void {

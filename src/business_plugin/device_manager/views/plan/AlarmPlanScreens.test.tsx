@@ -59,9 +59,11 @@ describe('alarm plan screens', () => {
 
   it('a new channel plan turned into a fire plan: its limits and template; refused without a name, then added', async () => {
     const navigation = fakeNavigation();
-    render(<AlarmPlanDetailView navigation={navigation} route={{ params: channelParams }} />);
+    const ref = React.createRef<AlarmPlanDetailView>();
+    render(<AlarmPlanDetailView ref={ref} navigation={navigation} route={{ params: channelParams }} />);
     await until(() => screen.queryByTestId('plan_detail.kind2002') !== null);
-    await until(() => gw.requests.some(r => r.path.endsWith('timetemplate/list')) && gw.unanswered === 0);
+    // The template list handled, not only answered: the fire plan takes its all-time template from it.
+    await until(() => ref.current?.store.allTimeTempleteId === 'tt-all');
     fireEvent.press(screen.getByTestId('plan_detail.kind2002'));
     expect(screen.getByText('全时段模板')).toBeTruthy();
     expect(screen.getByTestId('plan_detail.level1.interval').props.value).toBe('180');

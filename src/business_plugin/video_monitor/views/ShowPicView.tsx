@@ -1,22 +1,32 @@
 import React from 'react';
-import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { AppState, Image, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
+import { ShareModule } from '@core/native/ShareModule';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
-import FullScreenUtil from '@core/stores/FullScreenUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import ToastUtil from '@core/utils/ToastUtil';
-import { PERMISSIONS, PermissionsAdapter } from '@common_tools';
 import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
 import { AlbumStore, type AlbumItem } from '../stores';
 import { Strings } from '../strings/Strings';
+import {
+  AlbumPageActions,
+  AlbumPageTitle,
+  DayPaging,
+  applyOrientation,
+  countAll,
+  deleteCurrent,
+  indexPathOf,
+  itemAt,
+  nothing,
+  onShareFailed,
+  withPhotoSavePermission,
+} from './AlbumPageParts';
 import type { PicEditParams } from './PicEditView';
 
 export interface ShowPicParams {
@@ -41,15 +51,6 @@ interface State {
   isFullScreen: boolean;
 }
 
-const BAR_HEIGHT = 44;
-const nothing = (): void => undefined;
-
-function indexPathOf(value: unknown): SectionIndexPath {
-  const v = (value ?? {}) as { section?: unknown; cell?: unknown };
-  const n = (x: unknown) => (Number.isInteger(x) && (x as number) >= 0 ? (x as number) : 0);
-  return { section: n(v.section), cell: n(v.cell) };
-}
-
 /**
  * The album's pictures one page at a time: the current one is shared, saved
  * to the photo library, deleted or opened in the editor. Works on the picture
@@ -57,8 +58,7 @@ function indexPathOf(value: unknown): SectionIndexPath {
  */
 export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   readonly store: AlbumStore;
-  /** How many day folders the store had taken when the screen opened. */
-  private readonly showDataIndex: number;
+  private readonly paging: DayPaging;
   data: AlbumItem | null = null;
   imagePath = '';
   /** Set after an edit: the edited picture is drawn past the image cache. */
@@ -70,14 +70,13 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
   private activeSub: AppEventSubscription | null = null;
   private appStateSub: NativeEventSubscription | null = null;
   private mounted = false;
-  private loadPending = false;
 
   constructor(props: Props) {
     super(props);
     const params = props.route.params ?? {};
     this.store =
       params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'picture', maxShowLength: 40 });
-    this.showDataIndex = this.store.showDataIndex;
+    this.paging = new DayPaging(this.store, () => this.mounted);
     const curIndexPath = indexPathOf(params.curIndexPath);
     this.state = {
       curIndexPath,
@@ -119,7 +118,7 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
   }
 
   private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
-    return this.store.showDataSections[indexPath.section]?.dataArray[indexPath.cell];
+    return itemAt(this.store, indexPath);
   }
 
   private _take(item: AlbumItem): void {
@@ -148,13 +147,7 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
   };
 
   private _applyOrientation(isHorizontal: boolean): void {
-    Dimens.setHorizontal(isHorizontal);
-    if (isHorizontal) {
-      FullScreenUtil.onFullScreen();
-    } else {
-      FullScreenUtil.offFullScreen();
-    }
-    this._set({ isHorizontal, width: Dimens.screen.width, height: Dimens.screen.height });
+    this._set(applyOrientation(isHorizontal));
   }
 
   // Back from the background in landscape: the landscape layout is restored.
@@ -175,31 +168,11 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
 
   // ---- the pager's questions ----
 
-  _numberOfAllView = (): number =>
-    this.store.showDataSections.reduce((sum, section) => sum + section.dataArray.length, 0);
+  _numberOfAllView = (): number => countAll(this.store);
 
   _numberOfSection = (): number => this.store.dataSections.length;
 
-  _numberOfPage = (section: number): number => {
-    const folders = this.store.dataSections.length;
-    // Further days are taken up while the user pages, one batch at a time, after this drawing.
-    if (
-      section + this.store.oneMoreSections < folders &&
-      this.showDataIndex < folders &&
-      !this.store.isLoading &&
-      !this.loadPending
-    ) {
-      this.loadPending = true;
-      setTimeout(() => {
-        this.loadPending = false;
-        if (this.mounted) {
-          this.store.loadMore(nothing);
-        }
-      }, 0);
-    }
-    const sections = this.store.showDataSections;
-    return sections.length && section < sections.length ? sections[section].dataArray.length : 0;
-  };
+  _numberOfPage = (section: number): number => this.paging.numberOfPage(section);
 
   /**
    * The page's address: the edited picture past the cache (whichever page the
@@ -249,24 +222,11 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
   // ---- buttons ----
 
   _onPressShare = (): void => {
-    ShareModule.shareFile(`file://${this.imagePath}`, 'image/*', Configs.excludeShareType).catch((e: unknown) => {
-      if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
-        ToastUtil.showShort(Strings.share_video_error);
-      }
-    });
+    ShareModule.shareFile(`file://${this.imagePath}`, 'image/*', Configs.excludeShareType).catch(onShareFailed);
   };
 
   _onPressDownload = (): void => {
-    if (isIOS()) {
-      PermissionsAdapter.check(
-        PERMISSIONS.IOS.PHOTO_LIBRARY,
-        Strings.photo_library_save_permission_title,
-        Strings.photo_library_save_permission_des,
-        this._checkSavePhoto,
-      );
-    } else {
-      this._checkSavePhoto();
-    }
+    withPhotoSavePermission(this._checkSavePhoto);
   };
 
   _checkSavePhoto = (): void => {
@@ -285,35 +245,13 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
     this.store.saveToPhoto(section, cell);
   };
 
-  /** One item back: the cell before, or the last cell of the nearest earlier section that has cells. */
-  _getPreIndexPath(indexPath: SectionIndexPath): SectionIndexPath | null {
-    if (indexPath.cell > 0) {
-      return { section: indexPath.section, cell: indexPath.cell - 1 };
-    }
-    const sections = this.store.showDataSections;
-    for (let s = indexPath.section - 1; s >= 0; s--) {
-      const count = sections[s]?.dataArray.length ?? 0;
-      if (count > 0) {
-        return { section: s, cell: count - 1 };
-      }
-    }
-    return null;
-  }
-
   /** The deletion: the previous picture becomes current, or the next one moves into place, or back to the album. */
   _confirmButton = (): void => {
     this._set({ isAlertShow: false });
-    const cur = this.state.curIndexPath;
-    const pre = this._getPreIndexPath(cur);
-    this.store.deleteIndex(cur.section, cur.cell);
-    let next = cur;
-    if (!pre) {
-      if (!this.store.showDataSections[cur.section]?.dataArray.length) {
-        this.props.navigation.goBack();
-        return;
-      }
-    } else {
-      next = pre;
+    const next = deleteCurrent(this.store, this.state.curIndexPath);
+    if (!next) {
+      this.props.navigation.goBack();
+      return;
     }
     this.setState({ curIndexPath: next });
     this._updateTitle(next);
@@ -359,34 +297,6 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
     this.props.navigation.goBack();
   };
 
-  private _renderTitle(styles: ReturnType<typeof createStyle>) {
-    const name = this.state.picName;
-    const dot = name.lastIndexOf('.');
-    return (
-      <Text testID="show_pic.title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {dot > 0 ? name.slice(0, dot) : name}
-      </Text>
-    );
-  }
-
-  private _renderBottom(styles: ReturnType<typeof createStyle>) {
-    const buttons = [
-      ['share', Images.pic_share, this._onPressShare],
-      ['save', Images.pic_download, this._onPressDownload],
-      ['delete', Images.pic_delete, this._onPressDelete],
-    ] as const;
-    const margin = this.state.isHorizontal ? 0 : Dimens.bottomMargin;
-    return (
-      <View style={[styles.bottom, { height: BAR_HEIGHT + margin, paddingBottom: margin }]}>
-        {buttons.map(([key, image, onPress]) => (
-          <TouchableOpacity key={key} testID={`show_pic.${key}`} style={styles.button} onPress={onPress}>
-            <Image source={image} />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   render() {
     const styles = this.getStyle();
     const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
@@ -412,7 +322,7 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
         {isFullScreen ? null : (
           <View style={[styles.topBar, { width: isHorizontal ? width - 40 : width }]}>
             <CommonBar
-              middleView={this._renderTitle(styles)}
+              middleView={<AlbumPageTitle testID="show_pic.title" name={this.state.picName} />}
               leftImage1={Images.bar_back}
               leftAction1={this._onGoback}
               rightText1={Strings.common_edit}
@@ -420,7 +330,17 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
             />
           </View>
         )}
-        {isFullScreen ? null : <View style={styles.bottomHolder}>{this._renderBottom(styles)}</View>}
+        {isFullScreen ? null : (
+          <View style={styles.bottomHolder}>
+            <AlbumPageActions
+              screen="show_pic"
+              bottomMargin={isHorizontal ? 0 : Dimens.bottomMargin}
+              onShare={this._onPressShare}
+              onSave={this._onPressDownload}
+              onDelete={this._onPressDelete}
+            />
+          </View>
+        )}
         <AlertSpinView
           isHorizontal={isHorizontal}
           showAlert={this.state.isAlertShow}
@@ -443,15 +363,7 @@ function createStyle(theme: Theme) {
     black: { backgroundColor: '#000000' },
     white: { backgroundColor: colors.colorBgWhite },
     topBar: { position: 'absolute', top: 0, left: 0 },
-    title: { fontSize: 16, color: colors.titleColor, textAlign: 'center' },
     bottomHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-    bottom: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      backgroundColor: colors.colorBgWhite,
-    },
-    button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
   });
 }
 

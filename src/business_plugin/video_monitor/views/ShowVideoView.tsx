@@ -1,23 +1,34 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
+import { ShareModule } from '@core/native/ShareModule';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
-import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
-import FullScreenUtil from '@core/stores/FullScreenUtil';
+import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import ToastUtil from '@core/utils/ToastUtil';
-import { PERMISSIONS, PermissionsAdapter } from '@common_tools';
 import { FilePlayer } from '@media_player';
 import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
 import { AlbumStore, type AlbumItem } from '../stores/AlbumStore';
 import { Strings } from '../strings/Strings';
+import {
+  AlbumPageActions,
+  AlbumPageTitle,
+  BAR_HEIGHT,
+  DayPaging,
+  applyOrientation,
+  countAll,
+  deleteCurrent,
+  indexPathOf,
+  itemAt,
+  nothing,
+  onShareFailed,
+  withPhotoSavePermission,
+} from './AlbumPageParts';
 import { AlertConvertView } from './AlertConvertView';
 
 export interface ShowVideoParams {
@@ -43,15 +54,7 @@ interface State {
   isFullScreen: boolean;
 }
 
-const BAR_HEIGHT = 44;
 const ANDROID_STRIP = 30;
-const nothing = (): void => undefined;
-
-function indexPathOf(value: unknown): SectionIndexPath {
-  const v = (value ?? {}) as { section?: unknown; cell?: unknown };
-  const n = (x: unknown) => (Number.isInteger(x) && (x as number) >= 0 ? (x as number) : 0);
-  return { section: n(v.section), cell: n(v.cell) };
-}
 
 /**
  * The album's recordings one page at a time: each plays in a file player;
@@ -61,8 +64,7 @@ function indexPathOf(value: unknown): SectionIndexPath {
  */
 export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   readonly store: AlbumStore;
-  /** How many day folders the store had taken when the screen opened. */
-  private readonly showDataIndex: number;
+  private readonly paging: DayPaging;
   private readonly ownStore: boolean;
   data: AlbumItem | null = null;
   videoPath = '';
@@ -72,14 +74,13 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
   private pager = React.createRef<SectionPager>();
   private activeSub: AppEventSubscription | null = null;
   private mounted = false;
-  private loadPending = false;
 
   constructor(props: Props) {
     super(props);
     const params = props.route.params ?? {};
     this.ownStore = !(params.store instanceof AlbumStore);
     this.store = params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'Mov', maxShowLength: 40 });
-    this.showDataIndex = this.store.showDataIndex;
+    this.paging = new DayPaging(this.store, () => this.mounted);
     const curIndexPath = indexPathOf(params.curIndexPath);
     this.state = {
       curIndexPath,
@@ -128,7 +129,7 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
   }
 
   private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
-    return this.store.showDataSections[indexPath.section]?.dataArray[indexPath.cell];
+    return itemAt(this.store, indexPath);
   }
 
   private _take(item: AlbumItem): void {
@@ -147,43 +148,16 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     if (orientation === 'UNKNOWN') {
       return;
     }
-    const isHorizontal = orientation === 'LANDSCAPE';
-    Dimens.setHorizontal(isHorizontal);
-    if (isHorizontal) {
-      FullScreenUtil.onFullScreen();
-    } else {
-      FullScreenUtil.offFullScreen();
-    }
-    this.setState({ isHorizontal, width: Dimens.screen.width, height: Dimens.screen.height });
+    this.setState(applyOrientation(orientation === 'LANDSCAPE'));
   };
 
   // ---- the pager's questions ----
 
-  _numberOfAllView = (): number =>
-    this.store.showDataSections.reduce((sum, section) => sum + section.dataArray.length, 0);
+  _numberOfAllView = (): number => countAll(this.store);
 
   _numberOfSection = (): number => this.store.dataSections.length;
 
-  _numberOfPage = (section: number): number => {
-    const folders = this.store.dataSections.length;
-    // Further days are taken up while the user pages, one batch at a time, after this drawing.
-    if (
-      section + this.store.oneMoreSections < folders &&
-      this.showDataIndex < folders &&
-      !this.store.isLoading &&
-      !this.loadPending
-    ) {
-      this.loadPending = true;
-      setTimeout(() => {
-        this.loadPending = false;
-        if (this.mounted) {
-          this.store.loadMore(nothing);
-        }
-      }, 0);
-    }
-    const sections = this.store.showDataSections;
-    return sections.length && section < sections.length ? sections[section].dataArray.length : 0;
-  };
+  _numberOfPage = (section: number): number => this.paging.numberOfPage(section);
 
   _renderPage = (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean): React.ReactNode => {
     const item = this._itemAt(indexPath);
@@ -239,17 +213,7 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
 
   _onPressDownload = (): void => {
     this.player?.stop();
-    if (isIOS()) {
-      // The photo library's own permission, with the album's texts.
-      PermissionsAdapter.check(
-        PERMISSIONS.IOS.PHOTO_LIBRARY,
-        Strings.photo_library_save_permission_title,
-        Strings.photo_library_save_permission_des,
-        this._checkSavePhoto,
-      );
-    } else {
-      this._checkSavePhoto();
-    }
+    withPhotoSavePermission(this._checkSavePhoto);
   };
 
   _checkSavePhoto = (): void => {
@@ -296,42 +260,16 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     const url = `file://${this.videoPath}`;
     Promise.resolve()
       .then(() => ShareModule.shareFile(url, 'video/*'))
-      .catch((e: unknown) => {
-        if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
-          ToastUtil.showShort(Strings.share_video_error);
-        }
-      });
+      .catch(onShareFailed);
   };
-
-  /** One item back: the cell before, or the last cell of the nearest earlier section that has cells. */
-  _getPreIndexPath(indexPath: SectionIndexPath): SectionIndexPath | null {
-    if (indexPath.cell > 0) {
-      return { section: indexPath.section, cell: indexPath.cell - 1 };
-    }
-    const sections = this.store.showDataSections;
-    for (let s = indexPath.section - 1; s >= 0; s--) {
-      const count = sections[s]?.dataArray.length ?? 0;
-      if (count > 0) {
-        return { section: s, cell: count - 1 };
-      }
-    }
-    return null;
-  }
 
   /** The deletion: the previous item becomes current, or the next one moves into place, or back to the album. */
   _confirmButton = (): void => {
     this._set({ isAlertShow: false });
-    const cur = this.state.curIndexPath;
-    const pre = this._getPreIndexPath(cur);
-    this.store.deleteIndex(cur.section, cur.cell);
-    let next = cur;
-    if (!pre) {
-      if (!this.store.showDataSections[cur.section]?.dataArray.length) {
-        this.props.navigation.goBack();
-        return;
-      }
-    } else {
-      next = pre;
+    const next = deleteCurrent(this.store, this.state.curIndexPath);
+    if (!next) {
+      this.props.navigation.goBack();
+      return;
     }
     this.setState({ curIndexPath: next });
     this._updateTitle(next);
@@ -349,33 +287,6 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     }
   }
 
-  private _renderTitle(styles: ReturnType<typeof createStyle>) {
-    const name = this.state.videoName;
-    const dot = name.lastIndexOf('.');
-    return (
-      <Text testID="show_video.title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {dot > 0 ? name.slice(0, dot) : name}
-      </Text>
-    );
-  }
-
-  private _renderBottom(styles: ReturnType<typeof createStyle>) {
-    const buttons = [
-      ['share', Images.pic_share, this._onPressShare],
-      ['save', Images.pic_download, this._onPressDownload],
-      ['delete', Images.pic_delete, this._onPressDelete],
-    ] as const;
-    return (
-      <View style={[styles.bottom, { height: BAR_HEIGHT + Dimens.bottomMargin, paddingBottom: Dimens.bottomMargin }]}>
-        {buttons.map(([key, image, onPress]) => (
-          <TouchableOpacity key={key} testID={`show_video.${key}`} style={styles.button} onPress={onPress}>
-            <Image source={image} />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   render() {
     const styles = this.getStyle();
     const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
@@ -388,7 +299,11 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     return (
       <View testID="show_video" style={[styles.root, isFullScreen && styles.black]}>
         {isFullScreen ? null : (
-          <CommonBar middleView={this._renderTitle(styles)} leftImage1={Images.bar_back} leftAction1={this._onGoback} />
+          <CommonBar
+            middleView={<AlbumPageTitle testID="show_video.title" name={this.state.videoName} />}
+            leftImage1={Images.bar_back}
+            leftAction1={this._onGoback}
+          />
         )}
         <SectionPager
           ref={this.pager}
@@ -406,7 +321,15 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
           style={isFullScreen ? styles.black : styles.pagerBg}
         />
         {isFullScreen ? isAndroid() ? <View style={[styles.black, { height: ANDROID_STRIP }]} /> : null : null}
-        {isFullScreen ? null : this._renderBottom(styles)}
+        {isFullScreen ? null : (
+          <AlbumPageActions
+            screen="show_video"
+            bottomMargin={Dimens.bottomMargin}
+            onShare={this._onPressShare}
+            onSave={this._onPressDownload}
+            onDelete={this._onPressDelete}
+          />
+        )}
         <AlertSpinView
           isHorizontal={isHorizontal}
           showAlert={this.state.isAlertShow}
@@ -436,14 +359,6 @@ function createStyle(theme: Theme) {
     root: { flex: 1, backgroundColor: colors.backgroundColor },
     black: { backgroundColor: '#000000' },
     pagerBg: { backgroundColor: colors.backgroundColor },
-    title: { fontSize: 16, color: colors.titleColor, textAlign: 'center' },
-    bottom: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      backgroundColor: colors.colorBgWhite,
-    },
-    button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
   });
 }
 

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
-import { BackKey } from '@core/platform/BackKey';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import NativeToolsStore from '@core/stores/NativeToolsStore';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
@@ -43,8 +42,8 @@ import {
   type SettingFields,
   type SettingRouteParams,
 } from '../utils/DeviceSettingPage';
+import { NO_PERMISSION_TIP, addPageBackListener, appStateMessage, savePagePictureWithTip } from '../utils/PageBridge';
 import { requestPermissionWithTip, type PermissionTipState } from '../utils/PermissionTip';
-import { savePagePicture } from '../utils/PictureSaver';
 import { PLAIN_HTTP_SERVICE_PAGES } from '../utils/pageSchemes';
 import { styles } from './H5DeviceSettingStyles';
 
@@ -419,20 +418,14 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    requestPermissionWithTip('storage', this._showPermissionTip).then(async granted => {
-      if (!granted) {
-        return;
-      }
-      const saved = await savePagePicture(href);
-      ToastUtil.showShort(saved ? Strings.save_img_success : Strings.save_img_fail);
-    });
+    savePagePictureWithTip(href, this._showPermissionTip);
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {
     if (this.unmounted) {
       return;
     }
-    this.setState(tip || { isShowPermisssTip: false, permissionTitle: '', permissionContent: '' });
+    this.setState(tip || NO_PERMISSION_TIP);
   };
 
   // ---- lifecycle of the page ---------------------------------------------
@@ -448,10 +441,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     if (this.backSub) {
       return;
     }
-    this.backSub = BackKey.addListener(() => {
-      this._post({ method: 'GoBackMsg' });
-      return true;
-    });
+    this.backSub = addPageBackListener(message => this._post(message));
   }
 
   private _removeBackListener(): void {
@@ -462,9 +452,10 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   _onAppState = (next: AppStateStatus): void => {
     if (next === 'active') {
       this.setState({ isShowPermisssTip: false });
-      this._post({ method: 'AppState', param: { state: 'active' } });
-    } else if ((isIOS() && next === 'inactive') || (isAndroid() && next === 'background')) {
-      this._post({ method: 'AppState', param: { state: 'background' } });
+    }
+    const message = appStateMessage(next);
+    if (message) {
+      this._post(message);
     }
   };
 

@@ -2,8 +2,7 @@ import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { BackKey } from '@core/platform/BackKey';
-import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import { isAndroid } from '@core/platform/PlatformUtil';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
 import Colors from '@core/theme/Colors';
 import { parseBoundedJson } from '@core/utils/InputShape';
@@ -15,8 +14,13 @@ import type { WebLoadEndEvent, WebPageMessageEvent } from '@ui';
 import { DeviceStore } from '../../stores/DeviceStore';
 import { Strings } from '../../strings/Strings';
 import { isLoadableServicePage, serviceBase } from '../../utils/DeviceSettingPage';
-import { requestPermissionWithTip, type PermissionTipState } from '../../utils/PermissionTip';
-import { savePagePicture } from '../../utils/PictureSaver';
+import {
+  NO_PERMISSION_TIP,
+  addPageBackListener,
+  appStateMessage,
+  savePagePictureWithTip,
+} from '../../utils/PageBridge';
+import type { PermissionTipState } from '../../utils/PermissionTip';
 
 /** Path of the service's device-detail page. */
 export const DEVICE_DETAILS_PATH = '/smbH5/#/deviceDetails';
@@ -102,7 +106,7 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
     if (!isLoadableServicePage(this.pageAddress)) {
       this.webIsLoadFail = true;
     }
-    this.state = { isShowPermisssTip: false, permissionTitle: '', permissionContent: '' };
+    this.state = { ...NO_PERMISSION_TIP };
   }
 
   get params(): H5DeviceDetailParams {
@@ -187,37 +191,29 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    requestPermissionWithTip('storage', this._showPermissionTip).then(async granted => {
-      if (!granted) {
-        return;
-      }
-      const saved = await savePagePicture(href);
-      ToastUtil.showShort(saved ? Strings.save_img_success : Strings.save_img_fail);
-    });
+    savePagePictureWithTip(href, this._showPermissionTip);
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {
     if (!this.unmounted) {
-      this.setState(tip || { isShowPermisssTip: false, permissionTitle: '', permissionContent: '' });
+      this.setState(tip || NO_PERMISSION_TIP);
     }
   };
 
   _onLoadEndEvent = (name: unknown): void => {
     // Raised before the base records the load: the first finish adds the back listener.
     if (name === 'onLoadingFinish' && !this.webLoaded && isAndroid() && !this.backSub) {
-      this.backSub = BackKey.addListener(() => {
-        this._post({ method: 'GoBackMsg' });
-        return true;
-      });
+      this.backSub = addPageBackListener(message => this._post(message));
     }
   };
 
   _onAppState = (next: AppStateStatus): void => {
     if (next === 'active') {
       this.setState({ isShowPermisssTip: false });
-      this._post({ method: 'AppState', param: { state: 'active' } });
-    } else if ((isIOS() && next === 'inactive') || (isAndroid() && next === 'background')) {
-      this._post({ method: 'AppState', param: { state: 'background' } });
+    }
+    const message = appStateMessage(next);
+    if (message) {
+      this._post(message);
     }
   };
 

@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { Constants } from '@core/config/Constants';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images } from '../../res/image';
-import { DeviceStore } from '../../stores/DeviceStore';
 import { Strings } from '../../strings/Strings';
+import { ChannelScreenBase } from './ChannelScreenBase';
 import { hasAccessSource, type ChannelRouteRecord, type ScreenProps } from './channelParams';
 
 export interface ChannelDetailParams {
@@ -21,17 +20,9 @@ export interface ChannelDetailParams {
 
 /** One channel: its name (leading to the rename screen) and, for a fire-control device, its control configuration. */
 @observer
-export class ChannelDetailView extends ComponentTheme<
-  ScreenProps<ChannelDetailParams>,
-  object,
-  ReturnType<typeof createStyle>
-> {
-  deviceStore = new DeviceStore();
-
+export class ChannelDetailView extends ChannelScreenBase<ChannelDetailParams, ReturnType<typeof createStyle>> {
   constructor(props: ScreenProps<ChannelDetailParams>) {
     super(props);
-    runInAction(() => (this.deviceStore.channelName = this.channelInfo.channelName ?? ''));
-    this.deviceStore.errorHandler = text => ToastUtil.showShort(text);
     // Reached when the rename screen saves through this store.
     this.deviceStore.successHandler = text => {
       this.params.callback?.();
@@ -42,29 +33,13 @@ export class ChannelDetailView extends ComponentTheme<
     this.initThemeListenner();
   }
 
-  get params(): ChannelDetailParams {
-    return this.props.route?.params ?? {};
-  }
-
-  get channelInfo(): ChannelRouteRecord {
-    return this.params.channelInfo ?? {};
-  }
-
   componentDidMount() {
-    const { deviceId, channelId } = this.channelInfo;
-    if (deviceId !== undefined && channelId !== undefined) {
-      this.deviceStore.getChannelInfo(String(deviceId), channelId);
-    }
+    this._loadChannel();
   }
 
   componentWillUnmount() {
     this.unInitThemeListenner();
   }
-
-  _onGoback = () => {
-    this.params.callback?.();
-    this.props.navigation.goBack();
-  };
 
   _onChannelName = () => {
     if (hasAccessSource(this.channelInfo, Constants.accessSource.onSitePlatform)) {

@@ -5,14 +5,13 @@ import { runInAction } from 'mobx';
 import AppEvents from '@core/events/AppEvents';
 import { BackKey } from '@core/platform/BackKey';
 import { isAndroid } from '@core/platform/PlatformUtil';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { CommonBar } from '@ui';
 import { Images } from '../../res/image';
-import { DeviceStore } from '../../stores/DeviceStore';
 import { Strings } from '../../strings/Strings';
+import { ChannelScreenBase } from './ChannelScreenBase';
 import type { ChannelRouteRecord, ScreenProps } from './channelParams';
 
 /** Raised after a successful rename, with the saved name. */
@@ -27,19 +26,12 @@ export interface NVRChannelNameParams {
 
 /** Edits one channel's name in place and saves it. */
 @observer
-export class NVRChannelNameView extends ComponentTheme<
-  ScreenProps<NVRChannelNameParams>,
-  object,
-  ReturnType<typeof createStyle>
-> {
-  deviceStore = new DeviceStore();
+export class NVRChannelNameView extends ChannelScreenBase<NVRChannelNameParams, ReturnType<typeof createStyle>> {
   private backHandler: NativeEventSubscription | null = null;
   private mounted = false;
 
   constructor(props: ScreenProps<NVRChannelNameParams>) {
     super(props);
-    runInAction(() => (this.deviceStore.channelName = this.channelInfo.channelName ?? ''));
-    this.deviceStore.errorHandler = text => ToastUtil.showShort(text);
     this.deviceStore.successHandler = text => {
       this.params.callback?.(true);
       AppEvents.emit(UPDATE_CHANNEL_NAME, { channelName: this.deviceStore.channelName });
@@ -51,20 +43,9 @@ export class NVRChannelNameView extends ComponentTheme<
     this.initThemeListenner();
   }
 
-  get params(): NVRChannelNameParams {
-    return this.props.route?.params ?? {};
-  }
-
-  get channelInfo(): ChannelRouteRecord {
-    return this.params.channelInfo ?? {};
-  }
-
   componentDidMount() {
     this.mounted = true;
-    const { deviceId, channelId } = this.channelInfo;
-    if (deviceId !== undefined && channelId !== undefined) {
-      this.deviceStore.getChannelInfo(String(deviceId), channelId);
-    }
+    this._loadChannel();
     if (isAndroid()) {
       this.backHandler = BackKey.addListener(() => {
         this._onGoback();
@@ -80,11 +61,6 @@ export class NVRChannelNameView extends ComponentTheme<
     this.backHandler = null;
     this.unInitThemeListenner();
   }
-
-  _onGoback = () => {
-    this.params.callback?.();
-    this.props.navigation.goBack();
-  };
 
   _onChangeText = (text: string) => {
     const filtered = ValidateUtil.checkName(text);

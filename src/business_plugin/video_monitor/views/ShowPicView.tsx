@@ -7,26 +7,21 @@ import { ShareModule } from '@core/native/ShareModule';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
-import { AlbumStore, type AlbumItem } from '../stores';
+import { type AlbumStore, type AlbumItem } from '../stores';
 import { Strings } from '../strings/Strings';
 import {
   AlbumPageActions,
   AlbumPageTitle,
-  DayPaging,
   applyOrientation,
-  countAll,
-  deleteCurrent,
-  indexPathOf,
-  itemAt,
   nothing,
   onShareFailed,
   withPhotoSavePermission,
 } from './AlbumPageParts';
+import { AlbumPageBase, type AlbumPageState } from './AlbumPageBase';
 import type { PicEditParams } from './PicEditView';
 
 export interface ShowPicParams {
@@ -40,15 +35,8 @@ interface Props {
   route: { params?: ShowPicParams };
 }
 
-interface State {
-  curIndexPath: SectionIndexPath;
+interface State extends AlbumPageState {
   picName: string;
-  width: number;
-  height: number;
-  isAlertShow: boolean;
-  AlertText: string;
-  isHorizontal: boolean;
-  isFullScreen: boolean;
 }
 
 /**
@@ -56,28 +44,18 @@ interface State {
  * to the photo library, deleted or opened in the editor. Works on the picture
  * grid's album store in place, so the grid sees every change when it shows again.
  */
-export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
-  readonly store: AlbumStore;
-  private readonly paging: DayPaging;
-  data: AlbumItem | null = null;
+export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof createStyle>> {
   imagePath = '';
   /** Set after an edit: the edited picture is drawn past the image cache. */
   refreshPic = false;
   // The edited picture and its cache-busting mark; the mark stays the same while shown, so it is read once.
   private edited: { path: string; mark: string } | null = null;
-  confirmFunc: () => void = nothing;
-  private pager = React.createRef<SectionPager>();
   private activeSub: AppEventSubscription | null = null;
   private appStateSub: NativeEventSubscription | null = null;
-  private mounted = false;
 
   constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.store =
-      params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'picture', maxShowLength: 40 });
-    this.paging = new DayPaging(this.store, () => this.mounted);
-    const curIndexPath = indexPathOf(params.curIndexPath);
+    super(props, 'picture');
+    const curIndexPath = this.initialIndexPath;
     this.state = {
       curIndexPath,
       picName: '',
@@ -117,27 +95,14 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
     return createStyle(theme);
   }
 
-  private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
-    return itemAt(this.store, indexPath);
-  }
-
-  private _take(item: AlbumItem): void {
+  protected _take(item: AlbumItem): void {
     this.data = item;
     this.imagePath = item.path;
   }
 
-  private _set(patch: Partial<State>): void {
-    if (this.mounted) {
-      this.setState(patch as State);
-    }
+  protected _namePatch(name: string): Partial<State> {
+    return { picName: name };
   }
-
-  _onActive = (payload?: { active?: boolean }): void => {
-    if (payload?.active) {
-      OrientationKit.unlockAllOrientations();
-      this.forceUpdate();
-    }
-  };
 
   _onOrientation = (orientation: OrientationReport): void => {
     if (orientation === 'UNKNOWN') {
@@ -165,14 +130,6 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
     OrientationKit.lockToPortrait();
     Dimens.setHorizontal(false);
   }
-
-  // ---- the pager's questions ----
-
-  _numberOfAllView = (): number => countAll(this.store);
-
-  _numberOfSection = (): number => this.store.dataSections.length;
-
-  _numberOfPage = (section: number): number => this.paging.numberOfPage(section);
 
   /**
    * The page's address: the edited picture past the cache (whichever page the
@@ -202,23 +159,6 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
     );
   };
 
-  _currentIndexPath = (indexPath: SectionIndexPath): void => {
-    this.setState({ curIndexPath: indexPath });
-    this._updateTitle(indexPath);
-  };
-
-  private _updateTitle(indexPath: SectionIndexPath): void {
-    const item = this._itemAt(indexPath);
-    if (item?.name) {
-      this._take(item);
-      this._set({ picName: item.name });
-    }
-  }
-
-  _onClickView = (): void => {
-    this.setState(s => ({ isFullScreen: !s.isFullScreen }));
-  };
-
   // ---- buttons ----
 
   _onPressShare = (): void => {
@@ -237,25 +177,6 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
   _onPressDelete = (): void => {
     this.confirmFunc = this._confirmButton;
     this.setState({ AlertText: Strings.album_comfirm_delete_pic, isAlertShow: true });
-  };
-
-  _confirmSave = (): void => {
-    this._set({ isAlertShow: false });
-    const { section, cell } = this.state.curIndexPath;
-    this.store.saveToPhoto(section, cell);
-  };
-
-  /** The deletion: the previous picture becomes current, or the next one moves into place, or back to the album. */
-  _confirmButton = (): void => {
-    this._set({ isAlertShow: false });
-    const next = deleteCurrent(this.store, this.state.curIndexPath);
-    if (!next) {
-      this.props.navigation.goBack();
-      return;
-    }
-    this.setState({ curIndexPath: next });
-    this._updateTitle(next);
-    this.pager.current?.reloadData(next);
   };
 
   /** Opens the editor on the current picture, from portrait; its report redraws the picture and marks the store. */
@@ -290,11 +211,6 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
         this.forceUpdate();
       }
     }
-  };
-
-  _onGoback = (): void => {
-    this.pager.current?.showOnlyOne();
-    this.props.navigation.goBack();
   };
 
   render() {
@@ -341,16 +257,7 @@ export class ShowPicView extends ComponentTheme<Props, State, ReturnType<typeof 
             />
           </View>
         )}
-        <AlertSpinView
-          isHorizontal={isHorizontal}
-          showAlert={this.state.isAlertShow}
-          messages={this.state.AlertText}
-          titleMsg={Strings.alert_prompt}
-          closeText={Strings.cancel}
-          confirmText={Strings.confirm}
-          onPressClose={() => this._set({ isAlertShow: false })}
-          onPressConfirm={() => this.confirmFunc()}
-        />
+        {this._renderConfirmAlert()}
       </View>
     );
   }

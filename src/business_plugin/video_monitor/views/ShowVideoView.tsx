@@ -7,28 +7,23 @@ import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ShareModule } from '@core/native/ShareModule';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { isAndroid } from '@core/platform/PlatformUtil';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { FilePlayer } from '@media_player';
-import { AlertSpinView, CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
-import { AlbumStore, type AlbumItem } from '../stores/AlbumStore';
+import { type AlbumStore, type AlbumItem } from '../stores/AlbumStore';
 import { Strings } from '../strings/Strings';
 import {
   AlbumPageActions,
   AlbumPageTitle,
   BAR_HEIGHT,
-  DayPaging,
   applyOrientation,
-  countAll,
-  deleteCurrent,
-  indexPathOf,
-  itemAt,
   nothing,
   onShareFailed,
   withPhotoSavePermission,
 } from './AlbumPageParts';
+import { AlbumPageBase, type AlbumPageState } from './AlbumPageBase';
 import { AlertConvertView } from './AlertConvertView';
 
 export interface ShowVideoParams {
@@ -42,16 +37,9 @@ type Props = {
   route: RouteProp<ParamListBase> & { params?: ShowVideoParams };
 };
 
-interface State {
-  curIndexPath: SectionIndexPath;
+interface State extends AlbumPageState {
   videoName: string;
-  width: number;
-  height: number;
-  isAlertShow: boolean;
-  AlertText: string;
   isAlertConvertShow: boolean;
-  isHorizontal: boolean;
-  isFullScreen: boolean;
 }
 
 const ANDROID_STRIP = 30;
@@ -62,26 +50,15 @@ const ANDROID_STRIP = 30;
  * recording converted to mp4 first. Works on the video grid's album store in
  * place, so the grid sees every change when it shows again.
  */
-export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
-  readonly store: AlbumStore;
-  private readonly paging: DayPaging;
-  private readonly ownStore: boolean;
-  data: AlbumItem | null = null;
+export class ShowVideoView extends AlbumPageBase<Props, State, ReturnType<typeof createStyle>> {
   videoPath = '';
   player: FilePlayer | null = null;
-  confirmFunc: () => void = nothing;
   confirmConvertFunc: () => void = nothing;
-  private pager = React.createRef<SectionPager>();
   private activeSub: AppEventSubscription | null = null;
-  private mounted = false;
 
   constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.ownStore = !(params.store instanceof AlbumStore);
-    this.store = params.store instanceof AlbumStore ? params.store : new AlbumStore({ type: 'Mov', maxShowLength: 40 });
-    this.paging = new DayPaging(this.store, () => this.mounted);
-    const curIndexPath = indexPathOf(params.curIndexPath);
+    super(props, 'Mov');
+    const curIndexPath = this.initialIndexPath;
     this.state = {
       curIndexPath,
       videoName: '',
@@ -128,21 +105,14 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     return createStyle(theme);
   }
 
-  private _itemAt(indexPath: SectionIndexPath): AlbumItem | undefined {
-    return itemAt(this.store, indexPath);
-  }
-
-  private _take(item: AlbumItem): void {
+  protected _take(item: AlbumItem): void {
     this.data = item;
     this.videoPath = `${item.path}.${item.fileType}`;
   }
 
-  _onActive = (payload?: { active?: boolean }): void => {
-    if (payload?.active) {
-      OrientationKit.unlockAllOrientations();
-      this.forceUpdate();
-    }
-  };
+  protected _namePatch(name: string): Partial<State> {
+    return { videoName: name };
+  }
 
   _onOrientation = (orientation: OrientationReport): void => {
     if (orientation === 'UNKNOWN') {
@@ -150,14 +120,6 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     }
     this.setState(applyOrientation(orientation === 'LANDSCAPE'));
   };
-
-  // ---- the pager's questions ----
-
-  _numberOfAllView = (): number => countAll(this.store);
-
-  _numberOfSection = (): number => this.store.dataSections.length;
-
-  _numberOfPage = (section: number): number => this.paging.numberOfPage(section);
 
   _renderPage = (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean): React.ReactNode => {
     const item = this._itemAt(indexPath);
@@ -180,23 +142,6 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
         isPlaying={isCurrent ? 2 : 0}
       />
     );
-  };
-
-  _currentIndexPath = (indexPath: SectionIndexPath): void => {
-    this.setState({ curIndexPath: indexPath });
-    this._updateTitle(indexPath);
-  };
-
-  private _updateTitle(indexPath: SectionIndexPath): void {
-    const item = this._itemAt(indexPath);
-    if (item?.name) {
-      this._take(item);
-      this.setState({ videoName: item.name });
-    }
-  }
-
-  _onClickView = (): void => {
-    this.setState(s => ({ isFullScreen: !s.isFullScreen }));
   };
 
   // ---- buttons ----
@@ -232,12 +177,6 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
     this.setState({ AlertText: Strings.album_comfirm_delete_video, isAlertShow: true });
   };
 
-  _confirmSave = (): void => {
-    this._set({ isAlertShow: false });
-    const { section, cell } = this.state.curIndexPath;
-    this.store.saveToPhoto(section, cell);
-  };
-
   _onShowConvert = (): void => {
     this._set({ isAlertShow: false, isAlertConvertShow: true });
   };
@@ -262,30 +201,6 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
       .then(() => ShareModule.shareFile(url, 'video/*'))
       .catch(onShareFailed);
   };
-
-  /** The deletion: the previous item becomes current, or the next one moves into place, or back to the album. */
-  _confirmButton = (): void => {
-    this._set({ isAlertShow: false });
-    const next = deleteCurrent(this.store, this.state.curIndexPath);
-    if (!next) {
-      this.props.navigation.goBack();
-      return;
-    }
-    this.setState({ curIndexPath: next });
-    this._updateTitle(next);
-    this.pager.current?.reloadData(next);
-  };
-
-  _onGoback = (): void => {
-    this.pager.current?.showOnlyOne();
-    this.props.navigation.goBack();
-  };
-
-  private _set(patch: Partial<State>): void {
-    if (this.mounted) {
-      this.setState(patch as State);
-    }
-  }
 
   render() {
     const styles = this.getStyle();
@@ -330,16 +245,7 @@ export class ShowVideoView extends ComponentTheme<Props, State, ReturnType<typeo
             onDelete={this._onPressDelete}
           />
         )}
-        <AlertSpinView
-          isHorizontal={isHorizontal}
-          showAlert={this.state.isAlertShow}
-          messages={this.state.AlertText}
-          titleMsg={Strings.alert_prompt}
-          closeText={Strings.cancel}
-          confirmText={Strings.confirm}
-          onPressClose={() => this._set({ isAlertShow: false })}
-          onPressConfirm={() => this.confirmFunc()}
-        />
+        {this._renderConfirmAlert()}
         <AlertConvertView
           isHorizontal={isHorizontal}
           showAlert={this.state.isAlertConvertShow}

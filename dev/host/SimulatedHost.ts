@@ -38,7 +38,7 @@ export interface HostCall<A extends unknown[] = unknown[]> {
 /** Answers an operation: its return value is returned to the caller as is. */
 export type HostAnswer = (...args: any[]) => unknown;
 
-/** How the simulated host implements one declared module: every operation, in the spec's shape. */
+/** How the simulated host implements one declared module: every operation, in its declared shape. */
 export type SimulatedModule<M extends HostModuleName> = SpecMethods<HostModuleSpecs[M]>;
 
 const none = () => undefined;

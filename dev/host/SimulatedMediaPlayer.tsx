@@ -112,7 +112,7 @@ function change(tag: number, winIndex: number, patch: Partial<SimulatedWindow>):
 
 const none = () => undefined;
 
-/** The simulated "MediaPlayerManager" module: the view's commands, in the spec's shape. */
+/** The simulated "MediaPlayerManager" module: the view's commands, in their declared shape. */
 export const simulatedMediaPlayerModule: SpecMethods<Spec> = {
   playRtspReal: (tag, win, camera) => change(tag, win, { state: 'live', channelName: camera?.channelName }),
   updateCamera: (tag, win, camera) =>

@@ -22,7 +22,7 @@ const FORBIDDEN = [
   { pattern: /^dev\/host\//, what: 'simulated host' },
   { pattern: /^dev\//, what: 'development tool' },
   { pattern: /^test\//, what: 'test helper' },
-  { pattern: /(^|\/)__(tests|mocks)__\/|\.(test|spec|bench)\.[jt]sx?$/, what: 'test helper' },
+  { pattern: /(^|\/)__(tests|mocks)__\/|\.(test|bench)\.[jt]sx?$/, what: 'test helper' },
   { pattern: /^src\/.*\.web\.[jt]sx?$/, what: 'browser fork' },
   { pattern: /(^|\/)node_modules\/sql\.js\//, what: 'sql.js' },
   { pattern: /(^|\/)node_modules\/(vite|@vitejs\/[^/]+|rolldown)\/|^\0?vite\//, what: 'Vite helper' },

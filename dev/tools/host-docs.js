@@ -246,7 +246,7 @@ function supportDeclarations(checker, file) {
 }
 
 /**
- * Whether React Native's codegen reads the operation as its spec declares it
+ * Whether React Native's codegen reads the operation as its interface declares it
  * (an operation with one form per phone never is one native signature).
  */
 function codegenReads(projectRoot, moduleName, support, signatures) {
@@ -297,7 +297,7 @@ function renderHostContract(projectRoot = root) {
     'means the operation exists on iOS and Android with the same arguments; `android` or `ios` means only',
     'that phone has it (the JS side never calls it on the other). Where an operation takes other arguments',
     "per phone, it has one row per phone. Codegen `yes` means React Native's codegen reads the operation as",
-    'declared, so a host moving to the new architecture can generate its native interface from the spec.',
+    'declared, so a host moving to the new architecture can generate its native interface from the declaration.',
     '',
     '## Modules',
     '',
@@ -306,17 +306,17 @@ function renderHostContract(projectRoot = root) {
     const decl = mod.declarations[0];
     const file = decl.getSourceFile();
     const definition = definitions.get(mod.name) ?? { platforms: {}, events: [] };
-    const spec = checker.getTypeOfSymbolAtLocation(mod, decl);
-    const specDecl = spec.getSymbol()?.declarations?.find(ts.isInterfaceDeclaration);
+    const declared = checker.getTypeOfSymbolAtLocation(mod, decl);
+    const interfaceDecl = declared.getSymbol()?.declarations?.find(ts.isInterfaceDeclaration);
     out.push(`### ${mod.name}`, '');
-    const doc = nameConstDoc(checker, file, mod.name) || (specDecl ? docOf(specDecl) : '');
+    const doc = nameConstDoc(checker, file, mod.name) || (interfaceDecl ? docOf(interfaceDecl) : '');
     out.push(`${doc ? `${doc} ` : ''}(\`${rel(projectRoot, file.fileName)}\`)`, '');
     out.push(
       '| Operation | Platform | Arguments | Result | Codegen | Notes |',
       '| --- | --- | --- | --- | --- | --- |',
     );
     const support = supportDeclarations(checker, file);
-    for (const op of spec.getProperties()) {
+    for (const op of declared.getProperties()) {
       if (op.name === 'getConstants') {
         continue;
       }

@@ -47,9 +47,9 @@ function rnImagePlugin({ include }) {
         const file = id.split('?')[0];
         if (!include(file)) return null;
         const imports = [];
-        const out = code.replace(REQUIRE, (_all, _q, spec) => {
+        const out = code.replace(REQUIRE, (_all, _q, source) => {
           const local = `__rnImage${imports.length}`;
-          imports.push(`import ${local} from ${JSON.stringify(spec + SUFFIX)};`);
+          imports.push(`import ${local} from ${JSON.stringify(source + SUFFIX)};`);
           return local;
         });
         if (imports.length === 0) return null;

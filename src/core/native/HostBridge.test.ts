@@ -66,11 +66,11 @@ describe('host bridge', () => {
 export function contractTypeChecks(): void {
   // @ts-expect-error a simulated module must implement every operation
   ({}) satisfies SimulatedModule<'LaunchScreen'>;
-  // @ts-expect-error ...in the spec's shape
+  // @ts-expect-error ...in the declared shape
   ({ getInstallationId: () => 'id' }) satisfies SimulatedModule<'PushClient'>;
   // @ts-expect-error every operation needs its platform
   defineHostModule('LaunchScreen', {});
-  // @ts-expect-error and no platform is given to an operation the spec does not have
+  // @ts-expect-error and no platform is given to an operation the module does not declare
   defineHostModule('LaunchScreen', { hide: 'both', show: 'ios' });
   // @ts-expect-error answers have the operation's result
   answerHost('PushClient', 'getInstallationId', () => 42);

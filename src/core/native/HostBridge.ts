@@ -19,7 +19,7 @@ import { currentOS, type PhoneOS } from '@core/platform/PlatformUtil';
  *   // 2. Its events (name -> payload), if it raises any.
  *   export const PLAY_EVENT = 'Play_Rep';
  *   export interface PlayEvent { state: number }
- *   // 3. Register spec and events under the name the host registers.
+ *   // 3. Register the operations and events under the name the host registers.
  *   declare module './HostBridge' {
  *     interface HostModuleSpecs { NativePlay: Spec }
  *     interface HostEventPayloads { [PLAY_EVENT]: PlayEvent }
@@ -37,7 +37,7 @@ import { currentOS, type PhoneOS } from '@core/platform/PlatformUtil';
  * until every declared operation has one), assert its calls in tests through
  * test/helpers/host.ts, and run `npm run docs:host` (CI fails on a stale
  * reference; it also shows which operations codegen reads: keep `any`,
- * `object` and `Record<…>` out of specs).
+ * `object` and `Record<…>` out of the declarations).
  * Native views are declared the same way in `HostViewSpecs` (see
  * ImageDecryptionView.ts and HostViews.ts); their browser stand-ins live in
  * HostViews.web.tsx.
@@ -94,14 +94,14 @@ export type HostEventName = keyof HostEventPayloads & string;
 
 type Fn = (...args: any[]) => any;
 
-/** Operation names of a spec (TurboModule's optional `getConstants` is not an operation). */
+/** Operation names of a declared module (TurboModule's optional `getConstants` is not an operation). */
 export type SpecOperations<S> = Exclude<
   { [K in keyof S]-?: NonNullable<S[K]> extends Fn ? K : never }[keyof S],
   keyof TurboModule
 > &
   string;
 
-/** A spec's operations only, as the host implements them. */
+/** A declared module's operations only, as the host implements them. */
 export type SpecMethods<S> = { [K in SpecOperations<S>]: S[K] };
 
 export type HostOperationName<M extends HostModuleName> = SpecOperations<HostModuleSpecs[M]>;
@@ -131,7 +131,7 @@ export type HostAnswerFor<M extends HostModuleName, O extends HostOperationName<
 export type HostPlatformTable<N extends HostModuleName> = { readonly [O in HostOperationName<N>]: HostPlatforms };
 
 /**
- * A typed accessor of a host module: its spec's operations, those of one
+ * A typed accessor of a host module: its declared operations, those of one
  * phone only doing nothing (and answering `undefined`) on the other.
  */
 export type HostModule<S, P> = {

@@ -116,7 +116,7 @@ export default class SplashStore {
         Configs.devicesPwds = devicesPwds;
       }
     } catch (e) {
-      console.warn('[splash] reading the device passwords failed', failureText(e));
+      console.warn('[splash] reading the device passwords failed', e instanceof Error ? e.name : '');
     }
 
     const salt = get('salt');

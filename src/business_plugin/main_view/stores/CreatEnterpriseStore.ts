@@ -248,13 +248,13 @@ export class CreatEnterpriseStore {
     MainViewApi.getQuendaToken().subscribe({
       next: answer => {
         if (answer.success === 0) {
-          console.log('[CreatEnterpriseStore] token refused');
+          console.log('[CreatEnterpriseStore] the cloud login refresh was refused');
           return;
         }
         Configs.quendaToken = answer.data as string;
         NativeRouterStore.updateUserAuthInfo(Configs.quendaToken);
       },
-      error: () => console.log('[CreatEnterpriseStore] token not fetched'),
+      error: () => console.log('[CreatEnterpriseStore] the cloud login refresh did not answer'),
     });
   }
 }

@@ -9,6 +9,7 @@ import {
   phoneScreenDimensionsPlugin,
   svgTouchableMixinPlugin,
 } from './dev/web/browserStandIns.mjs';
+import { pluginPreloadPlugin } from './dev/web/pluginPreload.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -93,6 +94,7 @@ export default defineConfig({
     svgTouchableMixinPlugin(),
     phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),
     babelPlugin(),
+    pluginPreloadPlugin({ root, aliases, page: path.join(root, 'dev/web/index.html') }),
   ],
   define,
   resolve: {

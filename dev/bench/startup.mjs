@@ -57,19 +57,26 @@ async function buildWith(outDir, pageRoot) {
 }
 
 // Notes the moment the root element first shows a text or a picture. Runs in the page.
+// It watches the root alone once the root is parsed (the host page's own panel is not the
+// plug-in's screen) and reads the laid-out text only once some text is there, so the
+// watching itself forces no layout of the page on every change.
 /* eslint-env browser */
 function watchFirstScreen() {
-  const seen = () => {
+  const seen = rootEl =>
+    (rootEl.textContent.trim() !== '' && rootEl.innerText.trim() !== '') || rootEl.querySelector('img') !== null;
+  let watching = null;
+  new MutationObserver((_, pageObserver) => {
     const rootEl = document.getElementById('root');
-    if (rootEl && (rootEl.innerText.trim() !== '' || rootEl.querySelector('img'))) {
-      window.__firstScreenMs = performance.now();
-      return true;
-    }
-    return false;
-  };
-  new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    if (!rootEl || watching) return;
+    pageObserver.disconnect();
+    watching = new MutationObserver((__, observer) => {
+      if (seen(rootEl)) {
+        window.__firstScreenMs = performance.now();
+        observer.disconnect();
+      }
+    });
+    watching.observe(rootEl, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true });
 }
 
 function median(values) {

@@ -7,6 +7,7 @@ import { PUSH_MESSAGE_EVENT } from '@core/native/PushServiceModule';
 import { MessageType } from '@core/push/MessageType';
 import {
   loadAllFeatures,
+  loadStartFeatures,
   registeredRouteNames,
   setFeatureLoaders,
   type FeatureLoader,
@@ -545,10 +546,19 @@ async function startFromQuery(): Promise<void> {
     setPhoneState('idle');
     return;
   }
+  // As a host with the plug-in's bundle at hand: its features are in before it is started, so its
+  // first frame is its first screen. A failed load is left to the entry, which tries again.
+  await loadStartFeatures(plugin, RouteTables[plugin as PluginName] ?? []).catch(() => undefined);
   run(plugin === mainName ? 'main' : 'plugin', plugin, { ...defaultProps, ...props.value });
 }
 
-launcher(query.get('plugin') ?? (query.get('main') ? mainName : ''), query.get('props'));
-routeForm();
-eventForm();
-startFromQuery().catch(e => showError(`The start failed: ${(e as Error).message}`));
+// The phone starts first; the panel's forms are filled in a task of their own once it has.
+startFromQuery()
+  .catch(e => showError(`The start failed: ${(e as Error).message}`))
+  .finally(() =>
+    setTimeout(() => {
+      launcher(query.get('plugin') ?? (query.get('main') ? mainName : ''), query.get('props'));
+      routeForm();
+      eventForm();
+    }, 0),
+  );

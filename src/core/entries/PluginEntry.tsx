@@ -41,6 +41,14 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
   return class PluginEntry extends React.Component<LaunchProps, { ready: boolean }> {
     state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames) };
     private mounted = false;
+    // Asked for as the entry is made, not once its empty first frame is drawn; settles with the failure, if any.
+    private loading =
+      features && !this.state.ready
+        ? loadStartFeatures(features.app, features.routeNames).then(
+            () => null,
+            (e: unknown) => e,
+          )
+        : null;
 
     UNSAFE_componentWillMount(): void {
       OrientationKit.lockToPortrait();
@@ -50,11 +58,16 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
       this.mounted = true;
       quietDevelopmentAids();
       Colors.init();
-      if (features && !this.state.ready) {
-        loadStartFeatures(features.app, features.routeNames)
-          .catch(e => console.warn(`[entry] the features of ${features.app} did not load`, e))
+      if (features && this.loading) {
+        this.loading.then(failure => {
+          if (failure) {
+            console.warn(`[entry] the features of ${features.app} did not load`, failure);
+          }
           // Without them the screens still load one by one when opened.
-          .finally(() => this.mounted && this.setState({ ready: true }));
+          if (this.mounted) {
+            this.setState({ ready: true });
+          }
+        });
       }
     }
 

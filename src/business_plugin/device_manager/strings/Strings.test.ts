@@ -3,14 +3,14 @@ import type * as StringsModuleNs from './Strings';
 
 type StringsModule = typeof StringsModuleNs;
 
-/** A fresh copy of the table, resolved as on a phone whose language is `tag`. */
+/** A fresh copy of the table, every text read as on a phone whose language is `tag`. */
 function stringsFor(tag: string): StringsModule['Strings'] {
   const spy = jest
     .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
     .mockReturnValue({ locale: tag } as Intl.ResolvedDateTimeFormatOptions);
   let strings: StringsModule['Strings'] | undefined;
   jest.isolateModules(() => {
-    strings = (require('./Strings') as StringsModule).Strings;
+    strings = { ...(require('./Strings') as StringsModule).Strings };
   });
   spy.mockRestore();
   return strings!;
@@ -74,6 +74,20 @@ describe('device-management texts', () => {
     for (const key of twins) {
       expect([key, strings[key]]).toEqual([key, strings[key.slice('common_'.length)]]);
     }
+  });
+
+  it('reads the phone language once, at the first read of the text that depends on it', () => {
+    const spy = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
+    jest.isolateModules(() => {
+      const { Strings } = require('./Strings') as StringsModule;
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockReturnValue({ locale: 'en-GB' } as Intl.ResolvedDateTimeFormatOptions);
+      expect(Strings.record_press_to_record).toBe('按住录音');
+      spy.mockReturnValue({ locale: 'zh-CN' } as Intl.ResolvedDateTimeFormatOptions);
+      expect(Strings.record_press_to_record).toBe('按住录音');
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 
   it('keeps its values after another folder installs its tables', () => {

@@ -668,9 +668,21 @@ function phoneLanguage(): string | undefined {
 /** The folder's configuration of the i18n service: both tables, "en" the default and fallback. */
 export const DeviceManagerI18n = { zh, en, defaultLocale: 'en', enableFallback: true } as const;
 
-/** Resolved once, at first import, in the phone's language; later installs by other folders leave it alone. */
+let phoneTexts: Readonly<typeof zh> | undefined;
+
+/** The one text the two tables hold apart, in the phone's language. */
+function phoneText(key: 'record_press_to_record'): string {
+  // The phone's language is read when first needed: the first date format of a start costs tens of ms.
+  phoneTexts ??= createStrings(zh, en, localeOfLanguage(phoneLanguage()));
+  return phoneTexts[key];
+}
+
+/** The texts; the one that differs between the tables is resolved once, at its first read. */
 export const Strings = Object.freeze({
-  ...createStrings(zh, en, localeOfLanguage(phoneLanguage())),
+  ...createStrings(zh, en),
+  get record_press_to_record(): string {
+    return phoneText('record_press_to_record');
+  },
   /** 确定要删除"name"吗？ */
   device_comfirm_delete: (name: string): string => `确定要删除"${name}"吗？`,
 });

@@ -114,6 +114,17 @@ export default defineConfig({
     sourcemap: process.env.WEB_SOURCEMAP === '1',
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
+      output: {
+        // Every start needs the three largest libraries: in chunks of their own they are fetched and
+        // compiled side by side with the rest of the page's script instead of one after the other.
+        codeSplitting: {
+          groups: [
+            { name: 'lib-react-dom', test: /node_modules\/(react-dom|scheduler)\// },
+            { name: 'lib-rnw', test: /node_modules\/react-native-web\// },
+            { name: 'lib-navigation', test: /node_modules\/@react-navigation\// },
+          ],
+        },
+      },
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'EVAL' || log.code === 'PLUGIN_TIMINGS') return;
         // A plug-in's own feature is loaded on demand and also imported by other features: expected.

@@ -5,13 +5,14 @@ import type { PluginName } from '@core/navigation/RouteTables';
  * The features that bring each plug-in's route table, loaded before its first
  * screen; every other feature loads when one of its screens is first opened.
  * A screen of a table built in another feature needs that feature here too
- * (the plug-in test fails otherwise).
+ * (the plug-in test fails otherwise). A feature whose index holds far more
+ * than the plug-in opens brings its table as screens that load one by one.
  */
 export const PluginFeatures: Record<PluginName, FeatureLoader> = {
   AddressBookBase: () => import('@address_book'),
-  AlarmHostBase: () => import('@electricMonitor'),
-  AlbumBase: () => import('@video_monitor'),
-  DeviceSettingBase: () => import('@device_manager'),
+  AlarmHostBase: () => import('@device_manager/PluginScreens'),
+  AlbumBase: () => import('@video_monitor/AlbumScreens'),
+  DeviceSettingBase: () => import('@device_manager/PluginScreens'),
   ElectricMonitorBase: () => import('@electricMonitor'),
 };
 

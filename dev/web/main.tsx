@@ -2,7 +2,7 @@ import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { simulatedHost, type HostCall } from '@dev/host/SimulatedHost';
 import type { PhoneOS } from '@core/platform/PlatformUtil';
 import { BackKey } from '@core/platform/BackKey.web';
-import { hostModuleDefinitions } from '@core/native/HostBridge';
+import { hostModuleDefinitions, onHostModuleDeclared } from '@core/native/HostBridge';
 import { PUSH_MESSAGE_EVENT } from '@core/native/PushServiceModule';
 import { MessageType } from '@core/push/MessageType';
 import {
@@ -10,9 +10,8 @@ import {
   loadStartFeatures,
   registeredRouteNames,
   setFeatureLoaders,
-  type FeatureLoader,
 } from '@core/navigation/RouteRegistry';
-import { RouteTables, type PluginName } from '@core/navigation/RouteTables';
+import { RouteTables, firstRouteOf, type PluginName } from '@core/navigation/RouteTables';
 import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { seedHost } from './seedHost';
@@ -41,19 +40,10 @@ const showcases = import.meta.glob('./showcase/index.tsx') as Record<
 >;
 seedHost();
 
-// Features load when a start needs them, and declare their host modules as they load: the
-// simulated host installs those too, before the features' screens call them.
-const installingAfter =
-  (load: FeatureLoader): FeatureLoader =>
-  () =>
-    load().then(loaded => {
-      simulatedHost.install();
-      return loaded;
-    });
-setFeatureLoaders(
-  installingAfter(loadEveryFeature),
-  Object.fromEntries(Object.entries(PluginFeatures).map(([app, load]) => [app, installingAfter(load)])),
-);
+// Features and screens load when a start needs them, and declare their host modules as they
+// load: the simulated host installs each before the screens call it.
+onHostModuleDeclared(() => simulatedHost.install());
+setFeatureLoaders(loadEveryFeature, PluginFeatures);
 
 const ROUTE_APP = 'host:route';
 AppRegistry.registerComponent(ROUTE_APP, () => createPluginEntry(RouteRunnerRoot as unknown as RootComponent));
@@ -548,7 +538,8 @@ async function startFromQuery(): Promise<void> {
   }
   // As a host with the plug-in's bundle at hand: its features are in before it is started, so its
   // first frame is its first screen. A failed load is left to the entry, which tries again.
-  await loadStartFeatures(plugin, RouteTables[plugin as PluginName] ?? []).catch(() => undefined);
+  const table = RouteTables[plugin as PluginName] ?? [];
+  await loadStartFeatures(plugin, table, firstRouteOf(plugin, props.value.initialRouteName)).catch(() => undefined);
   run(plugin === mainName ? 'main' : 'plugin', plugin, { ...defaultProps, ...props.value });
 }
 

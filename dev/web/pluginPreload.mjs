@@ -1,25 +1,61 @@
 // A plug-in start in the browser page fetches its features' chunks while the
 // page's own script is still being run, not after: the page names the
-// chunks of each plug-in's feature loader (src/PluginFeatures.ts), and a
-// small script at the top of the page asks for those of the plug-in in the
-// address as module preloads. Other starts load as they always do.
+// chunks of each plug-in's feature loader (src/PluginFeatures.ts) and of the
+// screens that loader loads one by one, and a small script at the top of the
+// page asks for those of the plug-in in the address, with the screen it opens
+// first, as module preloads. Other starts load as they always do.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\),?$/gm;
+const DEFAULT_ROUTES = /DefaultInitialRoutes[^=]*=\s*\{([^}]*)\}/;
 
-/** Plug-in name to the file of the feature index its loader imports. */
+/** The file an import of ours names: a feature's index, or a module under its folder. */
+function aliasedFile(root, aliases, spec) {
+  const alias = Object.keys(aliases).find(name => spec === name || spec.startsWith(`${name}/`));
+  if (!alias) {
+    throw new Error(`PluginFeatures imports "${spec}", which aliases.json does not name`);
+  }
+  const base = path.join(root, aliases[alias], spec.slice(alias.length));
+  const file = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find(f => fs.existsSync(f));
+  if (!file) {
+    throw new Error(`PluginFeatures imports "${spec}", which names no module`);
+  }
+  return file;
+}
+
+/** Plug-in name to the file of the module its feature loader imports. */
 export function pluginFeatureFiles(root, aliases) {
   const source = fs.readFileSync(path.join(root, 'src/PluginFeatures.ts'), 'utf8');
   const files = {};
   for (const [, plugin, spec] of source.matchAll(LOADER)) {
-    const dir = aliases[spec];
-    if (!dir) {
-      throw new Error(`PluginFeatures imports "${spec}", which aliases.json does not name`);
-    }
-    files[plugin] = path.join(root, dir, 'index.ts');
+    files[plugin] = aliasedFile(root, aliases, spec);
   }
   return files;
+}
+
+/** Each plug-in's route when the host names none. */
+function defaultRoutes(root) {
+  const source = fs.readFileSync(path.join(root, 'src/core/navigation/RouteTables.ts'), 'utf8');
+  const body = DEFAULT_ROUTES.exec(source)?.[1];
+  if (!body) {
+    throw new Error('src/core/navigation/RouteTables.ts holds no DefaultInitialRoutes table the page can read');
+  }
+  return Object.fromEntries([...body.matchAll(/(\w+): '(\w+)'/g)].map(([, plugin, route]) => [plugin, route]));
+}
+
+/** Route name to module file of the screens a loader module registers to load one by one. */
+function screenFiles(file) {
+  const source = fs.readFileSync(file, 'utf8');
+  const screens = {};
+  for (const [, route, spec] of source.matchAll(LOADER)) {
+    if (spec.startsWith('.')) {
+      const base = path.resolve(path.dirname(file), spec);
+      const found = [`${base}.tsx`, `${base}.ts`].find(f => fs.existsSync(f));
+      if (found) screens[route] = found;
+    }
+  }
+  return screens;
 }
 
 /** A chunk with the chunks it imports statically, the page's entry chunk left out. */
@@ -28,6 +64,38 @@ function closure(bundle, fileName, entry, out = new Set()) {
   out.add(fileName);
   for (const imported of bundle[fileName]?.imports ?? []) closure(bundle, imported, entry, out);
   return out;
+}
+
+/** The page's addresses of a module's chunk and the chunks it imports. */
+function chunksOf(ctx, chunks, entry, file, what) {
+  // The bundler may merge a module loaded in more than one place into a shared chunk.
+  const chunk = chunks.find(c => c.moduleIds.includes(file));
+  if (!chunk) {
+    throw new Error(`No chunk holds ${what}`);
+  }
+  return [...closure(ctx.bundle, chunk.fileName, entry)].map(f => `/${f}`);
+}
+
+// Runs at the top of the page: `PLANS` is replaced by the plans of the build.
+/* eslint-env browser */
+function preloadStart(plans) {
+  var query = new URLSearchParams(location.search);
+  var plan = plans[query.get('plugin')];
+  if (!plan) return;
+  var route;
+  try {
+    route = JSON.parse(query.get('props') || '{}').initialRouteName;
+  } catch (e) {
+    route = undefined; // the page reports the bad properties itself
+  }
+  var first = plan.screens[route] || (route ? [] : plan.screens[plan.first] || []);
+  plan.chunks.concat(first).forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
 }
 
 /** For the host page `page`; other pages built by the same configuration are left alone. */
@@ -41,31 +109,22 @@ export function pluginPreloadPlugin({ root, aliases, page }) {
         if (!ctx.bundle || path.resolve(ctx.filename) !== page) return html;
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk');
         const entry = chunks.find(c => c.isEntry)?.fileName;
-        const files = pluginFeatureFiles(root, aliases);
-        const map = {};
-        for (const [plugin, file] of Object.entries(files)) {
-          // The bundler may merge a feature loaded in more than one place into a shared chunk.
-          const chunk = chunks.find(c => c.moduleIds.includes(file));
-          if (!chunk) {
-            throw new Error(`No chunk holds ${path.relative(root, file)}, the feature loader of ${plugin}`);
-          }
-          map[plugin] = [...closure(ctx.bundle, chunk.fileName, entry)].map(f => `/${f}`);
+        const firsts = defaultRoutes(root);
+        const plans = {};
+        for (const [plugin, file] of Object.entries(pluginFeatureFiles(root, aliases))) {
+          const where = `${path.relative(root, file)}, the feature loader of ${plugin}`;
+          const screens = Object.fromEntries(
+            Object.entries(screenFiles(file)).map(([route, screen]) => [
+              route,
+              chunksOf(ctx, chunks, entry, screen, `the ${route} screen of ${where}`),
+            ]),
+          );
+          plans[plugin] = { chunks: chunksOf(ctx, chunks, entry, file, where), screens, first: firsts[plugin] };
         }
-        if (Object.keys(map).length === 0) {
+        if (Object.keys(plans).length === 0) {
           throw new Error('src/PluginFeatures.ts names no feature loader the page could preload');
         }
-        const script = [
-          '(function () {',
-          `  var chunks = ${JSON.stringify(map)}[new URLSearchParams(location.search).get('plugin')] || [];`,
-          '  chunks.forEach(function (href) {',
-          "    var link = document.createElement('link');",
-          "    link.rel = 'modulepreload';",
-          "    link.crossOrigin = '';",
-          '    link.href = href;',
-          '    document.head.appendChild(link);',
-          '  });',
-          '})();',
-        ].join('\n');
+        const script = `(${preloadStart.toString()})(${JSON.stringify(plans)});`;
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
       },
     },

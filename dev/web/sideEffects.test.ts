@@ -79,4 +79,21 @@ describe('modules loaded for what they do', () => {
     }
     expect(unmarked).toEqual([]);
   });
+
+  it('include every top-level module of a feature that registers or installs when loaded', () => {
+    const marked = pkg.sideEffects.map(patternTest);
+    const featureDir = path.join(root, 'src/business_plugin');
+    // A feature's entries sit at the top of its folder: its index and the screen tables of its plug-ins.
+    const candidates = fs.readdirSync(featureDir).flatMap(feature =>
+      fs
+        .readdirSync(path.join(featureDir, feature))
+        .filter(f => /^[^.]+\.tsx?$/.test(f))
+        .map(f => path.join(featureDir, feature, f)),
+    );
+    const acting = candidates
+      .filter(file => /^(?:[A-Za-z_$][\w$.]*\(|if \(|import ['"])/m.test(fs.readFileSync(file, 'utf8')))
+      .map(file => path.relative(root, file));
+    expect(acting.length).toBeGreaterThan(5);
+    expect(acting.filter(file => !marked.some(test => test.test(file)))).toEqual([]);
+  });
 });

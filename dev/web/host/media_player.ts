@@ -1,7 +1,8 @@
 import { simulatedHost } from '@dev/host/SimulatedHost';
 
 // Loaded on the first call: the feature is not part of a plug-in's start.
-const videoApi = () => import('@media_player').then(m => m.VideoApi);
+// The request class alone, not the feature's index: an index loaded on demand keeps all it re-exports.
+const videoApi = () => import('@media_player/api/VideoApi').then(m => m.VideoApi);
 
 /**
  * What the browser "host" answers for the video side: it opens the seeded

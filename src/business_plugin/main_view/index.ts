@@ -33,6 +33,7 @@ export { TeamEvents } from './views/team/TeamEvents';
 export { default as SpaceSwitchView } from './views/space/SpaceSwitchView';
 export { doMenuClicked };
 export { SearchObjectListView };
+export { DepartmentNameView };
 export { default as SearchAction } from './views/search/SearchAction';
 export { default as SetDevicePwdAlert } from './views/alert/SetDevicePwdAlert';
 export type { PlayChannelEntry } from './stores/PlayChannels';

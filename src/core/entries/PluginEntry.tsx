@@ -6,6 +6,7 @@ import { Colors } from '@core/theme';
 import { OrientationKit } from '@core/orientation/OrientationKit';
 import type { LaunchProps } from '@core/roots/LaunchProps';
 import { loadStartFeatures, startFeaturesLoaded } from '@core/navigation/RouteRegistry';
+import { firstRouteOf } from '@core/navigation/RouteTables';
 import { applyDisplayDefaults } from './DisplayDefaults';
 
 // Without window metrics (browser, tests) the provider would wait for a layout before drawing anything.
@@ -39,12 +40,13 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
   applyDisplayDefaults();
 
   return class PluginEntry extends React.Component<LaunchProps, { ready: boolean }> {
-    state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames) };
+    private readonly firstRoute = features && firstRouteOf(features.app, this.props.initialRouteName);
+    state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames, this.firstRoute) };
     private mounted = false;
     // Asked for as the entry is made, not once its empty first frame is drawn; settles with the failure, if any.
     private loading =
       features && !this.state.ready
-        ? loadStartFeatures(features.app, features.routeNames).then(
+        ? loadStartFeatures(features.app, features.routeNames, this.firstRoute).then(
             () => null,
             (e: unknown) => e,
           )

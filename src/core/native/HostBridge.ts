@@ -166,6 +166,16 @@ export class HostModuleMissingError extends Error {
 }
 
 const definitions = new Map<string, HostModuleDefinition>();
+const declaredListeners = new Set<(definition: HostModuleDefinition) => void>();
+
+/**
+ * Hears each host module declared from now on: modules arrive with the
+ * screens that use them, and a simulated host installs each as it comes.
+ */
+export function onHostModuleDeclared(listener: (definition: HostModuleDefinition) => void): () => void {
+  declaredListeners.add(listener);
+  return () => declaredListeners.delete(listener);
+}
 
 /** An untyped accessor of a module declared with a plain list of operation names. */
 export type UntypedHostModule<M extends string> = Record<M, Fn>;
@@ -196,7 +206,9 @@ export function defineHostModule(
   const isList = Array.isArray(table);
   const methods: string[] = isList ? [...(table as readonly string[])] : Object.keys(table);
   const platforms = isList ? undefined : (table as Readonly<Record<string, HostPlatforms>>);
-  definitions.set(name, { name, methods, platforms, events });
+  const definition = { name, methods, platforms, events };
+  definitions.set(name, definition);
+  declaredListeners.forEach(listener => listener(definition));
   const accessor: Record<string, Fn> = {};
   for (const method of methods) {
     accessor[method] = (...args: unknown[]) => {

@@ -10,15 +10,19 @@ interface State {
 const lazyScreens = new Map<string, ScreenComponent>();
 
 /**
- * A route whose feature has not loaded yet: draws an empty screen, loads every
- * feature, then draws the route's screen (`resolve`) with the same props.
+ * A route whose screen has not loaded yet: draws an empty screen, loads (every
+ * feature, or the screen's own module: `kind`), then draws the route's screen
+ * (`resolve`) with the same props. One component per name and kind, so a
+ * redraw keeps what is mounted.
  */
 export function lazyRouteScreen(
   name: string,
   load: () => Promise<void>,
   resolve: (name: string) => ScreenComponent,
+  kind: 'features' | 'screen' = 'features',
 ): ScreenComponent {
-  let screen = lazyScreens.get(name);
+  const key = `${kind}:${name}`;
+  let screen = lazyScreens.get(key);
   if (!screen) {
     class LazyRouteScreen extends React.Component<Record<string, unknown>, State> {
       static displayName = `Lazy(${name})`;
@@ -43,7 +47,7 @@ export function lazyRouteScreen(
       }
     }
     screen = LazyRouteScreen;
-    lazyScreens.set(name, screen);
+    lazyScreens.set(key, screen);
   }
   return screen;
 }

@@ -64,3 +64,47 @@ describe('screens of features that load when needed', () => {
     expect(every).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('screens that load from their own modules', () => {
+  it('draw empty, then their screen; a later real registration and placeholders keep their order', async () => {
+    const registry = freshRegistry();
+    registry.registerPlaceholderRoutes(['LaterView']);
+    const load = jest.fn(async () => ({ default: LaterView }));
+    registry.registerScreenLoaders({ LaterView: load });
+    registry.registerPlaceholderRoutes(['LaterView']); // a placeholder never displaces a loader
+    expect(registry.registeredRouteNames()).toEqual(['LaterView']);
+    const Lazy = registry.screenFor('LaterView');
+    expect(registry.screenFor('LaterView')).toBe(Lazy); // one component across redraws
+    render(<Lazy route={{ params: { id: '3' } }} />);
+    expect(screen.getByTestId('route.loading')).toBeTruthy();
+    expect(await screen.findByText('later 3')).toBeTruthy();
+    expect(registry.screenFor('LaterView')).toBe(LaterView);
+    await registry.loadScreen('LaterView');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // A real screen registered first is kept; one registered after the loader replaces it.
+    const Other = () => null;
+    registry.registerRoutes({ Real: Other });
+    registry.registerScreenLoaders({ Real: load, Replaced: load });
+    registry.registerRoutes({ Replaced: Other, Unfinished: undefined as unknown as typeof Other });
+    expect([registry.screenFor('Real'), registry.screenFor('Replaced')]).toEqual([Other, Other]);
+    expect(registry.screenFor('Unfinished').name).toBe('PlaceholderView');
+  });
+
+  it("a start loads its first screen's module with its features; a failed module loads on the next try", async () => {
+    const registry = freshRegistry();
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue({ default: LaterView });
+    registry.setFeatureLoaders(
+      jest.fn(async () => undefined),
+      {
+        App: async () => registry.registerScreenLoaders({ LaterView: load }),
+      },
+    );
+    await expect(registry.loadStartFeatures('App', ['LaterView'], 'LaterView')).rejects.toThrow('chunk');
+    expect(registry.startFeaturesLoaded('App', ['LaterView'], 'LaterView')).toBe(false);
+    await registry.loadStartFeatures('App', ['LaterView'], 'LaterView');
+    expect(registry.startFeaturesLoaded('App', ['LaterView'], 'LaterView')).toBe(true);
+    expect(registry.screenFor('LaterView')).toBe(LaterView);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

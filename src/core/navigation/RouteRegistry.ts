@@ -5,12 +5,18 @@ import { PlaceholderView } from './PlaceholderView';
 /** A screen as the stack navigators mount it. */
 export type ScreenComponent = React.ComponentType<any>;
 
+/** Loads the module of one screen; its default export is the screen. */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
 interface Registration {
   component: ScreenComponent;
   placeholder: boolean;
 }
 
 const registry = new Map<string, Registration>();
+/** Screens that load from their own modules when first drawn, until a real screen is registered. */
+const screenLoaders = new Map<string, ScreenLoader>();
+const screenLoads = new Map<string, Promise<void>>();
 
 /** Loads feature indexes, which register their screens as they load. */
 export type FeatureLoader = () => Promise<unknown>;
@@ -31,8 +37,52 @@ const settled = new Set<string>();
  */
 export function registerRoutes(routes: Record<string, ScreenComponent>): void {
   for (const [name, component] of Object.entries(routes)) {
+    // An index reached in an import cycle before its screen's module has finished names no screen
+    // yet: that registers nothing, and the screen's own loader (if any) still brings it.
+    if (!component) {
+      continue;
+    }
     registry.set(name, { component, placeholder: false });
+    screenLoaders.delete(name);
   }
+}
+
+/**
+ * Screens each loaded from its own module the first time one is drawn, so a
+ * start loads only the screens it opens. A real screen registered under the
+ * name, before or after, is used instead; a placeholder gives way to the loader.
+ */
+export function registerScreenLoaders(loaders: Record<string, ScreenLoader>): void {
+  for (const [name, load] of Object.entries(loaders)) {
+    if (!registry.get(name) || registry.get(name)?.placeholder) {
+      registry.delete(name);
+      screenLoaders.set(name, load);
+    }
+  }
+}
+
+/** Loads the module of a screen registered by its loader (once); resolves at once for any other name. */
+export function loadScreen(name: string): Promise<void> {
+  const load = screenLoaders.get(name);
+  if (!load) {
+    return Promise.resolve();
+  }
+  let loading = screenLoads.get(name);
+  if (!loading) {
+    loading = load().then(
+      module => {
+        if (screenLoaders.get(name) === load) {
+          registerRoutes({ [name]: module.default });
+        }
+      },
+      e => {
+        screenLoads.delete(name); // a failed chunk may load on the next try
+        throw e;
+      },
+    );
+    screenLoads.set(name, loading);
+  }
+  return loading;
 }
 
 /**
@@ -44,7 +94,7 @@ export function registerPlaceholderRoutes(
   component: ScreenComponent = PlaceholderView,
 ): void {
   for (const name of names) {
-    if (!registry.has(name)) {
+    if (!registry.has(name) && !screenLoaders.has(name)) {
       registry.set(name, { component, placeholder: true });
     }
   }
@@ -82,9 +132,14 @@ export function loadAllFeatures(): Promise<void> {
 
 /**
  * Loads what an app needs before its first screen (every feature for an app
- * without a loader of its own) and settles the names of its route table.
+ * without a loader of its own), settles the names of its route table and
+ * loads the screen it opens first when that screen loads on its own.
  */
-export async function loadStartFeatures(app: string, routeNames: readonly string[]): Promise<void> {
+export async function loadStartFeatures(
+  app: string,
+  routeNames: readonly string[],
+  firstRoute?: string,
+): Promise<void> {
   const load = startLoaders.get(app);
   if (!loadEveryFeature || everyFeatureLoaded) {
     return;
@@ -95,11 +150,21 @@ export async function loadStartFeatures(app: string, routeNames: readonly string
   }
   await load();
   routeNames.forEach(name => settled.add(name));
+  if (firstRoute) {
+    await loadScreen(firstRoute);
+  }
 }
 
-/** Whether a start needs no loading: features load eagerly or are in already. */
-export function startFeaturesLoaded(app: string, routeNames: readonly string[]): boolean {
-  return !loadEveryFeature || everyFeatureLoaded || (startLoaders.has(app) && routeNames.every(n => settled.has(n)));
+/** Whether a start needs no loading: features load eagerly or are in already, its first screen too. */
+export function startFeaturesLoaded(app: string, routeNames: readonly string[], firstRoute?: string): boolean {
+  if (!loadEveryFeature || everyFeatureLoaded) {
+    return true;
+  }
+  return (
+    startLoaders.has(app) &&
+    routeNames.every(n => settled.has(n)) &&
+    (firstRoute === undefined || !screenLoaders.has(firstRoute))
+  );
 }
 
 /** Until every feature is in, a name without a real screen may still get one. */
@@ -120,8 +185,11 @@ export function registeredScreen(name: string): ScreenComponent | undefined {
  * name; while features still load lazily, a screen that loads them first.
  */
 export function screenFor(name: string): ScreenComponent {
+  if (screenLoaders.has(name)) {
+    return lazyRouteScreen(name, () => loadScreen(name), screenFor, 'screen');
+  }
   if (pending(name)) {
-    return lazyRouteScreen(name, loadAllFeatures, screenFor);
+    return lazyRouteScreen(name, loadAllFeatures, screenFor, 'features');
   }
   return registry.get(name)?.component ?? PlaceholderView;
 }
@@ -132,5 +200,5 @@ export function isPlaceholderRoute(name: string): boolean {
 
 /** Every registered route name, in registration order. */
 export function registeredRouteNames(): string[] {
-  return [...registry.keys()];
+  return [...registry.keys(), ...screenLoaders.keys()];
 }

@@ -75,3 +75,17 @@ export const DefaultInitialRoutes: Record<PluginName, string> = {
 
 /** First route of the client's own stack, the start of the login road. */
 export const MainStackInitialRoute = 'SplashView';
+
+/**
+ * The route a plug-in start opens first: the one the host names when the
+ * plug-in's table holds it, its default otherwise; none for other apps.
+ */
+export function firstRouteOf(app: string, initialRouteName: unknown): string | undefined {
+  const table = RouteTables[app as PluginName] as readonly string[] | undefined;
+  if (!table) {
+    return undefined;
+  }
+  return typeof initialRouteName === 'string' && table.includes(initialRouteName)
+    ? initialRouteName
+    : DefaultInitialRoutes[app as PluginName];
+}

@@ -21,7 +21,8 @@ export interface DepartmentNameParams {
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
-  route: { name: string; params: DepartmentNameParams };
+  // Absent when a host starts a plug-in at this route: the editor then starts empty and saves to no one.
+  route: { name: string; params?: DepartmentNameParams };
 }
 
 /**
@@ -29,18 +30,22 @@ interface Props {
  * the same route name: edits one value, checks it on save and hands it back.
  */
 export default class DepartmentNameView extends React.Component<Props, { text: string }> {
+  private get params(): Partial<DepartmentNameParams> {
+    return this.props.route.params ?? {};
+  }
+
   constructor(props: Props) {
     super(props);
     this.state = { text: props.route.params?.departmentName ?? '' };
   }
 
   _onChange = (value: string) => {
-    const { limitFunc } = this.props.route.params;
+    const { limitFunc } = this.params;
     this.setState({ text: limitFunc ? limitFunc(value) : value });
   };
 
   _onSave = () => {
-    const { checkFunc, callback } = this.props.route.params;
+    const { checkFunc, callback } = this.params;
     if (checkFunc && !checkFunc(this.state.text)) {
       return;
     }
@@ -49,7 +54,7 @@ export default class DepartmentNameView extends React.Component<Props, { text: s
   };
 
   render() {
-    const { title, placeholder, keyboardType, limitLength } = this.props.route.params;
+    const { title, placeholder, keyboardType, limitLength } = this.params;
     return (
       <View style={styles.page} testID="department_name">
         <CommonBar

@@ -448,8 +448,28 @@ function shown(value: unknown, depth = 0): unknown {
   );
 }
 
-function logCall(call: HostCall): void {
+/** Runs `work` when the page is idle (within half a second), so the phone's screens draw first. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 500 });
+  } else {
+    setTimeout(work, 50);
+  }
+}
+
+// Calls are written down as they happen and drawn into the log in batches when the page is idle.
+let unshownCalls: HTMLLIElement[] = [];
+
+function showCalls(): void {
   const log = $('call-log');
+  log.prepend(...unshownCalls.reverse());
+  unshownCalls = [];
+  while (log.children.length > 300) {
+    log.lastElementChild?.remove();
+  }
+}
+
+function logCall(call: HostCall): void {
   const item = document.createElement('li');
   const time = document.createElement('time');
   time.textContent = new Date(call.at).toISOString().slice(11, 23);
@@ -464,9 +484,11 @@ function logCall(call: HostCall): void {
   }
   item.append(time, ' ', name, ` ${args}`);
   item.dataset.call = `${call.module}.${call.method}`;
-  log.prepend(item);
-  while (log.children.length > 300) {
-    log.lastElementChild?.remove();
+  if (unshownCalls.push(item) === 1) {
+    whenIdle(showCalls);
+  }
+  if (unshownCalls.length > 300) {
+    unshownCalls.shift();
   }
 }
 
@@ -476,6 +498,7 @@ for (const call of simulatedHost.calls()) {
 simulatedHost.onCall(logCall);
 $('call-clear').addEventListener('click', () => {
   simulatedHost.clearCalls();
+  unshownCalls = [];
   $('call-log').replaceChildren();
 });
 
@@ -543,13 +566,15 @@ async function startFromQuery(): Promise<void> {
   run(plugin === mainName ? 'main' : 'plugin', plugin, { ...defaultProps, ...props.value });
 }
 
-// The phone starts first; the panel's forms are filled in a task of their own once it has.
+// The phone starts first; the panel's forms are filled once it has and the page is idle.
 startFromQuery()
   .catch(e => showError(`The start failed: ${(e as Error).message}`))
   .finally(() =>
-    setTimeout(() => {
+    whenIdle(() => {
       launcher(query.get('plugin') ?? (query.get('main') ? mainName : ''), query.get('props'));
       routeForm();
       eventForm();
-    }, 0),
+      // Hidden until now, so the page's first layout is the phone's alone.
+      $('panel').hidden = false;
+    }),
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { LogBox, View } from 'react-native';
+import { Dimensions, LogBox, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Colors } from '@core/theme';
@@ -9,11 +9,15 @@ import { loadStartFeatures, startFeaturesLoaded } from '@core/navigation/RouteRe
 import { firstRouteOf } from '@core/navigation/RouteTables';
 import { applyDisplayDefaults } from './DisplayDefaults';
 
-// Without window metrics (browser, tests) the provider would wait for a layout before drawing anything.
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+/**
+ * Without window metrics (browser, tests) the provider would wait for a layout before drawing
+ * anything: no insets, and the window's size as the frame, so the navigator's first drawing already
+ * has the size it measures next (a zero frame made it draw every screen twice before the first paint).
+ */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export type RootComponent = React.ComponentType<LaunchProps>;
 
@@ -84,7 +88,7 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
       // (this overlay kit shows nothing without it, on either phone) and read
       // the safe-area insets, so both sit above the root.
       return (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
           <RootSiblingParent>
             {this.state.ready ? <Root {...this.props} /> : <View style={{ flex: 1 }} testID="entry.loading" />}
           </RootSiblingParent>

@@ -1,6 +1,5 @@
 // The widget library's one entry.
-import { registerRoutes } from '@core/navigation/RouteRegistry';
-import CalendarViewScreen from './calendar/CalendarView';
+import { registerScreenLoaders } from '@core/navigation/RouteRegistry';
 export { default as ActionModal } from './action_modal/ActionModal';
 export { default as AlertView } from './alert/AlertView';
 export { default as BadgeImage } from './badge/BadgeImage';
@@ -60,5 +59,6 @@ export type { SectionIndexPath, SectionPagerProps, PageSize } from './picture/Se
 export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar';
 export { default as dismissKeyboard } from './platform/dismissKeyboard';
 
-// The calendar screen is opened by its route name from any stack.
-registerRoutes({ CalendarView: CalendarViewScreen });
+// The calendar screen is opened by its route name from any stack; it loads, with the calendar
+// library, when first opened, not with every screen that uses a widget of this folder.
+registerScreenLoaders({ CalendarView: () => import('./calendar/CalendarView') });

@@ -113,6 +113,8 @@ export default defineConfig({
     // Source maps only on request (WEB_SOURCEMAP=1): the page server never offers one otherwise.
     sourcemap: process.env.WEB_SOURCEMAP === '1',
     chunkSizeWarningLimit: 8000,
+    // Pictures stay files: inlined, a screen's script would carry every picture of its folder's table.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // Every start needs the three largest libraries: in chunks of their own they are fetched and

@@ -46,9 +46,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function PagerImpl(
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onEnd}
         onScrollEndDrag={onEnd}>
-        {React.Children.map(children, child => (
-          <View style={{ width, height: '100%' }}>{child}</View>
-        ))}
+        {/* The pages draw once their width is known: drawn at zero width, every list in them would lay out twice. */}
+        {width > 0 && React.Children.map(children, child => <View style={{ width, height: '100%' }}>{child}</View>)}
       </ScrollView>
     </View>
   );

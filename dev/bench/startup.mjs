@@ -15,7 +15,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const appDist = path.join(root, 'build/bench-web/app');
 const bareDist = path.join(root, 'build/bench-web/bare');
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
-const rounds = Number(arg('rounds') ?? 9);
+const rounds = Number(arg('rounds') ?? 15);
 const throttle = Number(arg('throttle') ?? 1);
 
 /** Each plug-in with launch properties a host passes (the host page's templates in short). */

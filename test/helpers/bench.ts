@@ -18,20 +18,22 @@ export function hermesFigures<T>(script: string): T | null {
 export interface BenchResult {
   name: string;
   meanMs: number;
+  /** Less swayed by a collection pause than the mean: for ratios held to a limit. */
+  medianMs: number;
   hz: number;
   samples: number;
 }
 
 /**
  * Runs named tasks with tinybench and prints one line per task; returns the
- * means so a benchmark can print ratios against its baseline.
+ * means and medians so a benchmark can print ratios against its baseline.
  */
 export async function runBench(
   title: string,
   tasks: Record<string, () => unknown | Promise<unknown>>,
   options: { time?: number; iterations?: number } = {},
 ): Promise<Record<string, BenchResult>> {
-  const bench = new Bench({ time: options.time ?? 500, iterations: options.iterations ?? 10 });
+  const bench = new Bench({ time: options.time ?? 500, iterations: options.iterations ?? 10, now: hrNow });
   for (const [name, fn] of Object.entries(tasks)) {
     bench.add(name, fn);
   }
@@ -41,9 +43,12 @@ export async function runBench(
   for (const task of bench.tasks) {
     const r: any = task.result;
     const meanMs = r?.latency?.mean ?? r?.mean ?? NaN;
+    const medianMs = r?.latency?.p50 ?? meanMs;
     const samples = r?.latency?.samplesCount ?? r?.latency?.samples?.length ?? 0;
-    out[task.name] = { name: task.name, meanMs, hz: r?.throughput?.mean ?? r?.hz ?? NaN, samples };
-    lines.push(`  ${task.name.padEnd(48)} ${meanMs.toFixed(3)} ms/op  (${samples} samples)`);
+    out[task.name] = { name: task.name, meanMs, medianMs, hz: r?.throughput?.mean ?? r?.hz ?? NaN, samples };
+    lines.push(
+      `  ${task.name.padEnd(48)} ${meanMs.toFixed(3)} ms/op, median ${medianMs.toFixed(3)}  (${samples} samples)`,
+    );
   }
   console.log(lines.join('\n'));
   return out;

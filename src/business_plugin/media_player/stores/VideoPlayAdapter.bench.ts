@@ -37,8 +37,8 @@ it('time reports cost the same per window: 16 windows for a minute within 20x on
   });
   const ratio = reportRatio(
     '16 windows / 1 window',
-    r['16 windows x 60 reports'].meanMs,
-    r['1 window x 60 reports'].meanMs,
+    r['16 windows x 60 reports'].medianMs,
+    r['1 window x 60 reports'].medianMs,
   );
   expect(ratio).toBeLessThan(20);
 });

@@ -9,7 +9,7 @@ import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { MultiPicker } from '@ui';
 import { CreatEnterpriseStore } from '../../stores/CreatEnterpriseStore';
 import CreatEnterpriseView from './CreatEnterpriseView';
-import type { DepartmentNameParams } from './DepartmentNameView';
+import DepartmentNameView, { type DepartmentNameParams } from './DepartmentNameView';
 import InputPersonInfoView from './InputPersonInfoView';
 import { TeamEvents } from './TeamEvents';
 
@@ -185,5 +185,16 @@ describe('team creation screens', () => {
     expect(store.isCreatGroup).toBe(false);
     expect(store.companyInfo.name).toBe('张三');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the department-name editor opened without parameters', () => {
+  it('starts empty and saves back to no one instead of failing', () => {
+    const navigation = fakeNavigation();
+    render(<DepartmentNameView navigation={navigation as never} route={{ name: 'DepartmentNameView' }} />);
+    expect(screen.getByTestId('department_name')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue(''), '财务部');
+    fireEvent.press(screen.getByText('保存'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,15 +11,15 @@ const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\),?$/gm;
 const DEFAULT_ROUTES = /DefaultInitialRoutes[^=]*=\s*\{([^}]*)\}/;
 
 /** The file an import of ours names: a feature's index, or a module under its folder. */
-function aliasedFile(root, aliases, spec) {
-  const alias = Object.keys(aliases).find(name => spec === name || spec.startsWith(`${name}/`));
+function aliasedFile(root, aliases, specifier) {
+  const alias = Object.keys(aliases).find(name => specifier === name || specifier.startsWith(`${name}/`));
   if (!alias) {
-    throw new Error(`PluginFeatures imports "${spec}", which aliases.json does not name`);
+    throw new Error(`PluginFeatures imports "${specifier}", which aliases.json does not name`);
   }
-  const base = path.join(root, aliases[alias], spec.slice(alias.length));
+  const base = path.join(root, aliases[alias], specifier.slice(alias.length));
   const file = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find(f => fs.existsSync(f));
   if (!file) {
-    throw new Error(`PluginFeatures imports "${spec}", which names no module`);
+    throw new Error(`PluginFeatures imports "${specifier}", which names no module`);
   }
   return file;
 }
@@ -28,8 +28,8 @@ function aliasedFile(root, aliases, spec) {
 export function pluginFeatureFiles(root, aliases) {
   const source = fs.readFileSync(path.join(root, 'src/PluginFeatures.ts'), 'utf8');
   const files = {};
-  for (const [, plugin, spec] of source.matchAll(LOADER)) {
-    files[plugin] = aliasedFile(root, aliases, spec);
+  for (const [, plugin, specifier] of source.matchAll(LOADER)) {
+    files[plugin] = aliasedFile(root, aliases, specifier);
   }
   return files;
 }
@@ -48,9 +48,9 @@ function defaultRoutes(root) {
 function screenFiles(file) {
   const source = fs.readFileSync(file, 'utf8');
   const screens = {};
-  for (const [, route, spec] of source.matchAll(LOADER)) {
-    if (spec.startsWith('.')) {
-      const base = path.resolve(path.dirname(file), spec);
+  for (const [, route, specifier] of source.matchAll(LOADER)) {
+    if (specifier.startsWith('.')) {
+      const base = path.resolve(path.dirname(file), specifier);
       const found = [`${base}.tsx`, `${base}.ts`].find(f => fs.existsSync(f));
       if (found) screens[route] = found;
     }

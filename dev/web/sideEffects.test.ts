@@ -33,19 +33,19 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The file of ours an import names, or null for a package's. */
-function resolveOurs(spec: string, from: string): string | null {
-  const alias = Object.keys(aliases).find(name => spec === name || spec.startsWith(`${name}/`));
+function resolveOurs(specifier: string, from: string): string | null {
+  const alias = Object.keys(aliases).find(name => specifier === name || specifier.startsWith(`${name}/`));
   let base: string;
   if (alias) {
-    base = path.join(root, aliases[alias], spec.slice(alias.length));
-  } else if (spec.startsWith('.')) {
-    base = path.resolve(path.dirname(from), spec);
+    base = path.join(root, aliases[alias], specifier.slice(alias.length));
+  } else if (specifier.startsWith('.')) {
+    base = path.resolve(path.dirname(from), specifier);
   } else {
     return null;
   }
   const found = ['', ...EXTENSIONS].map(ext => base + ext).find(f => fs.existsSync(f) && fs.statSync(f).isFile());
   if (!found) {
-    throw new Error(`${path.relative(root, from)} imports "${spec}", which names no file`);
+    throw new Error(`${path.relative(root, from)} imports "${specifier}", which names no file`);
   }
   return path.relative(root, found);
 }
@@ -70,8 +70,8 @@ describe('modules loaded for what they do', () => {
     const unmarked: string[] = [];
     for (const file of [...sourceFiles(path.join(root, 'src')), ...sourceFiles(path.join(root, 'dev'))]) {
       const text = fs.readFileSync(file, 'utf8');
-      for (const [, spec] of text.matchAll(/^import\s+['"]([^'"]+)['"];?\s*$/gm)) {
-        const target = resolveOurs(spec, file);
+      for (const [, specifier] of text.matchAll(/^import\s+['"]([^'"]+)['"];?\s*$/gm)) {
+        const target = resolveOurs(specifier, file);
         if (target && !marked.some(test => test.test(target))) {
           unmarked.push(`${path.relative(root, file)} → ${target}`);
         }

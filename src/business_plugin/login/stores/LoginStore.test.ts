@@ -6,6 +6,8 @@ import * as Keychain from 'react-native-keychain';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
 import { LoginApi } from '../api/LoginApi';
@@ -391,7 +393,10 @@ describe('LoginStore revocation and clear', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
-    /** Lets the real HTTP exchange of a pending request finish while the clock stands still. */
+    /**
+     * Lets what is already in motion run out while the clock stands still; for checks that
+     * nothing more happens. What follows an answer is waited for on its condition instead.
+     */
     const settle = async () => {
       for (let i = 0; i < 20; i++) {
         await new Promise(r => setImmediate(r));
@@ -410,15 +415,17 @@ describe('LoginStore revocation and clear', () => {
       const succeeded = jest.fn();
       store.logoutTimeOutHandler = timedOut;
       store.logoutSuccessHandler = succeeded;
+      // Each failed answer in, its retry a second later is scheduled.
+      const retried = (requests: number) => () => {
+        expect(gw.requests).toHaveLength(requests);
+        expect(store.logoutErrorTimer).toBeDefined();
+      };
       store.logoutTimeout(3);
-      await settle();
-      expect(gw.requests).toHaveLength(1);
+      await untilAnswered(retried(1));
       jest.advanceTimersByTime(1000);
-      await settle();
-      expect(gw.requests).toHaveLength(2);
+      await untilAnswered(retried(2));
       jest.advanceTimersByTime(1000);
-      await settle();
-      expect(gw.requests).toHaveLength(3);
+      await untilAnswered(retried(3));
       jest.advanceTimersByTime(1000);
       await settle();
       expect(timedOut).toHaveBeenCalledTimes(1);
@@ -438,8 +445,10 @@ describe('LoginStore revocation and clear', () => {
       const store = new LoginStore();
       const timedOut = jest.fn();
       store.logoutTimeOutHandler = timedOut;
+      const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
       store.logoutTimeout(2);
-      await settle();
+      // The "401" is in when the request layer shows its notice; its delay then runs.
+      await untilAnswered(() => expect(toast).toHaveBeenCalled());
       jest.advanceTimersByTime(200); // the request layer's delay before "401"
       await settle();
       jest.advanceTimersByTime(1500);
@@ -447,6 +456,7 @@ describe('LoginStore revocation and clear', () => {
       expect(gw.requests).toHaveLength(1);
       jest.advanceTimersByTime(500);
       expect(timedOut).toHaveBeenCalledTimes(1);
+      toast.mockRestore();
     });
 
     it('a success cancels the time-out', async () => {

@@ -58,22 +58,22 @@ function screenFiles(file) {
   return screens;
 }
 
-/** A chunk with the chunks it imports statically, the page's entry chunk left out. */
-function closure(bundle, fileName, entry, out = new Set()) {
-  if (out.has(fileName) || fileName === entry) return out;
+/** A chunk with the chunks it imports statically, those in `loaded` left out. */
+function closure(bundle, fileName, loaded, out = new Set()) {
+  if (out.has(fileName) || loaded.has(fileName)) return out;
   out.add(fileName);
-  for (const imported of bundle[fileName]?.imports ?? []) closure(bundle, imported, entry, out);
+  for (const imported of bundle[fileName]?.imports ?? []) closure(bundle, imported, loaded, out);
   return out;
 }
 
-/** The page's addresses of a module's chunk and the chunks it imports. */
-function chunksOf(ctx, chunks, entry, file, what) {
+/** The page's addresses of a module's chunk and the chunks it imports that the page's script does not. */
+function chunksOf(ctx, chunks, loaded, file, what) {
   // The bundler may merge a module loaded in more than one place into a shared chunk.
   const chunk = chunks.find(c => c.moduleIds.includes(file));
   if (!chunk) {
     throw new Error(`No chunk holds ${what}`);
   }
-  return [...closure(ctx.bundle, chunk.fileName, entry)].map(f => `/${f}`);
+  return [...closure(ctx.bundle, chunk.fileName, loaded)].map(f => `/${f}`);
 }
 
 // Runs at the top of the page: `PLANS` is replaced by the plans of the build.
@@ -108,7 +108,9 @@ export function pluginPreloadPlugin({ root, aliases, page }) {
         // The dev server loads modules one by one anyway.
         if (!ctx.bundle || path.resolve(ctx.filename) !== page) return html;
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk');
-        const entry = chunks.find(c => c.isEntry)?.fileName;
+        const entry = chunks.find(c => c.isEntry);
+        // The page's own script and what it imports are fetched already, by the page's own preloads.
+        const loaded = entry ? closure(ctx.bundle, entry.fileName, new Set()) : new Set();
         const firsts = defaultRoutes(root);
         const plans = {};
         for (const [plugin, file] of Object.entries(pluginFeatureFiles(root, aliases))) {
@@ -116,10 +118,10 @@ export function pluginPreloadPlugin({ root, aliases, page }) {
           const screens = Object.fromEntries(
             Object.entries(screenFiles(file)).map(([route, screen]) => [
               route,
-              chunksOf(ctx, chunks, entry, screen, `the ${route} screen of ${where}`),
+              chunksOf(ctx, chunks, loaded, screen, `the ${route} screen of ${where}`),
             ]),
           );
-          plans[plugin] = { chunks: chunksOf(ctx, chunks, entry, file, where), screens, first: firsts[plugin] };
+          plans[plugin] = { chunks: chunksOf(ctx, chunks, loaded, file, where), screens, first: firsts[plugin] };
         }
         if (Object.keys(plans).length === 0) {
           throw new Error('src/PluginFeatures.ts names no feature loader the page could preload');

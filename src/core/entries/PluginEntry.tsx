@@ -47,6 +47,8 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
     private readonly firstRoute = features && firstRouteOf(features.app, this.props.initialRouteName);
     state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames, this.firstRoute) };
     private mounted = false;
+    // Read once: the provider takes its first metrics from the first drawing only.
+    private readonly metrics = initialWindowMetrics ?? windowMetrics();
     // Asked for as the entry is made, not once its empty first frame is drawn; settles with the failure, if any.
     private loading =
       features && !this.state.ready
@@ -88,7 +90,7 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
       // (this overlay kit shows nothing without it, on either phone) and read
       // the safe-area insets, so both sit above the root.
       return (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
+        <SafeAreaProvider initialMetrics={this.metrics}>
           <RootSiblingParent>
             {this.state.ready ? <Root {...this.props} /> : <View style={{ flex: 1 }} testID="entry.loading" />}
           </RootSiblingParent>

@@ -17,7 +17,7 @@ import { OrientationKit, type OrientationReport } from '@core/orientation/Orient
 import FileKit from '@core/files/FileKit';
 import { stackScreenOptions } from '@core/navigation/CardTransitions';
 import { screenFor } from '@core/navigation/RouteRegistry';
-import { DefaultInitialRoutes, RouteTables, type PluginName } from '@core/navigation/RouteTables';
+import { DefaultInitialRoutes, RouteTables, firstRouteOf, type PluginName } from '@core/navigation/RouteTables';
 import {
   isBackAction,
   routeEventsFor,
@@ -54,7 +54,7 @@ export function pluginNavigator(
 ): NavigatorSettings {
   return {
     routeNames: RouteTables[plugin],
-    initialRouteName: initialRouteName || DefaultInitialRoutes[plugin],
+    initialRouteName: firstRouteOf(plugin, initialRouteName) ?? DefaultInitialRoutes[plugin],
     defaultRouteName: DefaultInitialRoutes[plugin],
     initialParams,
   };

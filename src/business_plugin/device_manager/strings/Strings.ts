@@ -668,13 +668,13 @@ function phoneLanguage(): string | undefined {
 /** The folder's configuration of the i18n service: both tables, "en" the default and fallback. */
 export const DeviceManagerI18n = { zh, en, defaultLocale: 'en', enableFallback: true } as const;
 
-let phoneTexts: Readonly<typeof zh> | undefined;
+let phoneLocale: 'zh' | 'en' | undefined;
 
 /** The one text the two tables hold apart, in the phone's language. */
 function phoneText(key: 'record_press_to_record'): string {
   // The phone's language is read when first needed: the first date format of a start costs tens of ms.
-  phoneTexts ??= createStrings(zh, en, localeOfLanguage(phoneLanguage()));
-  return phoneTexts[key];
+  phoneLocale ??= localeOfLanguage(phoneLanguage());
+  return (phoneLocale === 'zh' ? zh : en)[key];
 }
 
 /** The texts; the one that differs between the tables is resolved once, at its first read. */

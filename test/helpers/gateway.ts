@@ -70,6 +70,24 @@ const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => un
 const pause = (ms: number) => new Promise<void>(resolve => real.setTimeout(resolve, ms));
 
 /**
+ * Waits on real turns of the event loop, the fake clock standing still, until
+ * the server has received `count` requests. A delayed answer's timer starts
+ * when its request arrives: moving the clock before that would leave it
+ * behind, however long a loaded machine takes to deliver the request.
+ */
+export async function untilReceived(server: GatewayServer, count = 1, timeoutMs = 10000): Promise<void> {
+  const deadline = Number(process.hrtime.bigint() / 1000000n) + timeoutMs;
+  while (server.requests.length < count) {
+    if (Number(process.hrtime.bigint() / 1000000n) > deadline) {
+      throw new Error(`the gateway test server received ${server.requests.length} of ${count} requests`);
+    }
+    await new Promise(resolve => setImmediate(resolve));
+  }
+  // The handler's answer (and its delay timer) follows the arrival by a turn.
+  await new Promise(resolve => setImmediate(resolve));
+}
+
+/**
  * In a rendering test, answers still on their way when the test ends (a
  * screen's parallel requests) land inside act, before the screen is
  * unmounted; a delayed answer is waited for half a second at most.

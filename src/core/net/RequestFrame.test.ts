@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
-import { gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
+import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { gatewayUrl } from './Headers';
 import {
   deleteBody,
@@ -322,9 +322,7 @@ describe('time limits', () => {
     return seen;
   }
   async function sent() {
-    for (let i = 0; i < 2000 && gw.requests.length === 0; i++) {
-      await new Promise(r => setImmediate(r));
-    }
+    await untilReceived(gw);
     expect(gw.requests).toHaveLength(1);
   }
 

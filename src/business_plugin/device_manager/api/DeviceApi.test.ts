@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import { VYCrypto } from '@common_tools';
-import { gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
+import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { DeviceApi } from './DeviceApi';
 
 const TOKEN = 'dev-token';
@@ -245,10 +245,12 @@ describe('DeviceApi time limits', () => {
   afterEach(() => jest.useRealTimers());
 
   async function outcomeAfter(request: Observable<unknown>, ms: number) {
+    const received = gw.requests.length;
     const outcome = firstValueFrom(request).then(
       () => 'answered',
       (error: Error) => error.message,
     );
+    await untilReceived(gw, received + 1);
     for (let waited = 0; waited < ms; waited += 1000) {
       await jest.advanceTimersByTimeAsync(1000);
       await new Promise(r => setImmediate(r));

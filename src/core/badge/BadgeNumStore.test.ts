@@ -3,6 +3,7 @@ import AppEvents from '@core/events/AppEvents';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { hostCalls, moduleCallLog } from '@test/helpers/host';
+import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { BadgeNumStore } from './BadgeNumStore';
 
@@ -35,20 +36,23 @@ describe('BadgeNumStore', () => {
   });
   afterEach(() => sub.remove());
 
-  const reload = async () => {
+  /** Asks again and waits, over real HTTP, until both answers are out and `handled` holds. */
+  const reload = async (handled: () => void) => {
     BadgeNumStore.searchBadgeNum();
-    // both answers come over real HTTP
-    for (let i = 0; i < 40 && gw.requests.length < 2; i++) {
-      await new Promise(r => setTimeout(r, 5));
-    }
-    await new Promise(r => setTimeout(r, 30));
+    await untilAnswered(() => {
+      expect(gw.requests.length).toBeGreaterThanOrEqual(2);
+      expect(gw.unanswered).toBe(0);
+      handled();
+    });
   };
   const iconBadge = () => moduleCallLog('PushService');
 
   it('reads the per-kind counts, their total and the icon badge; members stay out of the total', async () => {
     unread = gatewayAnswers.ok({ '1': '3', '9': 2, '200': '1', '201': 4 });
     members = gatewayAnswers.ok(7);
-    await reload();
+    await reload(() =>
+      expect([BadgeNumStore.getTotalBadgeNum(), BadgeNumStore.getMembersAuditMessageBadgeNum()]).toEqual([10, 7]),
+    );
     expect(gw.lastRequest(UNREAD)!.query).toEqual({ msgType: '1,9,101,102,200,201' });
     expect(gw.lastRequest(MEMBERS)!.body).toEqual({ verifyStatusList: ['0'], companyId: 'C1' });
     expect(gw.lastRequest(MEMBERS)!.signed).toBe(true);
@@ -71,7 +75,9 @@ describe('BadgeNumStore', () => {
   it('keeps the unread counts on a failure, zeroes members on a refusal, and never ends the login', async () => {
     unread = gatewayAnswers.ok({ '1': 2, '102': 'x', '101': 1 });
     members = gatewayAnswers.ok(4);
-    await reload();
+    await reload(() =>
+      expect([BadgeNumStore.getTotalBadgeNum(), BadgeNumStore.getMembersAuditMessageBadgeNum()]).toEqual([3, 4]),
+    );
     expect(BadgeNumStore.getTotalBadgeNum()).toBe(3);
     expect(BadgeNumStore.getOperateMessageBadgeNum()).toBe(1);
 
@@ -88,7 +94,7 @@ describe('BadgeNumStore', () => {
       members = m;
       BadgeNumStore.setMembersAuditMessageBadgeNum(4);
       gw.requests.length = 0;
-      await reload();
+      await reload(() => expect(BadgeNumStore.getMembersAuditMessageBadgeNum()).toBe(0));
       expect([BadgeNumStore.getTotalBadgeNum(), BadgeNumStore.getMembersAuditMessageBadgeNum()]).toEqual([3, 0]);
     }
     expect(updated).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import type { SpaceInfo } from '../api/SpaceInfo';
 import { SpaceStore } from './SpaceStore';
@@ -186,15 +187,8 @@ describe('SpaceStore', () => {
     answerSpaces(gw, { personal: [personal(true)] });
     Configs.quendaToken = '';
     await getSpaces();
-    await waitForToken();
-    expect(Configs.quendaToken).toBe('q-token');
+    await untilAnswered(() => expect(Configs.quendaToken).toBe('q-token'));
   });
-
-  async function waitForToken() {
-    for (let i = 0; i < 50 && Configs.quendaToken !== 'q-token'; i++) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-  }
 
   describe('failures', () => {
     it('a refused switch toasts the server text whatever showToast says, changes nothing and puts back the space set ahead', async () => {

@@ -207,19 +207,22 @@ export class DeviceManagerStore {
         channels = channels.slice(0, 1);
       }
       device.isDeposit = device.warrantStatus === 'warranted';
-      const kept: HomeChannel[] = [];
-      for (const channel of channels) {
-        if (!channel) {
-          continue;
+      // The channel list is copied only once a channel is left out: most devices keep all of theirs.
+      let kept: HomeChannel[] | null = null;
+      for (let i = 0; i < channels.length; i++) {
+        const channel = channels[i];
+        const shown =
+          !!channel && !(shared && (!Array.isArray(channel.shareAuthority) || channel.shareAuthority.length === 0));
+        if (shown) {
+          markChannel(channel, device);
         }
-        if (shared && (!Array.isArray(channel.shareAuthority) || channel.shareAuthority.length === 0)) {
-          continue;
-        }
-        markChannel(channel, device);
-        if (channel.unitType === 1 || channel.unitType === 7 || device.devType === KongKai) {
-          kept.push(channel);
+        if (shown && (channel.unitType === 1 || channel.unitType === 7 || device.devType === KongKai)) {
+          kept?.push(channel);
+        } else {
+          kept ??= channels.slice(0, i);
         }
       }
+      kept ??= channels;
       if (shared && kept.length === 0) {
         continue;
       }

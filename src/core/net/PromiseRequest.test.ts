@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
-import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
+import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { heartbeatBase, heartbeatHeaders } from './Headers';
 import { FdeleteFunc, Fget, Fpost, FpostDevice, Fput, FupPost, HeartbeatPost } from './index';
 
@@ -143,6 +143,8 @@ describe('promise variant', () => {
         () => 'answer',
         e => (e as Error).message,
       );
+      // The late answer's 35 s start when the request arrives; the clock moves only once it has.
+      await untilReceived(gw);
       await jest.advanceTimersByTimeAsync(30000);
       await expect(late).resolves.toBe('网络出小差');
       await jest.advanceTimersByTimeAsync(6000);

@@ -1,6 +1,10 @@
+import { finalize } from 'rxjs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { DemoDevice, seededDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { newDeviceStore } from '@test/helpers/deviceStore';
+import { DeviceApi } from '../api/DeviceApi';
 import { WIFI_WATCH_PERIOD_MS } from './DeviceStore';
 
 describe('device networks', () => {
@@ -51,34 +55,48 @@ describe('device networks', () => {
 
 describe('switching a device to another network', () => {
   const gw = useDeviceGateway();
+  // The watch starts in the store's handling of the send's answer, and each check decides in its own:
+  // the clock moves, and results are read, only once every answer asked for has been handled.
+  const handled = { sends: 0, checks: 0 };
+  let sends: jest.SpyInstance;
+  let checksAsked: jest.SpyInstance;
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    handled.sends = 0;
+    handled.checks = 0;
+    const send = DeviceApi.setDeviceWifi.bind(DeviceApi);
+    const check = DeviceApi.getDeviceCurWifi.bind(DeviceApi);
+    sends = jest
+      .spyOn(DeviceApi, 'setDeviceWifi')
+      .mockImplementation((...args) => send(...args).pipe(finalize(() => (handled.sends += 1))));
+    checksAsked = jest
+      .spyOn(DeviceApi, 'getDeviceCurWifi')
+      .mockImplementation(sn => check(sn).pipe(finalize(() => (handled.checks += 1))));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  /** Lets the exchanges in flight finish (real I/O under fake timers). */
-  async function settle(condition: () => boolean = () => false, turns = 200) {
-    for (let i = 0; i < turns && !condition(); i++) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  }
+  const untilHandled = () =>
+    untilAnswered(() =>
+      expect([handled.sends, handled.checks]).toEqual([sends.mock.calls.length, checksAsked.mock.calls.length]),
+    );
 
   const checks = () => gw.requests.filter(r => r.path === 'device/quenda/currentDeviceWifi').length;
-  const sent = () => gw.requests.some(r => r.path === 'device/quenda/controlDeviceWifi');
 
-  /** One watch period: the tick, then its check's answer. */
+  /** One watch period: the tick, then the answer of the check it sent, if it sent one. */
   async function tick() {
-    const before = checks();
     await jest.advanceTimersByTimeAsync(WIFI_WATCH_PERIOD_MS);
-    await settle(() => checks() > before);
-    await settle();
+    await untilHandled();
   }
 
   it('succeeds on the first check that finds the device on the chosen network', async () => {
     const { store, success, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'a4:56:02:11:22:02', 1, 'guest2026');
     expect(store.isConnecting).toBe(true);
-    await settle(sent);
-    await settle();
+    await untilHandled();
     expect(gw.lastRequest('device/quenda/controlDeviceWifi')!.body).toEqual({
       deviceId: DemoDevice.camera,
       ssid: 'VY-Guest',
@@ -98,7 +116,7 @@ describe('switching a device to another network', () => {
   it('a device still on its old network at the first check fails the switch at once', async () => {
     const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'wrong password');
-    await settle(sent);
+    await untilHandled();
     await tick();
     expect(error).toHaveBeenCalledWith('连接wifi失败');
     expect(store.isConnecting).toBe(false);
@@ -113,7 +131,7 @@ describe('switching a device to another network', () => {
     gw.post('device/quenda/controlDeviceWifi', answer);
     const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
-    await settle(() => error.mock.calls.length > 0);
+    await untilHandled();
     expect(error).toHaveBeenCalledWith('配置失败，请重试');
     expect(store.isConnecting).toBe(false);
     await tick();
@@ -124,8 +142,7 @@ describe('switching a device to another network', () => {
     gw.post('device/quenda/currentDeviceWifi', () => gatewayAnswers.fail('设备离线'));
     const { store, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
-    await settle(sent);
-    await settle();
+    await untilHandled();
     for (let i = 0; i < 23; i++) {
       await tick();
     }
@@ -146,17 +163,17 @@ describe('switching a device to another network', () => {
     });
     const { store, success, error } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'guest2026');
-    await settle(sent);
-    await settle();
+    await untilHandled();
     await tick();
     expect(success).toHaveBeenCalledWith('WIFI配置成功');
 
     gw.requests.length = 0;
     gw.post('device/quenda/controlDeviceWifi', () => gatewayAnswers.loginEnding());
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
     const ended = newDeviceStore();
     ended.store.setDeviceWifi(DemoDevice.camera, 'VY-Lab', 'c', 1, '');
-    await settle(sent);
-    await settle();
+    // The "401" is in when the request layer shows its notice; the first tick runs its delay.
+    await untilAnswered(() => expect(toast).toHaveBeenCalled());
     await tick();
     await tick();
     expect(checks()).toBe(0);
@@ -167,8 +184,7 @@ describe('switching a device to another network', () => {
   it('runs one watch at a time and stops when the screen goes', async () => {
     const { store } = newDeviceStore();
     store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'wrong');
-    await settle(sent);
-    await settle();
+    await untilHandled();
     store.setInterval(DemoDevice.camera, 'VY-Guest');
     store.stopWifiWatch();
     await tick();

@@ -468,8 +468,8 @@ describe('LoginStore revocation and clear', () => {
       store.logoutTimeOutHandler = timedOut;
       store.logoutSuccessHandler = succeeded;
       store.logoutTimeout(60);
-      await settle();
-      expect(succeeded).toHaveBeenCalledTimes(1);
+      // Only an answer in before the clock passes 60 s can cancel the time-out.
+      await untilAnswered(() => expect(succeeded).toHaveBeenCalledTimes(1));
       jest.advanceTimersByTime(61000);
       expect(timedOut).not.toHaveBeenCalled();
       await settle();

@@ -21,6 +21,7 @@ function setUp(gw: GatewayServer, loginName = '') {
   Configs.token = '';
   Configs.salt = '';
   Configs.uniqueCode = '';
+  Configs.quendaToken = '';
   Configs.loginName = loginName;
   Configs.platform = 'Debug';
   QDCountDownButton.removeTimeRecodes('loginnum');
@@ -42,6 +43,12 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('LoginVerifyView with the demo account', () => {
   const gw = useGatewayServer({ demo: true });
+  // A login that reached the member step fetches the consumer-cloud token after it reports: that answer lands in its own test.
+  afterEach(async () => {
+    if (gw.requests.some(r => r.path === 'membership/member/getMember/v2')) {
+      await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
+    }
+  });
 
   it('logs in by SMS code for the kept login name, which page 0 shows, once the agreement is ticked', async () => {
     const navigation = setUp(gw, demoAccount.telephone);

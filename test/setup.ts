@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { configure } from '@testing-library/react-native/pure';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
@@ -6,6 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 // The suite's time limit, here rather than in the configs: jest reads `testTimeout` only from the
 // top-level config and warns about it inside project configs.
 jest.setTimeout(20000);
+
+// Screens wait on real HTTP to the gateway test server: a loaded machine may take longer than the
+// testing library's default second to answer a find or waitFor. The library's side-effect-free entry,
+// so suites that render nothing keep their own act environment.
+configure({ asyncUtilTimeout: 5000 });
 
 simulatedHost.install();
 

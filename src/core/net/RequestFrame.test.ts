@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { gatewayUrl } from './Headers';
 import {
@@ -360,7 +361,6 @@ describe('time limits', () => {
     const seen = track(firstValueFrom(postDevice('slow')));
     await sent();
     await jest.advanceTimersByTimeAsync(40000);
-    await turns();
-    expect(seen.outcome).toMatchObject({ value: { data: 'late' } });
+    await untilAnswered(() => expect(seen.outcome).toMatchObject({ value: { data: 'late' } }));
   });
 });

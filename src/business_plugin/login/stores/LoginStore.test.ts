@@ -9,6 +9,7 @@ import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import { settleLoginTokenAfterEach } from '@test/helpers/loginGateway';
 import { answerHost, hostCalls, lastHostCall } from '@test/helpers/host';
 import { LoginApi } from '../api/LoginApi';
 import { LoginStore, type LoginErrorInfo } from './LoginStore';
@@ -44,12 +45,7 @@ beforeEach(async () => {
 describe('LoginStore against the demo gateway', () => {
   const gw = useGatewayServer({ demo: true });
   beforeEach(() => pointAt(gw));
-  // A road that reached the member step fetches the consumer-cloud token after it reports: that answer lands in its own test.
-  afterEach(async () => {
-    if (gw.requests.some(r => r.path === 'membership/member/getMember/v2')) {
-      await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
-    }
-  });
+  settleLoginTokenAfterEach(gw);
 
   it('password road: salt, digest chain, token, member step; stores what it must', async () => {
     const store = new LoginStore();

@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Configs } from '@core/config/Configs';
 import { QDCountDownButton } from '@ui';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import { settleLoginTokenAfterEach } from '@test/helpers/loginGateway';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { answerHost } from '@test/helpers/host';
 import { LoginVerifyView } from './LoginVerifyView';
@@ -43,12 +44,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('LoginVerifyView with the demo account', () => {
   const gw = useGatewayServer({ demo: true });
-  // A login that reached the member step fetches the consumer-cloud token after it reports: that answer lands in its own test.
-  afterEach(async () => {
-    if (gw.requests.some(r => r.path === 'membership/member/getMember/v2')) {
-      await waitFor(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
-    }
-  });
+  settleLoginTokenAfterEach(gw);
 
   it('logs in by SMS code for the kept login name, which page 0 shows, once the agreement is ticked', async () => {
     const navigation = setUp(gw, demoAccount.telephone);

@@ -7,6 +7,7 @@ import {
   type HostEventName,
   type HostEventPayloads,
   type HostModuleName,
+  type HostModuleDefinition,
   type HostModuleSpecs,
   type HostAnswerFor,
   type HostOperationName,
@@ -190,20 +191,25 @@ class SimulatedHostImpl {
   install(): void {
     installHostViewStandIn('MediaPlayer', SimulatedMediaPlayerView, SIMULATED_MEDIA_PLAYER_CONSTANTS);
     for (const def of hostModuleDefinitions()) {
-      if (this.removed.has(def.name)) {
-        delete (NativeModules as Record<string, unknown>)[def.name];
-        continue;
-      }
-      const module: Record<string, unknown> = {};
-      for (const method of def.methods) {
-        module[method] = (...args: unknown[]) => this.invoke(def.name, method, args);
-      }
-      // RN's NativeEventEmitter asks modules for these two on iOS.
-      module.addListener = () => undefined;
-      module.removeListeners = () => undefined;
-      (NativeModules as Record<string, unknown>)[def.name] = module;
-      this.installed.add(def.name);
+      this.installModule(def);
     }
+  }
+
+  /** Installs one declared module (or leaves it out, when removed): for modules declared after the start. */
+  installModule(def: HostModuleDefinition): void {
+    if (this.removed.has(def.name)) {
+      delete (NativeModules as Record<string, unknown>)[def.name];
+      return;
+    }
+    const module: Record<string, unknown> = {};
+    for (const method of def.methods) {
+      module[method] = (...args: unknown[]) => this.invoke(def.name, method, args);
+    }
+    // RN's NativeEventEmitter asks modules for these two on iOS.
+    module.addListener = () => undefined;
+    module.removeListeners = () => undefined;
+    (NativeModules as Record<string, unknown>)[def.name] = module;
+    this.installed.add(def.name);
   }
 
   private invoke(module: string, method: string, args: unknown[]): unknown {

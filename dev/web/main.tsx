@@ -42,7 +42,7 @@ seedHost();
 
 // Features and screens load when a start needs them, and declare their host modules as they
 // load: the simulated host installs each before the screens call it.
-onHostModuleDeclared(() => simulatedHost.install());
+onHostModuleDeclared(definition => simulatedHost.installModule(definition));
 setFeatureLoaders(loadEveryFeature, PluginFeatures);
 
 const ROUTE_APP = 'host:route';

@@ -1,2 +1,3 @@
-// The public entry of this feature folder; its screens and stores are exported here as they are built.
-export {};
+// Device sharing's one entry: its screens by name, the authority codes and the recorder rule.
+export { DeviceShareType, isHasChannelsDevice, AUTHORITY_ORDER, PREVIEW_CODES } from './constants/DeviceShareType';
+export type { AuthorityCode, PermissionKey } from './constants/DeviceShareType';

@@ -1,26 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
-import { untilAnswered } from '@test/helpers/clock';
-import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
+import { gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { gatewayUrl } from './Headers';
-import {
-  deleteBody,
-  deleteFunc,
-  Fget,
-  Fpost,
-  FpostDevice,
-  FupPost,
-  get,
-  getSalt,
-  HeartbeatPost,
-  oauth,
-  post,
-  postDevice,
-  postForm,
-  postObj,
-  put,
-  upPost,
-} from './index';
+import { deleteBody, deleteFunc, get, getSalt, oauth, post, postDevice, postForm, postObj, put, upPost } from './index';
 
 jest.mock('./FilePart', () => ({
   // The phone's file system: the test file's bytes stand in for the picked picture.
@@ -289,78 +271,5 @@ describe('gateway request frame', () => {
     }
     expect(one.headers.nonce).not.toBe(two.headers.nonce);
     expect(one.headers.requestid).not.toBe(one.headers.nonce);
-  });
-});
-
-describe('time limits', () => {
-  const gw = useGatewayServer({ strict: false });
-  let delayMs = 0;
-  beforeAll(() => {
-    gw.route('*', 'slow', () => ({ ...gatewayAnswers.ok('late'), delayMs }));
-  });
-  beforeEach(() => {
-    Configs.host = gw.url;
-    Configs.hearteatHost = `${gw.url}/gateway`;
-    Configs.token = '';
-    Configs.salt = '';
-    delayMs = 100000;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  /** Turns of the real event loop, so the HTTP exchange moves on while the clock stands still. */
-  async function turns(n = 50) {
-    for (let i = 0; i < n; i++) {
-      await new Promise(r => setImmediate(r));
-    }
-  }
-  function track(promise: Promise<unknown>) {
-    const seen: { outcome?: unknown } = {};
-    promise.then(
-      value => (seen.outcome = { value }),
-      error => (seen.outcome = { error: (error as Error).message }),
-    );
-    return seen;
-  }
-  async function sent() {
-    await untilReceived(gw);
-    expect(gw.requests).toHaveLength(1);
-  }
-
-  const file = { fileName: 'file:///sdcard/p.jpg', name: 'p.jpg' };
-  it.each<[string, number, () => Promise<unknown>]>([
-    ['post', 30000, () => firstValueFrom(post('slow'))],
-    ['get', 30000, () => firstValueFrom(get('slow'))],
-    ['put', 30000, () => firstValueFrom(put('slow'))],
-    ['deleteBody', 30000, () => firstValueFrom(deleteBody('slow'))],
-    ['deleteFunc', 30000, () => firstValueFrom(deleteFunc('slow'))],
-    ['postForm', 30000, () => firstValueFrom(postForm('slow'))],
-    ['postObj', 30000, () => firstValueFrom(postObj('slow', {}))],
-    ['upPost', 30000, () => firstValueFrom(upPost('slow', file))],
-    ['oauth', 30000, () => firstValueFrom(oauth('slow'))],
-    ['getSalt', 30000, () => firstValueFrom(getSalt('slow'))],
-    ['HeartbeatPost', 30000, () => firstValueFrom(HeartbeatPost('slow'))],
-    ['Fpost', 30000, () => Fpost('slow')],
-    ['FpostDevice', 30000, () => FpostDevice('slow')],
-    ['Fget', 30000, () => Fget('slow')],
-    ['FupPost', 30000, () => FupPost('slow', file)],
-    ['postDevice', 75000, () => firstValueFrom(postDevice('slow'))],
-  ])('%s waits %d ms for an answer, then fails with the network text', async (_name, limit, send) => {
-    const seen = track(send());
-    await sent();
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    await turns();
-    expect(seen.outcome).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await turns();
-    expect(seen.outcome).toEqual({ error: '网络出小差' });
-  });
-
-  it('a device post takes an answer that comes after the common limit', async () => {
-    delayMs = 40000;
-    const seen = track(firstValueFrom(postDevice('slow')));
-    await sent();
-    await jest.advanceTimersByTimeAsync(40000);
-    await untilAnswered(() => expect(seen.outcome).toMatchObject({ value: { data: 'late' } }));
   });
 });

@@ -1,5 +1,4 @@
 import { Configs } from '@core/config/Configs';
-import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, untilReceived, useGatewayServer } from '@test/helpers/gateway';
 
 /** One request kind: its name, the time limit it must keep, and how to send it to the route "slow". */

@@ -746,6 +746,9 @@ function register(server) {
   });
 
   get('membership/storeOrg/nextLevel', (_req, q) => {
+    // A request naming a team is the address book's: that team's organisation tree (./address_book.js).
+    const team = q.companyId && server.addressBook ? server.addressBook.nextLevel(q) : undefined;
+    if (team) return team;
     const node = q.orgCode ? flatten(TREE).find(n => n.orgCode === q.orgCode) : null;
     const level = node ? node.children : TREE;
     return ok(level.map(({ children, ...n }) => ({ ...n, pOrgCode: node ? node.orgCode : '' })));

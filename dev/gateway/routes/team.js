@@ -1,8 +1,9 @@
 // Team endpoints of the seeded gateway: the organisation tree of each demo space (nested organisations
-// with their channels), the province, city and county tree, and team creation, which refuses a fourth
+// of ../fixtures/organizations.js with their channels), the province, city and county tree, and team creation, which refuses a fourth
 // team of the user's own. Registered after ./main_view.js, so these answers replace its plain ones.
 const { ok, fail } = require('../server');
 const { PERSONAL_ID } = require('./main_view');
+const { teamOrganizations } = require('../fixtures/organizations');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 const authed = handler => req => (req.session ? handler(req) : DENIED);
@@ -12,53 +13,37 @@ const MAX_CREATED_TEAMS = 3;
 
 const channel = (id, name, parentId) => ({ id, name, parentId, nodeType: 4, onLineDevNum: 0, totalDevNum: 0 });
 
-/** Organisations of a team space: two departments, one of them with a sub-department, and channels. */
-function teamTree(companyName, prefix) {
-  return [
-    {
-      id: `${prefix}-org-1`,
-      uniqueCode: '001',
-      name: companyName,
+/** Devices counted per organisation code, and the channels listed in it (by id suffix and name). */
+const ORG_DEVICES = {
+  '001': { onLineDevNum: 4, totalDevNum: 6, channels: [['ch-1', '前台摄像机']] },
+  '001001': { onLineDevNum: 2, totalDevNum: 3, channels: [['ch-2', '机房通道']] },
+  '001001001': { onLineDevNum: 1, totalDevNum: 1 },
+  '001002': { onLineDevNum: 0, totalDevNum: 1 },
+};
+
+/**
+ * Organisations of a team space, nested, with their channels: the shared organisation fixture (or the live
+ * list the address book keeps, with what it added, renamed or deleted), the root named after the team.
+ */
+function teamTree(companyName, prefix, organizations = teamOrganizations(prefix)) {
+  const nodeOf = (org, parent) => {
+    const devices = ORG_DEVICES[org.orgCode] || { onLineDevNum: 0, totalDevNum: 0 };
+    const below = organizations.filter(o => o.pOrgCode === org.orgCode);
+    return {
+      id: org.id,
+      uniqueCode: org.orgCode,
+      name: parent ? org.orgName : companyName,
+      ...(parent ? { parentId: parent.id } : {}),
       nodeType: 2,
-      onLineDevNum: 4,
-      totalDevNum: 6,
+      onLineDevNum: devices.onLineDevNum,
+      totalDevNum: devices.totalDevNum,
       children: [
-        channel(`${prefix}-ch-1`, '前台摄像机', `${prefix}-org-1`),
-        {
-          id: `${prefix}-org-2`,
-          uniqueCode: '001001',
-          name: '研发中心',
-          parentId: `${prefix}-org-1`,
-          nodeType: 2,
-          onLineDevNum: 2,
-          totalDevNum: 3,
-          children: [
-            channel(`${prefix}-ch-2`, '机房通道', `${prefix}-org-2`),
-            {
-              id: `${prefix}-org-3`,
-              uniqueCode: '001001001',
-              name: '测试组',
-              parentId: `${prefix}-org-2`,
-              nodeType: 2,
-              onLineDevNum: 1,
-              totalDevNum: 1,
-              children: [],
-            },
-          ],
-        },
-        {
-          id: `${prefix}-org-4`,
-          uniqueCode: '001002',
-          name: '仓储部',
-          parentId: `${prefix}-org-1`,
-          nodeType: 2,
-          onLineDevNum: 0,
-          totalDevNum: 1,
-          children: [],
-        },
+        ...(devices.channels || []).map(([suffix, name]) => channel(`${prefix}-${suffix}`, name, org.id)),
+        ...below.map(child => nodeOf(child, org)),
       ],
-    },
-  ];
+    };
+  };
+  return organizations.filter(o => !o.pOrgCode).map(root => nodeOf(root, null));
 }
 
 /** Provinces with cities and counties; the last province has no cities, a city has no counties. */
@@ -101,7 +86,8 @@ function register(server) {
         return ok([{ id: 'p-org', uniqueCode: '001', name: '个人空间', nodeType: 2, onLineDevNum: 5, totalDevNum: 5 }]);
       }
       const team = spaces.teams().find(t => t.companyId === id);
-      return ok(teamTree(team ? team.companyName : '团队', id));
+      const live = server.orgFixtures ? server.orgFixtures.of(id) : undefined;
+      return ok(teamTree(team ? team.companyName : '团队', id, live));
     }),
   );
 

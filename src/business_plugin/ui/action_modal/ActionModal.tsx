@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 
@@ -94,7 +94,7 @@ export default class ActionModal extends ComponentTheme<ActionModalProps, object
           testID="action_modal.dim"
           style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColor || 'black', opacity: this.dimOpacity }]}
         />
-        <Modal
+        <BackKeyModal
           transparent
           animationType="slide"
           visible={!!modalVisible}
@@ -117,7 +117,7 @@ export default class ActionModal extends ComponentTheme<ActionModalProps, object
               </TouchableOpacity>
             </View>
           </View>
-        </Modal>
+        </BackKeyModal>
       </>
     );
   }

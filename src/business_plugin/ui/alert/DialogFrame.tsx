@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   Text,
   TouchableOpacity,
   View,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../strings/Strings';
@@ -32,7 +32,7 @@ export function shownUnlessFalse(value: unknown): boolean {
   return value === undefined ? true : !!value;
 }
 
-// The dialogs offer no close on the Android back button.
+// The dialogs must be answered: the back key is kept while one is up and closes nothing.
 const ignoreClose = (): void => undefined;
 
 /**
@@ -101,7 +101,7 @@ export function DialogModal({
   children,
 }: DialogModalProps) {
   return (
-    <Modal
+    <BackKeyModal
       transparent
       visible={visible}
       animationType={modalAnimation(animationType)}
@@ -110,7 +110,7 @@ export function DialogModal({
       <View style={layerStyle} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

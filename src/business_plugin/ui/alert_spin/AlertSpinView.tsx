@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { type Theme } from '@core/theme/ThemeManager';
 import { DialogButtons, ThemedDialog, dialogStyles } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
@@ -51,6 +52,7 @@ export default class AlertSpinView extends ThemedDialog<AlertSpinViewProps, obje
     const height = isHorizontal ? WINDOW.width : WINDOW.height;
     return (
       <View style={[styles.layer, { width, height }]} testID="alert_spin.layer">
+        <BackKeyOverlay onBack={null} />
         <View style={styles.fill} onStartShouldSetResponder={takeTouch} />
         <View style={[styles.fill, { backgroundColor, opacity }]} onStartShouldSetResponder={takeTouch} />
         <View style={[styles.card, { width: width - 72 }]} testID="alert_spin.card">

@@ -17,6 +17,7 @@ import {
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import RootSiblings from 'react-native-root-siblings';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
@@ -152,6 +153,7 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [0, -PANEL_HEIGHT] });
     return (
       <View style={styles.backdrop} testID="calendar_popup">
+        <BackKeyOverlay onBack={this._onCancel} />
         <Animated.View style={[styles.sheet, { height: screenHeight + PANEL_HEIGHT, transform: [{ translateY }] }]}>
           <TouchableWithoutFeedback testID="calendar_popup.outside" onPress={this._onCancel}>
             <View style={{ height: screenHeight }} />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { format } from './dateRules';
 
@@ -18,7 +19,7 @@ export default function DatePickerModal(props: DatePickerModalProps) {
     }
   };
   return (
-    <Modal transparent visible onRequestClose={props.onCancel}>
+    <BackKeyModal transparent visible onRequestClose={props.onCancel}>
       <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066', padding: 10 }}>
         <View style={{ backgroundColor: colors.background, borderRadius: 10, padding: 10 }}>
           {props.title ? (
@@ -40,6 +41,6 @@ export default function DatePickerModal(props: DatePickerModalProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }

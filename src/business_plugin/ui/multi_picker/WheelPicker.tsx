@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 
 const ROW = 40;
 const VISIBLE_ROWS = 5;
@@ -133,6 +134,7 @@ export default class WheelPicker extends React.Component<WheelPickerProps, State
     const { title, confirmBtnText, cancelBtnText } = this.props;
     return (
       <View style={styles.layer} testID="multi_picker">
+        <BackKeyOverlay onBack={this._onCancel} />
         <View style={styles.panel}>
           <View style={styles.header}>
             <TouchableOpacity testID="multi_picker.cancel" style={styles.headerButton} onPress={this._onCancel}>

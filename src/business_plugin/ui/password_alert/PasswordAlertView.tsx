@@ -12,6 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import ValidateUtil from '@core/utils/ValidateUtil';
@@ -102,6 +103,7 @@ export default class PasswordAlertView extends ThemedDialog<
     const { psw } = this.state;
     return (
       <Animated.View style={[styles.layer, frame]} testID="password_alert.layer">
+        <BackKeyOverlay onBack={this._onClose} />
         <TouchableWithoutFeedback testID="password_alert.backdrop" onPress={Keyboard.dismiss}>
           <View style={styles.content}>
             <ImageBackground source={Images.video_psw_bg} resizeMode="stretch" style={styles.card}>

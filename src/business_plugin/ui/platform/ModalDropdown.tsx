@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import Dimens from '@core/theme/Dimens';
 
 export interface ModalDropdownProps {
@@ -116,7 +116,7 @@ export default class ModalDropdown extends React.Component<ModalDropdownProps, S
         <TouchableOpacity ref={this.button} testID="modal_dropdown.button" disabled={disabled} onPress={this._onButton}>
           {children ?? <Text style={textStyle}>{title}</Text>}
         </TouchableOpacity>
-        <Modal transparent visible={showDropdown} animationType="fade" onRequestClose={this._onClose}>
+        <BackKeyModal transparent visible={showDropdown} animationType="fade" onRequestClose={this._onClose}>
           <TouchableWithoutFeedback testID="modal_dropdown.backdrop" onPress={this._onClose}>
             <View style={styles.layer}>
               <View style={[styles.list, { top, left: frame.x, minWidth: frame.width, height }, dropdownStyle]}>
@@ -124,7 +124,7 @@ export default class ModalDropdown extends React.Component<ModalDropdownProps, S
               </View>
             </View>
           </TouchableWithoutFeedback>
-        </Modal>
+        </BackKeyModal>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import AppEvents from '@core/events/AppEvents';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -75,6 +76,7 @@ class OrgListFilerView extends ComponentTheme<OrgListFilerViewProps, object, Ret
     const topInset = isIOS() ? Dimens.statusBarHeight : Dimens.screen.androidNavBarHeight;
     return (
       <View style={styles.layer} testID="org_filter">
+        <BackKeyOverlay onBack={this.props.cancel} />
         <View style={styles.panel}>
           <TreeSelectList<OrgTreeNode>
             ref={this.tree}

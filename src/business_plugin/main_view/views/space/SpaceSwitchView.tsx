@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Configs from '@core/config/Configs';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -131,6 +132,7 @@ export default class SpaceSwitchView extends ComponentTheme<
     const width = Dimensions.get('window').width;
     return (
       <View style={[styles.layer, { top }]} testID="space_switch">
+        <BackKeyOverlay onBack={this.props.onPressSpaceback} />
         <View
           style={[styles.sheet, { height: SHEET_BASE_HEIGHT + TEAM_ROW_HEIGHT * teams.length }]}
           testID="space_switch.sheet">

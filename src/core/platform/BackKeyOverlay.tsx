@@ -1,0 +1,59 @@
+import React from 'react';
+import { Modal, type ModalProps, type NativeEventSubscription } from 'react-native';
+import { BackKey } from './BackKey';
+
+/** Closes the overlay; `null` for a dialog that must be answered, which keeps the press and stays up. */
+export type OverlayClose = (() => void) | null | undefined;
+
+/**
+ * The back key and overlays, one rule: an overlay a screen draws over itself
+ * (drawer, panel, sheet, menu, picker, dialog) registers while it is shown,
+ * and the back key goes to the topmost registered overlay before any screen
+ * or the stack hears it. A dismissible overlay passes its close; one that must
+ * be answered passes `null`, so the press is taken and nothing else happens.
+ *
+ * Three forms of the same registration, whichever fits the overlay:
+ * - `<BackKeyModal>` instead of `Modal`: registered while `visible`, the back
+ *   key calls `onRequestClose` (as Android's own modal does; the browser's back
+ *   button and a press that reaches the script get the same answer);
+ * - `<BackKeyOverlay onBack={close} />` rendered inside an overlay drawn as a
+ *   plain view, registered while it is mounted;
+ * - `useBackKeyOverlay(shown, close)` in a function component.
+ *
+ * The newest registration is asked first, so the overlay shown last (the one
+ * on top) closes first; a registration is dropped when the overlay hides.
+ */
+export function registerBackKeyOverlay(close: () => OverlayClose): NativeEventSubscription {
+  return BackKey.addListener(() => {
+    close()?.();
+    return true;
+  });
+}
+
+/** Registers the overlay while `shown`; the latest `close` given is the one called. */
+export function useBackKeyOverlay(shown: boolean, close: OverlayClose): void {
+  const latest = React.useRef(close);
+  latest.current = close;
+  React.useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    const subscription = registerBackKeyOverlay(() => latest.current);
+    return () => subscription.remove();
+  }, [shown]);
+}
+
+/** Registered while mounted: render it inside an overlay drawn as a plain view. */
+export function BackKeyOverlay({ onBack }: { onBack: OverlayClose }): null {
+  useBackKeyOverlay(true, onBack);
+  return null;
+}
+
+/**
+ * `Modal` under the overlay rule: while visible the back key calls
+ * `onRequestClose`; without one the dialog keeps the press.
+ */
+export function BackKeyModal(props: ModalProps) {
+  useBackKeyOverlay(props.visible !== false, props.onRequestClose as OverlayClose);
+  return <Modal {...props} />;
+}

@@ -1,7 +1,7 @@
 // Main-view endpoints of the seeded gateway: the demo account's spaces (its personal space, a team it
 // created and one it joined), the home lists over the demo devices (../fixtures/devices.js) with their
-// alarm hosts, call subscriptions and renewal notices, and plain answers for the organisation tree, the
-// switches and the alarm-host commands.
+// alarm hosts, call subscriptions and renewal notices, and plain answers for the organisation tree and the
+// switches.
 const { ok, fail } = require('../server');
 const { demoDevices, publicRecord, playInfoOf, PLAYABLE } = require('../fixtures/devices');
 
@@ -208,41 +208,9 @@ function register(server, DEMO) {
       });
     }),
   );
-  server.get(
-    'alarmhost/hostDevice/getSubsystemArmMode',
-    authed(() => ok([])),
-  );
+  // The alarm-host commands are answered by ./alarm_host.js.
   server.post(
-    'alarmhost/hostDevice/getSubsystemZoneListPage',
-    authed(() => ok({ pageData: [], totalPage: 1 })),
-  );
-  for (const path of [
-    'alarmhost/hostDevice/clearAlarmMessage',
-    'alarmhost/hostDevice/setOutputState',
-    'alarmhost/hostDevice/setByPassMode',
-    'alarmhost/hostDevice/setSubsystemArmMode',
-    'devicemanage/operate/deviceTransmission',
-    'devicemanage/operate/deviceTrans4Event',
     'devicemanage/ability/setDeviceCloseCameraStatus',
-  ]) {
-    server.post(
-      path,
-      authed(() => ok(null)),
-    );
-  }
-  for (const path of [
-    'alarmhost/hostDevice/getOutputList',
-    'alarmhost/hostDevice/getOutputListMessage',
-    'alarmhost/hostDevice/getByPassModeMessage',
-    'alarmhost/hostDevice/getByPassMode',
-  ]) {
-    server.get(
-      path,
-      authed(() => ok([])),
-    );
-  }
-  server.put(
-    'device/quenda/devicePass',
     authed(() => ok(null)),
   );
   server.post(

@@ -22,6 +22,7 @@ const DEV =
         liteClientCredentials: 'bGl0ZWFwcDpkZXZsaXRl',
         appClientCredentials: 'YXBwYzpkZXZvbmx5',
         cryptoKey: 'dev-only-des-key-19',
+        deviceTransmissionSession: '9d3b41e6a27c58f0b93e16d4a70c25b8',
         defaultServerIp: '127.0.0.1',
         defaultServerPort: '8443',
         productionCloudHost1: 'cloud.cloudsec.example',
@@ -66,6 +67,8 @@ export const DeploySettings = {
   appClientCredentials: pick(process.env.CLOUDSEC_APP_CLIENT_CREDENTIALS, DEV?.appClientCredentials),
   /** Key text of the device-secret cipher: 19 ASCII characters, shared with the service. */
   cryptoKey: pick(process.env.CLOUDSEC_CRYPTO_KEY, DEV?.cryptoKey),
+  /** Session of the configuration read passed through to an alarm host: 32 lower-case hexadecimal digits. */
+  deviceTransmissionSession: pick(process.env.CLOUDSEC_DEVICE_TRANSMISSION_SESSION, DEV?.deviceTransmissionSession),
   /** Server address and port a fresh install logs in to. */
   defaultServerIp: pick(process.env.CLOUDSEC_DEFAULT_SERVER_IP, DEV?.defaultServerIp),
   defaultServerPort: pick(process.env.CLOUDSEC_DEFAULT_SERVER_PORT, DEV?.defaultServerPort),

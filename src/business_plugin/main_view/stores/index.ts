@@ -8,3 +8,5 @@ export { OrgStore } from './OrgStore';
 export { CreatEnterpriseStore } from './CreatEnterpriseStore';
 export { PushMessageStore } from './PushMessageStore';
 export { SearchDeviceStore } from './SearchDeviceStore';
+export { AlarmHostStore } from './AlarmHostStore';
+export { AlarmHostType } from '../views/alarm_host/AlarmHostType';

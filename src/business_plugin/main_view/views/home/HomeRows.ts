@@ -3,6 +3,7 @@
 import type { AlarmHostRecord, AlarmSubsystem, HomeDevice } from '../../api/HomeDevice';
 import { Strings } from '../../res';
 import { compactHeightByItem, isBinocular, singleHeightByItem } from './cards/CardRules';
+import { AlarmHostType } from '../alarm_host/AlarmHostType';
 
 /** Category index: 0 video, 1 door, 2 other, 3 alarm host, 4 network; the bar shows 0, 1, 3, 4, 2. */
 export const Category = { video: 0, door: 1, other: 2, alarmHost: 3, network: 4 } as const;
@@ -96,7 +97,7 @@ export function doorRowOf(device: HomeDevice) {
 // ---- alarm hosts ----
 
 /** The disarmed mode of an alarm-host subsystem. */
-export const DISARMED = 'D';
+export const DISARMED = AlarmHostType.systemArmMode.removalMode;
 
 const shortName = (name: unknown): string => {
   const text = typeof name === 'string' ? name : '';

@@ -1,0 +1,255 @@
+import { Configs } from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { openSecret, UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { AlarmHostStore, eventsOf } from './AlarmHostStore';
+
+const HOST = 'DEMO-ALARM-0001';
+const PASSWORD = 'demo-0001';
+
+/** Resolves with every call the callback received once the first has come. */
+function calls<A extends unknown[]>(send: (cb: (...args: A) => void) => void): Promise<A[]> {
+  return new Promise(resolve => {
+    const received: A[] = [];
+    send((...args) => {
+      received.push(args);
+      // A second call would land in the same list before the test reads it.
+      setTimeout(() => resolve(received), 30);
+    });
+  });
+}
+
+describe('eventsOf', () => {
+  const table = { AlarmLocal: { PictureMask: '*', MessageMask: '*' } };
+  it.each([
+    ['the table of the first reply', { params: [{ params: { table: { Events: table } } }] }, table],
+    ['no params', {}, {}],
+    ['empty params', { params: [] }, {}],
+    ['a first reply without params', { params: [{ id: 2033 }] }, {}],
+    ['no table', { params: [{ params: {} }] }, {}],
+    ['no Events', { params: [{ params: { table: {} } }] }, {}],
+    ['Events not an object', { params: [{ params: { table: { Events: 'x' } } }] }, {}],
+    ['no reply', null, {}],
+  ])('%s', (_name, reply, expected) => {
+    expect(eventsOf(reply)).toEqual(expected);
+  });
+});
+
+describe('AlarmHostStore against the gateway', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const fixtures = () => (gw as any).alarmHostFixtures;
+
+  it('reads the arm modes of every subsystem into the device record; a refusal toasts and rejects', async () => {
+    const store = new AlarmHostStore();
+    store.setDeviceInfo({ deviceId: HOST, name: '财务室报警主机' });
+    const list = await store.getSubsystemArmMode(HOST);
+    expect(list.map(s => [s.id, s.armMode])).toEqual([
+      [1, 'D'],
+      [2, 'T'],
+    ]);
+    expect(store.deviceInfo).toMatchObject({ name: '财务室报警主机', subSystemList: list });
+    expect(gw.lastRequest('alarmhost/hostDevice/getSubsystemArmMode')!.query).toEqual({
+      deviceId: HOST,
+      subsystemId: '-1',
+    });
+    gw.get('alarmhost/hostDevice/getSubsystemArmMode', () => gatewayAnswers.ok(undefined));
+    await expect(store.getSubsystemArmMode(HOST)).resolves.toEqual([]);
+    gw.get('alarmhost/hostDevice/getSubsystemArmMode', () => gatewayAnswers.fail('主机忙'));
+    await expect(store.getSubsystemArmMode(HOST)).rejects.toBe('主机忙');
+    expect(toast).toHaveBeenCalledWith('主机忙');
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('pages the zones of a subsystem: 30 a page, the last-page flag at currentPage >= totalPage', async () => {
+    const store = new AlarmHostStore();
+    const [[first, firstLast]] = await calls<[unknown[], boolean]>(cb => store.getZoneList(1, HOST, 1, -1, cb));
+    expect([first.length, firstLast]).toEqual([30, false]);
+    expect(gw.lastRequest('alarmhost/hostDevice/getSubsystemZoneListPage')!.body).toEqual({
+      pageNum: 1,
+      pageSize: 30,
+      deviceId: HOST,
+      subsystemId: 1,
+      zoneOnlineState: -1,
+    });
+    const [[second, secondLast]] = await calls<[unknown[], boolean]>(cb => store.getZoneList(2, HOST, 1, -1, cb));
+    expect([second.length, secondLast]).toEqual([6, true]);
+    // The zone page does not raise the loading flag.
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('a refused or malformed zone page is an empty last page shown nowhere; a failed request also reaches errorHandler', async () => {
+    const store = new AlarmHostStore();
+    const errors: string[] = [];
+    store.errorHandler = m => errors.push(m);
+    for (const answer of [
+      gatewayAnswers.fail('无权限'),
+      gatewayAnswers.ok(null),
+      gatewayAnswers.ok({ currentPage: 1 }),
+    ]) {
+      gw.post('alarmhost/hostDevice/getSubsystemZoneListPage', () => answer);
+      expect(await calls(cb => store.getZoneList(1, HOST, 1, -1, cb))).toEqual([[[], true]]);
+    }
+    expect(toast).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+    Configs.host = UNREACHABLE_HOST;
+    const order: string[] = [];
+    store.errorHandler = m => order.push(`error ${m}`);
+    await calls(cb =>
+      store.getZoneList(1, HOST, 1, -1, (l, last) => {
+        order.push(`cb ${l.length} ${last}`);
+        cb();
+      }),
+    );
+    expect(order).toEqual(['cb 0 true', 'error 网络出小差']);
+  });
+
+  it('arming answers "540" until the device password is set: toast, pswErrorHandler and false once each', async () => {
+    const store = new AlarmHostStore();
+    const psw = jest.fn();
+    store.pswErrorHandler = psw;
+    expect(await calls(cb => store.setSubsystemArmMode(HOST, 1, 'T', cb))).toEqual([[false]]);
+    expect(toast).toHaveBeenCalledWith('设备密码错误');
+    expect(psw).toHaveBeenCalledTimes(1);
+    expect(gw.lastRequest('alarmhost/hostDevice/setSubsystemArmMode')!.body).toEqual({
+      deviceId: HOST,
+      subsystemId: 1,
+      subsystemArmMode: 'T',
+    });
+
+    // A wrong password is kept by the cloud; the next command is refused again.
+    expect(await calls(cb => store.setDevicePass(HOST, 'nope', cb))).toEqual([[true]]);
+    expect(await calls(cb => store.setSubsystemArmMode(HOST, 1, 'T', cb))).toEqual([[false]]);
+    expect(psw).toHaveBeenCalledTimes(2);
+
+    expect(await calls(cb => store.setDevicePass(HOST, PASSWORD, cb))).toEqual([[true]]);
+    const sent = gw.lastRequest('device/quenda/devicePass')!;
+    expect(sent.method).toBe('PUT');
+    expect(sent.body.devPassword).not.toContain(PASSWORD);
+    expect(openSecret(sent.body.devPassword)).toBe(PASSWORD);
+    expect(await calls(cb => store.setSubsystemArmMode(HOST, 1, 'T', cb))).toEqual([[true]]);
+    expect(fixtures().hosts[HOST].subsystems[0].armMode).toBe('T');
+    expect(psw).toHaveBeenCalledTimes(2);
+  });
+
+  it('"540" as a number counts too; on a bypass it goes with errorHandler, any other code without pswErrorHandler', async () => {
+    const store = new AlarmHostStore();
+    const psw = jest.fn();
+    const errors: string[] = [];
+    store.pswErrorHandler = psw;
+    store.errorHandler = m => errors.push(m);
+    gw.post('alarmhost/hostDevice/setSubsystemArmMode', () => ({
+      json: { code: 540, success: 0, errMsg: '密码错' },
+    }));
+    expect(await calls(cb => store.setSubsystemArmMode(HOST, 1, 'p1', cb))).toEqual([[false]]);
+    expect(psw).toHaveBeenCalledTimes(1);
+
+    expect(await calls(cb => store.setByPassMode(HOST, 1, 'Bypassed', cb))).toEqual([[false]]);
+    expect(errors).toEqual(['设备密码错误']);
+    expect(psw).toHaveBeenCalledTimes(2);
+
+    gw.post('alarmhost/hostDevice/setByPassMode', () => gatewayAnswers.fail('防区忙', 'AH2001'));
+    expect(await calls(cb => store.setByPassMode(HOST, 1, 'Bypassed', cb))).toEqual([[false]]);
+    expect(errors).toEqual(['设备密码错误', '防区忙']);
+    expect(psw).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty device password goes out empty and its refusal reaches errorHandler', async () => {
+    const store = new AlarmHostStore();
+    const errors: string[] = [];
+    store.errorHandler = m => errors.push(m);
+    expect(await calls(cb => store.setDevicePass(HOST, '', cb))).toEqual([[false]]);
+    expect(gw.lastRequest('device/quenda/devicePass')!.body).toEqual({ deviceId: HOST, devPassword: '' });
+    expect(errors).toEqual(['设备密码不能为空']);
+  });
+
+  it('splits the outputs on the exact type "Siren", each list in answer order', async () => {
+    const store = new AlarmHostStore();
+    const [[sirens, modules]] = await calls<[any[], any[]]>(cb => store.getOutputListMessage(HOST, 'All', cb));
+    expect(sirens.map(o => o.name)).toEqual(['警号1 大厅']);
+    expect(modules.map(o => o.name)).toEqual(['输出模块1 灯光联动', '输出模块2 卷帘门']);
+    expect(gw.lastRequest('alarmhost/hostDevice/getOutputListMessage')!.query).toEqual({ deviceId: HOST, type: 'All' });
+    gw.get('alarmhost/hostDevice/getOutputListMessage', () =>
+      gatewayAnswers.ok([
+        { outputId: 1, type: 'Siren' },
+        { outputId: 2, type: 'AlarmOut' },
+        { outputId: 3, type: 'siren' },
+      ]),
+    );
+    const [[s, m]] = await calls<[any[], any[]]>(cb => store.getOutputListMessage(HOST, 'All', cb));
+    expect([s.map(o => o.outputId), m.map(o => o.outputId)]).toEqual([[1], [2, 3]]);
+  });
+
+  it('reads the event table through the device with the multicall body; writes one event back', async () => {
+    const store = new AlarmHostStore();
+    const [[events]] = await calls<[object]>(cb => store.getDeviceTransmission(HOST, cb));
+    expect(events).toEqual({
+      AlarmLocal: { PictureMask: '*', MessageMask: '*' },
+      RCEmergencyCall: { PictureMask: '*', MessageMask: '0' },
+    });
+    const session = '9d3b41e6a27c58f0b93e16d4a70c25b8';
+    expect(gw.lastRequest('devicemanage/operate/deviceTransmission')!.body).toEqual({
+      deviceId: HOST,
+      content: {
+        method: 'system.multicall',
+        params: [{ method: 'configManager.getConfig', params: { name: 'VSP_EnterpriseSaaS' }, id: 2033, session }],
+        id: 2045,
+        session,
+      },
+    });
+    const off = { deviceCode: 'AlarmLocal', pictureMask: '0', messageMask: '0' };
+    expect(await calls(cb => store.setDeviceTransEvent(HOST, off, cb))).toEqual([[true]]);
+    expect(gw.lastRequest('devicemanage/operate/deviceTrans4Event')!.body).toEqual({
+      deviceId: HOST,
+      content: { events: off },
+    });
+    expect(fixtures().hosts[HOST].events.AlarmLocal).toEqual({ PictureMask: '0', MessageMask: '0' });
+    // A reply without the table hands on an empty one.
+    gw.post('devicemanage/operate/deviceTransmission', () => gatewayAnswers.ok({ params: [] }));
+    expect(await calls(cb => store.getDeviceTransmission(HOST, cb))).toEqual([[{}]]);
+  });
+
+  it('reads a zone name and bypass mode; their failures reach errorHandler', async () => {
+    const store = new AlarmHostStore();
+    const errors: string[] = [];
+    store.errorHandler = m => errors.push(m);
+    const [[name]] = await calls<[any]>(cb => store.getByPassModeMessage(HOST, 3, cb));
+    const [[mode]] = await calls<[any]>(cb => store.getByPassMode(HOST, 3, cb));
+    expect([name.zoneName, mode.mode]).toEqual(['防区3 保险柜', 'Bypassed']);
+    expect(gw.lastRequest('alarmhost/hostDevice/getByPassMode')!.query).toEqual({ deviceId: HOST, zoneId: '3' });
+    gw.get('alarmhost/hostDevice/getByPassMode', () => gatewayAnswers.ok(null));
+    expect(await calls(cb => store.getByPassMode(HOST, 3, cb))).toEqual([[{}]]);
+    store.getByPassModeMessage(HOST, 999, () => errors.push('called'));
+    await until(() => errors.length > 0);
+    expect(errors).toEqual(['请求参数错误']);
+  });
+
+  it('each setter answers once with false when the request fails, after its toast or errorHandler', async () => {
+    Configs.host = UNREACHABLE_HOST;
+    const store = new AlarmHostStore();
+    const errors: string[] = [];
+    store.errorHandler = m => errors.push(m);
+    const setters: [string, (cb: (ok: boolean) => void) => void][] = [
+      ['setOutputState', cb => store.setOutputState(HOST, 1, 'Siren', 1, cb)],
+      ['setByPassMode', cb => store.setByPassMode(HOST, 1, 'Active', cb)],
+      [
+        'setDeviceTransEvent',
+        cb => store.setDeviceTransEvent(HOST, { deviceCode: 'AlarmLocal', pictureMask: '*', messageMask: '*' }, cb),
+      ],
+      ['setDevicePass', cb => store.setDevicePass(HOST, PASSWORD, cb)],
+      ['setSubsystemArmMode', cb => store.setSubsystemArmMode(HOST, 1, 'D', cb)],
+    ];
+    for (const [name, send] of setters) {
+      expect({ name, calls: await calls(send) }).toEqual({ name, calls: [[false]] });
+    }
+    expect(toast.mock.calls).toEqual([['网络出小差'], ['网络出小差'], ['网络出小差']]);
+    expect(errors).toEqual(['网络出小差', '网络出小差']);
+    expect(store.isLoading).toBe(false);
+  });
+});

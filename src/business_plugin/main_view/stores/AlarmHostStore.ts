@@ -1,0 +1,318 @@
+import { action, observable } from 'mobx';
+import type { Observable } from 'rxjs';
+import { Configs } from '@core/config/Configs';
+import DeploySettings from '@core/config/DeploySettings';
+import type { ResponseEnvelope } from '@core/net';
+import { LogHelper } from '@core/utils/LogHelper';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { VYCrypto } from '@common_tools';
+import { MainViewApi } from '../api/MainViewApi';
+import type {
+  AlarmHostDevice,
+  AlarmOutputRecord,
+  AlarmSubsystemRecord,
+  AlarmZoneRecord,
+  EventSubscriptions,
+  EventSubscriptionWrite,
+} from '../api/AlarmHost';
+
+/** Answer code of a command the host refused for a wrong device password. */
+export const DEVICE_PASSWORD_REFUSED = '540';
+
+/** Output type of a siren; every other type is an output module. */
+export const SIREN_TYPE = 'Siren';
+
+const TAG = 'AlarmHostStore';
+
+type Answer = Observable<ResponseEnvelope>;
+
+const failed = (answer: ResponseEnvelope): boolean =>
+  (answer.success as unknown) === 0 || (answer.success as unknown) === false;
+
+const errText = (answer: ResponseEnvelope): string => (typeof answer.errMsg === 'string' ? answer.errMsg : '');
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const passwordRefused = (answer: ResponseEnvelope): boolean =>
+  (answer.code as unknown) === DEVICE_PASSWORD_REFUSED || (answer.code as unknown) === Number(DEVICE_PASSWORD_REFUSED);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The configuration read passed through to the host: one `configManager.getConfig` in a multicall. */
+export function transmissionReadBody(deviceId: string): Record<string, unknown> {
+  const session = DeploySettings.deviceTransmissionSession;
+  return {
+    deviceId,
+    content: {
+      method: 'system.multicall',
+      params: [{ method: 'configManager.getConfig', params: { name: 'VSP_EnterpriseSaaS' }, id: 2033, session }],
+      id: 2045,
+      session,
+    },
+  };
+}
+
+/** `params[0].params.table.Events` of the host's reply; an empty table when any step is missing. */
+export function eventsOf(reply: unknown): EventSubscriptions {
+  const first = isRecord(reply) ? listOf<unknown>(reply.params)[0] : undefined;
+  const params = isRecord(first) ? first.params : undefined;
+  const table = isRecord(params) ? params.table : undefined;
+  const events = isRecord(table) ? table.Events : undefined;
+  return isRecord(events) ? (events as EventSubscriptions) : {};
+}
+
+/**
+ * The requests of one alarm host: arm modes of its subsystems, zone pages, alarm clearing, outputs,
+ * bypass modes, the device password and the event subscriptions read and written through the device.
+ * Each screen makes its own; failures are shown as the operation's toast or handed to `errorHandler`,
+ * never thrown.
+ */
+export class AlarmHostStore {
+  @observable accessor isLoading = false;
+  @observable accessor deviceInfo: AlarmHostDevice = {};
+
+  /** Failure texts of the operations that hand them on; the owning screen sets it. */
+  errorHandler: (message: string) => void = () => undefined;
+  /** An arming or bypass command refused for a wrong device password; the owning screen sets it. */
+  pswErrorHandler: () => void = () => undefined;
+
+  @action private _begin(): void {
+    this.isLoading = true;
+  }
+
+  @action private _end(): void {
+    this.isLoading = false;
+  }
+
+  @action setDeviceInfo(deviceInfo: AlarmHostDevice): void {
+    this.deviceInfo = deviceInfo;
+  }
+
+  @action private _setSubsystems(list: AlarmSubsystemRecord[]): void {
+    this.deviceInfo = { ...this.deviceInfo, subSystemList: list };
+  }
+
+  /** One loading request: `good` on a success, `bad` with the failure's text (and the answer, if one came). */
+  private _send(
+    request: Answer,
+    good: (answer: ResponseEnvelope) => void,
+    bad: (message: string, answer?: ResponseEnvelope) => void,
+  ): void {
+    this._begin();
+    request.subscribe({
+      next: answer => {
+        this._end();
+        if (failed(answer)) {
+          bad(errText(answer), answer);
+        } else {
+          good(answer);
+        }
+      },
+      error: error => {
+        this._end();
+        bad(errorText(error));
+      },
+    });
+  }
+
+  /** The arm modes of every subsystem, kept in `deviceInfo.subSystemList`; rejects with the shown failure text. */
+  getSubsystemArmMode(deviceId: string): Promise<AlarmSubsystemRecord[]> {
+    return new Promise((resolve, reject) => {
+      this._send(
+        MainViewApi.getSubsystemArmMode(deviceId, -1),
+        answer => {
+          const list = listOf<AlarmSubsystemRecord>(answer.data);
+          this._setSubsystems(list);
+          resolve(list);
+        },
+        message => {
+          ToastUtil.showShort(message);
+          reject(message);
+        },
+      );
+    });
+  }
+
+  /** One zone page and whether it is the last; a refused page is an empty last page, shown nowhere. */
+  getZoneList(
+    pageNum: number,
+    deviceId: string,
+    subsystemId: number,
+    zoneOnlineState: number,
+    callback: (list: AlarmZoneRecord[], isLast: boolean) => void,
+  ): void {
+    const body = { pageNum, pageSize: Configs.pageSize, deviceId, subsystemId, zoneOnlineState };
+    MainViewApi.getZoneList(body).subscribe({
+      next: answer => {
+        const data = answer.data as { pageData?: unknown; currentPage?: unknown; totalPage?: unknown } | undefined;
+        if (failed(answer) || !isRecord(data) || !Array.isArray(data.pageData)) {
+          callback([], true);
+          return;
+        }
+        const current = Number(data.currentPage);
+        const total = Number(data.totalPage);
+        callback(data.pageData as AlarmZoneRecord[], !(current < total));
+      },
+      error: error => {
+        callback([], true);
+        this.errorHandler(errorText(error));
+      },
+    });
+  }
+
+  /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1). */
+  clearAlarmMessage(deviceId: string, index: number, callback: (data: unknown) => void): void {
+    this._send(
+      MainViewApi.clearAlarmMessage({ deviceId, index }),
+      answer => callback(answer.data),
+      message => ToastUtil.showShort(message),
+    );
+  }
+
+  /** The on and off states of the host's outputs. */
+  getOutputList(deviceId: string, type: string, callback: (list: AlarmOutputRecord[]) => void): void {
+    this._send(
+      MainViewApi.getOutputList({ deviceId, type }),
+      answer => callback(listOf(answer.data)),
+      message => ToastUtil.showShort(message),
+    );
+  }
+
+  /** The host's outputs, split in answer order into sirens and output modules. */
+  getOutputListMessage(
+    deviceId: string,
+    type: string,
+    callback: (sirens: AlarmOutputRecord[], modules: AlarmOutputRecord[]) => void,
+  ): void {
+    this._send(
+      MainViewApi.getOutputListMessage({ deviceId, type }),
+      answer => {
+        LogHelper.log(TAG, 'outputs', answer);
+        const list = listOf<AlarmOutputRecord>(answer.data);
+        callback(
+          list.filter(o => o?.type === SIREN_TYPE),
+          list.filter(o => o?.type !== SIREN_TYPE),
+        );
+      },
+      message => ToastUtil.showShort(message),
+    );
+  }
+
+  /** Switches one output on (1) or off (0). */
+  setOutputState(
+    deviceId: string,
+    outputId: AlarmOutputRecord['outputId'],
+    type: AlarmOutputRecord['type'],
+    state: number,
+    callback: (ok: boolean) => void,
+  ): void {
+    this._send(
+      MainViewApi.setOutputState({ deviceId, outputId, type, state }),
+      () => callback(true),
+      message => {
+        ToastUtil.showShort(message);
+        callback(false);
+      },
+    );
+  }
+
+  /** Sets a zone's bypass mode; a wrong device password also calls `pswErrorHandler`. */
+  setByPassMode(
+    deviceId: string,
+    zoneId: AlarmZoneRecord['zoneId'],
+    mode: string,
+    callback: (ok: boolean) => void,
+  ): void {
+    this._send(
+      MainViewApi.setByPassMode({ deviceId, zoneId, mode }),
+      () => callback(true),
+      (message, answer) => {
+        this.errorHandler(message);
+        callback(false);
+        if (answer && passwordRefused(answer)) {
+          this.pswErrorHandler();
+        }
+      },
+    );
+  }
+
+  /** The host's event subscriptions, read from its configuration through the cloud. */
+  getDeviceTransmission(deviceId: string, callback: (events: EventSubscriptions) => void): void {
+    this._send(
+      MainViewApi.getDeviceTransmission(transmissionReadBody(deviceId)),
+      answer => callback(eventsOf(answer.data)),
+      message => ToastUtil.showShort(message),
+    );
+  }
+
+  /** Writes one event's subscription back to the host. */
+  setDeviceTransEvent(deviceId: string, events: EventSubscriptionWrite, callback: (ok: boolean) => void): void {
+    this._send(
+      MainViewApi.setDeviceTransEvent({ deviceId, content: { events } }),
+      () => callback(true),
+      message => {
+        ToastUtil.showShort(message);
+        callback(false);
+      },
+    );
+  }
+
+  /** Tells the cloud the host's device password, sent only in its protected form. */
+  setDevicePass(deviceId: string, password: string, callback: (ok: boolean) => void): void {
+    this._send(
+      MainViewApi.setDevicePass({ deviceId, devPassword: VYCrypto.encrypt(password) }),
+      () => callback(true),
+      message => {
+        this.errorHandler(message);
+        callback(false);
+      },
+    );
+  }
+
+  /** Sets a subsystem's arm mode; a wrong device password also calls `pswErrorHandler`. */
+  setSubsystemArmMode(deviceId: string, subsystemId: number, mode: string, callback: (ok: boolean) => void): void {
+    this._send(
+      MainViewApi.setSubsystemArmMode({ deviceId, subsystemId, subsystemArmMode: mode }),
+      () => callback(true),
+      (message, answer) => {
+        ToastUtil.showShort(message);
+        if (answer && passwordRefused(answer)) {
+          this.pswErrorHandler();
+        }
+        callback(false);
+      },
+    );
+  }
+
+  /** The zone's name as the host has it. */
+  getByPassModeMessage(
+    deviceId: string,
+    zoneId: AlarmZoneRecord['zoneId'],
+    callback: (data: { zoneName?: string; [key: string]: unknown }) => void,
+  ): void {
+    this._send(
+      MainViewApi.getByPassModeMessage({ deviceId, zoneId }),
+      answer => callback(isRecord(answer.data) ? answer.data : {}),
+      message => this.errorHandler(message),
+    );
+  }
+
+  /** The zone's bypass mode as the host has it. */
+  getByPassMode(
+    deviceId: string,
+    zoneId: AlarmZoneRecord['zoneId'],
+    callback: (data: { mode?: string; [key: string]: unknown }) => void,
+  ): void {
+    this._send(
+      MainViewApi.getByPassMode({ deviceId, zoneId }),
+      answer => callback(isRecord(answer.data) ? answer.data : {}),
+      message => this.errorHandler(message),
+    );
+  }
+}
+
+export default AlarmHostStore;

@@ -1,0 +1,4 @@
+// The mine stores the mine screens import by name; the message-setting, terminal and forced-unbind
+// stores stay beside their screens.
+export { MineStore } from './stores/MineStore';
+export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';

@@ -1,5 +1,6 @@
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
+import { withHostScheme } from '@core/utils/HostScheme';
 import type { HeaderList } from './HttpClient';
 import { appNonce, newRequestId, timeOffset, timestamp } from './RequestIds';
 import { contentMd5, contentSignature } from './Signature';
@@ -32,10 +33,9 @@ function phoneHeaders(): HeaderList {
   ];
 }
 
-/** Gateway base: the host as given when it holds "http", else "https://" + host; then the prefix. */
+/** Gateway base: the host with its scheme (https unless it names one), then the prefix. */
 export function gatewayBase(): string {
-  const host = Configs.host ?? '';
-  return `${host.includes('http') ? host : `https://${host}`}${Configs.httpMethodPrefix}`;
+  return `${withHostScheme(Configs.host)}${Configs.httpMethodPrefix}`;
 }
 
 export function gatewayUrl(path: string, query = ''): string {
@@ -194,10 +194,9 @@ export function promiseUploadHeaders(): HeaderList {
   return headers;
 }
 
-/** Heartbeat host as configured when it holds "http", else "https://" + host; no gateway prefix. */
+/** Heartbeat host with its scheme (https unless it names one); no gateway prefix. */
 export function heartbeatBase(): string {
-  const host = Configs.hearteatHost ?? '';
-  return host.includes('http') ? host : `https://${host}`;
+  return withHostScheme(Configs.hearteatHost);
 }
 
 /** The login token goes only to an https heartbeat host. */

@@ -246,13 +246,16 @@ describe('gateway request frame', () => {
     }
   });
 
-  it('puts https:// only in front of a host without "http"', () => {
+  it('puts https:// in front of a host that does not begin with a scheme', () => {
     Configs.host = '10.0.0.5:8443';
     expect(gatewayUrl('a/b')).toBe('https://10.0.0.5:8443/gateway/a/b');
     Configs.host = 'http://10.0.0.5:8080';
     expect(gatewayUrl('a/b', '?x=1')).toBe('http://10.0.0.5:8080/gateway/a/b?x=1');
+    Configs.host = 'HTTPS://Gate.example';
+    expect(gatewayUrl('a')).toBe('HTTPS://Gate.example/gateway/a');
+    // A name that merely contains the letters is no scheme.
     Configs.host = 'myhttpgate.example';
-    expect(gatewayUrl('a')).toBe('myhttpgate.example/gateway/a');
+    expect(gatewayUrl('a')).toBe('https://myhttpgate.example/gateway/a');
   });
 
   it('sends nothing until subscribed and anew on every subscription, with fresh ids', async () => {

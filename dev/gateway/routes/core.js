@@ -1,20 +1,8 @@
-// Core endpoints of the seeded gateway: badge counts and the version check.
+// Core endpoints of the seeded gateway: the pending member count and the version check (the unread
+// counts follow the messages: ./message_center.js).
 const { ok } = require('../server');
 
 function register(server) {
-  // Unread counts by message kind; "200" and "201" add up to the system count.
-  const unread = { 1: 3, 9: 1, 101: 0, 102: 2, 200: '1', 201: 1 };
-  server.get('messagecenter/smbMessage/unReadNum', req => {
-    const kinds = String(req.query.msgType || '')
-      .split(',')
-      .filter(Boolean);
-    const data = {};
-    for (const kind of kinds) {
-      if (kind in unread) data[kind] = unread[kind];
-    }
-    return ok(data);
-  });
-
   // Member applications awaiting review (status "0").
   server.post('visitor/employee/getEmployeeFilesCount', req => {
     const statuses = (req.body && req.body.verifyStatusList) || [];

@@ -1,18 +1,552 @@
-import { observable } from 'mobx';
+import { action, observable } from 'mobx';
+import type { Observable } from 'rxjs';
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import Configs from '@core/config/Configs';
+import { UserInfo } from '@core/config/UserInfo';
+import { RequestStrings, type Params, type ResponseEnvelope } from '@core/net';
+import DateUtil from '@core/utils/DateUtil';
+import { MessageCenterApi } from '../api/MessageCenterApi';
+import {
+  readMessageRecord,
+  readMessageRecords,
+  sameId,
+  type MessageId,
+  type MessageRecord,
+  type PicUrlsItem,
+} from '../api/MessageRecord';
+import { alarmStatusOfIndex, alarmTypeOfIndex } from '../constants/AlarmType';
+import { Strings } from '../MessageCenterResIndex';
+
+/** A page callback: the rows and whether this was the last page. */
+export type PageCallback = (rows: MessageRecord[], allLoaded: boolean) => void;
+
+/** An alarm older than this many seconds has picture addresses that no longer open. */
+export const PICTURE_ADDRESS_LIFETIME_S = 86400;
+
+const SIX_DAYS_S = 518400;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : RequestStrings.network_error;
+
+/** `success` neither 0 nor false. */
+const accepted = (answer: ResponseEnvelope | undefined): boolean =>
+  !!answer && answer.success !== 0 && (answer.success as unknown) !== false;
+
+/** `data` set: not null, false, 0 or an empty text. */
+const hasData = (answer: ResponseEnvelope | undefined): boolean => {
+  const data = answer?.data as unknown;
+  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+};
+
+const dataAndSuccess = (answer: ResponseEnvelope | undefined): boolean => accepted(answer) && hasData(answer);
+
+/** An alarm created more than a day before now needs fresh picture addresses. */
+export function needsFreshPictures(createTime: unknown, now = Date.now()): boolean {
+  return typeof createTime === 'number' && (now - createTime) / 1000 > PICTURE_ADDRESS_LIFETIME_S;
+}
+
+/** Writes the answer's addresses onto every record of the list with the same message id. */
+function applyPicUrls(list: MessageRecord[], items: unknown): void {
+  if (!Array.isArray(items)) {
+    return;
+  }
+  for (const raw of items as PicUrlsItem[]) {
+    if (!raw || typeof raw !== 'object') {
+      continue;
+    }
+    for (const record of list) {
+      if (sameId(record.messageId, raw.messageId)) {
+        record.origThumbUrl = typeof raw.origThumbUrl === 'string' ? raw.origThumbUrl : undefined;
+        record.origPictureUrls =
+          typeof raw.origPictureUrls === 'string' || Array.isArray(raw.origPictureUrls)
+            ? raw.origPictureUrls
+            : undefined;
+      }
+    }
+  }
+}
 
 /**
- * The message center's store. Until the message center is built it holds only the filter fields that
- * the main view shares between the Messages tab and the message filter.
+ * The message center's store: the filter fields of the alarm and examine lists, the handle form of an alarm,
+ * and one operation per request, each reporting through its callback or the replaceable handlers. Nothing is
+ * thrown past it; late answers still reach the callback they were given.
  */
 export class MessageStore {
-  /** 0 alarm messages, 1 review messages. */
-  @observable accessor selectType = 0;
+  /** Start of the alarm filter, YYYY-MM-DD HH:mm, or empty. */
   @observable accessor startTime = '';
   @observable accessor endTime = '';
-  @observable accessor selAlarmTypeIndex = -1;
-  @observable accessor selAlarmStatusIndex = -1;
+  /** Time range of the examine and operate lists. */
   @observable accessor examineStartTime = '';
   @observable accessor examineEndTime = '';
+  /** 0 all types; i ≥ 1 the alarm-type list's entry i − 1. */
+  @observable accessor selAlarmTypeIndex = 0;
+  /** 0 all states; i ≥ 1 the handle-state list's entry i − 1. */
+  @observable accessor selAlarmStatusIndex = 0;
+  @observable accessor isLoading = false;
+  /** Which filter the overlay edits: 0 the alarm filter, 1 the examine time range. */
+  @observable accessor selectType = 0;
+  /** Handling opinion typed in the alarm detail. */
+  @observable accessor sendmessage = '';
+  /** Handle state chosen in the alarm detail (2, 4 or 3); 0 nothing chosen. */
+  @observable accessor status = 0;
+  /** Alarm-type code of the week list; above 0 filters by it. */
+  @observable accessor selectAlarmType = -1;
+
+  errorHandler: (message: string) => void = () => undefined;
+  successHandler: (message: string) => void = () => undefined;
+
+  @action private _begin(): void {
+    this.isLoading = true;
+  }
+
+  @action private _end(): void {
+    this.isLoading = false;
+  }
+
+  private _send(
+    request: () => Observable<ResponseEnvelope>,
+    onAnswer: (answer: ResponseEnvelope) => void,
+    onError: (message: string) => void,
+    loading = false,
+  ): void {
+    if (loading) {
+      this._begin();
+    }
+    let stream: Observable<ResponseEnvelope>;
+    try {
+      stream = request();
+    } catch (error) {
+      if (loading) {
+        this._end();
+      }
+      onError(failureText(error));
+      return;
+    }
+    stream.subscribe({
+      next: answer => {
+        if (loading) {
+          this._end();
+        }
+        onAnswer(answer ?? ({} as ResponseEnvelope));
+      },
+      error: error => {
+        if (loading) {
+          this._end();
+        }
+        onError(failureText(error));
+      },
+    });
+  }
+
+  // Pages.
+
+  private _page(request: () => Observable<ResponseEnvelope>, callback: PageCallback): void {
+    this._send(
+      request,
+      answer => {
+        if (!accepted(answer)) {
+          this.errorHandler(text(answer.errMsg));
+          callback([], true);
+          return;
+        }
+        const page = answer.data as { rows?: unknown; pageNo?: unknown; totalPages?: unknown } | null | undefined;
+        if (!page || typeof page !== 'object' || !Array.isArray(page.rows)) {
+          callback([], true);
+          return;
+        }
+        const pageNo = Number(page.pageNo);
+        const totalPages = Number(page.totalPages);
+        // A page without its numbers is the last one: no request for a page that is not there.
+        const allLoaded = !(Number.isFinite(pageNo) && Number.isFinite(totalPages)) || pageNo >= totalPages;
+        callback(readMessageRecords(page.rows), allLoaded);
+      },
+      message => {
+        this.errorHandler(message);
+        callback([], true);
+      },
+    );
+  }
+
+  private _pageQuery(pageNum: number): Params {
+    return { pageNum, pageSize: Configs.pageSize };
+  }
+
+  /** The alarm query of the current filter, besides the page fields. */
+  alarmFilterQuery(): Params {
+    const query: Params = {};
+    if (this.startTime !== '') {
+      query.createStartTime = this.startTime + ':00';
+    }
+    if (this.endTime !== '') {
+      query.createEndTime = this.endTime + ':00';
+    }
+    const alarmType = alarmTypeOfIndex(this.selAlarmTypeIndex);
+    if (alarmType !== undefined) {
+      query.alarmType = alarmType;
+    }
+    const status = alarmStatusOfIndex(this.selAlarmStatusIndex);
+    if (status !== undefined) {
+      query.status = status;
+    }
+    return query;
+  }
+
+  /** A page of alarms under the alarm filter. */
+  getAlarmMessageList(
+    pageNum: number,
+    msgTypes: (number | string)[],
+    searchKey: string | null | undefined,
+    callback: PageCallback,
+  ): void {
+    const query: Params = { ...this._pageQuery(pageNum), msgTypes, ...this.alarmFilterQuery() };
+    if (searchKey !== undefined && searchKey !== null && searchKey !== '') {
+      query.searchKey = searchKey;
+    }
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+  }
+
+  /** A page of the user's review ([9]) or maintenance ([101, 102]) messages in the examine time range. */
+  getExamineMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+    const query: Params = { ...this._pageQuery(pageNum), msgTypes, userId: UserInfo.userId };
+    if (this.examineStartTime !== '') {
+      query.createStartTime = this.examineStartTime + ':00';
+    }
+    if (this.examineEndTime !== '') {
+      query.createEndTime = this.examineEndTime + ':00';
+    }
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+  }
+
+  getSystemMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+    const query: Params = { ...this._pageQuery(pageNum), msgTypes };
+    this._page(() => MessageCenterApi.getSystemMessageList(query), callback);
+  }
+
+  getOperateMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+    const query: Params = { ...this._pageQuery(pageNum), msgTypes };
+    this._page(() => MessageCenterApi.getOperateMessageList(query), callback);
+  }
+
+  /** A page of one device's (or channel's) messages; a door device's messages are asked for whole. */
+  getAlarmHostMessageList(
+    pageNum: number,
+    msgTypes: (number | string)[],
+    deviceId: string,
+    channelId: string | number | null | undefined,
+    devType: number | undefined,
+    callback: PageCallback,
+  ): void {
+    const hasChannel = channelId !== undefined && channelId !== null && channelId !== '';
+    const queryType = devType === 8 ? 'all' : hasChannel ? 'channel' : 'device';
+    const query: Params = { ...this._pageQuery(pageNum), queryType, msgTypes, deviceId };
+    if (hasChannel) {
+      query.channelId = channelId;
+    }
+    this._page(() => MessageCenterApi.getAlarmHostMessageList(query), callback);
+  }
+
+  /** The last seven calendar days of one device's alarms, today included. */
+  getWeekAlarmMessageList(
+    pageNum: number,
+    deviceId: string,
+    channelId: string | number = 0,
+    queryType: string,
+    callback: PageCallback,
+  ): void {
+    const todayStart = DateUtil.js_strto_time(DateUtil.getDayStartDateStr());
+    const query: Params = {
+      ...this._pageQuery(pageNum),
+      queryType,
+      userId: UserInfo.userId,
+      deviceId,
+      channelId,
+      createStartTime: DateUtil.getDateTime((todayStart - SIX_DAYS_S) * 1000),
+      createEndTime: DateUtil.getDayEndDateStr(),
+    };
+    if (this.selectAlarmType > 0) {
+      query.alarmType = this.selectAlarmType;
+    }
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+  }
+
+  // Other operations.
+
+  /** The latest alarm of each device or channel; [] after the error handler on a failure. */
+  getMessageForDeviceChannel(callback: (records: MessageRecord[]) => void): void {
+    this._send(
+      () => MessageCenterApi.getMessageForDeviceChannel(),
+      answer => {
+        if (dataAndSuccess(answer)) {
+          callback(readMessageRecords(answer.data));
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+        callback([]);
+      },
+      message => {
+        this.errorHandler(message);
+        callback([]);
+      },
+      true,
+    );
+  }
+
+  /** Fresh picture addresses onto the records of `list`; the same list comes back, also on a failure. */
+  getAlarmMessageListPicUrls(
+    messageIds: MessageId[],
+    list: MessageRecord[],
+    callback: (records: MessageRecord[]) => void,
+  ): void {
+    this._send(
+      () => MessageCenterApi.getAlarmMessageListPicUrls({ messageIds }),
+      answer => {
+        if (dataAndSuccess(answer)) {
+          applyPicUrls(list, answer.data);
+        }
+        callback(list);
+      },
+      message => {
+        this.errorHandler(message);
+        callback(list);
+      },
+    );
+  }
+
+  /** Deletes by the caller's body; the callback hears the answer's `success`, or false on a transport failure. */
+  deleteMessage(body: Params, callback: (ok: boolean) => void): void {
+    this._send(
+      () => MessageCenterApi.deleteMessage(body),
+      answer => {
+        if (accepted(answer)) {
+          callback(true);
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+      },
+      message => {
+        this.errorHandler(message);
+        callback(false);
+      },
+    );
+  }
+
+  private _deleteDone(body: Params, callback: (ok: boolean) => void): void {
+    this._send(
+      () => MessageCenterApi.deleteMessage(body),
+      answer => {
+        if (dataAndSuccess(answer)) {
+          callback(true);
+          return;
+        }
+        callback(false);
+        this.errorHandler(text(answer.errMsg));
+      },
+      message => {
+        callback(false);
+        this.errorHandler(message);
+      },
+      true,
+    );
+  }
+
+  /** Deletes maintenance or review messages; an empty id list deletes every one of the kinds. */
+  deleteOperateMessage(messageIds: MessageId[], msgTypes: (number | string)[], callback: (ok: boolean) => void): void {
+    this._deleteDone({ messageIds, msgTypes }, callback);
+  }
+
+  deleteAlarmHostMessage(
+    messageIds: MessageId[],
+    msgTypes: (number | string)[],
+    deviceId: string,
+    channelId: string | number | undefined,
+    alarmTypes: number[] = [],
+    callback: (ok: boolean) => void,
+  ): void {
+    this._deleteDone({ messageIds, msgTypes, deviceId, channelId, alarmTypes }, callback);
+  }
+
+  private _markRead(request: () => Observable<ResponseEnvelope>, callback: (result?: 'success') => void): void {
+    this._send(
+      request,
+      answer => {
+        if (accepted(answer)) {
+          BadgeNumStore.searchBadgeNum();
+          callback('success');
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+        callback();
+      },
+      message => {
+        this.errorHandler(message);
+        callback();
+      },
+    );
+  }
+
+  /** Marks read (an empty id list: every message of the kinds); the counts are fetched again on success. */
+  setMessageRead(messageIds: MessageId[], msgTypes: (number | string)[], callback: (result?: 'success') => void): void {
+    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes), callback);
+  }
+
+  setMessageReadWithDevChannel(
+    messageIds: MessageId[],
+    msgTypes: (number | string)[],
+    deviceId: string,
+    channelId: string | number | undefined,
+    callback: (result?: 'success') => void,
+  ): void {
+    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes, deviceId, channelId), callback);
+  }
+
+  /**
+   * One alarm. No value on "no right" and "no such alarm" (after their texts); {} on a transport failure;
+   * otherwise the record, with fresh picture addresses when it is older than a day.
+   */
+  getAlarmMessageInfo(messageId: MessageId, callback: (record?: MessageRecord) => void): void {
+    this._send(
+      () => MessageCenterApi.getAlarmMessageInfo(messageId),
+      answer => {
+        const refused = !answer.success;
+        if (refused && answer.code === 'LM106004') {
+          this.errorHandler(Strings.msg_no_promiss);
+          callback();
+          return;
+        }
+        if (refused && answer.code === 'LM106005') {
+          this.errorHandler(Strings.msg_no_exit);
+          callback();
+          return;
+        }
+        const record = hasData(answer) ? readMessageRecord(answer.data) : null;
+        if (!record) {
+          // Neither a record nor a known refusal: the detail goes back after the server's text.
+          if (refused) {
+            this.errorHandler(text(answer.errMsg));
+          }
+          callback();
+          return;
+        }
+        if (!record.origThumbUrl || !needsFreshPictures(record.createTime)) {
+          callback(record);
+          return;
+        }
+        this._send(
+          () => MessageCenterApi.getMessageListPicUrls({ messageIds: [messageId] }),
+          picAnswer => {
+            if (dataAndSuccess(picAnswer)) {
+              applyPicUrls([record], picAnswer.data);
+            }
+            callback(record);
+          },
+          () => callback(record),
+        );
+      },
+      () => callback({}),
+      true,
+    );
+  }
+
+  /** Saves how the alarm was handled: the store's opinion and state, and the close-alarm choice. */
+  messageHandle(messageIds: MessageId[], alarmElimination: boolean): void {
+    this._send(
+      () => MessageCenterApi.messageHandle(messageIds, this.sendmessage, this.status, alarmElimination),
+      answer => {
+        if (accepted(answer)) {
+          this.successHandler(Strings.message_commit_success);
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+      },
+      message => this.errorHandler(message),
+      true,
+    );
+  }
+
+  /** Whether the channel's camera is closed: the answer's `status`. */
+  getSingleDeviceCloseCameraStatus(
+    deviceId: string,
+    channelId: string | number,
+    callback: (status?: unknown) => void,
+  ): void {
+    this._send(
+      () => MessageCenterApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: 'closeCamera' }),
+      answer => {
+        if (dataAndSuccess(answer)) {
+          callback((answer.data as { status?: unknown }).status);
+          return;
+        }
+        callback();
+        this.errorHandler(text(answer.errMsg));
+      },
+      message => {
+        callback();
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  /** One device's record with `orgName` set to its site. */
+  querySingleDeviceInfo(deviceId: string, callback: (record?: Record<string, unknown>) => void): void {
+    this._send(
+      () => MessageCenterApi.getDeviceInfo(deviceId),
+      answer => {
+        if (accepted(answer)) {
+          const data = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+          callback({ ...data, orgName: data.storeName });
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+        callback();
+      },
+      message => {
+        callback();
+        this.errorHandler(message);
+      },
+      true,
+    );
+  }
+
+  /** Accepts (true) or refuses (false) a device-share offer. */
+  receiveDeviceShare(shareId: MessageId, result: boolean, callback: (result?: 'success') => void): void {
+    this._send(
+      () => MessageCenterApi.receiveDeviceShare({ shareId, result }),
+      answer => {
+        if (accepted(answer)) {
+          callback('success');
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+        callback();
+      },
+      message => {
+        callback();
+        this.errorHandler(message);
+      },
+      true,
+    );
+  }
+
+  /** The devices of a share offer; [] when the answer has none, nothing after a failure. */
+  selectDeviceShare(shareId: MessageId, callback: (list?: unknown[]) => void): void {
+    this._send(
+      () => MessageCenterApi.selectDeviceShare({ shareId }),
+      answer => {
+        if (accepted(answer)) {
+          callback(Array.isArray(answer.data) ? answer.data : []);
+          return;
+        }
+        this.errorHandler(text(answer.errMsg));
+        callback();
+      },
+      message => {
+        callback();
+        this.errorHandler(message);
+      },
+      true,
+    );
+  }
 }
 
 export default MessageStore;

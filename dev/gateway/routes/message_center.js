@@ -1,0 +1,403 @@
+// Message-center endpoints of the seeded gateway: the demo account's alarm, review, maintenance and system
+// messages, the per-device aggregate of the alarms of the current space, read marks, deletion, handling,
+// fresh addresses of the encrypted pictures (served here too) and the unread counts, which follow the
+// messages. The encrypted pictures open with the demo device password (dev/host/SimulatedImageDecryption.tsx).
+const fs = require('fs');
+const path = require('path');
+const { ok, fail } = require('../server');
+const { checkSignature } = require('../signature');
+
+const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
+const PERSONAL_ID = 'c-demo';
+const TEAM_ID = 't-mine';
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+const PICTURES = { 1: 'photo_1.png', 2: 'photo_2.png' };
+
+/** The demo messages; times are relative to the seeding, so "older than a day" holds whenever it runs. */
+function seedMessages(now) {
+  const alarm = fields => ({
+    msgType: 1,
+    companyId: PERSONAL_ID,
+    isRead: 0,
+    status: 0,
+    statusStr: '待处理',
+    ...fields,
+  });
+  const enc = n => `enc/${n}.png`;
+  const list = [
+    alarm({
+      messageId: 1000,
+      deviceId: 'DEMO-IPC-0001',
+      channelId: '0',
+      deviceName: '前台摄像机',
+      channelName: '前台',
+      alarmType: 2,
+      alarmTypeStr: '动检报警',
+      createTime: now - 3 * DAY,
+      picture: enc(1),
+    }),
+    alarm({
+      messageId: 1001,
+      deviceId: 'DEMO-IPC-0001',
+      channelId: '0',
+      deviceName: '前台摄像机',
+      channelName: '前台',
+      alarmType: 2,
+      alarmTypeStr: '动检报警',
+      createTime: now - 2 * DAY,
+      picture: enc(1),
+      devType: 1,
+      devSubType: 2,
+    }),
+    alarm({
+      messageId: 1002,
+      deviceId: 'DEMO-NVR-0001',
+      channelId: '1',
+      deviceName: '仓库录像机',
+      channelName: '仓库入口',
+      alarmType: 5016,
+      alarmTypeStr: '区域入侵',
+      createTime: now - HOUR,
+      plain: 2,
+      devType: 1,
+      devSubType: 6,
+    }),
+    alarm({
+      messageId: 1003,
+      deviceId: 'DEMO-BIN-0001',
+      channelId: '1',
+      deviceName: '大堂双目摄像机',
+      channelName: '大堂特写',
+      alarmType: 3,
+      alarmTypeStr: '人形检测',
+      createTime: now - 3 * HOUR,
+      picture: enc(2),
+      plain: 2,
+      devType: 1,
+      devSubType: 2,
+      isRead: 1,
+    }),
+    alarm({
+      messageId: 1004,
+      deviceId: 'DEMO-DOOR-0001',
+      channelId: '0',
+      deviceName: '大门门禁',
+      channelName: '大门',
+      alarmType: 6011,
+      alarmTypeStr: '设备呼叫',
+      createTime: now - 5 * HOUR,
+      plain: 1,
+      devType: 8,
+      tagStatus: 'callTime',
+      callTime: { startTime: now - 5 * HOUR, endTime: now - 5 * HOUR + 65000 },
+      isRead: 1,
+    }),
+    alarm({
+      messageId: 1005,
+      deviceId: 'DEMO-ALARM-0001',
+      deviceName: '财务室报警主机',
+      channelName: '',
+      alarmType: 1,
+      alarmTypeStr: '防区报警',
+      createTime: now - 6 * HOUR,
+      devType: 13,
+      jumpTowards: 'messageList',
+      isRead: 1,
+    }),
+    alarm({
+      messageId: 1006,
+      deviceId: 'DEMO-IPC-0099',
+      channelId: '0',
+      deviceName: '旧仓库摄像机',
+      channelName: '',
+      alarmType: 1,
+      alarmTypeStr: '设备离线',
+      createTime: now - 7 * HOUR,
+      devType: 1,
+      devSubType: 2,
+      isRead: 1,
+    }),
+    alarm({
+      messageId: 1007,
+      deviceId: 'DEMO-NVR-0001',
+      channelId: '9',
+      deviceName: '仓库录像机',
+      channelName: '已拆除通道',
+      alarmType: 4,
+      alarmTypeStr: '通道离线',
+      createTime: now - 8 * HOUR,
+      devType: 1,
+      devSubType: 6,
+      isRead: 1,
+    }),
+    // The team space's own alarm: it shows only while that space is selected.
+    alarm({
+      messageId: 1101,
+      companyId: TEAM_ID,
+      deviceId: 'DEMO-IPC-0003',
+      channelId: '0',
+      deviceName: '会议室摄像机',
+      channelName: '会议室',
+      alarmType: 12,
+      alarmTypeStr: '视频遮挡',
+      createTime: now - 2 * HOUR,
+      plain: 1,
+      devType: 1,
+      devSubType: 2,
+      isRead: 1,
+    }),
+  ];
+  const other = fields => ({ isRead: 0, ...fields });
+  list.push(
+    other({ messageId: 2001, msgType: 9, content: '李四申请加入演示团队', createTime: now - 2 * HOUR }),
+    other({
+      messageId: 3001,
+      msgType: 101,
+      title: '设备托管',
+      content: '服务商申请托管设备',
+      status: 102,
+      createTime: now - DAY,
+      isRead: 1,
+    }),
+    other({
+      messageId: 3002,
+      msgType: 102,
+      title: '设备移交',
+      content: '服务商申请移交设备',
+      status: 101,
+      createTime: now - 4 * HOUR,
+    }),
+    other({
+      messageId: 3003,
+      msgType: 102,
+      title: '设备移交',
+      content: '服务商申请移交设备',
+      status: 101,
+      createTime: now - 5 * HOUR,
+    }),
+    other({ messageId: 4001, msgType: 200, content: '您收到一个设备分享', createTime: now - HOUR }),
+    other({
+      messageId: 4002,
+      msgType: 201,
+      content: '设备转移通知',
+      deviceModel: 'VY-IPC-T4W',
+      createTime: now - 2 * HOUR,
+    }),
+    other({
+      messageId: 4003,
+      msgType: 202,
+      content: '流量即将用完',
+      poolId: 'pool-1',
+      createTime: now - 3 * HOUR,
+      isRead: 1,
+    }),
+  );
+  return list;
+}
+
+function register(server) {
+  const now = Date.now();
+  let messages = seedMessages(now);
+  // Picture addresses handed out so far carry the time they were made; a refresh gives newer ones.
+  let addressRound = 0;
+
+  const auth = req => {
+    const header = req.headers.authorization || '';
+    return header.startsWith('Bearer ') ? server.sessions.get(header.slice(7)) : undefined;
+  };
+  /** Needs a valid login; POST bodies also need their signature. */
+  const guard = (signed, handler) => req => {
+    const session = auth(req);
+    if (!session) return DENIED;
+    if (signed) {
+      const reason = checkSignature(req.headers, req.rawBody, session.salt);
+      if (reason) return { status: 400, json: { code: 'SIGN', success: 0, errMsg: reason } };
+    }
+    return handler(req, req.body || {});
+  };
+
+  const space = () => (server.spaces ? server.spaces.selectedId() : PERSONAL_ID);
+  const inSpace = m => m.companyId === undefined || m.companyId === space();
+  const same = (a, b) => String(a) === String(b);
+  const listOf = value =>
+    Array.isArray(value)
+      ? value.map(String)
+      : value === undefined || value === null || value === ''
+        ? []
+        : String(value).split(',');
+
+  const pictureBase = req => `http://${req.headers.host}/gateway/demo/pictures/`;
+  const answerOf = (m, req) => {
+    const { picture, plain, companyId: _companyId, ...record } = m;
+    const base = pictureBase(req);
+    if (plain) {
+      record.pictureUrl = `${base}${plain}.png`;
+      record.pictureUrls = `${base}${plain}.png`;
+    }
+    if (picture) {
+      record.origThumbUrl = `${base}${picture}?round=0`;
+      record.origPictureUrls = `${base}${picture}?round=0`;
+    }
+    return record;
+  };
+
+  /** Unread counts of the current space by kind; "200" comes as a text, as the service sends it. */
+  server.get(
+    'messagecenter/smbMessage/unReadNum',
+    guard(false, req => {
+      const kinds = listOf(req.query.msgType);
+      const data = {};
+      for (const kind of kinds) {
+        const count = messages.filter(m => same(m.msgType, kind) && inSpace(m) && !m.isRead).length;
+        data[kind] = kind === '200' ? String(count) : count;
+      }
+      return ok(data);
+    }),
+  );
+
+  server.post(
+    'messagecenter/smbMessage/aggregate',
+    guard(true, req => {
+      const latest = new Map();
+      for (const m of messages) {
+        if (m.msgType !== 1 || !inSpace(m)) continue;
+        const key = `${m.deviceId}$${m.channelId ?? ''}`;
+        const entry = latest.get(key) || { message: m, unread: 0 };
+        if (m.createTime > entry.message.createTime) entry.message = m;
+        if (!m.isRead) entry.unread += 1;
+        latest.set(key, entry);
+      }
+      const rows = [...latest.values()]
+        .sort((a, b) => b.message.createTime - a.message.createTime)
+        .map(({ message, unread }) => ({ ...answerOf(message, req), unReadNum: unread }));
+      return ok(rows);
+    }),
+  );
+
+  server.post(
+    'messagecenter/crypto/getPicUrls',
+    guard(true, (req, body) => {
+      addressRound += 1;
+      const ids = listOf(body.messageIds);
+      const base = pictureBase(req);
+      const items = messages
+        .filter(m => m.picture && ids.some(id => same(id, m.messageId)))
+        .map(m => ({
+          messageId: m.messageId,
+          origThumbUrl: `${base}${m.picture}?round=${addressRound}`,
+          origPictureUrls: `${base}${m.picture}?round=${addressRound}`,
+        }));
+      return ok(items);
+    }),
+  );
+
+  server.get(
+    'messagecenter/smbMessage/messagePage',
+    guard(false, req => {
+      const q = req.query;
+      const kinds = listOf(q.msgTypes);
+      const pageNum = Math.max(1, Number(q.pageNum) || 1);
+      const pageSize = Math.max(1, Number(q.pageSize) || 30);
+      const rows = messages
+        .filter(m => inSpace(m))
+        .filter(m => kinds.length === 0 || kinds.some(k => same(k, m.msgType)))
+        .filter(m => q.deviceId === undefined || same(m.deviceId, q.deviceId))
+        .filter(m => q.queryType !== 'channel' || q.channelId === undefined || same(m.channelId ?? '', q.channelId))
+        .filter(m => q.alarmType === undefined || same(m.alarmType, q.alarmType))
+        .filter(m => q.status === undefined || same(m.status, q.status))
+        .filter(m => q.createStartTime === undefined || m.createTime >= Date.parse(q.createStartTime.replace(' ', 'T')))
+        .filter(m => q.createEndTime === undefined || m.createTime <= Date.parse(q.createEndTime.replace(' ', 'T')))
+        .sort((a, b) => b.createTime - a.createTime);
+      const totalPages = Math.max(1, Math.ceil(rows.length / pageSize));
+      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(m => answerOf(m, req));
+      return ok({ rows: page, pageNo: pageNum, totalPages, total: rows.length });
+    }),
+  );
+
+  /** The messages a body names: its ids (none: every one) of its kinds, device and channel. */
+  const matching = body => {
+    const ids = listOf(body.messageIds);
+    const kinds = listOf(body.msgTypes);
+    const alarmTypes = listOf(body.alarmTypes);
+    return m =>
+      inSpace(m) &&
+      (ids.length === 0 || ids.some(id => same(id, m.messageId))) &&
+      (kinds.length === 0 || kinds.some(k => same(k, m.msgType))) &&
+      (body.deviceId === undefined || same(m.deviceId, body.deviceId)) &&
+      (body.channelId === undefined || same(m.channelId ?? '', body.channelId)) &&
+      (alarmTypes.length === 0 || alarmTypes.some(t => same(t, m.alarmType)));
+  };
+
+  server.post(
+    'messagecenter/smbMessage/deleteMessage',
+    guard(true, (_req, body) => {
+      const hit = matching(body);
+      const before = messages.length;
+      messages = messages.filter(m => !hit(m));
+      return ok(before - messages.length > 0);
+    }),
+  );
+
+  server.put(
+    'messagecenter/smbMessage/setRead',
+    guard(false, (_req, body) => {
+      const hit = matching(body);
+      messages.filter(hit).forEach(m => {
+        m.isRead = 1;
+      });
+      return ok(null);
+    }),
+  );
+
+  server.put(
+    'messagecenter/alarmMessage/handle',
+    guard(false, (_req, body) => {
+      const status = Number(body.status);
+      if (![2, 3, 4].includes(status)) return fail('请先选择处理结果', 'LM106010');
+      const names = { 2: '已处理', 3: '忽略', 4: '误报' };
+      const ids = listOf(body.messageIds);
+      messages
+        .filter(m => m.msgType === 1 && ids.some(id => same(id, m.messageId)))
+        .forEach(m => {
+          Object.assign(m, {
+            status,
+            statusStr: names[status],
+            handleName: '演示用户',
+            handleTime: Date.now(),
+            sendmessage: typeof body.sendmessage === 'string' ? body.sendmessage : '',
+            isRead: 1,
+          });
+        });
+      return ok(null);
+    }),
+  );
+
+  server.get(
+    'messagecenter/smbAlarmMessage/info/*',
+    guard(false, req => {
+      const rest = req.pathRest || [];
+      const m = rest.length === 1 ? messages.find(x => x.msgType === 1 && same(x.messageId, rest[0])) : undefined;
+      if (!m) return fail('报警消息不存在', 'LM106005');
+      if (!inSpace(m)) return fail('暂无消息权限', 'LM106004');
+      return ok(answerOf(m, req));
+    }),
+  );
+
+  // The encrypted pictures: the same demo photos, whatever address round they carry.
+  for (const [n, file] of Object.entries(PICTURES)) {
+    server.get(`demo/pictures/enc/${n}.png`, () => ({
+      text: fs.readFileSync(path.join(__dirname, '..', 'pages', file)),
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+    }));
+  }
+
+  server.messageFixtures = {
+    get messages() {
+      return messages;
+    },
+  };
+}
+
+module.exports = { register, seedMessages };

@@ -1,0 +1,195 @@
+/** A message id as the server gives it. */
+export type MessageId = number | string;
+
+export interface ExtField {
+  fieldName?: string;
+  fieldValue?: string | number;
+  unit?: string;
+}
+
+/**
+ * One message as pages, the per-device aggregate and the alarm detail answer it, and as screens hand it on.
+ * Every field is optional; a family of messages fills the fields that concern it.
+ */
+export interface MessageRecord {
+  messageId?: MessageId;
+  id?: MessageId;
+  msgType?: number | string;
+  createTime?: number;
+  isRead?: boolean | number;
+  title?: string;
+  content?: string;
+  status?: number;
+  memo?: string;
+  pictureUrl?: string;
+  deviceId?: string;
+  channelId?: string | number;
+  deviceName?: string;
+  channelName?: string;
+  storeId?: string;
+  storeName?: string;
+  alarmType?: number;
+  alarmTypeStr?: string;
+  triggerTime?: number | string;
+  pictureUrls?: string;
+  origThumbUrl?: string;
+  origPictureUrls?: string | string[];
+  extFields?: ExtField[];
+  accessSource?: number;
+  channelAbility?: string;
+  statusStr?: string;
+  handleName?: string;
+  handleTime?: number;
+  sendmessage?: string;
+  unReadNum?: number;
+  devType?: number;
+  devSubType?: number;
+  jumpTowards?: string;
+  tagStatus?: string;
+  callTime?: { startTime?: number; endTime?: number };
+  deviceModel?: string;
+  poolId?: string;
+  // Kept by the screens on the records they hold; never sent.
+  isSelect?: boolean;
+  resultDecryptStatus?: number;
+  devLoginPassword?: string;
+}
+
+/** A page of messages. */
+export interface MessagePage {
+  rows?: MessageRecord[];
+  pageNo?: number;
+  totalPages?: number;
+  total?: number;
+}
+
+/** Fresh picture addresses of one message. */
+export interface PicUrlsItem {
+  messageId?: MessageId;
+  origThumbUrl?: string;
+  origPictureUrls?: string | string[];
+}
+
+type Kind = 'id' | 'text' | 'number' | 'flag' | 'numberOrText' | 'texts';
+
+const FIELDS: Record<string, Kind> = {
+  messageId: 'id',
+  id: 'id',
+  msgType: 'numberOrText',
+  createTime: 'number',
+  isRead: 'flag',
+  title: 'text',
+  content: 'text',
+  status: 'number',
+  memo: 'text',
+  pictureUrl: 'text',
+  deviceId: 'text',
+  channelId: 'numberOrText',
+  deviceName: 'text',
+  channelName: 'text',
+  storeId: 'text',
+  storeName: 'text',
+  alarmType: 'number',
+  alarmTypeStr: 'text',
+  triggerTime: 'numberOrText',
+  pictureUrls: 'text',
+  origThumbUrl: 'text',
+  origPictureUrls: 'texts',
+  accessSource: 'number',
+  channelAbility: 'text',
+  statusStr: 'text',
+  handleName: 'text',
+  handleTime: 'number',
+  sendmessage: 'text',
+  unReadNum: 'number',
+  devType: 'number',
+  devSubType: 'number',
+  jumpTowards: 'text',
+  tagStatus: 'text',
+  deviceModel: 'text',
+  poolId: 'text',
+};
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function keep(kind: Kind, value: unknown): unknown {
+  switch (kind) {
+    case 'id':
+    case 'numberOrText':
+      return isNumber(value) || typeof value === 'string' ? value : undefined;
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'number':
+      // Numeric texts count as numbers: some services send codes as texts.
+      if (isNumber(value)) {
+        return value;
+      }
+      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+        ? Number(value)
+        : undefined;
+    case 'flag':
+      return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
+    case 'texts':
+      if (typeof value === 'string') {
+        return value;
+      }
+      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+  }
+}
+
+/** One record from an answer, with only the fields of their expected kinds; null for a non-object. */
+export function readMessageRecord(raw: unknown): MessageRecord | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    return null;
+  }
+  const source = raw as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const [field, kind] of Object.entries(FIELDS)) {
+    const value = keep(kind, source[field]);
+    if (value !== undefined) {
+      record[field] = value;
+    }
+  }
+  if (Array.isArray(source.extFields)) {
+    record.extFields = source.extFields
+      .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
+      .map(f => ({
+        fieldName: typeof f.fieldName === 'string' ? f.fieldName : undefined,
+        fieldValue: typeof f.fieldValue === 'string' || isNumber(f.fieldValue) ? f.fieldValue : undefined,
+        unit: typeof f.unit === 'string' ? f.unit : undefined,
+      }));
+  }
+  const call = source.callTime as Record<string, unknown> | null | undefined;
+  if (call && typeof call === 'object') {
+    record.callTime = {
+      startTime: isNumber(call.startTime) ? call.startTime : undefined,
+      endTime: isNumber(call.endTime) ? call.endTime : undefined,
+    };
+  }
+  return record as MessageRecord;
+}
+
+/** Every record of a list answer; anything but a list gives none. */
+export function readMessageRecords(raw: unknown): MessageRecord[] {
+  return Array.isArray(raw) ? raw.map(readMessageRecord).filter((r): r is MessageRecord => r !== null) : [];
+}
+
+/** Ids compare loosely: a number equals its decimal text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
+/** The last address of a list or comma-separated text: the part after the last comma, else the whole. */
+export function lastAddress(value: string | string[] | undefined): string {
+  if (Array.isArray(value)) {
+    return value.length > 0 ? value[value.length - 1] : '';
+  }
+  if (typeof value !== 'string' || value === '') {
+    return '';
+  }
+  const comma = value.lastIndexOf(',');
+  return comma > 0 ? value.slice(comma + 1) : value;
+}

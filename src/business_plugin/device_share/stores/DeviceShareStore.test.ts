@@ -28,10 +28,10 @@ describe('DeviceShareStore against the seeded gateway', () => {
     const [outcome] = await outcomesOf(cb => store.getMyShareDeviceList(cb));
     expect(outcome.ok).toBe(true);
     const list = outcome.value;
-    const camera = list.find(d => d.deviceId === 'DEMO-IPC-0001')!;
+    const camera = list.find((d: any) => d.deviceId === 'DEMO-IPC-0001')!;
     expect(camera).toMatchObject({ deviceSharePerson: 2, deviceShareTotalPerson: 5, isOpen: false });
-    const recorder = list.find(d => d.deviceId === 'DEMO-NVR-0001')!;
-    expect(recorder.channels.map(c => [c.channelId, c.channelSharePerson])).toEqual([
+    const recorder = list.find((d: any) => d.deviceId === 'DEMO-NVR-0001')!;
+    expect(recorder.channels.map((c: any) => [c.channelId, c.channelSharePerson])).toEqual([
       ['1', 1],
       ['2', 5],
       ['3', 1],
@@ -103,7 +103,11 @@ describe('DeviceShareStore against the seeded gateway', () => {
 
   it('returns: every share sends both ids as null; a channel, then its device', async () => {
     const before = await outcomesOf(cb => store.getShareWithMeDeviceList(cb));
-    expect(before[0].value.map(d => d.deviceId)).toEqual(['DEMO-SHARE-0001', 'DEMO-SHARE-0002', 'DEMO-CALL-0001']);
+    expect(before[0].value.map((d: any) => d.deviceId)).toEqual([
+      'DEMO-SHARE-0001',
+      'DEMO-SHARE-0002',
+      'DEMO-CALL-0001',
+    ]);
     expect(
       await outcomesOf(cb => store.recipientCannelDeviceShare({ channelId: '1', deviceId: 'DEMO-SHARE-0002' }, cb)),
     ).toEqual([{ ok: true, value: true }]);
@@ -111,7 +115,7 @@ describe('DeviceShareStore against the seeded gateway', () => {
       await outcomesOf(cb => store.recipientCannelDeviceShare({ channelId: -1, deviceId: 'DEMO-SHARE-0001' }, cb)),
     ).toEqual([{ ok: true, value: true }]);
     const [after] = await outcomesOf(cb => store.getShareWithMeDeviceList(cb));
-    expect(after.value.map(d => [d.deviceId, d.channels.map(c => c.channelId)])).toEqual([
+    expect(after.value.map((d: any) => [d.deviceId, d.channels.map((c: any) => c.channelId)])).toEqual([
       ['DEMO-SHARE-0002', ['2']],
       ['DEMO-CALL-0001', ['0']],
     ]);
@@ -126,7 +130,10 @@ describe('DeviceShareStore against the seeded gateway', () => {
     const body = { channelId: '3', deviceId: 'DEMO-NVR-0001', sharedCompanyId: [] };
     expect(await outcomesOf(cb => store.cannelDeviceShare(body, cb))).toEqual([{ ok: true, value: true }]);
     const [list] = await outcomesOf(cb => store.getMyShareDeviceList(cb));
-    expect(list.value.find(d => d.deviceId === 'DEMO-NVR-0001')!.channels.map(c => c.channelId)).toEqual(['1', '2']);
+    expect(list.value.find((d: any) => d.deviceId === 'DEMO-NVR-0001')!.channels.map((c: any) => c.channelId)).toEqual([
+      '1',
+      '2',
+    ]);
   });
 });
 

@@ -6,7 +6,9 @@ import { registerRoutes } from '@core/navigation/RouteRegistry';
 import { MainStackRoot } from '@core/roots/MainStackRoot';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
-import { logoutToLogin, setCredentialCleaner } from './LogoutRoad';
+import { Configs } from '@core/config/Configs';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { endSession, logoutToLogin, setCredentialCleaner } from './LogoutRoad';
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -36,6 +38,29 @@ describe('logout road', () => {
       routes: [{ name: 'LoginOneClickView', params: { needInit: true } }],
     });
   });
+
+  it.each([
+    ['its own clear', () => order.push('own'), ['own', 'reset']],
+    ['a clear already done', null, ['reset']],
+  ])(
+    'a session end with %s always empties the token and salt, deletes their stored copies and ends the login flag',
+    async (_name, clear, expected) => {
+      Configs.token = 'tok';
+      Configs.salt = 'sal';
+      Configs.isLogined = true;
+      await AsyncStorageUtil.update('accessToken', 'tok');
+      await AsyncStorageUtil.update('salt', 'sal');
+      await AsyncStorageUtil.update('loginName', '13800000000');
+      const navigator = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(() => order.push('reset')) };
+      await endSession(clear as (() => void) | null, navigator);
+      expect(order).toEqual(expected);
+      expect([Configs.token, Configs.salt, Configs.isLogined]).toEqual(['', '', false]);
+      expect(await AsyncStorageUtil.get('accessToken')).toBeNull();
+      expect(await AsyncStorageUtil.get('salt')).toBeNull();
+      expect(await AsyncStorageUtil.get('loginName')).toBe('13800000000');
+      expect(hostLogouts()).toBe(1);
+    },
+  );
 
   it('goes on when clearing fails, and runs once for calls that overlap', async () => {
     setCredentialCleaner(() => Promise.reject(new Error('storage')));

@@ -1,6 +1,8 @@
+import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { GOTO_LOGIN_EVENT } from '@core/net/LoginEvents';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { LOGIN_ROUTE, NavigationUtil, type NavigatorLike } from '@core/utils/NavigationUtil';
 
 type CredentialCleaner = () => Promise<void> | void;
@@ -8,26 +10,46 @@ type CredentialCleaner = () => Promise<void> | void;
 let clearCredentials: CredentialCleaner = () => undefined;
 let leaving = false;
 
+/** The stored keys every session end deletes, whoever cleared the rest: no stale token logs anyone back in. */
+const SESSION_KEYS = ['accessToken', 'salt'] as const;
+
 /** The login folder says how the stored credentials are cleared; core knows no feature. */
 export function setCredentialCleaner(cleaner: CredentialCleaner): void {
   clearCredentials = cleaner;
 }
 
 /**
- * Where every logout ends: the stored credentials are cleared, the host is told, and the stack is reset to
- * the one-click login alone. Calls while one is under way (several refused requests at once) are dropped.
+ * The one place a session ends, whatever ended it (logout, password change, account deletion, team
+ * transfer or disband, leaving a team, a page reporting an invalid login): the caller's clear of the
+ * stored credentials (`null` when the caller has cleared them already; by default the login folder's),
+ * then the token and salt emptied, their stored copies deleted and the login flag set false, the host
+ * told, and the stack reset to the one-click login alone. Calls while one is under way (several refused
+ * requests at once) are dropped.
  */
-export async function logoutToLogin(navigator: NavigatorLike | null = NavigationUtil.rootNavigation): Promise<void> {
+export async function endSession(
+  clear: CredentialCleaner | null = clearCredentials,
+  navigator: NavigatorLike | null = NavigationUtil.rootNavigation,
+): Promise<void> {
   if (leaving) {
     return;
   }
   leaving = true;
   try {
     try {
-      await clearCredentials();
+      await clear?.();
     } catch {
       console.warn('[logout] the stored login could not be cleared');
     }
+    Configs.token = '';
+    Configs.salt = '';
+    Configs.isLogined = false;
+    await Promise.all(
+      SESSION_KEYS.map(key =>
+        Promise.resolve()
+          .then(() => AsyncStorageUtil.delete(key))
+          .catch(() => console.warn('[logout] a stored login value could not be deleted')),
+      ),
+    );
     NativeRouterStore.logout();
     if (navigator && (typeof navigator.isReady !== 'function' || navigator.isReady())) {
       navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE, params: { needInit: true } }] });
@@ -35,6 +57,11 @@ export async function logoutToLogin(navigator: NavigatorLike | null = Navigation
   } finally {
     leaving = false;
   }
+}
+
+/** The session end with the login folder's clear. */
+export function logoutToLogin(navigator: NavigatorLike | null = NavigationUtil.rootNavigation): Promise<void> {
+  return endSession(clearCredentials, navigator);
 }
 
 /** Answers `gotoLogin` with the logout road; the client's own stack listens while it is up. */

@@ -21,6 +21,7 @@ import '@core/native/ShareModule';
 import '@core/native/AppPayModule';
 import { simulatePlatform, type PhoneOS } from '@core/platform/PlatformUtil';
 import { simulatedAddDeviceModule } from './SimulatedAddDevice';
+import { SIMULATED_IMAGE_DECRYPTION_CONSTANTS, SimulatedImageDecryptionView } from './SimulatedImageDecryption';
 import {
   SIMULATED_MEDIA_PLAYER_CONSTANTS,
   SimulatedMediaPlayerView,
@@ -190,6 +191,7 @@ class SimulatedHostImpl {
   /** Installs (again) every module the host contract declares; call after importing new host modules. */
   install(): void {
     installHostViewStandIn('MediaPlayer', SimulatedMediaPlayerView, SIMULATED_MEDIA_PLAYER_CONSTANTS);
+    installHostViewStandIn('ImageDecryptionView', SimulatedImageDecryptionView, SIMULATED_IMAGE_DECRYPTION_CONSTANTS);
     for (const def of hostModuleDefinitions()) {
       this.installModule(def);
     }

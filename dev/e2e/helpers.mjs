@@ -14,7 +14,7 @@ export async function firstStart(t, os = 'android') {
 
 /** The main view: its own screen, or its placeholder while that is not built. */
 export async function expectMainView(t, timeout = 15000) {
-  const main = t.page.getByTestId('main').or(t.page.getByTestId('placeholder.route').filter({ hasText: /^MainView$/ }));
+  const main = t.page.getByTestId('main').or(t.page.getByTestId('placeholder.route.MainView'));
   await main.first().waitFor({ state: 'visible', timeout });
 }
 
@@ -34,4 +34,18 @@ export async function pushRoute(t, route, params = {}) {
   await t.page.locator('#route-params').fill(JSON.stringify(params));
   await t.page.locator('#route-push').click();
   await t.page.evaluate(() => window.scrollTo(0, 0));
+}
+
+/**
+ * The host page's readout of the route on top and its parameters, once it names `route`
+ * (the phone's placeholders never show what a screen was handed).
+ */
+export async function screenReadout(t, route, timeout = 10000) {
+  const readout = t.page.locator('#host-screen');
+  await t.page.waitForFunction(
+    name => document.getElementById('host-screen')?.textContent?.split('\n')[0] === name,
+    route,
+    { timeout },
+  );
+  return readout.textContent();
 }

@@ -502,6 +502,12 @@ $('call-clear').addEventListener('click', () => {
   $('call-log').replaceChildren();
 });
 
+// The route on top and its parameters, for whoever drives the page (the screens' placeholders show neither).
+navigationRef.addListener('state', () => {
+  const route = navigationRef.getCurrentRoute();
+  $('host-screen').textContent = route ? `${route.name}\n${JSON.stringify(shown(route.params ?? {}), null, 2)}` : '';
+});
+
 // The e2e checks listen on the host's event channel through this.
 (window as { __hostEvents?: unknown }).__hostEvents = (event: string, listener: (payload: unknown) => void) =>
   DeviceEventEmitter.addListener(event, listener);

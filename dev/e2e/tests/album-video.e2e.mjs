@@ -9,7 +9,7 @@ export default async function (t) {
   const props = { initialRouteName: 'AlbumView', dir: '/album', mediaType: 'movie' };
   await t.open(`plugin=AlbumBase&os=android&props=${encodeURIComponent(JSON.stringify(props))}`);
   // The album screen, or its placeholder where it is not built.
-  const album = page.getByTestId('album.screen').or(page.getByTestId('placeholder.route'));
+  const album = page.getByTestId('album.screen').or(page.getByTestId('placeholder.page'));
   await album.first().waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('album-video-album');
 

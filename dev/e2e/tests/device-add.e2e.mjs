@@ -1,7 +1,7 @@
 // Adding a device as a new user does it: the demo account logs in, opens the label scanner, types the
 // seeded labels into the browser's scanner stand-in and arrives at the add screen of each device's kind
 // with its parameters; a device bound to another account reads "设备已被绑定".
-import { loginWithPassword, firstStart, pushRoute } from '../helpers.mjs';
+import { loginWithPassword, firstStart, pushRoute, screenReadout } from '../helpers.mjs';
 
 export const name = 'device adding: a typed label reaches the add screen of its kind';
 
@@ -51,11 +51,10 @@ async function typeLabel(t, label) {
   await field.press('Enter');
 }
 
-/** The add screen's placeholder shows its route name and parameters. */
+/** The add screen's placeholder is shown; its parameters are read from the host page's screen readout. */
 async function expectRoute(t, route, fragments) {
-  const title = t.page.getByTestId('placeholder.route').filter({ hasText: new RegExp(`^${route}$`) });
-  await title.waitFor({ state: 'visible', timeout: 15000 });
-  const params = await t.page.getByTestId('placeholder.params').filter({ visible: true }).last().innerText();
+  await t.page.getByTestId(`placeholder.route.${route}`).waitFor({ state: 'visible', timeout: 15000 });
+  const params = await screenReadout(t, route);
   for (const fragment of fragments) {
     if (!params.includes(fragment)) throw new Error(`${route} parameters lack ${fragment}: ${params}`);
   }

@@ -47,10 +47,7 @@ export default async function (t) {
   await field.press('Enter');
 
   // The add screen of success (its placeholder shows its route name).
-  await t.page
-    .getByTestId('placeholder.route')
-    .filter({ hasText: /^AddDeviceSuccessView$/ })
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await t.page.getByTestId('placeholder.route.AddDeviceSuccessView').waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('device-bind-success');
 
   const bind = t.gateway.requests.filter(r => r.path === 'device/quenda/bindDevice').pop();

@@ -50,9 +50,9 @@ export default async function (t) {
     // The tab's own screen, or its placeholder while that is not built.
     const shown = t.page.getByTestId(`main.screen.${route}`);
     await shown.waitFor({ state: 'visible', timeout: 10000 });
-    const placeholder = shown.getByTestId('placeholder.route');
-    if ((await placeholder.count()) > 0 && (await placeholder.first().textContent()) !== route) {
-      throw new Error(`tab ${key} shows ${await placeholder.first().textContent()}`);
+    const placeholder = shown.getByTestId('placeholder.page');
+    if ((await placeholder.count()) > 0 && (await shown.getByTestId(`placeholder.route.${route}`).count()) === 0) {
+      throw new Error(`tab ${key} shows another route's placeholder`);
     }
   }
   await t.screenshot('main-view-mine-tab');

@@ -1,7 +1,7 @@
 // Opening devices as a new user does: the demo account logs in, taps a recorder channel on the home tab and
 // the host is handed the live view at that channel's place in the category's channels; a seeded device is
 // found by name and the word waits as a history chip on the next visit; an alarm push lands on its screen.
-import { firstStart, loginWithPassword } from '../helpers.mjs';
+import { firstStart, loginWithPassword, screenReadout } from '../helpers.mjs';
 
 export const name = 'opening devices: live video hand-over, device search with history, alarm push';
 
@@ -41,9 +41,9 @@ export default async function (t) {
   await page.locator('#push-kind').selectOption('push_message: alarm (1)');
   await page.locator('#event-raise').click();
   await page.evaluate(() => window.scrollTo(0, 0));
-  await id('placeholder.route')
-    .filter({ hasText: /^AlarmDetailView$/ })
-    .waitFor({ state: 'visible', timeout: 10000 });
-  await id('placeholder.params').filter({ hasText: 'demo-alarm-1' }).waitFor({ state: 'visible' });
+  await id('placeholder.route.AlarmDetailView').waitFor({ state: 'visible', timeout: 10000 });
+  if (!(await screenReadout(t, 'AlarmDetailView')).includes('demo-alarm-1')) {
+    throw new Error('the alarm screen was not handed the pushed alarm');
+  }
   await t.screenshot('open-devices-alarm-push');
 }

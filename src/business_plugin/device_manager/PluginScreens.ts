@@ -2,8 +2,10 @@
 // detail page of the alarm-host plug-in): each loads from its module when first opened, so a start
 // loads the screen it opens and not the rest of device management. The feature index registers the
 // same screens directly for the client's own stack.
+import { describePlaceholders } from '@core/navigation/PlaceholderView';
 import { registerPlaceholderRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
+import { SettingPlaceholders } from './PlaceholderTexts';
 
 registerScreenLoaders({
   ChannelDetailView: () => import('./views/channel/ChannelDetailView'),
@@ -18,3 +20,4 @@ registerScreenLoaders({
 
 // The table's screens not built yet open as placeholders, as the feature index has them.
 registerPlaceholderRoutes(RouteTables.DeviceSettingBase);
+describePlaceholders(SettingPlaceholders);

@@ -40,14 +40,14 @@ describe('device-management index modules', () => {
     expect((Images as Record<string, unknown>).no_such_picture).toBeUndefined();
   });
 
-  it('opens each add route and index screen on its registered screen, a placeholder showing its parameters', () => {
+  it('opens each add route and index screen on its registered screen, a placeholder that does not show its parameters', () => {
     for (const name of AddDeviceRoutes) {
       expect([name, isPlaceholderRoute(name)]).toEqual([name, true]);
     }
-    const { getByTestId } = render(
+    const { getByTestId, queryByText } = render(
       <DeviceSettingIndex.AddRingToneView route={{ name: 'AddRingToneView', params: { deviceId: 'D-1' } }} />,
     );
-    expect(getByTestId('placeholder.route').props.children).toBe('AddRingToneView');
-    expect(getByTestId('placeholder.params').props.children).toContain('"deviceId": "D-1"');
+    expect(getByTestId('placeholder.route.AddRingToneView')).toBeTruthy();
+    expect(queryByText(/D-1/)).toBeNull();
   });
 });

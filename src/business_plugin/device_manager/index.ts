@@ -4,6 +4,7 @@ import { RouteTables } from '@core/navigation/RouteTables';
 import * as DeviceManagerResIndex from './DeviceManagerResIndex';
 import * as DeviceSettingIndex from './DeviceSettingIndex';
 import * as DeviceStoresIndex from './DeviceStoresIndex';
+import { AddDevicePlaceholders, SettingPlaceholders } from './PlaceholderTexts';
 import AddDeviceScanView from './views/AddDeviceScanView';
 import H5DeviceSettingView from './views/H5DeviceSettingView';
 import ChannelDetailView from './views/channel/ChannelDetailView';
@@ -31,7 +32,7 @@ export const AddDeviceRoutes = [
   'SetDeviceInfoForBindView',
   'SetAlarmHostDeviceInfoForBindView',
 ] as const;
-registerPlaceholderRoutes(AddDeviceRoutes);
+registerPlaceholderRoutes(AddDevicePlaceholders);
 
 // Reads a device label and starts the add-device checks.
 registerRoutes({ AddDeviceScanView });
@@ -39,7 +40,7 @@ export { AddDeviceScanView };
 
 // The service's device settings page with its message bridge; the detail screen it opens is a route name only.
 registerRoutes({ H5DeviceSettingView });
-registerPlaceholderRoutes(['DeviceDetail']);
+registerPlaceholderRoutes(SettingPlaceholders);
 export { H5DeviceSettingView };
 
 // The device-setting screens the settings page and the plug-in tables open by name, and the alarm-plan screens.

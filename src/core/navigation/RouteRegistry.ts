@@ -1,6 +1,6 @@
 import type React from 'react';
 import { lazyRouteScreen } from './LazyRouteScreen';
-import { PlaceholderView } from './PlaceholderView';
+import { PlaceholderView, describePlaceholders, type PlaceholderText } from './PlaceholderView';
 
 /** A screen as the stack navigators mount it. */
 export type ScreenComponent = React.ComponentType<any>;
@@ -86,18 +86,29 @@ export function loadScreen(name: string): Promise<void> {
 }
 
 /**
- * Reserves route names whose screens are built later; a name that already has
- * a real screen keeps it, whichever index loads first.
+ * Reserves route names whose screens are built later, with the title and line
+ * their placeholder shows when given; a name that already has a real screen
+ * keeps it, whichever index loads first.
  */
 export function registerPlaceholderRoutes(
-  names: readonly string[],
+  routes: readonly string[] | Readonly<Record<string, PlaceholderText>>,
   component: ScreenComponent = PlaceholderView,
 ): void {
+  const names = isNameList(routes) ? routes : Object.keys(routes);
+  if (!isNameList(routes)) {
+    describePlaceholders(routes);
+  }
   for (const name of names) {
     if (!registry.has(name) && !screenLoaders.has(name)) {
       registry.set(name, { component, placeholder: true });
     }
   }
+}
+
+function isNameList(
+  routes: readonly string[] | Readonly<Record<string, PlaceholderText>>,
+): routes is readonly string[] {
+  return Array.isArray(routes);
 }
 
 /**

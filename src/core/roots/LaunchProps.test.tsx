@@ -7,6 +7,7 @@ import { describeEachPlatform } from '@test/helpers/platforms';
 import { createRng, forEachCase, hostileValue, nested, nestedJson } from '@test/helpers/fuzz';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { isAndroid } from '@core/platform/PlatformUtil';
+import { navigationRef } from '@core/utils/NavigationUtil';
 import { TEXT_LAUNCH_PROPS, type LaunchProps } from './LaunchProps';
 import { AddressBookRoot } from './AddressBookRoot';
 import { AlarmHostRoot } from './AlarmHostRoot';
@@ -74,8 +75,8 @@ describeEachPlatform('launch properties of any shape', () => {
         channelInfo={record({ channelId: 'c1' })}
       />,
     );
-    const shown = await screen.findByTestId('placeholder.params');
-    expect(JSON.parse(String(shown.props.children))).toEqual({ type: 'device', channelInfo: { channelId: 'c1' } });
+    await screen.findByTestId('placeholder.page');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'device', channelInfo: { channelId: 'c1' } });
     expect(warnings()).toEqual([
       '[PluginRoot] launch property deviceInfo is too large or too deeply nested; treated as absent',
     ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AppEvents from '@core/events/AppEvents';
+import { describePlaceholders } from '@core/navigation/PlaceholderView';
 import { activeEventName } from '@core/navigation/RouteEvents';
 import OrientationKit from '@core/orientation/OrientationKit';
 import { PushEvents } from '@core/push/PushStore';
@@ -25,6 +26,7 @@ import SetDevicePwdAlert from '../alert/SetDevicePwdAlert';
 import { OrgEvents } from '../org/OrgListFilerView';
 import { TeamEvents } from '../team/TeamEvents';
 import { installHomeTabActions, type HomeTabActions, type HomeTabScreen } from './HomeTabActions';
+import { HomePlaceholders } from './HomePlaceholders';
 
 const { Door, ExchangeMachine } = Constants.deviceType;
 const DEPOSITED = ['applyWarrant', 'warranted'];
@@ -280,3 +282,4 @@ export function homeActions(): Partial<HomeTabActions> {
 
 // Installed once when the main-view folder loads.
 installHomeTabActions(homeActions());
+describePlaceholders(HomePlaceholders);

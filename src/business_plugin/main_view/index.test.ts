@@ -3,6 +3,32 @@ import '@login';
 import * as MainViewIndex from '@main_view';
 
 describe('main-view folder index', () => {
+  it('exports by name every screen and store the other folders reach', () => {
+    const names = [
+      'MainView',
+      'MainStore',
+      'ShopCenterView',
+      'CreatEnterpriseView',
+      'InputPersonInfoView',
+      'CreatCompanyAlert',
+      'CreatEnterpriseStore',
+      'SpaceTeamManagerView',
+      'SpaceStore',
+      'DeviceManagerStore',
+      'OmsStore',
+      'DeviceItemView',
+      'OrgStore',
+      'OrgListFilerView',
+      'SearchDeviceStore',
+      'SearchObjectListView',
+      'SearchAction',
+    ] as const;
+    const missing = names.filter(name => MainViewIndex[name] === undefined);
+    expect(missing).toEqual([]);
+    expect(MainViewIndex.MainViewStores.RenewTodoStore).toBeDefined();
+    expect(MainViewIndex).not.toHaveProperty('RenewTodoStore');
+  });
+
   it('registers the tab shell under its route name in place of the placeholder', () => {
     expect(registeredScreen('MainView')).toBe(MainViewIndex.MainView);
     expect(isPlaceholderRoute('MainView')).toBe(false);

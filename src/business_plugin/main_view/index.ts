@@ -16,10 +16,23 @@ import InputPersonInfoView from './views/team/InputPersonInfoView';
 import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
 import './views/org/OrgFilterAction';
 import './views/home/HomeActions';
+import './AlarmHostScreens';
 
 export { MainView };
-export { MainStore, SpaceStore, SpaceEvents, OrgStore, CreatEnterpriseStore } from './stores';
+export {
+  MainStore,
+  SpaceStore,
+  SpaceEvents,
+  OrgStore,
+  CreatEnterpriseStore,
+  DeviceManagerStore,
+  OmsStore,
+  SearchDeviceStore,
+} from './stores';
+export { CreatEnterpriseView, InputPersonInfoView, SpaceTeamManagerView };
+export { default as DeviceItemView } from './views/home/cards/DeviceItemView';
 export { MainViewStores };
+export { AlarmHostType } from './views/alarm_host/AlarmHostType';
 export { MainViewApi } from './api/MainViewApi';
 export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';

@@ -38,6 +38,7 @@ export type {
 } from '@core/native/MediaPlayerView';
 // The drawing overlay over a player window and its crossline model.
 export { PaintView, type PaintViewProps, type PaintViewStyle } from './views/PaintView';
+export { PrivacyOffAlert } from './views/PrivacyOffAlert';
 export { CrosslinePaint, GRAB_RADIUS, type PaintPoint, type PaintResult } from './views/CrosslinePaint';
 // The album's folder and file names (written by capture, read by the album).
 export { MediaPaths };

@@ -1,11 +1,11 @@
 import { Configs } from '@core/config/Configs';
 import { UNREACHABLE_HOST, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { VillageInfoStore, type ListCallback, type ListState } from './VillageInfoStore';
+import { VillageInfoStore, type FlagListCallback } from './VillageInfoStore';
 
-/** One call of a list operation, answered as [list, state]. */
-const listOf = (start: (callback: (list: unknown[], state: ListState) => void) => void) =>
-  new Promise<[unknown[], ListState]>(resolve => start((list, state) => resolve([list, state])));
+/** One call of a list operation, answered as [list, second argument]. */
+const listOf = <S>(start: (callback: (list: unknown[], state: S) => void) => void) =>
+  new Promise<[unknown[], S]>(resolve => start((list, state) => resolve([list, state])));
 
 describe('site and organisation picker store', () => {
   const gw = useDeviceGateway();
@@ -31,7 +31,7 @@ describe('site and organisation picker store', () => {
   ])('app tree: %s', async (_case, data, expected) => {
     gw.get('membership/storeOrg/appTree', () => gatewayAnswers.ok(data));
     const store = new VillageInfoStore();
-    expect(await listOf(cb => store.getAppTree('001', cb))).toEqual([expected, { allLoaded: true }]);
+    expect(await listOf(cb => store.getAppTree('001', cb))).toEqual([expected, true]);
   });
 
   it.each([
@@ -39,10 +39,11 @@ describe('site and organisation picker store', () => {
     ['a page before the last', { pageData: ['a'], currentPage: 1, totalPage: 3 }, [['a'], false]],
     ['an answer without a page', { currentPage: 1, totalPage: 3 }, [[], true]],
     ['a success without data', null, [[], true]],
-  ])('site page: %s', async (_case, data, [page, allLoaded]) => {
+  ] as const)('site page: %s', async (_case, data, [page, allLoaded]) => {
     gw.post('membership/store/page', () => gatewayAnswers.ok(data));
     const store = new VillageInfoStore();
-    expect(await listOf(cb => store.getVillageInfo(1, '001', cb))).toEqual([page, { allLoaded }]);
+    // The flag itself, not a record a caller would read as always true.
+    expect(await listOf(cb => store.getVillageInfo(1, '001', cb))).toStrictEqual([page, allLoaded]);
   });
 
   it('takes a changed name filter at the next site page', async () => {
@@ -63,9 +64,9 @@ describe('site and organisation picker store', () => {
 
   it('next level: the nodes below a node', async () => {
     const store = new VillageInfoStore();
-    const [list, state] = await listOf(cb => store.nextLevel('001', 1, cb));
+    const [list, allLoaded] = await listOf(cb => store.nextLevel('001', 1, cb));
     expect(list).toEqual([expect.objectContaining({ orgCode: '001001', pOrgCode: '001' })]);
-    expect(state).toEqual({ allLoaded: true });
+    expect(allLoaded).toBe(true);
   });
 
   it('every failure gives an empty, fully loaded list; only the trees tell a transport failure', async () => {
@@ -75,20 +76,22 @@ describe('site and organisation picker store', () => {
     gw.get('membership/storeOrg/tree', () => gatewayAnswers.fail('无权限', 'MB1001'));
     gw.post('membership/store/page', () => gatewayAnswers.fail('无权限', 'MB1001'));
     gw.get('membership/storeOrg/nextLevel', () => gatewayAnswers.fail('无权限', 'MB1001'));
-    const empty = [[], { allLoaded: true }];
-    expect(await listOf(cb => store.getTree(cb))).toEqual(empty);
-    expect(await listOf(cb => store.getVillageInfo(1, '', cb))).toEqual(empty);
-    expect(await listOf(cb => store.nextLevel('', 1, cb))).toEqual(empty);
+    // The tree keeps its record; the other lists give the plain flag.
+    const emptyTree = [[], { allLoaded: true }];
+    const empty = [[], true];
+    expect(await listOf(cb => store.getTree(cb))).toEqual(emptyTree);
+    expect(await listOf(cb => store.getVillageInfo(1, '', cb))).toStrictEqual(empty);
+    expect(await listOf(cb => store.nextLevel('', 1, cb))).toStrictEqual(empty);
     expect(error).not.toHaveBeenCalled();
 
     Configs.host = UNREACHABLE_HOST;
+    expect(await listOf(cb => store.getTree(cb))).toEqual(emptyTree);
     for (const call of [
-      (cb: ListCallback) => store.getTree(cb),
-      (cb: ListCallback) => store.getAppTree('001', cb),
-      (cb: ListCallback) => store.getVillageInfo(1, '', cb),
-      (cb: ListCallback) => store.nextLevel('', 1, cb),
+      (cb: FlagListCallback) => store.getAppTree('001', cb),
+      (cb: FlagListCallback) => store.getVillageInfo(1, '', cb),
+      (cb: FlagListCallback) => store.nextLevel('', 1, cb),
     ]) {
-      expect(await listOf(call)).toEqual(empty);
+      expect(await listOf(call)).toStrictEqual(empty);
     }
     expect(error.mock.calls).toEqual([['网络出小差'], ['网络出小差']]);
     expect(store.isLoading).toBe(false);

@@ -3,12 +3,14 @@ import { Configs } from '@core/config/Configs';
 import { DeviceApi } from '../api/DeviceApi';
 import { failureText, hasData } from './answers';
 
-/** Second argument of the list callbacks. */
+/** Second argument of the organisation tree's callback. */
 export interface ListState {
   allLoaded: boolean;
 }
 
 export type ListCallback<T = unknown> = (list: T[], state: ListState) => void;
+/** The other lists call back with the plain flag: true when nothing more is to be loaded. */
+export type FlagListCallback<T = unknown> = (list: T[], allLoaded: boolean) => void;
 
 /** The organisation tree's type of the device pickers. */
 const TREE_TYPE = 1;
@@ -73,41 +75,41 @@ export class VillageInfoStore {
   }
 
   /** Sites first, then organisations, below one organisation. */
-  getAppTree(orgCode: string, callback: ListCallback): void {
+  getAppTree(orgCode: string, callback: FlagListCallback): void {
     DeviceApi.getAppTree(orgCode).subscribe({
       next: res => {
         const data = hasData(res) ? (res.data as { objs?: unknown; orgs?: unknown }) : null;
-        callback(data ? [...listOf(data.objs), ...listOf(data.orgs)] : [], { ...DONE });
+        callback(data ? [...listOf(data.objs), ...listOf(data.orgs)] : [], true);
       },
       error: error => {
-        callback([], { ...DONE });
+        callback([], true);
         this.errorHandler(failureText(error));
       },
     });
   }
 
   /** One page of sites of an organisation, filtered by `searchKey`. */
-  getVillageInfo(pageNum: number, orgCode: string, callback: ListCallback): void {
+  getVillageInfo(pageNum: number, orgCode: string, callback: FlagListCallback): void {
     DeviceApi.getVillageInfo(Configs.pageSize, pageNum, this.searchKey, orgCode).subscribe({
       next: res => {
         if (!hasData(res)) {
           // A refusal, or a success without data (an empty last page).
-          callback([], { ...DONE });
+          callback([], true);
           return;
         }
         const data = res.data as SitePage;
         const page = Array.isArray(data.pageData) ? data.pageData : undefined;
         this.storeData = page ?? [];
-        callback(page ?? [], { allLoaded: !page || Number(data.currentPage) >= Number(data.totalPage) });
+        callback(page ?? [], !page || Number(data.currentPage) >= Number(data.totalPage));
       },
-      error: () => callback([], { ...DONE }),
+      error: () => callback([], true),
     });
   }
 
-  nextLevel(orgCode: string, orgType: number, callback: ListCallback): void {
+  nextLevel(orgCode: string, orgType: number, callback: FlagListCallback): void {
     DeviceApi.nextLevel(orgCode, orgType).subscribe({
-      next: res => callback(hasData(res) ? listOf(res.data) : [], { ...DONE }),
-      error: () => callback([], { ...DONE }),
+      next: res => callback(hasData(res) ? listOf(res.data) : [], true),
+      error: () => callback([], true),
     });
   }
 }

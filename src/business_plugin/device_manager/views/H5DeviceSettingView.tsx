@@ -24,7 +24,14 @@ import { NavigationTools } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
 import type { H5BaseProps, H5PageMessage, H5WebViewHandle as AppWebViewHandle } from '@ui';
 import type { WebLoadEndEvent, WebPageMessageEvent } from '@ui';
-import { MediaPlayer, PaintView, VideoPlayAdapter, type PaintPoint, type PaintViewStyle } from '@media_player';
+import {
+  MediaPlayer,
+  PaintView,
+  PrivacyOffAlert,
+  VideoPlayAdapter,
+  type PaintPoint,
+  type PaintViewStyle,
+} from '@media_player';
 import { DeviceStore } from '../stores/DeviceStore';
 import { H5ApppayStore, handlePagePayMessage } from '../stores/H5ApppayStore';
 import { Strings } from '../strings/Strings';
@@ -741,6 +748,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
           />
         </View>
         {this._renderSleepView()}
+        <PrivacyOffAlert adapter={this.videoPlayAdapter} />
         {isAndroid() && isShowPermisssTip ? (
           <PermissionsTipView tipTitle={permissionTitle} titleContent={permissionContent} />
         ) : null}

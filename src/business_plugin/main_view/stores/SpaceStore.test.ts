@@ -3,7 +3,13 @@ import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
-import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import {
+  demoAccount,
+  gatewayAnswers,
+  untilReceived,
+  useGatewayServer,
+  type GatewayServer,
+} from '@test/helpers/gateway';
 import type { SpaceInfo } from '../api/SpaceInfo';
 import { SpaceStore } from './SpaceStore';
 
@@ -247,6 +253,37 @@ describe('SpaceStore', () => {
     expect(Configs.companyId).toBe('b');
     expect(Configs.spaceName).toBe('团队b');
     expect(events.filter(e => e === 'changeSpaces')).toHaveLength(1);
+  });
+
+  it('a listing sent while a late switch is on its way does not overtake it', async () => {
+    // The switch is answered 150 ms late; a home refresh's listing, sent after it, answers at once.
+    gw.post(SPACES, req => {
+      const id = req.body.companyId as string | undefined;
+      return id
+        ? { ...gatewayAnswers.ok({ org: [team(id, true)] }), delayMs: 150 }
+        : gatewayAnswers.ok({ personal: [personal(false)], org: [team('a', true)] });
+    });
+    const switched = changeSpaces('b');
+    await untilReceived(gw, 1);
+    expect(await getSpaces()).toEqual({ personal: [personal(false)], org: [team('a', true)] });
+    expect(await switched).toBe(true);
+    expect(Configs.companyId).toBe('b');
+    expect(events.filter(e => e === 'changeSpaces')).toHaveLength(1);
+  });
+
+  it('a listing sent before a switch and answered after it changes nothing', async () => {
+    gw.post(SPACES, req => {
+      const id = req.body.companyId as string | undefined;
+      return id
+        ? gatewayAnswers.ok({ org: [team(id, true)] })
+        : { ...gatewayAnswers.ok({ org: [team('a', true)] }), delayMs: 150 };
+    });
+    const listed = getSpaces();
+    await untilReceived(gw, 1);
+    expect(await changeSpaces('b')).toBe(true);
+    expect(await listed).toBeUndefined();
+    expect(Configs.companyId).toBe('b');
+    expect(events).not.toContain('getSpaces');
   });
 });
 

@@ -18,9 +18,12 @@ interface SpaceBeforeSwitch {
   isPersonalSpace: boolean;
 }
 
-// Shared by every instance: a spaces answer is applied only while no newer spaces request has been sent,
-// so an older space never overwrites a newer one.
-let latestRequest = 0;
+// Shared by every instance, one sequence per kind of request: an answer is applied only while no newer
+// request of its kind has been sent, so an older space never overwrites a newer one. A listing never
+// supersedes a switch (the server did switch); a listing sent before a switch is dropped, since its
+// selected entry may be the space left.
+const latest = { listing: 0, switch: 0 };
+type RequestKind = keyof typeof latest;
 let spaceBeforeSwitch: SpaceBeforeSwitch | null = null;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -84,10 +87,10 @@ export class SpaceStore {
     spaceBeforeSwitch = { companyId: Configs.companyId, isPersonalSpace: Configs.isPersonalSpace };
   }
 
-  @action private _begin(): number {
+  @action private _begin(kind: RequestKind): number {
     this.isLoading = true;
-    latestRequest += 1;
-    return latestRequest;
+    latest[kind] += 1;
+    return latest[kind];
   }
 
   @action private _end(): void {
@@ -96,11 +99,13 @@ export class SpaceStore {
 
   /** Lists the spaces; `callback(data)` after a good answer, `callback()` otherwise. */
   getSpaces(callback: (data?: SpaceInfo) => void, showToast = false): void {
-    const request = this._begin();
+    const request = this._begin('listing');
+    const switchesBefore = latest.switch;
+    const current = () => request === latest.listing && switchesBefore === latest.switch;
     MainViewApi.getSpaces({}).subscribe({
       next: answer => {
         this._end();
-        if (request !== latestRequest) {
+        if (!current()) {
           callback();
           return;
         }
@@ -128,7 +133,7 @@ export class SpaceStore {
       },
       error: error => {
         this._end();
-        if (showToast && request === latestRequest) {
+        if (showToast && current()) {
           this.errorHandler(failureMessage(error));
         }
         callback();
@@ -149,11 +154,11 @@ export class SpaceStore {
       fail();
       return;
     }
-    const request = this._begin();
+    const request = this._begin('switch');
     MainViewApi.getSpaces({ companyId }).subscribe({
       next: (answer: ResponseEnvelope<SpaceInfo>) => {
         this._end();
-        if (request !== latestRequest) {
+        if (request !== latest.switch) {
           // A newer request owns the space now; this answer changes nothing.
           callback(false);
           return;
@@ -176,7 +181,7 @@ export class SpaceStore {
       },
       error: () => {
         this._end();
-        const current = request === latestRequest;
+        const current = request === latest.switch;
         if (current) {
           fail();
         } else {

@@ -9,6 +9,7 @@ import NativeRouterStore from '@core/stores/NativeRouterStore';
 import NativeToolsStore from '@core/stores/NativeToolsStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { DarkLightThemeManager, ThemeName } from '@core/theme';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { BackgroundGestureStore } from '@login';
 import { DeviceDepositStore } from '@operation_maintenance';
@@ -216,6 +217,35 @@ describe('MainView', () => {
       }
       act(() => AppEvents.emit('shopTabClose'));
       expect(selectedTab()).toEqual(['mine']);
+    });
+
+    describe('under the dark theme', () => {
+      beforeEach(() => DarkLightThemeManager.setThemeName(ThemeName.dark));
+      afterEach(() => DarkLightThemeManager.setThemeName(ThemeName.light));
+
+      // [screen selected, bar style on this platform, Android background, Android translucency]
+      const darkTable: [string, string, string, boolean][] = [
+        ['MainView', os === 'ios' ? 'light-content' : 'dark-content', 'transparent', true],
+        ['ShopCenterView', 'light-content', '#1C1C1E', false],
+        ['MineMainView', 'dark-content', 'transparent', true],
+      ];
+
+      it.each(darkTable)('%s', async (tab, barStyle, backgroundColor, isTranslucent) => {
+        const { shell } = await open();
+        // From another tab, so the home tab's selection styles the bar anew.
+        fireEvent.press(screen.getByTestId(tab === 'MineMainView' ? 'main.tab.message' : 'main.tab.mine'));
+        const style = jest.spyOn(StatusBar, 'setBarStyle');
+        const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+        const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+        act(() => shell()._onTabItemSelected(tab));
+        expect(style).toHaveBeenLastCalledWith(barStyle, true);
+        if (os === 'android') {
+          expect(background).toHaveBeenLastCalledWith(backgroundColor, true);
+          expect(translucent).toHaveBeenLastCalledWith(isTranslucent);
+        } else {
+          expect(background).not.toHaveBeenCalled();
+        }
+      });
     });
 
     it('the Android back key on the shop page returns to the tab before, and is left to the root elsewhere', async () => {

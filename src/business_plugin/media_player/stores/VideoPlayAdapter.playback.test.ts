@@ -107,6 +107,24 @@ describe('range playback', () => {
     }
   });
 
+  // [source, range, toasts] — every empty query reports once; the part-day device one carries one message.
+  it.each([
+    ['cloud', 3, ['没有录像片段', '前门没有录像片段']],
+    ['device', 24, ['没有录像片段', '前门没有录像片段']],
+    ['device', 3, ['前门没有录像片段']],
+  ] as const)('an empty %s query of %p hours shows %j', async (source, hours, shown) => {
+    // Only a 2-second segment: nothing is kept.
+    cloudRecords([[S + HOUR, S + HOUR + 2]]);
+    answerHost('DeviceTools', 'pageVideotapeRecords', () =>
+      Promise.resolve([{ beginTime: S + HOUR, endTime: S + HOUR + 2, recordId: 'd0' } as DeviceRecordRaw]),
+    );
+    const adapter = source === 'cloud' ? cloudWindow() : playerAdapter();
+    adapter.getRangeRecordTapAndPlay(DAY, DAY + hours * HOUR * 1000);
+    await settle();
+    expect(toasts()).toEqual(shown);
+    expect(adapter.isCheckRecord).toBe(false);
+  });
+
   it('device records of an offline device switch the source to the cloud and ask nothing', () => {
     const adapter = playerAdapter({ deviceStatus: 0, onlineStatus: 0 });
     adapter.isCloud = false;
@@ -239,6 +257,26 @@ describe('alarm playback', () => {
       },
     ]);
     expect([adapter.playbackTime, adapter.pushPlayBackRecordsLength]).toEqual([S + 100, 1]);
+  });
+
+  it('without a view the alarm record is still built, and the return to the foreground plays it', () => {
+    const adapter = playerAdapter();
+    const view = adapter.player;
+    adapter.player = null;
+    adapter.isClickAlarmMessage = true;
+    adapter.alarmMessagePlayStatus = 1;
+    adapter._alarmMessagePlaybackByTime(S + 100, { recordRegionId: 'reg-1' }, S + 160);
+    expect(playerCommands()).toEqual([]);
+    expect(adapter.alarmMessageData).toMatchObject({ recordId: 'reg-1', startTime: S + 100, endTime: S + 160 });
+    expect(adapter.playbackTime).toBe(S + 100);
+
+    adapter.player = view;
+    adapter.recordStartCalCulationTime = S + 100;
+    adapter.recordEndTime = (S + 160) * 1000;
+    adapter.alarmMessageNeedBeginTime = S + 120;
+    adapter.goActive();
+    expect(playback()).toMatchObject({ needBeginTime: S + 120, isCloud: true });
+    expect(playback().recordFiles).toEqual([expect.objectContaining({ recordId: 'reg-1' })]);
   });
 
   // [wanted start (ms), record picked]

@@ -543,15 +543,16 @@ export class VideoPlayAdapter {
     this.playbackZeroTime = need / 1000;
     this.playbackTime = need / 1000;
     this.isDayRecord = wholeDay;
+    const fromCloud = this.isCloud;
     this.videoStore.getVideotapeRecords(
       need,
       text(channel.deviceId),
       channel.channelId as Id,
       start,
       end,
-      this.isCloud ? Constants.recordType.cloud : '',
+      fromCloud ? Constants.recordType.cloud : '',
       action((records: RecordSegment[], error?: string) =>
-        this._onRangeRecords(channel, records, error, end, need, wholeDay, liveFallback),
+        this._onRangeRecords(channel, records, error, end, need, wholeDay, liveFallback, !wholeDay && !fromCloud),
       ),
       action((page: RecordSegment[]) => this._onRecordPage(page)),
     );
@@ -565,6 +566,7 @@ export class VideoPlayAdapter {
     need: number,
     wholeDay: boolean,
     liveFallback: boolean,
+    partDayDevice: boolean,
   ): void {
     const name = text(channel.channelName);
     this.playbackZeroTime = need / 1000;
@@ -603,7 +605,10 @@ export class VideoPlayAdapter {
       return;
     }
     this.isCheckRecord = false;
-    ToastUtil.showShort(Strings.video_shop_no_record);
+    // A part-day device query that found nothing ends with its one report: one message, the named one.
+    if (error || !partDayDevice) {
+      ToastUtil.showShort(Strings.video_shop_no_record);
+    }
     if (this.isTalking) {
       this.player?.stopTalk(this.playWinIndex);
       this.isTalking = false;
@@ -910,9 +915,7 @@ export class VideoPlayAdapter {
     _unused = true,
     _quiet = false,
   ): void {
-    if (!this.player) {
-      return;
-    }
+    // Built even without a view, so a later return to the foreground or the play button finds the record.
     const record = this._getAlarmMessagePlayBackCameraInfo(begin, info, end);
     this.willRealPlay = false;
     this.playbackTime = begin;
@@ -952,9 +955,6 @@ export class VideoPlayAdapter {
   }
 
   @action _alarmMessageLocalPlaybackByTime(need: number, _quiet = false): void {
-    if (!this.player) {
-      return;
-    }
     const record = this._getAlarmMessageLocalPlayBackCameraInfo(need);
     this._playAlarm(record);
     this.playbackCameraInfo = record;

@@ -27,6 +27,7 @@ const zh = {
   storage_permission_des: '需要使用存储图片、视频, 是否允许设置?',
   record_today_title: '今日',
   privacy_tip: '隐私模式开启中',
+  privacy_close_ask: '隐私模式开启中，是否关闭隐私模式并播放画面？',
   no_promiss_tip: '无该功能操作权限',
   record_download_4g: '录像下载:当前为非Wifi环境，请注意流量消耗',
 };

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { Strings } from '../strings/Strings';
-import { DialogButtons, DialogModal, ThemedDialog, dialogStyles } from './DialogFrame';
+import { DialogFrame, ThemedDialog, dialogStyles } from './DialogFrame';
 
 export interface AlertViewProps {
   showAlert?: unknown;
@@ -30,37 +29,39 @@ export default class AlertView extends ThemedDialog<AlertViewProps, object, Retu
     const styles = this.getStyle();
     const { showAlert, titleMsg, titleText, closeText, confirmText, isHiddenCancelBtn, animationType } = this.props;
     return (
-      <DialogModal visible={!!showAlert} animationType={animationType} layerStyle={styles.layer} testID="alert.layer">
-        <View style={[styles.card, { width: Dimens.screen.width - 72 }]}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="alert.title">
-            {titleMsg || Strings.alert_prompt}
-          </Text>
-          <Text style={styles.message} testID="alert.message">
-            {titleText}
-          </Text>
-          <DialogButtons
-            style={styles.buttonRow}
-            cancel={
-              isHiddenCancelBtn
-                ? null
-                : {
-                    text: closeText,
-                    onPress: this.props.cancelButton,
-                    testID: 'alert.cancel',
-                    style: [styles.button, styles.leftButton],
-                    textStyle: styles.cancelText,
-                  }
-            }
-            confirm={{
-              text: confirmText,
-              onPress: this.props.confirmButton,
-              testID: 'alert.confirm',
-              style: [styles.button, isHiddenCancelBtn ? styles.singleButton : styles.rightButton],
-              textStyle: styles.confirmText,
-            }}
-          />
-        </View>
-      </DialogModal>
+      <DialogFrame
+        visible={!!showAlert}
+        animationType={animationType}
+        layerStyle={styles.layer}
+        layerTestID="alert.layer"
+        cardStyle={[styles.card, { width: Dimens.screen.width - 72 }]}
+        title={titleMsg}
+        titleStyle={styles.title}
+        titleTestID="alert.title"
+        titleOneLine
+        buttonsStyle={styles.buttonRow}
+        cancel={
+          isHiddenCancelBtn
+            ? null
+            : {
+                text: closeText,
+                onPress: this.props.cancelButton,
+                testID: 'alert.cancel',
+                style: [styles.button, styles.leftButton],
+                textStyle: styles.cancelText,
+              }
+        }
+        confirm={{
+          text: confirmText,
+          onPress: this.props.confirmButton,
+          testID: 'alert.confirm',
+          style: [styles.button, isHiddenCancelBtn ? styles.singleButton : styles.rightButton],
+          textStyle: styles.confirmText,
+        }}>
+        <Text style={styles.message} testID="alert.message">
+          {titleText}
+        </Text>
+      </DialogFrame>
     );
   }
 }

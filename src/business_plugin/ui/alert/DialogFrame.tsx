@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BackKeyModal } from '@core/platform/BackKeyOverlay';
+import { BackKeyModal, BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../strings/Strings';
@@ -153,5 +153,81 @@ export function DialogButtons({
       {cancel ? renderButton(cancel, Strings.cancel) : null}
       {renderButton(confirm, Strings.confirm)}
     </View>
+  );
+}
+
+export interface DialogFrameProps {
+  visible: boolean;
+  animationType?: string;
+  /** The dialogs that follow the screen's own orientations pass `null`. */
+  orientations?: ModalProps['supportedOrientations'] | null;
+  /**
+   * Drawn inside the screen instead of in a system window (it then stands over a landscape player too);
+   * hidden, it leaves an empty view in its place.
+   */
+  inline?: boolean;
+  layerStyle: StyleProp<ViewStyle>;
+  layerTestID?: string;
+  /** Drawn on the layer under the card: a dimming or touch-taking layer. */
+  underlay?: React.ReactNode;
+  cardStyle: StyleProp<ViewStyle>;
+  cardTestID?: string;
+  /** The title line ("提示" when empty); `null` for a dialog without a title. */
+  title?: string | null;
+  titleStyle?: StyleProp<TextStyle>;
+  titleTestID?: string;
+  /** One line, shortened in the middle. */
+  titleOneLine?: boolean;
+  buttonsStyle?: StyleProp<ViewStyle>;
+  cancel?: DialogButton | null;
+  confirm: DialogButton;
+  /** The body between the title and the buttons. */
+  children?: React.ReactNode;
+}
+
+/**
+ * One frame for the library's dialogs: the layer (a modal, or a view inside the screen), the card, its
+ * title, the caller's body and the button row. The back key is kept while it is up; the caller hides it.
+ */
+export function DialogFrame(props: DialogFrameProps) {
+  const { visible, inline, layerStyle, layerTestID, underlay, title, titleOneLine } = props;
+  if (inline && !visible) {
+    return <View />;
+  }
+  const card = (
+    <>
+      {underlay}
+      <View style={props.cardStyle} testID={props.cardTestID}>
+        {title === null ? null : (
+          <Text
+            style={props.titleStyle}
+            testID={props.titleTestID}
+            numberOfLines={titleOneLine ? 1 : undefined}
+            ellipsizeMode={titleOneLine ? 'middle' : undefined}>
+            {title || Strings.alert_prompt}
+          </Text>
+        )}
+        {props.children}
+        <DialogButtons style={props.buttonsStyle} cancel={props.cancel} confirm={props.confirm} />
+      </View>
+    </>
+  );
+  if (inline) {
+    return (
+      <View style={layerStyle} testID={layerTestID}>
+        <BackKeyOverlay onBack={null} />
+        {card}
+      </View>
+    );
+  }
+  return (
+    <DialogModal
+      visible={visible}
+      animationType={props.animationType}
+      orientations={props.orientations}
+      layerStyle={layerStyle}
+      testID={layerTestID}>
+      {card}
+    </DialogModal>
   );
 }

@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -14,8 +13,7 @@ import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import ValidateUtil from '@core/utils/ValidateUtil';
-import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
-import { Strings } from '../strings/Strings';
+import { DialogFrame, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 import { Images } from '../res/image';
 
 /** Properties shared by the input dialog and the name-input dialogs. */
@@ -154,61 +152,59 @@ export class InputDialog extends ThemedDialog<
     const confirmDisabled = this.variant.requiresText && !text;
     const cardWidth = Dimens.screen.width - CARD_INSET;
     return (
-      <DialogModal
+      <DialogFrame
         visible={shownUnlessFalse(showModal)}
         animationType={animationType}
         orientations={null}
-        layerStyle={styles.layer}>
-        <View style={styles.dim} />
-        <View style={[styles.card, { width: cardWidth, marginBottom: lift }]} testID="alert_input.card">
-          <Text style={isName ? styles.nameTitle : styles.title} testID="alert_input.title">
-            {titleMsg || Strings.alert_prompt}
-          </Text>
-          {variant === 'collection' ? this._renderPicture(cardWidth) : null}
-          <View
-            style={[
-              styles.fieldRow,
-              variant === 'input' ? styles.fieldFilled : variant === 'name' ? styles.fieldOutlined : styles.fieldGrey,
-            ]}>
-            <TextInput
-              testID="alert_input.field"
-              style={styles.field}
-              value={text}
-              placeholder={this.variant.placeholder ? (placeholderStr ?? '') : undefined}
-              placeholderTextColor={variant === 'collection' ? '#c0c0c2' : styles.placeholder.color}
-              keyboardType="default"
-              spellCheck={false}
-              autoCorrect={false}
-              returnKeyType="done"
-              maxLength={this.maxLength}
-              underlineColorAndroid="transparent"
-              onChangeText={this._onChangeText}
-            />
-            <TouchableOpacity testID="alert_input.clear" style={styles.clear} onPress={this._onClear}>
-              <Image source={Images.close_input} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.divider} />
-          <DialogButtons
-            style={styles.buttons}
-            cancel={{
-              text: closeText,
-              onPress: this.props.onPressClose,
-              testID: 'alert_input.close',
-              style: styles.button,
-              textStyle: styles.cancelText,
-            }}
-            confirm={{
-              text: confirmText,
-              onPress: this._onConfirm,
-              testID: 'alert_input.confirm',
-              style: styles.button,
-              textStyle: [styles.confirmText, confirmDisabled ? styles.confirmDisabled : null],
-              disabled: confirmDisabled,
-            }}
+        layerStyle={styles.layer}
+        underlay={<View style={styles.dim} />}
+        cardStyle={[styles.card, { width: cardWidth, marginBottom: lift }]}
+        cardTestID="alert_input.card"
+        title={titleMsg}
+        titleStyle={isName ? styles.nameTitle : styles.title}
+        titleTestID="alert_input.title"
+        buttonsStyle={styles.buttons}
+        cancel={{
+          text: closeText,
+          onPress: this.props.onPressClose,
+          testID: 'alert_input.close',
+          style: styles.button,
+          textStyle: styles.cancelText,
+        }}
+        confirm={{
+          text: confirmText,
+          onPress: this._onConfirm,
+          testID: 'alert_input.confirm',
+          style: styles.button,
+          textStyle: [styles.confirmText, confirmDisabled ? styles.confirmDisabled : null],
+          disabled: confirmDisabled,
+        }}>
+        {variant === 'collection' ? this._renderPicture(cardWidth) : null}
+        <View
+          style={[
+            styles.fieldRow,
+            variant === 'input' ? styles.fieldFilled : variant === 'name' ? styles.fieldOutlined : styles.fieldGrey,
+          ]}>
+          <TextInput
+            testID="alert_input.field"
+            style={styles.field}
+            value={text}
+            placeholder={this.variant.placeholder ? (placeholderStr ?? '') : undefined}
+            placeholderTextColor={variant === 'collection' ? '#c0c0c2' : styles.placeholder.color}
+            keyboardType="default"
+            spellCheck={false}
+            autoCorrect={false}
+            returnKeyType="done"
+            maxLength={this.maxLength}
+            underlineColorAndroid="transparent"
+            onChangeText={this._onChangeText}
           />
+          <TouchableOpacity testID="alert_input.clear" style={styles.clear} onPress={this._onClear}>
+            <Image source={Images.close_input} />
+          </TouchableOpacity>
         </View>
-      </DialogModal>
+        <View style={styles.divider} />
+      </DialogFrame>
     );
   }
 }

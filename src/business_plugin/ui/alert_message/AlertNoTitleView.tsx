@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
+import { DialogFrame, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 
 export interface AlertNoTitleViewProps {
   /** Up while true; counts as up when not given. */
@@ -26,30 +26,32 @@ class AlertNoTitleView extends ThemedDialog<AlertNoTitleViewProps, object, Retur
     const styles = this.getStyle();
     const { showAlert, msgText, closeText, confirmText, animationType = 'fade' } = this.props;
     return (
-      <DialogModal visible={shownUnlessFalse(showAlert)} animationType={animationType} layerStyle={styles.layer}>
-        <View style={[styles.card, { width: Dimens.screen.width - 80 }]} testID="alert_no_title.card">
-          <View style={styles.messageBlock}>
-            <Text style={styles.message}>{msgText}</Text>
-          </View>
-          <DialogButtons
-            style={styles.buttons}
-            cancel={{
-              text: closeText,
-              onPress: this.props.cancelButton,
-              testID: 'alert_no_title.cancel',
-              style: styles.button,
-              textStyle: styles.cancelText,
-            }}
-            confirm={{
-              text: confirmText,
-              onPress: this.props.confirmButton,
-              testID: 'alert_no_title.confirm',
-              style: [styles.button, styles.rightButton],
-              textStyle: styles.confirmText,
-            }}
-          />
+      <DialogFrame
+        visible={shownUnlessFalse(showAlert)}
+        animationType={animationType}
+        layerStyle={styles.layer}
+        cardStyle={[styles.card, { width: Dimens.screen.width - 80 }]}
+        cardTestID="alert_no_title.card"
+        title={null}
+        buttonsStyle={styles.buttons}
+        cancel={{
+          text: closeText,
+          onPress: this.props.cancelButton,
+          testID: 'alert_no_title.cancel',
+          style: styles.button,
+          textStyle: styles.cancelText,
+        }}
+        confirm={{
+          text: confirmText,
+          onPress: this.props.confirmButton,
+          testID: 'alert_no_title.confirm',
+          style: [styles.button, styles.rightButton],
+          textStyle: styles.confirmText,
+        }}>
+        <View style={styles.messageBlock}>
+          <Text style={styles.message}>{msgText}</Text>
         </View>
-      </DialogModal>
+      </DialogFrame>
     );
   }
 }

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { type Theme } from '@core/theme/ThemeManager';
-import { DialogButtons, ThemedDialog, dialogStyles } from '../alert/DialogFrame';
-import { Strings } from '../strings/Strings';
+import { DialogFrame, ThemedDialog, dialogStyles } from '../alert/DialogFrame';
 
 // The app window as measured when the library loads (portrait).
 const WINDOW = Dimensions.get('window');
@@ -44,41 +42,44 @@ export default class AlertSpinView extends ThemedDialog<AlertSpinViewProps, obje
       opacity = 0.5,
       backgroundColor = 'black',
     } = this.props;
-    if (!showAlert) {
-      return <View />;
-    }
     const styles = this.getStyle();
     const width = isHorizontal ? WINDOW.height : WINDOW.width;
     const height = isHorizontal ? WINDOW.width : WINDOW.height;
     return (
-      <View style={[styles.layer, { width, height }]} testID="alert_spin.layer">
-        <BackKeyOverlay onBack={null} />
-        <View style={styles.fill} onStartShouldSetResponder={takeTouch} />
-        <View style={[styles.fill, { backgroundColor, opacity }]} onStartShouldSetResponder={takeTouch} />
-        <View style={[styles.card, { width: width - 72 }]} testID="alert_spin.card">
-          <Text style={styles.title}>{titleMsg || Strings.alert_prompt}</Text>
-          <Text style={styles.message} numberOfLines={5} testID="alert_spin.message">
-            {messages}
-          </Text>
-          <DialogButtons
-            style={styles.buttons}
-            cancel={{
-              text: closeText,
-              onPress: this.props.onPressClose,
-              testID: 'alert_spin.close',
-              style: styles.button,
-              textStyle: styles.buttonText,
-            }}
-            confirm={{
-              text: confirmText,
-              onPress: this.props.onPressConfirm,
-              testID: 'alert_spin.confirm',
-              style: styles.button,
-              textStyle: styles.buttonText,
-            }}
-          />
-        </View>
-      </View>
+      <DialogFrame
+        inline
+        visible={showAlert}
+        layerStyle={[styles.layer, { width, height }]}
+        layerTestID="alert_spin.layer"
+        underlay={
+          <>
+            <View style={styles.fill} onStartShouldSetResponder={takeTouch} />
+            <View style={[styles.fill, { backgroundColor, opacity }]} onStartShouldSetResponder={takeTouch} />
+          </>
+        }
+        cardStyle={[styles.card, { width: width - 72 }]}
+        cardTestID="alert_spin.card"
+        title={titleMsg}
+        titleStyle={styles.title}
+        buttonsStyle={styles.buttons}
+        cancel={{
+          text: closeText,
+          onPress: this.props.onPressClose,
+          testID: 'alert_spin.close',
+          style: styles.button,
+          textStyle: styles.buttonText,
+        }}
+        confirm={{
+          text: confirmText,
+          onPress: this.props.onPressConfirm,
+          testID: 'alert_spin.confirm',
+          style: styles.button,
+          textStyle: styles.buttonText,
+        }}>
+        <Text style={styles.message} numberOfLines={5} testID="alert_spin.message">
+          {messages}
+        </Text>
+      </DialogFrame>
     );
   }
 }

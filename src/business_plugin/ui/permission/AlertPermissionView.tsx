@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { DialogButtons, DialogModal, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
-import { Strings } from '../strings/Strings';
+import { DialogFrame, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 
 export interface AlertPermissionViewProps {
   /** Up while true; counts as up when not given. */
@@ -32,33 +31,35 @@ export default class AlertPermissionView extends ThemedDialog<
     const styles = this.getStyle();
     const { showAlert, imgIcon, titleMsg, contentMsg, closeText, confirmText, animationType = 'fade' } = this.props;
     return (
-      <DialogModal visible={shownUnlessFalse(showAlert)} animationType={animationType} layerStyle={styles.layer}>
-        <View style={[styles.card, { width: Dimens.screen.width - 20 }]} testID="alert_permission.card">
-          <Text style={styles.title}>{titleMsg || Strings.alert_prompt}</Text>
-          <View style={styles.divider} />
-          <View style={styles.body}>
-            {imgIcon ? <Image source={imgIcon} style={styles.icon} testID="alert_permission.icon" /> : null}
-            <Text style={styles.content}>{contentMsg}</Text>
-          </View>
-          <DialogButtons
-            style={styles.buttons}
-            cancel={{
-              text: closeText,
-              onPress: this.props.cancelButton,
-              testID: 'alert_permission.cancel',
-              style: [styles.button, styles.outlined],
-              textStyle: styles.cancelText,
-            }}
-            confirm={{
-              text: confirmText,
-              onPress: this.props.confirmButton,
-              testID: 'alert_permission.confirm',
-              style: [styles.button, styles.filled],
-              textStyle: styles.confirmText,
-            }}
-          />
+      <DialogFrame
+        visible={shownUnlessFalse(showAlert)}
+        animationType={animationType}
+        layerStyle={styles.layer}
+        cardStyle={[styles.card, { width: Dimens.screen.width - 20 }]}
+        cardTestID="alert_permission.card"
+        title={titleMsg}
+        titleStyle={styles.title}
+        buttonsStyle={styles.buttons}
+        cancel={{
+          text: closeText,
+          onPress: this.props.cancelButton,
+          testID: 'alert_permission.cancel',
+          style: [styles.button, styles.outlined],
+          textStyle: styles.cancelText,
+        }}
+        confirm={{
+          text: confirmText,
+          onPress: this.props.confirmButton,
+          testID: 'alert_permission.confirm',
+          style: [styles.button, styles.filled],
+          textStyle: styles.confirmText,
+        }}>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          {imgIcon ? <Image source={imgIcon} style={styles.icon} testID="alert_permission.icon" /> : null}
+          <Text style={styles.content}>{contentMsg}</Text>
         </View>
-      </DialogModal>
+      </DialogFrame>
     );
   }
 }

@@ -105,6 +105,15 @@ describe('DeviceManagerView', () => {
     expect(gw.requests.filter(r => r.path === 'iotcard/notice/getNotices')).toHaveLength(asked);
   });
 
+  it('closing the banner of an organisation without a name hides it and remembers nothing', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.renew');
+    act(() => ref.current!.setOrgName(''));
+    fireEvent.press(screen.getByTestId('home.renew_close'));
+    expect(screen.queryByTestId('home.renew')).toBeNull();
+    expect(Configs.closeRenewSpaces).toEqual([]);
+  });
+
   it('a failed refresh keeps the cards on screen; an empty list shows the add prompt', async () => {
     const { ref } = renderHome();
     await screen.findByTestId('home.device.DEMO-NVR-0001');

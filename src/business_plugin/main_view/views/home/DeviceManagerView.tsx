@@ -308,8 +308,9 @@ export default class DeviceManagerView
   }
 
   _onCloseRenew = (): void => {
-    if (!Configs.closeRenewSpaces.includes(this.state.orgName)) {
-      Configs.closeRenewSpaces.push(this.state.orgName);
+    const { orgName } = this.state;
+    if (orgName !== '' && !Configs.closeRenewSpaces.includes(orgName)) {
+      Configs.closeRenewSpaces.push(orgName);
     }
     this._set({ todoNum: 0 });
   };

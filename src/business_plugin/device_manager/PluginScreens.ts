@@ -10,6 +10,7 @@ import { SettingPlaceholders } from './PlaceholderTexts';
 registerScreenLoaders({
   ChannelDetailView: () => import('./views/channel/ChannelDetailView'),
   NVRChannelNameView: () => import('./views/channel/NVRChannelNameView'),
+  ModifyDeviceName: () => import('./views/channel/ModifyDeviceName'),
   DeviceMonitorAreaView: () => import('./views/monitor_area/DeviceMonitorAreaView'),
   H5DeviceSettingView: () => import('./views/H5DeviceSettingView'),
   AcsWebView: () => import('./views/web/AcsWebView'),

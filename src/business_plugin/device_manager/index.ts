@@ -8,6 +8,7 @@ import { AddDevicePlaceholders, SettingPlaceholders } from './PlaceholderTexts';
 import AddDeviceScanView from './views/AddDeviceScanView';
 import H5DeviceSettingView from './views/H5DeviceSettingView';
 import ChannelDetailView from './views/channel/ChannelDetailView';
+import ModifyDeviceName from './views/channel/ModifyDeviceName';
 import NVRChannelNameView from './views/channel/NVRChannelNameView';
 import DeviceMonitorAreaView from './views/monitor_area/DeviceMonitorAreaView';
 import AcsWebView from './views/web/AcsWebView';
@@ -47,6 +48,7 @@ export { H5DeviceSettingView };
 registerRoutes({
   ChannelDetailView,
   NVRChannelNameView,
+  ModifyDeviceName,
   DeviceMonitorAreaView,
   H5DeviceDetailView,
   AcsWebView,

@@ -7,6 +7,7 @@ import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { ChannelDetailView } from './ChannelDetailView';
+import { ModifyDeviceName } from './ModifyDeviceName';
 import { NVRChannelNameView } from './NVRChannelNameView';
 
 const channel = (extra: Record<string, unknown> = {}) => ({
@@ -71,6 +72,54 @@ describe('channel screens', () => {
       fireEvent.press(screen.getByTestId('common_bar.left1'));
       expect(callback).toHaveBeenCalledWith();
       expect(navigation.goBack).toHaveBeenCalled();
+    });
+  });
+
+  describe('rename from the channel detail', () => {
+    it("saves through the detail screen's store: the name reaches its row and the detail screen closes with the toast", async () => {
+      const detailNavigation = fakeNavigation();
+      const detail = render(
+        <ChannelDetailView navigation={detailNavigation} route={{ params: { channelInfo: channel() } }} />,
+      );
+      await until(() => detail.getByTestId('channel_detail.name_value').props.children === '仓库入口');
+      fireEvent.press(detail.getByTestId('channel_detail.name'));
+      const [, params] = detailNavigation.navigate.mock.calls[0];
+      const renameNavigation = fakeNavigation();
+      const rename = render(<ModifyDeviceName navigation={renameNavigation} route={{ params }} />);
+      const input = () => rename.getByTestId('modify_name.input');
+      expect(input().props.value).toBe('仓库入口');
+      fireEvent.changeText(input(), '东 门!');
+      expect(input().props.value).toBe('东门');
+      fireEvent.press(rename.getByTestId('common_bar.right2'));
+      expect(renameNavigation.goBack).toHaveBeenCalledTimes(1);
+      rename.unmount();
+      await until(() => detailNavigation.goBack.mock.calls.length > 0);
+      expect(detail.getByTestId('channel_detail.name_value').props.children).toBe('东门');
+      expect(gw.lastRequest('device/quenda/modifyDeviceName')!.body).toMatchObject({
+        deviceId: DemoDevice.recorder,
+        channelId: '1',
+        name: '东门',
+      });
+      await until(() => toast.mock.calls.some(c => c[0] === '修改成功'));
+    });
+
+    it('refuses an empty name and tells a refused save without handing the name on', async () => {
+      gw.post('device/quenda/modifyDeviceName', () => gatewayAnswers.fail('名称已存在', 'DV1011'));
+      const callback = jest.fn();
+      const navigation = fakeNavigation();
+      render(
+        <ModifyDeviceName
+          navigation={navigation}
+          route={{ params: { tag: 'CHANNELNAME', info: channel({ channelName: '' }), callback } }}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('common_bar.right2'));
+      expect(toast).toHaveBeenCalledWith('通道名称不能为空');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      fireEvent.changeText(screen.getByTestId('modify_name.input'), '东门');
+      fireEvent.press(screen.getByTestId('common_bar.right2'));
+      await until(() => toast.mock.calls.some(c => c[0] === '名称已存在'));
+      expect(callback).not.toHaveBeenCalled();
     });
   });
 

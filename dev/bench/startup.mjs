@@ -1,10 +1,15 @@
 // `npm run bench:startup`: cold start of each plug-in's first screen in headless
-// Chromium against a bare react-native-web page built by the same Vite
-// configuration. Both pages are built into build/bench-web/, served by the page
-// server (compressed, as `npm start` serves them), and loaded in turns, each in
-// a fresh browser context (nothing cached); a page's figure is the median time
-// from navigation start to the first text or picture in its root element.
-// `--throttle=4` slows the CPU as a phone would be; `--no-build` reuses the builds.
+// Chromium against three floors built by the same Vite configuration: a bare
+// react-native-web page with one Chinese text, the same with a Latin text, and a
+// bare card-stack page (the stack navigator as the plug-in roots configure it,
+// one card). The pages are built into build/bench-web/, served by the page server
+// (compressed, as `npm start` serves them), and loaded in turns, each in a fresh
+// browser context (nothing cached). A page's clock stops when the named element
+// of its first real screen (its `testID`) is in the root element: never a
+// placeholder or a loading text. Each plug-in's figure is the median of its
+// per-round ratios; the run fails when a plug-in misses its goal.
+// `--rounds=N` (21 by default), `--throttle=4` slows the CPU as a phone would be,
+// `--no-build` reuses the builds.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,12 +18,31 @@ import { startServer } from '../web/serve.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const appDist = path.join(root, 'build/bench-web/app');
-const bareDist = path.join(root, 'build/bench-web/bare');
+/** The floors: each a page of its own under dev/bench/, stopping at `bare.screen`. */
+const FLOORS = [
+  ['bare page', 'bare'],
+  ['bare page, Latin text', 'bare-latin'],
+  ['bare card-stack page', 'bare-stack'],
+];
+const BARE = FLOORS[0][0];
+const CARD_STACK = FLOORS[2][0];
+/** Goals of a plug-in's first real screen: at most these times the two floors. */
+const GOALS = { [CARD_STACK]: 1.25, [BARE]: 2 };
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
-const rounds = Number(arg('rounds') ?? 15);
+const rounds = Number(arg('rounds') ?? 21);
 const throttle = Number(arg('throttle') ?? 1);
 
-/** Each plug-in with launch properties a host passes (the host page's templates in short). */
+/**
+ * Each plug-in with launch properties a host passes (the host page's templates in
+ * short) and the `testID` of its first screen's root.
+ */
+const READY = {
+  AddressBookBase: 'address_book.screen',
+  AlarmHostBase: 'alarm_host_detail.screen',
+  AlbumBase: 'album.screen',
+  DeviceSettingBase: 'channel_detail',
+  ElectricMonitorBase: 'electric_monitor.screen',
+};
 const PLUGINS = {
   AddressBookBase: { initialRouteName: 'AddressBookView', telephone: '13800000000', companyId: 'demo-company' },
   AlarmHostBase: { initialRouteName: 'AlarmHostDetailView', deviceInfo: { deviceId: 'demo-alarm-host' } },
@@ -56,26 +80,25 @@ async function buildWith(outDir, pageRoot) {
   });
 }
 
-// Notes the moment the root element first shows a text or a picture. Runs in the page.
-// It watches the root alone once the root is parsed (the host page's own panel is not the
-// plug-in's screen) and reads the laid-out text only once some text is there, so the
-// watching itself forces no layout of the page on every change.
+// Notes the moment the named element first stands in the root element. Runs in the
+// page. It watches the root alone once the root is parsed (the host page's own panel
+// is not the plug-in's screen) and only queries for the element, so the watching
+// forces no layout of the page on every change.
 /* eslint-env browser */
-function watchFirstScreen() {
-  const seen = rootEl =>
-    (rootEl.textContent.trim() !== '' && rootEl.innerText.trim() !== '') || rootEl.querySelector('img') !== null;
+function watchFirstScreen(testID) {
+  const selector = `[data-testid="${testID}"]`;
   let watching = null;
   new MutationObserver((_, pageObserver) => {
     const rootEl = document.getElementById('root');
     if (!rootEl || watching) return;
     pageObserver.disconnect();
     watching = new MutationObserver((__, observer) => {
-      if (seen(rootEl)) {
+      if (rootEl.querySelector(selector) !== null) {
         window.__firstScreenMs = performance.now();
         observer.disconnect();
       }
     });
-    watching.observe(rootEl, { childList: true, subtree: true, characterData: true });
+    watching.observe(rootEl, { childList: true, subtree: true });
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -85,7 +108,7 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-async function firstScreenMs(browser, url) {
+async function firstScreenMs(browser, url, testID) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   try {
     const page = await context.newPage();
@@ -93,52 +116,83 @@ async function firstScreenMs(browser, url) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchFirstScreen, testID);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 60000, polling: 50 });
+    try {
+      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 20000, polling: 50 });
+    } catch {
+      return null; // the named element never came: no real first screen to time
+    }
     return await page.evaluate(() => window.__firstScreenMs);
   } finally {
     await context.close();
   }
 }
 
+const floorDist = dir => path.join(root, 'build/bench-web', dir);
 if (!process.argv.includes('--no-build')) {
   await buildWith(appDist);
-  await buildWith(bareDist, path.join(root, 'dev/bench/bare'));
+  for (const [, dir] of FLOORS) await buildWith(floorDist(dir), path.join(root, 'dev/bench', dir));
 }
 const app = await startServer({ dist: appDist });
-const bare = await startServer({ dist: bareDist });
+const floorServers = await Promise.all(FLOORS.map(([, dir]) => startServer({ dist: floorDist(dir) })));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run'],
 });
 const targets = [
-  ['bare react-native-web page', `${bare.url}/`],
+  ...FLOORS.map(([name], i) => [name, `${floorServers[i].url}/`, 'bare.screen']),
   ...Object.entries(PLUGINS).map(([name, props]) => [
     name,
     `${app.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
+    READY[name],
   ]),
 ];
 const samples = Object.fromEntries(targets.map(([name]) => [name, []]));
+const unreached = new Set();
 try {
-  for (const [, url] of targets) await firstScreenMs(browser, url); // warm the server's compression
+  // Warms the server's compression, and finds the pages that never show their named element.
+  for (const [name, url, testID] of targets) {
+    if ((await firstScreenMs(browser, url, testID)) === null) unreached.add(name);
+  }
+  const timed = targets.filter(([name]) => !unreached.has(name));
   for (let r = 0; r < rounds; r++) {
-    for (let k = 0; k < targets.length; k++) {
-      const [name, url] = targets[(r + k) % targets.length];
-      samples[name].push(await firstScreenMs(browser, url));
+    for (let k = 0; k < timed.length; k++) {
+      const [name, url, testID] = timed[(r + k) % timed.length];
+      samples[name].push((await firstScreenMs(browser, url, testID)) ?? NaN);
     }
   }
 } finally {
   await browser.close();
   await app.close();
-  await bare.close();
+  await Promise.all(floorServers.map(s => s.close()));
 }
-const base = median(samples[targets[0][0]]);
+/** Median over the rounds of a page's time divided by the floor's time of the same round. */
+const ratio = (name, floor) => median(samples[name].map((ms, r) => ms / samples[floor][r]));
 console.log(
-  `\nCold start to first screen, headless Chromium${throttle > 1 ? `, CPU ${throttle}x slower` : ''}, median of ${rounds}`,
+  `\nCold start to first screen, headless Chromium${throttle > 1 ? `, CPU ${throttle}x slower` : ''}, ` +
+    `medians of ${rounds} interleaved rounds (ratios: medians of per-round ratios)`,
 );
-for (const [name] of targets) {
-  const m = median(samples[name]);
-  console.log(`  ${name.padEnd(30)} ${m.toFixed(0).padStart(6)} ms  ${(m / base).toFixed(2)}x`);
+console.log(`  ${''.padEnd(30)} ${'median'.padStart(9)}  ${'x bare'.padStart(14)}  ${'x card stack'.padStart(16)}`);
+const missed = [];
+for (const [name, , testID] of targets) {
+  const plugin = name in PLUGINS;
+  if (unreached.has(name)) {
+    missed.push(`${name}: no "${testID}" within 20 s`);
+    console.log(`  ${name.padEnd(30)} its first screen's "${testID}" never showed`);
+    continue;
+  }
+  const cell = (floor, width) => {
+    const x = ratio(name, floor);
+    const goal = GOALS[floor];
+    if (plugin && x > goal) missed.push(`${name} ${x.toFixed(2)}x ${floor} (goal ${goal}x)`);
+    return `${x.toFixed(2)}x${plugin ? ` (<= ${goal})` : ''}`.padStart(width);
+  };
+  const ms = `${median(samples[name]).toFixed(0)} ms`.padStart(9);
+  console.log(`  ${name.padEnd(30)} ${ms}  ${cell(BARE, 14)}  ${cell(CARD_STACK, 16)}`);
+}
+if (missed.length > 0) {
+  console.log(`\nMissed: ${missed.join('; ')}`);
+  process.exitCode = 1;
 }

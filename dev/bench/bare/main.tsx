@@ -1,12 +1,12 @@
-// The start-up yardstick: one react-native-web screen, built by the same Vite
-// configuration as the browser page.
+// The start-up yardstick: one react-native-web screen with one Chinese text, built
+// by the same Vite configuration as the browser page.
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function BareScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="bare.screen">
-      <Text>Bare page</Text>
+      <Text>空白页面</Text>
     </View>
   );
 }

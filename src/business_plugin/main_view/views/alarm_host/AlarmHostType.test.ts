@@ -48,4 +48,3 @@ it.each([
 ])('zone line of %p with alarms %p is %s', (mode, alarms, text) => {
   expect(zoneStateLine(mode, alarms)).toBe(text);
 });
-

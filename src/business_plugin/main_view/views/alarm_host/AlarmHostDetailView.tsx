@@ -1,0 +1,515 @@
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { AlertView, CommonBar, EmptyView, ListViewParts, LoadingView } from '@ui';
+import type { AlarmHostDevice, AlarmSubsystemRecord, AlarmZoneRecord } from '../../api/AlarmHost';
+import { Images, Strings } from '../../res';
+import { AlarmHostStore } from '../../stores/AlarmHostStore';
+import AlarmHostMoreMenu from './AlarmHostMoreMenu';
+import { AlarmHostType, zoneStateLine } from './AlarmHostType';
+import PswAlertView from './PswAlertView';
+
+const { outHomeMode, atHomeMode, removalMode } = AlarmHostType.systemArmMode;
+
+/** Height of a zone row. */
+export const ZONE_ROW_HEIGHT = 64;
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface AlarmHostDetailViewProps {
+  navigation: Navigation;
+  route?: { params?: { deviceInfo?: AlarmHostDevice } };
+}
+
+interface State {
+  selected: number;
+  refreshing: boolean;
+  allLoaded: boolean;
+  /** Bumped to redraw every zone row. */
+  zoneVersion: number;
+  showGlobalClear: boolean;
+  showDisarm: boolean;
+  showPsw: boolean;
+  showMenu: boolean;
+}
+
+/** Whether the button of `mode` may be pressed, for the selected subsystem's mode and the host's state. */
+export function armButtonEnabled(mode: string | null, online: boolean, armMode: unknown): boolean {
+  if (!online) {
+    return false;
+  }
+  return mode === removalMode || mode === null || armMode !== mode;
+}
+
+const ARM_BUTTONS = [
+  {
+    key: 'at_home',
+    mode: atHomeMode,
+    label: Strings.alarm_host_detail_at_home,
+    normal: Images.alarm_host_at_home_normal,
+    sel: Images.alarm_host_at_home_sel,
+  },
+  {
+    key: 'out_home',
+    mode: outHomeMode,
+    label: Strings.alarm_host_detail_out_home,
+    normal: Images.alarm_host_out_home_normal,
+    sel: Images.alarm_host_out_home_sel,
+  },
+  {
+    key: 'removal',
+    mode: removalMode,
+    label: Strings.alarm_host_detail_removal,
+    normal: Images.alarm_host_removal_normal,
+    sel: Images.alarm_host_removal_sel,
+  },
+  {
+    key: 'clear',
+    mode: null,
+    label: Strings.alarm_host_detail_eliminatingp,
+    normal: Images.alarm_host_eliminatingp_normal,
+    sel: Images.alarm_host_eliminatingp_normal,
+  },
+] as const;
+
+/**
+ * One alarm host: its subsystems as tabs with the arm, disarm and clear buttons of the selected one, and
+ * that subsystem's zones as a paged list; a zone opens its detail, the menu the outputs, the event
+ * subscriptions and the device page.
+ */
+class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State, ReturnType<typeof createStyle>> {
+  store = new AlarmHostStore();
+  zones: AlarmZoneRecord[] = [];
+  /** 1 until the first page of the last refresh has arrived. */
+  nextPage = 1;
+  /** The mode last asked for, sent again once the device password is set. */
+  pendingMode: string | null = null;
+  private subscriptions: AppEventSubscription[] = [];
+  private unmounted = false;
+
+  constructor(props: AlarmHostDetailViewProps) {
+    super(props);
+    this.store.setDeviceInfo({ ...(props.route?.params?.deviceInfo ?? {}) });
+    this.store.errorHandler = message => ToastUtil.showShort(message);
+    this.store.pswErrorHandler = () => this._set({ showPsw: true });
+    this.state = {
+      selected: 0,
+      refreshing: false,
+      allLoaded: true,
+      zoneVersion: 0,
+      showGlobalClear: false,
+      showDisarm: false,
+      showPsw: false,
+      showMenu: false,
+    };
+    this.initThemeListenner();
+    this._readArmModes();
+  }
+
+  componentDidMount(): void {
+    this.subscriptions = [
+      AppEvents.addListener('AlarmHostDetailView_active', this._onActive),
+      AppEvents.addListener('device_status', this._onDeviceStatus),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.subscriptions.forEach(s => s.remove());
+    this.subscriptions = [];
+    this.unInitThemeListenner();
+  }
+
+  private _set(state: Partial<State>): void {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  private _redrawZones(): void {
+    if (!this.unmounted) {
+      this.setState(s => ({ zoneVersion: s.zoneVersion + 1 }));
+    }
+  }
+
+  get deviceId(): string {
+    return typeof this.store.deviceInfo.deviceId === 'string' ? this.store.deviceInfo.deviceId : '';
+  }
+
+  get online(): boolean {
+    return this.store.deviceInfo.status === 1;
+  }
+
+  get subsystems(): AlarmSubsystemRecord[] {
+    const list = this.store.deviceInfo.subSystemList;
+    return Array.isArray(list) ? list : [];
+  }
+
+  get selectedSubsystem(): AlarmSubsystemRecord | undefined {
+    return this.subsystems[this.state.selected];
+  }
+
+  private get selectedId(): number {
+    const id = this.selectedSubsystem?.id;
+    return typeof id === 'number' ? id : 0;
+  }
+
+  _readArmModes = (): void => {
+    this.store.getSubsystemArmMode(this.deviceId).then(
+      () => this._refreshZones(),
+      () => undefined,
+    );
+  };
+
+  _onActive = (payload?: { active?: boolean }): void => {
+    if (payload?.active === true) {
+      this._readArmModes();
+    }
+  };
+
+  _onDeviceStatus = (payload?: { deviceId?: unknown; event?: unknown }): void => {
+    if (!payload || payload.deviceId !== this.deviceId || !payload.event) {
+      return;
+    }
+    if (payload.event === 'delete') {
+      this.props.navigation.goBack();
+    } else if (payload.event === 'online' || payload.event === 'offline') {
+      this.store.setDeviceInfo({ ...this.store.deviceInfo, status: payload.event === 'online' ? 1 : 0 });
+      this._redrawZones();
+    }
+  };
+
+  _refreshZones = (): void => {
+    const id = this.selectedId;
+    this.nextPage = 1;
+    this._set({ allLoaded: false, refreshing: true });
+    this.store.getZoneList(1, this.deviceId, id, -1, (list, isLast) => {
+      this.zones = list;
+      this.nextPage = 2;
+      this._set({ allLoaded: isLast, refreshing: false });
+      this._redrawZones();
+    });
+  };
+
+  _onLoadMore = (): void => {
+    if (this.nextPage === 1 || this.state.allLoaded) {
+      return;
+    }
+    const page = this.nextPage;
+    // A second end-of-list signal before this page arrives asks for nothing.
+    this.nextPage = 1;
+    this.store.getZoneList(page, this.deviceId, this.selectedId, -1, (list, isLast) => {
+      this.zones = [...this.zones, ...list];
+      this.nextPage = page + 1;
+      this._set({ allLoaded: isLast, refreshing: false });
+      this._redrawZones();
+    });
+  };
+
+  _onSelectTab = (index: number): void => {
+    this.setState({ selected: index }, this._readArmModes);
+  };
+
+  _onPressArm = (mode: string | null): void => {
+    const current = this.selectedSubsystem?.armMode;
+    if (mode === null) {
+      this.store.clearAlarmMessage(this.deviceId, this.selectedId - 1, () => {
+        this._refreshZones();
+        ToastUtil.showShort(Strings.alarm_host_eliminatingp_success);
+      });
+      return;
+    }
+    if (mode === removalMode) {
+      this.pendingMode = removalMode;
+      this._set({ showDisarm: true });
+      return;
+    }
+    if (current === atHomeMode || current === outHomeMode) {
+      ToastUtil.showShort(Strings.alarm_host_please_first_removal);
+      return;
+    }
+    this.pendingMode = mode;
+    this._changeMode(mode);
+  };
+
+  _changeMode = (mode: string): void => {
+    this.store.setSubsystemArmMode(this.deviceId, this.selectedId, mode, done => {
+      if (done) {
+        this._readArmModes();
+        this._redrawZones();
+      }
+    });
+  };
+
+  _onConfirmDisarm = (): void => {
+    this._set({ showDisarm: false });
+    if (this.pendingMode) {
+      this._changeMode(this.pendingMode);
+    }
+  };
+
+  _onGlobalClear = (): void => {
+    if (!this.online) {
+      ToastUtil.showShort(Strings.alarm_host_device_offline);
+      return;
+    }
+    this._set({ showGlobalClear: true });
+  };
+
+  _onConfirmGlobalClear = (): void => {
+    this._set({ showGlobalClear: false });
+    this.store.clearAlarmMessage(this.deviceId, -1, () => {
+      this._refreshZones();
+      ToastUtil.showShort(Strings.alarm_host_globle_eliminatingp_success);
+    });
+  };
+
+  _onConfirmPassword = (password: string): void => {
+    this._set({ showPsw: false });
+    this.store.setDevicePass(this.deviceId, password, done => {
+      if (done && this.pendingMode) {
+        this._changeMode(this.pendingMode);
+      }
+    });
+  };
+
+  /** A menu row that needs the host online. */
+  private _openWhenOnline(route: string): void {
+    this._set({ showMenu: false });
+    if (this.online) {
+      this.props.navigation.navigate(route, { deviceId: this.deviceId });
+    } else {
+      ToastUtil.showShort(Strings.alarm_host_device_offline);
+    }
+  }
+
+  _onDeviceDetail = (): void => {
+    this._set({ showMenu: false });
+    const deviceInfo = this.store.deviceInfo;
+    this.props.navigation.navigate('H5DeviceDetailView', {
+      deviceInfo,
+      orgName: deviceInfo.storeName,
+      modifyDeviceNameCallback: (name: unknown) => {
+        if (typeof name === 'string') {
+          this.store.setDeviceInfo({ ...this.store.deviceInfo, name });
+        }
+      },
+      deleteCallback: () => this.props.navigation.goBack(),
+    });
+  };
+
+  _renderSubsystemCard(styles: ReturnType<typeof createStyle>) {
+    const subsystems = this.subsystems;
+    if (subsystems.length === 0) {
+      return (
+        <View style={[styles.card, styles.emptyCard]} testID="alarm_host.no_subsystem">
+          <Text style={styles.noSubsystem}>{Strings.alarm_host_system_no_data}</Text>
+        </View>
+      );
+    }
+    const armMode = this.selectedSubsystem?.armMode;
+    const online = this.online;
+    return (
+      <View style={styles.card}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {subsystems.map((s, i) => {
+            const selected = i === this.state.selected;
+            return (
+              <Pressable
+                key={`${String(s.id)}-${i}`}
+                testID={`alarm_host.tab.${i}`}
+                accessibilityState={{ selected }}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+                onPress={() => this._onSelectTab(i)}>
+                <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={1}>
+                  {s.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.buttons}>
+          {ARM_BUTTONS.map(b => {
+            const selected = b.mode !== null && b.mode === armMode;
+            const enabled = armButtonEnabled(b.mode, online, armMode);
+            return (
+              <Pressable
+                key={b.key}
+                testID={`alarm_host.${b.key}`}
+                disabled={!enabled}
+                accessibilityState={{ disabled: !enabled, selected }}
+                style={styles.button}
+                onPress={() => this._onPressArm(b.mode)}>
+                <Image source={selected ? b.sel : b.normal} style={[styles.buttonIcon, enabled ? null : styles.off]} />
+                <Text style={[styles.buttonText, selected ? styles.accent : null, enabled ? null : styles.offText]}>
+                  {b.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  _renderZone = ({ item }: { item: AlarmZoneRecord }) => {
+    const styles = this.getStyle();
+    const enabled = this.online && item.zoneOnlineState === 1;
+    return (
+      <Pressable
+        testID={`alarm_host.zone.${String(item.zoneId)}`}
+        disabled={!enabled}
+        accessibilityState={{ disabled: !enabled }}
+        style={styles.zone}
+        onPress={() => this.props.navigation.navigate('ZoneDetailView', { zoneData: item })}>
+        <Image
+          source={enabled ? Images.alarm_host_zone_online : Images.alarm_host_zone_offline}
+          style={styles.zoneIcon}
+        />
+        <View style={styles.zoneTexts}>
+          <Text style={[styles.zoneName, enabled ? null : styles.offText]} numberOfLines={1}>
+            {item.zoneName}
+          </Text>
+          <Text style={styles.zoneState} numberOfLines={1}>
+            {zoneStateLine(item.byPassMode, item.alarms)}
+          </Text>
+        </View>
+        <Image source={Images.alarm_host_right_icon} style={styles.arrow} />
+      </Pressable>
+    );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const info = this.store.deviceInfo;
+    const { navigation } = this.props;
+    return (
+      <View style={styles.page} testID="alarm_host">
+        <CommonBar
+          title={typeof info.name === 'string' ? info.name : ''}
+          leftImage1={Images.bar_back}
+          leftAction1={() => navigation.goBack()}
+          rightImage1={Images.alarm_host_global_extinction_p}
+          rightAction1={this._onGlobalClear}
+          rightImage2={Images.alarm_host_more}
+          rightAction2={() => this._set({ showMenu: true })}
+        />
+        <Image source={Images.alarm_host_headerBg} style={styles.header} resizeMode="cover" />
+        {this._renderSubsystemCard(styles)}
+        <View style={styles.list} testID="alarm_host.zones">
+          <FlashList
+            data={this.zones}
+            extraData={`${this.state.zoneVersion}-${String(info.status)}`}
+            renderItem={this._renderZone}
+            keyExtractor={(z, i) => `${String(z.zoneId)}-${i}`}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._refreshZones} />}
+            onEndReached={this._onLoadMore}
+            onEndReachedThreshold={0.2}
+            ListEmptyComponent={
+              // Empty only once a page has said so.
+              this.state.refreshing || this.nextPage === 1 ? null : (
+                <EmptyView
+                  emptyImage={Images.alarm_host_zone_no_data}
+                  emptyText={Strings.alarm_host_zone_no_data}
+                  style={styles.empty}
+                  paddingBottom={12}
+                />
+              )
+            }
+            ListFooterComponent={
+              this.zones.length === 0
+                ? null
+                : this.state.allLoaded
+                  ? ListViewParts.paginationAllLoadedView()
+                  : ListViewParts.paginationWaitingView(this._onLoadMore)
+            }
+          />
+        </View>
+        <AlertView
+          showAlert={this.state.showDisarm}
+          titleMsg={Strings.alarm_host_prompt}
+          titleText={Strings.alarm_host_removal_tip}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          cancelButton={() => this._set({ showDisarm: false })}
+          confirmButton={this._onConfirmDisarm}
+        />
+        <AlertView
+          showAlert={this.state.showGlobalClear}
+          titleMsg={Strings.alarm_host_global_extinction}
+          titleText={Strings.alarm_host_global_extinction_tip}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          cancelButton={() => this._set({ showGlobalClear: false })}
+          confirmButton={this._onConfirmGlobalClear}
+        />
+        {this.state.showPsw ? (
+          <PswAlertView onPressClose={() => this._set({ showPsw: false })} onPressConfirm={this._onConfirmPassword} />
+        ) : null}
+        {this.state.showMenu ? (
+          <AlarmHostMoreMenu
+            onClose={() => this._set({ showMenu: false })}
+            onExtension={() => this._openWhenOnline('ExtensionEquipmentView')}
+            onDetail={this._onDeviceDetail}
+            onSubscription={() => this._openWhenOnline('NewsSubscriptionView')}
+          />
+        ) : null}
+        <LoadingView showLoading={this.store.isLoading} />
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.backgroundColor },
+    header: { width: Dimens.screen.width, height: 110 },
+    card: {
+      marginTop: -70,
+      marginHorizontal: 12,
+      paddingBottom: 12,
+      borderRadius: 10,
+      backgroundColor: colors.colorBgWhite,
+    },
+    emptyCard: { height: 120, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 0 },
+    noSubsystem: { fontSize: 14, color: colors.infoTextColor, textAlign: 'center' },
+    tabs: { paddingHorizontal: 8, paddingTop: 10 },
+    tab: { height: 32, paddingHorizontal: 12, marginRight: 6, borderRadius: 16, justifyContent: 'center' },
+    tabSelected: { backgroundColor: colors.colorAccentLight },
+    tabText: { maxWidth: 140, fontSize: 15, color: colors.textColor },
+    tabTextSelected: { color: colors.colorAccent, fontWeight: '600' },
+    buttons: { flexDirection: 'row', marginTop: 12 },
+    button: { flex: 1, alignItems: 'center' },
+    buttonIcon: { width: 44, height: 44 },
+    buttonText: { marginTop: 6, fontSize: 13, color: colors.textColor },
+    accent: { color: colors.colorAccent },
+    off: { opacity: 0.4 },
+    offText: { color: colors.weakTextColor },
+    list: { flex: 1, marginTop: 10, backgroundColor: colors.colorBgWhite },
+    zone: { height: ZONE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+    zoneIcon: { width: 32, height: 32 },
+    zoneTexts: { flex: 1, marginLeft: 12 },
+    zoneName: { fontSize: 15, color: colors.textColor },
+    zoneState: { marginTop: 4, fontSize: 13, color: colors.weakTextColor },
+    arrow: { width: 14, height: 14 },
+    separator: { height: 1, marginLeft: 59, backgroundColor: colors.colorLine },
+    empty: { paddingTop: 40, alignItems: 'center' },
+  });
+}
+
+export default observer(AlarmHostDetailView);

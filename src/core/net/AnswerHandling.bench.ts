@@ -3,6 +3,13 @@ import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
 import { hermesFigures, hrNow as now } from '@test/helpers/bench';
 import { parseAnswer } from './Sender';
 
+/** Goals on V8, the app's own path against a bare parse, per share of traditional rows. */
+const GOALS: Record<string, number> = {
+  'realistic, 30 % traditional': 1.4,
+  'all traditional': 1.6,
+  'no traditional': 1.15,
+};
+
 it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', () => {
   const lines: string[] = [];
   const ratios: Record<string, number> = {};
@@ -26,7 +33,9 @@ it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', (
   for (const [label] of ANSWER_SHARES) {
     const h = hermes?.[label];
     const onHermes = h ? `${(h[1].medianMs / h[0].medianMs).toFixed(2)}x` : 'n/a';
-    lines.push(`  ${label.padEnd(30)} V8 ${ratios[label].toFixed(2)}x   Hermes ${onHermes}`);
+    lines.push(`  ${label.padEnd(30)} V8 ${ratios[label].toFixed(2)}x (goal <= ${GOALS[label]}x)   Hermes ${onHermes}`);
   }
   console.log(lines.join('\n'));
+  const missed = ANSWER_SHARES.filter(([label]) => ratios[label] > GOALS[label]).map(([label]) => label);
+  expect(missed).toEqual([]);
 });

@@ -5,6 +5,9 @@ import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
 import { hermesFigures, hrNow as now } from '@test/helpers/bench';
 import { commonHeaders, gatewayUrl } from './Headers';
 
+/** Goal on V8: building and signing a post within this many times Node's own digests. */
+const GOAL = 3;
+
 it('building and signing one post against the same digests in Node crypto, on V8 and Hermes', () => {
   const body = settingsParams();
   Configs.host = 'gw.cloudsec.example:8443';
@@ -38,6 +41,8 @@ it('building and signing one post against the same digests in Node crypto, on V8
         ` (crypto-js on Hermes: ${(hermes[1].medianMs / timings[0].medianMs).toFixed(1)}x)`,
     );
   }
-  lines.push(`post build+sign / node crypto on V8: ${(timings[1].medianMs / timings[0].medianMs).toFixed(2)}x`);
+  const ratio = timings[1].medianMs / timings[0].medianMs;
+  lines.push(`post build+sign / node crypto on V8: ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   console.log(lines.join('\n'));
+  expect(ratio).toBeLessThanOrEqual(GOAL);
 });

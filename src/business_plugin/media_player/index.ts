@@ -45,6 +45,7 @@ export { MediaPaths };
 export {
   safeSegment,
   isUnderRoot,
+  isInsideRoot,
   pathUnder,
   userMediaRoot,
   mediaKindDir,

@@ -47,7 +47,8 @@ describe('PushStore', () => {
       ['device_status', status],
       ['device_status', { ...status, event: 'online' }],
       ['hangUpMessage', { data: { deviceId: 'D1' } }],
-      ['privacyCloseMessage', { data: '{"deviceId":"D1","channelId":"1"}' }],
+      // Extras that came as JSON text reach the listeners as the record.
+      ['privacyCloseMessage', { data: { deviceId: 'D1', channelId: '1' } }],
       ['privacyOpenMessage', { data: { deviceId: 'D1' } }],
       ['shareDeviceDeleteEvent', { data: { deviceId: 'D9' } }],
     ]);
@@ -94,6 +95,28 @@ describe('PushStore', () => {
       ['PushService', 'unbindAccount'],
       ['NativeBusiness', 'addEvent', 'setEnableRemoteNotifications', { enable: false }],
     ]);
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a device that cannot become text',
+      '{"msgType":3,"extras":{"userName":"alice","deviceId":{"toString":1},"event":"offline"}}',
+      ['device_status', { userName: 'alice', event: 'offline' }],
+    ],
+    [
+      'a channel that is a list, a countdown that is a record',
+      '{"msgType":3,"extras":{"userName":"alice","deviceId":"D1","channelId":["1"],"countDownTime":{},"event":"preSleep"}}',
+      ['device_status', { userName: 'alice', deviceId: 'D1', event: 'preSleep' }],
+    ],
+    ['an account that cannot become text', '{"msgType":3,"extras":{"userName":{"toString":1},"deviceId":"D1"}}', null],
+    [
+      'privacy extras as text holding such a device',
+      '{"msgType":"107","extras":"{\\"deviceId\\":{\\"toString\\":1},\\"channelId\\":2}"}',
+      ['privacyCloseMessage', { data: { channelId: 2 } }],
+    ],
+  ])('hands listeners only texts and numbers in the read fields: %s', (_name, body, event) => {
+    emitHostEvent('PushService_message', { type: 'message', body });
+    expect(seen).toEqual(event ? [event] : []);
   });
 
   describe('messages of any shape from the host', () => {

@@ -4,6 +4,7 @@ import { addPushMessageListener, PUSH_MESSAGE_EVENT, PushServiceModule } from '@
 import { NativeStore } from '@core/stores/NativeStore';
 import { fitsShape, HOST_RECORD_LIMITS, MAX_MESSAGE_TEXT } from '@core/utils/InputShape';
 import { isMessageKind, MessageType, type MessageKind } from './MessageType';
+import { normalisePushRecord } from './PushRecord';
 
 /** App-wide events raised for push messages about devices on screen. */
 export const PushEvents = {
@@ -104,12 +105,14 @@ export class PushStore {
       }
       return;
     }
-    const { msgType, extras } = parsed;
-    if (extras === undefined || extras === null) {
+    const { msgType } = parsed;
+    // Listeners get the extras as a record whose read fields are texts or numbers, never what else came.
+    const extras = normalisePushRecord(parsed.extras);
+    if (!extras) {
       return;
     }
     if (isMessageKind(msgType, MessageType.DeviceStatusMessage)) {
-      const userName = (extras as { userName?: unknown }).userName;
+      const userName = extras.userName;
       if (typeof userName === 'string' && userName && userName === Configs.userName) {
         AppEvents.emit(PushEvents.deviceStatus, extras);
       }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DevicePasswords } from '@core/config/Configs';
+import { fitsShape, HOST_RECORD_LIMITS, recordOf, textOf } from '@core/utils/InputShape';
 import { SecureStore } from './SecureStore';
 
 /** Storage key of the device passwords known to work. */
@@ -8,23 +9,76 @@ export const DEVICE_PASSWORDS_KEY = 'devicesPwds';
 /** Opens one password of the earlier stored form; the empty text when it does not open. */
 export type LegacyPasswordOpener = (stored: unknown) => Promise<string>;
 
-function parseList(text: string | null): DevicePasswords[] | null {
+/** Why stored entries or passwords were left out; only these kinds are logged, never a value. */
+type DropKind = 'list' | 'entry' | 'deviceId' | 'password' | 'field' | 'unopened';
+
+class Drops {
+  private readonly counts = new Map<DropKind, number>();
+
+  add(kind: DropKind, n = 1): void {
+    if (n > 0) {
+      this.counts.set(kind, (this.counts.get(kind) ?? 0) + n);
+    }
+  }
+
+  log(where: string): void {
+    if (this.counts.size > 0) {
+      const kinds = [...this.counts].map(([kind, n]) => `${kind} ${n}`).join(', ');
+      console.warn(`[DevicePasswordVault] ${where}: left out what is not of the stored shape (${kinds})`);
+    }
+  }
+}
+
+function parseList(text: string | null, drops: Drops): unknown[] | null {
   if (text === null || text === undefined) {
     return null;
   }
   try {
-    const value = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) {
+      return value;
+    }
   } catch {
-    return [];
+    // Dropped below like any other list of the wrong shape.
   }
+  drops.add('list');
+  return [];
 }
 
-// Entries keep `pwds` first and `deviceId` second, and any other field they carry.
-function normalise(list: DevicePasswords[]): DevicePasswords[] {
-  return list
-    .filter(entry => entry && typeof entry === 'object')
-    .map(entry => ({ ...entry, pwds: Array.isArray(entry.pwds) ? entry.pwds.map(String) : [] }));
+/**
+ * Entries of the stored shape, one by one: a record with a device id (text,
+ * or a number written as text) and its text passwords; any other password is
+ * left out, and a field beyond the size limits too. Entries keep `pwds` first
+ * and `deviceId` second, and the other fields they carry.
+ */
+function normalise(list: readonly unknown[], drops: Drops): DevicePasswords[] {
+  const out: DevicePasswords[] = [];
+  for (const item of list) {
+    const entry = recordOf(item);
+    if (!entry) {
+      drops.add('entry');
+      continue;
+    }
+    const { pwds, deviceId, ...rest } = entry;
+    const id = textOf(deviceId);
+    if (id === undefined) {
+      drops.add('deviceId');
+      continue;
+    }
+    const given = Array.isArray(pwds) ? pwds : [];
+    const texts = given.filter((p): p is string => typeof p === 'string');
+    drops.add('password', given.length - texts.length + (pwds === undefined || Array.isArray(pwds) ? 0 : 1));
+    const kept: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(rest)) {
+      if (fitsShape(value, HOST_RECORD_LIMITS)) {
+        kept[name] = value;
+      } else {
+        drops.add('field');
+      }
+    }
+    out.push({ pwds: texts, deviceId: id, ...kept });
+  }
+  return out;
 }
 
 /**
@@ -36,28 +90,41 @@ function normalise(list: DevicePasswords[]): DevicePasswords[] {
 export const DevicePasswordVault = {
   /** The stored list, clear; an empty list when nothing is stored. */
   async load(openLegacy: LegacyPasswordOpener): Promise<DevicePasswords[]> {
-    const stored = parseList(await SecureStore.getItem(DEVICE_PASSWORDS_KEY));
+    const drops = new Drops();
+    const stored = parseList(await SecureStore.getItem(DEVICE_PASSWORDS_KEY), drops);
     if (stored !== null) {
-      return normalise(stored);
+      const list = normalise(stored, drops);
+      drops.log('stored list');
+      return list;
     }
-    const legacy = parseList(await AsyncStorage.getItem(DEVICE_PASSWORDS_KEY));
+    const legacy = parseList(await AsyncStorage.getItem(DEVICE_PASSWORDS_KEY), drops);
     if (legacy === null) {
       return [];
     }
+    const open = (p: string) =>
+      openLegacy(p).then(
+        clear => (typeof clear === 'string' ? clear : ''),
+        () => '',
+      );
     const opened = await Promise.all(
-      normalise(legacy).map(async entry => ({
-        ...entry,
+      normalise(legacy, drops).map(async entry => {
         // A password that no longer opens (another phone's identifier) is dropped.
-        pwds: (await Promise.all(entry.pwds.map(p => openLegacy(p)))).filter(p => p !== ''),
-      })),
+        const pwds = (await Promise.all(entry.pwds.map(open))).filter(p => p !== '');
+        drops.add('unopened', entry.pwds.length - pwds.length);
+        return { ...entry, pwds };
+      }),
     );
-    await DevicePasswordVault.save(opened);
+    drops.log('earlier list');
+    // A failed move leaves the earlier copy, opened again at the next start.
+    await DevicePasswordVault.save(opened).catch((e: unknown) =>
+      console.warn('[DevicePasswordVault] moving the earlier list failed', e instanceof Error ? e.name : typeof e),
+    );
     return opened;
   },
 
   /** Replaces the stored list; a copy of the earlier form is removed with it. */
   async save(list: DevicePasswords[]): Promise<void> {
-    const entries = normalise(list).map(({ pwds, deviceId, ...rest }) => ({ pwds, deviceId, ...rest }));
+    const entries = normalise(list, new Drops()).map(({ pwds, deviceId, ...rest }) => ({ pwds, deviceId, ...rest }));
     await SecureStore.setItem(DEVICE_PASSWORDS_KEY, JSON.stringify(entries));
     await AsyncStorage.removeItem(DEVICE_PASSWORDS_KEY);
   },

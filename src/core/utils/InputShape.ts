@@ -56,3 +56,33 @@ export function parseBoundedJson(text: unknown, limits: ShapeLimits = HOST_RECOR
   }
   return fitsShape(value, limits) ? { value } : null;
 }
+
+/**
+ * The one way a value from outside becomes text: a text as it is, a finite
+ * number in decimal, anything else (objects, lists, flags, NaN) absent. Never
+ * calls a value's own `toString`, which a message may have made to throw.
+ */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** `textOf`, with the empty text for absent. */
+export function textOrEmpty(value: unknown): string {
+  return textOf(value) ?? '';
+}
+
+/** A finite number, or a text that reads as one; anything else absent. */
+export function numberOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A record (an object that is not a list), or absent. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}

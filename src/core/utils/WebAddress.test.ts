@@ -5,8 +5,11 @@ import {
   hostOfServer,
   hostOfWebAddress,
   isServiceAddress,
+  isOnOrigin,
   isWebAddressOnHosts,
   MAX_ADDRESS_LENGTH,
+  originOfServer,
+  originOfWebAddress,
 } from './WebAddress';
 
 describe('web address checks', () => {
@@ -49,7 +52,43 @@ describe('web address checks', () => {
     expect(isServiceAddress('https://api.example.com/x')).toBe(true);
     expect(isServiceAddress('https://cloud.example.com/agreement.html')).toBe(true);
     expect(isServiceAddress('https://cloud.example.com.evil.io/')).toBe(false);
-    expect(isServiceAddress('https://pay.example.net/', ['pay.example.net'])).toBe(true);
+  });
+
+  // [configured host, configured ip, page address, plain http allowed (the browser build), heard]
+  it.each<[string, string, string, boolean, boolean]>([
+    ['cloud.example.com', '', 'https://cloud.example.com/p', false, true],
+    ['cloud.example.com', '', 'https://cloud.example.com:443/p', false, true],
+    ['cloud.example.com', '', 'http://cloud.example.com/p', false, false],
+    ['cloud.example.com', '', 'http://cloud.example.com/p', true, false],
+    ['cloud.example.com', '', 'http://cloud.example.com:443/p', true, false],
+    ['cloud.example.com', '', 'https://cloud.example.com:8443/p', false, false],
+    ['cloud.example.com:8443', '', 'https://cloud.example.com:8443/p', false, true],
+    ['cloud.example.com:8443', '', 'https://cloud.example.com/p', false, false],
+    ['https://cloud.example.com', 'https://10.0.0.2:9443', 'https://10.0.0.2:9443/p', false, true],
+    ['https://cloud.example.com', 'https://10.0.0.2:9443', 'https://10.0.0.2/p', false, false],
+    // A service configured over plain http is heard in the browser build only.
+    ['http://127.0.0.1:8080', '', 'http://127.0.0.1:8080/p', true, true],
+    ['http://127.0.0.1:8080', '', 'http://127.0.0.1:8080/p', false, false],
+    ['http://127.0.0.1:8080', '', 'http://127.0.0.1:8081/p', true, false],
+    ['http://127.0.0.1:8080', '', 'https://127.0.0.1:8080/p', true, false],
+    ['cloud.example.com', '', 'https://evil.io\\@cloud.example.com/', false, false],
+    ['cloud.example.com', '', 'https://cloud.example.com.evil.io/', false, false],
+    ['', '', 'https://cloud.example.com/p', true, false],
+  ])('service %j / %j: %j (plain http %j) is heard: %j', (host, ip, page, plain, heard) => {
+    Configs.host = host;
+    Configs.ip = ip;
+    expect(isServiceAddress(page, plain)).toBe(heard);
+  });
+
+  it('names origins with their port, and the origin of a server given without a scheme is https', () => {
+    expect(originOfWebAddress('HTTPS://Cloud.Example.com/a')).toBe('https://cloud.example.com:443');
+    expect(originOfWebAddress('http://[::1]/')).toBe('http://[::1]:80');
+    expect(originOfServer('cloud.example.com:8443')).toBe('https://cloud.example.com:8443');
+    expect(originOfServer('http://10.0.0.2:8080/')).toBe('http://10.0.0.2:8080');
+    for (const value of [{ toString: 1 }, ['https://a/'], 5, '', 'ftp://a/']) {
+      expect(originOfWebAddress(value)).toBeNull();
+      expect(isOnOrigin(value, 'cloud.example.com')).toBe(false);
+    }
   });
 
   it("reads generated addresses as the standard does (Node's parser as the reference), never throwing", () => {

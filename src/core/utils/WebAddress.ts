@@ -1,5 +1,6 @@
 import { URL as StandardURL } from 'react-native-url-polyfill';
 import { Configs } from '@core/config/Configs';
+import { PLAIN_HTTP_SERVICE_PAGES } from './pageSchemes';
 
 /**
  * Every origin and host check of the app goes through this one parser, which
@@ -17,6 +18,8 @@ export interface WebAddress {
   scheme: 'https' | 'http';
   /** Host name, lower-cased, without user info or port; IPv6 hosts in brackets. */
   host: string;
+  /** The port the address reaches: the one written, else the scheme's own (443, 80). */
+  port: number;
 }
 
 /** Parses an http(s) address; anything else (not text, too long, another scheme, no host) is null. */
@@ -34,7 +37,32 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   if ((scheme !== 'https' && scheme !== 'http') || !url.hostname) {
     return null;
   }
-  return { scheme, host: url.hostname.toLowerCase() };
+  const port = url.port ? Number(url.port) : scheme === 'https' ? 443 : 80;
+  return { scheme, host: url.hostname.toLowerCase(), port };
+}
+
+/** "scheme://host:port" of a parsed address, the port always written. */
+const originText = (a: WebAddress): string => `${a.scheme}://${a.host}:${a.port}`;
+
+/** The origin ("scheme://host:port", port always written) of an http(s) address, or null. */
+export function originOfWebAddress(address: unknown): string | null {
+  const parsed = parseWebAddress(address);
+  return parsed ? originText(parsed) : null;
+}
+
+/** The origin of a configured server address; one given without a scheme is reached over https. */
+export function originOfServer(address: unknown): string | null {
+  if (typeof address !== 'string' || !address.trim()) {
+    return null;
+  }
+  const trimmed = address.trim();
+  return originOfWebAddress(/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`);
+}
+
+/** True when the address has the origin of `server` (scheme, host and port together). */
+export function isOnOrigin(address: unknown, server: unknown): boolean {
+  const origin = originOfServer(server);
+  return origin !== null && originOfWebAddress(address) === origin;
 }
 
 /** Host name of an http(s) address, or null. */
@@ -64,10 +92,23 @@ export function serviceHosts(): string[] {
 }
 
 /**
- * True when the address is a page of the configured service, or of one of
- * `extraHosts` (a payment host a page hands over to, say). Pages of the
- * service's web screens check every page message and navigation with this.
+ * Origins of the configured service (`Configs.host` and `Configs.ip`) whose
+ * pages may talk to the app: https ones; plain http ones only where the build
+ * allows them (the browser build, whose test service has no certificate).
  */
-export function isServiceAddress(address: unknown, extraHosts: readonly string[] = []): boolean {
-  return isWebAddressOnHosts(address, [...serviceHosts(), ...extraHosts]);
+export function serviceOrigins(allowPlainHttp: boolean = PLAIN_HTTP_SERVICE_PAGES): string[] {
+  const origins = [originOfServer(Configs.host), originOfServer(Configs.ip)].filter(
+    (o): o is string => !!o && (allowPlainHttp || o.startsWith('https://')),
+  );
+  return [...new Set(origins)];
+}
+
+/**
+ * True when the address is a page of the configured service: its scheme,
+ * host and port all those of a service origin. The web screens check every
+ * page message with this before acting on it.
+ */
+export function isServiceAddress(address: unknown, allowPlainHttp: boolean = PLAIN_HTTP_SERVICE_PAGES): boolean {
+  const origin = originOfWebAddress(address);
+  return origin !== null && serviceOrigins(allowPlainHttp).includes(origin);
 }

@@ -18,6 +18,19 @@ export {
   isWebAddressOnHosts,
   isServiceAddress,
   serviceHosts,
+  serviceOrigins,
+  originOfWebAddress,
+  originOfServer,
+  isOnOrigin,
   type WebAddress,
 } from './WebAddress';
-export { fitsShape, parseBoundedJson, HOST_RECORD_LIMITS, type ShapeLimits } from './InputShape';
+export {
+  fitsShape,
+  parseBoundedJson,
+  HOST_RECORD_LIMITS,
+  textOf,
+  textOrEmpty,
+  numberOf,
+  recordOf,
+  type ShapeLimits,
+} from './InputShape';

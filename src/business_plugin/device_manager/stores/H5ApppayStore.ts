@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { AppPayModule, type PayFailure, type WxPayRequest } from '@core/native/AppPayModule';
+import { textOf, textOrEmpty } from '@core/utils/InputShape';
 import ToastUtil from '@core/utils/ToastUtil';
 import { Strings } from '../strings/Strings';
 
@@ -19,7 +20,7 @@ export interface PagePayMessage {
 }
 
 const codeOf = (error: unknown): unknown => (error as PayFailure | null | undefined)?.code;
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = textOrEmpty;
 
 /**
  * Hands a web page's signed order to the payment apps through the host's
@@ -54,7 +55,7 @@ function settle(start: () => Promise<unknown>, success: (answer: unknown) => voi
 
 /** The "payResult" status of a failure: 4 for a WeChat failure coded 4 (the app is missing), else 2. */
 export function payFailureStatus(isWechat: boolean, code: unknown): number {
-  return isWechat && String(code) === String(Configs.pay.unInstalled) ? Configs.pay.unInstalled : Configs.pay.fail;
+  return isWechat && textOf(code) === String(Configs.pay.unInstalled) ? Configs.pay.unInstalled : Configs.pay.fail;
 }
 
 /**

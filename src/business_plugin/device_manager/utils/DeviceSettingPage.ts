@@ -1,6 +1,7 @@
 import { Configs } from '@core/config/Configs';
-import { hostOfServer, isServiceAddress, parseWebAddress } from '@core/utils/WebAddress';
-import { PLAIN_HTTP_SERVICE_PAGES } from './pageSchemes';
+import { textOrEmpty } from '@core/utils/InputShape';
+import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
+import { isOnOrigin, isServiceAddress } from '@core/utils/WebAddress';
 
 /** Device subtypes the settings page tells apart. */
 export const DevSubType = { IPC: 2, NVR: 6 } as const;
@@ -48,8 +49,8 @@ export interface SettingFields {
   devStatus: 'online' | 'offline';
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const isOne = (value: unknown) => String(value) === '1';
+const text = textOrEmpty;
+const isOne = (value: unknown) => text(value) === '1';
 
 /** The fields of a device page ("device" with a device record) or a channel page ("channel" with a channel record). */
 export function deriveSettingFields(params: SettingRouteParams | undefined): SettingFields {
@@ -65,7 +66,7 @@ export function deriveSettingFields(params: SettingRouteParams | undefined): Set
   if (type === 'device' && deviceInfo) {
     fields.deviceId = text(deviceInfo.deviceId);
     fields.storeName = text(deviceInfo.storeName);
-    const sub = String(deviceInfo.devSubType);
+    const sub = text(deviceInfo.devSubType);
     const name = deviceInfo.devSubTypeName;
     fields.devType =
       sub === String(DevSubType.NVR) || name === 'NVR'
@@ -114,23 +115,19 @@ export function deviceSettingPageAddress(fields: SettingFields): string {
 }
 
 /**
- * True when the address may be loaded with the page's secrets: a page of the
- * configured service host, over https (plain http only in the browser build,
- * whose test service has no certificate).
+ * True when the address may be loaded with the page's secrets: a page on the
+ * origin of the configured service host, over https (plain http only in the
+ * browser build, whose test service has no certificate).
  */
 export function isLoadableServicePage(address: string): boolean {
-  const parsed = parseWebAddress(address);
-  if (!parsed || !isServiceAddress(address) || parsed.host !== hostOfServer(Configs.host)) {
-    return false;
-  }
-  return parsed.scheme === 'https' || PLAIN_HTTP_SERVICE_PAGES;
+  return isServiceAddress(address, PLAIN_HTTP_SERVICE_PAGES) && isOnOrigin(address, serviceBase());
 }
 
 /** The channel of the target-box flag: the record's own, else its first channel's when that is empty or 0. */
 export function targetBoxChannelId(deviceInfo: SettingDeviceInfo | undefined): string {
   const own = deviceInfo?.channelId;
   const first = deviceInfo?.channels?.[0]?.channelId;
-  if ((own === undefined || own === null || own === '' || String(own) === '0') && first !== undefined) {
+  if ((own === undefined || own === null || own === '' || text(own) === '0') && first !== undefined) {
     return text(first);
   }
   return text(own);
@@ -162,7 +159,7 @@ export function monitorAreaLens(
 ): SettingChannelInfo | undefined {
   const second = deviceInfo?.secondChannel;
   const secondHasPT = text(second?.channelAbility).includes(ChannelAbility.PT);
-  const wantsPT = String(lensId) === '0';
+  const wantsPT = text(lensId) === '0';
   if (second && secondHasPT === wantsPT) {
     return second;
   }
@@ -182,5 +179,5 @@ export function isEventForScreen(
   if (channel === undefined || channel === null || channel === '') {
     return true;
   }
-  return text(channel) === channelId || (channelId === '' && String(channel) === '0');
+  return text(channel) === channelId || (channelId === '' && text(channel) === '0');
 }

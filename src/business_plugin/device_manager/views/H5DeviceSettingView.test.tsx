@@ -10,10 +10,14 @@ import { answerHost, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { DemoDevice, useDeviceGateway, until } from '@test/helpers/deviceGateway';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { createRng, forEachCase, hostileValue, nestedJson, toJsonText } from '@test/helpers/fuzz';
+import { playState, playTime, settle } from '@test/helpers/player';
+import { MediaPlayer } from '@media_player';
+import { hostCallLog } from '@test/helpers/host';
 import { H5DeviceSettingView } from './H5DeviceSettingView';
 
 // The page server of these tests is the seeded gateway on plain http, as in the browser build.
-jest.mock('../utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: true }));
+jest.mock('@core/utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: true }));
 
 const cameraRoll = CameraRoll as unknown as { __reset(): void; __saved: string[]; __failNext(): void };
 
@@ -463,5 +467,235 @@ describe('H5DeviceSettingView', () => {
     expect(AppEvents.listenerCount('device_status')).toBe(0);
     expect(AppEvents.listenerCount('H5WebCloseTalk')).toBe(0);
     expect(AppEvents.listenerCount('onWebViewLoadEnd')).toBe(0);
+  });
+});
+
+describe('H5DeviceSettingView, outside input', () => {
+  const service = 'https://cloud.example.com';
+  const page = `${service}/deviceParameters/#/deviceParamsConfig`;
+
+  beforeEach(() => {
+    Configs.host = service;
+    Configs.ip = '';
+    jest.useFakeTimers();
+  });
+
+  // What the screen did, beyond posting to the page: navigation, callbacks, host calls, toasts, saved pictures.
+  function acts(t: ReturnType<typeof open>) {
+    return [
+      t.navigation.navigate.mock.calls.length,
+      t.navigation.goBack.mock.calls.length,
+      t.callback.mock.calls.length,
+      hostCallLog().length,
+      (ToastUtil.showShort as jest.Mock).mock.calls.length,
+      cameraRoll.__saved.length,
+    ];
+  }
+
+  it('acts only for pages of the service origin: scheme, host and port together', async () => {
+    const t = open({ type: 'device', deviceInfo: camera });
+    const before = acts(t);
+    const messages = [
+      'close',
+      'closeToMainView',
+      'goAcsWebView',
+      'loginException',
+      'addVoice',
+      JSON.stringify({ method: 'imgFile', param: { href: 'data:image/png;base64,iVBORw0KGgo=' } }),
+      JSON.stringify({
+        event: 'close',
+        param: { toastMessageClass: { toastType: 'phoneNumChange', toastMessage: '已换绑' } },
+      }),
+      JSON.stringify({ event: 'checkBox', param: { enable: 1 } }),
+      JSON.stringify({ event: 'devicesImageList', param: ['C6'] }),
+    ];
+    const foreign = [
+      'http://cloud.example.com/deviceParameters/',
+      'http://cloud.example.com:443/deviceParameters/',
+      'https://cloud.example.com:8443/deviceParameters/',
+      'https://evil.io\\@cloud.example.com/',
+      'https://cloud.example.com.evil.io/',
+      'wss://cloud.example.com/',
+      'file:///cloud.example.com/',
+    ];
+    for (const url of foreign) {
+      for (const data of messages) {
+        t.send(data, url);
+      }
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    await act(settle);
+    expect(acts(t)).toEqual(before);
+    expect(t.posted()).toEqual([]);
+
+    // The service's own page, its port written or not, is heard.
+    t.send('close', `${service}:443/deviceParameters/`);
+    t.send('close', page);
+    expect(t.navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  // The page's fields of the wrong kind: each is absent, the message is otherwise handled.
+  it.each<[string, string, (t: ReturnType<typeof open>) => void]>([
+    [
+      'a notice text that cannot become text: no toast, the refresh and the close',
+      '{"event":"close","param":{"toastMessageClass":{"toastType":"phoneNumChange","toastMessage":{"toString":1}}}}',
+      t => {
+        expect(ToastUtil.showShort).not.toHaveBeenCalled();
+        expect(hostCallLog().map(c => c[1])).toContain('refreshMainViewDevices');
+        act(() => jest.advanceTimersByTime(600));
+        expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'the same to the main view',
+      '{"event":"closeToMainView","param":{"toastMessageClass":{"toastType":"deviceTransfer","toastMessage":["x"]}}}',
+      t => {
+        expect(ToastUtil.showShort).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(600));
+        expect(t.callback).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'a lens id that cannot become text opens the lens without pan-tilt',
+      '{"name":"SetDeviceMultiFlagMoitorArea","param":{"channelId":{"toString":1}}}',
+      t =>
+        expect(t.navigation.navigate).toHaveBeenCalledWith(
+          'DeviceMonitorAreaView',
+          expect.objectContaining({ channelInfo: camera.secondChannel }),
+        ),
+    ],
+    [
+      'a motion-zone request whose param is no record is not handed on',
+      '{"name":"SetDeviceAIMonitorArea","param":"x"}',
+      () => expect(hostCallLog().map(c => c[1])).not.toContain('goAIMotionZone'),
+    ],
+    [
+      'a target-box flag that is an object is not written',
+      '{"event":"checkBox","param":{"enable":{"toString":1}}}',
+      () => expect(hostCallLog().map(c => c[1])).not.toContain('setTargetBoxStatus'),
+    ],
+    [
+      'a window whose numbers are objects lies at 0, 0 with no size',
+      '{"method":"Common.SetVideoPosition","param":{"video":{"x":{"toString":1},"y":[],"width":"320","height":true}}}',
+      t => expect(t.screen().state.playWindowStyle).toEqual({ left: 0, top: 0, width: 320, height: 0 }),
+    ],
+    [
+      'a pay order that cannot become text is refused with the toast',
+      '{"method":"alipay","orderStr":{"toString":1}}',
+      () => expect(ToastUtil.showShort).toHaveBeenCalledTimes(1),
+    ],
+  ])('%s', (_name, data, check) => {
+    const t = open();
+    jest.spyOn(t.screen().videoPlayAdapter, 'playRstpReal').mockImplementation(() => undefined);
+    simulatedHost.clearCalls();
+    t.send(data, page);
+    check(t);
+  });
+
+  it('never throws out of its message handler, over 3,000 generated messages', async () => {
+    const t = open();
+    const adapter = t.screen().videoPlayAdapter;
+    jest.spyOn(adapter, 'playRstpReal').mockImplementation(() => undefined);
+    jest.spyOn(adapter, 'startNvrTalk').mockImplementation(() => undefined);
+    const rng = createRng(5218);
+    const odd = () => hostileValue(rng);
+    const small = () => rng.pick<unknown>([{ toString: 1 }, { valueOf: 1, toString: 1 }, [], ['x'], 0, '', true, null]);
+    const some = () => (rng.int(2) ? odd() : small());
+    const events = ['toDeviceDetail', 'openIntercom', 'clickOpenIntercom', 'checkBox', 'getCheckBoxStatus'];
+    const closing = ['close', 'closeToMainView'];
+    const methods = ['Common.SetVideoPosition', 'Data.setDrawData', 'Data.GetDrawData', 'Data.setConfig'];
+    const table: (() => unknown)[] = [
+      () =>
+        '{"event":"close","param":{"toastMessageClass":{"toastType":"phoneNumChange","toastMessage":{"toString":1}}}}',
+      () =>
+        toJsonText({
+          event: rng.pick(closing),
+          param: rng.pick([
+            {
+              toastMessageClass: {
+                toastType: rng.pick(['phoneNumChange', 'deviceTransfer', some()]),
+                toastMessage: some(),
+              },
+            },
+            { toastMessageClass: some() },
+            some(),
+          ]),
+        }),
+      () =>
+        toJsonText({
+          event: rng.pick(events),
+          param: rng.pick([{ enable: some(), openStatus: some(), channelId: some() }, some()]),
+        }),
+      () =>
+        toJsonText({
+          method: rng.pick(methods),
+          param: rng.pick([
+            { video: { x: some(), y: some(), width: some(), height: some() } },
+            { video: some() },
+            {
+              data: {
+                crossline: rng.pick([
+                  [some(), some()],
+                  [
+                    [some(), some()],
+                    [some(), some()],
+                  ],
+                  some(),
+                ]),
+              },
+            },
+            { data: { crossline: { Direction: some() } } },
+            some(),
+          ]),
+        }),
+      () =>
+        toJsonText({
+          method: rng.pick(['alipay', 'wechatPay', 'imgFile']),
+          orderStr: some(),
+          partnerId: some(),
+          prepayId: some(),
+          sign: some(),
+          param: { href: some() },
+        }),
+      () => `{"name":"SetDeviceMultiFlagMoitorArea","param":${toJsonText({ channelId: some() })}}`,
+      () => `{"name":"SetDeviceAIMonitorArea","param":${toJsonText(some())}}`,
+      () => toJsonText({ event: 'callWechat', param: some() }),
+      () => toJsonText({ event: 'devicesImageList', param: some() }),
+      () => `{"event":"close","param":${nestedJson(4000)}}`,
+      () => rng.pick(['close', 'closeToMainView', 'goAcsWebView', 'SetDeviceMonitorArea', 'loginException']),
+      () => some(),
+    ];
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      forEachCase(3000, table, data => {
+        const message = { nativeEvent: { data, url: page } } as never;
+        expect(() => act(() => t.web().props.onMessage(message))).not.toThrow();
+        expect(() => act(() => jest.advanceTimersByTime(700))).not.toThrow();
+      });
+      await act(settle);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    // Every toast the page caused is a text.
+    for (const [text] of (ToastUtil.showShort as jest.Mock).mock.calls) {
+      expect(typeof text).toBe('string');
+    }
+  });
+
+  it('hands the play reports of window 0 and above to its adapter, and drops the rest', () => {
+    const t = open();
+    const adapter = t.screen().videoPlayAdapter;
+    const player = screen.UNSAFE_getByType(MediaPlayer);
+    const report = (event: { nativeEvent: object }) => act(() => player.props.onPlayListener(event));
+    report({ nativeEvent: { ...playTime(1767225600).nativeEvent, winIndex: -1 } });
+    expect(adapter.strDate).toBe('');
+    report(playTime(1767225600, 0));
+    expect(adapter.strDate).not.toBe('');
+    const onPlay = jest.spyOn(adapter, 'onPlayListener');
+    report(playState('streamPlayed', 0));
+    expect(onPlay).toHaveBeenCalledTimes(1);
   });
 });

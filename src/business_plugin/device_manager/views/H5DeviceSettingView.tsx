@@ -17,7 +17,7 @@ import { UsageMonitor } from '@core/stores/UsageMonitor';
 import Colors from '@core/theme/Colors';
 import Dimens from '@core/theme/Dimens';
 import ToastUtil from '@core/utils/ToastUtil';
-import { parseBoundedJson } from '@core/utils/InputShape';
+import { numberOf, parseBoundedJson, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 import { parseWebAddress } from '@core/utils/WebAddress';
 import { PushEvents } from '@core/push/PushStore';
 import { NavigationTools } from '@common_tools';
@@ -51,7 +51,7 @@ import {
 } from '../utils/DeviceSettingPage';
 import { NO_PERMISSION_TIP, addPageBackListener, appStateMessage, savePagePictureWithTip } from '../utils/PageBridge';
 import { requestPermissionWithTip, type PermissionTipState } from '../utils/PermissionTip';
-import { PLAIN_HTTP_SERVICE_PAGES } from '../utils/pageSchemes';
+import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { styles } from './H5DeviceSettingStyles';
 
 /** App-wide events this screen hears besides the web view's load ends. */
@@ -92,10 +92,10 @@ interface DeviceStatusEvent {
   countDownTime?: unknown;
 }
 
-const num = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
+const num = numberOf;
+/** A flag of the page: a boolean, number or text as it came; anything else absent. */
+const flagOf = (value: unknown): boolean | number | string | undefined =>
+  typeof value === 'boolean' || textOf(value) !== undefined ? (value as boolean | number | string) : undefined;
 
 /**
  * The service's device-parameter page of one device or channel, with its
@@ -219,14 +219,15 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     if (data.includes('SetDeviceMultiFlagMoitorArea')) {
       const message = parseMessage(data);
       if (message) {
-        this._openMultiFlagMonitorArea(message.param);
+        this._openMultiFlagMonitorArea(recordOf(message.param));
       }
       return;
     }
     if (data.includes('SetDeviceAIMonitorArea')) {
       const message = parseMessage(data);
-      if (message) {
-        NativeRouterStore.goAIMotionZone(message.param);
+      const param = message ? recordOf(message.param) : undefined;
+      if (param) {
+        NativeRouterStore.goAIMotionZone(param);
       }
       return;
     }
@@ -247,9 +248,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     this._onBaseMethod(event, this.webView);
   };
 
-  /** The JSON events; answers whether the message was one. */
+  /** The JSON events; answers whether the message was one. A `param` that is not a record is absent. */
   _onPageEvent(message: H5PageMessage): boolean {
-    const param = message.param;
+    const param = recordOf(message.param);
     switch (message.event) {
       case 'toDeviceDetail':
         this._openDetail();
@@ -260,9 +261,14 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
       case 'clickOpenIntercom':
         this._closeTalkToWeb();
         return true;
-      case 'checkBox':
-        this._saveTargetBoxStatus(param?.enable);
+      case 'checkBox': {
+        // A flag that is not one is absent: nothing is written.
+        const enable = flagOf(param?.enable);
+        if (enable !== undefined) {
+          this._saveTargetBoxStatus(enable);
+        }
         return true;
+      }
       case 'getCheckBoxStatus':
         this._getTargetBoxStatus();
         return true;
@@ -271,7 +277,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
         this._closeWithNotice(param, message.event === 'closeToMainView');
         return true;
       case 'callWechat':
-        NativeToolsStore.jumpNativeToWechat(param);
+        NativeToolsStore.jumpNativeToWechat(message.param);
         return true;
     }
     return false;
@@ -279,7 +285,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   /** The JSON methods; answers whether the message was one. */
   _onPageMethod(message: H5PageMessage): boolean {
-    const param = message.param;
+    const param = recordOf(message.param);
     switch (message.method) {
       case 'Common.SetVideoPosition':
         this._setVideoPosition(param);
@@ -319,15 +325,18 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   }
 
   /** "close" / "closeToMainView" with an optional notice: toast, host list refresh, then 600 ms later the close. */
-  _closeWithNotice(param: any, toMainView: boolean): void {
-    const notice = param && typeof param === 'object' ? param.toastMessageClass : undefined;
-    if (!notice) {
+  _closeWithNotice(param: Record<string, unknown> | undefined, toMainView: boolean): void {
+    const given = param?.toastMessageClass;
+    if (!given) {
       this._close(toMainView);
       return;
     }
-    const { toastType, toastMessage } = typeof notice === 'object' ? notice : ({} as Record<string, unknown>);
+    // A notice that is not a record still refreshes and waits, without a toast.
+    const notice = recordOf(given);
+    const toastType = notice?.toastType;
+    const toastMessage = textOf(notice?.toastMessage);
     if ((toastType === 'deviceTransfer' || toastType === 'phoneNumChange') && toastMessage) {
-      ToastUtil.showShort(String(toastMessage));
+      ToastUtil.showShort(toastMessage);
     }
     NativeRouterStore.refreshMainViewDevices();
     if (this.closeTimer) {
@@ -375,7 +384,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     }
   }
 
-  _openMultiFlagMonitorArea(param: any): void {
+  _openMultiFlagMonitorArea(param: Record<string, unknown> | undefined): void {
     const lens = monitorAreaLens(this.deviceInfo, this.channelInfo, param?.channelId);
     this._navigate('DeviceMonitorAreaView', {
       type: 'channel',
@@ -416,7 +425,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   _getTargetBoxStatus(): void {
     const channel = {
-      deviceId: String(this.deviceInfo?.deviceId ?? ''),
+      deviceId: textOrEmpty(this.deviceInfo?.deviceId),
       channelId: targetBoxChannelId(this.deviceInfo),
     };
     NativeRouterStore.getTargetBoxStatus(channel, (enable: unknown) => {
@@ -473,9 +482,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     this.closeTalkSub = AppEvents.addListener(H5_WEB_CLOSE_TALK, () => this._closeTalkToWeb());
   }
 
-  _setVideoPosition(param: any): void {
-    const video = param && typeof param === 'object' ? param.video : undefined;
-    if (video && typeof video === 'object') {
+  _setVideoPosition(param: Record<string, unknown> | undefined): void {
+    const video = recordOf(param?.video);
+    if (video) {
       const rect = {
         left: num(video.x) ?? 0,
         top: num(video.y) ?? 0,
@@ -489,12 +498,12 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     this.videoPlayAdapter.stopReal();
   }
 
-  _setDrawData(param: any): void {
-    const list = param?.data?.crossline;
+  _setDrawData(param: Record<string, unknown> | undefined): void {
+    const list = recordOf(param?.data)?.crossline;
     let points: PaintPoint[] = [];
     if (Array.isArray(list) && list.length >= 2) {
-      const [a, b] = list;
-      const coords = [a?.[0], a?.[1], b?.[0], b?.[1]].map(num);
+      const [a, b] = list.map(p => (Array.isArray(p) ? p : []));
+      const coords = [a[0], a[1], b[0], b[1]].map(num);
       if (coords.every(c => c !== undefined)) {
         const [x1, y1, x2, y2] = coords as number[];
         points = [
@@ -509,9 +518,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     );
   }
 
-  _setDrawConfig(param: any): void {
-    const direction = param?.data?.crossline?.Direction;
-    if (direction !== undefined && direction !== null && direction !== '') {
+  _setDrawConfig(param: Record<string, unknown> | undefined): void {
+    const direction = textOf(recordOf(recordOf(param?.data)?.crossline)?.Direction);
+    if (direction) {
       this.paintView?.setDrawConfig(direction);
     }
   }
@@ -537,7 +546,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     }
   };
 
-  _onTalk(param: any): void {
+  _onTalk(param: Record<string, unknown> | undefined): void {
     if (this.deviceIsDeleted) {
       ToastUtil.showShort(Strings.device_delete_tip);
       this._closeTalkToWeb();
@@ -665,7 +674,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   _onPlayListener = (e: { nativeEvent?: { winIndex?: number } }): void => {
     const winIndex = e?.nativeEvent?.winIndex;
-    if (typeof winIndex === 'number' && winIndex >= 0) {
+    if (typeof winIndex === 'number' && Number.isInteger(winIndex) && winIndex >= 0) {
       this.videoPlayAdapter.onPlayListener(e as never);
     }
   };

@@ -6,7 +6,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceDepositStore } from '@operation_maintenance';
 import { emitHostEvent, hostCallLog, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
-import { createRng, forEachCase, hostileValue } from '@test/helpers/fuzz';
+import { createRng, forEachCase, hostileValue, toJsonText } from '@test/helpers/fuzz';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import type { HomeDevice } from '../api/HomeDevice';
 import { DeviceManagerStore } from './DeviceManagerStore';
@@ -174,6 +174,74 @@ describe('PushMessageStore', () => {
     // Only the event's name is ever logged.
     for (const [line] of warn.mock.calls) {
       expect(line).toBe('[host] a listener of push_message failed; the event is dropped');
+    }
+  });
+
+  // Fields of the wrong kind are absent: no throw to the host's guard, and the outcome of an absent field.
+  it.each<[string, unknown, string[] | null]>([
+    [
+      'an account that cannot become text',
+      { userName: { toString: 1 }, msgType: '1', extraStr: '{}' },
+      ['不是本账号的消息'],
+    ],
+    ['a company that cannot become text', pushOf('9', '{"companyId":{"toString":1}}'), ['推送消息内容不匹配']],
+    ['a company that is a list', pushOf('9', { companyId: ['c-1'] }), ['推送消息内容不匹配']],
+    ['a device that cannot become text', pushOf('1', '{"companyId":"c-1","deviceId":{"toString":1}}'), null],
+    [
+      'a pushed record with such a company',
+      pushOf('101', { companyId: { valueOf: 1, toString: 1 } }),
+      ['推送消息内容不匹配'],
+    ],
+    ['the message record as text, its kind a number', pushOf(9, { companyId: 'c-1', messageId: 'm' }), null],
+  ])('%s', (_name, payload, toasts) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.init();
+    simulatedHost.emitRaw('push_message', payload);
+    expect(warn).not.toHaveBeenCalled();
+    if (toasts) {
+      expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('the listener never throws over 3,000 generated messages, and opens screens with text ids only', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.init();
+    const rng = createRng(1124);
+    const some = () =>
+      rng.int(3) ? hostileValue(rng) : rng.pick<unknown>([{ toString: 1 }, ['c-1'], 'c-1', 'c-2', 'IPC', 7, '']);
+    const kinds = ['1', 1, '9', '101', '102', '103', '200', '201', '202', 'invite'];
+    const extra = () => ({
+      companyId: some(),
+      deviceId: some(),
+      channelId: some(),
+      messageId: some(),
+      poolId: some(),
+      triggerTime: some(),
+      devType: some(),
+      jumpTowards: rng.pick(['previewVideo', some()]),
+    });
+    const table: (() => unknown)[] = [
+      () => ({ userName: { toString: 1 }, msgType: '1', extraStr: '{}' }),
+      () => ({ userName: 'demo', msgType: rng.pick(kinds), extraStr: toJsonText(extra()) }),
+      () => ({ userName: 'demo', msgType: rng.pick(kinds), extraStr: extra() }),
+      () => ({ userName: some(), msgType: some(), extraStr: some() }),
+      () => toJsonText({ userName: 'demo', msgType: rng.pick(kinds), extraStr: toJsonText(extra()) }),
+      () => some(),
+    ];
+    forEachCase(3000, table, payload => {
+      simulatedHost.emitRaw('push_message', payload);
+      jest.advanceTimersByTime(10);
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalled();
+    for (const [, params] of navigation.navigate.mock.calls) {
+      const record = (params?.cellData ?? params?.data ?? params ?? {}) as Record<string, unknown>;
+      for (const field of ['companyId', 'deviceId', 'messageId', 'poolId']) {
+        expect(['string', 'number', 'undefined']).toContain(typeof record[field]);
+      }
     }
   });
 

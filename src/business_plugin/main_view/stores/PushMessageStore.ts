@@ -5,9 +5,10 @@ import AppEvents from '@core/events/AppEvents';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { topRoute, type StackStateLike } from '@core/navigation/RouteEvents';
 import { isMessageKind, MessageType } from '@core/push/MessageType';
+import { normalisePushMessage, type PushRecord } from '@core/push/PushRecord';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { pushData } from '@core/theme/pushData';
-import { fitsShape, HOST_RECORD_LIMITS, parseBoundedJson } from '@core/utils/InputShape';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceDepositStore } from '@operation_maintenance';
 import { Strings } from '../res';
@@ -21,8 +22,8 @@ export interface PushMessageStoreProps {
   route?: unknown;
 }
 
-/** The message record a push carries; the whole record goes on to the screen it opens. */
-export type PushExtra = Record<string, any>;
+/** The message record a push carries (read fields texts or numbers); the whole record goes on to the screen it opens. */
+export type PushExtra = PushRecord;
 
 /** Events the dispatch raises. */
 export const PushDispatchEvents = {
@@ -39,31 +40,13 @@ export const CALL_MAX_AGE = 30 * 1000;
 
 const TRANSFER_VIEW = 'H5DeviceTransferMessageView';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = textOrEmpty;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Navigation {
   navigate?: (route: string, params?: object) => void;
   getState?: () => StackStateLike | undefined;
-}
-
-/** The message record of a payload, or null when its text is not a JSON record. */
-function extraOf(extraStr: unknown): PushExtra | null {
-  if (typeof extraStr === 'string') {
-    const parsed = parseBoundedJson(extraStr);
-    return parsed && isRecord(parsed.value) ? (parsed.value as PushExtra) : null;
-  }
-  return isRecord(extraStr) && fitsShape(extraStr, HOST_RECORD_LIMITS) ? (extraStr as PushExtra) : null;
-}
-
-/** A payload as a record: the host may send the record or its JSON text; anything else is none. */
-function payloadOf(payload: unknown): Record<string, unknown> | null {
-  if (typeof payload === 'string') {
-    const parsed = parseBoundedJson(payload);
-    return parsed && isRecord(parsed.value) ? parsed.value : null;
-  }
-  return isRecord(payload) && fitsShape(payload, HOST_RECORD_LIMITS) ? payload : null;
 }
 
 /**
@@ -123,11 +106,11 @@ export class PushMessageStore {
     if (raw === undefined || raw === null || (raw as { length?: unknown }).length === 0) {
       return;
     }
-    const payload = payloadOf(raw);
-    if (!payload) {
+    const message = normalisePushMessage(raw);
+    if (!message) {
       return;
     }
-    if (text(payload.userName) !== Configs.userName) {
+    if (message.userName !== Configs.userName) {
       ToastUtil.showShort(Strings.push_tip1);
       return;
     }
@@ -136,7 +119,7 @@ export class PushMessageStore {
     if (pushData.messageInfo) {
       return;
     }
-    this._dealMsg(payload.msgType, extraOf(payload.extraStr));
+    this._dealMsg(message.msgType, message.extra);
   }
 
   /** The message that started the app, once; the slot is cleared before it is handled. */
@@ -146,12 +129,9 @@ export class PushMessageStore {
       return;
     }
     pushData.messageInfo = null;
-    const payload = payloadOf(slot);
-    if (!payload) {
-      return;
-    }
-    if (text(payload.userName) === Configs.userName) {
-      this._dealMsg(text(payload.msgType), extraOf(payload.extraStr ?? ''));
+    const message = normalisePushMessage(slot);
+    if (message && message.userName === Configs.userName) {
+      this._dealMsg(text(message.msgType), message.extra);
     }
   }
 

@@ -1,3 +1,4 @@
+import { createRng, forEachCase, hostileValue } from '@test/helpers/fuzz';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
@@ -241,7 +242,48 @@ describe('reports of the view', () => {
   it('routes by window: negative, fractional and out-of-range windows are dropped; none means window 0', () => {
     const list = ['w0', 'w1', 'w2'];
     const routed = [-1, 0, 2, 3, 1.5, '1', undefined].map(winIndex => adapterForReport(list, { winIndex }));
-    expect(routed).toEqual([undefined, 'w0', 'w2', undefined, undefined, 'w1', 'w0']);
+    expect(routed).toEqual([undefined, 'w0', 'w2', undefined, undefined, undefined, 'w0']);
+  });
+
+  it('a window that is not a whole number is ignored, over generated reports', () => {
+    const list = ['w0', 'w1', 'w2'];
+    for (const winIndex of ['2', true, [], '', '0', false, {}, [1], NaN, Infinity, 1e21, -0.5, { valueOf: () => 1 }]) {
+      expect(adapterForReport(list, { winIndex })).toBeUndefined();
+    }
+    const rng = createRng(6111);
+    forEachCase(500, [() => hostileValue(rng), () => rng.int(6) - 1, () => rng.next() * 4], winIndex => {
+      const routed = adapterForReport(list, { winIndex });
+      // No window at all is window 0.
+      const index = winIndex === undefined || winIndex === null ? 0 : winIndex;
+      const expected = typeof index === 'number' && Number.isInteger(index) ? list[index] : undefined;
+      expect(routed).toBe(expected);
+    });
+  });
+
+  it('a time that is no finite number within the range of dates changes nothing', () => {
+    const adapter = playerAdapter();
+    adapter.onPlayListener(playTime(1767225600));
+    const shown = adapter.strDate;
+    expect(shown).toMatch(/^2026/);
+    const rng = createRng(6112);
+    const table: (() => unknown)[] = [
+      () => rng.pick([2 ** 53, 1e308, -1e308, 8.64e12 + 1, Infinity, -Infinity, NaN]),
+      () => rng.pick<unknown>(['1767225600', '', '1e3', true, null, [], [5], { valueOf: (): number => 5 }]),
+      () => hostileValue(rng),
+    ];
+    forEachCase(300, table, time => {
+      if (typeof time === 'number' && Number.isFinite(time) && Math.abs(time) <= 8.64e12) {
+        return;
+      }
+      expect(() =>
+        adapter.onPlayListener({ nativeEvent: { eventName: 'onPlayTime', time, winIndex: 0 } as never }),
+      ).not.toThrow();
+      expect(adapter.strDate).toBe(shown);
+      expect(adapter.strDate).not.toContain('Invalid');
+    });
+    // The farthest date still reads as one.
+    adapter.onPlayListener(playTime(8.64e12));
+    expect(adapter.strDate).not.toContain('Invalid');
   });
 
   it.each([

@@ -87,6 +87,8 @@ const PRIVACY_ENABLE_TYPE = 'closeCamera';
 const SHARED_ACCESS_SOURCE = Constants.accessSource.sharedDevice;
 const CONFIG_RIGHT = 'Config';
 
+/** The farthest instant a date can hold, in milliseconds from the epoch either way. */
+const MAX_DATE_MS = 8.64e15;
 const isMissing = (v: unknown): boolean => v === undefined || v === null || v === '';
 const has = (v: unknown): boolean => !isMissing(v);
 /** The live start's own test: the number 0 counts as absent too. */
@@ -121,17 +123,17 @@ export function channelDeviceStatus(channel: PlayerChannel | null | undefined): 
 const isOfflineChannel = (channel: PlayerChannel): boolean => !Number(channel.onlineStatus);
 
 /**
- * The adapter of the window a report names: a window that is negative, not
- * a whole number or beyond the list gets none (the report is dropped). A
- * report without a window is for window 0.
+ * The adapter of the window a report names: a window that is not a whole
+ * number (a text, a flag, a list), negative or beyond the list gets none (the
+ * report is dropped). A report without a window is for window 0.
  */
 export function adapterForReport<A>(
   adapters: readonly (A | null | undefined)[],
   report: { winIndex?: unknown } | null | undefined,
 ): A | undefined {
   const raw = report?.winIndex;
-  const index = raw === undefined || raw === null ? 0 : Number(raw);
-  if (!Number.isInteger(index) || index < 0 || index >= adapters.length) {
+  const index = raw === undefined || raw === null ? 0 : raw;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= adapters.length) {
     return undefined;
   }
   return adapters[index] ?? undefined;
@@ -1380,8 +1382,9 @@ export class VideoPlayAdapter {
   }
 
   @action private _onPlayTime(e: PlayReport): void {
-    const time = Number(e.time);
-    if (!Number.isFinite(time)) {
+    const time = e.time;
+    // Seconds since the epoch: a time that is no number, or whose date cannot be written, changes nothing.
+    if (typeof time !== 'number' || !Number.isFinite(time) || Math.abs(time * 1000) > MAX_DATE_MS) {
       return;
     }
     if (this.isClickAlarmMessage) {

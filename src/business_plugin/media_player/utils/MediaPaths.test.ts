@@ -1,8 +1,11 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { URL as NodeURL } from 'url';
+import { createRng, forEachCase } from '@test/helpers/fuzz';
 import Configs from '@core/config/Configs';
 import {
   createMediaFilePath,
   freeMediaFilePath,
+  isInsideRoot,
   isUnderRoot,
   loadingImagePath,
   mediaFileFor,
@@ -44,15 +47,68 @@ describe('safe segments and roots', () => {
     }
   });
 
-  it.each([
-    ['/data/media/u1/pic/a.jpg', true],
-    ['/data/media/u1', true],
-    ['/data/media/u1/../u2/a.jpg', false],
-    ['/data/media/u10/a.jpg', false],
-    ['/data/media/u1/./pic/../a.jpg', true],
-    ['/data/media/u1/a\0.jpg', false],
-  ])('%j under /data/media/u1/: %p', (path, inside) => {
-    expect(isUnderRoot(path, '/data/media/u1/')).toBe(inside);
+  // [path, under the root, inside it (not the root itself)]
+  it.each<[string, boolean, boolean]>([
+    ['/data/media/u1/pic/a.jpg', true, true],
+    ['/data/media/u1', true, false],
+    ['/data/media/u1/', true, false],
+    ['/data/media/u1/.', true, false],
+    ['/data/media/u1/pic/..', true, false],
+    ['/data/media/u1/%2e', true, false],
+    ['/data/media/u1/../u2/a.jpg', false, false],
+    ['/data/media/u10/a.jpg', false, false],
+    ['/data/media/u1/./pic/../a.jpg', true, true],
+    ['/data/media/u1/a\0.jpg', false, false],
+    ['/data/media/u1/a%00.jpg', false, false],
+    // Read the way a decoder reads the file:// address made of it.
+    ['/data/media/u1/pic/2024-02-29/%2e%2e/%2e%2e/%2e%2e/.jpg', false, false],
+    ['/data/media/u1/%2E%2E/u2/a.jpg', false, false],
+    ['/data/media/u1/pic%2F..%2F..%2Fu2/a.jpg', false, false],
+    ['/data/media/u1/..\\..\\u2\\a.jpg', false, false],
+    ['/data/media/u1/%zz.jpg', false, false],
+    ['/data/media/u1/a%20b.jpg', true, true],
+  ])('%j under /data/media/u1/: %p, inside: %p', (path, under, inside) => {
+    expect(isUnderRoot(path, '/data/media/u1/')).toBe(under);
+    expect(isInsideRoot(path, '/data/media/u1/')).toBe(inside);
+  });
+
+  it('a path it lets through reaches, as a file:// address, a file under the root (the URL standard as the reference)', () => {
+    const root = '/data/media/u1';
+    const rng = createRng(6119);
+    const parts = [
+      'pic',
+      '2024-02-29',
+      '..',
+      '.',
+      '%2e%2e',
+      '%2E.',
+      '.%2e',
+      '%2e',
+      '%2f',
+      '%2F..',
+      '\\',
+      '..\\',
+      '%5c..',
+      'a.jpg',
+      '%',
+      '%25',
+      '',
+      'u2',
+    ];
+    let through = 0;
+    forEachCase(
+      2000,
+      [() => `${root}/${Array.from({ length: 1 + rng.int(6) }, () => rng.pick(parts)).join('/')}`],
+      path => {
+        if (!isUnderRoot(path, `${root}/`)) {
+          return;
+        }
+        through++;
+        const read = decodeURIComponent(new NodeURL(`file://${path}`).pathname);
+        expect(read === root || read.startsWith(`${root}/`)).toBe(true);
+      },
+    );
+    expect(through).toBeGreaterThan(100);
   });
 });
 

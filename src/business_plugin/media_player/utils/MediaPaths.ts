@@ -39,14 +39,46 @@ function normalise(path: string): string {
   return (absolute ? '/' : '') + out.join('/');
 }
 
-/** True when `path` names the root itself or something inside it, once "." and ".." are resolved. */
-export function isUnderRoot(path: string, root: string): boolean {
-  if (!root || /\0/.test(path)) {
+/**
+ * The forms a path is judged in: as written (what the file calls use) and
+ * percent-decoded with backslashes read as separators (what a decoder makes
+ * of its `file://` address). Null when it cannot be decoded or holds NUL.
+ */
+function judgedForms(path: unknown): string[] | null {
+  if (typeof path !== 'string') {
+    return null;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  if (/\0/.test(decoded)) {
+    return null;
+  }
+  return [normalise(path), normalise(decoded.replace(/\\/g, '/'))];
+}
+
+const within = (p: string, r: string): boolean => p === r || p.startsWith(r.endsWith('/') ? r : `${r}/`);
+
+/**
+ * True when `path` names the root itself or something inside it, once "."
+ * and ".." are resolved, both as written and as a decoder reads it.
+ */
+export function isUnderRoot(path: unknown, root: string): boolean {
+  const forms = judgedForms(path);
+  if (!root || !forms) {
     return false;
   }
-  const p = normalise(path);
   const r = normalise(root);
-  return p === r || p.startsWith(r.endsWith('/') ? r : `${r}/`);
+  return forms.every(p => within(p, r));
+}
+
+/** True when `path` lies inside the root and is not the root itself, in any of its spellings ("root/", "root/."). */
+export function isInsideRoot(path: unknown, root: string): boolean {
+  const r = normalise(root);
+  return isUnderRoot(path, root) && judgedForms(path)!.every(p => p !== r);
 }
 
 /** The root joined with safe segments: the result always lies under the root. */

@@ -4,7 +4,7 @@ import AppEvents from '@core/events/AppEvents';
 import NativeStore from '@core/stores/NativeStore';
 import Colors from '@core/theme/Colors';
 import { parseBoundedJson } from '@core/utils/InputShape';
-import { isWebAddressOnHosts, serviceHosts } from '@core/utils/WebAddress';
+import { isServiceAddress, serviceHosts } from '@core/utils/WebAddress';
 import CommonBar from '../common_bar/CommonBar';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
@@ -67,9 +67,13 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
     return [...new Set([...this.serviceHosts(), ...this.extraHosts.map(h => h.toLowerCase())])];
   }
 
-  /** True when the address is a page of the configured service; an address that is not text is none. */
+  /**
+   * True when the address is a page of the configured service: scheme, host
+   * and port all the service's (https, plain http in the browser build only).
+   * An address that is not text is none.
+   */
   _isServicePage(url: unknown): boolean {
-    return isWebAddressOnHosts(url, this.serviceHosts());
+    return isServiceAddress(url);
   }
 
   getLoadErrView(): React.ReactElement | null {

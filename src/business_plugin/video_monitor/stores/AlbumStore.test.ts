@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Configs from '@core/config/Configs';
+import FileKit from '@core/files/FileKit';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { AlbumStore, dayStartOf } from './AlbumStore';
@@ -265,6 +266,55 @@ describe('deleting', () => {
     store.deleteIndex(0, 0);
     await load(() => undefined);
     expect(await exists(d)).toBe(true);
+  });
+});
+
+describe('the media folder itself', () => {
+  it.each([ROOT, `${ROOT}/`, `${ROOT}/.`, `${ROOT}/pic/..`, `${ROOT}//`, `${ROOT}/%2e`, `${ROOT}/pic/%2e%2e`])(
+    'is never removed, spelt %j',
+    async path => {
+      await files(`${PIC}/2026-03-05/${stamp('2026-03-05', 9, 0)}`);
+      AlbumStore.deletePicFile({ name: 'x', path, size: 0, mtime: 0, selected: false, sortKey: 0 });
+      AlbumStore.deleteVideoFile({
+        name: 'x',
+        path: path.replace(/\.jpg$/, ''),
+        size: 0,
+        mtime: 0,
+        selected: false,
+        sortKey: 0,
+      });
+      await load(() => undefined);
+      expect(await fs.exists(`${PIC}/2026-03-05/${stamp('2026-03-05', 9, 0)}`)).toBe(true);
+    },
+  );
+});
+
+describe('listing entries that climb out once decoded', () => {
+  const escaping = `${PIC}/2024-02-29/%2e%2e/%2e%2e/%2e%2e/.jpg`;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are neither listed nor saved to the library', async () => {
+    const dayDir = `${PIC}/2024-02-29`;
+    const entry = (name: string, path: string, isDirectory = false) => ({ name, path, size: 1, mtime: 2, isDirectory });
+    jest
+      .spyOn(FileKit, 'listDir')
+      .mockImplementation(async dir =>
+        dir === `${dayDir}/`
+          ? [
+              entry('.jpg', escaping),
+              entry('x.jpg', `${dayDir}/a%2F..%2F..%2F..%2Fx.jpg`),
+              entry('y.jpg', `${dayDir}/..\\..\\..\\y.jpg`),
+            ]
+          : [entry('2024-02-29', dayDir, true)],
+      );
+    simulatedHost.setPlatform('android');
+    const store = new AlbumStore();
+    await load(done => store.reload(done));
+    expect(store.dataSections.map(d => d.name)).toEqual(['2024-02-29']);
+    expect(store.showDataSections).toEqual([]);
+    const item = { name: '.jpg', path: escaping, size: 1, mtime: 0, selected: false, sortKey: 0 };
+    await expect(AlbumStore.savePicFile(item)).rejects.toThrow('文件不在相册中');
+    expect(rollMock.saveAsset).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import FileKit, { type FileEntry } from '@core/files/FileKit';
 import PhotoLibrary from '@core/files/PhotoLibrary';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import ToastUtil from '@core/utils/ToastUtil';
-import { isUnderRoot, parseCaptureTime, pathUnder } from '@media_player';
+import { isInsideRoot, isUnderRoot, parseCaptureTime, pathUnder } from '@media_player';
 import { Strings } from '../strings/Strings';
 
 /** A day folder of the media folder: its name (yyyy-MM-dd) and full path. */
@@ -191,7 +191,7 @@ export class AlbumStore {
   }
 
   private static _save(path: string, kind: 'photo' | 'video'): Promise<void> {
-    if (!isUnderRoot(path, Configs.mediaDir)) {
+    if (!isInsideRoot(path, Configs.mediaDir)) {
       return Promise.reject(new Error('文件不在相册中'));
     }
     const address = `file://${path}`;
@@ -199,8 +199,9 @@ export class AlbumStore {
   }
 
   // Removal runs in the background; its failures are ignored (the grids rescan after a delete).
+  // The media folder itself, however spelt, is never removed.
   private static _remove(path: string): void {
-    if (isUnderRoot(path, Configs.mediaDir) && path !== Configs.mediaDir) {
+    if (isInsideRoot(path, Configs.mediaDir)) {
       FileKit.remove(path).catch(ignore);
     }
   }
@@ -354,7 +355,7 @@ export class AlbumStore {
   /** Removes a day folder with everything in it, and the day from both lists; the cursor keeps its day. */
   private _removeDay(section: AlbumSection): void {
     // Only a date-named folder inside this kind's folder is ever removed whole.
-    if (dayStartOf(section.time) !== null && isUnderRoot(section.path, this.kindDir) && section.path !== this.kindDir) {
+    if (dayStartOf(section.time) !== null && isInsideRoot(section.path, this.kindDir)) {
       FileKit.remove(section.path).catch(ignore);
     }
     const shown = this.showDataSections.indexOf(section);

@@ -19,7 +19,7 @@ import { FullScreenUtil } from '@core/stores/FullScreenUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { parseBoundedJson } from '@core/utils/InputShape';
+import { numberOf, parseBoundedJson, textOrEmpty } from '@core/utils/InputShape';
 import { AlertView, LoadingView } from '@ui';
 import { MediaPlayer, VideoPlayAdapter, adapterForReport, type PlayerChannel } from '@media_player';
 import { Images } from '../../res/image';
@@ -50,8 +50,11 @@ export const MONITOR_AREA_ROUTE = 'DeviceMonitorAreaView';
 
 const blank = (v: unknown) => v === undefined || v === null;
 /** Ids compared by value: empty text equals channel 0. */
-const sameChannel = (a: unknown, b: unknown) =>
-  String(a ?? '') === String(b ?? '') || Number(a ?? 0) === Number(b ?? 0);
+const channelNumber = (v: unknown) => (blank(v) || v === '' ? 0 : numberOf(v));
+const sameChannel = (a: unknown, b: unknown) => {
+  const [x, y] = [channelNumber(a), channelNumber(b)];
+  return textOrEmpty(a) === textOrEmpty(b) || (x !== undefined && x === y);
+};
 
 /** Layout of the tools, in points, inside the picture box. */
 const TOOL_MARGIN = 16;
@@ -144,7 +147,7 @@ export class DeviceMonitorAreaView extends ComponentTheme<Props, State, ReturnTy
   // events
 
   _onDeviceStatus = (push?: { event?: string; deviceId?: unknown; channelId?: unknown }) => {
-    if (!push?.event || String(push.deviceId ?? '') !== this.deviceId) {
+    if (!push?.event || textOrEmpty(push.deviceId) !== this.deviceId) {
       return;
     }
     if (!blank(push.channelId) && !sameChannel(push.channelId, this.channelId)) {
@@ -188,7 +191,7 @@ export class DeviceMonitorAreaView extends ComponentTheme<Props, State, ReturnTy
     if (!data || typeof data !== 'object') {
       return;
     }
-    if (String(data.deviceId ?? '') !== this.deviceId) {
+    if (textOrEmpty(data.deviceId) !== this.deviceId) {
       return;
     }
     if (data.channelId !== null && !sameChannel(data.channelId ?? '', this.channelId)) {

@@ -12,7 +12,7 @@ import { DemoDevice, useDeviceGateway, until } from '@test/helpers/deviceGateway
 import { H5DeviceDetailView } from './H5DeviceDetailView';
 
 // The page server of these tests is the seeded gateway on plain http, as in the browser build.
-jest.mock('../../utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: true }));
+jest.mock('@core/utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: true }));
 
 const cameraRoll = CameraRoll as unknown as { __reset(): void; __saved: string[] };
 const device = { deviceId: DemoDevice.door, deviceModel: 'VY-DOOR 1', devType: 8 };
@@ -109,6 +109,19 @@ describe('device detail page', () => {
       },
     ],
     [
+      'a notice that cannot become text shows no toast, and the screen still closes',
+      '{"event":"close","param":{"toastMessageClass":{"toastType":"phoneNumChange","toastMessage":{"toString":1}}}}',
+      t => {
+        expect(toast).not.toHaveBeenCalled();
+        expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'a rename whose name is a list reports no name',
+      { event: 'close', param: { toastMessageClass: { toastType: 'modifyDeviceNameCallback', toastMessage: ['x'] } } },
+      t => expect(t.modifyDeviceNameCallback).toHaveBeenCalledWith(undefined),
+    ],
+    [
       'pay messages are ignored',
       { method: 'alipay', orderStr: 'x' },
       t => {
@@ -130,10 +143,20 @@ describe('device detail page', () => {
     sub.remove();
   });
 
-  it('ignores messages from another page', () => {
+  it('ignores messages from another page, or from the service host on another scheme or port', () => {
     const t = open();
-    t.send('close', 'https://elsewhere.example/');
+    const { hostname, port } = new URL(Configs.host!);
+    for (const url of [
+      'https://elsewhere.example/',
+      `https://${hostname}:${port}/smbH5/`,
+      `http://${hostname}:${Number(port) + 1}/smbH5/`,
+      `http://${hostname}/smbH5/`,
+    ]) {
+      t.send('close', url);
+    }
     expect(t.navigation.goBack).not.toHaveBeenCalled();
+    t.send('close');
+    expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('saves a page picture after the storage permission', async () => {

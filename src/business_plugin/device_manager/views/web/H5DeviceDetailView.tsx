@@ -5,7 +5,7 @@ import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
 import Colors from '@core/theme/Colors';
-import { parseBoundedJson } from '@core/utils/InputShape';
+import { parseBoundedJson, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 import ToastUtil from '@core/utils/ToastUtil';
 import { NavigationTools } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
@@ -53,7 +53,7 @@ interface State {
   permissionContent: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = textOrEmpty;
 
 /**
  * The device-detail page of the service. Values are percent-encoded; the
@@ -165,7 +165,7 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
       return;
     }
     if (message.method === 'imgFile') {
-      this._saveImg(message.param?.href);
+      this._saveImg(recordOf(message.param)?.href);
       return;
     }
     this._onBaseMethod(event, this.webView);
@@ -173,12 +173,12 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
 
   /** A notice or a rename report, then back at once. */
   _closeWithNotice(param: unknown, toMainView: boolean): void {
-    const notice =
-      param && typeof param === 'object' ? (param as { toastMessageClass?: unknown }).toastMessageClass : null;
-    if (notice && typeof notice === 'object') {
-      const { toastType, toastMessage } = notice as { toastType?: unknown; toastMessage?: unknown };
+    const notice = recordOf(recordOf(param)?.toastMessageClass);
+    if (notice) {
+      const toastType = notice.toastType;
+      const toastMessage = textOf(notice.toastMessage);
       if ((toastType === 'deviceTransfer' || toastType === 'phoneNumChange') && toastMessage) {
-        ToastUtil.showShort(String(toastMessage));
+        ToastUtil.showShort(toastMessage);
       } else if (toastType === 'modifyDeviceNameCallback') {
         this.params.modifyDeviceNameCallback?.(toastMessage);
       }

@@ -35,6 +35,7 @@ describe('ShopCenterView', () => {
 
     message('close', 'https://evil.example/appNew/');
     message('close', 'http://shop.cloudsec.example/appNew/');
+    message('close', 'https://shop.cloudsec.example:8443/appNew/');
     message('not json', SHOP);
     message('{"event":"pay","param":{}}', SHOP);
     expect(goBack).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import AppEvents from '@core/events/AppEvents';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { parseWebAddress } from '@core/utils/WebAddress';
+import { isOnOrigin, parseWebAddress } from '@core/utils/WebAddress';
 import { CommonBar, H5WebView, type WebPageMessageEvent } from '@ui';
 import { Images, Strings } from '../../res';
 
@@ -19,10 +19,9 @@ export const SHOP_TAB_CLOSE = 'shopTabClose';
 /** The shop's page on its configured host; only https. */
 export const shopAddress = (): string => `https://${DeploySettings.shopHost}/appNew/#/home?dataType=Lumio`;
 
-/** A page of the shop's own host over https. */
+/** A page of the shop's own origin: https, its host, the default port. */
 export function isShopPage(url: unknown): boolean {
-  const address = parseWebAddress(url);
-  return address !== null && address.scheme === 'https' && address.host === DeploySettings.shopHost.toLowerCase();
+  return isOnOrigin(url, `https://${DeploySettings.shopHost}`);
 }
 
 /**

@@ -3,9 +3,11 @@
 // own features is first opened (and before the client's own stack starts).
 import '@address_book';
 import '@device_manager';
+import '@device_share';
 import '@electricMonitor';
 import '@login';
 import '@main_view';
+import '@message_center';
 import '@mine';
 import '@ui';
 import '@video_monitor';

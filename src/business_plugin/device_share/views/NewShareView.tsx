@@ -1,0 +1,227 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Constants } from '@core/config/Constants';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { CommonBar, EmptyView, ListViewParts } from '@ui';
+import type { ShareDeviceRecord } from '../api/ShareRecords';
+import { NewShareStore } from '../stores/NewShareStore';
+import { Images } from '../res/image';
+import { Strings } from '../strings/Strings';
+import { BOTTOM_HEIGHT, type ShareNavigation } from './list/ShareTabList';
+import { loadPictures, pictureOf, rowHeight, type DevicePictures } from './list/shareRows';
+import NewShareCard from './new_share/NewShareCard';
+import {
+  applySelectAll,
+  breaksSelectAll,
+  buildChannelParams,
+  hasPicks,
+  isRecorderRow,
+  resetPicks,
+} from './new_share/newShareSelection';
+
+const CELL_POOL = 20;
+
+/** The consumer-cloud and platform-service sources, whose video devices may be shared. */
+const SHAREABLE_SOURCES = [Constants.accessSource.consumerCloud, Constants.accessSource.platformCloud];
+
+interface Props {
+  navigation: ShareNavigation;
+  route?: { params?: { type?: unknown } };
+}
+
+interface State {
+  allSelect: boolean;
+  isShowRightBtn: boolean;
+  refreshing: boolean;
+  allLoadCompleted: boolean;
+  data: ShareDeviceRecord[];
+  deviceImages: DevicePictures;
+  /** Bumped to redraw every row (select all, a load, arriving pictures). */
+  version: number;
+}
+
+/** The first screen of a new share: single devices and recorder channels picked within their limits. */
+export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
+  store = new NewShareStore();
+  readonly type = this.props.route?.params?.type;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      allSelect: false,
+      isShowRightBtn: false,
+      refreshing: false,
+      allLoadCompleted: true,
+      data: [],
+      deviceImages: {},
+      version: 0,
+    };
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    this._onRefresh();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  _onRefresh = () => {
+    this.setState({ refreshing: true });
+    this.store.getDeviceShareInfo(undefined, SHAREABLE_SOURCES, Constants.deviceType.Video, (outcome, allLoaded) => {
+      if (this.unmounted) return;
+      const rows = outcome.value;
+      const pictures = this.state.deviceImages;
+      const kept: ShareDeviceRecord[] = [];
+      for (const row of rows) {
+        resetPicks(row);
+        if (!isRecorderRow(row) || row.channels.length > 0) kept.push(row);
+      }
+      loadPictures(rows, pictures, () => {
+        if (!this.unmounted) this.setState(s => ({ version: s.version + 1 }));
+      });
+      this.setState(s => ({
+        isShowRightBtn: rows.length > 0,
+        data: kept,
+        deviceImages: pictures,
+        refreshing: false,
+        allLoadCompleted: allLoaded,
+        // Select all stays on only while nothing below its limit is left unpicked.
+        allSelect: s.allSelect && !kept.some(breaksSelectAll),
+        version: s.version + 1,
+      }));
+    });
+  };
+
+  _onAllSelect = () => {
+    const allSelect = !this.state.allSelect;
+    applySelectAll(this.state.data, allSelect);
+    this.setState(s => ({ allSelect, version: s.version + 1 }));
+  };
+
+  _onPicksChanged = (device: ShareDeviceRecord) => {
+    if (this.state.allSelect && breaksSelectAll(device)) {
+      this.setState({ allSelect: false });
+    }
+  };
+
+  _onSelectPermission = () => {
+    const { data } = this.state;
+    if (!hasPicks(data)) {
+      ToastUtil.showShort(Strings.new_share_select_permissions_tip);
+      return;
+    }
+    this.props.navigation.navigate('SelectPermissionsView', {
+      devChannelParams: buildChannelParams(data),
+      type: this.type,
+    });
+  };
+
+  private _renderItem = ({ item }: { item: ShareDeviceRecord }) => (
+    <View style={{ height: rowHeight(item) }}>
+      <NewShareCard
+        device={item}
+        picture={pictureOf(this.state.deviceImages, item)}
+        onPicksChanged={this._onPicksChanged}
+        testID={`new_share.device.${item.deviceId}`}
+      />
+    </View>
+  );
+
+  render() {
+    const styles = this.getStyle();
+    const { isShowRightBtn, allSelect, data } = this.state;
+    return (
+      <ImageBackground source={Images.share_detail_bg} style={styles.root} resizeMode="stretch" testID="new_share">
+        <CommonBar
+          title={Strings.new_share_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+          rightText1={
+            isShowRightBtn ? (allSelect ? Strings.new_share_cancel_allSelect : Strings.new_share_allSelect) : undefined
+          }
+          rightAction1={this._onAllSelect}
+          backgroundColor="transparent"
+        />
+        <View style={styles.head}>
+          <Text style={styles.headTitle}>{Strings.new_share_title}</Text>
+          <Text style={styles.headTip}>{Strings.new_share_tip}</Text>
+        </View>
+        <FlashList
+          testID="new_share.list"
+          style={styles.list}
+          data={data}
+          extraData={this.state.version}
+          renderItem={this._renderItem}
+          keyExtractor={item => String(item.deviceId)}
+          getItemType={item => (isRecorderRow(item) ? 'recorder' : 'device')}
+          maxItemsInRecyclePool={CELL_POOL}
+          refreshing={this.state.refreshing}
+          onRefresh={this._onRefresh}
+          ListEmptyComponent={
+            <EmptyView
+              style={styles.empty}
+              emptyImage={Images.device_share_no_data}
+              emptyText={Strings.my_share_no_data}
+            />
+          }
+          ListFooterComponent={
+            <View>
+              {data.length > 0 && this.state.allLoadCompleted && ListViewParts.paginationAllLoadedView()}
+              <View style={styles.blankFooter} />
+            </View>
+          }
+        />
+        <ImageBackground source={Images.share_device_bottom_fill_bg} style={styles.bottom} resizeMode="stretch">
+          <TouchableOpacity
+            style={styles.bottomButton}
+            onPress={this._onSelectPermission}
+            testID="new_share.select_permissions">
+            <Text style={styles.bottomText}>{Strings.new_share_select_permissions}</Text>
+          </TouchableOpacity>
+        </ImageBackground>
+      </ImageBackground>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.viewBgColor },
+    head: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
+    headTitle: { fontSize: 20, fontWeight: 'bold', color: colors.titleColor },
+    headTip: { marginTop: 6, fontSize: 13, color: colors.infoTextColor },
+    list: { flex: 1 },
+    empty: { height: 320 },
+    blankFooter: { height: BOTTOM_HEIGHT },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: BOTTOM_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    bottomButton: {
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: colors.colorAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bottomText: { fontSize: 16, color: colors.colorWhite, fontWeight: 'bold' },
+  });
+}
+
+export default NewShareView;

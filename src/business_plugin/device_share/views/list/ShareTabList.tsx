@@ -1,0 +1,185 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { EmptyView, ListViewParts } from '@ui';
+import type { ShareDeviceRecord } from '../../api/ShareRecords';
+import { DeviceShareStore } from '../../stores/DeviceShareStore';
+import type { ShareOutcome } from '../../stores/ShareOutcome';
+import { Images } from '../../res/image';
+import { Strings } from '../../strings/Strings';
+import { loadPictures, pictureOf, rowHeight, type DevicePictures } from './shareRows';
+
+/** The list control keeps this many row cells for reuse. */
+const CELL_POOL = 20;
+
+export type ShareNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'> & {
+  getState?: () => unknown;
+};
+
+export interface ShareTabProps {
+  navigation: ShareNavigation;
+}
+
+export interface ShareTabState {
+  data: ShareDeviceRecord[];
+  deviceImages: DevicePictures;
+  /** Bumped when pictures arrive, so every row draws again. */
+  picturesVersion: number;
+  refreshing: boolean;
+  /** The lists have no pages: always true. */
+  allLoadCompleted: boolean;
+}
+
+/**
+ * A tab of the sharing screen: loads its list on mount and on pull to refresh, closes every recorder on each
+ * load, gives each model its default picture and asks the host once per load for the real ones.
+ */
+export abstract class ShareTabList<S extends ShareTabState = ShareTabState> extends ComponentTheme<
+  ShareTabProps,
+  S,
+  ReturnType<typeof createTabStyle>
+> {
+  store = new DeviceShareStore();
+  protected unmounted = false;
+
+  /** The tab's list request. */
+  protected abstract request(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void>;
+  protected abstract renderRow(device: ShareDeviceRecord, index: number): React.ReactElement;
+  protected abstract readonly listTestID: string;
+
+  constructor(props: ShareTabProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  protected initialState(): ShareTabState {
+    return { data: [], deviceImages: {}, picturesVersion: 0, refreshing: false, allLoadCompleted: true };
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  /** Called with each loaded list, before it is drawn. */
+  protected onLoaded(_list: ShareDeviceRecord[]): Partial<S> {
+    return {};
+  }
+
+  _onRefresh = (): Promise<void> => {
+    this.setState({ refreshing: true });
+    // The spinner ends on every outcome; a refusal leaves the rows as they were.
+    return this.request(outcome => {
+      if (this.unmounted) return;
+      const list = outcome.value;
+      list.forEach(device => {
+        device.isOpen = false;
+      });
+      const pictures = this.state.deviceImages;
+      loadPictures(list, pictures, () => {
+        if (!this.unmounted) this.setState(s => ({ picturesVersion: s.picturesVersion + 1 }));
+      });
+      this.setState({ data: list, deviceImages: pictures, refreshing: false, ...this.onLoaded(list) } as S);
+    }).finally(() => {
+      if (!this.unmounted && this.state.refreshing) this.setState({ refreshing: false });
+    });
+  };
+
+  protected picture(device: ShareDeviceRecord) {
+    return pictureOf(this.state.deviceImages, device);
+  }
+
+  private _renderItem = ({ item, index }: { item: ShareDeviceRecord; index: number }) => (
+    <View style={{ height: rowHeight(item) }}>{this.renderRow(item, index)}</View>
+  );
+
+  protected renderFooter(): React.ReactElement | null {
+    return this.state.data.length > 0 ? ListViewParts.paginationAllLoadedView() : null;
+  }
+
+  protected renderList() {
+    const styles = this.getStyle();
+    return (
+      <FlashList
+        testID={this.listTestID}
+        style={styles.list}
+        data={this.state.data}
+        extraData={this.state.picturesVersion}
+        renderItem={this._renderItem}
+        keyExtractor={item => String(item.deviceId)}
+        getItemType={item => (item.channels.length > 0 ? 'channels' : 'device')}
+        maxItemsInRecyclePool={CELL_POOL}
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
+        ListEmptyComponent={
+          <EmptyView
+            style={styles.empty}
+            emptyImage={Images.device_share_no_data}
+            emptyText={Strings.device_share_no_data_tip}
+          />
+        }
+        ListFooterComponent={this.renderFooter()}
+      />
+    );
+  }
+
+  protected renderHead(title: string, tip: string) {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.head}>
+        <Text style={styles.headTitle}>{title}</Text>
+        <Text style={styles.headTip}>{tip}</Text>
+      </View>
+    );
+  }
+
+  protected renderBottomButton(text: string, onPress: () => void, testID: string) {
+    const styles = this.getStyle();
+    return (
+      <ImageBackground source={Images.share_device_bottom_fill_bg} style={styles.bottom} resizeMode="stretch">
+        <TouchableOpacity style={styles.bottomButton} onPress={onPress} testID={testID}>
+          <Text style={styles.bottomText}>{text}</Text>
+        </TouchableOpacity>
+      </ImageBackground>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createTabStyle(theme);
+  }
+}
+
+export const BOTTOM_HEIGHT = 84;
+
+export function createTabStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1 },
+    head: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
+    headTitle: { fontSize: 20, fontWeight: 'bold', color: colors.titleColor },
+    headTip: { marginTop: 6, fontSize: 13, color: colors.infoTextColor },
+    list: { flex: 1 },
+    empty: { height: 320 },
+    blankFooter: { height: BOTTOM_HEIGHT },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: BOTTOM_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    bottomButton: {
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: colors.colorAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bottomText: { fontSize: 16, color: colors.colorWhite, fontWeight: 'bold' },
+  });
+}

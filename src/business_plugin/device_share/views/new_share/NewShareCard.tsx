@@ -1,0 +1,160 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import type { ShareChannelRecord, ShareDeviceRecord } from '../../api/ShareRecords';
+import { Images } from '../../res/image';
+import { Strings } from '../../strings/Strings';
+import { hasToggle, RowHeights, shownChannels } from '../list/shareRows';
+import {
+  channelMark,
+  headerMark,
+  isRecorderRow,
+  singleMark,
+  toggleChannel,
+  toggleRecorder,
+  toggleSingle,
+  type Mark,
+} from './newShareSelection';
+
+export interface NewShareCardProps {
+  device: ShareDeviceRecord;
+  picture: ImageSourcePropType;
+  /** Called after a tap changed this row's picks (the screen may turn select all off). */
+  onPicksChanged: (device: ShareDeviceRecord) => void;
+  testID: string;
+}
+
+const count = (n: number, limit: number) => `${Strings.new_share_share_person}${n}/${limit}`;
+
+/** One row of the new share: only its marks and its toggle take taps, and each redraws this row alone. */
+export class NewShareCard extends ComponentTheme<NewShareCardProps, object, ReturnType<typeof createStyle>> {
+  constructor(props: NewShareCardProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount() {
+    this.unInitThemeListenner();
+  }
+
+  private _changed(changed: boolean) {
+    if (changed) {
+      this.forceUpdate();
+      this.props.onPicksChanged(this.props.device);
+    }
+  }
+
+  _onSelectIPC = () => this._changed(toggleSingle(this.props.device));
+  _onSelectNVR = () => this._changed(toggleRecorder(this.props.device));
+  _onSelectChannelItem = (channel: ShareChannelRecord) => this._changed(toggleChannel(channel));
+  _onPressUpDown = () => {
+    this.props.device.isOpen = !this.props.device.isOpen;
+    this.forceUpdate();
+  };
+
+  private _mark(mark: Mark, onPress: () => void, testID: string) {
+    const styles = this.getStyle();
+    return (
+      <TouchableOpacity
+        style={styles.markButton}
+        onPress={onPress}
+        disabled={mark === 'device_share_uncheckable'}
+        testID={testID}
+        accessibilityLabel={mark}>
+        <Image source={Images[mark]} style={styles.mark} />
+      </TouchableOpacity>
+    );
+  }
+
+  private _renderChannel(channel: ShareChannelRecord) {
+    const styles = this.getStyle();
+    const id = `${this.props.testID}.channel_${channel.channelId}`;
+    return (
+      <View key={String(channel.channelId)} style={styles.channel} testID={id}>
+        <View style={styles.texts}>
+          <Text style={styles.channelName} numberOfLines={1}>
+            {channel.channelName}
+          </Text>
+          <Text style={styles.count}>{count(channel.channelSharePerson, channel.channelShareTotalPerson)}</Text>
+        </View>
+        {this._mark(channelMark(channel), () => this._onSelectChannelItem(channel), `${id}.mark`)}
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const { device, picture, testID } = this.props;
+    if (!isRecorderRow(device)) {
+      return (
+        <View style={styles.cell}>
+          <View style={[styles.card, styles.single]} testID={testID}>
+            <Image source={picture} style={styles.picture} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {device.deviceName}
+              </Text>
+              <Text style={styles.count}>{count(device.deviceSharePerson, device.deviceShareTotalPerson)}</Text>
+            </View>
+            {this._mark(singleMark(device), this._onSelectIPC, `${testID}.mark`)}
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.cell}>
+        <View style={styles.card} testID={testID}>
+          <View style={styles.header}>
+            <Image source={picture} style={styles.picture} />
+            <Text style={[styles.name, styles.texts]} numberOfLines={1}>
+              {device.deviceName}
+            </Text>
+            {this._mark(headerMark(device), this._onSelectNVR, `${testID}.mark`)}
+          </View>
+          {shownChannels(device).map(channel => this._renderChannel(channel))}
+          {hasToggle(device) && (
+            <TouchableOpacity style={styles.toggle} onPress={this._onPressUpDown} testID={`${testID}.toggle`}>
+              <Image
+                source={device.isOpen ? Images.device_share_up : Images.device_share_down}
+                style={styles.toggleImage}
+                testID={device.isOpen ? `${testID}.toggle_up` : `${testID}.toggle_down`}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    cell: { paddingBottom: RowHeights.gap, paddingHorizontal: 15 },
+    card: { borderRadius: 8, backgroundColor: colors.colorBgWhite, overflow: 'hidden' },
+    single: { height: RowHeights.single, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+    header: { height: RowHeights.header, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+    picture: { width: 48, height: 48, borderRadius: 4, resizeMode: 'contain' },
+    texts: { flex: 1, marginHorizontal: 10 },
+    name: { fontSize: 15, fontWeight: 'bold', color: colors.titleColor },
+    count: { marginTop: 6, fontSize: 12, color: colors.weakTextColor },
+    channel: {
+      height: RowHeights.channel,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 60,
+      paddingRight: 12,
+    },
+    channelName: { fontSize: 14, color: colors.textColor },
+    markButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    mark: { width: 22, height: 22 },
+    toggle: { height: RowHeights.toggle, alignItems: 'center', justifyContent: 'center' },
+    toggleImage: { width: 20, height: 20 },
+  });
+}
+
+export default NewShareCard;

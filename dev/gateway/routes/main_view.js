@@ -4,6 +4,7 @@
 // switches.
 const { ok, fail } = require('../server');
 const { demoDevices, publicRecord, playInfoOf, PLAYABLE } = require('../fixtures/devices');
+const { isTeam, teamDeviceIds } = require('../fixtures/teamDevices');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 
@@ -142,8 +143,17 @@ function register(server, DEMO) {
     }),
   );
 
-  // Every space and organisation of the demo account lists the demo devices.
-  const listOf = devType => homeDevices(server).filter(d => !devType || d.devType === Number(devType));
+  /**
+   * The devices of a space: in a team those of the organisation the request names and below it (the whole
+   * team without one), in the personal space every demo device; the space is the one named, else the current.
+   */
+  const listOf = (devType, companyId = spaces.selectedId(), orgCode = '') => {
+    const all = homeDevices(server).filter(d => !devType || d.devType === Number(devType));
+    if (!isTeam(companyId, spaces.teams())) return all;
+    const ids = teamDeviceIds(companyId, orgCode);
+    return all.filter(d => ids.includes(d.deviceId));
+  };
+  const spaceOf = body => (typeof body.companyId === 'string' && body.companyId ? body.companyId : spaces.selectedId());
 
   server.get(
     'membership/home/quantityIndex',
@@ -171,7 +181,9 @@ function register(server, DEMO) {
   );
   server.get(
     'device/quenda/getDeviceListPage',
-    authed(() => ok({ pageData: listOf(), currentPage: 1, totalPage: 1 })),
+    authed(req =>
+      ok({ pageData: listOf(undefined, spaces.selectedId(), req.query.orgCode), currentPage: 1, totalPage: 1 }),
+    ),
   );
   server.post(
     'device/quenda/getDeviceListAndShareDeviceByCompanyId',
@@ -179,9 +191,9 @@ function register(server, DEMO) {
       const body = req.body || {};
       if (body.searchKey !== undefined) {
         const key = decodeURIComponent(String(body.searchKey));
-        return ok(listOf().filter(d => d.name.includes(key) || d.deviceId.includes(key)));
+        return ok(listOf(undefined, spaceOf(body)).filter(d => d.name.includes(key) || d.deviceId.includes(key)));
       }
-      return ok(listOf(body.devType));
+      return ok(listOf(body.devType, spaceOf(body), body.orgCode));
     }),
   );
   server.post(
@@ -200,7 +212,7 @@ function register(server, DEMO) {
     'alarmhost/hostDevice/getAlarmHostDeviceListPage',
     authed(req => {
       const size = Math.max(1, Number(req.query.pageSize) || 30);
-      const rows = listOf(13).map(alarmHostRow);
+      const rows = listOf(13, spaces.selectedId(), req.query.orgCode).map(alarmHostRow);
       return ok({
         pageData: rows.slice(0, size),
         currentPage: 1,

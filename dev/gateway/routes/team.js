@@ -4,6 +4,8 @@
 const { ok, fail } = require('../server');
 const { PERSONAL_ID } = require('./main_view');
 const { teamOrganizations } = require('../fixtures/organizations');
+const { demoDevices, PLAYABLE } = require('../fixtures/devices');
+const { TEAM_DEVICES, teamDeviceIds } = require('../fixtures/teamDevices');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 const authed = handler => req => (req.session ? handler(req) : DENIED);
@@ -13,21 +15,31 @@ const MAX_CREATED_TEAMS = 3;
 
 const channel = (id, name, parentId) => ({ id, name, parentId, nodeType: 4, onLineDevNum: 0, totalDevNum: 0 });
 
-/** Devices counted per organisation code, and the channels listed in it (by id suffix and name). */
-const ORG_DEVICES = {
-  '001': { onLineDevNum: 4, totalDevNum: 6, channels: [['ch-1', '前台摄像机']] },
-  '001001': { onLineDevNum: 2, totalDevNum: 3, channels: [['ch-2', '机房通道']] },
-  '001001001': { onLineDevNum: 1, totalDevNum: 1 },
-  '001002': { onLineDevNum: 0, totalDevNum: 1 },
-};
+/**
+ * A team organisation's device counts, its own and those below it, from the devices seeded for it
+ * (../fixtures/teamDevices.js), and the video channels of its own devices (id suffix and name).
+ */
+function orgDevices(server, companyId, orgCode) {
+  const devices = server.deviceFixtures ? server.deviceFixtures.devices : demoDevices();
+  const byId = id => devices.find(d => d.deviceId === id);
+  const counted = teamDeviceIds(companyId, orgCode).map(byId).filter(Boolean);
+  const own = ((TEAM_DEVICES[companyId] || {})[orgCode] || []).map(byId).filter(Boolean);
+  return {
+    onLineDevNum: counted.filter(d => d.status !== 0).length,
+    totalDevNum: counted.length,
+    channels: own
+      .filter(d => PLAYABLE.includes(d.devType))
+      .flatMap(d => (d.channels || []).map(c => [`${d.deviceId}-${c.channelId}`, c.channelName || d.name])),
+  };
+}
 
 /**
  * Organisations of a team space, nested, with their channels: the shared organisation fixture (or the live
  * list the address book keeps, with what it added, renamed or deleted), the root named after the team.
  */
-function teamTree(companyName, prefix, organizations = teamOrganizations(prefix)) {
+function teamTree(server, companyName, prefix, organizations = teamOrganizations(prefix)) {
   const nodeOf = (org, parent) => {
-    const devices = ORG_DEVICES[org.orgCode] || { onLineDevNum: 0, totalDevNum: 0 };
+    const devices = orgDevices(server, prefix, org.orgCode);
     const below = organizations.filter(o => o.pOrgCode === org.orgCode);
     return {
       id: org.id,
@@ -87,7 +99,7 @@ function register(server) {
       }
       const team = spaces.teams().find(t => t.companyId === id);
       const live = server.orgFixtures ? server.orgFixtures.of(id) : undefined;
-      return ok(teamTree(team ? team.companyName : '团队', id, live));
+      return ok(teamTree(server, team ? team.companyName : '团队', id, live));
     }),
   );
 

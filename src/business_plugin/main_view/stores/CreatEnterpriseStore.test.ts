@@ -244,7 +244,7 @@ describe('team creation on the seeded gateway', () => {
     await new Promise(resolve => new SpaceStore().changeSpaces('t-mine', resolve));
     const [root] = await new OrgStore().getOrg('', '');
     expect(root).toMatchObject({ name: '演示团队', channelNum: '(4/6)' });
-    expect(root.channels!.map(n => n.name)).toEqual(['前台摄像机']);
+    expect(root.channels!.map(n => n.name)).toEqual(['大门']);
     expect(root.children!.map(n => n.name)).toEqual(['研发中心', '仓储部']);
     expect(root.children![0].children!.map(n => n.name)).toEqual(['测试组']);
   });

@@ -5,7 +5,10 @@ import { useDeviceGateway, until, UNREACHABLE_HOST } from '@test/helpers/deviceG
 import { answerHost, hostCalls } from '@test/helpers/host';
 import type { HomeChannel, HomeDevice } from '../api/HomeDevice';
 import { PlayTokenStore } from '@media_player';
+import { firstValueFrom } from 'rxjs';
+import { MainViewApi } from '../api/MainViewApi';
 import { DeviceManagerStore } from './DeviceManagerStore';
+import { OrgStore } from './OrgStore';
 
 const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
 const HOSTS = 'alarmhost/hostDevice/getAlarmHostDeviceListPage';
@@ -288,5 +291,42 @@ describe('DeviceManagerStore against the gateway', () => {
       expect(devices[0].isDeposit).toBe(true);
       expect(devices[0].channels![0].isShowYunStorage).toBe(true);
     });
+  });
+});
+
+describe('the seeded spaces and organisations answer with their own devices', () => {
+  useDeviceGateway();
+  const serials = (list: HomeDevice[]) => list.map(d => d.deviceId).sort();
+
+  it.each([
+    [
+      '演示团队 as a whole',
+      't-mine',
+      '',
+      ['DEMO-DOOR-0001', 'DEMO-ELEC-0001', 'DEMO-FIRE-0001', 'DEMO-IPC-0001', 'DEMO-IPC-0004', 'DEMO-NVR-0001'],
+    ],
+    ['研发中心 with 测试组 below it', 't-mine', '001001', ['DEMO-IPC-0001', 'DEMO-IPC-0004', 'DEMO-NVR-0001']],
+    ['测试组', 't-mine', '001001001', ['DEMO-IPC-0001']],
+    ['仓储部', 't-mine', '001002', ['DEMO-FIRE-0001']],
+    ['合作团队', 't-joined', '', ['DEMO-ALARM-0002', 'DEMO-BIN-0001', 'DEMO-DOOR-0002']],
+  ])('%s', async (_case, companyId, orgCode, expected) => {
+    await firstValueFrom(MainViewApi.getSpaces({ companyId }));
+    const list = await new DeviceManagerStore().getAllDevicePages(orgCode, companyId);
+    expect(serials(list)).toEqual(expected);
+  });
+
+  it('the personal space lists every demo device, whatever organisation is named', async () => {
+    await firstValueFrom(MainViewApi.getSpaces({ companyId: 'c-demo' }));
+    const whole = serials(await new DeviceManagerStore().getAllDevicePages('', 'c-demo'));
+    expect(serials(await new DeviceManagerStore().getAllDevicePages('001002', 'c-demo'))).toEqual(whole);
+    expect(whole).toEqual(expect.arrayContaining(['DEMO-IPC-0003', 'DEMO-ALARM-0001', 'DEMO-FIRE-0001']));
+  });
+
+  it('the organisation filter counts what each organisation lists', async () => {
+    await firstValueFrom(MainViewApi.getSpaces({ companyId: 't-mine' }));
+    const [root] = await new OrgStore().getOrg('', '');
+    const all = (node: typeof root): (typeof root)[] => [node, ...(node.children ?? []).flatMap(all)];
+    const counts = Object.fromEntries(all(root).map(n => [n.name, n.channelNum]));
+    expect(counts).toEqual({ 演示团队: '(4/6)', 研发中心: '(2/3)', 测试组: '(1/1)', 仓储部: '(0/1)' });
   });
 });

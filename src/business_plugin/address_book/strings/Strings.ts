@@ -1,0 +1,196 @@
+import { createStrings } from '@core/i18n/createStrings';
+
+/**
+ * Texts of the address book. Both locale tables hold the same Chinese texts but for `me`, which reads
+ * "me" on a phone in any other language than Chinese.
+ */
+const zh = {
+  addOrganization_title: '添加组织',
+  addOrganization_name_title: '组织名称',
+  addOrganization_belonging_title: '所属组织',
+  addOrganization_name_placeholder: '请输入组织名称',
+  addOrganization_name_exit: '组织名称已存在',
+  addOrganization_over_tip: '已超出组织5级层级限制',
+  complete: '完 成',
+  save: '保 存',
+  cancel: '取消',
+  common_agree: '确定',
+  detail: '详情',
+  address_book_title: '通讯录',
+  txt_search: '搜索所有联系人',
+  txt_search_toast: '请输入姓名或手机号',
+  txt_search_null: '暂无搜索结果',
+  create_enterprise: '创建团队',
+  uncreate_enterprise: '您还未创建团队',
+  me: '我',
+  manager: '创建人',
+  manager_child: '管理员',
+  add_group: '添加组织',
+  add_person: '添加人员',
+  edit_organization_title: '编辑组织',
+  delete_organization: '删除组织',
+  confirm: '确定',
+  confirm_delete: '确定删除',
+  alert_prompt: '提示',
+  alert_details: '确定要删除',
+  sel_org_title: '选择组织',
+  sel_org_auth_title: '组织权限',
+  org_next: '下级',
+  sel_finish: '完成',
+  add_person_edit: '手动录入',
+  add_person_wx: '微信邀请',
+  add_person_qrcode: '二维码邀请',
+  addOrganization_success: '添加组织成功',
+  editOrganization_success: '修改组织成功',
+  deleteOrganization_success: '删除组织成功',
+  qrcode_download: '保存图片',
+  qrcode_share: '分享',
+  qrcode_identify: '识别二维码',
+  qrcode_inviteToJoin: '我们诚邀您加入',
+  share_failed: '分享失败',
+  share_success: '分享成功',
+  download_failed: '下载失败',
+  download_success: '下载成功',
+  notice_not_install_wx: '没有安装微信，请安装之后重试',
+  wx_share_description: '邀请您加入 ',
+  add_person_edit_title: '人员信息录入',
+  add_person_edit_face: '头像',
+  add_person_edit_name: '姓名',
+  add_person_edit_phone: '手机号码',
+  add_person_companyPhone: '团队手机号',
+  add_person_post: '职位',
+  add_person_pwd_manager: '密码管理',
+  add_person_edit_org: '所属组织',
+  add_person_edit_id: '员工号',
+  add_person_edit_card: '卡片管理',
+  add_person_edit_finger: '指纹管理',
+  add_person_edit_upgrade: '升级为管理员',
+  add_person_edit_org_auth: '组织权限',
+  add_person_edit_menu_auth: '菜单权限',
+  add_person_edit_input_placeholder: '请输入',
+  add_person_edit_input_add_placeholder: '请添加',
+  add_person_edit_input_config_placeholder: '请配置',
+  add_person_edit_input_sel_placeholder: '请选择',
+  add_person_edit_id_input_placeholder: '请输入1-6位员工号',
+  add_person_edit_pwd_input_placeholder: '请输入1-8位密码',
+  add_person_no_id: '员工号不能为空',
+  add_person_no_pwd: '密码不能为空',
+  add_person_num_pwd: '密码只能填写数字',
+  add_person_edit_save: '保存',
+  login_no_phone: '请输入正确的手机号',
+  take_from_camera: '拍照',
+  take_from_picture: '从相册选择',
+  add_person_edit_err_no_name: '请输入姓名',
+  add_person_edit_err_no_phone: '请输入手机号码',
+  add_person_edit_err_no_org: '请选择所属组织',
+  add_person_edit_err_no_id: '请输入员工号',
+  add_person_edit_err_no_storeOrgNodes: '请选择组织权限',
+  add_person_success: '人员添加成功',
+  add_person_has_auth_org: '已配置',
+  modify_person_edit_title: '编辑人员',
+  modify_person_success: '人员编辑成功',
+  person_save_pic_message: '头像图片将用于门禁设备的人员身份验证',
+  person_save_message: '您是否愿意接受将用户的信息存储到VeyraLumio平台？',
+  person_save_notice_title: '安全提醒',
+  del_person: '删除人员',
+  del_person_success: '人员删除成功',
+  alert_del_person: '确定要删除',
+  alert_del_person_confirm: '删除',
+  alert_del_person_cancel: '取消',
+  alert_save_person: '保存',
+  alert_save_back_person: '人员信息未保存，是否保存？',
+  alert_modify_person: '您是否愿意接受将用户的信息存储到VeyraLumio平台？',
+  alert_modify_person_confirm: '接受并继续',
+  alert_modify_person_cancel: '取消',
+  member_review_title: '人员审核',
+  member_review_pending: '待审核',
+  member_review_audited: '已审核',
+  member_review_rejected: '已驳回',
+  nodata_touch_refresh: '暂无数据',
+  member_review_apply: '申请加入:',
+  member_review_reject: '驳回',
+  member_review_pass: '通过',
+  member_review_examination_passed: '审核通过',
+  member_review_passed_title: '审核通过,该用户成为该团队的普通用户',
+  member_review_examination_failed: '审核失败',
+  member_review_examination_rejected: '审核驳回',
+  member_review_rejected_tip: '审核驳回,该用户不会成为该团队的普通用户',
+  member_review_fix: '修改',
+  member_review_edit_personCode: '请编辑员工号',
+  member_review_edit_check: '校验',
+  member_review_fix_success: '修改成功',
+  photo_library_save_permission_title: '存储权限使用说明',
+  photo_library_save_permission_des: '用于将邀请二维码图片保存到手机相册',
+  finger_management_equipment: '指纹设备',
+  finger_management_equipment_placeholder: '请先选择设备再添加指纹',
+  finger_management_add_one: '添加指纹1',
+  finger_management_add_two: '添加指纹2',
+  finger_management_add_three: '添加指纹3',
+  finger_management_one: '指纹1',
+  finger_management_two: '指纹2',
+  finger_management_three: '指纹3',
+  finger_management_add_finger: '录入指纹',
+  finger_management_add_finger_syccess: '指纹录入成功',
+  finger_management_add_finger_fail: '指纹录入失败',
+  card_management_equipment: '卡片设备',
+  card_management_add_card_success: '卡片录入成功',
+  card_management_add_card_fail: '卡片录入失败',
+  card_management_equipment_placeholder: '请先选择设备再添加卡片',
+  add_management_one: '卡片1',
+  add_management_two: '卡片2',
+  add_management_three: '卡片3',
+  add_management_four: '卡片4',
+  add_management_five: '卡片5',
+  add_management_add_one: '添加卡片1',
+  add_management_add_two: '添加卡片2',
+  add_management_add_three: '添加卡片3',
+  add_management_add_four: '添加卡片4',
+  add_management_add_five: '添加卡片5',
+  card_management_alert_tip: '请刷卡',
+  finger_management_delete_success: '删除成功',
+  finger_management_delete_fail: '删除失败',
+  finger_management_confirm_alert_tip: '确定要删除',
+  add_person_have_add: '已添加',
+  add_person_edit_name_success: '编辑姓名成功',
+  add_person_edit_companyphone_success: '编辑团队手机号成功',
+  modify_person_myself_title: '个人详情',
+  card_repeat: '卡号重复，请重新添加',
+  permissConfirm: '允许',
+  permissCancel: '禁止',
+  face_tip: '录入头像图片',
+  face_content: '用于门禁设备，能够实现人员身份验证，进行人员进出管理和考勤管理。',
+  finger_tip: '录入指纹',
+  finger_content: '用于门禁设备，能够实现人员身份验证，进行人员进出管理和考勤管理。 ',
+};
+
+const en: { [K in keyof typeof zh]: string } = { ...zh, me: 'me' };
+
+/** The folder's configuration of the text lookup: both tables, "en" the default and fallback. */
+export const AddressBookI18n = { zh, en, defaultLocale: 'en', enableFallback: true } as const;
+
+/** The table of the phone's language: any Chinese language reads "zh", every other language "en". */
+export function localeOfLanguage(languageTag: string | undefined): 'zh' | 'en' {
+  return /^zh(?:[-_]|$)/i.test(languageTag ?? '') ? 'zh' : 'en';
+}
+
+function phoneLanguage(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return undefined;
+  }
+}
+
+let phoneLocale: 'zh' | 'en' | undefined;
+
+/** The texts; `me`, the one the tables hold apart, is resolved in the phone's language at its first read. */
+export const Strings = Object.freeze({
+  ...createStrings(zh, en),
+  get me(): string {
+    phoneLocale ??= localeOfLanguage(phoneLanguage());
+    return AddressBookI18n[phoneLocale].me;
+  },
+});
+
+export type AddressBookStringKey = keyof typeof zh;
+export default Strings;

@@ -1,13 +1,22 @@
 // The mine pages' one entry: account, team, settings and services. Every mine screen is registered
-// under its route name; screens of later work stand as placeholders until they land.
-import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+// under its route name; the routes of screens still to come stand as placeholders until they land.
+import { describePlaceholders } from '@core/navigation/PlaceholderView';
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
+import { MinePlaceholders } from './MinePlaceholders';
+import MineMainView from './views/MineMainView';
+import PersonDetailView from './views/PersonDetailView';
+import SettingView from './views/SettingView';
+import H5RenewManagerView from './views/web/H5RenewManagerView';
+import H5YunStorageManagerView from './views/web/H5YunStorageManagerView';
 
-export { default as MineMainView } from './views/MineMainView';
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
 export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
+export { MineMainView, PersonDetailView, SettingView, H5RenewManagerView, H5YunStorageManagerView };
 
-// Screens not built yet open as placeholders under their route names.
-registerPlaceholderRoutes(['VerificationCodeView']);
+registerRoutes({ MineMainView, PersonDetailView, SettingView, H5RenewManagerView, H5YunStorageManagerView });
+
+describePlaceholders(MinePlaceholders);
+registerPlaceholderRoutes(Object.keys(MinePlaceholders));

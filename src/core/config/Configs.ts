@@ -155,7 +155,8 @@ export const Configs = {
   // Flags
   isOpenTCP: false,
   isOpenReal: false,
-  isDebugEnabled: false,
+  // The equipment-test entry: on in development builds, off in release.
+  isDebugEnabled: DeploySettings.platform !== 'Release',
   isPersonalSpace: true,
   isOnTeamSpace: false,
   isUSeGesture_psd: false,

@@ -1,0 +1,167 @@
+import React from 'react';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { CommonBar, EmptyView, ListViewParts } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { UnbindDeviceStore, type UnbindApplication } from '../../stores/UnbindDeviceStore';
+import UnbindDeviceItemView from './UnbindDeviceItemView';
+import { textOf } from './UnbindStatus';
+
+export interface UnbindDeviceListViewProps {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+interface State {
+  entries: UnbindApplication[];
+  refreshing: boolean;
+  allLoadCompleted: boolean;
+}
+
+/** The user's forced-unbind applications, 20 a page, newest first, and the way to a new one. */
+export default class UnbindDeviceListView extends ComponentTheme<
+  UnbindDeviceListViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
+  readonly store = new UnbindDeviceStore();
+  /** The next page to ask for; 1 until the first page has arrived. */
+  pageNum = 1;
+  private unmounted = false;
+  /** Answers of an older round (a refresh started since) change nothing. */
+  private round = 0;
+
+  constructor(props: UnbindDeviceListViewProps) {
+    super(props);
+    this.state = { entries: [], refreshing: false, allLoadCompleted: true };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this._onRefresh();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  _onRefresh = (): void => {
+    this.pageNum = 1;
+    const round = ++this.round;
+    this._set({ allLoadCompleted: false, refreshing: true });
+    this.store.getUnbindDeviceList(1, (entries, allLoaded) => {
+      if (round !== this.round) {
+        return;
+      }
+      this.pageNum += 1;
+      this._set({ entries, allLoadCompleted: allLoaded, refreshing: false });
+    });
+  };
+
+  _onLoadMore = (): void => {
+    // Nothing before the first page, nor while a page is on its way.
+    if (this.state.allLoadCompleted || this.state.refreshing || this.pageNum === 1) {
+      return;
+    }
+    const round = this.round;
+    this._set({ allLoadCompleted: false, refreshing: true });
+    this.store.getUnbindDeviceList(this.pageNum, (entries, allLoaded) => {
+      if (round !== this.round) {
+        return;
+      }
+      this.pageNum += 1;
+      this._set({
+        entries: [...this.state.entries, ...entries],
+        allLoadCompleted: allLoaded,
+        refreshing: false,
+      });
+    });
+  };
+
+  _onApply = (): void => {
+    this.props.navigation.navigate('ApplyUnbindDeviceView', { callBack: this._onRefresh });
+  };
+
+  _onOpen = (entry: UnbindApplication): void => {
+    this.props.navigation.navigate('UnbindDeviceDetailView', { data: entry });
+  };
+
+  private _set(state: Partial<State>): void {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  _renderItem = ({ item }: { item: UnbindApplication }) => (
+    <UnbindDeviceItemView cellData={item} onPress={this._onOpen} />
+  );
+
+  render() {
+    const styles = this.getStyle();
+    const { entries, refreshing, allLoadCompleted } = this.state;
+    return (
+      <View style={styles.page} testID="unbind_list">
+        <CommonBar
+          title={Strings.unbind_device}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <View style={styles.list}>
+          {entries.length === 0 && !refreshing ? (
+            <EmptyView
+              emptyImage={Images.bg_empty}
+              emptyText={Strings.no_unbind_apply}
+              refreshCallback={this._onRefresh}
+              style={styles.list}
+            />
+          ) : (
+            <FlashList
+              testID="unbind_list.list"
+              data={entries}
+              extraData={entries.length}
+              renderItem={this._renderItem}
+              keyExtractor={(item, i) => `${textOf(item.orderNumber)}-${i}`}
+              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+              onEndReached={this._onLoadMore}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={
+                allLoadCompleted
+                  ? ListViewParts.paginationAllLoadedView()
+                  : ListViewParts.paginationWaitingView(this._onLoadMore)
+              }
+            />
+          )}
+        </View>
+        <TouchableOpacity style={styles.apply} onPress={this._onApply} testID="unbind_list.apply">
+          <Text style={styles.applyText}>{Strings.apply_unbind_device}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    list: { flex: 1 },
+    separator: { height: 1, backgroundColor: colors.colorLine },
+    apply: {
+      marginHorizontal: 30,
+      marginTop: 12,
+      marginBottom: 30,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    applyText: { fontSize: 16, color: colors.colorWhite },
+  });
+}

@@ -1,0 +1,45 @@
+import { Configs } from '@core/config/Configs';
+import { hostPageAddress } from '@core/utils/HostScheme';
+import { hostOfServer, parseWebAddress } from '@core/utils/WebAddress';
+import { PLAIN_HTTP_SERVICE_PAGES } from './pageSchemes';
+
+/** Path of the service's cloud-storage management page. */
+export const CLOUD_STORAGE_PATH = 'smbH5/#/cloudStorageManage';
+/** Path of the service's renewal page. */
+export const RENEWAL_PATH = 'renewal';
+
+/** A page of the configured server with its query, every value percent-encoded. */
+export function servicePageAddress(path: string, query: [string, string | undefined | null][]): string {
+  const search = query.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`).join('&');
+  return `${hostPageAddress(Configs.host, path)}?${search}`;
+}
+
+/** The cloud-storage page with the session; carries the token and salt, so it is never logged. */
+export function cloudStoragePageAddress(): string {
+  return servicePageAddress(CLOUD_STORAGE_PATH, [
+    ['appToken', Configs.token],
+    ['softwareVersion', Configs.softwareVersion],
+    ['version', Configs.version],
+    ['salt', Configs.salt],
+  ]);
+}
+
+/** The renewal page with the session; carries the token and salt, so it is never logged. */
+export function renewalPageAddress(): string {
+  return servicePageAddress(RENEWAL_PATH, [
+    ['token', Configs.token],
+    ['salt', Configs.salt],
+  ]);
+}
+
+/**
+ * True when an address may be loaded with the session: a page of the configured server's host over
+ * https (plain http only in the development build, whose test service has no certificate).
+ */
+export function isLoadableServicePage(address: string): boolean {
+  const parsed = parseWebAddress(address);
+  if (!parsed || parsed.host !== hostOfServer(Configs.host)) {
+    return false;
+  }
+  return parsed.scheme === 'https' || PLAIN_HTTP_SERVICE_PAGES;
+}

@@ -85,7 +85,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
       });
       this.setState({ data: list, deviceImages: pictures, refreshing: false, ...this.onLoaded(list) } as S);
     }).finally(() => {
-      if (!this.unmounted && this.state.refreshing) this.setState({ refreshing: false });
+      if (!this.unmounted) this.setState({ refreshing: false });
     });
   };
 

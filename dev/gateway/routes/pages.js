@@ -1,5 +1,5 @@
 // Web pages and pictures the app opens on its server: the agreements (short
-// texts of our own), the device settings test page and two demo photos for the picture viewers.
+// texts of our own), the device settings and shop test pages and two demo photos for the picture viewers.
 const fs = require('fs');
 const path = require('path');
 
@@ -10,6 +10,8 @@ const PAGES = {
   // A test page standing in for the service's device-parameter page, and a frame of another origin inside it.
   'deviceParameters/': 'device_settings.html',
   'deviceParameters/foreign.html': 'device_settings_foreign.html',
+  // The browser page's stand-in for the online shop, whose host is a development value.
+  'appNew/': 'shop.html',
 };
 const PICTURES = {
   'demo/pictures/1.png': 'photo_1.png',

@@ -57,6 +57,8 @@ interface State {
   showDeviceDepositFilter: boolean;
   showRangeCodeView: boolean;
   isHide: boolean;
+  /** The shop page loads the first time it is shown, not with every start of the main view. */
+  shopShown: boolean;
   isShowSpaceTeam: boolean;
 }
 
@@ -127,6 +129,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
       showDeviceDepositFilter: false,
       showRangeCodeView: false,
       isHide: false,
+      shopShown: false,
       isShowSpaceTeam: false,
     };
   }
@@ -232,7 +235,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
       if (isAndroid() && !this.backHandler) {
         this.backHandler = BackKey.addListener(this._onBackAndroid);
       }
-      this.setState({ isHide: true });
+      this.setState({ isHide: true, shopShown: true });
     } else {
       if (isAndroid()) {
         this._removeBackHandler();
@@ -361,7 +364,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
       case menuPath.Mine:
         return <MineMainView navigation={navigation} />;
       default:
-        return <ShopCenterView navigation={navigation} />;
+        return this.state.shopShown ? <ShopCenterView navigation={navigation} /> : null;
     }
   }
 

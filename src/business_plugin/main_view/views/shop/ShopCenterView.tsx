@@ -1,6 +1,5 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import DeploySettings from '@core/config/DeploySettings';
 import AppEvents from '@core/events/AppEvents';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -8,6 +7,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { isOnOrigin, parseWebAddress } from '@core/utils/WebAddress';
 import { CommonBar, H5WebView, type WebPageMessageEvent } from '@ui';
 import { Images, Strings } from '../../res';
+import { ShopOrigin } from './ShopOrigin';
 
 export interface ShopCenterViewProps {
   navigation?: { goBack?: () => void } | null;
@@ -17,11 +17,11 @@ export interface ShopCenterViewProps {
 export const SHOP_TAB_CLOSE = 'shopTabClose';
 
 /** The shop's page on its configured host; only https. */
-export const shopAddress = (): string => `https://${DeploySettings.shopHost}/appNew/#/home?dataType=Lumio`;
+export const shopAddress = (): string => `${ShopOrigin.origin()}/appNew/#/home?dataType=Lumio`;
 
 /** A page of the shop's own origin: https, its host, the default port. */
 export function isShopPage(url: unknown): boolean {
-  return isOnOrigin(url, `https://${DeploySettings.shopHost}`);
+  return isOnOrigin(url, ShopOrigin.origin());
 }
 
 /**
@@ -33,7 +33,7 @@ export default class ShopCenterView extends ComponentTheme<
   object,
   ReturnType<typeof createStyle>
 > {
-  private readonly allowedHosts = [DeploySettings.shopHost];
+  private readonly allowedHosts = [ShopOrigin.host()];
 
   constructor(props: ShopCenterViewProps) {
     super(props);

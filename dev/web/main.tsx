@@ -77,7 +77,8 @@ const TEMPLATES: Record<string, Record<string, unknown>> = {
   AlarmHostBase: {
     ...defaultProps,
     initialRouteName: 'AlarmHostDetailView',
-    deviceInfo: { deviceId: 'demo-alarm-host', deviceName: 'Alarm host' },
+    // The seeded alarm host, as the home list hands it over.
+    deviceInfo: { deviceId: 'DEMO-ALARM-0001', name: '财务室报警主机', status: 1, storeName: '演示公司' },
   },
   AlbumBase: { initialRouteName: 'AlbumView', dir: '/album', mediaType: 'picture' },
   DeviceSettingBase: {

@@ -349,8 +349,12 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
                 accessibilityState={{ disabled: !enabled, selected }}
                 style={styles.button}
                 onPress={() => this._onPressArm(b.mode)}>
-                <Image source={selected ? b.sel : b.normal} style={[styles.buttonIcon, enabled ? null : styles.off]} />
-                <Text style={[styles.buttonText, selected ? styles.accent : null, enabled ? null : styles.offText]}>
+                {/* The selected mode is drawn selected even while it cannot be pressed again. */}
+                <Image
+                  source={selected ? b.sel : b.normal}
+                  style={[styles.buttonIcon, enabled || selected ? null : styles.off]}
+                />
+                <Text style={[styles.buttonText, enabled ? null : styles.offText, selected ? styles.accent : null]}>
                   {b.label}
                 </Text>
               </Pressable>

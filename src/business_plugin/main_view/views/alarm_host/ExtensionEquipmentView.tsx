@@ -138,6 +138,8 @@ class ExtensionEquipmentView extends ComponentTheme<
           testID={`extension.switch.${key}`}
           value={output.state === 1}
           disabled={!online}
+          trackColor={styles.track}
+          thumbColor={styles.thumb.color}
           onValueChange={on => this._onSwitch(output, on)}
         />
       </View>
@@ -186,6 +188,15 @@ class ExtensionEquipmentView extends ComponentTheme<
 }
 
 function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return {
+    track: { false: colors.colorDisabled, true: colors.colorAccent },
+    thumb: { color: colors.colorWhite },
+    ...sheet(theme),
+  };
+}
+
+function sheet(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.backgroundColor },

@@ -118,6 +118,8 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
                   testID={`subscription.switch.${row.key}`}
                   value={on}
                   disabled={!switchable}
+                  trackColor={styles.track}
+                  thumbColor={styles.thumb.color}
                   onValueChange={row.key === 'zone' ? this._onZoneSwitch : undefined}
                 />
               </View>
@@ -135,6 +137,15 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
 }
 
 function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return {
+    track: { false: colors.colorDisabled, true: colors.colorAccent },
+    thumb: { color: colors.colorWhite },
+    ...sheet(theme),
+  };
+}
+
+function sheet(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.backgroundColor },

@@ -16,7 +16,11 @@ import InputPersonInfoView from './views/team/InputPersonInfoView';
 import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
 import './views/org/OrgFilterAction';
 import './views/home/HomeActions';
-import './AlarmHostScreens';
+import AlarmHostDetailView from './views/alarm_host/AlarmHostDetailView';
+import ExtensionEquipmentView from './views/alarm_host/ExtensionEquipmentView';
+import NewsSubscriptionView from './views/alarm_host/NewsSubscriptionView';
+import ZoneDetailView from './views/alarm_host/ZoneDetailView';
+import ZoneSettingView from './views/alarm_host/ZoneSettingView';
 
 export { MainView };
 export {
@@ -55,6 +59,8 @@ export type { PlayChannelEntry } from './stores/PlayChannels';
 setMenuDispatcher(doMenuClicked);
 
 registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView, SearchObjectListView });
+// The alarm-host screens for the client's own stack (its plug-in loads them one by one instead).
+registerRoutes({ AlarmHostDetailView, ExtensionEquipmentView, NewsSubscriptionView, ZoneDetailView, ZoneSettingView });
 // The address book's editor stands in until that folder registers its own under the same name.
 if (!registeredScreen('DepartmentNameView') || isPlaceholderRoute('DepartmentNameView')) {
   registerRoutes({ DepartmentNameView });

@@ -11,6 +11,8 @@ const NO_PERSON = 'LM101013';
 
 /** The personal space has no organisation tree. */
 const PERSONAL_ID = 'c-demo';
+/** The team the demo account created (./main_view.js). */
+const DEMO_TEAM = 't-mine';
 
 /** Needs a valid login; a signed request also needs a body signed under its salt. */
 const guard = (server, signed, handler) => req => {
@@ -36,7 +38,7 @@ function createDirectory(server) {
   };
   /** The company's tree and people, seeded when first asked for; the personal space has none. */
   function of(companyId) {
-    const id = text(companyId) || (server.spaces ? server.spaces.selectedId() : '');
+    const id = text(companyId);
     if (!id || id === PERSONAL_ID) return undefined;
     if (!companies.has(id)) {
       companies.set(id, { organizations: teamOrganizations(id), people: teamPeople(id), companyName: nameOf(id) });
@@ -98,7 +100,7 @@ function personRow(company, person) {
   };
 }
 
-function register(server, DEMO) {
+function register(server) {
   const directory = createDirectory(server);
   server.orgFixtures = directory;
   const get = (path, handler) => server.get(path, guard(server, false, handler));
@@ -107,11 +109,13 @@ function register(server, DEMO) {
   const del = (path, handler) => server.delete(path, guard(server, false, handler));
 
   // Requests that name no company (details, deletions, the sub-object check) go to the one last named, as
-  // the client asks within one company at a time; else to the selected space.
+  // the client asks within one company at a time; else to the selected team space, else to the team the
+  // demo account created (a plug-in starts in a team the host has chosen).
   let lastCompany = '';
   const companyFor = id => {
     if (text(id)) lastCompany = text(id);
-    return directory.company(lastCompany);
+    const selected = server.spaces ? server.spaces.selectedId() : '';
+    return directory.company(lastCompany || (selected !== PERSONAL_ID && selected) || DEMO_TEAM);
   };
   const NO_TEAM = () => fail('您还未加入团队', 'MEM2001');
 
@@ -212,28 +216,7 @@ function register(server, DEMO) {
     return person ? ok(personRow(company, person)) : fail('人员不存在', NO_PERSON);
   });
 
-  get('membership/group/member', () => {
-    const company = companyFor(undefined);
-    if (!company) return NO_TEAM();
-    const me = company.people.find(p => p.telephone === DEMO.telephone) || company.people[0];
-    return ok({ name: me.name, facePhotoPath: me.facePhotoPath });
-  });
-
-  get('membership/member/getUserByToken', () => {
-    const company = companyFor(undefined);
-    const me = company && (company.people.find(p => p.telephone === DEMO.telephone) || company.people[0]);
-    return ok({
-      memContact: { name: me ? me.name : '演示用户', photoPath: '' },
-      telephone: DEMO.telephone,
-      companyTelephone: me ? me.companyTelephone : '',
-      positionName: me ? me.positionName : '',
-      doorPassword: '',
-      personCode: me ? me.personCode : '',
-      accountType: me ? me.personType : 1,
-      orgName: me ? orgNameOf(company, me.orgCode) : '',
-      orgCode: me ? me.orgCode : '',
-    });
-  });
+  // The member summary and the own record are answered by ./mine.js.
 
   const personFields = body => ({
     name: text(body.name),
@@ -290,13 +273,9 @@ function register(server, DEMO) {
     return ok(null);
   });
 
-  post('membership/user/updateAppletUser', (_req, body) => {
-    const company = companyFor(undefined);
-    const me = company && company.people.find(p => p.telephone === DEMO.telephone);
-    if (me && body.memContactVO && body.memContactVO.name !== undefined) me.name = text(body.memContactVO.name);
-    if (me && body.companyTelephone !== undefined) me.companyTelephone = text(body.companyTelephone);
-    return ok(null);
-  });
+  post('membership/user/updateAppletUser', (_req, body) =>
+    body.id === undefined ? fail('参数错误', 'PARAM') : ok(null),
+  );
 }
 
 module.exports = { register };

@@ -14,12 +14,14 @@ const page = file => () => ({ text: fs.readFileSync(path.join(pages, file), 'utf
 function personRecord(DEMO) {
   return {
     id: 10001,
+    // The address book reads the member summary's and own record's names.
+    name: '演示用户',
     personName: '演示用户',
     telephone: DEMO.telephone,
     personCode: 'E1001',
     orgName: '研发中心',
     facePhotoPath: '',
-    memContact: { photoPath: '' },
+    memContact: { name: '演示用户', photoPath: '' },
   };
 }
 

@@ -1,32 +1,55 @@
-import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AddressBookApi, type OrganizationRow } from '../api/AddressBookApi';
+import { AddressBookApi } from '../api/AddressBookApi';
+import type { Organization } from '../api/AddressBookRecords';
+import { LoadingStore } from './LoadingStore';
+import { answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
 
-/** Organisation levels of the organisation tree. */
-const ORG_TYPE = 2;
+/** Picks organisations of the current company level by level, and creates invitations for one. */
+export class SelOrganizationStore extends LoadingStore {
+  /** The plain level below `orgCode`; without one the first level, whose first row is the root. */
+  getOrganizationByOrgCode(orgCode?: string): Promise<Organization[]> {
+    return this._loading(async () => {
+      let answer;
+      try {
+        answer = await answerOf(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId));
+      } catch (text) {
+        ToastUtil.showShort(text as string);
+        throw text;
+      }
+      if (isRefused(answer)) {
+        ToastUtil.showShort(errMsgOf(answer));
+        throw errMsgOf(answer);
+      }
+      return listOf<Organization>(answer.data);
+    });
+  }
 
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
-/** Picks organisations of the current company level by level. */
-export class SelOrganizationStore {
-  /** The top level of the organisation tree; a refusal or a failed request shows its text and rejects. */
-  async getOrganizationByOrgCode(): Promise<OrganizationRow[]> {
-    let answer;
-    try {
-      answer = await firstValueFrom(AddressBookApi.getOrganizationLevel(ORG_TYPE, Configs.companyId));
-    } catch (error) {
-      const message = failureText(error);
-      ToastUtil.showShort(message);
-      return Promise.reject(message);
-    }
-    if (!answer || answer.success === 0) {
-      const message = answer?.errMsg === undefined || answer?.errMsg === null ? '' : String(answer.errMsg);
-      ToastUtil.showShort(message);
-      return Promise.reject(message);
-    }
-    return Array.isArray(answer.data) ? answer.data : [];
+  /** An invitation to `org` from the signed-in person; `done` hears its id, failures are toasts. */
+  addEmployeeOrganization(org: Organization, done: (id: unknown) => void): Promise<void> {
+    return this._loading(async () => {
+      let answer;
+      try {
+        answer = await answerOf(
+          AddressBookApi.addEmployeeOrganization(
+            Configs.personName,
+            Configs.companyId,
+            Configs.companyName,
+            textOf(org.objectId),
+            textOf(org.orgName),
+            textOf(org.orgCode),
+          ),
+        );
+      } catch (text) {
+        ToastUtil.showShort(text as string);
+        return;
+      }
+      if (isRefused(answer)) {
+        ToastUtil.showShort(errMsgOf(answer));
+        return;
+      }
+      done(answer.data);
+    });
   }
 }
 

@@ -1,0 +1,148 @@
+import type { Observable } from 'rxjs';
+import Configs from '@core/config/Configs';
+import type { ResponseEnvelope } from '@core/net';
+import BadgeNumStore from '@core/badge/BadgeNumStore';
+import DateUtil from '@core/utils/DateUtil';
+import { AddressBookApi } from '../api/AddressBookApi';
+import type { EmployeeFile } from '../api/AddressBookRecords';
+import { LoadingStore } from './LoadingStore';
+import { answerOf, errMsgOf, isRefused } from './storeKit';
+
+/** Message kind of a member review. */
+export const MEMBER_REVIEW_MESSAGE = 9;
+
+/** Join applications: pages by state, decisions, the read mark, one file and its employee number. */
+export class MemberReviewStore extends LoadingStore {
+  successHandler: (...args: unknown[]) => void = () => undefined;
+  errorHandler: (text: string) => void = () => undefined;
+
+  /** One page of files; a refused answer or one without rows is an empty last page. */
+  async getMemberReviewList(
+    pageNum: number,
+    verifyStatusList: number[],
+    done: (rows: EmployeeFile[], isLast: boolean) => void,
+  ): Promise<void> {
+    let answer;
+    try {
+      answer = await answerOf(
+        AddressBookApi.getMemberReviewList({
+          pageNum,
+          pageSize: Configs.pageSize,
+          companyId: Configs.companyId,
+          verifyStatusList,
+        }),
+      );
+    } catch (text) {
+      done([], true);
+      this.errorHandler(text as string);
+      return;
+    }
+    const data = answer.data;
+    if (isRefused(answer) || !data || !Array.isArray(data.pageData)) {
+      done([], true);
+      return;
+    }
+    done(data.pageData, Number(data.currentPage) >= Number(data.totalPage));
+  }
+
+  verifyEmployeeFile(
+    employeeFileId: string,
+    status: number,
+    done: (ok: boolean, text?: string) => void,
+  ): Promise<void> {
+    return this._loading(async () => {
+      let answer;
+      try {
+        answer = await answerOf(
+          AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status }),
+        );
+      } catch (text) {
+        done(false, text as string);
+        return;
+      }
+      if (isRefused(answer)) {
+        done(false, errMsgOf(answer));
+        return;
+      }
+      done(true);
+    });
+  }
+
+  /** Marks one message read; an accepted mark reloads the badge counts. */
+  async setMessageReadStatus(
+    messageId: string,
+    msgType: number = MEMBER_REVIEW_MESSAGE,
+    done: (result?: string) => void = () => undefined,
+  ): Promise<void> {
+    let accepted = false;
+    try {
+      accepted = !isRefused(await answerOf(AddressBookApi.setMessageRead([messageId], [msgType])));
+    } catch {
+      accepted = false;
+    }
+    if (accepted) {
+      done('success');
+      BadgeNumStore.searchBadgeNum();
+    } else {
+      done();
+    }
+  }
+
+  getEmployeeFile(id: string, done: (file?: EmployeeFile) => void): Promise<void> {
+    return this._handled(AddressBookApi.getEmployeeFile(id, Configs.companyId), done);
+  }
+
+  updateEmployeeFile(employeeFileId: string, name: string, personCode: string, done: (data?: unknown) => void) {
+    return this._handled(
+      AddressBookApi.updateEmployeeFile({ companyId: Configs.companyId, employeeFileId, name, personCode }),
+      done,
+    );
+  }
+
+  /** The time text of a review row: today's hour and minute, else month, day, hour and minute. */
+  getTimeStr(time: number): string {
+    const midnight = DateUtil.getDayStartDate().getTime();
+    return time >= midnight
+      ? DateUtil.getDateTimeHM(time)
+      : `${DateUtil.getDateTimeMD(time)} ${DateUtil.getDateTimeHM(time)}`;
+  }
+
+  /** The number of pending applications; quiet about a login-ending answer. */
+  async getEmployeeFilesCount(done?: (count?: number) => void): Promise<void> {
+    let answer;
+    try {
+      answer = await answerOf(AddressBookApi.getEmployeeFilesCount(['0'], Configs.companyId));
+    } catch (text) {
+      done?.();
+      this.errorHandler(text as string);
+      return;
+    }
+    if (isRefused(answer)) {
+      done?.();
+      this.errorHandler(errMsgOf(answer));
+      return;
+    }
+    done?.(answer.data);
+  }
+
+  private _handled<T>(stream: Observable<ResponseEnvelope<T>>, done: (data?: T) => void) {
+    return this._loading(async () => {
+      let answer;
+      try {
+        answer = await answerOf(stream);
+      } catch (text) {
+        done();
+        this.errorHandler(text as string);
+        return;
+      }
+      if (isRefused(answer)) {
+        done();
+        this.errorHandler(errMsgOf(answer));
+        return;
+      }
+      done(answer.data);
+    });
+  }
+}
+
+export default MemberReviewStore;

@@ -1,0 +1,128 @@
+import Configs from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import type { ResponseEnvelope } from '@core/net';
+import type { Observable } from 'rxjs';
+import { AddressBookApi, type PersonPageQuery } from '../api/AddressBookApi';
+import type { MemberSummary, ModifyMyselfBody, MyselfInfo, Person } from '../api/AddressBookRecords';
+import { applyMemberSummary } from './AddressBookStore';
+import { LoadingStore } from './LoadingStore';
+import { answerOf, errMsgOf, isRefused, listOf } from './storeKit';
+
+/** The server's answer for a person that no longer exists. */
+export const NO_SUCH_PERSON = 'LM101013';
+
+/** Persons: add, edit, delete, details, pages, and the signed-in user's own record. */
+export class PersonStore extends LoadingStore {
+  /** The whole answer of an accepted request; refusals and failures are toasted and fail with their text. */
+  private async _accepted<T>(stream: Observable<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
+    let answer;
+    try {
+      answer = await answerOf(stream);
+    } catch (text) {
+      ToastUtil.showShort(text as string);
+      throw text;
+    }
+    if (isRefused(answer)) {
+      ToastUtil.showShort(errMsgOf(answer));
+      throw errMsgOf(answer);
+    }
+    return answer;
+  }
+
+  addPerson(person: Person): Promise<unknown> {
+    return this._loading(async () => (await this._accepted(AddressBookApi.addPerson(person))).data);
+  }
+
+  /**
+   * Saves a person. Editing one's own file also refreshes the space user's name and picture; that read is
+   * best effort: the edit is stored once the modify answer is accepted, and a failed read keeps the old values.
+   */
+  modifyPerson(person: Person): Promise<unknown> {
+    return this._loading(async () => {
+      const answer = await this._accepted(AddressBookApi.modifyPerson(person));
+      if (person.telephone === undefined || person.telephone !== Configs.loginName) {
+        return answer.data;
+      }
+      try {
+        const summary = await answerOf(AddressBookApi.getUserInfo());
+        if (!isRefused(summary)) {
+          applyMemberSummary(summary.data);
+          return summary.data ?? ({} as MemberSummary);
+        }
+      } catch {
+        // The modification itself has been stored.
+      }
+      return answer.data;
+    });
+  }
+
+  /**
+   * Saves the signed-in user's own record, then reads it again for the new picture path. The save succeeds
+   * once its answer is accepted; the read is best effort and resolves nothing when it fails.
+   */
+  modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo | undefined> {
+    return this._loading(async () => {
+      await this._accepted(AddressBookApi.modifyMyself(body));
+      try {
+        const info = await answerOf(AddressBookApi.getMyselfInfo());
+        return isRefused(info) ? undefined : (info.data ?? undefined);
+      } catch {
+        return undefined;
+      }
+    });
+  }
+
+  delPerson(personFileId: string, relateUserId: string): Promise<unknown> {
+    return this._loading(async () => (await this._accepted(AddressBookApi.delPerson(personFileId, relateUserId))).data);
+  }
+
+  /** A person's detail; a person deleted elsewhere completes with nothing after the server's toast. */
+  getPersonDetail(id: string): Promise<Person | undefined> {
+    return this._loading(async () => {
+      let answer;
+      try {
+        answer = await answerOf(AddressBookApi.getPersonDetail(id));
+      } catch (text) {
+        ToastUtil.showShort(text as string);
+        throw text;
+      }
+      if (isRefused(answer)) {
+        ToastUtil.showShort(errMsgOf(answer));
+        if (answer.code === NO_SUCH_PERSON) {
+          return undefined;
+        }
+        throw errMsgOf(answer);
+      }
+      return answer.data ?? {};
+    });
+  }
+
+  getMyselfInfo(): Promise<MyselfInfo> {
+    return this._loading(async () => (await this._accepted(AddressBookApi.getMyselfInfo())).data ?? {});
+  }
+
+  personPage(pageNum: number, orgCode?: string, searchKey?: string, orgFlag?: number): Promise<Person[]> {
+    const query: PersonPageQuery = {
+      pageNum,
+      pageSize: Configs.pageSize,
+      orgCode,
+      searchKey,
+      orgFlag,
+      companyId: Configs.companyId,
+    };
+    return this._loading(async () =>
+      listOf<Person>((await this._accepted(AddressBookApi.personPage(query))).data?.pageData),
+    );
+  }
+
+  /** Door rights of a person; silent on failure. */
+  async getPriviledgeDevice(id: string): Promise<unknown> {
+    const answer = await answerOf(AddressBookApi.getPriviledgeDevice(id));
+    if (isRefused(answer)) {
+      throw errMsgOf(answer);
+    }
+    return answer.data;
+  }
+}
+
+export default PersonStore;

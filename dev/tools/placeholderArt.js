@@ -119,7 +119,7 @@ const ICON_RULES = [
   [['calendar', 'calender', 'date'], 'calendar'],
   [['video', 'channel', 'record', 'replay', 'ipc', 'nvr'], 'video'],
   [['camera', 'snap', 'capture', 'photo'], 'camera'],
-  [['cloud', 'storage'], 'cloud'],
+  [['cloud', 'storage', 'storge', 'yun'], 'cloud'],
   [['setting', 'settings', 'config'], 'settings'],
   [['wifi', 'network', 'g'], 'wifi'],
   [['image', 'picture', 'pic', 'album'], 'image'],
@@ -128,7 +128,7 @@ const ICON_RULES = [
   [['wechat'], 'message-circle'],
   [['scan', 'qr', 'qrcode'], 'scan-line'],
   [['exchange', 'switch'], 'arrow-left-right'],
-  [['deposit', 'maintenance'], 'wrench'],
+  [['deposit', 'maintenance', 'tools'], 'wrench'],
   [['topo', 'tree'], 'network'],
   [['upgrade', 'update'], 'circle-arrow-up'],
   [['extinction', 'mute'], 'volume-x'],
@@ -160,13 +160,12 @@ function artFor(words, size) {
     }
   }
   const illustration = has(ILLUSTRATIONS) || (words.includes('no') && has(['data', 'device']));
-  let iconName = null;
-  for (const [list, name, both] of ICON_RULES) {
-    if (both ? list.every(w => words.includes(w)) : has(list)) {
-      iconName = name;
-      break;
-    }
-  }
+  // "mine" names the folder of many pictures, not what they show: it decides only when nothing else does.
+  const telling = words.filter(w => w !== 'mine');
+  const ruleFor = ws =>
+    ICON_RULES.find(([list, , both]) => (both ? list.every(w => ws.includes(w)) : list.some(w => ws.includes(w))));
+  const rule = ruleFor(telling) ?? ruleFor(words);
+  const iconName = rule ? rule[1] : null;
   if (illustration)
     return {
       kind: 'illustration',

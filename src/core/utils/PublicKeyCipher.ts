@@ -1,3 +1,4 @@
+// The server's public-key encryption of a password, for every feature that sends one.
 // Only the parts RSA-OAEP needs (PEM, ASN.1, RSA, SHA-256, MGF1), not the whole library.
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/pem';

@@ -7,7 +7,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
-import { encryptWithPublicKey } from './PublicKeyCipher';
+import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 
 /** SMS handle types of the code requests of this store's owners. */
 export const IdenCodeHandleType = { regist: 1, forgotPwd: 2, activate: 8 } as const;

@@ -6,7 +6,7 @@ import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { checkNewPasswordRule, failureText, isRefused } from './ForgotPwdStore';
-import { encryptWithPublicKey } from './PublicKeyCipher';
+import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 
 /** What a failed operation rejects with: the answer's `code`, or "1" when there was no answer. */
 export interface RegistFailure {

@@ -94,4 +94,9 @@ function register(server, DEMO) {
   });
 }
 
-module.exports = { register, INACTIVE_LITE_PHONE };
+/** Opens a password sent under the key `membership/security/getPublicKey` answers; null when it is not one. */
+function openPassword(cipherText) {
+  return (sharedCipher || (sharedCipher = createCipher())).open(cipherText);
+}
+
+module.exports = { register, INACTIVE_LITE_PHONE, openPassword };

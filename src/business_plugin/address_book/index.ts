@@ -1,16 +1,64 @@
-// The address book's one entry: organisations, people and their access credentials.
-import { registerPlaceholderRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
+// The address book's one entry: organisations, people and their access credentials. Loading it registers
+// the plug-in's screens under their route names, for the plug-in and the client's stack alike.
+import { describePlaceholders } from '@core/navigation/PlaceholderView';
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
+import { AddressBookPlaceholders } from './PlaceholderTexts';
+import * as AddressBookResIndex from './res';
+import * as AddressBookStores from './stores';
+import AddOrganizationView from './views/AddOrganizationView';
+import AddressBookView from './views/AddressBookView';
+import DepartmentNameView from './views/DepartmentNameView';
+import EditOrganizationView from './views/EditOrganizationView';
+import GroupAddressView from './views/GroupAddressView';
+import PersonInfoView from './views/PersonInfoView';
+import SearchView from './views/SearchView';
+import SelMultOrgView from './views/SelMultOrgView';
+import SelOneOrgView from './views/SelOneOrgView';
+import * as AddressBookWidgetsIndex from './widgets';
 
-// Screens not built yet open as placeholders under their route names (the plug-in's whole table).
-registerPlaceholderRoutes(RouteTables.AddressBookBase);
-// Until this folder builds its own, the department-name editor is the main shell's stand-in, in
-// this plug-in as in the client's stack; it loads with that folder when first opened.
-registerScreenLoaders({
-  DepartmentNameView: () => import('@main_view').then(m => ({ default: m.DepartmentNameView })),
+registerRoutes({
+  AddressBookView,
+  GroupAddressView,
+  SearchView,
+  PersonInfoView,
+  AddOrganizationView,
+  EditOrganizationView,
+  DepartmentNameView,
+  SelOneOrgView,
+  SelMultOrgView,
 });
+// The table's screens not built yet open as placeholders saying what they will show.
+registerPlaceholderRoutes(RouteTables.AddressBookBase);
+describePlaceholders(AddressBookPlaceholders);
 
-// The organisation lookup other folders use (the home tab's store id, the organisation filter).
+export {
+  AddressBookView,
+  GroupAddressView,
+  SearchView,
+  PersonInfoView,
+  AddOrganizationView,
+  EditOrganizationView,
+  DepartmentNameView,
+  SelOneOrgView,
+  SelMultOrgView,
+};
+export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';
-export { AddressBookApi, type OrganizationRow } from './api/AddressBookApi';
+export { AddressBookStores, AddressBookWidgetsIndex, AddressBookResIndex };
+export { SearchAction } from './widgets';
+export { AddressBookApi } from './api/AddressBookApi';
 export { AddressBookApiPaths } from './api/AddressBookApiPaths';
+export type {
+  AccessCard,
+  DoorDevice,
+  EmployeeFile,
+  Fingerprint,
+  MemberSummary,
+  MyselfInfo,
+  Organization,
+  OrgPathEntry,
+  OrgRight,
+  Person,
+} from './api/AddressBookRecords';
+export { VerifyStatus } from './api/AddressBookRecords';

@@ -1,17 +1,11 @@
 // The main shell's one entry: the tab view, its stores, texts and pictures, and the routes it opens by name.
-import {
-  isPlaceholderRoute,
-  registeredScreen,
-  registerPlaceholderRoutes,
-  registerRoutes,
-} from '@core/navigation/RouteRegistry';
+import { registerPlaceholderRoutes, registerRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
 import { setMenuDispatcher } from '@workbench';
 import { doMenuClicked } from './menu/MenuDispatcher';
 import * as MainViewStores from './stores';
 import MainView from './views/MainView';
 import SearchObjectListView from './views/search/SearchObjectListView';
 import CreatEnterpriseView from './views/team/CreatEnterpriseView';
-import DepartmentNameView from './views/team/DepartmentNameView';
 import InputPersonInfoView from './views/team/InputPersonInfoView';
 import SpaceTeamManagerView from './views/team/SpaceTeamManagerView';
 import './views/org/OrgFilterAction';
@@ -50,7 +44,6 @@ export { TeamEvents } from './views/team/TeamEvents';
 export { default as SpaceSwitchView } from './views/space/SpaceSwitchView';
 export { doMenuClicked };
 export { SearchObjectListView };
-export { DepartmentNameView };
 export { default as SearchAction } from './views/search/SearchAction';
 export { default as SetDevicePwdAlert } from './views/alert/SetDevicePwdAlert';
 export type { PlayChannelEntry } from './stores/PlayChannels';
@@ -61,10 +54,10 @@ setMenuDispatcher(doMenuClicked);
 registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView, SearchObjectListView });
 // The alarm-host screens for the client's own stack (its plug-in loads them one by one instead).
 registerRoutes({ AlarmHostDetailView, ExtensionEquipmentView, NewsSubscriptionView, ZoneDetailView, ZoneSettingView });
-// The address book's editor stands in until that folder registers its own under the same name.
-if (!registeredScreen('DepartmentNameView') || isPlaceholderRoute('DepartmentNameView')) {
-  registerRoutes({ DepartmentNameView });
-}
+// The team screens' one-line editor is the address book's; it loads with that folder when first opened.
+registerScreenLoaders({
+  DepartmentNameView: () => import('@address_book').then(m => ({ default: m.DepartmentNameView })),
+});
 
 /**
  * Every route the main shell, the home tab, the push dispatch, spaces and teams, search, the workbench and

@@ -10,6 +10,8 @@ export interface HomeTabScreen {
   readonly props: { navigation: any };
   orgCode: string;
   storeId: string;
+  /** The screen's organisation lookup, handed to the organisation filter overlay. */
+  readonly selOrganizationStore?: unknown;
   spaceInfo: SpaceInfo;
   /** The home store: an organisation change empties its sections before the refresh. */
   readonly store: { deviceAllData: unknown[] };

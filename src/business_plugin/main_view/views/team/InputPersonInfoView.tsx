@@ -12,7 +12,7 @@ import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../res';
 import { RELOGIN_CODE, type CompanyInfo, type CreatEnterpriseStore } from '../../stores/CreatEnterpriseStore';
-import type { DepartmentNameParams } from './DepartmentNameView';
+import type { DepartmentNameParams } from '@address_book';
 import { TeamEvents } from './TeamEvents';
 
 export interface InputPersonInfoViewProps {

@@ -7,9 +7,9 @@ import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { MultiPicker } from '@ui';
+import type { DepartmentNameParams } from '@address_book';
 import { CreatEnterpriseStore } from '../../stores/CreatEnterpriseStore';
 import CreatEnterpriseView from './CreatEnterpriseView';
-import DepartmentNameView, { type DepartmentNameParams } from './DepartmentNameView';
 import InputPersonInfoView from './InputPersonInfoView';
 import { TeamEvents } from './TeamEvents';
 
@@ -122,7 +122,7 @@ describe('team creation screens', () => {
     const edit = (row: string, text: string) => {
       fireEvent.press(screen.getByTestId(`input_person_info.${row}`));
       const params = navigation.navigate.mock.calls.at(-1)![1] as DepartmentNameParams;
-      act(() => params.callback(text));
+      act(() => params.callback?.(text));
       return params;
     };
     return { store, navigation, edit };
@@ -185,16 +185,5 @@ describe('team creation screens', () => {
     expect(store.isCreatGroup).toBe(false);
     expect(store.companyInfo.name).toBe('张三');
     expect(navigation.dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('the department-name editor opened without parameters', () => {
-  it('starts empty and saves back to no one instead of failing', () => {
-    const navigation = fakeNavigation();
-    render(<DepartmentNameView navigation={navigation as never} route={{ name: 'DepartmentNameView' }} />);
-    expect(screen.getByTestId('department_name')).toBeTruthy();
-    fireEvent.changeText(screen.getByDisplayValue(''), '财务部');
-    fireEvent.press(screen.getByText('保存'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,17 @@
+import type { PlaceholderText } from '@core/navigation/PlaceholderView';
+
+/** What the address book's screens not built yet say in their placeholders. */
+export const AddressBookPlaceholders: Record<string, PlaceholderText> = {
+  AddPersonMenueView: { title: '添加人员', shows: '这里将手动录入人员，或通过微信、二维码邀请人员加入。' },
+  QrCodeInvitation: { title: '二维码邀请', shows: '这里将显示邀请二维码，可保存图片或分享。' },
+  AddPersonDetailView: { title: '人员信息录入', shows: '这里将录入人员的头像、姓名、手机号、组织和门禁凭证。' },
+  EditPersonDetaiView: { title: '编辑人员', shows: '这里将编辑或删除人员的信息和权限。' },
+  MyselfDetailView: { title: '个人详情', shows: '这里将显示并修改您的头像、姓名和手机号。' },
+  MyselfInfoNameView: { title: '姓名', shows: '这里将修改您的姓名或团队手机号。' },
+  MyselfDetailPhoneChangeView: { title: '更换手机号', shows: '这里将在服务的网页中更换账号的手机号。' },
+  MemberReviewView: { title: '人员审核', shows: '这里将列出待审核、已审核和已驳回的加入申请。' },
+  MemberDetailView: { title: '详情', shows: '这里将显示一份加入申请，并可通过或驳回。' },
+  CardManagementView: { title: '卡片管理', shows: '这里将在门禁设备上录入人员的门禁卡。' },
+  FingerManagementView: { title: '指纹管理', shows: '这里将在门禁设备上录入人员的指纹。' },
+  FingerEquipmentListView: { title: '选择设备', shows: '这里将列出可录入卡片和指纹的门禁设备。' },
+};

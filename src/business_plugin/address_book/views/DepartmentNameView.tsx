@@ -1,0 +1,124 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import ValidateUtil from '@core/utils/ValidateUtil';
+import { CommonBar, dismissKeyboard } from '@ui';
+import { Images, Strings } from '../res';
+import type { ScreenProps } from './screenTypes';
+
+/** Route parameters of the one-line text editor; all optional. */
+export interface DepartmentNameParams {
+  title?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  departmentName?: string;
+  limitLength?: number;
+  /** Filters every change, and the text once more on saving. */
+  limitFunc?: (text: string) => string;
+  /** Checks the text on saving; it shows its own message and returns false to stay. */
+  checkFunc?: (text: string) => boolean;
+  callback?: (text: string) => void;
+}
+
+const SIX_PER_EM_SPACE = /\u2006/g;
+
+const checkName = (text: string): string => ValidateUtil.checkName(text);
+
+/** The saved form of a text: filtered once more, without six-per-em spaces. */
+export function savedText(text: string, limitFunc: (text: string) => string = checkName): string {
+  return limitFunc(text).replace(SIX_PER_EM_SPACE, '');
+}
+
+/**
+ * The address book's one-line input: a title, a filter applied to every change, a length limit and an
+ * optional check; the saved text goes back by callback. Other folders open it by route name.
+ */
+export default class DepartmentNameView extends ComponentTheme<
+  ScreenProps<DepartmentNameParams>,
+  { text: string },
+  ReturnType<typeof createStyle>
+> {
+  constructor(props: ScreenProps<DepartmentNameParams>) {
+    super(props);
+    this.state = { text: props.route?.params?.departmentName ?? '' };
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  private get params(): DepartmentNameParams {
+    return this.props.route?.params ?? {};
+  }
+
+  _onChange = (value: string): void => {
+    this.setState({ text: (this.params.limitFunc ?? checkName)(value) });
+  };
+
+  _onSave = (): void => {
+    dismissKeyboard();
+    const { checkFunc, limitFunc, callback } = this.params;
+    if (checkFunc && !checkFunc(this.state.text)) {
+      return;
+    }
+    callback?.(savedText(this.state.text, limitFunc));
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const { title, placeholder, keyboardType, limitLength } = this.params;
+    return (
+      <View style={styles.page} testID="department_name">
+        <CommonBar
+          title={title ?? Strings.addOrganization_name_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+          rightText1={Strings.save}
+          rightAction1={this._onSave}
+        />
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={this.state.text}
+            placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
+            keyboardType={keyboardType ?? 'default'}
+            maxLength={limitLength ?? 25}
+            autoFocus
+            spellCheck={false}
+            autoCorrect={false}
+            onChangeText={this._onChange}
+            testID="department_name.input"
+          />
+          {this.state.text ? (
+            <Pressable onPress={() => this.setState({ text: '' })} testID="department_name.clear">
+              <Image source={Images.close_input} style={styles.clear} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+function createStyle(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
+    field: {
+      height: 50,
+      marginTop: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.colorBgWhite,
+    },
+    input: { flex: 1, height: 50, fontSize: 15, color: theme.colors.textColor },
+    clear: { width: 18, height: 18 },
+  });
+}

@@ -131,7 +131,9 @@ describe('mine pages', () => {
     ];
     jest
       .spyOn(DeviceDepositStore.prototype, 'isBoundCompany')
-      .mockImplementation(callback => callback(...(answers.shift() as [boolean, unknown])));
+      .mockImplementation(callback =>
+        (callback as (ok: boolean, data?: unknown) => void)(...(answers.shift() as [boolean, unknown])),
+      );
     const asked = jest.fn();
     const sub = AppEvents.addListener('showRangeCodeView', asked);
     const navigation = openMine();

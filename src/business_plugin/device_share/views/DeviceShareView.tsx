@@ -70,7 +70,12 @@ export class DeviceShareView extends ComponentTheme<Props, State, ReturnType<typ
     // The status bar lies over this screen (made so on Android): the bar starts below it.
     const top = Dimens.statusBarHeight;
     return (
-      <ImageBackground source={Images.my_share_bg} style={styles.root} resizeMode="stretch" testID="device_share">
+      <ImageBackground
+        source={Images.my_share_bg}
+        style={styles.root}
+        imageStyle={styles.backdrop}
+        resizeMode="stretch"
+        testID="device_share">
         <View style={[styles.bar, { marginTop: top }]}>
           <TouchableOpacity style={styles.back} onPress={this._onGoback} testID="device_share.back">
             <Image source={Images.bar_back} style={styles.backImage} />
@@ -105,6 +110,8 @@ export class DeviceShareView extends ComponentTheme<Props, State, ReturnType<typ
 
 function createStyle({ colors }: Theme) {
   return StyleSheet.create({
+    // A backdrop picture stretched over its whole view.
+    backdrop: { width: '100%', height: '100%' },
     root: { flex: 1, backgroundColor: colors.viewBgColor },
     bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
     back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,7 @@ import { NewShareStore } from '../stores/NewShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
 import { BOTTOM_HEIGHT, type ShareNavigation } from './list/ShareTabList';
-import { loadPictures, pictureOf, rowHeight, type DevicePictures } from './list/shareRows';
+import { loadPictures, pictureOf, type DevicePictures } from './list/shareRows';
 import NewShareCard from './new_share/NewShareCard';
 import {
   applySelectAll,
@@ -124,21 +124,24 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
   };
 
   private _renderItem = ({ item }: { item: ShareDeviceRecord }) => (
-    <View style={{ height: rowHeight(item) }}>
-      <NewShareCard
-        device={item}
-        picture={pictureOf(this.state.deviceImages, item)}
-        onPicksChanged={this._onPicksChanged}
-        testID={`new_share.device.${item.deviceId}`}
-      />
-    </View>
+    <NewShareCard
+      device={item}
+      picture={pictureOf(this.state.deviceImages, item)}
+      onPicksChanged={this._onPicksChanged}
+      testID={`new_share.device.${item.deviceId}`}
+    />
   );
 
   render() {
     const styles = this.getStyle();
     const { isShowRightBtn, allSelect, data } = this.state;
     return (
-      <ImageBackground source={Images.share_detail_bg} style={styles.root} resizeMode="stretch" testID="new_share">
+      <ImageBackground
+        source={Images.share_detail_bg}
+        style={styles.root}
+        imageStyle={styles.backdrop}
+        resizeMode="stretch"
+        testID="new_share">
         <CommonBar
           title={Strings.new_share_title}
           leftImage1={Images.bar_back}
@@ -178,7 +181,11 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
             </View>
           }
         />
-        <ImageBackground source={Images.share_device_bottom_fill_bg} style={styles.bottom} resizeMode="stretch">
+        <ImageBackground
+          source={Images.share_device_bottom_fill_bg}
+          style={styles.bottom}
+          imageStyle={styles.backdrop}
+          resizeMode="stretch">
           <TouchableOpacity
             style={styles.bottomButton}
             onPress={this._onSelectPermission}
@@ -197,6 +204,8 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
 
 function createStyle({ colors }: Theme) {
   return StyleSheet.create({
+    // A backdrop picture stretched over its whole view.
+    backdrop: { width: '100%', height: '100%' },
     root: { flex: 1, backgroundColor: colors.viewBgColor },
     head: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
     headTitle: { fontSize: 20, fontWeight: 'bold', color: colors.titleColor },

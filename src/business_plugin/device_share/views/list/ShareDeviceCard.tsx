@@ -6,7 +6,7 @@ import { isHasChannelsDevice } from '../../constants/DeviceShareType';
 import type { ShareChannelRecord, ShareDeviceRecord } from '../../api/ShareRecords';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
-import { RowHeights, hasToggle, separatorAfter, shownChannels } from './shareRows';
+import { RowHeights, hasToggle, rowHeight, separatorAfter, shownChannels } from './shareRows';
 
 /** What a return addresses: 1 a recorder, 2 one of its channels, 3 a single device. */
 export type ReturnTarget = 1 | 2 | 3;
@@ -180,7 +180,7 @@ export class ShareDeviceCard extends ComponentTheme<ShareDeviceCardProps, object
 
   render() {
     return (
-      <View style={this.getStyle().cell}>
+      <View style={[this.getStyle().cell, { height: rowHeight(this.props.device) }]}>
         {isHasChannelsDevice(this.props.device.deviceCatalog) ? this._renderRecorder() : this._renderSingle()}
       </View>
     );

@@ -11,7 +11,7 @@ import { DeviceShareStore } from '../../stores/DeviceShareStore';
 import type { ShareOutcome } from '../../stores/ShareOutcome';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
-import { loadPictures, pictureOf, rowHeight, type DevicePictures } from './shareRows';
+import { loadPictures, pictureOf, type DevicePictures } from './shareRows';
 
 /** The list control keeps this many row cells for reuse. */
 const CELL_POOL = 20;
@@ -93,9 +93,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
     return pictureOf(this.state.deviceImages, device);
   }
 
-  private _renderItem = ({ item, index }: { item: ShareDeviceRecord; index: number }) => (
-    <View style={{ height: rowHeight(item) }}>{this.renderRow(item, index)}</View>
-  );
+  private _renderItem = ({ item, index }: { item: ShareDeviceRecord; index: number }) => this.renderRow(item, index);
 
   protected renderFooter(): React.ReactElement | null {
     return this.state.data.length > 0 ? ListViewParts.paginationAllLoadedView() : null;
@@ -140,7 +138,11 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   protected renderBottomButton(text: string, onPress: () => void, testID: string) {
     const styles = this.getStyle();
     return (
-      <ImageBackground source={Images.share_device_bottom_fill_bg} style={styles.bottom} resizeMode="stretch">
+      <ImageBackground
+        source={Images.share_device_bottom_fill_bg}
+        style={styles.bottom}
+        imageStyle={styles.backdrop}
+        resizeMode="stretch">
         <TouchableOpacity style={styles.bottomButton} onPress={onPress} testID={testID}>
           <Text style={styles.bottomText}>{text}</Text>
         </TouchableOpacity>
@@ -157,6 +159,8 @@ export const BOTTOM_HEIGHT = 84;
 
 export function createTabStyle({ colors }: Theme) {
   return StyleSheet.create({
+    // A backdrop picture stretched over its whole view.
+    backdrop: { width: '100%', height: '100%' },
     root: { flex: 1 },
     head: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
     headTitle: { fontSize: 20, fontWeight: 'bold', color: colors.titleColor },

@@ -5,7 +5,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import type { ShareChannelRecord, ShareDeviceRecord } from '../../api/ShareRecords';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
-import { hasToggle, RowHeights, shownChannels } from '../list/shareRows';
+import { hasToggle, RowHeights, rowHeight, shownChannels } from '../list/shareRows';
 import {
   channelMark,
   headerMark,
@@ -88,7 +88,7 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
     const { device, picture, testID } = this.props;
     if (!isRecorderRow(device)) {
       return (
-        <View style={styles.cell}>
+        <View style={[styles.cell, { height: rowHeight(device) }]}>
           <View style={[styles.card, styles.single]} testID={testID}>
             <Image source={picture} style={styles.picture} />
             <View style={styles.texts}>
@@ -103,7 +103,7 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
       );
     }
     return (
-      <View style={styles.cell}>
+      <View style={[styles.cell, { height: rowHeight(device) }]}>
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>
             <Image source={picture} style={styles.picture} />

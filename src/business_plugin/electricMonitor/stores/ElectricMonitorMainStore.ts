@@ -1,0 +1,168 @@
+import { action, observable } from 'mobx';
+import type { Observable } from 'rxjs';
+import { Configs } from '@core/config/Configs';
+import type { ResponseEnvelope } from '@core/net';
+import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
+import { ElectricMonitorApi } from '../api/ElectricMonitorApi';
+import type { AirSwitchChannel, AirSwitchStatistics, AlarmTypeItem, ElectricTreeNode } from '../api/ElectricRecords';
+
+const errText = (answer: ResponseEnvelope): string => (typeof answer.errMsg === 'string' ? answer.errMsg : '');
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const notFailed = (answer: ResponseEnvelope): boolean =>
+  (answer.success as unknown) !== 0 && (answer.success as unknown) !== false;
+
+/** A good answer of the reads: it has `data` and does not say it failed. */
+const good = (answer: ResponseEnvelope): boolean =>
+  answer.data !== undefined && answer.data !== null && notFailed(answer);
+
+/** A switch counts only when the server says it succeeded. */
+const switched = (answer: ResponseEnvelope): boolean =>
+  (answer.success as unknown) === 1 || (answer.success as unknown) === true;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The requests of the electric-monitoring screens: the organisation tree, the statistics and pages of
+ * air switches, the alarm-type names and remote switching. Each screen makes its own; every operation
+ * answers its callback exactly once (the empty value of its kind on failure) and hands failure texts to
+ * `errorHandler`.
+ */
+export class ElectricMonitorMainStore {
+  @observable accessor handleLoading = false;
+
+  errorHandler: (text: string) => void = () => undefined;
+  /** Kept for the screens' shape; nothing calls it. */
+  successHandler: () => void = () => undefined;
+
+  @action private _loading(value: boolean): void {
+    this.handleLoading = value;
+  }
+
+  /** One read: `onGood` with the answer's data, else the failure text to `errorHandler` and `onBad`. */
+  private _read(request: Observable<ResponseEnvelope>, onGood: (data: any) => void, onBad: () => void, busy = false) {
+    if (busy) {
+      this._loading(true);
+    }
+    request.subscribe({
+      next: answer => {
+        if (busy) {
+          this._loading(false);
+        }
+        if (good(answer)) {
+          onGood(answer.data);
+        } else {
+          this.errorHandler(errText(answer));
+          onBad();
+        }
+      },
+      error: error => {
+        if (busy) {
+          this._loading(false);
+        }
+        this.errorHandler(errorText(error));
+        onBad();
+      },
+    });
+  }
+
+  /** The children of `parentId`, or the top level of the tree without one. */
+  getzTree(parentId: string | number | null | undefined, callback: (nodes: ElectricTreeNode[]) => void): void {
+    this._read(
+      ElectricMonitorApi.getzTree(parentId),
+      data => callback(Array.isArray(data) ? data : []),
+      () => callback([]),
+    );
+  }
+
+  /** One page of the channels of `status` in the scope; a failed page is the last one and empty. */
+  realTimeData(
+    pageNum: number,
+    orgCode: string | null | undefined,
+    deviceId: string | null | undefined,
+    status: number,
+    callback: (list: AirSwitchChannel[], allLoadCompleted: boolean) => void,
+  ): void {
+    const request = ElectricMonitorApi.realTimeData(pageNum, Configs.pageSize, orgCode, deviceId, status);
+    request.subscribe({
+      next: answer => {
+        const data = answer.data as { pageData?: unknown; currentPage?: unknown; totalPage?: unknown } | undefined;
+        if (!notFailed(answer) || !isRecord(data) || !Array.isArray(data.pageData)) {
+          this.errorHandler(errText(answer));
+          callback([], true);
+          return;
+        }
+        callback(data.pageData as AirSwitchChannel[], !(Number(data.currentPage) < Number(data.totalPage)));
+      },
+      error: error => {
+        this.errorHandler(errorText(error));
+        callback([], true);
+      },
+    });
+  }
+
+  /** The counts of the scope. */
+  deviceChnAlarmInfo(
+    orgCode: string | null | undefined,
+    deviceId: string | null | undefined,
+    callback: (statistics: AirSwitchStatistics) => void,
+  ): void {
+    this._read(
+      ElectricMonitorApi.deviceChnAlarmInfo(orgCode, deviceId),
+      data => callback(isRecord(data) ? (data as AirSwitchStatistics) : {}),
+      () => callback({}),
+      true,
+    );
+  }
+
+  /** The alarm-type names. */
+  getErrorTypes(callback: (items: AlarmTypeItem[]) => void): void {
+    this._read(
+      ElectricMonitorApi.getErrorTypes(),
+      data => callback(Array.isArray(data) ? data : []),
+      () => callback([]),
+    );
+  }
+
+  /**
+   * Switches channels of one gateway on (1) or off (0): the user's password goes out only encrypted under
+   * the key the server has just answered; without a key nothing is switched. Neither form is logged.
+   */
+  airSwitch(password: string, devChnIds: string[], deviceId: string, status: number, callback: (ok: boolean) => void) {
+    const fail = (message: string) => {
+      this._loading(false);
+      this.errorHandler(message);
+      callback(false);
+    };
+    this._loading(true);
+    ElectricMonitorApi.getPublickey().subscribe({
+      next: answer => {
+        if (!notFailed(answer) || typeof answer.data !== 'string' || answer.data === '') {
+          fail(errText(answer));
+          return;
+        }
+        encryptWithPublicKey(password, answer.data).then(
+          encrypted =>
+            ElectricMonitorApi.airSwitch(encrypted, devChnIds, deviceId, status).subscribe({
+              next: result => {
+                if (switched(result)) {
+                  this._loading(false);
+                  callback(true);
+                } else {
+                  fail(errText(result));
+                }
+              },
+              error: error => fail(errorText(error)),
+            }),
+          error => fail(errorText(error)),
+        );
+      },
+      error: error => fail(errorText(error)),
+    });
+  }
+}
+
+export default ElectricMonitorMainStore;

@@ -1,0 +1,3 @@
+// The electric-monitoring stores, for the folder's index.
+export { ElectricMonitorMainStore } from './ElectricMonitorMainStore';
+export { OrgStore } from './OrgStore';

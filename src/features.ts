@@ -9,5 +9,6 @@ import '@login';
 import '@main_view';
 import '@message_center';
 import '@mine';
+import '@operation_maintenance';
 import '@ui';
 import '@video_monitor';

@@ -149,10 +149,12 @@ function seedMessages(now) {
       isRead: 1,
     }),
   ];
-  const other = fields => ({ isRead: 0, ...fields });
+  // Reviews, maintenance and share messages belong to the team the user created; in the personal space
+  // only the alarms are unread, so clearing them there clears the messages tab's dot.
+  const team = fields => ({ isRead: 0, companyId: TEAM_ID, ...fields });
   list.push(
-    other({ messageId: 2001, msgType: 9, content: '李四申请加入演示团队', createTime: now - 2 * HOUR }),
-    other({
+    team({ messageId: 2001, msgType: 9, content: '李四申请加入演示团队', createTime: now - 2 * HOUR }),
+    team({
       messageId: 3001,
       msgType: 101,
       title: '设备托管',
@@ -161,7 +163,7 @@ function seedMessages(now) {
       createTime: now - DAY,
       isRead: 1,
     }),
-    other({
+    team({
       messageId: 3002,
       msgType: 102,
       title: '设备移交',
@@ -169,7 +171,7 @@ function seedMessages(now) {
       status: 101,
       createTime: now - 4 * HOUR,
     }),
-    other({
+    team({
       messageId: 3003,
       msgType: 102,
       title: '设备移交',
@@ -177,22 +179,15 @@ function seedMessages(now) {
       status: 101,
       createTime: now - 5 * HOUR,
     }),
-    other({ messageId: 4001, msgType: 200, content: '您收到一个设备分享', createTime: now - HOUR }),
-    other({
+    team({ messageId: 4001, msgType: 200, content: '您收到一个设备分享', createTime: now - HOUR }),
+    team({
       messageId: 4002,
       msgType: 201,
       content: '设备转移通知',
       deviceModel: 'VY-IPC-T4W',
       createTime: now - 2 * HOUR,
     }),
-    other({
-      messageId: 4003,
-      msgType: 202,
-      content: '流量即将用完',
-      poolId: 'pool-1',
-      createTime: now - 3 * HOUR,
-      isRead: 1,
-    }),
+    { messageId: 4003, msgType: 202, content: '流量即将用完', poolId: 'pool-1', createTime: now - 3 * HOUR, isRead: 1 },
   );
   return list;
 }

@@ -1,5 +1,6 @@
 // The main shell's one entry: the tab view, its stores, texts and pictures, and the routes it opens by name.
 import { registerPlaceholderRoutes, registerRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
+import { setVideoDeviceStoreFactory } from '@message_center';
 import { setMenuDispatcher } from '@workbench';
 import { doMenuClicked } from './menu/MenuDispatcher';
 import * as MainViewStores from './stores';
@@ -50,6 +51,8 @@ export type { PlayChannelEntry } from './stores/PlayChannels';
 
 // The workbench's menu cells open their applications through the one dispatch table.
 setMenuDispatcher(doMenuClicked);
+// The messages tab checks a tapped alarm's device against the home device list.
+setVideoDeviceStoreFactory(() => new MainViewStores.DeviceManagerStore());
 
 registerRoutes({ MainView, SpaceTeamManagerView, CreatEnterpriseView, InputPersonInfoView, SearchObjectListView });
 // The alarm-host screens for the client's own stack (its plug-in loads them one by one instead).

@@ -1,6 +1,26 @@
-// The message center's one entry: its tab screen, its store and the message filter.
+// The message center's one entry (MessageCenterIndex): its tab, store, filter, vocabulary, texts, pictures and
+// the routes its screens open by name.
+import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+import * as MessageCenterResIndex from './MessageCenterResIndex';
+import { MessagePlaceholders } from './PlaceholderTexts';
+
 export { MessageStore } from './stores/MessageStore';
+export type { PageCallback } from './stores/MessageStore';
+export { MessageCenterApi } from './api/MessageCenterApi';
+export { MessageCenterApiPaths } from './api/MessageCenterApiPaths';
+export type { MessageRecord, MessageId } from './api/MessageRecord';
 export { default as MessageFilterView } from './views/MessageFilterView';
 export type { MessageFilterViewProps } from './views/MessageFilterView';
 export { default as NewMessageCenterView } from './views/NewMessageCenterView';
 export type { NewMessageCenterViewProps } from './views/NewMessageCenterView';
+export { default as DecryptPicView } from './views/components/DecryptPicView';
+export { default as SwipeRow } from './views/components/SwipeRow';
+export { default as MessageEmptyView } from './views/components/MessageEmptyView';
+export { default as NewMessageCenterListItem } from './views/components/NewMessageCenterListItem';
+export { setVideoDeviceStoreFactory, type VideoDeviceSource } from './stores/PlayChannelList';
+export { default as AlarmType } from './constants/AlarmType';
+export { MessageCenterResIndex };
+export { Strings as MessageCenterStrings, Images as MessageCenterImages } from './MessageCenterResIndex';
+
+// The lists and details the tab and the push dispatch open, until their screens are built.
+registerPlaceholderRoutes(MessagePlaceholders);

@@ -1,14 +1,539 @@
 import React from 'react';
-import { PlaceholderView } from '@core/navigation/PlaceholderView';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { observer } from 'mobx-react';
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import Configs from '@core/config/Configs';
+import { Constants } from '@core/config/Constants';
+import { UserInfo } from '@core/config/UserInfo';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { AlertView, PasswordAlertView } from '@ui';
+import { sameId, type MessageId, type MessageRecord } from '../api/MessageRecord';
+import { Images, Strings } from '../MessageCenterResIndex';
 import type { MessageStore } from '../stores/MessageStore';
+import { needsFreshPictures } from '../stores/MessageStore';
+import {
+  RECORDER_SUB_TYPES,
+  createVideoDeviceStore,
+  isContainChannel,
+  playChannelList,
+  type VideoDeviceSource,
+} from '../stores/PlayChannelList';
+import { MessageCenterEvents, badgeText, type DecryptPasswordPayload } from './components/MessageCellParts';
+import MessageEmptyView from './components/MessageEmptyView';
+import NewMessageCenterListItem from './components/NewMessageCenterListItem';
+import SwipeRow from './components/SwipeRow';
 
 export interface NewMessageCenterViewProps {
   /** The main view's store, shared with the message filter. */
   store: MessageStore;
-  navigation: unknown;
+  navigation: { navigate: (route: string, params?: object) => void };
 }
 
-/** The Messages tab; shows its name until the message center is built. */
-export default function NewMessageCenterView(_props: NewMessageCenterViewProps) {
-  return <PlaceholderView route={{ name: 'NewMessageCenterView' }} />;
+interface State {
+  refreshing: boolean;
+  isEnableScroll: boolean;
+  isDelAlertShow: boolean;
+  isReadAlertShow: boolean;
+  isPswAlert: boolean;
+  isShowBackTop: boolean;
+  orgName: string;
 }
+
+/** Scroll offset at which the title bar is opaque and the back-to-top button shows. */
+const FADE_OFFSET = 160;
+const ROW_WIDTH_REVEALED = 76;
+const { Video, Door } = Constants.deviceType;
+
+/** Events of the main shell the tab follows. */
+export const MessageTabEvents = { changeSpaces: 'changeSpaces', updateCompany: 'updateCompany' } as const;
+
+/**
+ * The messages tab: shortcuts to the review, maintenance and system lists with their unread counts, and the
+ * alarms aggregated per device or channel, each deletable by swipe and handed to the host's video or door
+ * page when tapped. Only the latest refresh's answers are shown, so a space switch never shows the alarms
+ * of the space before.
+ */
+class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, State, ReturnType<typeof createStyles>> {
+  store: MessageStore;
+  deviceManagerStore: VideoDeviceSource | null = createVideoDeviceStore();
+  mockList: MessageRecord[] = [];
+  rowMap = new Map<MessageRecord, SwipeRow>();
+  cellMap = new Map<MessageRecord, NewMessageCenterListItem>();
+  currentRow: SwipeRow | null = null;
+  selectItem: MessageRecord | null = null;
+  currentMessageId: MessageId | undefined;
+  navBgOpacity = new Animated.Value(0);
+
+  private refreshSeq = 0;
+  private mounted = false;
+  private scroll = React.createRef<ScrollView>();
+  private subscriptions: AppEventSubscription[] = [];
+
+  constructor(props: NewMessageCenterViewProps) {
+    super(props);
+    this.store = props.store;
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.state = {
+      refreshing: false,
+      isEnableScroll: true,
+      isDelAlertShow: false,
+      isReadAlertShow: false,
+      isPswAlert: false,
+      isShowBackTop: false,
+      orgName: Configs.companyName ?? '',
+    };
+  }
+
+  UNSAFE_componentWillMount() {
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this._onRefresh();
+    this.subscriptions.push(
+      AppEvents.addListener(MessageTabEvents.changeSpaces, () => this._onRefresh()),
+      AppEvents.addListener(MessageTabEvents.updateCompany, () =>
+        this.setState({ orgName: Configs.companyName ?? '' }),
+      ),
+      AppEvents.addListener(MessageCenterEvents.decryptPicture, (payload?: { messageId?: MessageId }) => {
+        this.currentMessageId = payload?.messageId;
+        this.setState({ isPswAlert: true });
+      }),
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.subscriptions.forEach(sub => sub.remove());
+    this.subscriptions = [];
+    this.unInitThemeListenner();
+  }
+
+  /** Counts, then the aggregate, then fresh addresses for the aged records: each applied only if still the latest. */
+  _onRefresh = () => {
+    const seq = ++this.refreshSeq;
+    const latest = () => this.mounted && seq === this.refreshSeq;
+    this.setState({ refreshing: true });
+    BadgeNumStore.searchBadgeNum();
+    this.store.getMessageForDeviceChannel(records => {
+      if (!latest()) {
+        return;
+      }
+      this.mockList = records;
+      this.setState({ refreshing: false });
+      const now = Date.now();
+      const aged = records
+        .filter(r => needsFreshPictures(r.createTime, now) && r.messageId !== undefined)
+        .map(r => r.messageId as MessageId);
+      if (aged.length > 0) {
+        this.store.getAlarmMessageListPicUrls(aged, records, list => {
+          if (latest()) {
+            this.mockList = list;
+            this.forceUpdate();
+          }
+        });
+      }
+    });
+  };
+
+  _clickFunctionBtn = (which: 1 | 2 | 3) => {
+    const route = { 1: 'NewMessageExamineListView', 2: 'NewMessageOperateListView', 3: 'MessagSystemListView' }[which];
+    this.props.navigation.navigate(route);
+  };
+
+  _onPressSearch = () => {
+    this.props.navigation.navigate('SearchObjectListView', {
+      orgName: this.state.orgName,
+      store: this.deviceManagerStore,
+    });
+  };
+
+  // Clear unread.
+  _onClearConfirm = () => {
+    this.setState({ isReadAlertShow: false });
+    this.store.setMessageRead([], [1], result => {
+      if (result === 'success') {
+        ToastUtil.showShort(Strings.clear_msg);
+        this._onRefresh();
+      }
+    });
+  };
+
+  // Swipe rows.
+  _onTouchStart = (row: SwipeRow | undefined) => {
+    if (this.currentRow && this.currentRow !== row) {
+      this.currentRow.closeRow();
+    }
+    this.currentRow = row ?? null;
+  };
+
+  _onRowDrag = (flag: boolean) => {
+    if (this.state.isEnableScroll !== flag) {
+      this.setState({ isEnableScroll: flag });
+    }
+  };
+
+  _onRightPress = (item: MessageRecord) => {
+    this.selectItem = item;
+    this.setState({ isDelAlertShow: true });
+  };
+
+  _cancelButton = () => {
+    this.currentRow?.closeRow();
+    this.setState({ isDelAlertShow: false });
+  };
+
+  _confirmButton = () => {
+    this.setState({ isDelAlertShow: false });
+    const item = this.selectItem;
+    if (!item) {
+      return;
+    }
+    this.store.deleteMessage({ deviceId: item.deviceId, channelId: item.channelId, msgTypes: [item.msgType] }, ok => {
+      if (ok) {
+        this.deleteDataFromList(item);
+        this.currentRow?.closeRow();
+        ToastUtil.showShort(Strings.message_deleteSuccess);
+      }
+    });
+  };
+
+  /** Drops the records with the deleted record's message id. */
+  deleteDataFromList(item: MessageRecord) {
+    this.mockList = this.mockList.filter(r => !sameId(r.messageId, item.messageId));
+    this.forceUpdate();
+  }
+
+  // Opening a record.
+  _clickEnterDetail = (item: MessageRecord) => {
+    this.currentRow?.closeRow();
+    if (item.jumpTowards === 'messageList') {
+      this.props.navigation.navigate('AlarmHostMessageListView', { deviceInfo: item });
+      return;
+    }
+    const devType = item.devType ?? Video;
+    const deviceId = item.deviceId ?? '';
+    this.deviceManagerStore?.getVideoDevices(devType, devices => {
+      if (!devices || devices.length === 0) {
+        return;
+      }
+      if (!devices.some(d => sameId(d.deviceId, deviceId))) {
+        ToastUtil.showShort(Strings.message_device_delete);
+        this._onRefresh();
+        return;
+      }
+      const recorder = typeof item.devSubType === 'number' && RECORDER_SUB_TYPES.includes(item.devSubType);
+      if (devType === Video && recorder && !isContainChannel(devices, deviceId, item.channelId)) {
+        ToastUtil.showShort(Strings.message_channel_delete);
+        this._onRefresh();
+        return;
+      }
+      const { list, index } = playChannelList(devices, item);
+      if (devType === Door) {
+        NativeRouterStore.jumpActivity('DOOR', index, list);
+        return;
+      }
+      NativeRouterStore.jumpActivity('VIDEO', index, list, {
+        userId: UserInfo.userId,
+        companyId: Configs.companyId,
+        isSuper: Configs.accountType === Constants.AccountType.Super,
+        messageId: item.messageId,
+        createTime: item.createTime,
+        triggerTime: item.triggerTime,
+      });
+    });
+  };
+
+  // Picture password.
+  _onPasswordConfirm = (psw: string) => {
+    this.setState({ isPswAlert: false });
+    const record = this.mockList.find(r => sameId(r.messageId, this.currentMessageId));
+    const payload: DecryptPasswordPayload = {
+      psw,
+      currentMessageId: this.currentMessageId,
+      deviceId: record?.deviceId,
+    };
+    AppEvents.emit(MessageCenterEvents.decryptPicturePassword, payload);
+  };
+
+  // Scrolling.
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    this.navBgOpacity.setValue(y < FADE_OFFSET ? Math.max(0, y / FADE_OFFSET) : 1);
+    const show = y >= FADE_OFFSET;
+    if (show !== this.state.isShowBackTop) {
+      this.setState({ isShowBackTop: show });
+    }
+    this.currentRow?.closeRow();
+  };
+
+  /** A fling draws the cells below the first screen: failed pictures are tried again. */
+  _onMomentumScrollBegin = () => {
+    const cells = this.mockList.map(r => this.cellMap.get(r));
+    cells.slice(0, -1).forEach(cell => cell?._onRefreshItem());
+  };
+
+  _onBackTop = () => {
+    this.scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  private _renderShortcut(which: 1 | 2 | 3, styles: ReturnType<typeof createStyles>) {
+    const table = {
+      1: {
+        text: Strings.examine_center,
+        icon: Images.audit_icon,
+        count: BadgeNumStore.getExamineMessageBadgeNum(),
+        key: 'examine',
+      },
+      2: {
+        text: Strings.operate_center,
+        icon: Images.yunwei_icon,
+        count: BadgeNumStore.getOperateMessageBadgeNum(),
+        key: 'operate',
+      },
+      3: {
+        text: Strings.system_center,
+        icon: Images.system_message_icon,
+        count: BadgeNumStore.getSystemMessageBadgeNum(),
+        key: 'system',
+      },
+    }[which];
+    const badge = badgeText(table.count);
+    return (
+      <TouchableOpacity
+        key={table.key}
+        style={styles.shortcut}
+        testID={`message_center.shortcut.${table.key}`}
+        onPress={() => this._clickFunctionBtn(which)}>
+        <View>
+          <Image source={table.icon} style={styles.shortcutIcon} />
+          {badge ? (
+            <View style={styles.shortcutBadge} testID={`message_center.shortcut.${table.key}.badge`}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.shortcutText}>{table.text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private _renderItem(item: MessageRecord, styles: ReturnType<typeof createStyles>) {
+    const key = `${String(item.messageId ?? '')}-${item.deviceId ?? ''}-${String(item.channelId ?? '')}`;
+    return (
+      <SwipeRow
+        key={key}
+        testID={`message_center.row.${String(item.messageId ?? '')}`}
+        ref={row => {
+          if (row) {
+            this.rowMap.set(item, row);
+          } else {
+            this.rowMap.delete(item);
+          }
+        }}
+        lineHeight={Dimens.autoWidth(88)}
+        rightContentWidth={ROW_WIDTH_REVEALED}
+        onTouchStart={() => this._onTouchStart(this.rowMap.get(item))}
+        callBackFun={this._onRowDrag}
+        onRightPress={() => this._onRightPress(item)}
+        rightContent={
+          <View style={styles.deleteButton}>
+            <Text style={styles.deleteText}>{Strings.message_delete}</Text>
+          </View>
+        }>
+        <NewMessageCenterListItem
+          ref={cell => {
+            if (cell) {
+              this.cellMap.set(item, cell);
+            } else {
+              this.cellMap.delete(item);
+            }
+          }}
+          item={item}
+          clickEnterDetail={this._clickEnterDetail}
+          onDecryptResult={() => undefined}
+        />
+      </SwipeRow>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const { refreshing, isEnableScroll } = this.state;
+    return (
+      <View style={styles.container} testID="message_center">
+        <Image source={Images.new_message_center_bg} style={styles.topBg} resizeMode="cover" />
+        <ScrollView
+          ref={this.scroll}
+          testID="message_center.scroll"
+          style={styles.scroll}
+          scrollEnabled={isEnableScroll}
+          scrollEventThrottle={1}
+          onScroll={this.handleScroll}
+          onMomentumScrollBegin={this._onMomentumScrollBegin}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={this._onRefresh}
+              tintColor="#ffffff"
+              colors={['#ffffff']}
+              progressBackgroundColor="transparent"
+            />
+          }>
+          <View style={{ height: Dimens.iphoneX ? 97 : 84 }} />
+          <ImageBackground source={Images.message_space_bg} style={styles.shortcutCard} imageStyle={styles.cardImage}>
+            {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
+          </ImageBackground>
+          <View style={styles.alarmCard}>
+            <View style={styles.alarmHeader}>
+              <Text style={styles.alarmTitle}>{Strings.message_center}</Text>
+              <TouchableOpacity
+                testID="message_center.clear"
+                style={styles.headerButton}
+                onPress={() => this.setState({ isReadAlertShow: true })}>
+                <Image source={Images.message_allread_icon} style={styles.headerIcon} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="message_center.search"
+                style={styles.headerButton}
+                onPress={this._onPressSearch}>
+                <Image source={Images.message_search_icon} style={styles.headerIcon} />
+              </TouchableOpacity>
+            </View>
+            {this.mockList.length === 0 ? (
+              <MessageEmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_data} />
+            ) : (
+              <View style={styles.list} testID="message_center.list">
+                {this.mockList.map(item => this._renderItem(item, styles))}
+              </View>
+            )}
+          </View>
+          <View style={styles.footer} />
+        </ScrollView>
+        <Animated.View style={[styles.titleBar, { opacity: this.navBgOpacity }]} pointerEvents="none">
+          <Text style={styles.title}>{Strings.new_message_center_title}</Text>
+        </Animated.View>
+        {this.state.isShowBackTop ? (
+          <TouchableOpacity style={styles.backTop} testID="message_center.back_top" onPress={this._onBackTop}>
+            <Image source={Images.backTop_icon} style={styles.backTopIcon} />
+          </TouchableOpacity>
+        ) : null}
+        <AlertView
+          showAlert={this.state.isDelAlertShow}
+          titleMsg={Strings.clear_tip}
+          titleText={Strings.message_del_info}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          cancelButton={this._cancelButton}
+          confirmButton={this._confirmButton}
+        />
+        <AlertView
+          showAlert={this.state.isReadAlertShow}
+          titleMsg={Strings.clear_tip}
+          titleText={Strings.clear_msg_tip}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          cancelButton={() => this.setState({ isReadAlertShow: false })}
+          confirmButton={this._onClearConfirm}
+        />
+        {this.state.isPswAlert ? (
+          <PasswordAlertView
+            onPressClose={() => this.setState({ isPswAlert: false })}
+            onPressConfirm={this._onPasswordConfirm}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.viewBgColor },
+    topBg: { position: 'absolute', top: 0, left: 0, width: Dimens.screen.width, height: Dimens.autoWidth(220) },
+    scroll: { flex: 1 },
+    titleBar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: Platform.OS === 'ios' ? 110 : 90,
+      paddingTop: Dimens.statusBarHeight,
+      backgroundColor: colors.colorBgWhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: 17, fontWeight: '600', color: colors.titleColor },
+    shortcutCard: {
+      marginHorizontal: 12,
+      height: 96,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.colorBgWhite,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    cardImage: { borderRadius: 12 },
+    shortcut: { flex: 1, alignItems: 'center' },
+    shortcutIcon: { width: 40, height: 40 },
+    shortcutBadge: {
+      position: 'absolute',
+      top: -4,
+      right: -10,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 4,
+      backgroundColor: colors.colorBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { fontSize: 10, color: '#ffffff' },
+    shortcutText: { marginTop: 8, fontSize: 13, color: colors.textColor },
+    alarmCard: { marginTop: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
+    alarmHeader: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    alarmTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.titleColor },
+    headerButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    headerIcon: { width: 20, height: 20 },
+    list: { overflow: 'hidden' },
+    deleteButton: {
+      width: 60,
+      height: Dimens.autoWidth(72),
+      borderRadius: 8,
+      backgroundColor: colors.colorBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    deleteText: { color: '#ffffff', fontSize: 14 },
+    footer: { height: 24 },
+    backTop: { position: 'absolute', right: 16, bottom: 44, width: 44, height: 44 },
+    backTopIcon: { width: 44, height: 44 },
+  });
+}
+
+export default observer(NewMessageCenterView);
+export { NewMessageCenterView as NewMessageCenterViewClass };

@@ -28,6 +28,8 @@ interface State {
 class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, ReturnType<typeof createStyle>> {
   store = new SelOrganizationStore();
   private mounted = false;
+  /** Only the answer of the latest level asked for is shown. */
+  private asked = 0;
 
   constructor(props: ScreenProps<SelOneOrgParams>) {
     super(props);
@@ -37,7 +39,7 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
 
   componentDidMount(): void {
     this.mounted = true;
-    this._load();
+    this._load(undefined);
   }
 
   componentWillUnmount(): void {
@@ -54,10 +56,11 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
   }
 
   /** The level below the current organisation (the top level without one, its root named after the company). */
-  _load = (curOrg: OrgPathEntry | undefined = this.curOrg): void => {
+  _load = (curOrg: OrgPathEntry | undefined): void => {
+    const ask = ++this.asked;
     this.store.getOrganizationByOrgCode(curOrg?.orgCode).then(
       rows => {
-        if (!this.mounted) return;
+        if (!this.mounted || ask !== this.asked) return;
         if (!curOrg && rows[0]) rows[0] = { ...rows[0], orgName: Configs.companyName };
         this.setState({ rows });
       },
@@ -121,7 +124,7 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
           keyExtractor={(row, index) => `${row.orgCode ?? ''}-${index}`}
           getItemLayout={(_d, index) => ({ length: PICKER_ROW, offset: PICKER_ROW * index, index })}
           maxToRenderPerBatch={40}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._load(this.curOrg)} />}
           renderItem={({ item }) => (
             <PickerRow
               row={item}

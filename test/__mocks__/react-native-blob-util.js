@@ -1,7 +1,7 @@
 // The library ships no jest mock: an in-memory folder tree under fixed phone
 // folders (a file's modification time is `Date.now()` at its write).
-// `__failNext(op)` makes the next call of that operation reject; `__reset()`
-// empties the tree.
+// `__failNext(op)` makes the next call of that operation reject ("download" for
+// a download); `__reset()` empties the tree. A download is a real HTTP exchange.
 const dirs = {
   DocumentDir: '/data/documents',
   CacheDir: '/data/cache',
@@ -107,10 +107,27 @@ const fs = {
   ),
 };
 
+/** `config({ path }).fetch(method, url)`: a real HTTP exchange whose body lands, Base64, in the file. */
+function downloadTo(path) {
+  return {
+    fetch: jest.fn(async (method, url, headers) => {
+      const failed = guard('download');
+      if (failed) {
+        return failed;
+      }
+      const response = await fetch(url, { method, headers });
+      const body = Buffer.from(await response.arrayBuffer());
+      files.set(trim(path), body.toString('base64'));
+      mtimes.set(trim(path), Date.now());
+      return { info: () => ({ status: response.status }), path: () => path };
+    }),
+  };
+}
+
 const ReactNativeBlobUtil = {
   fs,
   fetch: jest.fn(),
-  config: jest.fn(() => ReactNativeBlobUtil),
+  config: jest.fn(options => (options && options.path ? downloadTo(options.path) : ReactNativeBlobUtil)),
   wrap: path => `ReactNativeBlobUtil-file://${path}`,
   __failNext: op => failures.add(op),
   __reset: () => {

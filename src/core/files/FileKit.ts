@@ -62,6 +62,20 @@ export const FileKit = {
   remove(path: string): Promise<void> {
     return ReactNativeBlobUtil.fs.unlink(path);
   },
+  /**
+   * Downloads an address into a file, replacing what it held; resolves with the HTTP status once the body
+   * is written, rejects when the exchange fails.
+   */
+  async download(url: string, path: string): Promise<{ status: number }> {
+    const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+    return { status: Number(response.info().status) || 0 };
+  },
+  /** Whether a file begins with the given ASCII text (a document's signature). */
+  async startsWith(path: string, text: string): Promise<boolean> {
+    const data = await ReactNativeBlobUtil.fs.readFile(path, 'base64');
+    const head = typeof data === 'string' ? atob(data.slice(0, Math.ceil(text.length / 3) * 4 + 4)) : '';
+    return head.startsWith(text);
+  },
   /** Writes Base64 data to a file, replacing what it held. */
   async writeBase64(path: string, data: string): Promise<void> {
     await ReactNativeBlobUtil.fs.writeFile(path, data, 'base64');

@@ -10,6 +10,8 @@ export type { FileEntry } from './FileKit';
  */
 const folders = new Set<string>();
 const files = new Map<string, { size: number; mtime: number }>();
+/** Bodies of the files downloaded this session, for the views that show them. */
+const downloaded = new Map<string, Blob>();
 let lastMtime = 0;
 
 const trim = (p: string) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
@@ -74,6 +76,23 @@ export const FileKit = {
     [...folders].filter(inside).forEach(q => folders.delete(q));
     [...files.keys()].filter(inside).forEach(q => files.delete(q));
     return Promise.resolve();
+  },
+  async download(url: string, path: string): Promise<{ status: number }> {
+    const response = await fetch(url);
+    const body = await response.blob();
+    const p = trim(path);
+    addFolders(parentOf(p));
+    files.set(p, { size: body.size, mtime: nextMtime() });
+    downloaded.set(p, body);
+    return { status: response.status };
+  },
+  async startsWith(path: string, text: string): Promise<boolean> {
+    const body = downloaded.get(trim(path));
+    return body ? (await body.slice(0, text.length).text()) === text : false;
+  },
+  /** A downloaded file's body, for a view of it; undefined for any other file. */
+  downloadedBody(path: string): Blob | undefined {
+    return downloaded.get(trim(path));
   },
   writeBase64(path: string, data: string): Promise<void> {
     const p = trim(path);

@@ -1,7 +1,37 @@
-// Device deposit with a maintenance provider: its store and the shell's two dialogs.
+// Operation and maintenance's one entry: provider binding, deposit of devices and its screens.
+import { registerRoutes } from '@core/navigation/RouteRegistry';
+import DeviceDepositView from './views/DeviceDepositView';
+import DeviceMaintenanceView from './views/DeviceMaintenanceView';
+
 export { DeviceDepositStore } from './stores/DeviceDepositStore';
-export type { MaintainStatus } from './stores/DeviceDepositStore';
-export { default as DeviceDepositView } from './views/DeviceDepositView';
-export type { DeviceDepositViewProps } from './views/DeviceDepositView';
+export { RangeCodeStore } from './stores/RangeCodeStore';
 export { default as RangeCodeForBindView } from './views/RangeCodeForBindView';
 export type { RangeCodeForBindViewProps } from './views/RangeCodeForBindView';
+export { DeviceMaintenanceView };
+export type { DeviceMaintenanceParams } from './views/DeviceMaintenanceView';
+export {
+  ApplyStatus,
+  ApplyType,
+  MaintainStatus,
+  DEPOSITABLE_STATUSES,
+  IN_DEPOSIT_STATUSES,
+  isDepositable,
+  isDeposited,
+} from './api/MaintenanceRecords';
+export type { DeviceMaintainStatus, ProviderInfo, DepositRecord, DeliveryRecord } from './api/MaintenanceRecords';
+export {
+  MaintenanceConstants,
+  DepositTime,
+  DeliveryReasonType,
+  DepositPermissionType,
+} from './constants/MaintenanceConstants';
+export { Strings as MaintenanceStrings, Images as MaintenanceImages } from './res';
+
+/**
+ * What only the main tab container shows over its tabs: the deposit dialog of one device. Kept out of the
+ * named exports above, which are the feature's public screens and stores.
+ */
+export const MainShellDialogs = Object.freeze({ DeviceDepositView });
+export type { DeviceDepositViewProps } from './views/DeviceDepositView';
+
+registerRoutes({ DeviceMaintenanceView });

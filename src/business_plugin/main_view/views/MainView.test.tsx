@@ -332,12 +332,22 @@ describe('MainView', () => {
       await open();
       act(() => AppEvents.emit('showDeviceDepositView', { deviceId: 'd-1', deviceName: '前台' }));
       act(() => AppEvents.emit('showDeviceDepositView', { deviceId: 'd-2', deviceName: '大门' }));
+      fireEvent.press(screen.getByTestId('device_deposit.term'));
+      fireEvent.press(screen.getByTestId('device_deposit.term.30'));
       send.mockImplementationOnce((...args) => args[6]?.(false));
       fireEvent.press(screen.getByTestId('device_deposit.confirm'));
       expect(screen.getByTestId('device_deposit')).toBeOnTheScreen();
       send.mockImplementationOnce((...args) => args[6]?.(true));
       fireEvent.press(screen.getByTestId('device_deposit.confirm'));
-      expect(send).toHaveBeenLastCalledWith([{ deviceId: 'd-2' }], [], '', '', '', '', expect.any(Function));
+      expect(send).toHaveBeenLastCalledWith(
+        [{ deviceId: 'd-2' }],
+        ['Config'],
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2} 23:59:59$/),
+        30,
+        '',
+        expect.any(Function),
+      );
       expect(toast).toHaveBeenCalledWith('大门已发起托管申请成功');
       expect(screen.queryByTestId('device_deposit')).toBeNull();
     });

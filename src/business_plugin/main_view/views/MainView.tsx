@@ -32,7 +32,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { BackgroundGestureStore, ConsentAlerts, UpgradeNewDialog, type AgreementRoute } from '@login';
 import { MessageFilterView, MessageStore, NewMessageCenterView } from '@message_center';
 import { MineMainView } from '@mine';
-import { DeviceDepositStore, DeviceDepositView, RangeCodeForBindView } from '@operation_maintenance';
+import { DeviceDepositStore, MainShellDialogs, RangeCodeForBindView } from '@operation_maintenance';
 import { LastPreviewStore } from '@media_player';
 import { WorkbenchView } from '@workbench';
 import type { SpaceInfo } from '../api/SpaceInfo';
@@ -301,7 +301,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
   }
 
   // Deposit dialog.
-  _onDepositConfirm = (authority: string[], limitFrom: string, limitTo: string, days: unknown) => {
+  _onDepositConfirm = (authority: string[], limitFrom: string, limitTo: string, days: number) => {
     const deviceName = this.selectDeviceName;
     this.deviceDepositStore.sendDepositRequest(
       [{ deviceId: this.selectDeviceId }],
@@ -420,9 +420,8 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
           />
         ) : null}
         {this.state.showDeviceDepositFilter ? (
-          <DeviceDepositView
+          <MainShellDialogs.DeviceDepositView
             onPressClose={() => this.setState({ showDeviceDepositFilter: false })}
-            onPressCancel={() => this.setState({ showDeviceDepositFilter: false })}
             onPressConfirm={this._onDepositConfirm}
           />
         ) : null}

@@ -1,37 +1,274 @@
-/** A device's deposit state: "applyWarrant" (applied for) and "warranted" (deposited) mark a device in deposit. */
-export interface MaintainStatus {
-  deviceId: string;
-  maintainStatus: string;
+import { action, observable, runInAction } from 'mobx';
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import { Configs } from '@core/config/Configs';
+import { Constants } from '@core/config/Constants';
+import { UserInfo } from '@core/config/UserInfo';
+import { recordOf, textOf } from '@core/utils/InputShape';
+import {
+  ApplyType,
+  isDepositable,
+  type DepositRecord,
+  type DeviceMaintainStatus,
+  type MaintainDeviceRow,
+  type ProviderInfo,
+} from '../api/MaintenanceRecords';
+import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
+import { statusText } from './statusText';
+import { runMaintenanceRequest } from './MaintenanceRequest';
+
+export type { DeviceMaintainStatus as MaintainStatus } from '../api/MaintenanceRecords';
+
+const DEPOSIT_TYPES: readonly unknown[] = [Constants.deviceType.Video, Constants.deviceType.ExchangeMachine];
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** Status entries of an answer, only those with a text device id and status. */
+function statusesOf(value: unknown): DeviceMaintainStatus[] {
+  return listOf(value).flatMap(item => {
+    const entry = recordOf(item);
+    const deviceId = textOf(entry?.deviceId);
+    const maintainStatus = textOf(entry?.maintainStatus);
+    return deviceId !== undefined && maintainStatus !== undefined ? [{ deviceId, maintainStatus }] : [];
+  });
 }
 
 /**
- * Deposits of devices with a maintenance provider. A stand-in until the maintenance subsystem is built:
- * every operation answers as not done, without a request.
+ * The deposit of devices with the bound maintenance provider: the provider, the devices that can be
+ * deposited now, deposit applications and their records, unbinding and the read mark of a deposit message.
+ * Each screen makes its own store; every failure reaches `errorHandler`, which does nothing until the
+ * screen sets it, and the callback once with the operation's failure value.
  */
 export class DeviceDepositStore {
-  /** Shows a failure text; does nothing until an owner replaces it. */
-  errorHandler: (text: string) => void = () => undefined;
+  @observable accessor isLoading = false;
+  /** The deposit record the record detail shows; set by that screen. */
+  @observable accessor recordInfo: DepositRecord | null = null;
+  /** The rows of the last device page that are video devices or exchange machines, in page order. */
+  videoDevices: MaintainDeviceRow[] = [];
+  errorHandler: (message: string) => void = () => undefined;
+  /** A deposit application in flight: another one is not sent. */
+  private depositing = false;
 
-  /** Which provider the user is bound to: (true, data) or (false). */
-  isBoundCompany(callback: (ok: boolean, data?: unknown) => void): void {
-    callback(false);
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
   }
 
-  getDeviceStatus(_body: { deviceIds: string[] }, callback: (ok: boolean, list?: MaintainStatus[]) => void): void {
-    callback(false);
+  /** The devices that can be deposited now, in the order of their status answer; [] after a failure. */
+  getDeviceList(callback: (devices: MaintainDeviceRow[]) => void): void {
+    this.videoDevices = [];
+    const fail = (message: string) => {
+      callback([]);
+      this.errorHandler(message);
+    };
+    runMaintenanceRequest(
+      OperationMaintenanceApi.devicePage(Configs.baseOrgCode),
+      res => {
+        const rows = listOf(recordOf(res.data)?.pageData).flatMap(item => {
+          const row = recordOf(item);
+          return row && DEPOSIT_TYPES.includes(row.devType) && textOf(row.deviceId) !== undefined
+            ? [{ ...row, deviceId: textOf(row.deviceId)! } as MaintainDeviceRow]
+            : [];
+        });
+        this.videoDevices = rows;
+        runMaintenanceRequest(
+          OperationMaintenanceApi.getDeviceMaintainStatus({ deviceIds: rows.map(r => r.deviceId) }),
+          answer => {
+            if (!Array.isArray(answer.data)) {
+              fail('');
+              return;
+            }
+            const statuses = statusesOf(answer.data);
+            if (statuses.length === 0) {
+              callback([...rows]);
+              return;
+            }
+            const result: MaintainDeviceRow[] = [];
+            for (const status of statuses) {
+              if (isDepositable(status.maintainStatus)) {
+                result.push(...rows.filter(r => r.deviceId === status.deviceId));
+              }
+            }
+            callback(result);
+          },
+          fail,
+        );
+      },
+      fail,
+    );
   }
 
-  /** Applies for the deposit of the devices; `callback(true)` once the server took it. */
-  sendDepositRequest(
-    _deviceList: { deviceId: string }[],
-    _authority: string[],
-    _limitFrom: string,
-    _limitTo: string,
-    _days: unknown,
-    _applyId = '',
-    callback?: (ok: boolean) => void,
+  @action sendDepositRequest(
+    deviceList: { deviceId: string }[],
+    authority: string[],
+    limitFrom: string,
+    limitTo: string,
+    days: number,
+    applyId = '',
+    callback: (ok: boolean) => void = () => undefined,
   ): void {
-    callback?.(false);
+    // A second press while the first application runs would apply twice: it sends nothing.
+    if (this.depositing) {
+      return;
+    }
+    this.depositing = true;
+    this.isLoading = true;
+    runMaintenanceRequest(
+      OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
+      () => {
+        this.depositing = false;
+        this.setLoading(false);
+        callback(true);
+      },
+      message => {
+        this.depositing = false;
+        this.setLoading(false);
+        callback(false);
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  @action unboundEngineer(callback: (ok: boolean) => void): void {
+    this.isLoading = true;
+    runMaintenanceRequest(
+      OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }),
+      () => {
+        this.setLoading(false);
+        callback(true);
+      },
+      message => {
+        this.setLoading(false);
+        callback(false);
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  /** One page of deposit records and whether it is the last; ([], true) after a failure. */
+  @action getDepositRecordList(pageNum: number, callback: (records: DepositRecord[], isLast: boolean) => void): void {
+    this.isLoading = true;
+    const fail = (message: string) => {
+      this.setLoading(false);
+      callback([], true);
+      this.errorHandler(message);
+    };
+    runMaintenanceRequest(
+      OperationMaintenanceApi.getDeliveryRecordList({
+        applyType: ApplyType.warrant,
+        pageNum,
+        pageSize: Configs.pageSize,
+      }),
+      res => {
+        const page = recordOf(res.data);
+        if (!page) {
+          fail('');
+          return;
+        }
+        this.setLoading(false);
+        const current = Number(page.currentPage);
+        const total = Number(page.totalPage);
+        // An empty page, or one that names no further page, is the last.
+        const records = listOf(page.result) as DepositRecord[];
+        callback(records, records.length === 0 || !(current < total));
+      },
+      fail,
+    );
+  }
+
+  @action getDepositRecordDetailByDeviceId(deviceId: string, callback: (record?: DepositRecord) => void): void {
+    this.isLoading = true;
+    const fail = (message: string) => {
+      this.setLoading(false);
+      callback();
+      this.errorHandler(message);
+    };
+    runMaintenanceRequest(
+      OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.warrant, deviceId }),
+      res => {
+        const record = recordOf(res.data);
+        if (!record) {
+          fail('');
+          return;
+        }
+        this.setLoading(false);
+        callback(record as unknown as DepositRecord);
+      },
+      fail,
+    );
+  }
+
+  @action cancelDeposit(id: string, callback: (ok: boolean) => void): void {
+    this.isLoading = true;
+    runMaintenanceRequest(
+      OperationMaintenanceApi.cancelDeposit({ id }),
+      () => {
+        this.setLoading(false);
+        callback(true);
+      },
+      message => {
+        this.setLoading(false);
+        callback(false);
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  /** Marks messages read; on success the badge counts are reloaded, then callback("success"). */
+  setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void): void {
+    runMaintenanceRequest(
+      OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
+      () => {
+        BadgeNumStore.searchBadgeNum();
+        callback('success');
+      },
+      (message, refusal) => {
+        // A refusal leaves the counts and says nothing; a failed request is reported.
+        if (!refusal) {
+          this.errorHandler(message);
+        }
+        callback();
+      },
+    );
+  }
+
+  /** The bound provider: (true, provider), (true, empty) when none is bound, (false, null) after a failure. */
+  isBoundCompany(callback: (ok: boolean, data?: unknown) => void): void {
+    runMaintenanceRequest(
+      OperationMaintenanceApi.isBoundCompany(),
+      res => {
+        this.setLoading(false);
+        const data = res.data;
+        callback(true, (recordOf(data) as ProviderInfo | undefined) ?? (data as null | undefined));
+      },
+      message => {
+        this.setLoading(false);
+        callback(false, null);
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  getDeviceStatus(
+    body: { deviceIds: string[] },
+    callback: (ok: boolean, list?: DeviceMaintainStatus[] | null) => void,
+  ): void {
+    runMaintenanceRequest(
+      OperationMaintenanceApi.getDeviceMaintainStatus(body),
+      res => {
+        this.setLoading(false);
+        callback(true, statusesOf(res.data));
+      },
+      message => {
+        this.setLoading(false);
+        callback(false, null);
+        this.errorHandler(message);
+      },
+    );
+  }
+
+  getStatusStr(applyStatus: unknown): string {
+    return statusText(applyStatus);
   }
 }
 

@@ -1,0 +1,23 @@
+/** Pictures of operation and maintenance: backgrounds, provider and device marks, dialog icons. */
+export const Images = {
+  bar_back: require('./back.png'),
+  bg_empty: require('./bg_empty.png'),
+  bg_delivery: require('./bg_delivery.png'),
+  ic_video_img: require('./ic_video_img.png'),
+  range_code_header: require('./range_code_header.png'),
+  range_code_refresh: require('./range_code_refresh.png'),
+  ic_person_head: require('./ic_person_head.png'),
+  bg_device_maintenance: require('./bg_device_maintenance.png'),
+  ic_unbound: require('./ic_unbound.png'),
+  ic_video: require('./ic_video.png'),
+  ic_video_selected: require('./ic_video_selected.png'),
+  ic_video_unSelect: require('./ic_video_unSelect.png'),
+  ic_close: require('./ic_close.png'),
+  right_arrow: require('./right_arrow.png'),
+  ic_sel: require('./ic_sel.png'),
+  ic_deposit_device: require('./ic_deposit_device.png'),
+  ic_deposit_detail_device: require('./ic_deposit_detail_device.png'),
+  ic_change_to: require('./ic_change_to.png'),
+  ic_delivery_success: require('./ic_delivery_success.png'),
+  ic_delivery_fail: require('./ic_delivery_fail.png'),
+};

@@ -1,0 +1,2 @@
+export { Strings } from '../strings/Strings';
+export { Images } from './image';

@@ -1,0 +1,238 @@
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
+import { Configs } from '@core/config/Configs';
+import { UserInfo } from '@core/config/UserInfo';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenanceApiPaths';
+import { DeviceDepositStore } from './DeviceDepositStore';
+import { RangeCodeStore } from './RangeCodeStore';
+
+/** Runs one store operation and waits for its callback; the arguments it was called with. */
+async function answerOf<A extends unknown[]>(run: (cb: (...args: A) => void) => void): Promise<A> {
+  let got: A | undefined;
+  run((...args) => {
+    got = args;
+  });
+  await until(() => got !== undefined);
+  return got!;
+}
+
+const row = (deviceId: string, devType = 1) => ({ deviceId, devType, name: `name-${deviceId}` });
+
+describe('DeviceDepositStore against the seeded gateway', () => {
+  const gw = useDeviceGateway();
+  let store: DeviceDepositStore;
+  let errors: string[];
+  beforeEach(() => {
+    store = new DeviceDepositStore();
+    errors = [];
+    store.errorHandler = message => errors.push(message);
+    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers the depositable video devices and exchange machines of the space, and sends their ids', async () => {
+    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    const ids = devices.map(d => d.deviceId);
+    expect(ids).toContain('DEMO-IPC-0001');
+    expect(ids).toContain('DEMO-SW-0001');
+    // Deposited, awaiting and failed-delivery devices are not offered.
+    expect(ids).not.toEqual(expect.arrayContaining(['DEMO-IPC-0005']));
+    expect(ids).not.toContain('DEMO-IPC-0003');
+    expect(ids).not.toContain('DEMO-IPC-0004');
+    expect(gw.lastRequest(Paths.devicePage)!.body).toEqual({
+      pageNum: 1,
+      pageSize: 1000,
+      reqParam: { orgCode: Configs.baseOrgCode, channelShow: false, accessSources: [0, 6], devTypes: [1, 11] },
+    });
+    expect(gw.lastRequest(Paths.getDeviceMaintainStatus)!.body.deviceIds).toEqual(
+      store.videoDevices.map(d => d.deviceId),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  // [device page rows, status answer, offered ids]
+  it.each<[string, object[], unknown, string[]]>([
+    ['an empty status list offers every device, in page order', [row('A'), row('B', 11)], [], ['A', 'B']],
+    [
+      'otherwise the answer order, depositable only',
+      [row('A'), row('B'), row('C')],
+      [
+        { deviceId: 'C', maintainStatus: 'warrantExpire' },
+        { deviceId: 'A', maintainStatus: 'initial' },
+        { deviceId: 'B', maintainStatus: 'warranted' },
+      ],
+      ['C', 'A'],
+    ],
+    [
+      'a device without a status entry is left out; two depositable entries take it twice',
+      [row('A'), row('B')],
+      [
+        { deviceId: 'A', maintainStatus: 'delivered' },
+        { deviceId: 'A', maintainStatus: 'refuseWarrant' },
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'every other status is left out',
+      [row('A'), row('B'), row('C'), row('D')],
+      [
+        { deviceId: 'A', maintainStatus: 'applyWarrant' },
+        { deviceId: 'B', maintainStatus: 'deliverFailed' },
+        { deviceId: 'C', maintainStatus: 'warrantCancel' },
+        { deviceId: 'D', maintainStatus: 'unknown' },
+      ],
+      ['C'],
+    ],
+    ['rows of other types are never offered', [row('A', 13), row('B', 8), row('C')], [], ['C']],
+  ])('%s', async (_name, pageData, statuses, offered) => {
+    gw.post(Paths.devicePage, () => gatewayAnswers.ok({ pageData }));
+    gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(statuses));
+    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    expect(devices.map(d => d.deviceId)).toEqual(offered);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refused device page', () => gw.post(Paths.devicePage, () => gatewayAnswers.fail('无权限')), '无权限'],
+    ['a status answer without data', () => gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(null)), ''],
+    [
+      'a refused status answer',
+      () => gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.fail('稍后再试')),
+      '稍后再试',
+    ],
+  ])('%s gives no devices and the message', async (_name, arrange, message) => {
+    arrange();
+    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    expect(devices).toEqual([]);
+    expect(errors).toEqual([message]);
+  });
+
+  it('applies for a deposit once, the devices then awaiting the provider; a second press sends nothing', async () => {
+    const calls: boolean[] = [];
+    const args: [{ deviceId: string }[], string[], string, string, number] = [
+      [{ deviceId: 'DEMO-IPC-0001' }],
+      ['Config'],
+      '2026-12-28 10:00:00',
+      '2027-01-27 23:59:59',
+      30,
+    ];
+    store.sendDepositRequest(...args, 'm-101', ok => calls.push(ok));
+    expect(store.isLoading).toBe(true);
+    store.sendDepositRequest(...args, '', ok => calls.push(ok));
+    await until(() => calls.length > 0);
+    expect(calls).toEqual([true]);
+    expect(store.isLoading).toBe(false);
+    expect(gw.requests.filter(r => r.path === Paths.sendDepositRequest)).toHaveLength(1);
+    expect(gw.lastRequest(Paths.sendDepositRequest)!.body).toEqual({
+      deviceList: [{ deviceId: 'DEMO-IPC-0001' }],
+      authority: ['Config'],
+      limitFrom: '2026-12-28 10:00:00',
+      limitTo: '2027-01-27 23:59:59',
+      days: 30,
+      applyId: 'm-101',
+    });
+    const [ok, statuses] = await answerOf<[boolean, any]>(cb =>
+      store.getDeviceStatus({ deviceIds: ['DEMO-IPC-0001'] }, cb),
+    );
+    expect([ok, statuses]).toEqual([true, [{ deviceId: 'DEMO-IPC-0001', maintainStatus: 'applyWarrant' }]]);
+    // Now it is no longer offered, and the device is refused a second time.
+    const [again] = await answerOf<[boolean]>(cb => store.sendDepositRequest(...args, '', cb));
+    expect(again).toBe(false);
+    expect(errors).toEqual(['设备不可托管']);
+  });
+
+  it('tells a bound provider, none, and a failure apart', async () => {
+    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([
+      true,
+      expect.objectContaining({ proCompanyName: expect.any(String) }),
+    ]);
+    gw.get(Paths.isBoundCompany, () => gatewayAnswers.ok(null));
+    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    Configs.host = UNREACHABLE_HOST;
+    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([false, null]);
+    expect(errors).toEqual(['网络出小差']);
+  });
+
+  it('unbinds the provider with the user id; unbinding again is refused', async () => {
+    UserInfo.userId = 10001;
+    expect(await answerOf(cb => store.unboundEngineer(cb))).toEqual([true]);
+    expect(gw.lastRequest(Paths.unboundEngineer)!.body).toEqual({ userId: 10001 });
+    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    expect(await answerOf(cb => store.unboundEngineer(cb))).toEqual([false]);
+    expect(errors).toEqual(['未绑定服务商']);
+  });
+
+  it('marks read and reloads the badges; a refusal calls back with nothing and says nothing', async () => {
+    const badges = jest.spyOn(BadgeNumStore, 'searchBadgeNum').mockImplementation(() => undefined);
+    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual(['success']);
+    expect(gw.lastRequest(Paths.setMessageRead)!.body).toEqual({ messageIds: ['m-1'], msgTypes: [101] });
+    expect(badges).toHaveBeenCalledTimes(1);
+    gw.put(Paths.setMessageRead, () => gatewayAnswers.fail('no'));
+    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
+    expect(badges).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
+    Configs.host = UNREACHABLE_HOST;
+    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
+    expect(errors).toEqual(['网络出小差']);
+  });
+
+  it('pages deposit records, reads one by device and cancels it', async () => {
+    const [records, last] = await answerOf<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
+    expect(records[0]).toMatchObject({ id: 'W-20260101-0001', applyStatus: 'accept' });
+    expect(last).toBe(true);
+    expect(gw.lastRequest(Paths.getOperateRecord)!.body).toEqual({ applyType: 'warrant', pageNum: 1, pageSize: 30 });
+    const [record] = await answerOf<[any]>(cb => store.getDepositRecordDetailByDeviceId('DEMO-IPC-0005', cb));
+    expect(record.id).toBe('W-20260101-0001');
+    expect(await answerOf(cb => store.cancelDeposit(record.id, cb))).toEqual([true]);
+    expect(await answerOf(cb => store.cancelDeposit(record.id, cb))).toEqual([false]);
+    expect(store.isLoading).toBe(false);
+    // A page without data, and a record without data, are failures.
+    gw.post(Paths.getOperateRecord, () => gatewayAnswers.ok(null));
+    expect(await answerOf(cb => store.getDepositRecordList(2, cb))).toEqual([[], true]);
+    gw.post(Paths.getOperateRecordDetail, () => gatewayAnswers.ok(null));
+    expect(await answerOf(cb => store.getDepositRecordDetailByDeviceId('X', cb))).toEqual([]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a page before the last', { result: [{ id: 'a' }], currentPage: 1, totalPage: 3 }, false],
+    ['the last page', { result: [{ id: 'a' }], currentPage: 3, totalPage: 3 }, true],
+    ['a page past the last', { result: [{ id: 'a' }], currentPage: 4, totalPage: 3 }, true],
+    ['an empty page', { result: [], currentPage: 1, totalPage: 3 }, true],
+    ['a page without counts', { result: [{ id: 'a' }] }, true],
+  ])('paging: %s ends the list: %p', async (_name, page, isLast) => {
+    gw.post(Paths.getOperateRecord, () => gatewayAnswers.ok(page));
+    const [, last] = await answerOf<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
+    expect(last).toBe(isLast);
+  });
+
+  it('names the statuses', () => {
+    expect(
+      ['apply', 'accept', 'refuse', 'cancel', 'expired', 'other', undefined].map(s => store.getStatusStr(s)),
+    ).toEqual(['待接收', '已接收', '已拒绝', '已取消', '已到期', '', '']);
+  });
+});
+
+describe('RangeCodeStore against the seeded gateway', () => {
+  const gw = useDeviceGateway();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fulfils with a new code each time; a refusal is toasted and rejects, a failed request only rejects', async () => {
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    const store = new RangeCodeStore();
+    const first = store.getRandomCode();
+    expect(store.isLoading).toBe(true);
+    const a = await first;
+    const b = await store.getRandomCode();
+    expect(a).toMatch(/^\d{6}$/);
+    expect(b).not.toBe(a);
+    expect(store.isLoading).toBe(false);
+    gw.get(Paths.getRandomCode, () => gatewayAnswers.fail('请求过于频繁'));
+    await expect(store.getRandomCode()).rejects.toBe('请求过于频繁');
+    expect(toast.mock.calls).toEqual([['请求过于频繁']]);
+    Configs.host = UNREACHABLE_HOST;
+    await expect(store.getRandomCode()).rejects.toBe('网络出小差');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(store.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,45 @@
+import type { Observable } from 'rxjs';
+import type { ResponseEnvelope } from '@core/net';
+import { textOf } from '@core/utils/InputShape';
+
+/** `success` 0 or false is a refusal; an answer without `success` counts as a success. */
+export const isRefusal = (res: ResponseEnvelope | null | undefined): boolean =>
+  !res || res.success === 0 || (res.success as unknown) === false;
+
+/** A refusal's `errMsg`, empty when it has none. */
+export const refusalText = (res: ResponseEnvelope | null | undefined): string => textOf(res?.errMsg) ?? '';
+
+/** The request layer's message of a failed request ("网络出小差", "500", "401"). */
+export const failureText = (error: unknown): string =>
+  textOf((error as { message?: unknown } | null)?.message) ?? textOf(error) ?? '';
+
+/**
+ * Runs one request: `done` hears the answer envelope of a success; `failed` the refusal's
+ * `errMsg` (and the envelope) or a failed request's message. Exactly one of them is called.
+ */
+export function runMaintenanceRequest(
+  request: Observable<ResponseEnvelope>,
+  done: (res: ResponseEnvelope) => void,
+  failed: (message: string, refusal: ResponseEnvelope | null) => void,
+): void {
+  let settled = false;
+  request.subscribe({
+    next: res => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      if (isRefusal(res)) {
+        failed(refusalText(res), res ?? null);
+      } else {
+        done(res);
+      }
+    },
+    error: error => {
+      if (!settled) {
+        settled = true;
+        failed(failureText(error), null);
+      }
+    },
+  });
+}

@@ -1,0 +1,83 @@
+import { createStrings } from '@core/i18n/createStrings';
+
+/** Texts of operation and maintenance: binding code, deposit, deliveries and their records. */
+const zh = {
+  common_choose: '请选择',
+  common_cancel: '取消',
+  common_sure: '确定',
+  // random binding code
+  range_code: '随机码',
+  range_text_title: '很遗憾，您还未绑定服务商',
+  range_text0: '请根据以下操作绑定服务商',
+  range_text1: '步骤1：出示该随机码给服务商；',
+  range_text2: '步骤2：服务商输入随机码；',
+  range_text3: '步骤3：绑定成功，即享运维服务；',
+  range_ok_button_text: '我知道了',
+  // records
+  no_records: '暂无记录',
+  records_operation: '交付记录',
+  records_maintenance: '托管记录',
+  // deliveries
+  delivery_again: '未完全交付，请重试！',
+  delivery_title: '交付详情',
+  commit_time: '提交时间：',
+  // statuses and the permission tile
+  maintenance_type_device: '设备',
+  maintenance_status_wait_receive: '待接收',
+  maintenance_status_received: '已接收',
+  maintenance_status_rejected: '已拒绝',
+  maintenance_status_cancled: '已取消',
+  maintenance_status_expired: '已到期',
+  // device maintenance
+  device_maintenance_tip: '提示',
+  device_maintenance_addr: '地址：',
+  device_maintenance_phone: '电话：',
+  device_maintenance_wait_deposit: '待托管设备',
+  device_maintenance_deposit: '托管',
+  no_device: '暂无设备',
+  unbound: '解绑',
+  device_maintenance_deposit_type: '托管权限：',
+  device_maintenance_deposit_deadline: '托管期限',
+  device_maintenance: '设备托管',
+  unbound_notice: '确定解绑该服务商吗？',
+  // delivery detail and refusal
+  delivery_success_tip: '交付成功',
+  delivery_fail_tip: '交付失败',
+  delivery_device_tip: '交付设备',
+  refuse_receive_btn: '拒绝接收',
+  aggree_receive_btn: '同意接收',
+  refuseReason: '拒绝原因：',
+  delivery_reason_tip: '原因支持多选',
+  please_select_reason: '请选择原因',
+  delivery_reason1: '我不认识项目交付发起人',
+  delivery_reason2: '这些不是我的安防设备',
+  delivery_reason3: '项目交付设备有缺少',
+  delivery_reason4: '未完成项目调试运维',
+  other_reason: '其他原因',
+  hint_deal: '请输入',
+  submit_time: '提交时间：',
+  notice_choose_device: '请先选择待托管的设备',
+  unbounded: '已解绑',
+  // deposit record detail
+  deposit_detail: '托管详情',
+  deposit_detail_time: '托管期限',
+  deposit_detail_commpany: '服 务 商 ',
+  deposit_detail_permission: '托管权限',
+  deposit_detail_deposited_device: '托管设备',
+  deposit_detail_cancel_deposit: '取消托管',
+  deposit_detail_cancel_deposit_notice1: '确定对“',
+  deposit_detail_cancel_deposit_notice2: '”取消托管吗？',
+  toast_deposit_success: '个设备已发起托管申请成功',
+  toast_cancel_deposit_success: '已取消托管',
+  deposit_detail_refuse_time: '拒绝时间',
+  deposit_detail_receive_time: '接收时间',
+  deposit_detail_expired_time: '到期时间',
+  toast_dvice_deposit_success: '设备已发起托管申请成功',
+  change_to_random_code: '切换随机码',
+  change_to_company: '切换服务商',
+  done_delivery: '已完成交付',
+  refuse_delivery: '已拒绝交付',
+};
+
+export const Strings = createStrings(zh);
+export type StringKey = keyof typeof zh;

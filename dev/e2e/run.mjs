@@ -153,7 +153,17 @@ for (const file of files) {
     },
     screenshot: async shot => {
       await checkImages();
-      await page.screenshot({ path: path.join(artifacts, `${shot}.png`) });
+      // A phone turned on its side is wider than an upright window: the shot takes the whole phone.
+      const phone = await page.evaluate(() => {
+        const r = document.getElementById('phone')?.getBoundingClientRect();
+        return r && r.width > window.innerWidth + 1
+          ? { x: r.left + window.scrollX, y: r.top + window.scrollY, width: r.width, height: r.height }
+          : null;
+      });
+      await page.screenshot({
+        path: path.join(artifacts, `${shot}.png`),
+        ...(phone ? { fullPage: true, clip: phone } : {}),
+      });
     },
     checkImages,
     waitStable: (locator, timeout) => waitStable(page, locator, timeout),

@@ -15,6 +15,7 @@ import { RouteTables, firstRouteOf, type PluginName } from '@core/navigation/Rou
 import { createPluginEntry, type RootComponent } from '@core/entries/PluginEntry';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { seedHost } from './seedHost';
+import { SHOWN_ACTIVITIES, closeHostActivity } from './host/liveView';
 import { MAIN_PUSH_TEMPLATES } from './pushTemplates';
 import { RouteRunnerRoot } from './RouteRunner';
 import { PluginFeatures, loadEveryFeature } from '../../src/PluginFeatures';
@@ -169,6 +170,7 @@ function closeApp(reason: string): void {
   }
   running = null;
   // Not inside the app's own event handler, which is still running.
+  closeHostActivity();
   setTimeout(() => {
     was.root?.unmount?.();
     setPhoneState('closed', `The app handed control back to the host (${reason}).`);
@@ -197,6 +199,10 @@ function pressBack(): void {
     return;
   }
   if (BackKey.press()) {
+  // A screen of the host's own lies over the app's and takes the key first.
+  if (closeHostActivity()) {
+    return;
+  }
     return;
   }
   if (navigationRef.current?.canGoBack()) {
@@ -471,6 +477,29 @@ function showCalls(): void {
 }
 
 function logCall(call: HostCall): void {
+/** Operations that open a screen of the host's: whether this page shows one or only writes the call down. */
+const ACTIVITY_OPERATIONS = new Set([
+  'NativeRouter.jumpActivity',
+  'NativeRouter.jumpZBActivity',
+  'NativeRouter.goAIMotionZone',
+  'NativeRouter.launchTeamManager',
+  'NativeRouter.jumpController',
+  'NativeRouter.callPhone',
+  'NativeRouter.jumpToWechat',
+  'NativeTools.jumpActivity',
+]);
+
+function activityNote(call: HostCall): string | null {
+  const name = `${call.module}.${call.method}`;
+  if (!ACTIVITY_OPERATIONS.has(name)) {
+    return null;
+  }
+  const kind = call.args[0];
+  return name === 'NativeRouter.jumpActivity' && typeof kind === 'string' && SHOWN_ACTIVITIES.has(kind)
+    ? 'shown'
+    : 'logged only';
+}
+
   const item = document.createElement('li');
   const time = document.createElement('time');
   time.textContent = new Date(call.at).toISOString().slice(11, 23);
@@ -485,6 +514,12 @@ function logCall(call: HostCall): void {
   }
   item.append(time, ' ', name, ` ${args}`);
   item.dataset.call = `${call.module}.${call.method}`;
+  const activity = activityNote(call);
+  if (activity) {
+    const note = document.createElement('em');
+    note.textContent = ` — ${activity}`;
+    item.append(note);
+  }
   if (unshownCalls.push(item) === 1) {
     whenIdle(showCalls);
   }

@@ -1,11 +1,20 @@
 // Opening devices as a new user does: the demo account logs in, taps a recorder channel on the home tab and
-// the host is handed the live view at that channel's place in the category's channels; a seeded device is
-// found by name and the word waits as a history chip on the next visit; an alarm push lands on its screen.
+// the host is handed the live view at that channel's place in the category's channels, which the browser's
+// host shows as its own screen and leaves by its back arrow or the back key; a seeded device is found by
+// name and the word waits as a history chip on the next visit; an alarm push lands on its screen. No request
+// of the walk goes to a host other than the page's own.
 import { firstStart, loginWithPassword, screenReadout } from '../helpers.mjs';
 
 export const name = 'opening devices: live video hand-over, device search with history, alarm push';
 
 export default async function (t) {
+  const foreign = [];
+  t.page.on('request', request => {
+    // The page server answers under both of its names; any other host is not there.
+    const url = new URL(request.url());
+    const served = ['localhost', '127.0.0.1'].includes(url.hostname) && url.port === new URL(t.baseUrl).port;
+    if (/^https?:$/.test(url.protocol) && !served) foreign.push(url.origin);
+  });
   await firstStart(t);
   await loginWithPassword(t);
   const { page } = t;
@@ -17,7 +26,20 @@ export default async function (t) {
   const video = page.locator('#call-log li[data-call="NativeRouter.jumpActivity"]', { hasText: '"VIDEO",[1,' });
   await video.first().waitFor({ timeout: 10000 });
   await video.first().filter({ hasText: '"deviceId":"DEMO-NVR-0001"' }).waitFor();
+  await video.first().filter({ hasText: '— shown' }).waitFor({ state: 'attached' });
+  // The host's live view over the app: the tapped channel plays, another is a tap away.
+  await id('host.activity').waitFor({ state: 'visible', timeout: 10000 });
+  await id('host.activity.playing.1').waitFor();
   await t.screenshot('open-devices-video-hand-over');
+  await id('host.activity.channel.0').click();
+  await id('host.activity.playing.0').waitFor();
+  await id('host.activity.back').click();
+  await id('host.activity').waitFor({ state: 'detached' });
+  await id('home.device.DEMO-NVR-0001.tile1').click();
+  await id('host.activity').waitFor({ state: 'visible', timeout: 10000 });
+  await page.goBack();
+  await id('host.activity').waitFor({ state: 'detached' });
+  await id('home.device.DEMO-NVR-0001').waitFor({ state: 'visible' });
 
   // Search a seeded device by name, see it, go back; on the next visit the word is a chip.
   await id('home.search').click();
@@ -46,4 +68,5 @@ export default async function (t) {
     throw new Error('the alarm screen was not handed the pushed alarm');
   }
   await t.screenshot('open-devices-alarm-push');
+  if (foreign.length > 0) throw new Error(`requests left the page's origin: ${[...new Set(foreign)].join(', ')}`);
 }

@@ -1,11 +1,18 @@
-// Dev-only screen with the core widgets at work: the alert, the action sheets and the count-down button.
+// Dev-only screen with the core widgets at work: the alert, the action sheets, a picker and the count-down button.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import AppEvents from '@core/events/AppEvents';
 import Configs from '@core/config/Configs';
 import { PermissionTip_Status, type PermissionTipStatus } from '@common_tools';
-import { ActionModal, AlertView, PermissionsTipView, PhoneImageSelectActionModal, QDCountDownButton } from '@ui';
+import {
+  ActionModal,
+  AlertView,
+  MultiPicker,
+  PermissionsTipView,
+  PhoneImageSelectActionModal,
+  QDCountDownButton,
+} from '@ui';
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
@@ -74,6 +81,22 @@ function WidgetShowcase() {
         <Button id="open_alert" label="显示提示框" onPress={() => setAlert(true)} />
         <Button id="open_sheet" label="打开操作表" onPress={() => setSheet(true)} />
         <Button id="open_photo" label="上传照片" onPress={() => setPhoto(true)} />
+        <Button
+          id="open_picker"
+          label="选择场所"
+          onPress={() =>
+            MultiPicker.show(
+              ['一号楼', '二号楼'],
+              ['一号楼'],
+              '选择场所',
+              '确定',
+              '取消',
+              false,
+              values => setStatus(values.join('')),
+              () => setStatus('已取消选择'),
+            )
+          }
+        />
         <CountDownRow />
       </ScrollView>
       <AlertView

@@ -5,8 +5,10 @@
 // search, add, delete, share, play, the tab icons, device kinds, …) are drawn
 // from the Lucide icon set (lucide-static, ISC licence: see
 // node_modules/lucide-static/LICENSE), rendered by resvg; the rest get a
-// tinted tile with a short label in a built-in pixel font. Selected /
-// unselected, on / off and online / offline pairs differ in colour and fill.
+// plain tinted tile. Selected / unselected, on / off and online / offline
+// pairs differ in colour and fill. Backgrounds are label-free gradients and
+// shapes in the app's colours (dark red under the headers that carry white
+// text, pale elsewhere); photos are scenes; no picture carries text.
 // The output depends only on the names: no system font or clock is read.
 const fs = require('fs');
 const path = require('path');
@@ -143,6 +145,60 @@ const ICON_RULES = [
   [['out', 'leave'], 'log-out'],
   [['eliminatingp'], 'bell-off'],
   [['other'], 'box'],
+  // Names the rules above do not tell.
+  [['eyes'], 'special:eye'],
+  [['header', 'default'], 'user', true],
+  [['header', 'normal'], 'user', true],
+  [['defult', 'header'], 'user', true],
+  [['trusteeship'], 'wrench'],
+  [['delivery', 'header'], 'truck', true],
+  [['range', 'code'], 'hash', true],
+  [['finger'], 'fingerprint'],
+  [['card'], 'credit-card'],
+  [['face'], 'scan-face'],
+  [['success', 'dealed'], 'circle-check'],
+  [['failed', 'error', 'refuse'], 'circle-alert'],
+  [['num'], 'hash'],
+  [['memo'], 'notebook-pen'],
+  [['collapse'], 'chevrons-up'],
+  [['obj', 'object'], 'box'],
+  [['disorder'], 'shuffle'],
+  [['audio'], 'volume-2'],
+  [['light'], 'lightbulb'],
+  [['current', 'state', 'status'], 'activity'],
+  [['lan', 'wired', 'frist', 'second'], 'ethernet-port'],
+  [['notice'], 'bell'],
+  [['psd'], 'lock'],
+  [['refresh'], 'refresh-cw'],
+  [['sn', 'input'], 'text-cursor-input', true],
+  [['complete'], 'check'],
+  [['reversal'], 'flip-horizontal'],
+  [['eraser', 'erase'], 'eraser'],
+  [['location'], 'map-pin'],
+  [['ip'], 'globe'],
+  [['nonsupport'], 'wifi-off'],
+  [['save'], 'save'],
+  [['gateway'], 'router'],
+  [['kongkai'], 'zap'],
+  [['origan', 'root', 'unit'], 'folder-tree'],
+  [['4g'], 'signal'],
+  [['slider'], 'sliders-horizontal'],
+  [['filter'], 'funnel'],
+  [['img'], 'image'],
+  [['audit', 'examine'], 'clipboard-check'],
+  [['yunwei', 'operate'], 'wrench'],
+  [['ignore'], 'circle-slash'],
+  [['hold', 'expire'], 'clock'],
+  [['apply'], 'send'],
+  [['receive'], 'inbox'],
+  [['logo', 'mycompany'], 'building-2'],
+  [['industry'], 'factory'],
+  [['size'], 'ruler'],
+  [['unbound'], 'unlink'],
+  [['change'], 'arrow-left-right'],
+  [['opendoor'], 'door-open'],
+  [['limit', 'pass'], 'shield-check', true],
+  [['sel', 'select', 'unsel', 'bansel'], 'special:checkbox'],
 ];
 
 /** What a picture shows, from the words of its names; `size` makes it a photo of that size. */
@@ -154,9 +210,7 @@ function artFor(words, size) {
   if (color && words.includes('select')) return { kind: 'swatch', color: NAMED_COLORS[color], size: [24, 24], state };
   for (const [list, large, also] of LARGE) {
     if (has(list) && (!also || has(also))) {
-      // A background is stretched under a screen's content: its label stays faint there.
-      const faint = has(['bg', 'background', 'headerbg']) && !has(['login']);
-      return { kind: 'tile', size: large, state, large: true, faint };
+      return { kind: 'tile', size: large, state, large: true };
     }
   }
   const illustration = has(ILLUSTRATIONS) || (words.includes('no') && has(['data', 'device']));
@@ -195,80 +249,6 @@ function icon(name, x, y, size, stroke, width = 2) {
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${iconBody(name)}</svg>`;
 }
 
-// 5×7 pixel font: no system font is read, so the output is the same on every machine.
-const GLYPHS = {
-  A: '01110100011000111111100011000110001',
-  B: '11110100011000111110100011000111110',
-  C: '01110100011000010000100001000101110',
-  D: '11110100011000110001100011000111110',
-  E: '11111100001000011110100001000011111',
-  F: '11111100001000011110100001000010000',
-  G: '01110100011000010111100011000101111',
-  H: '10001100011000111111100011000110001',
-  I: '01110001000010000100001000010001110',
-  J: '00111000100001000010000101001001100',
-  K: '10001100101010011000101001001010001',
-  L: '10000100001000010000100001000011111',
-  M: '10001110111010110101100011000110001',
-  N: '10001100011100110101100111000110001',
-  O: '01110100011000110001100011000101110',
-  P: '11110100011000111110100001000010000',
-  Q: '01110100011000110001101011001001101',
-  R: '11110100011000111110101001001010001',
-  S: '01111100001000001110000010000111110',
-  T: '11111001000010000100001000010000100',
-  U: '10001100011000110001100011000101110',
-  V: '10001100011000110001100010101000100',
-  W: '10001100011000110101101011010101010',
-  X: '10001100010101000100010101000110001',
-  Y: '10001100011000101010001000010000100',
-  Z: '11111000010001000100010001000011111',
-  0: '01110100011001110101110011000101110',
-  1: '00100011000010000100001000010001110',
-  2: '01110100010000100010001000100011111',
-  3: '11111000100010000010000011000101110',
-  4: '00010001100101010010111110001000010',
-  5: '11111100001111000001000011000101110',
-  6: '00110010001000011110100011000101110',
-  7: '11111000010001000100010000100001000',
-  8: '01110100011000101110100011000101110',
-  9: '01110100011000101111000010001001100',
-  '-': '00000000000000011111000000000000000',
-};
-
-/** A line of text as one path of pixel squares, centred on (cx, cy). */
-function pixelText(text, cx, cy, scale, fill) {
-  const advance = 6 * scale;
-  const width = text.length * advance - scale;
-  const x0 = Math.round(cx - width / 2);
-  const y0 = Math.round(cy - (7 * scale) / 2);
-  let d = '';
-  [...text].forEach((ch, i) => {
-    const bits = GLYPHS[ch];
-    if (!bits) return;
-    for (let k = 0; k < 35; k++) {
-      if (bits[k] === '1') {
-        d += `M${x0 + i * advance + (k % 5) * scale} ${y0 + Math.floor(k / 5) * scale}h${scale}v${scale}h-${scale}z`;
-      }
-    }
-  });
-  return d ? `<path d="${d}" fill="${fill}"/>` : '';
-}
-
-/** The label of a tile: its telling words, in lines that fit the width. */
-function labelLines(words, width, scale) {
-  const skip = new Set(['ic', 'icon', 'img', 'image', 'device', 'manager', 'res']);
-  const telling = words.filter(w => !skip.has(w));
-  const chars = Math.max(3, Math.floor((width - 6) / (6 * scale)));
-  const lines = [];
-  for (const word of (telling.length ? telling : words).map(t => t.toUpperCase().slice(0, chars))) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + 1 + word.length <= chars) lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  return lines.slice(0, 3);
-}
-
 function tileColors(name, state) {
   if (state === 'selected') return { fill: COLORS.accent, ink: COLORS.white, border: COLORS.accent };
   if (state === 'unselected' || state === 'dimmed') return { fill: '#eef0f3', ink: COLORS.muted, border: COLORS.faint };
@@ -281,6 +261,65 @@ function strokeOf(art) {
   return { selected: COLORS.accent, unselected: COLORS.muted, dimmed: COLORS.faint, plain: COLORS.ink }[art.state];
 }
 
+/** The app's accent (the theme's `colorAccent`) and its deeper shade. */
+const ACCENT = '#da2418';
+const ACCENT_DEEP = '#a3170e';
+/** Backgrounds under a header's white text, by a word of their names: drawn dark enough for it. */
+const DARK_BACKDROPS = [
+  'header',
+  'headerbg',
+  'manager',
+  'mine',
+  'center',
+  'share',
+  'splash',
+  'guide',
+  'banner',
+  'workbench',
+];
+
+/**
+ * A background: a gradient with soft shapes in the app's colours, no text. Under a header's white text it
+ * is the deep accent (white reads on it at better than 4.5:1), elsewhere a pale tint of it.
+ */
+function backdrop(w, h, words) {
+  const dark = words.some(word => DARK_BACKDROPS.includes(word));
+  const [from, to] = dark ? [ACCENT_DEEP, '#ad1a10'] : ['#fdf1f0', '#ffffff'];
+  const shape = dark ? '#ffffff' : ACCENT;
+  const r = Math.max(w, h);
+  return (
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/>` +
+    `<circle cx="${w * 0.92}" cy="${h * 0.08}" r="${r * 0.32}" fill="${shape}" opacity="${dark ? 0.04 : 0.05}"/>` +
+    `<circle cx="${w * 0.1}" cy="${h * 1.02}" r="${r * 0.26}" fill="${shape}" opacity="0.04"/>`
+  );
+}
+
+/** A demo photo: a scene of sky, hills, a building and the ground in the picture's own hue, no text. */
+function scene(w, h, hue) {
+  const ground = h * 0.72;
+  const bx = w * 0.18;
+  const bw = w * 0.32;
+  const by = h * 0.38;
+  let windows = '';
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 3; col++) {
+      const x = bx + bw * 0.12 + col * bw * 0.3;
+      const y = by + h * 0.04 + row * h * 0.07;
+      windows += `<rect x="${x}" y="${y}" width="${bw * 0.16}" height="${h * 0.04}" fill="hsl(48,80%,${72 + ((row + col) % 3) * 7}%)"/>`;
+    }
+  }
+  return (
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${(hue + 200) % 360},55%,70%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(hue + 180) % 360},40%,90%)"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#s)"/>` +
+    `<circle cx="${w * 0.78}" cy="${h * 0.16}" r="${Math.min(w, h) * 0.07}" fill="hsl(45,90%,82%)"/>` +
+    `<path d="M0 ${ground - h * 0.1} Q${w * 0.25} ${ground - h * 0.3} ${w * 0.5} ${ground - h * 0.12} T${w} ${ground - h * 0.08} V${h} H0 Z" fill="hsl(${(hue + 100) % 360},30%,50%)"/>` +
+    `<rect x="${bx}" y="${by}" width="${bw}" height="${ground - by}" fill="hsl(${hue},18%,38%)"/>${windows}` +
+    `<rect x="0" y="${ground}" width="${w}" height="${h - ground}" fill="hsl(${(hue + 90) % 360},22%,32%)"/>`
+  );
+}
+
 /** The picture as SVG. */
 function svgFor(name, words, size) {
   const art = artFor(words, size);
@@ -289,36 +328,18 @@ function svgFor(name, words, size) {
   if (art.kind === 'swatch') {
     body = `<circle cx="12" cy="12" r="10" fill="${art.color}" stroke="${COLORS.faint}" stroke-width="1.5"/>`;
   } else if (art.kind === 'photo') {
-    const hue = hashOf(name) % 360;
-    const side = Math.min(w, h) / 3;
-    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,78%)"/>`;
-    body += icon('image', (w - side) / 2, h / 2 - side * 0.75, side, `hsl(${hue},40%,30%)`, 1.5);
-    body += pixelText(labelLines(words, w, 3).join(' '), w / 2, h / 2 + side * 0.6, 3, `hsl(${hue},40%,30%)`);
+    body = scene(w, h, hashOf(name) % 360);
   } else if (art.kind === 'tile' && art.large) {
-    // Backgrounds sit under text: a pale tint, the label small in the top corner.
-    const hue = hashOf(name) % 360;
-    const label = labelLines(words, w, 2).join(' ');
-    body = `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,95%)"/><rect x="1" y="1" width="${w - 2}" height="${h - 2}" fill="none" stroke="hsl(${hue},35%,85%)" stroke-width="2"/>`;
-    body += pixelText(
-      label.slice(0, Math.floor((w - 16) / 12)),
-      w - 8 - (Math.min(label.length, Math.floor((w - 16) / 12)) * 12) / 2,
-      16,
-      2,
-      `hsl(${hue},30%,${art.faint ? 86 : 70}%)`,
-    );
+    body = backdrop(w, h, words);
   } else if (art.kind === 'tile') {
+    // No fitting icon: a plain tile of the picture's own tint, its state in the fill.
     const c = tileColors(name, art.state);
-    const lines = labelLines(words, w, 1);
     const r = Math.min(8, w / 5);
     body = `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${r}" fill="${c.fill}" stroke="${c.border}"/>`;
-    lines.forEach((line, i) => {
-      body += pixelText(line, w / 2, h / 2 + (i - (lines.length - 1) / 2) * 9, 1, c.ink);
-    });
+    body += `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 6}" fill="${c.ink}" opacity="0.55"/>`;
   } else if (art.kind === 'illustration') {
     const stroke = art.state === 'dimmed' ? COLORS.faint : COLORS.muted;
-    body = `<circle cx="60" cy="50" r="40" fill="#f1f3f6"/>${icon(art.icon, 36, 26, 48, stroke, 1.5)}`;
-    const lines = labelLines(words, w, 1);
-    body += pixelText(lines.join(' ').slice(0, 19), 60, 108, 1, COLORS.muted);
+    body = `<circle cx="60" cy="56" r="44" fill="#f1f3f6"/>${icon(art.icon, 36, 32, 48, stroke, 1.5)}`;
   } else {
     const side = w;
     const stroke = strokeOf(art);

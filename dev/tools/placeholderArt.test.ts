@@ -21,7 +21,9 @@ describe('placeholder art', () => {
     ['video_calender.png', 'video_calender', 'icon', 'calendar', 'plain'],
     ['no_data.png', 'no_data', 'illustration', 'inbox', 'plain'],
     ['bg_splash.png', 'splash_bg', 'tile', undefined, 'plain'],
-    ['ic_4g_img.png', 'ic_4g_img', 'tile', undefined, 'plain'],
+    ['ic_4g_img.png', 'ic_4g_img', 'icon', 'signal', 'plain'],
+    ['pass_limit.png', 'pass_limit', 'icon', 'shield-check', 'plain'],
+    ['obscure.png', 'obscure', 'tile', undefined, 'plain'],
   ])('%s listed as %s is a %s (%s, %s)', (file, key, kind, icon, state) => {
     const drawn = art.artFor(art.wordsForPicture(file, new Set([key])));
     expect({ kind: drawn.kind, icon: drawn.icon, state: drawn.state }).toEqual({ kind, icon, state });

@@ -4,7 +4,7 @@ export const name = 'plug-ins open their first route with their launch propertie
 export default async function (t) {
   const props = { initialRouteName: 'SearchView', telephone: '13800000000', companyName: '演示公司' };
   await t.open(`plugin=AddressBookBase&os=android&props=${encodeURIComponent(JSON.stringify(props))}`);
-  await t.expectText('SearchView');
+  await t.page.getByTestId('search.screen').waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('plugin-address-book');
 
   await t.open(`plugin=AlbumBase&os=ios&props=${encodeURIComponent(JSON.stringify({ mediaType: 'movie' }))}`);

@@ -5,6 +5,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DEMO_TEAM, useAddressBookGateway } from '@test/helpers/addressBook';
+import { captureBackKey } from '@test/helpers/backKey';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { hostCalls } from '@test/helpers/host';
@@ -78,9 +79,19 @@ describe('AddressBookView', () => {
   });
 
   it('adds under the loaded root from the add menu, hiding the floating button while the menu is open', async () => {
+    const back = captureBackKey();
     const navigation = open();
     await screen.findByText('研发中心 (3)');
-    fireEvent(screen.getByTestId('button_slider.button'), 'responderRelease', { nativeEvent: {} });
+    const openMenu = () =>
+      fireEvent(screen.getByTestId('button_slider.button'), 'responderRelease', { nativeEvent: {} });
+    // The back key closes the menu before it leaves the screen.
+    openMenu();
+    act(() => {
+      back.press();
+    });
+    expect(screen.queryByTestId('address_book.add_group')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    openMenu();
     expect(screen.queryByTestId('button_slider.button')).toBeNull();
     fireEvent.press(screen.getByTestId('address_book.add_group'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(

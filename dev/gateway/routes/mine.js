@@ -1,12 +1,30 @@
-// Mine endpoints of the seeded gateway: the demo user's own person record and member record, and test
-// pages standing in for the service's cloud-storage and renewal pages (the renewal page posts an order
-// and "close", and lists what the app answers).
+// Mine endpoints of the seeded gateway: the demo user's own person record and member record; terminal
+// binding (off at first; opened with the SMS code, it lists this phone with two other bound phones);
+// the account-deletion conditions (a bound device and a team space stand in the way) and the deletion;
+// and test pages standing in for the service's cloud-storage and renewal pages (the renewal page posts
+// an order and "close", and lists what the app answers).
 const fs = require('fs');
 const path = require('path');
-const { ok } = require('../server');
+const { ok, fail } = require('../server');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
+const UNSIGNED = { status: 400, json: { code: 'SIGN', success: 0, errMsg: 'missing signature' } };
 const authed = handler => req => (req.session ? handler(req) : DENIED);
+/** Posts of a logged-in user, signed like every post with a salt. */
+const signed = handler =>
+  authed(req => (req.signed ? handler(req.body && typeof req.body === 'object' ? req.body : {}, req) : UNSIGNED));
+
+/** Phones bound to the demo account besides the one in use. */
+const OTHER_TERMINALS = [
+  { uniqueCode: 'demo-phone-2', terminalMode: 'Huawei Mate 60', loginDate: '2026-12-20 09:12:33', jti: 'jti-2' },
+  {
+    uniqueCode: 'demo-pad-3',
+    terminalMode: 'Apple iPad Air',
+    loginDate: '2026-11-02 18:40:05',
+    jti: 'jti-3',
+    canUnbind: false,
+  },
+];
 
 const pages = path.join(__dirname, '..', 'pages');
 const page = file => () => ({ text: fs.readFileSync(path.join(pages, file), 'utf8') });
@@ -34,6 +52,59 @@ function register(server, DEMO) {
     'membership/group/member',
     authed(() => ok(personRecord(DEMO))),
   );
+  // Terminal binding of the demo account.
+  const terminals = { open: false, list: [] };
+  server.post(
+    'membership/terminal/bindStatus',
+    signed(() => ok({ status: terminals.open ? 'open' : 'close' })),
+  );
+  server.post(
+    'membership/terminal/openBindValid',
+    signed(body => {
+      if (String(body.code || '') !== DEMO.smsCode) return fail('验证码错误', 'MEM2003');
+      const own = body.reqData || {};
+      terminals.open = true;
+      terminals.list = [
+        ...OTHER_TERMINALS.map(t => ({ ...t })),
+        { uniqueCode: own.uniqueCode, terminalMode: own.terminalMode, loginDate: '2026-12-28 08:00:00', jti: 'jti-1' },
+      ];
+      return ok(null);
+    }),
+  );
+  server.post(
+    'membership/terminal/listBind',
+    signed(() => (terminals.open ? ok(terminals.list) : fail('终端管理未开启', 'MEM3001'))),
+  );
+  server.post(
+    'membership/terminal/unbind',
+    signed(body => {
+      const before = terminals.list.length;
+      terminals.list = terminals.list.filter(t => !(t.uniqueCode === body.uniqueCode && t.jti === body.jti));
+      return terminals.list.length < before ? ok(null) : fail('终端不存在', 'MEM3002');
+    }),
+  );
+  server.post(
+    'membership/terminal/closeBindValid',
+    signed(() => {
+      terminals.open = false;
+      terminals.list = [];
+      return ok(null);
+    }),
+  );
+
+  // Account deletion: the demo account has a bound device and a team space.
+  server.post(
+    'portal/user/getUserRemoveInfo',
+    signed(() => ok({ deviceCheck: 1, cloudstorageCheck: 0, orderCheck: 0, spaceCheck: 1, cardComboCheck: 0 })),
+  );
+  server.post(
+    'portal/user/removeAllSE',
+    signed(body => {
+      if (String(body.code || '') !== DEMO.smsCode) return fail('验证码错误', 'MEM2003');
+      return fail('账号不满足注销条件', 'MEM4001');
+    }),
+  );
+
   server.get('renewal', page('renewal.html'));
   server.get('smbH5/', page('cloud_storage.html'));
 }

@@ -3,10 +3,7 @@ import type { PlaceholderText } from '@core/navigation/PlaceholderView';
 /** What the mine routes whose screens are not built yet say, until they land. */
 export const MinePlaceholders: Record<string, PlaceholderText> = {
   AboutView: { title: '关于', shows: '这里将显示应用版本、检测更新、服务协议和隐私政策。' },
-  AccountDestoryConditionlimitView: { title: '注销账号', shows: '这里将列出账号尚未满足的注销条件。' },
-  AccountDestoryView: { title: '注销账号', shows: '这里将说明注销账号的风险并确认注销。' },
   AccountInfoView: { title: '个人信息查询', shows: '这里将列出应用收集的个人信息。' },
-  AccountView: { title: '账号与安全', shows: '这里将修改密码、设置手势密码、管理终端和注销账号。' },
   AcsWebView: { title: '在线客服', shows: '这里将与在线客服对话。' },
   AdviceFeedbackView: { title: '意见反馈', shows: '这里将提交意见反馈和图片。' },
   ApplyUnbindDeviceView: { title: '申请解绑', shows: '这里将填写序列号和照片申请解绑设备。' },
@@ -25,7 +22,6 @@ export const MinePlaceholders: Record<string, PlaceholderText> = {
   InfoCheckView: { title: '个人信息查询', shows: '这里将查看已收集的个人信息。' },
   InfoDetailListView: { title: '共享个人信息清单', shows: '这里将列出与第三方共享的个人信息。' },
   MessageSettingView: { title: '消息推送设置', shows: '这里将选择推送到手机的消息类型。' },
-  ModifyPwdView: { title: '修改密码', shows: '这里将设置新的登录密码。' },
   MyCompanyView: { title: '我的团队', shows: '这里将显示当前团队的信息。' },
   MyTeamView: { title: '我的团队', shows: '这里将显示团队信息并编辑、转移、解散或退出团队。' },
   NotifySettingView: { title: '通知设置', shows: '这里将开关各类通知。' },
@@ -39,10 +35,8 @@ export const MinePlaceholders: Record<string, PlaceholderText> = {
   ServiceCenter: { title: '服务中心', shows: '这里将提供在线客服、客服热线、帮助手册、设备解绑和意见反馈。' },
   SystemAlbumSelView: { title: '选择照片', shows: '这里将从手机相册选择照片。' },
   SystemPermissionsManagementView: { title: '系统权限管理', shows: '这里将列出应用的系统权限。' },
-  TerminalManager: { title: '终端管理', shows: '这里将列出登录过的终端并解绑。' },
   TestEquipmentView: { title: '设备测试', shows: '这里将显示构建环境并分享诊断日志。' },
   UnbindDeviceDetailView: { title: '设备解绑', shows: '这里将显示解绑申请的详情。' },
   UnbindDeviceListView: { title: '设备解绑', shows: '这里将列出设备解绑申请。' },
   UseredInfoView: { title: '个人信息', shows: '这里将说明个人信息的使用情况。' },
-  VerificationCodeView: { title: '验证码', shows: '这里将输入短信验证码。' },
 };

@@ -1,4 +1,6 @@
 // The mine stores the mine screens import by name; the message-setting, terminal and forced-unbind
 // stores stay beside their screens.
+export { AccountStore, HandleType, type RemoveInfo } from './stores/AccountStore';
 export { MineStore } from './stores/MineStore';
 export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';
+export { AdviceFeedbackStore, type SuggestType } from './stores/AdviceFeedbackStore';

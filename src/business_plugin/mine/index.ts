@@ -2,21 +2,71 @@
 // under its route name; the routes of screens still to come stand as placeholders until they land.
 import { describePlaceholders } from '@core/navigation/PlaceholderView';
 import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
+import * as MineServiceScreens from './MineServiceIndex';
+import * as MineUnbindScreens from './MineUnbindIndex';
 import { MinePlaceholders } from './MinePlaceholders';
 import MineMainView from './views/MineMainView';
 import PersonDetailView from './views/PersonDetailView';
 import SettingView from './views/SettingView';
 import H5RenewManagerView from './views/web/H5RenewManagerView';
 import H5YunStorageManagerView from './views/web/H5YunStorageManagerView';
+import AccountDestoryConditionlimitView from './views/account/AccountDestoryConditionlimitView';
+import AccountDestoryView from './views/account/AccountDestoryView';
+import AccountView from './views/account/AccountView';
+import ModifyPwdView from './views/account/ModifyPwdView';
+import VerificationCodeView from './views/account/VerificationCodeView';
+import IdenCodeAlert from './views/dialog/IdenCodeAlert';
+import TerminalManager from './views/terminal/TerminalManager';
 
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
 export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
-export { MineMainView, PersonDetailView, SettingView, H5RenewManagerView, H5YunStorageManagerView };
+export { IdenCodeAlert };
 
-registerRoutes({ MineMainView, PersonDetailView, SettingView, H5RenewManagerView, H5YunStorageManagerView });
+/** The mine screens built so far, each under its route name. */
+const screens = {
+  MineMainView,
+  PersonDetailView,
+  SettingView,
+  H5RenewManagerView,
+  H5YunStorageManagerView,
+  VerificationCodeView,
+  AccountView,
+  ModifyPwdView,
+  TerminalManager,
+  AccountDestoryView,
+  AccountDestoryConditionlimitView,
+};
+
+export {
+  MineMainView,
+  PersonDetailView,
+  SettingView,
+  H5RenewManagerView,
+  H5YunStorageManagerView,
+  VerificationCodeView,
+  AccountView,
+  ModifyPwdView,
+  TerminalManager,
+  AccountDestoryView,
+  AccountDestoryConditionlimitView,
+};
+
+registerRoutes(screens);
+
+// The service center, feedback, the help manual and forced unbinding.
+export * from './MineServiceIndex';
+export * from './MineUnbindIndex';
+// Online customer service is the device folder's screen, registered there.
+registerRoutes({
+  AdviceFeedbackView: MineServiceScreens.AdviceFeedbackView,
+  HelpManualView: MineServiceScreens.HelpManualView,
+  ServiceCenter: MineServiceScreens.ServiceCenter,
+  SystemAlbumSelView: MineServiceScreens.SystemAlbumSelView,
+  ...MineUnbindScreens,
+});
 
 describePlaceholders(MinePlaceholders);
 registerPlaceholderRoutes(Object.keys(MinePlaceholders));

@@ -1,0 +1,182 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { endSession } from '@core/navigation/LogoutRoad';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import LinkUtil from '@core/utils/LinkUtil';
+import ToastUtil from '@core/utils/ToastUtil';
+import { AlertView, CommonBar, LoadingView } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { AccountStore, HandleType, type RemoveInfo } from '../../stores/AccountStore';
+import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import { maskPhone } from '../maskPhone';
+import { destroyText } from './DestroyTexts';
+
+export interface AccountDestoryViewProps {
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+}
+
+/** The five condition flags; 0 means met. */
+export type DestroyFlags = Record<keyof Required<RemoveInfo>, unknown>;
+
+interface State {
+  showAlert: boolean;
+  showCodeAlert: boolean;
+}
+
+/** The flags held before the server answers. */
+export const INITIAL_FLAGS: DestroyFlags = {
+  deviceCheck: 1,
+  cloudstorageCheck: 1,
+  orderCheck: 0,
+  spaceCheck: 1,
+  cardComboCheck: 0,
+};
+
+/** The flags after an answer: three are taken as they come, two count as met when absent. */
+export function flagsOf(data: RemoveInfo): DestroyFlags {
+  return {
+    deviceCheck: data.deviceCheck,
+    cloudstorageCheck: data.cloudstorageCheck,
+    orderCheck: 'orderCheck' in data ? data.orderCheck : 0,
+    spaceCheck: data.spaceCheck,
+    cardComboCheck: 'cardComboCheck' in data ? data.cardComboCheck : 0,
+  };
+}
+
+/**
+ * The account deletion: the server's conditions, the risk notice, then (all conditions met) the
+ * confirmation and an SMS code; a deletion ends the session. Unmet conditions lead to their list.
+ */
+export default class AccountDestoryView extends ComponentTheme<
+  AccountDestoryViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly accountStore = new AccountStore();
+  state: State = { showAlert: false, showCodeAlert: false };
+  private flags: DestroyFlags = { ...INITIAL_FLAGS };
+  private loadingReaction: IReactionDisposer | null = null;
+
+  constructor(props: AccountDestoryViewProps) {
+    super(props);
+    this.accountStore.errorHandler = message => ToastUtil.showShort(message);
+    // The store has dropped the saved password and gesture lock; the session end does the rest.
+    this.accountStore.successHandler = message => {
+      this.setState({ showAlert: false, showCodeAlert: false });
+      ToastUtil.showShort(message);
+      endSession(null).catch(() => undefined);
+    };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.loadingReaction = reaction(
+      () => this.accountStore.isLoading,
+      () => this.forceUpdate(),
+    );
+    this.accountStore.getUserRemoveInfo(data => {
+      if (data && typeof data === 'object') {
+        this.flags = flagsOf(data);
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _next = (): void => {
+    const flags = { ...this.flags };
+    if (Object.values(flags).some(flag => flag !== 0)) {
+      this.props.navigation.navigate('AccountDestoryConditionlimitView', flags);
+    } else {
+      this.setState({ showAlert: true });
+    }
+  };
+
+  _onCode = (code: string): void => {
+    if (!code) {
+      ToastUtil.showShort(Strings.input_iden_code);
+      return;
+    }
+    this.accountStore.drawAccountV2(code);
+  };
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="destroy.page">
+        <CommonBar
+          title={Strings.mine_account_destory}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          <Image style={styles.logo} source={Images.mycompany_logo} />
+          <Text style={styles.heading} numberOfLines={1}>
+            {Strings.mine_account_destory_current}
+          </Text>
+          {destroyText(number => LinkUtil.openPhone(number).catch(() => undefined))}
+          <Pressable style={styles.button} onPress={this._next} testID="destroy.next">
+            <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
+          </Pressable>
+        </ScrollView>
+        <AlertView
+          showAlert={this.state.showAlert}
+          titleText={Strings.mine_account_destory_des}
+          closeText={Strings.mine_account_destory_cancel}
+          confirmText={Strings.mine_account_destory_sure}
+          cancelButton={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          confirmButton={() => this.setState({ showAlert: false, showCodeAlert: true })}
+        />
+        <IdenCodeAlert
+          showModal={this.state.showCodeAlert}
+          id="destroyAccount"
+          titleMsg={Strings.input_iden_code}
+          txtMsg={`${Strings.send_iden_code}${maskPhone(Configs.telephone)}`}
+          inputMsg=""
+          confirmText={Strings.sure}
+          onPressGetCode={() => this.accountStore.getIdenCode(HandleType.destroyAccount).catch(() => undefined)}
+          onPressConfirm={this._onCode}
+          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+        />
+        {this.accountStore.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    body: { flex: 1 },
+    content: { paddingHorizontal: 20, paddingBottom: 32, alignItems: 'stretch' },
+    logo: { alignSelf: 'center', width: 64, height: 64, marginTop: 28 },
+    heading: {
+      marginTop: 14,
+      marginBottom: 18,
+      fontSize: 18,
+      fontWeight: '700',
+      color: colors.titleColor,
+      textAlign: 'center',
+    },
+    button: {
+      marginTop: 28,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    buttonText: { fontSize: 16, color: colors.colorWhite },
+  });
+}

@@ -1,0 +1,177 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Configs } from '@core/config/Configs';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { CommonBar, QDCountDownButton } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { AccountStore, HandleType } from '../../stores/AccountStore';
+import { CODE_COUNT } from '../dialog/IdenCodeAlert';
+import { maskPhone } from '../maskPhone';
+
+export interface VerificationCodeParams {
+  /** Countdown id, shared by every dialog and page of the same purpose. */
+  id?: string;
+  /** Runs the caller's check with the code; the page goes back when it resolves. */
+  confirmFunc?: (code: string) => Promise<unknown>;
+  /** SMS handle type of the code. */
+  verificationCodeId?: number;
+}
+
+export interface VerificationCodeViewProps {
+  navigation: { goBack(): void };
+  route?: { params?: VerificationCodeParams };
+}
+
+interface State {
+  verificationCode: string;
+}
+
+const CODE_LENGTH = 6;
+
+/**
+ * A page that takes an SMS code for the caller's action (terminal binding, the terminal check at login).
+ * Nothing is sent on opening; the button requests the code and starts the count, a running count of the
+ * same id is resumed. Confirming hands the code to the caller and goes back once the caller is done.
+ */
+export default class VerificationCodeView extends ComponentTheme<
+  VerificationCodeViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly accountStore = new AccountStore();
+  state: State = { verificationCode: '' };
+  private countDown: QDCountDownButton | null = null;
+  private unmounted = false;
+
+  constructor(props: VerificationCodeViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  private get params(): VerificationCodeParams {
+    return this.props.route?.params ?? {};
+  }
+
+  private get id(): string {
+    return typeof this.params.id === 'string' ? this.params.id : 'VerificationCodeView';
+  }
+
+  _getCode = (): void => {
+    const button = this.countDown;
+    button?.setCodeBtnEnabled(false);
+    const type = typeof this.params.verificationCodeId === 'number' ? this.params.verificationCodeId : undefined;
+    this.accountStore.getIdenCode(type ?? HandleType.modifyPwd).then(
+      () => button?.startCountDown(),
+      () => button?.setCodeBtnEnabled(true),
+    );
+  };
+
+  _onConfirm = (): void => {
+    const confirm = this.params.confirmFunc;
+    if (typeof confirm !== 'function') {
+      return;
+    }
+    Promise.resolve()
+      .then(() => confirm(this.state.verificationCode))
+      .then(
+        () => {
+          QDCountDownButton.removeTimeRecodes(this.id);
+          if (!this.unmounted) {
+            this.props.navigation.goBack();
+          }
+        },
+        () => undefined,
+      );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const code = this.state.verificationCode;
+    const ready = code.length === CODE_LENGTH;
+    return (
+      <View style={styles.page} testID="verification_code.page">
+        <CommonBar leftImage1={Images.bar_back} leftAction1={() => this.props.navigation.goBack()} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{Strings.input_verification_code}</Text>
+          <Text style={styles.tip} testID="verification_code.tip">
+            {Strings.input_verification_code_tip}
+            {maskPhone(Configs.telephone)}
+          </Text>
+          <View style={styles.inputRow}>
+            <TextInput
+              style={styles.input}
+              value={code}
+              onChangeText={text => this.setState({ verificationCode: text })}
+              keyboardType="numeric"
+              maxLength={CODE_LENGTH}
+              placeholder={Strings.input_verification_code}
+              testID="verification_code.input"
+            />
+            {code ? (
+              <Pressable onPress={() => this.setState({ verificationCode: '' })} hitSlop={8}>
+                <Image style={styles.clear} source={Images.close_icon} />
+              </Pressable>
+            ) : null}
+            <QDCountDownButton
+              ref={button => {
+                this.countDown = button;
+              }}
+              id={this.id}
+              count={CODE_COUNT}
+              beginText={Strings.get_verification_code}
+              endText={Strings.get_verification_code_again}
+              changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
+              pressAction={this._getCode}
+              frameStyle={styles.countFrame}
+              activeButtonStyle={styles.transparent}
+              disableButtonStyle={styles.transparent}
+            />
+          </View>
+          <Pressable
+            style={[styles.confirm, ready ? styles.confirmOn : styles.confirmOff]}
+            disabled={!ready}
+            onPress={this._onConfirm}
+            testID="verification_code.confirm">
+            <Text style={styles.confirmText}>{Strings.verification_code_confirm}</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    content: { paddingHorizontal: 24, paddingTop: 24 },
+    title: { fontSize: 24, fontWeight: '700', color: colors.titleColor },
+    tip: { marginTop: 10, fontSize: 14, color: colors.infoTextColor },
+    inputRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 32,
+      paddingLeft: 14,
+      borderRadius: 6,
+      backgroundColor: colors.colorBgGray,
+    },
+    input: { flex: 1, height: 48, fontSize: 16, color: colors.textColor, paddingVertical: 0 },
+    clear: { width: 16, height: 16, marginHorizontal: 8 },
+    countFrame: { minWidth: 90, height: 48 },
+    transparent: { backgroundColor: 'transparent' },
+    confirm: { marginTop: 40, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+    confirmOn: { backgroundColor: colors.colorAccent },
+    confirmOff: { backgroundColor: colors.colorDisabled },
+    confirmText: { fontSize: 17, color: colors.colorWhite },
+  });
+}

@@ -1,0 +1,234 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type EmitterSubscription } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
+import { isAndroid } from '@core/platform/PlatformUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { QDCountDownButton } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+
+/** Seconds before a code may be sent again. */
+export const CODE_COUNT = 60;
+/** Dialogs whose screen requests the code itself when it opens them, and then starts the count. */
+const SCREEN_SENDS_CODE = new Set(['changeCompany', 'searchChangeCompany']);
+
+export interface IdenCodeAlertProps {
+  showModal: boolean;
+  id?: string;
+  titleMsg?: string;
+  txtMsg?: string;
+  inputMsg?: string;
+  closeText?: string;
+  confirmText?: string;
+  onPressGetCode?: () => void;
+  onPressConfirm?: (code: string) => void;
+  onPressClose?: () => void;
+}
+
+interface State {
+  code: string;
+  keyboardOffset: number;
+  startOnShow: boolean;
+}
+
+/**
+ * The SMS-code dialog over a screen. Its resend count is recorded under `id` for the life of the
+ * process: opened again while a count runs it sends nothing and shows the count; otherwise it starts the
+ * count and asks for a code. A confirmed non-empty code drops the record. The caller hides it.
+ */
+export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, State, ReturnType<typeof createStyles>> {
+  static defaultProps = { id: 'IdenCodeAlert' };
+
+  private countDown: QDCountDownButton | null = null;
+  private keyboardSubs: EmitterSubscription[] = [];
+
+  constructor(props: IdenCodeAlertProps) {
+    super(props);
+    this.state = { code: props.inputMsg ?? '', keyboardOffset: 0, startOnShow: false };
+    this.initThemeListenner();
+  }
+
+  private get id(): string {
+    return this.props.id ?? 'IdenCodeAlert';
+  }
+
+  componentDidMount(): void {
+    if (isAndroid()) {
+      this.keyboardSubs = [
+        Keyboard.addListener('keyboardDidShow', e => this.setState({ keyboardOffset: e.endCoordinates.height + 18 })),
+        Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardOffset: 0 })),
+      ];
+    }
+    if (this.props.showModal) {
+      this._opened();
+    }
+  }
+
+  componentDidUpdate(prev: IdenCodeAlertProps): void {
+    if (!prev.showModal && this.props.showModal) {
+      this._opened();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.keyboardSubs.forEach(s => s.remove());
+    this.unInitThemeListenner();
+  }
+
+  /** Starts the count now; only while the dialog is shown. */
+  startCountDown(): void {
+    if (this.props.showModal) {
+      this.countDown?.startCountDown();
+    }
+  }
+
+  private _opened(): void {
+    if (QDCountDownButton.getTimeRecodes(this.id).deltaTime) {
+      // A count runs: the button resumes it once shown, and nothing is sent.
+      return;
+    }
+    if (this.countDown) {
+      this.countDown.startCountDown();
+    } else {
+      // The button starts once it is on screen.
+      this.setState({ startOnShow: true });
+    }
+    if (!SCREEN_SENDS_CODE.has(this.id)) {
+      this.props.onPressGetCode?.();
+    }
+  }
+
+  private _setCountDown = (button: QDCountDownButton | null): void => {
+    this.countDown = button;
+    if (button && this.state.startOnShow) {
+      button.startCountDown();
+      this.setState({ startOnShow: false });
+    }
+  };
+
+  _onResend = (): void => {
+    this.countDown?.startCountDown();
+    this.props.onPressGetCode?.();
+  };
+
+  _onChangeText = (text: string): void => {
+    this.setState({ code: String(ValidateUtil.checkString2(text) || '') });
+  };
+
+  _onConfirm = (): void => {
+    const { code } = this.state;
+    if (code) {
+      QDCountDownButton.removeTimeRecodes(this.id);
+    }
+    this.props.onPressConfirm?.(code);
+  };
+
+  _onClose = (): void => {
+    if (this.props.onPressClose) {
+      this.setState({ code: '' });
+      this.props.onPressClose();
+    }
+  };
+
+  render() {
+    if (!this.props.showModal) {
+      return null;
+    }
+    const styles = this.getStyle();
+    const { titleMsg, txtMsg, closeText, confirmText } = this.props;
+    return (
+      <BackKeyModal transparent visible onRequestClose={this._onClose} animationType="fade">
+        <View style={styles.layer} testID="iden_code.layer">
+          <View style={[styles.box, { marginTop: this.state.keyboardOffset }]} testID="iden_code">
+            <Text style={styles.title}>{titleMsg ?? Strings.alert_prompt}</Text>
+            {txtMsg ? (
+              <Text style={styles.text} testID="iden_code.text">
+                {txtMsg}
+              </Text>
+            ) : null}
+            <View style={styles.inputRow}>
+              <TextInput
+                style={styles.input}
+                value={this.state.code}
+                onChangeText={this._onChangeText}
+                keyboardType="number-pad"
+                maxLength={6}
+                placeholder={Strings.input_iden_code}
+                testID="iden_code.input"
+              />
+              {this.state.code ? (
+                <Pressable onPress={() => this.setState({ code: '' })} hitSlop={8} testID="iden_code.clear">
+                  <Image style={styles.clear} source={Images.close_icon} />
+                </Pressable>
+              ) : null}
+              <QDCountDownButton
+                ref={this._setCountDown}
+                id={this.id}
+                count={CODE_COUNT}
+                beginText={Strings.reset_iden_code}
+                endText={Strings.reset_iden_code}
+                changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
+                pressAction={this._onResend}
+                frameStyle={styles.countFrame}
+                activeButtonStyle={styles.countActive}
+                disableButtonStyle={styles.countDisabled}
+                activeTxtStyle={styles.countText}
+                disableTxtStyle={styles.countText}
+              />
+            </View>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={this._onClose} testID="iden_code.close">
+                <Text style={styles.closeText}>{closeText ?? Strings.cancel}</Text>
+              </Pressable>
+              <Pressable style={[styles.button, styles.confirm]} onPress={this._onConfirm} testID="iden_code.confirm">
+                <Text style={styles.confirmText}>{confirmText ?? Strings.confirm}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </BackKeyModal>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+    box: {
+      width: Math.min(Dimens.screen.width - 60, 340),
+      borderRadius: 10,
+      backgroundColor: colors.colorBgWhite,
+      paddingTop: 20,
+      overflow: 'hidden',
+    },
+    title: { fontSize: 17, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
+    text: { marginTop: 10, marginHorizontal: 20, fontSize: 14, color: colors.infoTextColor, textAlign: 'center' },
+    inputRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 20,
+      marginTop: 16,
+      marginBottom: 20,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.colorLine,
+    },
+    input: { flex: 1, height: 40, fontSize: 15, color: colors.textColor, paddingVertical: 0 },
+    clear: { width: 16, height: 16, marginHorizontal: 6 },
+    countFrame: { minWidth: 84, height: 32, borderRadius: 4, paddingHorizontal: 8 },
+    countActive: { backgroundColor: colors.colorAccent },
+    countDisabled: { backgroundColor: colors.weakTextColor },
+    countText: { fontSize: 13, color: colors.colorWhite, paddingTop: 0, paddingBottom: 0 },
+    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.colorLine },
+    button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+    confirm: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.colorLine },
+    closeText: { fontSize: 16, color: colors.textColor },
+    confirmText: { fontSize: 16, color: colors.colorAccent },
+  });
+}

@@ -1,0 +1,277 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import { CommonBar, EmptyView, LoadingView } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { HandleType } from '../../stores/AccountStore';
+import { TerminalManagerStore, type TerminalEntry } from '../../stores/TerminalManagerStore';
+
+/** The most terminals the service keeps; shown beside the count, not enforced here. */
+const TERMINAL_LIMIT = 10;
+
+type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
+
+export interface TerminalManagerProps {
+  navigation: Navigation;
+}
+
+interface State {
+  checking: boolean;
+  selIndex: 0 | 1;
+}
+
+/** Terminal binding: the intro page while it is off (or being checked), the bound terminals while it is on. */
+export default class TerminalManager extends ComponentTheme<TerminalManagerProps, State> {
+  readonly store = new TerminalManagerStore();
+  state: State = { checking: true, selIndex: 0 };
+  private unmounted = false;
+
+  componentDidMount(): void {
+    this.store.getTerminalManagerStatus().then(
+      open => !this.unmounted && this.setState({ checking: false, selIndex: open ? 1 : 0 }),
+      () => !this.unmounted && this.setState({ checking: false }),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  render() {
+    const { navigation } = this.props;
+    if (this.state.selIndex === 1) {
+      return <TerminalListView navigation={navigation} />;
+    }
+    return (
+      <TerminalIntroView
+        navigation={navigation}
+        loading={this.state.checking}
+        onSuccessOpen={() => !this.unmounted && this.setState({ selIndex: 1 })}
+      />
+    );
+  }
+}
+
+interface IntroProps {
+  navigation: Navigation;
+  loading: boolean;
+  onSuccessOpen: () => void;
+}
+
+/** What terminal binding does, and "立即开启", which opens it through the SMS code page. */
+export class TerminalIntroView extends ComponentTheme<IntroProps, object, ReturnType<typeof createStyles>> {
+  readonly store = new TerminalManagerStore();
+
+  constructor(props: IntroProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+  }
+
+  _open = (): void => {
+    this.props.navigation.navigate('VerificationCodeView', {
+      id: 'openTerminalManager',
+      verificationCodeId: HandleType.openTerminalManager,
+      confirmFunc: (code: string) => this.store.openTerminalManager(code).then(() => this.props.onSuccessOpen()),
+    });
+  };
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="terminal.intro">
+        <CommonBar
+          title={Strings.set_terminal_manager_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        {this.props.loading ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" testID="terminal.checking" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.introContent}>
+            <Image
+              style={{ width: Dimens.screen.width, height: Dimens.screen.width * 0.6 }}
+              source={Images.terminal_manager_pic}
+              resizeMode="contain"
+            />
+            <Text style={styles.heading}>{Strings.set_terminal_tip_title}</Text>
+            <Text style={styles.tip}>{Strings.set_terminal_tip}</Text>
+            <Pressable style={styles.openButton} onPress={this._open} testID="terminal.open">
+              <Text style={styles.openText}>{Strings.set_terminal_open_btn_tip}</Text>
+            </Pressable>
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+interface ListProps {
+  navigation: Navigation;
+}
+
+interface ListState {
+  isLoading: boolean;
+  data: TerminalEntry[];
+}
+
+/** The bound terminals with this phone first; "解绑" for the others that may go, "关闭" switches binding off. */
+export class TerminalListView extends ComponentTheme<ListProps, ListState, ReturnType<typeof createStyles>> {
+  readonly store = new TerminalManagerStore();
+  state: ListState = { isLoading: false, data: [] };
+  private loadingReaction: IReactionDisposer | null = null;
+  private unmounted = false;
+
+  constructor(props: ListProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.loadingReaction = reaction(
+      () => this.store.isLoading,
+      () => this.forceUpdate(),
+    );
+    this._refresh();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _refresh = (): void => {
+    this.setState({ isLoading: true });
+    this.store.getTerminalList().then(
+      data => !this.unmounted && this.setState({ isLoading: false, data }),
+      () => !this.unmounted && this.setState({ isLoading: false }),
+    );
+  };
+
+  _close = (): void => {
+    this.store.closeTerminalManager().then(
+      () => this.props.navigation.goBack(),
+      () => undefined,
+    );
+  };
+
+  _unbind = (entry: TerminalEntry): void => {
+    this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '').then(this._refresh, () => undefined);
+  };
+
+  _renderItem = ({ item }: { item: TerminalEntry }) => {
+    const styles = this.getStyle();
+    const current = item.uniqueCode === Configs.uniqueCode;
+    return (
+      <View style={styles.row} testID={`terminal.row.${item.uniqueCode ?? ''}`}>
+        <View style={styles.rowTexts}>
+          <Text style={styles.mode} numberOfLines={1}>
+            {item.terminalMode ?? ''}
+          </Text>
+          <Text style={styles.login} numberOfLines={1}>
+            {Strings.terminal_login_time}
+            {item.loginDate ?? '-'}
+          </Text>
+        </View>
+        {current ? (
+          <Text style={styles.current}>{Strings.terminal_current}</Text>
+        ) : item.canUnbind !== false ? (
+          <Pressable style={styles.unbind} onPress={() => this._unbind(item)} testID="terminal.unbind">
+            <Text style={styles.unbindText}>{Strings.terminal_unbind}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const { data } = this.state;
+    return (
+      <View style={styles.page} testID="terminal.list">
+        <CommonBar
+          title={Strings.set_terminal_manager_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+          rightText1={Strings.terminal_manager_close}
+          rightAction1={this._close}
+        />
+        <View style={styles.header}>
+          <Text style={styles.count} testID="terminal.count">
+            {`${Strings.terminal_list_tip_title}${data.length}/${TERMINAL_LIMIT}`}
+          </Text>
+          <Text style={styles.listTip}>{Strings.terminal_list_tip}</Text>
+        </View>
+        <FlatList
+          data={data}
+          keyExtractor={(item, index) => `${item.uniqueCode ?? ''}-${item.jti ?? index}`}
+          renderItem={this._renderItem}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListEmptyComponent={<EmptyView emptyImage={Images.no_data} />}
+          refreshControl={<RefreshControl refreshing={this.state.isLoading} onRefresh={this._refresh} />}
+        />
+        {this.store.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    introContent: { alignItems: 'center', paddingBottom: 32 },
+    heading: { marginTop: 20, fontSize: 17, fontWeight: '700', color: colors.titleColor, textAlign: 'center' },
+    tip: { marginTop: 12, marginHorizontal: 28, fontSize: 14, lineHeight: 22, color: colors.infoTextColor },
+    openButton: {
+      marginTop: 40,
+      width: Dimens.screen.width - 56,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    openText: { fontSize: 17, color: colors.colorWhite },
+    header: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.viewBgColor },
+    count: { fontSize: 15, fontWeight: '600', color: colors.textColor },
+    listTip: { marginTop: 6, fontSize: 12, lineHeight: 18, color: colors.weakTextColor },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+    rowTexts: { flex: 1 },
+    mode: { fontSize: 15, fontWeight: '600', color: colors.textColor },
+    login: { marginTop: 6, fontSize: 12, color: colors.weakTextColor },
+    current: { fontSize: 13, color: colors.weakTextColor },
+    unbind: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12, backgroundColor: colors.colorAccent },
+    unbindText: { fontSize: 13, color: colors.colorWhite },
+    separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors.colorLine },
+  });
+}

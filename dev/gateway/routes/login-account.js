@@ -47,6 +47,8 @@ function register(server, DEMO) {
     [INACTIVE_LITE_PHONE, { active: false, password: '' }],
   ]);
   const codeOk = code => String(code || '') === DEMO.smsCode;
+  // The password grant (./login.js) checks against the passwords kept here, so a reset takes effect.
+  server.accountPasswords = telephone => accounts.get(telephone)?.password;
 
   server.get('membership/security/getPublicKey', () => ok(cipher.publicKeyText));
 

@@ -12,8 +12,9 @@ const CARRIER_TOKEN = 'demo-carrier-token';
 const QUENDA_TOKEN = 'demo-quenda-token';
 
 function register(server, DEMO) {
-  // The server keeps only the salted digest of the account password.
-  const storedDigest = digest(DEMO.password, PASSWORD_SALT);
+  // The server keeps only the salted digest of the account password (the current one after a reset).
+  const storedDigest = () =>
+    digest((server.accountPasswords && server.accountPasswords(DEMO.telephone)) || DEMO.password, PASSWORD_SALT);
   // One pending random per user name: each salt request replaces it, each grant uses it up.
   const randoms = new Map();
 
@@ -63,7 +64,7 @@ function register(server, DEMO) {
     }
     const random = randoms.get(q.username);
     randoms.delete(q.username);
-    if (q.username !== DEMO.telephone || !random || q.password !== digest(storedDigest, random)) {
+    if (q.username !== DEMO.telephone || !random || q.password !== digest(storedDigest(), random)) {
       return fail('账号或密码错误', 'LM101005');
     }
     return grant();

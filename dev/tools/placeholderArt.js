@@ -72,6 +72,8 @@ const LARGE = [
   ],
   [['login'], [375, 812], ['bg']],
   [['banner'], [345, 150]],
+  // The random binding code's header: a backdrop under its white label and code.
+  [['range'], [300, 120], ['header']],
   [
     ['bg', 'background', 'headerbg'],
     [345, 200],
@@ -103,8 +105,9 @@ const ICON_RULES = [
   [['share'], 'share-2'],
   [['download'], 'download'],
   [['upload'], 'upload'],
-  [['play'], 'play'],
+  // "video_play_pause" is the pause button shown while playing.
   [['pause'], 'pause'],
+  [['play'], 'play'],
   [['full', 'fullscreen', 'maximize', 'expand'], 'maximize'],
   [['home', 'house'], 'house'],
   [['message', 'msg', 'news', 'subscription'], 'message-square'],

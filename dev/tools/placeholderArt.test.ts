@@ -17,6 +17,7 @@ describe('placeholder art', () => {
     ['passwdIcon.png', 'passwd_icon', 'icon', 'special:eye', 'plain'],
     ['passwdIconP.png', 'passwd_icon_pressed', 'icon', 'special:eye', 'selected'],
     ['home_sel.png', 'tab_home_pressed', 'icon', 'house', 'selected'],
+    ['video_play_pause.png', 'video_play_pause', 'icon', 'pause', 'plain'],
     ['ic_search_history_delete.png', 'ic_search_history_delete', 'icon', 'trash-2', 'plain'],
     ['video_calender.png', 'video_calender', 'icon', 'calendar', 'plain'],
     ['no_data.png', 'no_data', 'illustration', 'inbox', 'plain'],

@@ -44,6 +44,12 @@ export default async function (t) {
   // Search a seeded device by name, see it, go back; on the next visit the word is a chip.
   await id('home.search').click();
   await id('device_search.history').waitFor({ state: 'visible', timeout: 10000 });
+  // The field has the focus as the screen opens: typing goes into it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search.input');
+  // A word nothing matches says so.
+  await page.keyboard.type('无此设备');
+  await page.keyboard.press('Enter');
+  await id('device_search.empty').getByText('未找到相关设备').waitFor({ timeout: 10000 });
   await id('search.input').fill('前台摄像机');
   await id('search.input').press('Enter');
   await id('device_search.cell.DEMO-IPC-0001').waitFor({ state: 'visible', timeout: 10000 });

@@ -69,6 +69,7 @@ const texts = {
   liuliang_tip: '该设备不支持4G流量充值',
   search_alert_title: '确认清除所有搜索记录吗？',
   search_no_data: '暂无搜索记录',
+  search_no_match: '未找到相关设备',
   search_history_title: '搜索历史',
   search_textinput_hint: '搜索(设备名称、序列号)',
   toast_deposit_success: '已发起托管申请成功',

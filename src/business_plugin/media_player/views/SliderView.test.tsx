@@ -39,9 +39,10 @@ describe('SliderView', () => {
     expect(slider().props.value).toBe(13);
   });
 
-  it('without a duration the range is 0 to 0; the play button passes the opposite of isPlaying; no full-screen button', () => {
+  it('without a duration the slider is off (a range the slider accepts); the play button passes the opposite of isPlaying; no full-screen button', () => {
     const { handlers, rerender } = bar({ isPlaying: true });
-    expect(slider().props.maximumValue).toBe(0);
+    expect(slider().props.maximumValue).toBeGreaterThan(slider().props.minimumValue);
+    expect(slider().props.disabled).toBe(true);
     expect(screen.getByTestId('slider_bar.duration')).toHaveTextContent('--:--:--');
     expect(screen.queryByTestId('slider_bar.fullscreen')).toBeNull();
     fireEvent.press(screen.getByTestId('slider_bar.play'));

@@ -88,6 +88,7 @@ export class SliderView extends ComponentTheme<SliderViewProps, State, ReturnTyp
   render() {
     const styles = this.getStyle();
     const { duration, isPlaying, orientationDidChange, style } = this.props;
+    const known = duration !== undefined && duration > 0;
     return (
       <View testID="slider_bar" style={[styles.bar, isIOS() && styles.barIOS, style]}>
         <TouchableOpacity testID="slider_bar.play" onPress={this._onPlayPress}>
@@ -100,7 +101,9 @@ export class SliderView extends ComponentTheme<SliderViewProps, State, ReturnTyp
           testID="slider_bar.slider"
           style={styles.slider}
           minimumValue={0}
-          maximumValue={duration ?? 0}
+          // Until the file's length is known the range is 0 to 1 and the slider is off (a range of 0 to 0 is refused).
+          maximumValue={known ? duration : 1}
+          disabled={!known}
           value={this.state.currentTime}
           minimumTrackTintColor={styles.colors.min}
           maximumTrackTintColor={styles.colors.max}

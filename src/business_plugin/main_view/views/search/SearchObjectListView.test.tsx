@@ -185,7 +185,7 @@ describe('SearchObjectListView', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), '门禁');
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     await screen.findByTestId('device_search.empty');
-    expect(screen.getByText('暂无搜索记录')).toBeTruthy();
+    expect(screen.getByText('未找到相关设备')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('查询失败');
   });
 

@@ -289,7 +289,7 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
     if (this.dataList.length === 0 && this.state.allLoadCompleted) {
       return (
         <View style={styles.flex} testID="device_search.empty">
-          <EmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_data} style={styles.flex} />
+          <EmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_match} style={styles.flex} />
         </View>
       );
     }
@@ -320,6 +320,7 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
             style={styles.flex}
             fontSize={15}
             placeholder={Strings.search_textinput_hint}
+            autoFocus
             value={this.state.searchKey}
             searchAction={this._onSubmit}
             onFocus={() => this._set({ showHis: true })}

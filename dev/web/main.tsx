@@ -272,9 +272,22 @@ function launcher(selected: string, propsText: string | null): void {
     showError(null);
     props.value = JSON.stringify({ ...parsed.value, initialRouteName: initial.value.trim() || undefined }, null, 2);
   });
+  // The field follows the edited properties: it shows their initialRouteName while they are valid JSON.
+  const followProps = () => {
+    if (initial.disabled) {
+      return;
+    }
+    const parsed = parseObject(props.value, 'Launch properties');
+    if (!('error' in parsed)) {
+      const named = parsed.value.initialRouteName;
+      initial.value = typeof named === 'string' ? named : '';
+    }
+  };
+  props.addEventListener('input', followProps);
   fill();
   if (propsText && appNames.includes(selected)) {
     props.value = propsText;
+    followProps();
   }
   select.addEventListener('change', fill);
   $('launcher-template').addEventListener('click', fill);

@@ -38,6 +38,11 @@ export default async function (t) {
   if (chosen.initialRouteName !== 'ShowPicView' || chosen.dir !== template.dir) {
     throw new Error(`initial route not set in the properties: ${JSON.stringify(chosen)}`);
   }
+  // Edited properties carry their initial route into the field.
+  await page.locator('#launcher-props').fill(JSON.stringify({ ...template, initialRouteName: 'ShowVideoView' }));
+  if ((await page.locator('#launcher-route').inputValue()) !== 'ShowVideoView') {
+    throw new Error('the initial route field does not follow the edited properties');
+  }
   await page.locator('#launcher-props').fill('{ "dir": ');
   await page.locator('#launcher-start').click();
   await page.locator('#host-error').getByText('Launch properties are not valid JSON').waitFor();

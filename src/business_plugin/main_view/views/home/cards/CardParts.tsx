@@ -65,7 +65,7 @@ export interface CardState {
 
 /**
  * What the cards share around their drawing: the theme listener, the open and select flags that follow
- * the props, and the ask for thumbnails at every mount and update.
+ * the props, and the ask for thumbnails at mount and at every draw the list gives the card.
  */
 export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDevice }, S extends CardState, St>
   extends ComponentTheme<P, S, St>
@@ -87,7 +87,10 @@ export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDe
     if (changes) {
       this.setState(changes as Pick<S, keyof CardState>);
     }
-    this.askThumbnails();
+    // Asked once per draw of the list, not again for the card's own redraws (its flags, the thumbnails' answer).
+    if (prev !== this.props) {
+      this.askThumbnails();
+    }
   }
 
   componentWillUnmount(): void {

@@ -139,9 +139,9 @@ describe('DeviceSingleItemView', () => {
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByTestId('card.tile0.big').props.source.uri).toMatch(/^file:\/\/\/snap\/b1\.jpg\?t=\d+$/);
       expect(screen.getByTestId('card.tile0.small').props.source.uri).toMatch(/^file:\/\/\/snap\/s1\.jpg\?t=/);
-      const asked = hostCalls('NativeRouter', 'getThumbnail').length;
+      // One ask for the one draw the list gave: the card's own redraw with the answer asks nothing more.
       act(() => jest.advanceTimersByTime(1000));
-      expect(hostCalls('NativeRouter', 'getThumbnail')).toHaveLength(asked);
+      expect(hostCalls('NativeRouter', 'getThumbnail')).toHaveLength(1);
       big = '/snap/b2.jpg';
       screen.rerender(
         <DeviceSingleItemView
@@ -153,6 +153,7 @@ describe('DeviceSingleItemView', () => {
       );
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByTestId('card.tile0.big').props.source.uri).toMatch(/^file:\/\/\/snap\/b2\.jpg/);
+      expect(hostCalls('NativeRouter', 'getThumbnail')).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }

@@ -15,7 +15,7 @@ const zh = {
   device_share_shareWithMy: '分享给我',
   device_share_cannel_AllShare: '取消全部分享',
   device_share_status: '分享状态:',
-  device_share_no_data_tip: ' 暂无分享数据 ',
+  device_share_no_data_tip: '暂无分享数据',
   device_share_cannel_share: '取消分享',
   device_share_modify_permission: '修改权限',
   device_share_Authority_tip: '已分享权限',

@@ -13,6 +13,9 @@ import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
 import { loadPictures, pictureOf, type DevicePictures } from './shareRows';
 
+/** The empty lists' text, with one blank on either side. */
+export const noDataText = ` ${Strings.device_share_no_data_tip} `;
+
 /** The list control keeps this many row cells for reuse. */
 const CELL_POOL = 20;
 
@@ -114,11 +117,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
         refreshing={this.state.refreshing}
         onRefresh={this._onRefresh}
         ListEmptyComponent={
-          <EmptyView
-            style={styles.empty}
-            emptyImage={Images.device_share_no_data}
-            emptyText={Strings.device_share_no_data_tip}
-          />
+          <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
         }
         ListFooterComponent={this.renderFooter()}
       />

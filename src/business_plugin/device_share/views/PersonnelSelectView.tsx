@@ -1,0 +1,172 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { NavigationTools, type StackNavigationHandle } from '@common_tools';
+import { AppEvents } from '@core/events/AppEvents';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { CommonBar, LoadingView } from '@ui';
+import type { LaunchShareBody } from '../api/DeviceShareApi';
+import type { DevChannelParam } from '../api/ShareRecords';
+import { ShareEvents } from '../ShareEvents';
+import { NewShareStore } from '../stores/NewShareStore';
+import { Images } from '../res/image';
+import { Strings } from '../strings/Strings';
+import type { ShareNavigation } from './list/ShareTabList';
+
+export interface PersonnelSelectParams {
+  devChannelParams: DevChannelParam[];
+  authority: string[];
+  /** 1: the flow began at the sharing screen; anything else at the share personnel screen. */
+  type: unknown;
+}
+
+interface Props {
+  navigation: ShareNavigation & StackNavigationHandle;
+  route?: { params?: Partial<PersonnelSelectParams> };
+}
+
+interface State {
+  phoneNumber: string;
+  markName: string;
+}
+
+const PHONE_MAX = 11;
+const REMARK_MAX = 25;
+
+/** The body of a launch: the remark only when one is left after the name filter. */
+export function launchBody(phone: string, remark: string, params: Partial<PersonnelSelectParams>): LaunchShareBody {
+  const body: LaunchShareBody = {
+    telephone: phone,
+    authority: Array.isArray(params.authority) ? params.authority : [],
+    devChannelParams: Array.isArray(params.devChannelParams) ? params.devChannelParams : [],
+  };
+  if (remark) {
+    body.beSharedUserRemark = remark;
+  }
+  return body;
+}
+
+/** The last step of a new share: the recipient's phone number and remark, then the launch. */
+@observer
+export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
+  store = new NewShareStore();
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { phoneNumber: '', markName: '' };
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  _onChangePhone = (text: string) => {
+    this.setState({ phoneNumber: text });
+  };
+
+  _onChangeRemark = (text: string) => {
+    this.setState({ markName: ValidateUtil.checkName(text) || '' });
+  };
+
+  _shareAction = () => {
+    if (this.store.isLoading) {
+      return;
+    }
+    const { phoneNumber, markName } = this.state;
+    if (!ValidateUtil.isPhoneLegal(phoneNumber)) {
+      ToastUtil.showShort(Strings.phone_number_tip);
+      return;
+    }
+    const params = this.props.route?.params ?? {};
+    this.store.launchDeviceShare(launchBody(phoneNumber, markName, params), () => {
+      if (this.unmounted) {
+        return;
+      }
+      ToastUtil.showShort(Strings.share_success);
+      AppEvents.emit(ShareEvents.AddSelectPersonSuccess);
+      NavigationTools.goBackToKey(this.props.navigation, params.type === 1 ? 'DeviceShareView' : 'SharePersonnelView');
+    });
+  };
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <ImageBackground
+        source={Images.share_detail_bg}
+        style={styles.root}
+        imageStyle={styles.backdrop}
+        resizeMode="stretch"
+        testID="personnel_select">
+        <CommonBar
+          title={Strings.personnel_select_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+          backgroundColor="transparent"
+        />
+        <View style={styles.card}>
+          <TextInput
+            style={styles.input}
+            value={this.state.phoneNumber}
+            onChangeText={this._onChangePhone}
+            placeholder={Strings.device_share_placeholder}
+            placeholderTextColor="#b0b4bb"
+            keyboardType="number-pad"
+            maxLength={PHONE_MAX}
+            autoFocus
+            clearButtonMode="while-editing"
+            testID="personnel_select.phone"
+          />
+          <View style={styles.line} />
+          <TextInput
+            style={styles.input}
+            value={this.state.markName}
+            onChangeText={this._onChangeRemark}
+            placeholder={Strings.mark_name_placeholder}
+            placeholderTextColor="#b0b4bb"
+            maxLength={REMARK_MAX}
+            clearButtonMode="while-editing"
+            testID="personnel_select.remark"
+          />
+        </View>
+        <TouchableOpacity style={styles.button} onPress={this._shareAction} testID="personnel_select.share">
+          <Text style={styles.buttonText}>{Strings.device_share_immediately_share}</Text>
+        </TouchableOpacity>
+        <Text style={styles.tip}>{Strings.device_share_setting_tip}</Text>
+        <LoadingView showLoading={this.store.isLoading} />
+      </ImageBackground>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.viewBgColor },
+    backdrop: { width: '100%', height: '100%' },
+    card: { marginHorizontal: 15, marginTop: 16, borderRadius: 8, backgroundColor: colors.colorBgWhite },
+    input: { height: 52, paddingHorizontal: 14, fontSize: 15, color: colors.titleColor },
+    line: { height: StyleSheet.hairlineWidth, marginHorizontal: 14, backgroundColor: colors.colorLine },
+    button: {
+      height: 46,
+      marginHorizontal: 24,
+      marginTop: 32,
+      borderRadius: 23,
+      backgroundColor: colors.colorAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.colorWhite },
+    tip: { marginHorizontal: 24, marginTop: 16, fontSize: 12, lineHeight: 18, color: colors.weakTextColor },
+  });
+}
+
+export default PersonnelSelectView;

@@ -1,0 +1,317 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { AppEvents, type AppEventSubscription } from '@core/events/AppEvents';
+import { NativeStore } from '@core/stores/NativeStore';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
+import { querySingleDeviceInfo } from '../api/DeviceInfoQuery';
+import type { DevChannelParam, SharePersonRecord, ShareId } from '../api/ShareRecords';
+import { ShareEvents } from '../ShareEvents';
+import { DeviceShareStore } from '../stores/DeviceShareStore';
+import { Images } from '../res/image';
+import { Strings } from '../strings/Strings';
+import { noDataText, type ShareNavigation } from './list/ShareTabList';
+import { channelIdOf, type SharePersonnelParams } from './personnel/personnelParams';
+
+/** The default share limit when the server names none. */
+const DEFAULT_LIMIT = 5;
+/** Every row has this one height; the list keeps this many cells for reuse. */
+export const ROW_HEIGHT = 64;
+export const CELL_POOL = 128;
+
+interface Props {
+  navigation: ShareNavigation;
+  route?: { params?: SharePersonnelParams };
+}
+
+interface State {
+  personListArr: SharePersonRecord[];
+  sharePersonNum: number;
+  sharePersonTotalNum: number;
+  deviceName: string;
+  refreshing: boolean;
+  showAlert: boolean;
+  deviceImage: ImageSourcePropType;
+}
+
+/** The owner's management of one shared device or channel: its persons, removing all, adding one. */
+export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
+  store = new DeviceShareStore();
+  private readonly params: SharePersonnelParams = this.props.route?.params ?? {};
+  readonly deviceId: ShareId = this.params.selectDeviceId ?? '';
+  readonly channelId: ShareId = channelIdOf(this.params.selectChannelId);
+  readonly isDevice: boolean = this.params.deviceType === 1;
+  /** The device's ability text from the last device query; empty until it answers. */
+  private ability = '';
+
+  get deviceAbility(): string {
+    return this.ability;
+  }
+  private sub: AppEventSubscription | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      personListArr: [],
+      sharePersonNum: 0,
+      sharePersonTotalNum: DEFAULT_LIMIT,
+      deviceName: '',
+      refreshing: false,
+      showAlert: false,
+      deviceImage: Images.device_default_icon,
+    };
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    this.sub = AppEvents.addListener(ShareEvents.AddSelectPersonSuccess, () => this._onRefresh());
+    this._onRefresh();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.sub?.remove();
+    this.unInitThemeListenner();
+  }
+
+  /** The picture, the device's ability and the person list start together; the list ends the reload. */
+  _onRefresh = (): Promise<void> => {
+    this.setState({ refreshing: true });
+    const model = this.params.deviceModel;
+    if (model) {
+      NativeStore.getDeviceImages([model], answer => {
+        const usable = (answer?.data ?? []).filter(e => e?.imageUrl && e?.deviceModelName);
+        const last = usable[usable.length - 1];
+        if (last && !this.unmounted) this.setState({ deviceImage: { uri: `file://${last.imageUrl}` } });
+      });
+    }
+    querySingleDeviceInfo(this.deviceId, detail => {
+      if (detail) this.ability = typeof detail.devAbility === 'string' ? detail.devAbility : '';
+    });
+    return this.store
+      .getDeviceSharePersonList({ channelId: this.channelId, deviceId: this.deviceId }, outcome => {
+        if (this.unmounted) return;
+        const record = outcome.value;
+        if (Object.keys(record).length === 0) {
+          // Nobody holds it (or the request failed): the limit stays as it was.
+          this.setState({
+            sharePersonNum: 0,
+            personListArr: [],
+            deviceName: (this.isDevice ? this.params.selectDeviceName : this.params.selectChannelName) ?? '',
+          });
+          return;
+        }
+        this.setState({
+          sharePersonNum: record.sharePerson ?? 0,
+          sharePersonTotalNum: record.totalSharePersonCount ?? DEFAULT_LIMIT,
+          personListArr: record.sharePersonInfos ?? [],
+          deviceName: (this.isDevice ? (record.deviceName ?? this.params.selectDeviceName) : record.channelName) ?? '',
+        });
+      })
+      .finally(() => {
+        if (!this.unmounted) this.setState({ refreshing: false });
+      });
+  };
+
+  _onDeleteAll = () => this.setState({ showAlert: true });
+  _onCancelAlert = () => this.setState({ showAlert: false });
+
+  _onConfirmAlert = () => {
+    this.setState({ showAlert: false });
+    if (this.state.personListArr.length === 0) {
+      ToastUtil.showShort(Strings.no_personnel_tip);
+      return;
+    }
+    this.store.cannelDeviceShare(
+      { channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] },
+      outcome => {
+        if (!outcome.ok || this.unmounted) return;
+        ToastUtil.showShort(Strings.cannel_share_success);
+        this.params.callback?.();
+        this._onRefresh();
+      },
+    );
+  };
+
+  newShareAction = () => {
+    if (this.state.sharePersonNum === this.state.sharePersonTotalNum) {
+      ToastUtil.showShort(Strings.new_add_personnel_tip);
+      return;
+    }
+    const entry: DevChannelParam = {
+      deviceName: this.params.selectDeviceName ?? '',
+      deviceId: this.deviceId,
+      channelId: this.channelId,
+      channelName: this.params.selectChannelName ?? '',
+      ability: this.ability,
+    };
+    this.props.navigation.navigate('SelectPermissionsView', { devChannelParams: [entry], type: 2 });
+  };
+
+  _onPressPerson = (person: SharePersonRecord) => {
+    this.props.navigation.navigate('PersonalAuthorityView', {
+      selectPersonInfoDic: {
+        deviceName: this.state.deviceName,
+        channelId: this.channelId,
+        deviceId: this.deviceId,
+        sharedTelephone: person.sharedTelephone,
+        sharedCompanyId: person.sharedcompanyId,
+      },
+      ability: this.ability,
+      deviceModel: this.params.deviceModel,
+      isDevice: this.isDevice,
+      callback: this._onRefresh,
+    });
+  };
+
+  private _renderItem = ({ item }: { item: SharePersonRecord }) => {
+    const styles = this.getStyle();
+    const waiting = item.shareStatus === 'apply';
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => this._onPressPerson(item)}
+        testID={`share_personnel.person.${item.sharedTelephone}`}>
+        <Image
+          source={item.photo ? { uri: item.photo, cache: 'force-cache' } : Images.header_default}
+          style={styles.photo}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.phone}>{item.sharedTelephone}</Text>
+          <Text style={styles.status}>
+            {Strings.device_share_status}
+            <Text style={{ color: waiting ? '#C99211' : '#a5a5a5' }}>
+              {waiting ? Strings.device_share_apply : Strings.device_share_accept}
+            </Text>
+          </Text>
+        </View>
+        <Image source={Images.share_device_arrow} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const { personListArr, sharePersonNum, sharePersonTotalNum, deviceName, deviceImage } = this.state;
+    return (
+      <ImageBackground
+        source={Images.share_detail_bg}
+        style={styles.root}
+        imageStyle={styles.backdrop}
+        resizeMode="stretch"
+        testID="share_personnel">
+        <CommonBar
+          title={Strings.device_share_personnel_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+          backgroundColor="transparent"
+        />
+        <View style={styles.header}>
+          <Image source={this.isDevice ? deviceImage : Images.channel_default_icon} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1} testID="share_personnel.name">
+              {deviceName}
+            </Text>
+            <Text style={styles.count} testID="share_personnel.count">
+              {`${Strings.new_share_share_person}${sharePersonNum}/${sharePersonTotalNum}`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{Strings.device_share_sharedPersonnel}</Text>
+          <FlashList
+            data={personListArr}
+            keyExtractor={(item, i) => `${item.sharedcompanyId ?? ''}-${i}`}
+            renderItem={this._renderItem}
+            maxItemsInRecyclePool={CELL_POOL}
+            refreshing={this.state.refreshing}
+            onRefresh={this._onRefresh}
+            ListEmptyComponent={
+              <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
+            }
+            ListFooterComponent={personListArr.length > 0 ? ListViewParts.paginationAllLoadedView() : null}
+            testID="share_personnel.list"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={[styles.button, styles.plain]}
+            onPress={this._onDeleteAll}
+            testID="share_personnel.delete_all">
+            <Text style={styles.plainText}>{Strings.delete_all_personnel}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.accent]}
+            onPress={this.newShareAction}
+            testID="share_personnel.add">
+            <Text style={styles.accentText}>{Strings.new_add_personnel}</Text>
+          </TouchableOpacity>
+        </View>
+        <AlertView
+          showAlert={this.state.showAlert}
+          titleText={Strings.share_with_me_return_share_tip}
+          cancelButton={this._onCancelAlert}
+          confirmButton={this._onConfirmAlert}
+        />
+      </ImageBackground>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+export function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.viewBgColor },
+    backdrop: { width: '100%', height: '100%' },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+    picture: { width: 56, height: 56, borderRadius: 6, resizeMode: 'contain' },
+    texts: { flex: 1, marginHorizontal: 12 },
+    name: { fontSize: 17, fontWeight: 'bold', color: colors.titleColor },
+    count: { marginTop: 6, fontSize: 13, color: colors.infoTextColor },
+    card: { flex: 1, marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.colorBgWhite, overflow: 'hidden' },
+    cardTitle: {
+      paddingHorizontal: 14,
+      paddingTop: 14,
+      paddingBottom: 6,
+      fontSize: 15,
+      fontWeight: 'bold',
+      color: colors.titleColor,
+    },
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+    photo: { width: 40, height: 40, borderRadius: 20 },
+    phone: { fontSize: 15, color: colors.titleColor },
+    status: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
+    arrow: { width: 16, height: 16 },
+    empty: { height: 260 },
+    buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 16 },
+    button: {
+      flex: 1,
+      height: 46,
+      borderRadius: 23,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: 6,
+    },
+    plain: { backgroundColor: colors.colorBgWhite, borderWidth: 1, borderColor: colors.colorAccent },
+    plainText: { fontSize: 15, color: colors.colorAccent },
+    accent: { backgroundColor: colors.colorAccent },
+    accentText: { fontSize: 15, fontWeight: 'bold', color: colors.colorWhite },
+  });
+}
+
+export default SharePersonnelView;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
@@ -136,14 +137,14 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
           <AgreeCheckRow navigation={this.props.navigation} onAgree={this._flipAgree} />
           <FormButton text={Strings.forgot_next} testID="activate.next" enabled={enabled} onPress={this._onNext} />
         </View>
-        <Modal transparent visible={this.state.showModal} animationType="fade" onRequestClose={() => undefined}>
+        <BackKeyModal transparent visible={this.state.showModal} animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.dim}>
             <Image source={Images.active_account_alert} style={styles.alertPicture} resizeMode="contain" />
             <TouchableOpacity testID="activate.i_know" onPress={() => this.setState({ showModal: false })}>
               <Text style={styles.iKnow}>{Strings.i_know}</Text>
             </TouchableOpacity>
           </View>
-        </Modal>
+        </BackKeyModal>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -67,7 +68,7 @@ export class AlertNewAgree extends ComponentTheme<AlertNewAgreeProps, object, Re
       closeText,
     } = this.props;
     return (
-      <Modal transparent visible={!!showModal} animationType={animationType} onRequestClose={() => undefined}>
+      <BackKeyModal transparent visible={!!showModal} animationType={animationType} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="agree.backdrop">
           <View style={[styles.card, { width: Dimens.screen.width - 48 }]}>
             <Text style={styles.title} testID="agree.title">
@@ -97,7 +98,7 @@ export class AlertNewAgree extends ComponentTheme<AlertNewAgreeProps, object, Re
             </View>
           </View>
         </View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 

@@ -3,7 +3,6 @@ import {
   AppState,
   Image,
   ImageBackground,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { addUpgradeListener, UpgradeEvents } from '@core/native/UpgradeModule';
@@ -217,7 +217,7 @@ export default class UpgradeNewDialog extends ComponentTheme<
     const styles = this.getStyle();
     const { opacity = 0.5, backgroundColor = '#000000', animationType } = this.props;
     return (
-      <Modal
+      <BackKeyModal
         transparent
         visible={this.state.showDialog}
         animationType={animationType}
@@ -237,7 +237,7 @@ export default class UpgradeNewDialog extends ComponentTheme<
             </TouchableOpacity>
           )}
         </View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { colorRgb } from '@core/theme/colorConvert';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -47,7 +48,7 @@ export default class CreatCompanyAlert extends ComponentTheme<
     const styles = this.getStyle();
     const size = cardSizes(Dimensions.get('window').width);
     return (
-      <Modal transparent visible={!!this.props.showModal} animationType="fade" onRequestClose={() => undefined}>
+      <BackKeyModal transparent visible={!!this.props.showModal} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.layer} testID="creat_company_alert">
           <View style={[styles.card, { width: size.width, height: size.height }]} testID="creat_company_alert.card">
             <Image
@@ -79,7 +80,7 @@ export default class CreatCompanyAlert extends ComponentTheme<
             </View>
           </View>
         </View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 

@@ -5,8 +5,10 @@ import type { ImageDecryptionConstants } from '@core/native/ImageDecryptionView'
 
 /**
  * The simulated form of the host's encrypted-picture view for jest and the
- * browser. A picture under ".../enc/" opens only with the demo device
- * password (typed, or among the device's known ones); one under ".../missing/"
+ * browser. A picture under ".../enc/" opens only with its device's password
+ * (typed, or among the device's known ones): "demo-" and the last four
+ * characters of the device id, as the seeded gateway's play information
+ * gives it; one under ".../missing/"
  * cannot be fetched and one under ".../broken/" cannot be deciphered; any other
  * address is a plain picture. The outcome is reported once per picture and
  * password, as the host does after each attempt.
@@ -15,15 +17,17 @@ export const SIMULATED_IMAGE_DECRYPTION_CONSTANTS: ImageDecryptionConstants = {
   Cmds: { decryptResult: 'decryptResult' },
 };
 
-/** The password the simulated view opens encrypted pictures with: the seeded devices' one. */
-export const SIMULATED_PICTURE_PASSWORD = 'demo-0001';
+/** The password the simulated view opens a device's encrypted pictures with: the seeded device's one. */
+export function simulatedPicturePassword(deviceId: string): string {
+  return `demo-${deviceId.slice(-4)}`;
+}
 
 type Props = HostViewProps<'ImageDecryptionView'>;
 
 const RESULT = { success: 0, fail: 1, keyError: 2, imageFail: 100 } as const;
 
 /** What the simulated host makes of one picture with the given passwords. */
-export function simulatedDecryptResult(pictureUrl: string, passwords: string[]): number {
+export function simulatedDecryptResult(pictureUrl: string, deviceId: string, passwords: string[]): number {
   if (pictureUrl.includes('/missing/') || pictureUrl === '') {
     return RESULT.imageFail;
   }
@@ -31,7 +35,7 @@ export function simulatedDecryptResult(pictureUrl: string, passwords: string[]):
     return RESULT.fail;
   }
   if (pictureUrl.includes('/enc/')) {
-    return passwords.includes(SIMULATED_PICTURE_PASSWORD) ? RESULT.success : RESULT.keyError;
+    return deviceId !== '' && passwords.includes(simulatedPicturePassword(deviceId)) ? RESULT.success : RESULT.keyError;
   }
   return RESULT.success;
 }
@@ -39,16 +43,17 @@ export function simulatedDecryptResult(pictureUrl: string, passwords: string[]):
 export function SimulatedImageDecryptionView(props: Props) {
   const info = props.imageInfo ?? ({} as Props['imageInfo']);
   const pictureUrl = typeof info.pictureUrl === 'string' ? info.pictureUrl : '';
+  const deviceId = typeof info.deviceId === 'string' ? info.deviceId : '';
   const passwords = [
     ...(typeof info.devLoginPassword === 'string' ? [info.devLoginPassword] : []),
     ...(Array.isArray(info.pwds) ? info.pwds : []),
   ];
-  const attempt = `${pictureUrl}\n${passwords.join('\n')}`;
+  const attempt = `${pictureUrl}\n${deviceId}\n${passwords.join('\n')}`;
   const [result, setResult] = useState<number | null>(null);
   const report = props.onDecryptionResult;
 
   useEffect(() => {
-    const outcome = simulatedDecryptResult(pictureUrl, passwords);
+    const outcome = simulatedDecryptResult(pictureUrl, deviceId, passwords);
     setResult(outcome);
     report?.({ nativeEvent: { cmd: SIMULATED_IMAGE_DECRYPTION_CONSTANTS.Cmds.decryptResult, result: outcome } });
     // One report per picture and password set, as the host answers each attempt.

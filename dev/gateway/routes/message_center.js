@@ -115,6 +115,8 @@ function seedMessages(now) {
       alarmType: 1,
       alarmTypeStr: '设备离线',
       createTime: now - 7 * HOUR,
+      // A removed camera: no play information keeps its password, so its picture asks for it.
+      picture: enc(1),
       devType: 1,
       devSubType: 2,
       isRead: 1,

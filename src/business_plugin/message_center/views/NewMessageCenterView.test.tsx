@@ -4,7 +4,7 @@ import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { SIMULATED_PICTURE_PASSWORD } from '@dev/host/SimulatedImageDecryption';
+import { simulatedPicturePassword } from '@dev/host/SimulatedImageDecryption';
 import '@main_view';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
@@ -170,11 +170,13 @@ describe('NewMessageCenterView against the seeded gateway', () => {
     const cell = () => within(screen.getByTestId('message.cell.1001'));
     await untilAnswered(() => expect(cell().getByTestId('message.cell.lock')).toBeOnTheScreen());
     fireEvent.press(cell().getByTestId('message.cell.lock'));
-    fireEvent.changeText(screen.getByPlaceholderText('请输入设备密码'), SIMULATED_PICTURE_PASSWORD);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入设备密码'), simulatedPicturePassword('DEMO-IPC-0001'));
     fireEvent.press(screen.getByText('提交'));
     await untilAnswered(() => expect(cell().getByTestId('host.ImageDecryptionView.decrypted')).toBeOnTheScreen());
     await untilAnswered(() =>
-      expect(Configs.devicesPwds).toEqual([{ deviceId: 'DEMO-IPC-0001', pwds: [SIMULATED_PICTURE_PASSWORD] }]),
+      expect(Configs.devicesPwds).toEqual([
+        { deviceId: 'DEMO-IPC-0001', pwds: [simulatedPicturePassword('DEMO-IPC-0001')] },
+      ]),
     );
   });
 

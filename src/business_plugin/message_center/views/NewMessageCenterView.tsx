@@ -225,6 +225,9 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
 
   // Opening a record.
   _clickEnterDetail = (item: MessageRecord) => {
+    if (this.rowMap.get(item)?.justDragged()) {
+      return;
+    }
     this.currentRow?.closeRow();
     if (item.jumpTowards === 'messageList') {
       this.props.navigation.navigate('AlarmHostMessageListView', { deviceInfo: item });

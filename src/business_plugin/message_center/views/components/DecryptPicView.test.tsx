@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
-import { SIMULATED_PICTURE_PASSWORD } from '@dev/host/SimulatedImageDecryption';
+import { simulatedPicturePassword } from '@dev/host/SimulatedImageDecryption';
 import { hostCalls } from '@test/helpers/host';
 import { untilAnswered } from '@test/helpers/clock';
 import DecryptPicView from './DecryptPicView';
@@ -17,7 +17,7 @@ describe('DecryptPicView over the simulated host view', () => {
   it('opens with the passwords kept for the device and reports success', async () => {
     Configs.devicesPwds = [
       { deviceId: 'D-2', pwds: ['x'] },
-      { deviceId: 'D-1', pwds: ['a', SIMULATED_PICTURE_PASSWORD] },
+      { deviceId: 'D-1', pwds: ['a', simulatedPicturePassword('D-1')] },
     ];
     const onDecryptResult = jest.fn();
     render(<DecryptPicView pictureUrl={ENCRYPTED} deviceId="D-1" onDecryptResult={onDecryptResult} />);
@@ -40,12 +40,12 @@ describe('DecryptPicView over the simulated host view', () => {
       <DecryptPicView
         pictureUrl={ENCRYPTED}
         deviceId="D-1"
-        devLoginPassword={SIMULATED_PICTURE_PASSWORD}
+        devLoginPassword={simulatedPicturePassword('D-1')}
         onDecryptResult={onDecryptResult}
       />,
     );
-    await untilAnswered(() => expect(onDecryptResult).toHaveBeenCalledWith(0, SIMULATED_PICTURE_PASSWORD));
-    expect(Configs.devicesPwds).toEqual([{ deviceId: 'D-1', pwds: ['old', SIMULATED_PICTURE_PASSWORD] }]);
+    await untilAnswered(() => expect(onDecryptResult).toHaveBeenCalledWith(0, simulatedPicturePassword('D-1')));
+    expect(Configs.devicesPwds).toEqual([{ deviceId: 'D-1', pwds: ['old', simulatedPicturePassword('D-1')] }]);
     expect(hostCalls('NativeRouter', 'setDevicePsws').length).toBe(1);
   });
 

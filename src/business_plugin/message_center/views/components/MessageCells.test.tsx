@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
-import { SIMULATED_PICTURE_PASSWORD } from '@dev/host/SimulatedImageDecryption';
+import { simulatedPicturePassword } from '@dev/host/SimulatedImageDecryption';
 import { untilAnswered } from '@test/helpers/clock';
 import type { MessageRecord } from '../../api/MessageRecord';
 import { MessageCenterEvents, badgeText, callDuration } from './MessageCellParts';
@@ -140,12 +140,12 @@ describe('message cells', () => {
       ]);
       // The tapped picture tried the wrong one at once and is locked again.
       expect(tapped.resultDecryptStatus).toBe(2);
-      typed(SIMULATED_PICTURE_PASSWORD);
+      typed(simulatedPicturePassword('D-1'));
       // Kept for the device once it worked, then forgotten by the record.
       await untilAnswered(() => expect(tapped).not.toHaveProperty('devLoginPassword'));
       expect(screen.getByTestId('host.ImageDecryptionView.decrypted')).toBeOnTheScreen();
       expect([tapped.resultDecryptStatus, sameDevice.resultDecryptStatus]).toEqual([0, 2]);
-      expect(Configs.devicesPwds).toEqual([{ deviceId: 'D-1', pwds: [SIMULATED_PICTURE_PASSWORD] }]);
+      expect(Configs.devicesPwds).toEqual([{ deviceId: 'D-1', pwds: [simulatedPicturePassword('D-1')] }]);
     });
 
     it('tapping the lock asks the tab for a password', () => {

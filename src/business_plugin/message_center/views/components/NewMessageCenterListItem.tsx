@@ -122,7 +122,7 @@ export default class NewMessageCenterListItem extends ComponentTheme<
         />
       );
     }
-    return <Image source={Images.ic_message_default} style={styles.picture} />;
+    return null;
   }
 
   private _renderShadeView(styles: ReturnType<typeof createStyles>) {
@@ -147,7 +147,9 @@ export default class NewMessageCenterListItem extends ComponentTheme<
         testID={`message.cell.${String(item.messageId ?? '')}`}
         onPress={() => this.props.clickEnterDetail?.(item)}>
         <View style={styles.pictureArea}>
-          <Image source={Images.ic_message_default} style={[styles.picture, StyleSheet.absoluteFill]} />
+          <View style={styles.defaultPicture}>
+            <Image source={Images.ic_message_default} style={styles.defaultIcon} resizeMode="contain" />
+          </View>
           {this._renderPicture(styles)}
           {locked ? (
             <TouchableOpacity style={styles.lockArea} testID="message.cell.lock" onPress={this.clickDecrytionImage}>
@@ -196,6 +198,17 @@ function createStyles(theme: Theme) {
     },
     pictureArea: { width, height, borderRadius: 8, overflow: 'hidden' },
     picture: { width, height, borderRadius: 8 },
+    defaultPicture: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.viewBgColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    defaultIcon: { width: 32, height: 32 },
     lockArea: {
       position: 'absolute',
       top: 0,

@@ -42,6 +42,8 @@ export default class SwipeRow extends React.Component<SwipeRowProps> {
   height: Animated.Value;
   /** Where the offset is heading: 0 closed, −rightContentWidth open. */
   target = 0;
+  /** When the last drag of this row ended (ms), 0 before any. */
+  private dragEndedAt = 0;
   private panResponder: PanResponderInstance;
 
   constructor(props: SwipeRowProps) {
@@ -95,6 +97,7 @@ export default class SwipeRow extends React.Component<SwipeRowProps> {
   };
 
   _onRelease = (g: Pick<PanResponderGestureState, 'dx' | 'vx'>): void => {
+    this.dragEndedAt = Date.now();
     this.props.callBackFun?.(true);
     if (Math.abs(g.vx) < OPEN_SPEED && g.dx < 0) {
       this._springTo(-this.width);
@@ -102,6 +105,14 @@ export default class SwipeRow extends React.Component<SwipeRowProps> {
       this._springTo(0);
     }
   };
+
+  /**
+   * A drag has just ended on the row: a mouse (the browser page) clicks where the drag ends, which is no
+   * tap on the row.
+   */
+  justDragged(): boolean {
+    return Date.now() - this.dragEndedAt < 300;
+  }
 
   /** Springs the row shut. */
   closeRow = (): void => {

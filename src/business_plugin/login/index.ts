@@ -24,6 +24,8 @@ import SetGestureView from './views/gesture/SetGestureView';
 export * from './stores';
 export type { AgreementRoute };
 export { Strings, Images } from './res';
+export { LoginApi } from './api/LoginApi';
+export { LoginApiPaths } from './api/LoginApiPaths';
 export {
   SplashView,
   LoginOneClickView,

@@ -20,11 +20,17 @@ interface State {
 export const SERIAL_MAX_LENGTH = 20;
 
 /** The serial-number entry of the unbind application: ASCII letters and digits only, at most 20. */
-export default class FillDeviceIdView extends ComponentTheme<FillDeviceIdViewProps, State, ReturnType<typeof createStyle>> {
+export default class FillDeviceIdView extends ComponentTheme<
+  FillDeviceIdViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   constructor(props: FillDeviceIdViewProps) {
     super(props);
     const given = props.route?.params?.deviceId;
-    this.state = { deviceId: typeof given === 'string' ? ValidateUtil.checkString2(given).slice(0, SERIAL_MAX_LENGTH) : '' };
+    this.state = {
+      deviceId: typeof given === 'string' ? ValidateUtil.checkString2(given).slice(0, SERIAL_MAX_LENGTH) : '',
+    };
     this.initThemeListenner();
   }
 
@@ -78,7 +84,10 @@ export default class FillDeviceIdView extends ComponentTheme<FillDeviceIdViewPro
             onChangeText={this._onChangeText}
           />
           {deviceId ? (
-            <TouchableOpacity testID="fill_device_id.clear" style={styles.clear} onPress={() => this.setState({ deviceId: '' })}>
+            <TouchableOpacity
+              testID="fill_device_id.clear"
+              style={styles.clear}
+              onPress={() => this.setState({ deviceId: '' })}>
               <Image source={Images.close_icon} style={styles.clearIcon} />
             </TouchableOpacity>
           ) : null}

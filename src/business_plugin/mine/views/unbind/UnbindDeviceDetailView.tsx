@@ -24,7 +24,11 @@ const DATE = 'yyyy/MM/dd';
 const DATE_TIME = 'yyyy/MM/dd hh:mm:ss';
 
 /** One forced-unbind application: its state, serial, dates, both photos and, when rejected, the reason. */
-class UnbindDeviceDetailView extends ComponentTheme<UnbindDeviceDetailViewProps, State, ReturnType<typeof createStyle>> {
+class UnbindDeviceDetailView extends ComponentTheme<
+  UnbindDeviceDetailViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
   readonly store = new UnbindDeviceStore();
   readonly orderNumber: string;
   private unmounted = false;
@@ -135,10 +139,18 @@ class UnbindDeviceDetailView extends ComponentTheme<UnbindDeviceDetailViewProps,
               'unbind_detail.row.hand',
             )}
             {statusValue === 1
-              ? this._renderRow(Strings.unbind_unbind_time, unbindTime(info.unbindTime, DATE_TIME), 'unbind_detail.row.unbind')
+              ? this._renderRow(
+                  Strings.unbind_unbind_time,
+                  unbindTime(info.unbindTime, DATE_TIME),
+                  'unbind_detail.row.unbind',
+                )
               : null}
             {statusValue === 2
-              ? this._renderRow(Strings.unbind_audit_time, unbindTime(info.reviewTime, DATE_TIME), 'unbind_detail.row.audit')
+              ? this._renderRow(
+                  Strings.unbind_audit_time,
+                  unbindTime(info.reviewTime, DATE_TIME),
+                  'unbind_detail.row.audit',
+                )
               : null}
           </View>
           {statusValue === 2 ? (

@@ -61,7 +61,8 @@ export const RouteTables: Record<PluginName, readonly string[]> = {
     'ModifyDeviceName',
     'ControlConfigView',
   ],
-  ElectricMonitorBase: ['ElectricMonitorMainView'],
+  // The organisation-node picker opens from the main screen's filter.
+  ElectricMonitorBase: ['ElectricMonitorMainView', 'ElectricMonitorSelectChannelView'],
 };
 
 /** The route a plug-in opens when the host names none. */

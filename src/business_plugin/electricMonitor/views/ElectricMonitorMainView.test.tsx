@@ -1,0 +1,138 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Configs } from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import ElectricMonitorMainView from './ElectricMonitorMainView';
+
+const STATS = 'smartElectricity/airSwitch/deviceChnAlarmInfo';
+const PAGE = 'smartElectricity/airSwitch/realTimeData';
+
+describe('ElectricMonitorMainView against the gateway', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    Configs.companyId = 'demo-company';
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const sent = (path: string) => gw.requests.filter(r => r.path === path);
+  const card = (key: string) =>
+    within(screen.getByTestId(`electric_main.card.${key}`))
+      .queryAllByText(/./)
+      .map(n => n.props.children);
+
+  async function open() {
+    const navigation = fakeNavigation(['ElectricMonitorMainView']);
+    render(<ElectricMonitorMainView navigation={navigation} />);
+    await until(() => sent(STATS).length === 1 && gw.unanswered === 0);
+    return navigation;
+  }
+
+  it('titles the company root, scopes the statistics by its code and shows the rates; the first pages carry no scope', async () => {
+    await open();
+    expect(screen.getByText('演示公司')).toBeTruthy();
+    expect(sent(STATS)[0].query).toEqual({ orgCode: '001' });
+    await until(() => card('gateway').includes('2/3'));
+    expect(card('gateway')).toEqual(['网关在线', '在线率66.67%', '2/3']);
+    expect(card('kongkai')).toEqual(['空开在线', '在线率85.00%', '34/40']);
+    expect(card('alarm')).toEqual(['报警', '报警率15.00%', '6/40']);
+    const firstPages = sent(PAGE)
+      .filter(r => r.query.pageNum === '1')
+      .map(r => r.rawQuery);
+    expect(firstPages.sort()).toEqual(
+      [
+        'pageNum=1&pageSize=30',
+        'pageNum=1&pageSize=30&status=0',
+        'pageNum=1&pageSize=30&status=1',
+        'pageNum=1&pageSize=30&status=2',
+      ].sort(),
+    );
+  });
+
+  it('a tab tap shows its page and reloads it with the scope', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('electric_main.tab.2'));
+    expect(screen.getByTestId('electric_main.tab.2').props.accessibilityState.selected).toBe(true);
+    await until(() => sent(PAGE).some(r => r.query.orgCode === '001'));
+    expect(
+      sent(PAGE)
+        .filter(r => r.query.orgCode)
+        .map(r => r.query),
+    ).toEqual([{ pageNum: '1', pageSize: '30', status: '0', orgCode: '001' }]);
+  });
+
+  it('a gateway from the filter scopes by device id; the fallback entry clears the scope', async () => {
+    await open();
+    act(() =>
+      AppEvents.emit('ElectricOrgFilerEvent', {
+        data: { name: '仓库用电网关', uniqueCode: 'DEMO-ELEC-0002', nodeType: 3 },
+      }),
+    );
+    expect(within(screen.getByTestId('electric_main.title')).getByText('仓库用电网关')).toBeTruthy();
+    await until(() => card('kongkai').includes('4/4'));
+    expect(sent(STATS)[1].query).toEqual({ deviceId: 'DEMO-ELEC-0002' });
+    await until(
+      () => sent(PAGE).filter(r => r.query.deviceId === 'DEMO-ELEC-0002' && r.query.pageNum === '1').length === 4,
+    );
+    expect(sent(PAGE).some(r => r.query.orgCode === '001002')).toBe(false);
+    expect(card('kongkai')).toEqual(['空开在线', '在线率100.00%', '4/4']);
+
+    act(() =>
+      AppEvents.emit('ElectricOrgFilerEvent', { data: { name: '一号楼', uniqueCode: '001001', nodeType: 10 } }),
+    );
+    await until(() => sent(STATS).length === 3);
+    expect(sent(STATS)[2].query).toEqual({ orgCode: '001001' });
+
+    act(() => AppEvents.emit('ElectricOrgFilerEvent', { data: { name: '' } }));
+    expect(screen.getByText('演示公司')).toBeTruthy();
+    await until(() => sent(STATS).length === 4);
+    expect(sent(STATS)[3].query).toEqual({});
+  });
+
+  it('a root without name or code gives "用电监测" and "001"; a failed statistics read shows 0/0 and "0.0%"', async () => {
+    gw.get('membership/tree/zTree', () => gatewayAnswers.ok([{ id: 'x' }]));
+    gw.get(STATS, () => gatewayAnswers.fail('统计失败'));
+    await open();
+    expect(screen.getByText('用电监测')).toBeTruthy();
+    expect(sent(STATS)[0].query).toEqual({ orgCode: '001' });
+    await until(() => toast.mock.calls.some(c => c[0] === '统计失败'));
+    expect(card('alarm')).toEqual(['报警', '报警率0.0%', '0/0']);
+  });
+
+  it('a failed tree read titles the screen with the company name and still reads the statistics', async () => {
+    Configs.companyName = '配置里的公司';
+    gw.get('membership/tree/zTree', () => gatewayAnswers.fail('树读取失败'));
+    await open();
+    expect(screen.getByText('配置里的公司')).toBeTruthy();
+    expect(sent(STATS)[0].query).toEqual({});
+  });
+
+  it('the title opens the filter; a node chosen there scopes the screen and closes it', async () => {
+    const navigation = await open();
+    fireEvent.press(screen.getByTestId('electric_main.title'));
+    const filter = await screen.findByTestId('electric_filter', {}, { timeout: 10000 });
+    await until(() => within(filter).queryByText('演示公司') !== null);
+    // The root opens on its mark; its inner node is chosen by its name.
+    fireEvent.press(within(filter).getByTestId('tree_select.toggle.org-001'));
+    fireEvent.press(await within(filter).findByText('一号楼'));
+    expect(screen.queryByTestId('electric_filter')).toBeNull();
+    expect(within(screen.getByTestId('electric_main.title')).getByText('一号楼')).toBeTruthy();
+    await until(() => sent(STATS).length === 2);
+    expect(sent(STATS)[1].query).toEqual({ orgCode: '001001' });
+
+    // The picker opens from the filter and its choice scopes the screen the same way.
+    fireEvent.press(screen.getByTestId('electric_main.title'));
+    fireEvent.press(await screen.findByTestId('electric_filter.picker'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ElectricMonitorSelectChannelView');
+    act(() => params.callback(undefined, '001', 1));
+    expect(screen.getByText('演示公司')).toBeTruthy();
+    await until(() => sent(STATS).length === 3);
+    expect(sent(STATS)[2].query).toEqual({ orgCode: '001' });
+  });
+});

@@ -1,0 +1,311 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Configs } from '@core/config/Configs';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { CommonBar, LoadingView } from '@ui';
+import { ElectricNodeType, type ElectricTreeNode } from '../api/ElectricRecords';
+import { Images, Strings } from '../res';
+import { ElectricMonitorMainStore } from '../stores/ElectricMonitorMainStore';
+import ElectricMonitorChannelListView from './channel/ElectricMonitorChannelListView';
+import { rate } from './channel/channelRules';
+import ElectricMonitorTabBar from './ElectricMonitorTabBar';
+
+/** Raised by the filter panel with the chosen node. */
+export const ElectricOrgFilerEvent = 'ElectricOrgFilerEvent';
+
+/** The status tabs: their texts and the channel status each lists. */
+export const STATUS_TABS = [
+  { text: Strings.kongkai_all, status: -1 },
+  { text: Strings.kongkai_normal, status: 1 },
+  { text: Strings.kongkai_offline, status: 0 },
+  { text: Strings.kongkai_alarm, status: 2 },
+] as const;
+
+// The filter panel brings the tree list of the main shell: it loads when first shown, not with the screen.
+const ElectricOrgFilerView = React.lazy(() => import('./filter/ElectricOrgFilerView'));
+
+type ChannelPage = InstanceType<typeof ElectricMonitorChannelListView> & {
+  orgCode?: string;
+  deviceId?: string;
+  refreshData(): void;
+};
+
+export interface ElectricMonitorMainViewProps {
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+}
+
+interface State {
+  title: string;
+  deviceTotal: number;
+  deviceOnline: number;
+  channelTotal: number;
+  channelOnline: number;
+  alarmTotal: number;
+  alarmOnline: number;
+  selIndex: number;
+  isShowFilter: boolean;
+}
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The gateways and air switches of a scope in the company's organisation tree: three statistics cards and
+ * four status tabs of channel lists; the title opens the organisation filter that sets the scope.
+ */
+class ElectricMonitorMainView extends ComponentTheme<
+  ElectricMonitorMainViewProps,
+  State,
+  ReturnType<typeof createStyle>
+> {
+  mainStore = new ElectricMonitorMainStore();
+  orgCode: string | undefined;
+  deviceId: string | undefined;
+  allTitle = '';
+  private pages: (ChannelPage | null)[] = [null, null, null, null];
+  private subscription: AppEventSubscription | null = null;
+  private unmounted = false;
+
+  constructor(props: ElectricMonitorMainViewProps) {
+    super(props);
+    this.mainStore.errorHandler = text => ToastUtil.showShort(text);
+    this.state = {
+      title: '',
+      deviceTotal: 0,
+      deviceOnline: 0,
+      channelTotal: 0,
+      channelOnline: 0,
+      alarmTotal: 0,
+      alarmOnline: 0,
+      selIndex: 0,
+      isShowFilter: false,
+    };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mainStore.getzTree(undefined, nodes => {
+      const root = nodes[0];
+      if (root) {
+        this.allTitle = typeof root.name === 'string' && root.name !== '' ? root.name : Strings.electric_monitor_title;
+        this.orgCode = typeof root.uniqueCode === 'string' && root.uniqueCode !== '' ? root.uniqueCode : '001';
+      } else {
+        this.allTitle = Configs.companyName;
+      }
+      this._set({ title: this.allTitle });
+      this._onRefresh();
+    });
+    this.subscription = AppEvents.addListener(ElectricOrgFilerEvent, this._onFilter);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.subscription?.remove();
+    this.subscription = null;
+    this.unInitThemeListenner();
+  }
+
+  private _set(state: Partial<State>): void {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  _onGoback = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  /** The statistics of the scope; a failure shows as zero counts. */
+  _onRefresh = (): void => {
+    this.mainStore.deviceChnAlarmInfo(this.orgCode, this.deviceId, s => {
+      this._set({
+        deviceTotal: count(s.deviceTotal),
+        deviceOnline: count(s.onlineDeviceNum),
+        channelTotal: count(s.channelTotal),
+        channelOnline: count(s.onlineChnNum),
+        alarmTotal: count(s.channelTotal),
+        alarmOnline: count(s.alarmChnNum),
+      });
+    });
+  };
+
+  private _reloadPage(index: number): void {
+    const page = this.pages[index];
+    if (page) {
+      page.orgCode = this.orgCode;
+      page.deviceId = this.deviceId;
+      page.refreshData();
+    }
+  }
+
+  _refreshAll = (): void => {
+    this._onRefresh();
+    STATUS_TABS.forEach((_t, i) => this._reloadPage(i));
+  };
+
+  _onTabItemPress = (index: number): void => {
+    this.setState({ selIndex: index });
+    this._reloadPage(index);
+  };
+
+  _onFilter = (payload?: { data?: ElectricTreeNode }): void => {
+    const node = payload?.data ?? {};
+    const code = typeof node.uniqueCode === 'string' && node.uniqueCode !== '' ? node.uniqueCode : undefined;
+    if (node.nodeType === ElectricNodeType.gateway) {
+      this.orgCode = undefined;
+      this.deviceId = code;
+    } else {
+      this.orgCode = code;
+      this.deviceId = undefined;
+    }
+    this._set({ title: typeof node.name === 'string' && node.name !== '' ? node.name : this.allTitle });
+    this._refreshAll();
+  };
+
+  _toggleFilter = (): void => {
+    this.setState(s => ({ isShowFilter: !s.isShowFilter }));
+  };
+
+  _renderCard(
+    styles: ReturnType<typeof createStyle>,
+    key: string,
+    background: number,
+    title: string,
+    rateName: string,
+    part: number,
+    total: number,
+  ) {
+    return (
+      <View key={key} style={styles.cardBox} testID={`electric_main.card.${key}`}>
+        <ImageBackground source={background} style={styles.card} imageStyle={styles.cardImage}>
+          <Text style={styles.cardTitle} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.cardRate} numberOfLines={1}>
+            {`${rateName}${rate(part, total)}`}
+          </Text>
+          <Text style={styles.cardCount} numberOfLines={1}>{`${part}/${total}`}</Text>
+        </ImageBackground>
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const s = this.state;
+    const middle = (
+      <Pressable style={styles.middle} onPress={this._toggleFilter} testID="electric_main.title">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
+          {s.title}
+        </Text>
+        <Image source={Images.org_tree_select} style={styles.titleMark} />
+      </Pressable>
+    );
+    return (
+      <View style={styles.page} testID="electric_main">
+        <CommonBar
+          middleView={middle}
+          leftImage1={Images.icon_bar_back}
+          leftAction1={this._onGoback}
+          rightImage1={Images.icon_refresh}
+          rightAction1={this._refreshAll}
+        />
+        <View style={styles.divider} />
+        <View style={styles.cards}>
+          {this._renderCard(
+            styles,
+            'gateway',
+            Images.icon_gateway_online,
+            Strings.gateway_online,
+            Strings.online_rate,
+            s.deviceOnline,
+            s.deviceTotal,
+          )}
+          {this._renderCard(
+            styles,
+            'kongkai',
+            Images.icon_kongkai_online,
+            Strings.kongkai_online,
+            Strings.online_rate,
+            s.channelOnline,
+            s.channelTotal,
+          )}
+          {this._renderCard(
+            styles,
+            'alarm',
+            Images.icon_kongkai_alarm,
+            Strings.kongkai_alarm,
+            Strings.alarm_rate,
+            s.alarmOnline,
+            s.alarmTotal,
+          )}
+        </View>
+        <ElectricMonitorTabBar
+          tabs={STATUS_TABS.map(t => t.text)}
+          activeTab={s.selIndex}
+          goToPage={this._onTabItemPress}
+        />
+        {/* Locked pages: only the tab bar changes the page shown; each page stays mounted. */}
+        <View style={styles.pages}>
+          {STATUS_TABS.map((tab, i) => (
+            <View key={tab.status} style={[StyleSheet.absoluteFill, i === s.selIndex ? null : styles.hidden]}>
+              <ElectricMonitorChannelListView
+                ref={(page: ChannelPage | null) => {
+                  this.pages[i] = page;
+                }}
+                status={tab.status}
+                orgCode={this.orgCode}
+                deviceId={this.deviceId}
+                refreshStatisticsAction={this._onRefresh}
+              />
+            </View>
+          ))}
+        </View>
+        <LoadingView showLoading={this.mainStore.handleLoading} />
+        {s.isShowFilter ? (
+          <React.Suspense fallback={null}>
+            <ElectricOrgFilerView
+              confirm={this._toggleFilter}
+              cancel={this._toggleFilter}
+              navigation={this.props.navigation}
+            />
+          </React.Suspense>
+        ) : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+}
+
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.backgroundColor },
+    middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+    title: { flexShrink: 1, fontSize: 17, fontWeight: '600', color: colors.titleColor },
+    titleMark: { width: 14, height: 14, marginLeft: 4 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine },
+    cards: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: colors.colorBgWhite },
+    cardBox: { flex: 1, marginHorizontal: 4 },
+    card: {
+      height: 86,
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+      justifyContent: 'space-between',
+    },
+    cardImage: { borderRadius: 8 },
+    cardTitle: { fontSize: 13, color: colors.colorWhite, fontWeight: '600' },
+    cardRate: { fontSize: 11, color: colors.colorWhite },
+    cardCount: { fontSize: 18, color: colors.colorWhite, fontWeight: 'bold' },
+    pages: { flex: 1 },
+    hidden: { display: 'none' },
+  });
+}
+
+export default observer(ElectricMonitorMainView);

@@ -88,7 +88,7 @@ const ICON_RULES = [
   [['air'], 'zap'],
   [['switch', 'toggle'], 'special:switch'],
   [['dian', 'dot', 'point'], 'special:dot'],
-  [['eye', 'visible'], 'special:eye'],
+  [['eye', 'eyes', 'visible'], 'special:eye'],
   [['passwd', 'icon'], 'special:eye', true],
   [['back', 'return'], 'chevron-left'],
   [['clear'], 'circle-x'],

@@ -1,5 +1,5 @@
 // Operation-and-maintenance endpoints of the seeded gateway: the maintenance provider bound to a space (the
-// personal space and 演示团队 have one, 合作团队 none), random binding codes, the devices that can be
+// personal space and 合作团队 have one, 演示团队 none), random binding codes, the devices that can be
 // deposited with their maintain status, deposit applications and their records. Every call needs a login;
 // a POST needs a signed body too (the request layer signs posts, not puts).
 const { ok, fail } = require('../server');
@@ -41,7 +41,7 @@ const dateTime = d =>
 function register(server) {
   const bound = new Map([
     [PERSONAL_ID, { ...PROVIDER }],
-    ['t-mine', { ...PROVIDER, proCompanyName: '团队运维服务中心' }],
+    ['t-joined', { ...PROVIDER, proCompanyName: '合作运维服务中心' }],
   ]);
   const status = new Map(Object.entries(SEEDED_STATUS));
   const deposits = [

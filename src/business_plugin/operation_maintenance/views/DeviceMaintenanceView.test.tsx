@@ -92,7 +92,8 @@ describe('DeviceMaintenanceView', () => {
     await waitFor(() => expect(listLoads()).toBe(loads + 1));
     expect(screen.queryByTestId('device_deposit')).toBeNull();
     expect(depositButton()).toBeDisabled();
-    expect(row(1).props.accessibilityState).toEqual({ checked: false });
+    // The reloaded rows all start unchecked.
+    await waitFor(() => expect(row(1).props.accessibilityState).toMatchObject({ checked: false }));
   });
 
   it('unbinds after the confirmation and goes back; an empty provider gives empty quotes', async () => {

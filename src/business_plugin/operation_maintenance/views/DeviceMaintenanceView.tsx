@@ -194,7 +194,11 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
       </Pressable>
     );
     return (
-      <ImageBackground source={Images.bg_device_maintenance} style={styles.header} resizeMode="stretch">
+      <ImageBackground
+        source={Images.bg_device_maintenance}
+        style={styles.header}
+        imageStyle={styles.headerImage}
+        resizeMode="stretch">
         {isShowRandCode ? (
           <View testID="device_maintenance.random_code">
             <View style={styles.headerRow}>
@@ -312,6 +316,7 @@ function createStyle(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.viewBgColor },
     header: { marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', minHeight: 120 },
+    headerImage: { width: '100%', height: '100%' },
     headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     head: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
     headerName: { flex: 1, fontSize: 16, fontWeight: '600', color: '#333333' },

@@ -46,7 +46,11 @@ function RangeCodeForBindView({ onPressConfirm }: RangeCodeForBindViewProps) {
   return (
     <View style={[styles.layer, { backgroundColor: Colors.shadowHighColor }]} testID="range_code">
       <View style={styles.panel}>
-        <ImageBackground source={Images.range_code_header} style={styles.header} resizeMode="stretch">
+        <ImageBackground
+          source={Images.range_code_header}
+          style={[styles.header, { backgroundColor: Colors.colorAccent }]}
+          imageStyle={styles.headerImage}
+          resizeMode="stretch">
           <Text allowFontScaling={false} style={styles.label}>
             {Strings.range_code}
           </Text>
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: 20 },
   panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
   header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  headerImage: { width: '100%', height: '100%' },
   label: { fontSize: 14, color: '#ffffff' },
   code: { marginTop: 8, fontSize: 30, fontWeight: '600', color: '#ffffff', letterSpacing: 2, minHeight: 36 },
   refresh: { position: 'absolute', top: 10, right: 10 },

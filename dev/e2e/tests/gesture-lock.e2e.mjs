@@ -1,11 +1,14 @@
 // The gesture lock in the browser: after the demo account has logged in, the
 // pattern screen (opened by its route name from the host page) takes a new
 // pattern drawn twice with the mouse and keeps it only in its encrypted form,
-// also over the next start.
+// also over the next start. Then, as a new user, the lock is switched on from
+// 我的 → 设置 → 账号与安全; the next start opens the lock screen, whose pattern
+// logs in with the stored token.
 /* global sessionStorage */
 import { expectMainView, firstStart, loginWithPassword, pushRoute } from '../helpers.mjs';
 
-export const name = 'gesture lock: a new pattern drawn twice is kept encrypted, then the main view';
+export const name =
+  'gesture lock: a new pattern kept encrypted; switched on from the account page, the next start asks for it';
 
 /** Centre of grid point i (0–8) of the pattern lock laid out in a box of that size. */
 function pointOf(box, i) {
@@ -52,4 +55,25 @@ export default async function (t) {
   await t.reload();
   await expectMainView(t);
   if ((await kept()) !== stored) throw new Error('the pattern did not outlast the start');
+
+  // Switched on through the account page, the lock guards the next start.
+  await t.newUser();
+  await firstStart(t);
+  await loginWithPassword(t);
+  await t.page.getByTestId('main.tab.mine').click();
+  await t.page.getByTestId('mine.setting').click();
+  await t.page.getByTestId('setting.row_account').click();
+  await t.page.getByTestId('account.gesture').click();
+  await t.expectText('请设置手势密码', 15000);
+  await draw(t, '14752');
+  await t.expectText('再次确认密码');
+  await draw(t, '14752');
+  await t.page.getByTestId('account.reset_gesture').waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('gesture-account-on');
+  await t.reload();
+  await t.expectText('请输入手势密码', 15000);
+  await t.screenshot('gesture-lock-screen');
+  await draw(t, '14752');
+  await expectMainView(t);
+  await t.screenshot('gesture-unlocked');
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
+import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
@@ -120,7 +121,14 @@ export default class AccountView extends ComponentTheme<AccountViewProps, State,
           <View style={styles.group}>
             <View style={styles.row}>
               <Text style={styles.rowText}>{Strings.gesture_check_open}</Text>
-              <Switch value={this.state.isUsedPsd} onValueChange={this._onGesture} testID="account.gesture" />
+              <Switch
+                value={this.state.isUsedPsd}
+                onValueChange={this._onGesture}
+                trackColor={{ false: Colors.colorLine, true: Colors.colorAccent }}
+                thumbColor={Colors.colorWhite}
+                {...{ activeThumbColor: Colors.colorWhite }}
+                testID="account.gesture"
+              />
             </View>
             {this.state.isUsedPsd
               ? this._renderRow('reset_gesture', Strings.mine_gesture_pwd, () =>

@@ -53,6 +53,8 @@ export default async function (t) {
   await t.checkImages({ atLeast: 4 });
   await t.screenshot('share-new-picked');
   await id('new_share.select_permissions').click();
-  await t.expectText('这里将为分享选择实时预览、录像查看、报警消息等权限。');
+  // The permissions of the two channels: no device call for two entries.
+  await id('select_permissions.real_preview_select').waitFor({ state: 'visible', timeout: 10000 });
+  await id('select_permissions.call_talk_select').waitFor({ state: 'detached' });
   await t.screenshot('share-next-step');
 }

@@ -110,29 +110,33 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
           backgroundColor="transparent"
         />
         <View style={styles.card}>
-          <TextInput
-            style={styles.input}
-            value={this.state.phoneNumber}
-            onChangeText={this._onChangePhone}
-            placeholder={Strings.device_share_placeholder}
-            placeholderTextColor="#b0b4bb"
-            keyboardType="number-pad"
-            maxLength={PHONE_MAX}
-            autoFocus
-            clearButtonMode="while-editing"
-            testID="personnel_select.phone"
-          />
+          <View style={styles.field}>
+            <TextInput
+              style={styles.input}
+              value={this.state.phoneNumber}
+              onChangeText={this._onChangePhone}
+              placeholder={Strings.device_share_placeholder}
+              placeholderTextColor="#b0b4bb"
+              keyboardType="number-pad"
+              maxLength={PHONE_MAX}
+              autoFocus
+              clearButtonMode="while-editing"
+              testID="personnel_select.phone"
+            />
+          </View>
           <View style={styles.line} />
-          <TextInput
-            style={styles.input}
-            value={this.state.markName}
-            onChangeText={this._onChangeRemark}
-            placeholder={Strings.mark_name_placeholder}
-            placeholderTextColor="#b0b4bb"
-            maxLength={REMARK_MAX}
-            clearButtonMode="while-editing"
-            testID="personnel_select.remark"
-          />
+          <View style={styles.field}>
+            <TextInput
+              style={styles.input}
+              value={this.state.markName}
+              onChangeText={this._onChangeRemark}
+              placeholder={Strings.mark_name_placeholder}
+              placeholderTextColor="#b0b4bb"
+              maxLength={REMARK_MAX}
+              clearButtonMode="while-editing"
+              testID="personnel_select.remark"
+            />
+          </View>
         </View>
         <TouchableOpacity style={styles.button} onPress={this._shareAction} testID="personnel_select.share">
           <Text style={styles.buttonText}>{Strings.device_share_immediately_share}</Text>
@@ -153,7 +157,8 @@ function createStyle({ colors }: Theme) {
     root: { flex: 1, backgroundColor: colors.viewBgColor },
     backdrop: { width: '100%', height: '100%' },
     card: { marginHorizontal: 15, marginTop: 16, borderRadius: 8, backgroundColor: colors.colorBgWhite },
-    input: { height: 52, paddingHorizontal: 14, fontSize: 15, color: colors.titleColor },
+    field: { height: 52, justifyContent: 'center' },
+    input: { flex: 1, paddingHorizontal: 14, fontSize: 15, color: colors.titleColor },
     line: { height: StyleSheet.hairlineWidth, marginHorizontal: 14, backgroundColor: colors.colorLine },
     button: {
       height: 46,

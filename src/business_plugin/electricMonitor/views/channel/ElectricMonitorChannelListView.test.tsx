@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Configs } from '@core/config/Configs';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { Images } from '../../res';
+import ElectricMonitorChannelListView from './ElectricMonitorChannelListView';
+
+const SWITCH = 'smartElectricity/airSwitch/switch';
+const PAGE = 'smartElectricity/airSwitch/realTimeData';
+const GATEWAY = 'DEMO-ELEC-0001';
+const CH1 = `${GATEWAY}$1`;
+
+describe('ElectricMonitorChannelListView against the gateway', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    Configs.companyId = 'demo-company';
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const channel = (id: string) => (gw as any).electricFixtures.channels.find((c: any) => c.devChnId === id);
+  const switchPicture = (id: string) =>
+    screen.getByTestId(`electric_channel.switch.${id}`).findByType(require('react-native').Image).props.source;
+  const sent = (path: string) => gw.requests.filter(r => r.path === path);
+
+  async function open(props: Partial<React.ComponentProps<typeof ElectricMonitorChannelListView>> = {}) {
+    const ref = React.createRef<any>();
+    render(<ElectricMonitorChannelListView ref={ref} status={-1} deviceId={GATEWAY} {...props} />);
+    await screen.findByTestId(`electric_channel.${CH1}`);
+    return ref;
+  }
+
+  it('shows each channel with its status and alarm text, folded; the detail unfolds one cell', async () => {
+    await open();
+    expect(screen.getByTestId(`electric_channel.status.${CH1}`).props.children).toBe('正常');
+    // Channels 5, 10 and 15 are in alarm: without exceptions, with two, with one.
+    expect(screen.getByTestId(`electric_channel.status.${GATEWAY}$5`).props.children).toBe('报警');
+    expect(screen.getByTestId(`electric_channel.status.${GATEWAY}$10`).props.children).toBe('过流、漏电');
+    expect(screen.getByTestId(`electric_channel.status.${GATEWAY}$15`).props.children).toBe('温度过高 A相温度超过阈值');
+    expect(screen.getByTestId(`electric_channel.status.${GATEWAY}$7`).props.children).toBe('离线');
+    expect(screen.getByTestId(`electric_channel.${CH1}`).props.style).toEqual({ height: 141 });
+    fireEvent.press(screen.getByTestId(`electric_channel.detail.${CH1}`));
+    // Three phases and the neutral-line row.
+    expect(screen.getByTestId(`electric_channel.${CH1}`).props.style).toEqual({ height: 252 });
+    expect(screen.getByText('A相')).toBeTruthy();
+    expect(screen.getByTestId(`electric_channel.switch.${GATEWAY}$5`).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks the password before switching: cancel sends nothing, a refusal leaves the picture, the right password switches', async () => {
+    await open();
+    expect(switchPicture(CH1)).toBe(Images.electric_status_open);
+    fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+    expect(screen.getByTestId('electric_psw.title').props.children).toBe('是否关闭“照明回路1”空开通道');
+    fireEvent.press(screen.getByTestId('electric_psw.cancel'));
+    expect(screen.queryByTestId('electric_psw.title')).toBeNull();
+
+    // "确定" without a password does nothing.
+    fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+    fireEvent.press(screen.getByTestId('electric_psw.sure'));
+    expect(screen.getByTestId('electric_psw.title')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'wrong');
+    fireEvent.press(screen.getByTestId('electric_psw.sure'));
+    await until(() => toast.mock.calls.length === 1);
+    expect(toast).toHaveBeenCalledWith('用户密码错误');
+    expect(switchPicture(CH1)).toBe(Images.electric_status_open);
+    expect(channel(CH1).switchStatus).toBe(true);
+
+    fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+    fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'Demo@2026');
+    fireEvent.press(screen.getByTestId('electric_psw.sure'));
+    await until(() => toast.mock.calls.length === 2);
+    expect(toast).toHaveBeenLastCalledWith('本次远程操作1个设备成功');
+    expect(switchPicture(CH1)).toBe(Images.electric_status_close);
+    expect(channel(CH1).switchStatus).toBe(false);
+    expect(sent(SWITCH).map(r => r.body.status)).toEqual([0, 0]);
+  });
+
+  it('a failed key answer sends no switch and leaves the picture', async () => {
+    gw.get('membership/security/getPublicKey', () => gatewayAnswers.fail('密钥获取失败'));
+    await open();
+    fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+    fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'Demo@2026');
+    fireEvent.press(screen.getByTestId('electric_psw.sure'));
+    await until(() => toast.mock.calls.length === 1);
+    expect(toast).toHaveBeenCalledWith('密钥获取失败');
+    expect(sent(SWITCH)).toHaveLength(0);
+    expect(switchPicture(CH1)).toBe(Images.electric_status_open);
+  });
+
+  it('pages on, and a failed first page after a good one empties the list; every reload starts folded', async () => {
+    const ref = await open({ deviceId: undefined, orgCode: '001001' });
+    act(() => ref.current._onLoadMore());
+    await until(() => sent(PAGE).some(r => r.query.pageNum === '2'));
+    await screen.findByText('我是有底线的');
+    fireEvent.press(screen.getByTestId(`electric_channel.detail.${CH1}`));
+    act(() => ref.current.refreshData());
+    await until(() => screen.getByTestId(`electric_channel.${CH1}`).props.style.height === 141);
+
+    gw.get(PAGE, () => gatewayAnswers.fail('查询失败'));
+    act(() => ref.current.refreshData());
+    await screen.findByText('暂无数据');
+    expect(toast).toHaveBeenCalledWith('查询失败');
+  });
+});

@@ -5,7 +5,7 @@ import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { useDeviceGateway } from '@test/helpers/deviceGateway';
 import { Images } from '../../res';
 import ElectricOrgFilerView from '../filter/ElectricOrgFilerView';
 import ElectricMonitorSelectChannelView, { nodePicture } from './ElectricMonitorSelectChannelView';

@@ -59,6 +59,8 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
     return this.ability;
   }
   private sub: AppEventSubscription | null = null;
+  /** A second removal while one runs does nothing. */
+  private removing = false;
   private unmounted = false;
 
   constructor(props: Props) {
@@ -134,15 +136,20 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
       ToastUtil.showShort(Strings.no_personnel_tip);
       return;
     }
-    this.store.cannelDeviceShare(
-      { channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] },
-      outcome => {
+    if (this.removing) {
+      return;
+    }
+    this.removing = true;
+    this.store
+      .cannelDeviceShare({ channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] }, outcome => {
         if (!outcome.ok || this.unmounted) return;
         ToastUtil.showShort(Strings.cannel_share_success);
         this.params.callback?.();
         this._onRefresh();
-      },
-    );
+      })
+      .finally(() => {
+        this.removing = false;
+      });
   };
 
   newShareAction = () => {

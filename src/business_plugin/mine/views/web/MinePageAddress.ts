@@ -1,7 +1,7 @@
 import { Configs } from '@core/config/Configs';
-import { hostPageAddress } from '@core/utils/HostScheme';
-import { hostOfServer, parseWebAddress } from '@core/utils/WebAddress';
-import { PLAIN_HTTP_SERVICE_PAGES } from './pageSchemes';
+import { hostPageAddress, withHostScheme } from '@core/utils/HostScheme';
+import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
+import { isOnOrigin, parseWebAddress } from '@core/utils/WebAddress';
 
 /** Path of the service's cloud-storage management page. */
 export const CLOUD_STORAGE_PATH = 'smbH5/#/cloudStorageManage';
@@ -33,13 +33,12 @@ export function renewalPageAddress(): string {
 }
 
 /**
- * True when an address may be loaded with the session: a page of the configured server's host over
- * https (plain http only in the development build, whose test service has no certificate).
+ * True when an address may be loaded with the session: a page on the configured server's origin over
+ * https (plain http only in the browser build, whose test service has no certificate).
  */
 export function isLoadableServicePage(address: string): boolean {
-  const parsed = parseWebAddress(address);
-  if (!parsed || parsed.host !== hostOfServer(Configs.host)) {
+  if (!isOnOrigin(address, withHostScheme(Configs.host))) {
     return false;
   }
-  return parsed.scheme === 'https' || PLAIN_HTTP_SERVICE_PAGES;
+  return parseWebAddress(address)?.scheme === 'https' || PLAIN_HTTP_SERVICE_PAGES;
 }

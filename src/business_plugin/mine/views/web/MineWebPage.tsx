@@ -13,7 +13,7 @@ import { H5BaseComponent, H5WebView } from '@ui';
 import type { H5BaseProps, H5WebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from '@ui';
 import { Strings } from '../../MineResIndex';
 import { isLoadableServicePage } from './MinePageAddress';
-import { PLAIN_HTTP_SERVICE_PAGES } from './pageSchemes';
+import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 
 export type MineWebPageProps = H5BaseProps & { navigation: { goBack(): void; [k: string]: any } };
 
@@ -58,10 +58,8 @@ export default abstract class MineWebPage<P extends MineWebPageProps = MineWebPa
 
   _onMessage = (event: WebPageMessageEvent): void => {
     const page = event?.nativeEvent;
+    // Only the configured service's origin talks to the app (https outside the browser build).
     if (!page || typeof page.data !== 'string' || !this._isServicePage(page.url)) {
-      return;
-    }
-    if (!PLAIN_HTTP_SERVICE_PAGES && parseWebAddress(page.url)?.scheme !== 'https') {
       return;
     }
     if (page.data === 'close') {

@@ -9,7 +9,7 @@ import { cloudStoragePageAddress, isLoadableServicePage, renewalPageAddress } fr
 import H5RenewManagerView from './H5RenewManagerView';
 import H5YunStorageManagerView from './H5YunStorageManagerView';
 
-jest.mock('./pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: false }));
+jest.mock('@core/utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: false }));
 
 const HOST = 'https://cloud.example';
 const turns = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
@@ -57,6 +57,7 @@ describe('mine web page addresses', () => {
     expect(isLoadableServicePage(`${HOST}/renewal?token=a`)).toBe(true);
     expect(isLoadableServicePage('http://cloud.example/renewal?token=a')).toBe(false);
     expect(isLoadableServicePage('https://evil.example/renewal?token=a')).toBe(false);
+    expect(isLoadableServicePage('https://cloud.example:8443/renewal?token=a')).toBe(false);
   });
 });
 

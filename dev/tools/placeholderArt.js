@@ -323,8 +323,20 @@ function scene(w, h, hue) {
   );
 }
 
+/** Card backgrounds named like icons (the electric-monitoring statistics cards), by file name: their size. */
+const CARD_BACKDROPS = {
+  'icon_gateway_online.png': [110, 86],
+  'icon_kongkai_online.png': [110, 86],
+  'icon_kongkai_alarm.png': [110, 86],
+};
+
 /** The picture as SVG. */
 function svgFor(name, words, size) {
+  const card = CARD_BACKDROPS[name];
+  if (card) {
+    const [cw, ch] = card;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${cw}" height="${ch}" viewBox="0 0 ${cw} ${ch}">${backdrop(cw, ch, [])}</svg>`;
+  }
   const art = artFor(words, size);
   const [w, h] = art.size;
   let body = '';

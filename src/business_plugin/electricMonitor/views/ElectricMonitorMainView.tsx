@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
@@ -180,7 +180,8 @@ class ElectricMonitorMainView extends ComponentTheme<
   ) {
     return (
       <View key={key} style={styles.cardBox} testID={`electric_main.card.${key}`}>
-        <ImageBackground source={background} style={styles.card} imageStyle={styles.cardImage}>
+        <View style={styles.card}>
+          <Image source={background} style={styles.cardImage} resizeMode="cover" />
           <Text style={styles.cardTitle} numberOfLines={1}>
             {title}
           </Text>
@@ -188,7 +189,7 @@ class ElectricMonitorMainView extends ComponentTheme<
             {`${rateName}${rate(part, total)}`}
           </Text>
           <Text style={styles.cardCount} numberOfLines={1}>{`${part}/${total}`}</Text>
-        </ImageBackground>
+        </View>
       </View>
     );
   }
@@ -295,14 +296,16 @@ function createStyle(theme: Theme) {
     cardBox: { flex: 1, marginHorizontal: 4 },
     card: {
       height: 86,
+      borderRadius: 8,
+      overflow: 'hidden',
       paddingHorizontal: 10,
       paddingVertical: 10,
       justifyContent: 'space-between',
     },
-    cardImage: { borderRadius: 8 },
-    cardTitle: { fontSize: 13, color: colors.colorWhite, fontWeight: '600' },
-    cardRate: { fontSize: 11, color: colors.colorWhite },
-    cardCount: { fontSize: 18, color: colors.colorWhite, fontWeight: 'bold' },
+    cardImage: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', borderRadius: 8 },
+    cardTitle: { fontSize: 13, color: colors.titleColor, fontWeight: '600' },
+    cardRate: { fontSize: 11, color: colors.infoTextColor },
+    cardCount: { fontSize: 18, color: colors.titleColor, fontWeight: 'bold' },
     pages: { flex: 1 },
     hidden: { display: 'none' },
   });

@@ -41,7 +41,12 @@ function createDirectory(server) {
     const id = text(companyId);
     if (!id || id === PERSONAL_ID) return undefined;
     if (!companies.has(id)) {
-      companies.set(id, { organizations: teamOrganizations(id), people: teamPeople(id), companyName: nameOf(id) });
+      companies.set(id, {
+        id,
+        organizations: teamOrganizations(id),
+        people: teamPeople(id),
+        companyName: nameOf(id),
+      });
     }
     return companies.get(id);
   }
@@ -98,6 +103,37 @@ function personRow(company, person) {
     storeId: org ? org.objectId : '',
     nailFacePhotoPath: person.facePhotoPath,
   };
+}
+
+const MINUTE = 60 * 1000;
+
+/**
+ * Join applications of a team: four awaiting review (two of the same minute), and one each passed, failed
+ * and rejected, at times before the moment of seeding.
+ */
+function employeeFiles(prefix, now) {
+  const file = (n, name, telephone, verifyStatus, createAgo, extra = {}) => ({
+    id: `${prefix}-ef-${n}`,
+    name,
+    telephone,
+    facePhotoPath: '',
+    storeName: '研发中心',
+    personCode: `B00${n}`,
+    applyingReason: '新入职员工，申请加入团队',
+    createTime: now - createAgo,
+    verifyStatus,
+    verifyTime: verifyStatus === 0 ? undefined : now - createAgo + 30 * MINUTE,
+    ...extra,
+  });
+  return [
+    file(1, '陈申请', '13900000001', 0, 5 * MINUTE),
+    file(2, '周申请', '13900000002', 0, 5 * MINUTE, { storeName: '仓储部', personCode: '' }),
+    file(3, '吴申请', '13900000003', 0, 2 * 24 * 60 * MINUTE),
+    file(4, '郑申请', '13900000004', 0, 3 * 24 * 60 * MINUTE),
+    file(5, '冯已过', '13900000005', 1, 4 * 24 * 60 * MINUTE),
+    file(6, '褚失败', '13900000006', 2, 5 * 24 * 60 * MINUTE, { failReason: '人脸照片不清晰' }),
+    file(7, '卫驳回', '13900000007', 3, 6 * 24 * 60 * MINUTE),
+  ];
 }
 
 function register(server) {
@@ -272,6 +308,75 @@ function register(server) {
     company.people.splice(index, 1);
     return ok(null);
   });
+
+  /** The company's join applications, seeded when first asked for. */
+  const filesFor = id => {
+    const company = companyFor(id);
+    if (!company) return undefined;
+    if (!company.files) company.files = employeeFiles(company.id, Date.now());
+    return company.files;
+  };
+  const fileKey = rest => text((rest || [])[0]);
+
+  post('visitor/employee/getEmployeeFiles', (_req, body) => {
+    const files = filesFor(body.companyId);
+    if (!files) return NO_TEAM();
+    const states = (Array.isArray(body.verifyStatusList) ? body.verifyStatusList : []).map(Number);
+    const rows = files
+      .filter(f => states.includes(f.verifyStatus))
+      .sort((a, b) => (b.verifyTime || b.createTime) - (a.verifyTime || a.createTime));
+    const size = Math.max(1, Number(body.pageSize) || 30);
+    const pageNum = Math.max(1, Number(body.pageNum) || 1);
+    return ok({
+      pageData: rows.slice((pageNum - 1) * size, pageNum * size),
+      currentPage: pageNum,
+      totalPage: Math.max(1, Math.ceil(rows.length / size)),
+    });
+  });
+
+  post('visitor/employee/getEmployeeFilesCount', (_req, body) => {
+    const files = filesFor(body.companyId);
+    if (!files) return NO_TEAM();
+    const states = (Array.isArray(body.verifyStatusList) ? body.verifyStatusList : []).map(Number);
+    return ok(files.filter(f => states.includes(f.verifyStatus)).length);
+  });
+
+  post('visitor/employee/verifyEmployeeFile', (_req, body) => {
+    const files = filesFor(body.companyId);
+    if (!files) return NO_TEAM();
+    if (Number(body.signatureType) !== 2) return fail('签名类型错误', 'SIGN2');
+    const file = files.find(f => f.id === text(body.employeeFileId));
+    const status = Number(body.status);
+    if (!file) return fail('申请不存在', 'MEM3002');
+    if (file.verifyStatus !== 0) return fail('该申请已审核', 'MEM3003');
+    if (status !== 1 && status !== 3) return fail('参数错误', 'PARAM');
+    file.verifyStatus = status;
+    file.verifyTime = Date.now();
+    return ok(null);
+  });
+
+  get('visitor/employee/getEmployeeFile/*', req => {
+    const rest = req.pathRest || [];
+    const files = filesFor(rest[1]);
+    if (!files) return NO_TEAM();
+    const file = files.find(f => f.id === fileKey(rest));
+    return file ? ok({ ...file }) : fail('申请不存在', 'MEM3002');
+  });
+
+  post('visitor/employee/updateEmployeeFile', (_req, body) => {
+    const files = filesFor(body.companyId);
+    if (!files) return NO_TEAM();
+    const file = files.find(f => f.id === text(body.employeeFileId));
+    if (!file) return fail('申请不存在', 'MEM3002');
+    if (!/^[A-Za-z0-9]{1,6}$/.test(text(body.personCode))) return fail('员工号格式错误', 'PARAM');
+    file.personCode = text(body.personCode);
+    return ok({ id: file.id, personCode: file.personCode });
+  });
+
+  // Read marks of review messages (kind 9): accepted for any listed id.
+  put('messagecenter/smbmessage/setRead', (_req, body) =>
+    Array.isArray(body.messageIds) && Array.isArray(body.msgTypes) ? ok(null) : fail('参数错误', 'PARAM'),
+  );
 
   post('membership/user/updateAppletUser', (_req, body) =>
     body.id === undefined ? fail('参数错误', 'PARAM') : ok(null),

@@ -15,6 +15,8 @@ import PersonInfoView from './views/PersonInfoView';
 import SearchView from './views/SearchView';
 import SelMultOrgView from './views/SelMultOrgView';
 import SelOneOrgView from './views/SelOneOrgView';
+import MemberDetailView from './views/review/MemberDetailView';
+import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
 
 registerRoutes({
@@ -27,6 +29,8 @@ registerRoutes({
   DepartmentNameView,
   SelOneOrgView,
   SelMultOrgView,
+  MemberReviewView,
+  MemberDetailView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -42,6 +46,8 @@ export {
   DepartmentNameView,
   SelOneOrgView,
   SelMultOrgView,
+  MemberReviewView,
+  MemberDetailView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

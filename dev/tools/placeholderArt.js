@@ -323,6 +323,19 @@ function scene(w, h, hue) {
   );
 }
 
+/** Pictures drawn over the home header's dark background: their icons are white. */
+const ON_DARK = new Set([
+  'device_manager_search.png',
+  'device_manager_share.png',
+  'device_manager_add.png',
+  'device_manager_team_arrow_r.png',
+]);
+/**
+ * Backgrounds stretched over a whole screen whose header alone carries white text, by file name: deep red
+ * down to `until` of the height, the page's grey from `light` on.
+ */
+const SCREEN_BACKDROPS = { 'device_manager_new_bg.png': { until: 0.2, light: 0.3 } };
+
 /** Card backgrounds named like icons (the electric-monitoring statistics cards), by file name: their size. */
 const CARD_BACKDROPS = {
   'icon_gateway_online.png': [110, 86],
@@ -330,14 +343,76 @@ const CARD_BACKDROPS = {
   'icon_kongkai_alarm.png': [110, 86],
 };
 
+/** Wide badges, by file name: width × height in points, an icon on the badge's colour. */
+const BADGES = { 'home_renew.png': { size: [66, 26], icon: 'shopping-bag', fill: '#da2418' } };
+
+/** Pictures drawn to a shape of their own, by file name: a tile's name strip and the privacy switch. */
+const SHAPES = {
+  // Under the channel name at a tile's lower edge: a shade that fades out to the right, so the name reads.
+  'ic_bottom_channel.png': () =>
+    svgOf(
+      345,
+      20,
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.55"/>' +
+        '<stop offset="1" stop-color="#000" stop-opacity="0"/></linearGradient></defs><rect width="345" height="20" fill="url(#g)"/>',
+    ),
+  'ic_privacy_open.png': () => pill(true),
+  'ic_privacy_off.png': () => pill(false),
+  // An alarm host's state under its name, 36 × 16: a green or grey badge with its light.
+  'alarm_host_online_icon.png': () => stateBadge(COLORS.on),
+  'alarm_host_offline_icon.png': () => stateBadge(COLORS.muted),
+};
+
+function stateBadge(fill) {
+  return svgOf(
+    36,
+    16,
+    `<rect width="36" height="16" rx="8" fill="${fill}"/><circle cx="9" cy="8" r="3.5" fill="#ffffff"/>` +
+      `<rect x="16" y="6.5" width="14" height="3" rx="1.5" fill="#ffffff" opacity="0.85"/>`,
+  );
+}
+
+function svgOf(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+/** A switch 33 × 21: on in the app's red with the knob right, off grey with the knob left. */
+function pill(on) {
+  const knob = on ? 22.5 : 10.5;
+  return svgOf(
+    33,
+    21,
+    `<rect x="0.5" y="0.5" width="32" height="20" rx="10" fill="${on ? ACCENT : '#8e8e93'}" stroke="#ffffff" stroke-opacity="0.8"/>` +
+      `<circle cx="${knob}" cy="10.5" r="7.5" fill="#ffffff"/>`,
+  );
+}
+
 /** The picture as SVG. */
 function svgFor(name, words, size) {
+  if (SHAPES[name]) {
+    return SHAPES[name]();
+  }
+  const badge = BADGES[name];
+  if (badge) {
+    const [bw, bh] = badge.size;
+    const body = `<rect width="${bw}" height="${bh}" rx="${bh / 2}" fill="${badge.fill}"/>${icon(badge.icon, (bw - bh * 0.7) / 2, bh * 0.15, bh * 0.7, COLORS.white)}`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${bw}" height="${bh}" viewBox="0 0 ${bw} ${bh}">${body}</svg>`;
+  }
+  const screen = SCREEN_BACKDROPS[name];
+  if (screen) {
+    const [sw, sh] = artFor(words, size).size;
+    const body =
+      `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ACCENT_DEEP}"/>` +
+      `<stop offset="${screen.until}" stop-color="#ad1a10"/><stop offset="${screen.light}" stop-color="#f5f6f8"/>` +
+      `<stop offset="1" stop-color="#f5f6f8"/></linearGradient></defs><rect width="${sw}" height="${sh}" fill="url(#f)"/>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${sw}" height="${sh}" viewBox="0 0 ${sw} ${sh}">${body}</svg>`;
+  }
   const card = CARD_BACKDROPS[name];
   if (card) {
     const [cw, ch] = card;
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${cw}" height="${ch}" viewBox="0 0 ${cw} ${ch}">${backdrop(cw, ch, [])}</svg>`;
   }
-  const art = artFor(words, size);
+  const art = { ...artFor(words, size), ...(ON_DARK.has(name) ? { white: true } : {}) };
   const [w, h] = art.size;
   let body = '';
   if (art.kind === 'swatch') {

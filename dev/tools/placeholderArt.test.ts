@@ -50,6 +50,36 @@ describe('placeholder art', () => {
     }
   });
 
+  it('the home header reads: its space name and slogan (white, 80 % white) stand at 4.5:1 or better on its background', () => {
+    const { Resvg } = require('@resvg/resvg-js');
+    const file = 'device_manager_new_bg.png';
+    const rendered = new Resvg(art.svgFor(file, art.wordsForPicture(file, new Set([file.slice(0, -4)])))).render();
+    const { width, height, pixels } = rendered;
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map(c => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    // The header's texts lie in the top tenth of the screen the picture is stretched over.
+    for (const [x, y] of [
+      [0.05, 0.03],
+      [0.5, 0.06],
+      [0.95, 0.1],
+    ]) {
+      const at = (Math.floor(y * height) * width + Math.floor(x * width)) * 4;
+      const background = [pixels[at], pixels[at + 1], pixels[at + 2]];
+      const slogan = background.map(c => 0.8 * 255 + 0.2 * c);
+      expect(contrast([255, 255, 255], background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(slogan, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('draws the same bytes for the same names, and replaces only its own files', () => {
     const words = art.wordsForPicture('home_sel.png', new Set(['tab_home_pressed']));
     const png: Buffer = art.pngFor('home_sel.png', words);

@@ -33,12 +33,13 @@ export default async function (t) {
 
   // A card's more menu: the personal space offers recharge, details and sharing.
   await id('home.device.DEMO-NVR-0001.more').getByTestId('modal_dropdown.button').click();
+  const entries = id('home.device.DEMO-NVR-0001.more.entry');
   for (const entry of ['流量充值', '设备详情', '分享']) {
-    await t.page.getByText(entry, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    await entries.filter({ hasText: entry }).waitFor({ state: 'visible', timeout: 5000 });
   }
   await t.screenshot('home-more-menu');
   await id('modal_dropdown.backdrop').click({ position: { x: 10, y: 10 } });
-  await t.page.getByText('设备详情', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await entries.first().waitFor({ state: 'detached', timeout: 5000 });
 
   // Door rows, alarm-host tiles, the network switch and the other devices.
   await id('home.category.door').click();

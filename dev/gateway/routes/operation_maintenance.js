@@ -1,6 +1,8 @@
 // Operation-and-maintenance endpoints of the seeded gateway: the maintenance provider bound to a space (the
 // personal space and 合作团队 have one, 演示团队 none), random binding codes, the devices that can be
-// deposited with their maintain status, deposit applications and their records. Every call needs a login;
+// deposited with their maintain status, deposit applications and their records in every status, and the
+// deliveries of a provider awaiting the company's decision (one of them reaches only some of its devices at
+// first and has to be delivered again). Every call needs a login;
 // a POST needs a signed body too (the request layer signs posts, not puts).
 const { ok, fail } = require('../server');
 const { homeDevices, PERSONAL_ID } = require('./main_view');
@@ -34,6 +36,116 @@ const SEEDED_STATUS = {
   'DEMO-IPC-0004': 'deliverFailed',
 };
 
+const deposit = (id, applyStatus, applyStatusDesc, device, limitFrom, limitTo, updateTime) => ({
+  id,
+  applyType: 'warrant',
+  applyStatus,
+  applyStatusDesc,
+  createTime: '2026-01-01 09:00:00',
+  updateTime,
+  proCompanyName: PROVIDER.proCompanyName,
+  applyDeviceList: [{ ...device, functions: ['Config'], limitFrom, limitTo }],
+});
+
+/** Deposit records in every status, newest first. */
+function seedDeposits() {
+  return [
+    deposit(
+      'W-20261201-0005',
+      'apply',
+      '待接收',
+      { deviceId: 'DEMO-IPC-0003', deviceName: '会议室摄像机', maintainStatus: 'applyWarrant' },
+      '2026-12-01 10:00:00',
+      '2027-01-30 23:59:59',
+      '2026-12-01 10:00:00',
+    ),
+    deposit(
+      'W-20261101-0004',
+      'refuse',
+      '已拒绝',
+      { deviceId: 'DEMO-IPC-0002', deviceName: '办公室摄像机', maintainStatus: 'refuseWarrant' },
+      '2026-11-01 09:30:00',
+      '2027-01-29 23:59:59',
+      '2026-11-02 15:00:00',
+    ),
+    deposit(
+      'W-20260601-0003',
+      'cancel',
+      '已取消',
+      { deviceId: 'DEMO-IPC-0002', deviceName: '办公室摄像机', maintainStatus: 'warrantCancel' },
+      '2026-06-01 08:00:00',
+      '2026-11-27 23:59:59',
+      '2026-07-01 12:00:00',
+    ),
+    deposit(
+      'W-20250101-0002',
+      'expired',
+      '已到期',
+      { deviceId: 'DEMO-NVR-0001', deviceName: '仓库录像机', maintainStatus: 'warrantExpire' },
+      '2025-01-01 09:00:00',
+      '2025-12-31 23:59:59',
+      '2025-01-02 09:00:00',
+    ),
+    deposit(
+      'W-20260101-0001',
+      'accept',
+      '已接收',
+      { deviceId: 'DEMO-IPC-0005', deviceName: '仓库摄像机', maintainStatus: 'warranted' },
+      '2026-01-01 09:00:00',
+      '2099-12-31 23:59:59',
+      '2026-01-01 10:00:00',
+    ),
+  ];
+}
+
+const delivery = (id, applyStatus, applyStatusDesc, devices, extra = {}) => ({
+  id,
+  applyType: 'deliver',
+  applyStatus,
+  applyStatusDesc,
+  createTime: '2026-12-20 14:30:00',
+  updateTime: '2026-12-20 14:30:00',
+  proCompanyName: PROVIDER.proCompanyName,
+  proUserName: '李工',
+  batchId: `B-${id}`,
+  memo: '',
+  retryDeliver: false,
+  applyDeviceList: devices.map(([deviceId, deviceName]) => ({ deviceId, deviceName, maintainStatus: 'initial' })),
+  ...extra,
+});
+
+/** Deliveries: two await the company (the second reaches one device only at first), one accepted, one refused. */
+function seedDeliveries() {
+  return [
+    delivery('D-20261220-0001', 'apply', '待接收', [
+      ['DLV-CAM-0001', '大厅摄像机'],
+      ['DLV-CAM-0002', '走廊摄像机'],
+    ]),
+    delivery(
+      'D-20261218-0002',
+      'apply',
+      '待接收',
+      [
+        ['DLV-CAM-0003', '车库摄像机'],
+        ['DLV-NVR-0001', '机房录像机'],
+      ],
+      {
+        partialFirst: true,
+      },
+    ),
+    delivery('D-20261101-0003', 'accept', '已接收', [['DLV-CAM-0004', '前门摄像机']]),
+    delivery('D-20261001-0004', 'refuse', '已拒绝', [['DLV-CAM-0005', '后门摄像机']], {
+      memo: '这些不是我的安防设备',
+    }),
+  ];
+}
+
+/** A delivery record as the gateway answers it (its seeding flags left out). */
+const publicDelivery = ({ partialFirst, ...record }) => ({
+  ...record,
+  applyDeviceList: record.applyDeviceList.map(d => ({ ...d })),
+});
+
 const pad = n => String(n).padStart(2, '0');
 const dateTime = d =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -44,27 +156,8 @@ function register(server) {
     ['t-joined', { ...PROVIDER, proCompanyName: '合作运维服务中心' }],
   ]);
   const status = new Map(Object.entries(SEEDED_STATUS));
-  const deposits = [
-    {
-      id: 'W-20260101-0001',
-      applyType: 'warrant',
-      applyStatus: 'accept',
-      applyStatusDesc: '已接收',
-      createTime: '2026-01-01 09:00:00',
-      updateTime: '2026-01-01 10:00:00',
-      proCompanyName: PROVIDER.proCompanyName,
-      applyDeviceList: [
-        {
-          deviceId: 'DEMO-IPC-0005',
-          deviceName: '仓库摄像机',
-          maintainStatus: 'warranted',
-          functions: ['Config'],
-          limitFrom: '2026-01-01 09:00:00',
-          limitTo: '2099-12-31 23:59:59',
-        },
-      ],
-    },
-  ];
+  const deposits = seedDeposits();
+  const deliveries = seedDeliveries();
   let codes = 0;
   const space = () => (server.spaces ? server.spaces.selectedId() : PERSONAL_ID);
   const devicesOfSpace = () => {
@@ -75,7 +168,7 @@ function register(server) {
     return all.filter(d => ids.includes(d.deviceId));
   };
   const statusOf = id => status.get(id) || 'initial';
-  server.operationMaintenance = { status, bound, deposits };
+  server.operationMaintenance = { status, bound, deposits, deliveries };
 
   server.get(
     'dededavo-exchange/user/isBinding',
@@ -159,7 +252,8 @@ function register(server) {
     signed((_req, body) => {
       const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : 30;
       const page = Number(body.pageNum) > 0 ? Number(body.pageNum) : 1;
-      const all = body.applyType === 'warrant' ? deposits : [];
+      const all =
+        body.applyType === 'warrant' ? deposits : body.applyType === 'deliver' ? deliveries.map(publicDelivery) : [];
       return ok({
         result: all.slice((page - 1) * size, page * size),
         currentPage: page,
@@ -174,7 +268,59 @@ function register(server) {
         const record = deposits.find(r => (r.applyDeviceList || []).some(d => d.deviceId === body.deviceId));
         return record ? ok(record) : fail('托管记录不存在', 'OM3001');
       }
+      if (body.applyType === 'deliver') {
+        const record = deliveries.find(r => r.id === body.applyId);
+        return record ? ok(publicDelivery(record)) : fail('交付记录不存在', 'OM4001');
+      }
       return fail('记录不存在', 'OM3001');
+    }),
+  );
+  server.put(
+    'dededavo-exchange/apply/deliver',
+    loggedIn((_req, body) => {
+      const record = deliveries.find(r => r.id === body.id);
+      if (!record) return fail('交付记录不存在', 'OM4001');
+      if (record.applyStatus !== 'apply') return fail('该交付已处理', 'OM4002');
+      if (!['accept', 'refuse'].includes(body.applyStatus) || typeof body.memo !== 'string') {
+        return fail('请求参数错误', 'OM1000');
+      }
+      const now = dateTime(new Date());
+      if (body.applyStatus === 'refuse') {
+        Object.assign(record, { applyStatus: 'refuse', applyStatusDesc: '已拒绝', memo: body.memo, updateTime: now });
+        return ok(publicDelivery(record));
+      }
+      if (record.partialFirst) {
+        // The first device arrives, the second does not: the company is asked to have it delivered again.
+        record.partialFirst = false;
+        record.retryDeliver = true;
+        record.applyDeviceList.forEach((d, i) => {
+          d.maintainStatus = i === 0 ? 'delivered' : 'deliverFailed';
+        });
+        return ok(publicDelivery(record));
+      }
+      record.applyDeviceList.forEach(d => {
+        d.maintainStatus = 'delivered';
+      });
+      Object.assign(record, { applyStatus: 'accept', applyStatusDesc: '已接收', retryDeliver: false, updateTime: now });
+      return ok(publicDelivery(record));
+    }),
+  );
+  server.put(
+    'dededavo-exchange/apply/retryDeliver',
+    loggedIn((_req, body) => {
+      const record = deliveries.find(r => r.id === body.id);
+      if (!record) return fail('交付记录不存在', 'OM4001');
+      if (!record.retryDeliver) return fail('该交付无需重试', 'OM4003');
+      record.applyDeviceList.forEach(d => {
+        d.maintainStatus = 'delivered';
+      });
+      Object.assign(record, {
+        applyStatus: 'accept',
+        applyStatusDesc: '已接收',
+        retryDeliver: false,
+        updateTime: dateTime(new Date()),
+      });
+      return ok(publicDelivery(record));
     }),
   );
   server.post(

@@ -29,7 +29,6 @@ export const MinePlaceholders: Record<string, PlaceholderText> = {
   PersonBaseInfoView: { title: '个人信息', shows: '这里将列出账号的基本信息。' },
   PhoneInfoView: { title: '设备信息', shows: '这里将列出应用读取的手机信息。' },
   PhoneSingleView: { title: '设备信息', shows: '这里将显示一项手机信息。' },
-  RecordsListMainView: { title: '运维记录', shows: '这里将列出设备托管和交付的记录。' },
   SelectPersonView: { title: '选择人员', shows: '这里将在组织中选择团队的新创建人。' },
   SelectSearchView: { title: '选择人员', shows: '这里将搜索团队成员。' },
   ServiceCenter: { title: '服务中心', shows: '这里将提供在线客服、客服热线、帮助手册、设备解绑和意见反馈。' },

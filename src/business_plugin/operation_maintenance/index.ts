@@ -1,13 +1,17 @@
 // Operation and maintenance's one entry: provider binding, deposit of devices and its screens.
 import { registerRoutes } from '@core/navigation/RouteRegistry';
+import DeliveryDetailView from './views/DeliveryDetailView';
 import DeviceDepositView from './views/DeviceDepositView';
 import DeviceMaintenanceView from './views/DeviceMaintenanceView';
+import MaintenanceRecordDetailView from './views/MaintenanceRecordDetailView';
+import RecordsListMainView from './views/RecordsListMainView';
 
 export { DeviceDepositStore } from './stores/DeviceDepositStore';
 export { RangeCodeStore } from './stores/RangeCodeStore';
+export { OperateDeliveryStore } from './stores/OperateDeliveryStore';
 export { default as RangeCodeForBindView } from './views/RangeCodeForBindView';
 export type { RangeCodeForBindViewProps } from './views/RangeCodeForBindView';
-export { DeviceMaintenanceView };
+export { DeviceMaintenanceView, DeliveryDetailView, MaintenanceRecordDetailView, RecordsListMainView };
 export type { DeviceMaintenanceParams } from './views/DeviceMaintenanceView';
 export {
   ApplyStatus,
@@ -34,4 +38,4 @@ export { Strings as MaintenanceStrings, Images as MaintenanceImages } from './re
 export const MainShellDialogs = Object.freeze({ DeviceDepositView });
 export type { DeviceDepositViewProps } from './views/DeviceDepositView';
 
-registerRoutes({ DeviceMaintenanceView });
+registerRoutes({ DeviceMaintenanceView, DeliveryDetailView, MaintenanceRecordDetailView, RecordsListMainView });

@@ -179,7 +179,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
 
   it('pages deposit records, reads one by device and cancels it', async () => {
     const [records, last] = await answerOf<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
-    expect(records[0]).toMatchObject({ id: 'W-20260101-0001', applyStatus: 'accept' });
+    expect(records.map(r => r.applyStatus)).toEqual(['apply', 'refuse', 'cancel', 'expired', 'accept']);
     expect(last).toBe(true);
     expect(gw.lastRequest(Paths.getOperateRecord)!.body).toEqual({ applyType: 'warrant', pageNum: 1, pageSize: 30 });
     const [record] = await answerOf<[any]>(cb => store.getDepositRecordDetailByDeviceId('DEMO-IPC-0005', cb));

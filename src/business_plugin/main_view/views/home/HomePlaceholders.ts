@@ -21,7 +21,6 @@ export const HomePlaceholders: Record<string, PlaceholderText> = {
   DeviceShareView: { title: '设备分享', shows: '这里将把设备分享给其他用户并设置权限。' },
   ChannelListView: { title: '选择通道', shows: '这里将列出录像机的通道以便分享。' },
   SharePersonnelView: { title: '分享记录', shows: '这里将列出设备分享给的人员。' },
-  MaintenanceRecordDetailView: { title: '托管详情', shows: '这里将显示设备的托管记录。' },
   AlarmHostDetailView: { title: '报警主机', shows: '这里将显示报警主机的子系统、布撤防和防区。' },
   ElectricMonitorMainView: { title: '电气监测', shows: '这里将显示电气网关的空开和用电统计。' },
   AddressBookView: { title: '通讯录', shows: '这里将显示组织架构和人员。' },

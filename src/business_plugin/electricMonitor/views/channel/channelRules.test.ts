@@ -1,6 +1,7 @@
 import type { AirSwitchChannel } from '../../api/ElectricRecords';
 import { Images } from '../../res';
 import { alarmText, cellHeight, detailRows, devicePicture, rate, switchPicture } from './channelRules';
+import { switchTitle } from './ElectricMonitorPasswordView';
 
 const unused = (p: string) => ({
   [`${p}temperature`]: -1,
@@ -92,4 +93,11 @@ it.each([
   [{ status: 1, switchStatus: false }, Images.icon_device_close, Images.electric_status_close],
 ])('pictures of %j', (record, device, button) => {
   expect([devicePicture(record), switchPicture(record)]).toEqual([device, button]);
+});
+
+it.each([
+  [true, '是否开启“照明回路1”空开通道'],
+  [false, '是否关闭“照明回路1”空开通道'],
+])('the password dialog names the direction (on: %p)', (isOpen, title) => {
+  expect(switchTitle('照明回路1', isOpen)).toBe(title);
 });

@@ -84,6 +84,8 @@ const ILLUSTRATIONS = ['nodata', 'empty', 'nodevice', 'fail', 'alert', 'tip'];
 /** First matching rule names the Lucide icon; `special` draws the check box, radio, switch or dot. */
 const ICON_RULES = [
   [['checked'], 'special:checkbox'],
+  // A device's default picture stands for a missing picture, not for the device.
+  [['img', 'default'], 'image', true],
   [['check', 'checkbox', 'feedback', 'agree', 'tick'], 'special:checkbox'],
   [['air'], 'zap'],
   [['switch', 'toggle'], 'special:switch'],

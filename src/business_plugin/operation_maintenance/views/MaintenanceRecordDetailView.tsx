@@ -131,7 +131,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
           <Text style={styles.line}>{`${Strings.submit_time}${text(record.createTime)}`}</Text>
         </ImageBackground>
         <View style={styles.box}>
-          <Text style={styles.boxTitle}>{Strings.deposit_detail_permission}</Text>
+          <Text style={[styles.boxTitle, styles.flush]}>{Strings.deposit_detail_permission}</Text>
           <View style={styles.tile}>
             <Image source={Images.ic_deposit_detail_device} style={styles.tileImage} />
             <Text style={styles.tileText}>{Strings.maintenance_type_device}</Text>
@@ -208,8 +208,8 @@ function createStyle(theme: Theme) {
       marginLeft: 16,
       marginBottom: 8,
     },
+    flush: { marginLeft: 0 },
     tile: {
-      marginLeft: 16,
       width: 72,
       height: 72,
       borderRadius: 6,

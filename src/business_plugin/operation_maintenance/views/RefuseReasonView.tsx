@@ -63,6 +63,7 @@ export default function RefuseReasonView({ onPressClose, onPressConfirm }: Refus
             <TextareaView
               testID="refuse_reason.other"
               containerStyle={styles.textarea}
+              style={styles.textareaField}
               maxLength={OTHER_REASON_MAX}
               placeholder={Strings.hint_deal}
               placeholderTextColor="#c9c9c9"
@@ -114,7 +115,8 @@ const styles = StyleSheet.create({
   reasonOff: { backgroundColor: '#f3f3f3' },
   reasonText: { fontSize: 14, color: '#333333' },
   label: { marginTop: 16, marginBottom: 8, fontSize: 15, color: '#333333' },
-  textarea: { height: 96, borderRadius: 4, backgroundColor: '#f7f7f7', padding: 8 },
+  textarea: { height: 112, borderRadius: 4, backgroundColor: '#f7f7f7', overflow: 'hidden' },
+  textareaField: { height: 86, flexGrow: 0 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 12, backgroundColor: '#f3f3f3' },

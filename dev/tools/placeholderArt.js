@@ -325,12 +325,16 @@ function scene(w, h, hue) {
   );
 }
 
-/** Pictures drawn over the home header's dark background: their icons are white. */
+/** Pictures drawn over a dark background (the home header, the player's bar): their icons are white. */
 const ON_DARK = new Set([
   'device_manager_search.png',
   'device_manager_share.png',
   'device_manager_add.png',
   'device_manager_team_arrow_r.png',
+  // The file player's control bar is black.
+  'pause_play.png',
+  'play.png',
+  'ic_fullscreen.png',
 ]);
 /**
  * Backgrounds stretched over a whole screen whose header alone carries white text, by file name: deep red
@@ -360,6 +364,9 @@ const SHAPES = {
     ),
   'ic_privacy_open.png': () => pill(true),
   'ic_privacy_off.png': () => pill(false),
+  // The slider's thumb: a white knob ringed in the app's red.
+  'slider_icon.png': () =>
+    svgOf(20, 20, `<circle cx="10" cy="10" r="8.5" fill="#ffffff" stroke="${ACCENT}" stroke-width="2"/>`),
   // An alarm host's state under its name, 36 × 16: a green or grey badge with its light.
   'alarm_host_online_icon.png': () => stateBadge(COLORS.on),
   'alarm_host_offline_icon.png': () => stateBadge(COLORS.muted),

@@ -107,6 +107,12 @@ function createSpaces(DEMO) {
     teams() {
       return teams.map(t => ({ ...t }));
     },
+    /** Saves a team's edited fields (see ./mine.js); false for an unknown team. */
+    updateTeam(id, fields) {
+      const team = teams.find(t => t.companyId === id);
+      if (team) Object.assign(team, fields);
+      return !!team;
+    },
     answer() {
       return {
         personal: [

@@ -105,6 +105,60 @@ function register(server, DEMO) {
     }),
   );
 
+  // The demo account's teams (../routes/main_view.js keeps them): read, edited by their founder.
+  const teamOf = id => server.spaces && server.spaces.teams().find(t => t.companyId === id);
+  const teamRecord = t => ({
+    companyName: t.companyName,
+    industry: t.industry,
+    companySize: t.companySize,
+    province: t.province,
+    city: t.city,
+    county: t.county,
+    companyAddress: t.companyAddr,
+  });
+  const saveTeam = (id, fields) => {
+    const team = teamOf(id);
+    if (!team) return fail('团队不存在', 'MEM1004');
+    if (team.accountType !== 3) return fail('只有团队创建者可以修改团队信息', 'MEM1005');
+    if (!fields.companyName) return fail('团队名称不能为空', 'MEM1001');
+    const edited = {};
+    for (const key of ['companyName', 'industry', 'companySize', 'province', 'city', 'county', 'companyAddr']) {
+      if (fields[key] !== undefined) edited[key] = fields[key];
+    }
+    server.spaces.updateTeam(id, edited);
+    return ok(null);
+  };
+  const editedFields = body => ({
+    industry: body.industry,
+    companySize: body.companySize,
+    province: body.province,
+    city: body.city,
+    county: body.county,
+    companyAddr: body.companyAddress,
+  });
+  server.get(
+    'membership/group/*',
+    authed(req => {
+      const team = teamOf((req.pathRest || [])[0]);
+      return team ? ok(teamRecord(team)) : fail('团队不存在', 'MEM1004');
+    }),
+  );
+  server.put(
+    'membership/group/group',
+    authed(req => {
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      return saveTeam(body.id, { companyName: body.groupName, ...editedFields(body) });
+    }),
+  );
+  server.post(
+    'membership/space/editOrgSpace',
+    signed(body => saveTeam(body.companyId, { companyName: body.companyName, ...editedFields(body) })),
+  );
+  // The demo account stays in its teams, so every check finds them.
+  const stays = () => fail('演示账号不能退出团队', 'MEM1006');
+  server.delete('membership/group/quitGroup/v2', authed(stays));
+  server.post('membership/space/quit', signed(stays));
+
   server.get('renewal', page('renewal.html'));
   server.get('smbH5/', page('cloud_storage.html'));
 }

@@ -1,6 +1,7 @@
 // The mine stores the mine screens import by name; the message-setting, terminal and forced-unbind
 // stores stay beside their screens.
 export { AccountStore, HandleType, type RemoveInfo } from './stores/AccountStore';
+export { MyCompanyStore, INDUSTRY_LIST, STAFF_SIZE_LIST, type CompanyInfo } from './stores/MyCompanyStore';
 export { MineStore } from './stores/MineStore';
 export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';
 export { AdviceFeedbackStore, type SuggestType } from './stores/AdviceFeedbackStore';

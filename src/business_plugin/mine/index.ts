@@ -17,13 +17,18 @@ import ModifyPwdView from './views/account/ModifyPwdView';
 import VerificationCodeView from './views/account/VerificationCodeView';
 import IdenCodeAlert from './views/dialog/IdenCodeAlert';
 import TerminalManager from './views/terminal/TerminalManager';
+import DrawAccoutAlert from './views/dialog/DrawAccoutAlert';
+import EditMyCompanyView from './views/team/EditMyCompanyView';
+import MyCompanyView from './views/team/MyCompanyView';
+import MyTeamView from './views/team/MyTeamView';
 
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
 export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
-export { IdenCodeAlert };
+export { IdenCodeAlert, DrawAccoutAlert };
+export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
 
 /** The mine screens built so far, each under its route name. */
 const screens = {
@@ -38,6 +43,9 @@ const screens = {
   TerminalManager,
   AccountDestoryView,
   AccountDestoryConditionlimitView,
+  MyCompanyView,
+  EditMyCompanyView,
+  MyTeamView,
 };
 
 export {
@@ -52,6 +60,9 @@ export {
   TerminalManager,
   AccountDestoryView,
   AccountDestoryConditionlimitView,
+  MyCompanyView,
+  EditMyCompanyView,
+  MyTeamView,
 };
 
 registerRoutes(screens);

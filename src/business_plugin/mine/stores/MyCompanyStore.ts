@@ -1,0 +1,374 @@
+import { action, observable } from 'mobx';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { Configs, type AreaNode } from '@core/config/Configs';
+import type { ResponseEnvelope } from '@core/net';
+import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import ToastUtil from '@core/utils/ToastUtil';
+import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
+import { Strings } from '../strings/Strings';
+import { failureText, isRefused } from './PersonDetailStore';
+
+/** The industries a team may name, as the server stores them. */
+export const INDUSTRY_LIST = [
+  { industryname: 'IT互联网', id: 1 },
+  { industryname: '餐饮业', id: 2 },
+  { industryname: '零售', id: 3 },
+  { industryname: '教育', id: 4 },
+  { industryname: '出行与交通', id: 5 },
+  { industryname: '工具', id: 6 },
+  { industryname: '生活服务', id: 7 },
+  { industryname: '泛娱乐', id: 8 },
+  { industryname: '旅游', id: 9 },
+  { industryname: '体育', id: 10 },
+  { industryname: '医疗', id: 11 },
+  { industryname: '金融', id: 12 },
+  { industryname: '游戏', id: 13 },
+  { industryname: '公益', id: 14 },
+  { industryname: '其他', id: 15 },
+] as const;
+
+/** The staff sizes of a team (ranges of people). */
+export const STAFF_SIZE_LIST = [
+  { context: '0~20', id: 1 },
+  { context: '21~50', id: 2 },
+  { context: '51~100', id: 3 },
+  { context: '101~500', id: 4 },
+  { context: '501~2000', id: 5 },
+] as const;
+
+/** The team record of the team pages. */
+export interface CompanyInfo {
+  groupName: string;
+  industry: number | string;
+  province: string;
+  city: string;
+  county: string;
+  companyAddress: string;
+  companySize: number | string;
+  id: string;
+}
+
+/** The team's top organisation in the address book, renamed with the team. */
+export interface OrganizationInfo {
+  storeName: string;
+  id: string;
+  orgCode: string;
+  address: string;
+}
+
+/** One column entry of the three-column area picker: a name and its children. */
+export type AreaPickerTree = Record<string, Record<string, string[]>[]>[];
+
+/** A number and its decimal text are the same id. */
+const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string') &&
+  `${a}` === `${b}`;
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : '';
+
+/** Stored keys a team-leaving clear deletes. */
+const CLEARED_KEYS = ['password', 'accessToken', 'userName', 'gesture_psd', 'isUsedPsd'] as const;
+
+/** The area tree loads once per process; a second request waits for the first. */
+let areaRequest: Promise<void> | null = null;
+
+/**
+ * One team record with the industry and staff-size tables and the area tree: loading, saving (after the
+ * name, industry and staff-size checks), renaming the team's top organisation, and leaving the team.
+ */
+export class MyCompanyStore {
+  @observable accessor companyInfo: CompanyInfo = emptyCompany();
+  @observable accessor isLoading = false;
+
+  successHandler: (text?: string) => void = () => {};
+  errorHandler: (text?: string) => void = () => {};
+  readonly industryList = INDUSTRY_LIST;
+  readonly staffSizeList = STAFF_SIZE_LIST;
+
+  @action
+  private _loading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  getGroup(companyId: string): void {
+    this._loading(true);
+    MineApi.getGroup(companyId).subscribe({
+      next: answer => {
+        this._loading(false);
+        if (isRefused(answer)) {
+          this.errorHandler(answer.errMsg ?? '');
+          return;
+        }
+        this.getCompanyData(answer.data);
+        this.successHandler();
+      },
+      error: error => {
+        this._loading(false);
+        this.errorHandler(failureText(error));
+      },
+    });
+  }
+
+  @action
+  getCompanyData(data: unknown): void {
+    const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const name = textOf(record.companyName);
+    this.companyInfo = {
+      ...this.companyInfo,
+      groupName: name,
+      industry: (record.industry as number | string) ?? '',
+      province: textOf(record.province),
+      city: textOf(record.city),
+      county: textOf(record.county),
+      companyAddress: textOf(record.companyAddress),
+      companySize: (record.companySize as number | string) ?? '',
+    };
+    Configs.companyName = name;
+  }
+
+  /** Rows {orgCode, orgName, objectId, ...} of the team's top level; a refusal is toasted and rejects. */
+  getOrganizationByOrgCode(orgCode?: string, companyId: string = Configs.companyId): Promise<unknown[]> {
+    this._loading(true);
+    return firstValueFrom(MineApi.getNextOrg(orgCode, 2, companyId)).then(
+      answer => {
+        this._loading(false);
+        if (isRefused(answer)) {
+          ToastUtil.showShort(answer.errMsg ?? '');
+          throw new Error(answer.errMsg ?? '');
+        }
+        return Array.isArray(answer.data) ? answer.data : [];
+      },
+      error => {
+        this._loading(false);
+        ToastUtil.showShort(failureText(error));
+        throw error;
+      },
+    );
+  }
+
+  /** Renames the team's top organisation; the outcome is not shown. */
+  renewOrganization(organization: OrganizationInfo): void {
+    MineApi.renewOrganization({ ...organization }).subscribe({ error: () => undefined });
+  }
+
+  /** The three save checks, each its own toast; true when the save may go. */
+  private _checks(name: unknown, industry: unknown, companySize: unknown): boolean {
+    const failure = isEmpty(name)
+      ? Strings.mycompany_groupName_tip
+      : isEmpty(industry)
+        ? Strings.mycompany_industry_tip
+        : isEmpty(companySize)
+          ? Strings.mycompany_companySize_tip
+          : null;
+    if (failure) {
+      ToastUtil.showShort(failure);
+      return false;
+    }
+    return true;
+  }
+
+  /** Saves the current space's team; on success it is the founder's and carries the new name. */
+  editGroup(team: CompanyInfo, callback: (ok: boolean) => void): void {
+    if (!this._checks(team.groupName, team.industry, team.companySize)) {
+      return;
+    }
+    this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, () => {
+      Configs.companyName = team.groupName;
+      Configs.accountType = 3;
+    });
+  }
+
+  /** Saves a team space of the list; the current space's name and role change only when it is this team. */
+  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void): void {
+    if (!this._checks(space.companyName, space.industry, space.companySize)) {
+      return;
+    }
+    this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, () => {
+      if (space.companyId === Configs.companyId) {
+        Configs.spaceName = space.companyName ?? '';
+        Configs.accountType = 3;
+      }
+    });
+  }
+
+  private _save(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void, saved: () => void): void {
+    this._loading(true);
+    request.subscribe({
+      next: answer => {
+        this._loading(false);
+        if (isRefused(answer)) {
+          this.errorHandler(answer.errMsg ?? '');
+          callback(false);
+          return;
+        }
+        saved();
+        this.successHandler(Strings.mycompany_success);
+        callback(true);
+      },
+      error: error => {
+        this._loading(false);
+        this.errorHandler(failureText(error));
+        callback(false);
+      },
+    });
+  }
+
+  quitCompany(callback: (ok: boolean) => void): void {
+    this._leave(MineApi.quitCompany(), callback);
+  }
+
+  quitSpace(companyId: string, callback: (ok: boolean) => void): void {
+    this._leave(MineApi.quitSpace({ companyId }), callback);
+  }
+
+  private _leave(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void): void {
+    request.subscribe({
+      next: answer => {
+        if (isRefused(answer)) {
+          this.errorHandler(answer.errMsg ?? '');
+          callback(false);
+          return;
+        }
+        this.clearCache();
+        callback(true);
+      },
+      error: error => {
+        this.errorHandler(failureText(error));
+        callback(false);
+      },
+    });
+  }
+
+  /** Drops the login: token, salt and the saved credentials. */
+  clearCache(): void {
+    Configs.token = '';
+    Configs.salt = '';
+    Configs.password = '';
+    Configs.userName = '';
+    Configs.gesture_psd = '';
+    Configs.isLogined = false;
+    Configs.isUSeGesture_psd = false;
+    for (const key of CLEARED_KEYS) {
+      AsyncStorageUtil.delete(key).catch(() => undefined);
+    }
+  }
+
+  getIndustryData(): string[] {
+    return INDUSTRY_LIST.map(row => row.industryname);
+  }
+
+  getStaffSizeData(): string[] {
+    return STAFF_SIZE_LIST.map(row => row.context);
+  }
+
+  getIndustryText(id: unknown): string {
+    return INDUSTRY_LIST.find(row => sameId(row.id, id))?.industryname ?? '';
+  }
+
+  getstaffSizeText(id: unknown): string {
+    return STAFF_SIZE_LIST.find(row => sameId(row.id, id))?.context ?? '';
+  }
+
+  /** Loads the area tree when it is still empty; failures leave it empty. */
+  getLocalArea(): Promise<void> {
+    if (Configs.areas.length > 0) {
+      return Promise.resolve();
+    }
+    areaRequest ??= firstValueFrom(MineApi.getArea())
+      .then(answer => {
+        const province = (answer.data as { province?: unknown } | null | undefined)?.province;
+        if (!isRefused(answer) && Array.isArray(province)) {
+          Configs.areas = province as AreaNode[];
+        }
+      })
+      .catch(() => console.warn('[team] the area tree could not be loaded'))
+      .finally(() => {
+        areaRequest = null;
+      });
+    return areaRequest;
+  }
+
+  /** The three-column picker tree of what the area tree holds now (empty until it has loaded). */
+  createAreaData(): AreaPickerTree {
+    this.getLocalArea().catch(() => undefined);
+    return Configs.areas.map(province => ({
+      [province.itemName]: (province.city ?? []).map(city => ({
+        [city.itemName]: city.areas && city.areas.length > 0 ? city.areas.map(area => area.itemName) : [''],
+      })),
+    }));
+  }
+
+  getProCode(positions: number[]): string | undefined {
+    return positions.length < 3 ? undefined : Configs.areas[positions[0]]?.itemCode;
+  }
+
+  getCityCode(positions: number[]): string | undefined {
+    if (positions.length < 3) {
+      return undefined;
+    }
+    const cities = Configs.areas[positions[0]]?.city;
+    if (!Configs.areas[positions[0]]) {
+      return undefined;
+    }
+    return !cities || cities.length === 0 ? '' : cities[positions[1]]?.itemCode;
+  }
+
+  getAreaCode(positions: number[]): string | undefined {
+    if (positions.length < 3) {
+      return undefined;
+    }
+    const cities = Configs.areas[positions[0]]?.city;
+    if (!cities || cities.length === 0) {
+      return undefined;
+    }
+    const city = cities[positions[1]];
+    if (!city) {
+      return undefined;
+    }
+    return !city.areas || city.areas.length === 0 ? '' : city.areas[positions[2]]?.itemCode;
+  }
+
+  /** The location's names joined without a separator, as far as the tree knows the codes. */
+  getProvinceCityArea(province: unknown, city: unknown, county: unknown): string {
+    const p = Configs.areas.find(node => sameId(node.itemCode, province));
+    if (!p) {
+      return '';
+    }
+    const c = (p.city ?? []).find(node => sameId(node.itemCode, city));
+    if (!c) {
+      return p.itemName;
+    }
+    const d = (c.areas ?? []).find(node => sameId(node.itemCode, county));
+    return d ? `${p.itemName}${c.itemName}${d.itemName}` : `${p.itemName}${c.itemName}`;
+  }
+}
+
+function emptyCompany(): CompanyInfo {
+  return {
+    groupName: '',
+    industry: '',
+    province: '',
+    city: '',
+    county: '',
+    companyAddress: '',
+    companySize: '',
+    id: Configs.companyId,
+  };
+}
+
+/** A location field without a code is left out of the request. */
+function withoutEmptyCodes<T extends object>(record: T): Partial<T> {
+  const out = { ...record } as Record<string, unknown>;
+  for (const key of ['province', 'city', 'county']) {
+    if (out[key] === undefined) {
+      delete out[key];
+    }
+  }
+  return out as Partial<T>;
+}
+
+export default MyCompanyStore;

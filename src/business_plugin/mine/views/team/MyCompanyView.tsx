@@ -1,0 +1,143 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { endSession } from '@core/navigation/LogoutRoad';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import ToastUtil from '@core/utils/ToastUtil';
+import { CommonBar, LoadingView } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { MyCompanyStore } from '../../stores/MyCompanyStore';
+import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import type { TeamNavigation } from './TeamFields';
+import { TeamRow } from './TeamRow';
+
+/** Raised after a team was saved; the team page reloads on it. */
+export const COMPANY_REFRESH_EVENT = 'company_refresh';
+const FOUNDER = 3;
+
+export interface MyCompanyViewProps {
+  navigation: TeamNavigation;
+}
+
+interface State {
+  showModal: boolean;
+}
+
+/** The team of the current space: its data, editing and settings for the founder, leaving for a member. */
+export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, State, ReturnType<typeof createStyles>> {
+  readonly store = new MyCompanyStore();
+  state: State = { showModal: false };
+  private refreshSub: AppEventSubscription | null = null;
+  private recordReaction: IReactionDisposer | null = null;
+
+  constructor(props: MyCompanyViewProps) {
+    super(props);
+    this.store.errorHandler = text => ToastUtil.showShort(text ?? '');
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.recordReaction = reaction(
+      () => [this.store.companyInfo, this.store.isLoading],
+      () => this.forceUpdate(),
+    );
+    this.store.getGroup(Configs.companyId);
+    this.refreshSub = AppEvents.addListener(COMPANY_REFRESH_EVENT, () => this.store.getGroup(Configs.companyId));
+  }
+
+  componentWillUnmount(): void {
+    this.refreshSub?.remove();
+    this.recordReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _leave = (): void => {
+    this.setState({ showModal: false });
+    this.store.quitCompany(ok => {
+      if (ok) {
+        ToastUtil.showShort(Strings.mycompany_exit_success);
+        // The store has cleared the login; the session end does the rest.
+        endSession(null).catch(() => undefined);
+      }
+    });
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const { navigation } = this.props;
+    const team = this.store.companyInfo;
+    const founder = Configs.accountType === FOUNDER;
+    return (
+      <View style={styles.page} testID="my_company.page">
+        <CommonBar
+          title={Strings.mine_mycompany}
+          leftImage1={Images.bar_back}
+          leftAction1={() => navigation.goBack()}
+          rightText1={founder ? Strings.mycompany_set : undefined}
+          rightAction1={founder ? () => navigation.navigate('CompanySetView', { store: this.store }) : undefined}
+        />
+        <View style={styles.rows}>
+          <TeamRow label={Strings.company_name} value={team.groupName} testID="my_company.name" />
+          <TeamRow
+            label={Strings.industry_attribute}
+            value={this.store.getIndustryText(team.industry)}
+            testID="my_company.industry"
+          />
+          <TeamRow
+            label={Strings.staff_size}
+            value={this.store.getstaffSizeText(team.companySize)}
+            testID="my_company.size"
+          />
+          <TeamRow label={Strings.office_address} value={team.companyAddress} testID="my_company.address" />
+        </View>
+        {founder ? (
+          <Pressable
+            style={styles.button}
+            onPress={() => navigation.navigate('EditMyCompanyView', { store: this.store })}
+            testID="my_company.edit">
+            <Text style={styles.buttonText}>{Strings.mycompany_edit}</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={styles.button} onPress={() => this.setState({ showModal: true })} testID="my_company.exit">
+            <Text style={styles.buttonText}>{Strings.mycompany_exit}</Text>
+          </Pressable>
+        )}
+        <DrawAccoutAlert
+          showModal={this.state.showModal}
+          titleMsg={Strings.mycompany_exit}
+          txtMsg={`${Strings.mycompany_exit_confirm_tip}“${team.groupName}”?`}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          onPressClose={() => this.setState({ showModal: false })}
+          onPressConfirm={this._leave}
+        />
+        {this.store.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    rows: { marginTop: 10 },
+    button: {
+      marginTop: 32,
+      marginHorizontal: 16,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    buttonText: { fontSize: 16, color: colors.colorWhite },
+  });
+}

@@ -1,0 +1,240 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import AppEvents from '@core/events/AppEvents';
+import { endSession } from '@core/navigation/LogoutRoad';
+import type { Theme } from '@core/theme/ThemeManager';
+import ToastUtil from '@core/utils/ToastUtil';
+import { CommonBar, LoadingView } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { MyCompanyStore } from '../../stores/MyCompanyStore';
+import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import { COMPANY_REFRESH_EVENT } from './MyCompanyView';
+import { TeamEditBase, type TeamFormState } from './TeamEditBase';
+import type { TeamNavigation } from './TeamFields';
+import { TeamRow } from './TeamRow';
+
+/** A team entry of the team list (the space record's team fields). */
+export interface TeamEntry {
+  companyId?: string;
+  companyName?: string;
+  accountType?: number | string;
+  industry?: number | string;
+  companySize?: number | string;
+  province?: string;
+  city?: string;
+  county?: string;
+  companyAddr?: string;
+}
+
+export interface MyTeamViewProps {
+  navigation: TeamNavigation;
+  route?: { params?: { currentStore?: TeamEntry; callBack?: (saved: boolean) => void } };
+}
+
+interface State extends TeamFormState {
+  showModal: boolean;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? `${v}` : '');
+
+/**
+ * One team of the team list, which need not be the current space: its founder edits and saves it and
+ * reaches disband and transfer for this team; a member sees it read-only and may leave it.
+ */
+export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
+  readonly store = new MyCompanyStore();
+  readonly entry: TeamEntry;
+  readonly isFounder: boolean;
+  private loadingReaction: IReactionDisposer | null = null;
+
+  constructor(props: MyTeamViewProps) {
+    super(props);
+    const entry = props.route?.params?.currentStore;
+    this.entry = entry && typeof entry === 'object' ? entry : {};
+    this.isFounder = text(this.entry.accountType) === '3';
+    this.companyInfo = {
+      groupName: text(this.entry.companyName),
+      industry: this.entry.industry ?? '',
+      province: text(this.entry.province),
+      city: text(this.entry.city),
+      county: text(this.entry.county),
+      companyAddress: text(this.entry.companyAddr),
+      companySize: this.entry.companySize ?? '',
+      id: text(this.entry.companyId),
+    };
+    this.state = { ...this.formOf(this.companyInfo), showModal: false };
+    this.quietToasts();
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.loadingReaction = reaction(
+      () => this.store.isLoading,
+      () => this.forceUpdate(),
+    );
+    this.lookUpOrganization(this.companyInfo.id);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _save = (): void => {
+    const team = this.companyInfo;
+    this.store.editOrgSpace(
+      {
+        companyId: team.id,
+        companyName: team.groupName,
+        industry: team.industry,
+        companySize: team.companySize,
+        province: team.province,
+        city: team.city,
+        county: team.county,
+        companyAddress: team.companyAddress,
+      },
+      ok => {
+        if (ok) {
+          AppEvents.emit(COMPANY_REFRESH_EVENT);
+          this.store.renewOrganization(this.organizationInfo);
+          this.props.navigation.goBack();
+          const callBack = this.props.route?.params?.callBack;
+          if (typeof callBack === 'function') {
+            callBack(true);
+          }
+        }
+      },
+    );
+  };
+
+  _leave = (): void => {
+    this.setState({ showModal: false });
+    this.store.quitSpace(this.companyInfo.id, ok => {
+      if (ok) {
+        ToastUtil.showShort(Strings.mycompany_exit_success);
+        // The store has cleared the login; the session end does the rest.
+        endSession(null).catch(() => undefined);
+      }
+    });
+  };
+
+  render() {
+    const styles = this.getStyle() as ReturnType<typeof createStyles>;
+    const { navigation } = this.props;
+    const founder = this.isFounder;
+    const member = ['4', '5'].includes(text(this.entry.accountType));
+    const { nameText, industryText, locationText, addressText, sizeText } = this.state;
+    const team = { companyId: this.companyInfo.id, companyName: text(this.entry.companyName) };
+    return (
+      <View style={styles.page} testID="my_team.page">
+        <CommonBar
+          title={Strings.my_team}
+          leftImage1={Images.bar_back}
+          leftAction1={() => navigation.goBack()}
+          rightText1={founder ? Strings.save : ''}
+          rightDisabled1={!founder}
+          rightAction1={founder ? this._save : undefined}
+        />
+        <ScrollView>
+          <TeamRow
+            label={Strings.company_name}
+            value={nameText}
+            onPress={founder ? () => this.editText('name', Strings.company_name_placeholder) : undefined}
+            testID="my_team.name"
+          />
+          <View style={styles.gap} />
+          <TeamRow
+            label={Strings.industry_attribute}
+            value={industryText}
+            placeholder={Strings.industry_attribute}
+            onPress={founder ? () => this.pick('industry') : undefined}
+            testID="my_team.industry"
+          />
+          <TeamRow
+            label={Strings.staff_size}
+            value={sizeText ? `${sizeText}${Strings.people}` : ''}
+            placeholder={Strings.staff_size_placeholder}
+            onPress={founder ? () => this.pick('size') : undefined}
+            testID="my_team.size"
+          />
+          <TeamRow
+            label={Strings.city}
+            value={locationText}
+            placeholder={founder ? Strings.city_placeholder : ''}
+            onPress={founder ? () => this.pick('location') : undefined}
+            testID="my_team.city"
+          />
+          <TeamRow
+            label={Strings.office_address}
+            value={addressText}
+            onPress={founder ? () => this.editText('address', Strings.office_address) : undefined}
+            testID="my_team.address"
+          />
+          {member ? (
+            <Pressable
+              style={[styles.button, styles.red]}
+              onPress={() => this.setState({ showModal: true })}
+              testID="my_team.exit">
+              <Text style={styles.redText}>{Strings.mycompany_exit}</Text>
+            </Pressable>
+          ) : (
+            <>
+              <Pressable
+                style={[styles.button, styles.white]}
+                onPress={() => navigation.navigate('DisbandCompanyView', team)}
+                testID="my_team.disband">
+                <Text style={styles.whiteText}>{Strings.disband_team}</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.button, styles.red]}
+                onPress={() => navigation.navigate('SelectPersonView', team)}
+                testID="my_team.transfer">
+                <Text style={styles.redText}>{Strings.transfer_team}</Text>
+              </Pressable>
+            </>
+          )}
+        </ScrollView>
+        <DrawAccoutAlert
+          showModal={this.state.showModal}
+          titleMsg={Strings.mycompany_exit}
+          txtMsg={`${Strings.mycompany_exit_confirm_tip}“${nameText}”?`}
+          closeText={Strings.cancel}
+          confirmText={Strings.sure}
+          onPressClose={() => this.setState({ showModal: false })}
+          onPressConfirm={this._leave}
+        />
+        {this.store.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    gap: { height: 10 },
+    button: {
+      marginTop: 16,
+      marginHorizontal: 16,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    red: { backgroundColor: colors.colorAccent },
+    white: {
+      backgroundColor: colors.colorBgWhite,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.colorLine,
+    },
+    redText: { fontSize: 16, color: colors.colorWhite },
+    whiteText: { fontSize: 16, color: colors.textColor },
+  });
+}

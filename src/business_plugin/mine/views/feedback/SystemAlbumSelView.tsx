@@ -248,6 +248,9 @@ export default class SystemAlbumSelView extends ComponentTheme<
           rightDisabled1={!some}
           rightAction1={this._onLeave}
         />
+        <View style={styles.strip}>
+          <Text style={styles.stripText} testID="album_sel.count">{`${selectPics.length} / ${MAX_SELECT}`}</Text>
+        </View>
         <FlatList
           testID="album_sel.grid"
           style={styles.grid}
@@ -259,9 +262,6 @@ export default class SystemAlbumSelView extends ComponentTheme<
           onScroll={this._onScroll}
           scrollEventThrottle={100}
         />
-        <View style={styles.strip} pointerEvents="none">
-          <Text style={styles.stripText} testID="album_sel.count">{`${selectPics.length} / ${MAX_SELECT}`}</Text>
-        </View>
         {isShowPermisssTip ? <PermissionsTipView tipTitle={permissionTitle} titleContent={permissionContent} /> : null}
       </View>
     );
@@ -286,10 +286,6 @@ function createStyle({ colors }: Theme) {
     },
     tick: { width: 22, height: 22, margin: 4, resizeMode: 'contain' },
     strip: {
-      position: 'absolute',
-      top: Dimens.navbarHeight,
-      left: 0,
-      right: 0,
       height: 28,
       alignItems: 'center',
       justifyContent: 'center',

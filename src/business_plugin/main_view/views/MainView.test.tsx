@@ -203,8 +203,10 @@ describe('MainView', () => {
       }
     });
 
-    it('the shop page takes the opaque themed bar and hides the tab bar; shopTabClose returns to the tab before', async () => {
+    it('the shop page loads when first shown, takes the opaque themed bar and hides the tab bar; shopTabClose returns to the tab before', async () => {
       const { shell } = await open();
+      // No shop page (and no request to its host) until the shop is shown.
+      expect(screen.queryByTestId('shop', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByTestId('main.tab.mine'));
       // Pressing the selected tab again changes nothing but makes it the tab to return to.
       fireEvent.press(screen.getByTestId('main.tab.mine'));
@@ -217,6 +219,8 @@ describe('MainView', () => {
       }
       act(() => AppEvents.emit('shopTabClose'));
       expect(selectedTab()).toEqual(['mine']);
+      // Once loaded it stays, hidden, for the next visit.
+      expect(screen.getByTestId('shop', { includeHiddenElements: true })).toBeTruthy();
     });
 
     describe('under the dark theme', () => {

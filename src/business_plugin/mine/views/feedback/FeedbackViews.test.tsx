@@ -4,6 +4,7 @@ import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import CropPicker from 'react-native-image-crop-picker';
 import { check, RESULTS } from 'react-native-permissions';
 import { Configs } from '@core/config/Configs';
+import { UploadStore } from '@core/upload';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { answerHost } from '@test/helpers/host';
@@ -196,8 +197,14 @@ describe('feedback form', () => {
   it.each([
     ['the policy refused', () => gatewayAnswers.fail('上传服务不可用')],
     ['the policy without data', () => gatewayAnswers.ok(null)],
+    // The upload store answers a list per picture; an empty one stands for an upload that came back with nothing.
+    ['an empty answer', null],
   ])('an upload that fails (%s) shows "图片上传失败,请重试" and sends nothing', async (_case, answer) => {
-    gw.get('membership/storeMap/policy', answer);
+    if (answer) {
+      gw.get('membership/storeMap/policy', answer);
+    } else {
+      jest.spyOn(UploadStore.prototype, 'policys').mockResolvedValueOnce([]);
+    }
     const navigation = await open();
     await choose(navigation, [photo(1)]);
     describe_('卡顿');

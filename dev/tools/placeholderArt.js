@@ -331,6 +331,11 @@ const ON_DARK = new Set([
   'device_manager_share.png',
   'device_manager_add.png',
   'device_manager_team_arrow_r.png',
+  // The monitor area's tools lie over the live picture.
+  'ic_area_back.png',
+  'ic_area_clear.png',
+  'ic_area_reversal.png',
+  'ic_area_eraser.png',
   // The file player's control bar is black.
   'pause_play.png',
   'play.png',
@@ -350,7 +355,10 @@ const CARD_BACKDROPS = {
 };
 
 /** Wide badges, by file name: width × height in points, an icon on the badge's colour. */
-const BADGES = { 'home_renew.png': { size: [66, 26], icon: 'shopping-bag', fill: '#da2418' } };
+const BADGES = {
+  'home_renew.png': { size: [66, 26], icon: 'shopping-bag', fill: '#da2418' },
+  'ic_area_complete.png': { size: [60, 35], icon: 'check', fill: '#da2418' },
+};
 
 /** Pictures drawn to a shape of their own, by file name: a tile's name strip and the privacy switch. */
 const SHAPES = {

@@ -190,7 +190,47 @@ function seedMessages(now) {
       createTime: now - 2 * HOUR,
     }),
     { messageId: 4003, msgType: 202, content: '流量即将用完', poolId: 'pool-1', createTime: now - 3 * HOUR, isRead: 1 },
+    { messageId: 4004, msgType: 203, content: '流量已用完', createTime: now - 4 * HOUR, isRead: 1 },
+    // A share offer of the personal space, already seen in the list but still pending.
+    { messageId: 4005, msgType: 200, content: '尾号5678分享了2台设备给您', createTime: now - 30 * 60000, isRead: 1 },
   );
+  // Pages longer than one page: older read reviews and deliveries of the team, older alarms of the alarm host.
+  for (let i = 0; i < 34; i++) {
+    list.push(
+      team({
+        messageId: 2100 + i,
+        msgType: 9,
+        content: `成员${i + 1}申请加入演示团队`,
+        createTime: now - (3 + i) * DAY,
+        isRead: 1,
+      }),
+    );
+    list.push(
+      team({
+        messageId: 3100 + i,
+        msgType: 102,
+        title: '设备移交',
+        content: `服务商移交设备 ${i + 1}`,
+        status: 102,
+        createTime: now - (3 + i) * DAY,
+        isRead: 1,
+      }),
+    );
+    list.push(
+      alarm({
+        messageId: 1200 + i,
+        deviceId: 'DEMO-ALARM-0001',
+        deviceName: '财务室报警主机',
+        channelName: '',
+        alarmType: 1,
+        alarmTypeStr: i % 2 ? '防区报警' : '防拆报警',
+        createTime: now - (1 + i) * DAY,
+        devType: 13,
+        jumpTowards: 'messageList',
+        isRead: 1,
+      }),
+    );
+  }
   return list;
 }
 
@@ -390,7 +430,73 @@ function register(server) {
     }));
   }
 
+  // Device-share offers by share id (the system message's id): the sharer's devices with their channels.
+  const offers = new Map([
+    [
+      4001,
+      {
+        status: 'apply',
+        telephone: '13912341234',
+        devices: [
+          {
+            deviceName: '合作方门口摄像机',
+            deviceModel: 'VY-IPC-T4W',
+            deviceCatalog: 'IPC',
+            channels: [{ channelName: '门口', authoritys: ['Real', 'Alarm'] }],
+          },
+        ],
+      },
+    ],
+    [
+      4005,
+      {
+        status: 'apply',
+        telephone: '13912345678',
+        devices: [
+          {
+            deviceName: '分店录像机',
+            deviceModel: 'VY-NVR-8104',
+            deviceCatalog: 'NVR',
+            channels: [
+              { channelName: '收银台', authoritys: ['Real', 'Ptz', 'RecordReplay', 'CallTalk'] },
+              { channelName: '仓库', authoritys: ['Real', 'Ptz', 'RecordReplay', 'CallTalk'] },
+              { channelName: '后门', authoritys: ['Real', 'Ptz', 'RecordReplay', 'CallTalk'] },
+            ],
+          },
+          {
+            deviceName: '分店门口摄像机',
+            deviceModel: 'VY-IPC-T4W',
+            deviceCatalog: 'IPC',
+            channels: [{ channelName: '门口', authoritys: ['Real'] }],
+          },
+        ],
+      },
+    ],
+  ]);
+  const offerOf = id => offers.get(Number(id));
+
+  server.post(
+    'device/deviceShare/selectDeviceShare',
+    guard(true, (_req, body) => {
+      const offer = offerOf(body.shareId);
+      if (!offer) return fail('分享不存在', 'DS2001');
+      return ok(offer.devices.map(d => ({ ...d, shareStatus: offer.status, shareTelephone: offer.telephone })));
+    }),
+  );
+
+  server.post(
+    'device/deviceShare/receiveDeviceShare',
+    guard(true, (_req, body) => {
+      const offer = offerOf(body.shareId);
+      if (!offer) return fail('分享不存在', 'DS2001');
+      if (offer.status !== 'apply') return fail('该分享已处理', 'DS2002');
+      offer.status = body.result === true ? 'accept' : 'refuse';
+      return ok(null);
+    }),
+  );
+
   server.messageFixtures = {
+    offers,
     get messages() {
       return messages;
     },

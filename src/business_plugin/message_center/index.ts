@@ -1,8 +1,13 @@
 // The message center's one entry (MessageCenterIndex): its tab, store, filter, vocabulary, texts, pictures and
 // the routes its screens open by name.
-import { registerPlaceholderRoutes } from '@core/navigation/RouteRegistry';
+import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import * as MessageCenterResIndex from './MessageCenterResIndex';
 import { MessagePlaceholders } from './PlaceholderTexts';
+import AlarmHostMessageListView from './views/lists/AlarmHostMessageListView';
+import MessagSystemListView from './views/lists/MessagSystemListView';
+import NewMessageExamineListView from './views/lists/NewMessageExamineListView';
+import NewMessageOperateListView from './views/lists/NewMessageOperateListView';
+import DeviceReceiveView from './views/share/DeviceReceiveView';
 
 export { MessageStore } from './stores/MessageStore';
 export type { PageCallback } from './stores/MessageStore';
@@ -22,5 +27,20 @@ export { default as AlarmType } from './constants/AlarmType';
 export { MessageCenterResIndex };
 export { Strings as MessageCenterStrings, Images as MessageCenterImages } from './MessageCenterResIndex';
 
-// The lists and details the tab and the push dispatch open, until their screens are built.
+// Every screen of the message center under its route name.
+export {
+  NewMessageOperateListView,
+  NewMessageExamineListView,
+  AlarmHostMessageListView,
+  MessagSystemListView,
+  DeviceReceiveView,
+};
+registerRoutes({
+  NewMessageOperateListView,
+  NewMessageExamineListView,
+  AlarmHostMessageListView,
+  MessagSystemListView,
+  DeviceReceiveView,
+});
+// The alarm detail until it is built, and the host's pages the system list opens.
 registerPlaceholderRoutes(MessagePlaceholders);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -178,6 +178,10 @@ describe('NewMessageCenterView against the seeded gateway', () => {
         { deviceId: 'DEMO-IPC-0001', pwds: [simulatedPicturePassword('DEMO-IPC-0001')] },
       ]),
     );
+    // The kept password opens it again once the record forgot the typed one.
+    await untilAnswered(() =>
+      expect(hostCalls('CloudConnectMonitor', 'uploadEventReport').length).toBeGreaterThanOrEqual(3),
+    );
   });
 
   it("after a space switch only the new space's alarms show, whatever answers late", async () => {
@@ -187,11 +191,11 @@ describe('NewMessageCenterView against the seeded gateway', () => {
       ...gatewayAnswers.ok([{ messageId: 1002, deviceId: 'DEMO-NVR-0001', msgType: 1 }]),
       delayMs: 300,
     }));
-    AppEvents.emit('changeSpaces');
+    act(() => AppEvents.emit('changeSpaces'));
     gw.post(Paths.getMessageForDeviceChannel, () =>
       gatewayAnswers.ok([{ messageId: 1101, deviceId: 'DEMO-IPC-0003', msgType: 1 }]),
     );
-    AppEvents.emit('changeSpaces');
+    act(() => AppEvents.emit('changeSpaces'));
     await untilAnswered(() => expect(rows()).toEqual(['1101']));
     await untilAnswered(() => expect(gw.unanswered).toBe(0));
     expect(rows()).toEqual(['1101']);

@@ -46,7 +46,7 @@ describe('DecryptPicView over the simulated host view', () => {
     );
     await untilAnswered(() => expect(onDecryptResult).toHaveBeenCalledWith(0, simulatedPicturePassword('D-1')));
     expect(Configs.devicesPwds).toEqual([{ deviceId: 'D-1', pwds: ['old', simulatedPicturePassword('D-1')] }]);
-    expect(hostCalls('NativeRouter', 'setDevicePsws').length).toBe(1);
+    await untilAnswered(() => expect(hostCalls('NativeRouter', 'setDevicePsws').length).toBe(1));
   });
 
   it.each([

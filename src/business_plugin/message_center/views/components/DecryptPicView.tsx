@@ -47,10 +47,10 @@ export default class DecryptPicView extends React.Component<DecryptPicViewProps>
     switch (result) {
       case DecryptStatus.success:
         if (devLoginPassword) {
+          // Kept for the device at once; the stored copy and the host's list follow.
           this.playTokenStore._updateConfigsDevicePsw(deviceId, devLoginPassword);
-          this.playTokenStore
-            ._updateStorgeDevicePsw()
-            .then(() => onDecryptResult(DecryptStatus.success, devLoginPassword));
+          this.playTokenStore._updateStorgeDevicePsw();
+          onDecryptResult(DecryptStatus.success, devLoginPassword);
         } else {
           onDecryptResult(DecryptStatus.success);
         }

@@ -1,0 +1,4 @@
+import { pagedListScreen } from './PagedMessageListView';
+
+/** Member-review messages (9). */
+export default pagedListScreen('examine', 'NewMessageExamineListView');

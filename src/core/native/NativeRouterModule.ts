@@ -17,6 +17,8 @@ export const HOST_PUSH_MESSAGE_EVENT = 'push_message';
 export const CHANGE_SPACE_EVENT = 'change_space';
 /** The host is back from its device-adding pages with the device it added. */
 export const BACK_DEVICE_ADD_EVENT = 'back_device_add';
+/** The user came back from a system permission dialog or the system settings. */
+export const SYS_PERMISSIONS_BACK_EVENT = 'RNSysPermissions_Back';
 
 /** Native pages `jumpActivity` opens. */
 export type NativePageKind = 'VIDEO' | 'DOOR' | 'CALL' | 'ADDDEVICE';
@@ -206,6 +208,11 @@ export interface ChangeSpaceEvent {
   companyId?: string;
 }
 
+/** `back` is set when the user is back from the system's permission dialog or settings. */
+export interface SysPermissionsBackEvent {
+  back?: boolean;
+}
+
 /** The host's record of a newly added device; `password` and `identifyingCode` are secrets. */
 export interface AddedDeviceRecord {
   deviceType?: string | number;
@@ -235,6 +242,8 @@ declare module './HostBridge' {
     change_space: ChangeSpaceEvent;
     /** Back from the host's device adding. */
     back_device_add: BackDeviceAddEvent;
+    /** Back from a system permission dialog or the system settings. */
+    RNSysPermissions_Back: SysPermissionsBackEvent;
   }
 }
 
@@ -279,7 +288,7 @@ const host = defineHostModule(
     startConvert: 'both',
     cancelConvert: 'both',
   },
-  [CONVERT_EVENT, HOST_PUSH_MESSAGE_EVENT, CHANGE_SPACE_EVENT, BACK_DEVICE_ADD_EVENT],
+  [CONVERT_EVENT, HOST_PUSH_MESSAGE_EVENT, CHANGE_SPACE_EVENT, BACK_DEVICE_ADD_EVENT, SYS_PERMISSIONS_BACK_EVENT],
 );
 
 /** The router module as callers use it; one-platform operations do nothing on the other phone. */
@@ -310,4 +319,9 @@ export function addChangeSpaceListener(listener: (event: unknown) => void): Host
 
 export function addBackDeviceAddListener(listener: (event: unknown) => void): HostEventSubscription {
   return addHostEventListener(BACK_DEVICE_ADD_EVENT, listener);
+}
+
+/** The payload is as the host sent it: read `back` as a flag only. */
+export function addSysPermissionsBackListener(listener: (event: unknown) => void): HostEventSubscription {
+  return addHostEventListener(SYS_PERMISSIONS_BACK_EVENT, listener);
 }

@@ -4,6 +4,7 @@ import type { HostEventSubscription } from '@core/native/HostBridge';
 import {
   addBackDeviceAddListener,
   addChangeSpaceListener,
+  addSysPermissionsBackListener,
   addConvertListener,
   addHostPushMessageListener,
   NativeRouterModule,
@@ -94,6 +95,11 @@ export class NativeRouterStore {
   /** The host switched the space itself: {companyId}. */
   static addChangeSpaceListener(listener: (event: unknown) => void): HostEventSubscription {
     return addChangeSpaceListener(listener);
+  }
+
+  /** Back from a system permission dialog or the system settings: {back}. */
+  static addSysPermissionsBackListener(listener: (event: unknown) => void): HostEventSubscription {
+    return addSysPermissionsBackListener(listener);
   }
 
   /** Back from the host's device adding: {data: the added device's record}. */

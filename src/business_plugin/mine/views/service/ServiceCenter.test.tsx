@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { DeploySettings } from '@core/config/DeploySettings';
-import AppEvents from '@core/events/AppEvents';
-import { answerHost, hostCalls } from '@test/helpers/host';
+import { answerHost, emitHostEvent, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { describeEachPlatform } from '@test/helpers/platforms';
-import ServiceCenter, { SYS_PERMISSIONS_BACK } from './ServiceCenter';
+import ServiceCenter from './ServiceCenter';
 
 const statusOf = check as jest.MockedFunction<typeof check>;
 
@@ -58,9 +57,9 @@ describeEachPlatform('ServiceCenter', os => {
       return;
     }
     await screen.findByTestId('permission_tip.card');
-    act(() => AppEvents.emit(SYS_PERMISSIONS_BACK, {}));
+    act(() => emitHostEvent('RNSysPermissions_Back', {}));
     expect(screen.getByTestId('permission_tip.card')).toBeOnTheScreen();
-    act(() => AppEvents.emit(SYS_PERMISSIONS_BACK, { back: true }));
+    act(() => emitHostEvent('RNSysPermissions_Back', { back: true }));
     expect(screen.queryByTestId('permission_tip.card')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { DeploySettings } from '@core/config/DeploySettings';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import type { HostEventSubscription } from '@core/native/HostBridge';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { LinkUtil } from '@core/utils/LinkUtil';
@@ -18,9 +19,6 @@ interface State extends PermissionBannerState {
   phoneModalVisible: boolean;
 }
 
-/** Raised by the host when the user comes back from a system permission dialog or the settings. */
-export const SYS_PERMISSIONS_BACK = 'RNSysPermissions_Back';
-
 interface Row {
   key: string;
   title: string;
@@ -31,14 +29,14 @@ interface Row {
 
 /** The way to help: online customer service, the hotline, the manual, forced unbinding and feedback. */
 export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, State, ReturnType<typeof createStyle>> {
-  private backSub: AppEventSubscription | null = null;
+  private backSub: HostEventSubscription | null = null;
   private unmounted = false;
 
   constructor(props: ServiceCenterProps) {
     super(props);
     this.state = { phoneModalVisible: false, ...NO_BANNER };
     this.initThemeListenner();
-    this.backSub = AppEvents.addListener(SYS_PERMISSIONS_BACK, this._onPermissionsBack);
+    this.backSub = NativeRouterStore.addSysPermissionsBackListener(this._onPermissionsBack);
   }
 
   componentWillUnmount(): void {
@@ -52,7 +50,7 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
   }
 
   _onPermissionsBack = (event: unknown): void => {
-    if ((event as { back?: unknown } | null)?.back) {
+    if (event && typeof event === 'object' && (event as { back?: unknown }).back === true) {
       this._setBanner({ isShowPermisssTip: false });
     }
   };

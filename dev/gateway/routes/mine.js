@@ -159,6 +159,23 @@ function register(server, DEMO) {
   server.delete('membership/group/quitGroup/v2', authed(stays));
   server.post('membership/space/quit', signed(stays));
 
+  // Disbanding: the demo teams have devices and other users, so the server refuses to delete them.
+  server.post(
+    'portal/user/getUserDeleteGroupInfo',
+    signed(body =>
+      teamOf(body.companyId)
+        ? ok({ deviceCheck: 1, cloudstorageCheck: 0, orderCheck: 0, userCheck: 1, cardComboCheck: 0 })
+        : fail('团队不存在', 'MEM1004'),
+    ),
+  );
+  server.post(
+    'portal/user/deleteGroup',
+    signed(body => {
+      if (String(body.code || '') !== DEMO.smsCode) return fail('验证码错误', 'MEM2003');
+      return fail('团队不满足解散条件', 'MEM4002');
+    }),
+  );
+
   server.get('renewal', page('renewal.html'));
   server.get('smbH5/', page('cloud_storage.html'));
 }

@@ -2,6 +2,7 @@
 // stores stay beside their screens.
 export { AccountStore, HandleType, type RemoveInfo } from './stores/AccountStore';
 export { MyCompanyStore, INDUSTRY_LIST, STAFF_SIZE_LIST, type CompanyInfo } from './stores/MyCompanyStore';
+export { CompanySetStore, TeamHandleType, type DisbandInfo } from './stores/CompanySetStore';
 export { MineStore } from './stores/MineStore';
 export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';
 export { AdviceFeedbackStore, type SuggestType } from './stores/AdviceFeedbackStore';

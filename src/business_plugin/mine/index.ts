@@ -21,13 +21,17 @@ import DrawAccoutAlert from './views/dialog/DrawAccoutAlert';
 import EditMyCompanyView from './views/team/EditMyCompanyView';
 import MyCompanyView from './views/team/MyCompanyView';
 import MyTeamView from './views/team/MyTeamView';
+import CompanySetView from './views/team/CompanySetView';
+import DisbandCompanyConditionLimitView from './views/team/DisbandCompanyConditionLimitView';
+import DisbandCompanyView from './views/team/DisbandCompanyView';
+import DisCompanyAlert from './views/dialog/DisCompanyAlert';
 
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
 export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
-export { IdenCodeAlert, DrawAccoutAlert };
+export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert };
 export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
 
 /** The mine screens built so far, each under its route name. */
@@ -46,6 +50,9 @@ const screens = {
   MyCompanyView,
   EditMyCompanyView,
   MyTeamView,
+  CompanySetView,
+  DisbandCompanyView,
+  DisbandCompanyConditionLimitView,
 };
 
 export {
@@ -63,6 +70,9 @@ export {
   MyCompanyView,
   EditMyCompanyView,
   MyTeamView,
+  CompanySetView,
+  DisbandCompanyView,
+  DisbandCompanyConditionLimitView,
 };
 
 registerRoutes(screens);

@@ -1,0 +1,213 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { endSession } from '@core/navigation/LogoutRoad';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import LinkUtil from '@core/utils/LinkUtil';
+import ToastUtil from '@core/utils/ToastUtil';
+import { CommonBar, LoadingView } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { CompanySetStore, TeamHandleType, type DisbandInfo } from '../../stores/CompanySetStore';
+import DisCompanyAlert from '../dialog/DisCompanyAlert';
+import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import { maskPhone } from '../maskPhone';
+import { disbandText } from './DisbandTexts';
+import type { TeamNavigation } from './TeamFields';
+
+export interface DisbandCompanyViewProps {
+  navigation: TeamNavigation;
+  route?: { params?: { companyId?: string; companyName?: string } };
+}
+
+interface State {
+  showAlert: boolean;
+  showCodeAlert: boolean;
+}
+
+export type DisbandFlags = Record<keyof Required<DisbandInfo>, unknown>;
+
+/** The flags held before the server answers. */
+export const INITIAL_DISBAND_FLAGS: DisbandFlags = {
+  deviceCheck: 1,
+  cloudstorageCheck: 1,
+  orderCheck: 0,
+  userCheck: 1,
+  cardComboCheck: 0,
+};
+
+/** The flags after an answer: three are taken as they come, two count as met when absent. */
+export function disbandFlagsOf(data: DisbandInfo): DisbandFlags {
+  return {
+    deviceCheck: data.deviceCheck,
+    cloudstorageCheck: data.cloudstorageCheck,
+    orderCheck: data.orderCheck ?? 0,
+    userCheck: data.userCheck,
+    cardComboCheck: data.cardComboCheck ?? 0,
+  };
+}
+
+/**
+ * The disband of the team it was given: its conditions, the risk notice, the confirmation and the SMS
+ * code. The code is checked first; then the door-access data of the team's devices is removed (only when
+ * the team is the current space, whose devices the device list holds) and the team deleted.
+ */
+export default class DisbandCompanyView extends ComponentTheme<
+  DisbandCompanyViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly store = new CompanySetStore();
+  readonly companyId: string;
+  readonly companyName: string;
+  readonly isCurrentSpace: boolean;
+  state: State = { showAlert: false, showCodeAlert: false };
+  private flags: DisbandFlags = { ...INITIAL_DISBAND_FLAGS };
+  private loadingReaction: IReactionDisposer | null = null;
+  private unmounted = false;
+
+  constructor(props: DisbandCompanyViewProps) {
+    super(props);
+    const { companyId, companyName } = props.route?.params ?? {};
+    this.companyId = typeof companyId === 'string' ? companyId : '';
+    this.companyName = typeof companyName === 'string' ? companyName : '';
+    this.isCurrentSpace = !!this.companyId && this.companyId === Configs.companyId;
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    // The store has dropped the saved password and gesture lock; the session end does the rest.
+    this.store.successHandler = text => {
+      ToastUtil.showShort(text);
+      endSession(null).catch(() => undefined);
+    };
+    if (this.isCurrentSpace) {
+      this.store.getDeviceListPage();
+    }
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.loadingReaction = reaction(
+      () => this.store.isLoading,
+      () => this.forceUpdate(),
+    );
+    if (this.companyId) {
+      this.store.getDisbandTeamInfo(this.companyId, data => {
+        if (data && typeof data === 'object') {
+          this.flags = disbandFlagsOf(data);
+        }
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _next = (): void => {
+    const flags = { ...this.flags };
+    if (Object.values(flags).some(flag => flag !== 0)) {
+      this.props.navigation.navigate('DisbandCompanyConditionLimitView', flags);
+    } else {
+      this.setState({ showAlert: true });
+    }
+  };
+
+  _onCode = async (code: string): Promise<void> => {
+    if (!code) {
+      ToastUtil.showShort(Strings.input_iden_code);
+      return;
+    }
+    if (!this.companyId || !(await this.store.verifyCode(code, TeamHandleType.disband))) {
+      return;
+    }
+    const remove = (done: () => void) =>
+      this.isCurrentSpace
+        ? this.store.removeAll((ok, message) => (ok ? done() : ToastUtil.showShort(message)))
+        : done();
+    remove(() =>
+      this.store.delSpace(code, this.companyId, ok => {
+        if (ok && !this.unmounted) {
+          this.setState({ showAlert: false, showCodeAlert: false });
+        }
+      }),
+    );
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const dialogs = this.state.showAlert || this.state.showCodeAlert;
+    return (
+      <View style={styles.page} testID="disband.page">
+        <CommonBar
+          title={Strings.company_set_jiesan}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image style={styles.logo} source={Images.mycompany_logo} />
+          <Text style={styles.heading} numberOfLines={1}>
+            {Strings.company_set_jiesan_current}
+          </Text>
+          {disbandText(number => LinkUtil.openPhone(number).catch(() => undefined))}
+          {dialogs ? null : (
+            <Pressable style={styles.button} onPress={this._next} testID="disband.next">
+              <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+        <DisCompanyAlert
+          showModal={this.state.showAlert}
+          companyName={this.companyName}
+          onPressConfirm={() => this.setState({ showAlert: false, showCodeAlert: true })}
+          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+        />
+        <IdenCodeAlert
+          showModal={this.state.showCodeAlert}
+          id="disbandCompany"
+          titleMsg={Strings.input_iden_code}
+          txtMsg={`${Strings.send_iden_code}${maskPhone(Configs.telephone)}`}
+          inputMsg=""
+          confirmText={Strings.sure}
+          onPressGetCode={() => this.store.getIdenCode(TeamHandleType.disband).catch(() => undefined)}
+          onPressConfirm={code => {
+            this._onCode(code).catch(() => undefined);
+          }}
+          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+        />
+        {this.store.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    content: { paddingHorizontal: 20, paddingBottom: 32 },
+    logo: { alignSelf: 'center', width: 64, height: 64, marginTop: 28 },
+    heading: {
+      marginTop: 14,
+      marginBottom: 18,
+      fontSize: 18,
+      fontWeight: '700',
+      color: colors.titleColor,
+      textAlign: 'center',
+    },
+    button: {
+      marginTop: 28,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    buttonText: { fontSize: 16, color: colors.colorWhite },
+  });
+}

@@ -373,6 +373,42 @@ function register(server) {
     return ok({ id: file.id, personCode: file.personCode });
   });
 
+  // Door devices to capture on are listed by ./video_monitor.js; captures go to the demo account's door terminals.
+  const captureDevices = () =>
+    (server.deviceFixtures ? server.deviceFixtures.devices : []).filter(d => d.devType === 8 || d.devType === 21);
+
+  // Captures: DEMO-DOOR-0001 gives a new card or fingerprint each time; DEMO-DOOR-0002 always the same
+  // card (a second capture is a duplicate) and never a fingerprint (it has no reader).
+  const captures = new Map();
+  let captured = 0;
+  get('dsc-owner/captureFingerprintCard/captureFingerprintOrCard', (_req, _b, q) => {
+    const device = captureDevices().find(d => d.deviceId === text(q.deviceId));
+    if (!device) return fail('设备不存在', 'DEV404');
+    if (device.status !== 1) return fail('设备离线', 'DEV400');
+    captured += 1;
+    const type = Number(q.type);
+    const value =
+      device.deviceId === 'DEMO-DOOR-0002' && Number(q.type) === 0
+        ? null
+        : type === 1
+          ? {
+              cardNumber:
+                device.deviceId === 'DEMO-DOOR-0002' ? '8800009999' : `88000${String(captured).padStart(5, '0')}`,
+              cardType: 1,
+              masterSubCardType: 0,
+            }
+          : { fingerCode: `FP-${captured}-${'x'.repeat(8)}`, fingerType: 0 };
+    captures.set(`${device.deviceId}:${type}`, value);
+    return ok(null);
+  });
+  get('dsc-owner/captureFingerprintCard/getCardOrFingerprintCache', (_req, _b, q) =>
+    ok(captures.get(`${text(q.deviceId)}:${Number(q.type)}`) || null),
+  );
+  del('dsc-owner/captureFingerprintCard/cancelCapture', (_req, _b, q) => {
+    captures.delete(`${text(q.deviceId)}:${Number(q.type)}`);
+    return ok(null);
+  });
+
   // Read marks of review messages (kind 9): accepted for any listed id.
   put('messagecenter/smbmessage/setRead', (_req, body) =>
     Array.isArray(body.messageIds) && Array.isArray(body.msgTypes) ? ok(null) : fail('参数错误', 'PARAM'),

@@ -36,7 +36,8 @@ function register(server) {
         return ok({ pageData: [], currentPage: pageNum, totalPage: 1, total: 0 });
       }
       const key = q.searchKey ? String(q.searchKey) : '';
-      const types = numberList(q.devType);
+      // One type (the video pages) or a comma-joined list of them (the address book's door devices).
+      const types = numberList(q.devType) || numberList(q.devTypes);
       const list = devices()
         .filter(
           d =>

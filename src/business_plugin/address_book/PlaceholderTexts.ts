@@ -9,7 +9,4 @@ export const AddressBookPlaceholders: Record<string, PlaceholderText> = {
   MyselfDetailView: { title: '个人详情', shows: '这里将显示并修改您的头像、姓名和手机号。' },
   MyselfInfoNameView: { title: '姓名', shows: '这里将修改您的姓名或团队手机号。' },
   MyselfDetailPhoneChangeView: { title: '更换手机号', shows: '这里将在服务的网页中更换账号的手机号。' },
-  CardManagementView: { title: '卡片管理', shows: '这里将在门禁设备上录入人员的门禁卡。' },
-  FingerManagementView: { title: '指纹管理', shows: '这里将在门禁设备上录入人员的指纹。' },
-  FingerEquipmentListView: { title: '选择设备', shows: '这里将列出可录入卡片和指纹的门禁设备。' },
 };

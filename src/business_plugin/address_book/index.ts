@@ -15,6 +15,8 @@ import PersonInfoView from './views/PersonInfoView';
 import SearchView from './views/SearchView';
 import SelMultOrgView from './views/SelMultOrgView';
 import SelOneOrgView from './views/SelOneOrgView';
+import { CardManagementView, FingerManagementView } from './views/capture/CredentialManagement';
+import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -31,6 +33,9 @@ registerRoutes({
   SelMultOrgView,
   MemberReviewView,
   MemberDetailView,
+  CardManagementView,
+  FingerManagementView,
+  FingerEquipmentListView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -48,6 +53,9 @@ export {
   SelMultOrgView,
   MemberReviewView,
   MemberDetailView,
+  CardManagementView,
+  FingerManagementView,
+  FingerEquipmentListView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

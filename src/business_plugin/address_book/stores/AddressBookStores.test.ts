@@ -2,7 +2,7 @@ import Configs from '@core/config/Configs';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DEMO_TEAM, useAddressBookGateway } from '@test/helpers/addressBook';
-import { gatewayAnswers } from '@test/helpers/gateway';
+import { gatewayAnswers, untilReceived } from '@test/helpers/gateway';
 import { UNREACHABLE_HOST } from '@test/helpers/deviceGateway';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import { AddressBookStore } from './AddressBookStore';
@@ -218,6 +218,23 @@ describe('address-book stores on the seeded demo team', () => {
         jest.useRealTimers();
       }
     });
+  });
+
+  it('seeded captures: a new card each time, the same card again (a duplicate), a fingerprint never; cancel clears', async () => {
+    const store = new FingerManagementStore();
+    const card = async (deviceId: string) => {
+      await store.captureFingerprintOrCard(deviceId, DEMO_TEAM.companyId, 1);
+      return ((await store.getCardOrFingerprintCache(deviceId, 1)) as { cardNumber: string }).cardNumber;
+    };
+    expect(await card('DEMO-DOOR-0001')).not.toBe(await card('DEMO-DOOR-0001'));
+    expect(await card('DEMO-DOOR-0002')).toBe(await card('DEMO-DOOR-0002'));
+    await store.captureFingerprintOrCard('DEMO-DOOR-0002', DEMO_TEAM.companyId, 0);
+    expect(await store.getCardOrFingerprintCache('DEMO-DOOR-0002', 0)).toBeUndefined();
+    const sent = gw.requests.length;
+    store.cancelCapture('DEMO-DOOR-0002', 1);
+    await untilReceived(gw, sent + 1);
+    expect(await store.getCardOrFingerprintCache('DEMO-DOOR-0002', 1)).toBeUndefined();
+    await expect(store.captureFingerprintOrCard('NO-SUCH', DEMO_TEAM.companyId, 1)).rejects.toBe('设备不存在');
   });
 
   it('capture polls: nothing captured yet completes with nothing', async () => {

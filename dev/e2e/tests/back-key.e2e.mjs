@@ -70,6 +70,8 @@ async function homeOverlays(t, os) {
   await recharge.click();
   await id('placeholder.route.H5FlowView').waitFor({ state: 'visible', timeout: 10000 });
   await id('placeholder.title').filter({ hasText: '流量详情' }).waitFor();
+  // The menu closed with the choice: nothing of it is left over the new screen.
+  await recharge.waitFor({ state: 'detached', timeout: 5000 });
   const shown = await id('placeholder.page').innerText();
   if (/DEMO-IPC-0005|\{/.test(shown)) throw new Error(`the placeholder shows its parameters: ${shown}`);
   await t.screenshot(`back-key-${os}-placeholder`);

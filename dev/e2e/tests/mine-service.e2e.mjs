@@ -1,7 +1,8 @@
 // The service center as a new user reaches it from 我的 → 服务中心: feedback of the preselected type with one
 // picture from the seeded album (the seeded storage host checks its upload form, the gateway that the feedback
 // names the uploaded picture), then a forced-unbind application for a serial bound to another account, with a
-// label photo and a gesture photo from the browser's file chooser, which the list then shows as "待审核".
+// label photo and a gesture photo from the browser's file chooser, which the list then shows as "待审核";
+// last the help manual, downloaded and shown as a document.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
 
 export const name = 'the service center: feedback with an album picture, a forced-unbind application';
@@ -94,4 +95,11 @@ export default async function (t) {
   await page.getByTestId('unbind_detail.label_pic').waitFor({ state: 'visible', timeout: 10000 });
   await t.checkImages({ atLeast: 2 });
   await t.screenshot('unbind-detail');
+
+  // The help manual on an Android phone, started with the host's launch properties, whose service address is
+  // the page's own server (the client's stack reads documents from the service address without the gateway's
+  // port): downloaded, then shown as a document.
+  await t.open('route=HelpManualView&os=android');
+  await page.getByTestId('help_manual.pdf').locator('iframe').waitFor({ state: 'visible', timeout: 15000 });
+  await t.screenshot('help-manual');
 }

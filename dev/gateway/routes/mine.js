@@ -176,6 +176,20 @@ function register(server, DEMO) {
     }),
   );
 
+  // Transfer: a right code is accepted and the user logged out; the seeded teams keep their founder, so
+  // every later check finds them as they were.
+  const transfer = code => (String(code || '') === DEMO.smsCode ? ok(null) : fail('验证码错误', 'MEM2003'));
+  server.post(
+    'membership/space/transferSpace',
+    signed(body =>
+      body.reqData && teamOf(body.reqData.companyId) ? transfer(body.code) : fail('团队不存在', 'MEM1004'),
+    ),
+  );
+  server.post(
+    'membership/group/changeOwner/v2',
+    signed(body => transfer(body.code)),
+  );
+
   server.get('renewal', page('renewal.html'));
   server.get('smbH5/', page('cloud_storage.html'));
 }

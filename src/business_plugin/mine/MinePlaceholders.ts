@@ -23,8 +23,6 @@ export const MinePlaceholders: Record<string, PlaceholderText> = {
   PersonBaseInfoView: { title: '个人信息', shows: '这里将列出账号的基本信息。' },
   PhoneInfoView: { title: '设备信息', shows: '这里将列出应用读取的手机信息。' },
   PhoneSingleView: { title: '设备信息', shows: '这里将显示一项手机信息。' },
-  SelectPersonView: { title: '选择人员', shows: '这里将在组织中选择团队的新创建人。' },
-  SelectSearchView: { title: '选择人员', shows: '这里将搜索团队成员。' },
   ServiceCenter: { title: '服务中心', shows: '这里将提供在线客服、客服热线、帮助手册、设备解绑和意见反馈。' },
   SystemAlbumSelView: { title: '选择照片', shows: '这里将从手机相册选择照片。' },
   SystemPermissionsManagementView: { title: '系统权限管理', shows: '这里将列出应用的系统权限。' },

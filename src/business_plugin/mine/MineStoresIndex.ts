@@ -3,6 +3,7 @@
 export { AccountStore, HandleType, type RemoveInfo } from './stores/AccountStore';
 export { MyCompanyStore, INDUSTRY_LIST, STAFF_SIZE_LIST, type CompanyInfo } from './stores/MyCompanyStore';
 export { CompanySetStore, TeamHandleType, type DisbandInfo } from './stores/CompanySetStore';
+export { SelectStore } from './stores/SelectStore';
 export { MineStore } from './stores/MineStore';
 export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';
 export { AdviceFeedbackStore, type SuggestType } from './stores/AdviceFeedbackStore';

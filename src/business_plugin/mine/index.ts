@@ -25,6 +25,8 @@ import CompanySetView from './views/team/CompanySetView';
 import DisbandCompanyConditionLimitView from './views/team/DisbandCompanyConditionLimitView';
 import DisbandCompanyView from './views/team/DisbandCompanyView';
 import DisCompanyAlert from './views/dialog/DisCompanyAlert';
+import SelectPersonView from './views/select/SelectPersonView';
+import SelectSearchView from './views/select/SelectSearchView';
 
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
@@ -53,6 +55,8 @@ const screens = {
   CompanySetView,
   DisbandCompanyView,
   DisbandCompanyConditionLimitView,
+  SelectPersonView,
+  SelectSearchView,
 };
 
 export {
@@ -73,6 +77,8 @@ export {
   CompanySetView,
   DisbandCompanyView,
   DisbandCompanyConditionLimitView,
+  SelectPersonView,
+  SelectSearchView,
 };
 
 registerRoutes(screens);

@@ -1,0 +1,194 @@
+import React from 'react';
+import { FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { Configs } from '@core/config/Configs';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
+import ToastUtil from '@core/utils/ToastUtil';
+import { EmptyView, ListViewParts, LoadingView, SearchWidget } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+import { CompanySetStore, TeamHandleType } from '../../stores/CompanySetStore';
+import { SelectStore, type PersonRecord } from '../../stores/SelectStore';
+import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import type { TeamNavigation } from '../team/TeamFields';
+import { PersonRow, canConfirm, codeLine, nextSelection, transferHandlers, transferText } from './TransferParts';
+
+export interface SelectSearchViewProps {
+  navigation: TeamNavigation;
+  route?: { params?: { companyId?: string } };
+}
+
+interface State {
+  searchKey: string;
+  results: PersonRecord[];
+  refreshing: boolean;
+  selection: PersonRecord;
+  showAlert: boolean;
+  showCodeAlert: boolean;
+}
+
+/** Members of the team found by name or phone number, one picked as the new founder. */
+export default class SelectSearchView extends ComponentTheme<
+  SelectSearchViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly selectStore = new SelectStore();
+  readonly setStore = new CompanySetStore();
+  readonly companyId: string;
+  state: State = {
+    searchKey: '',
+    results: [],
+    refreshing: false,
+    selection: {},
+    showAlert: false,
+    showCodeAlert: false,
+  };
+  private codeAlert: IdenCodeAlert | null = null;
+  private loadingReaction: IReactionDisposer | null = null;
+  private searchTag = 0;
+  private unmounted = false;
+
+  constructor(props: SelectSearchViewProps) {
+    super(props);
+    const companyId = props.route?.params?.companyId;
+    this.companyId = typeof companyId === 'string' && companyId ? companyId : Configs.companyId;
+    transferHandlers(this.setStore);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.loadingReaction = reaction(
+      () => [this.setStore.isLoading, this.selectStore.isLoading],
+      () => this.forceUpdate(),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _search = (key: string = this.state.searchKey): void => {
+    Keyboard.dismiss();
+    this.setState({ searchKey: key });
+    if (!key) {
+      ToastUtil.showShort(Strings.txt_search_toast);
+      return;
+    }
+    const tag = ++this.searchTag;
+    this.setState({ refreshing: true });
+    this.selectStore.personPage(1, undefined, key, undefined, this.companyId).then(
+      results => !this.unmounted && tag === this.searchTag && this.setState({ results, refreshing: false }),
+      () => !this.unmounted && tag === this.searchTag && this.setState({ refreshing: false }),
+    );
+  };
+
+  _sendCode = (): void => {
+    this.setStore.getIdenCode(TeamHandleType.transfer).then(
+      () => this.codeAlert?.startCountDown(),
+      () => undefined,
+    );
+  };
+
+  _onCode = (code: string): void => {
+    if (!code) {
+      ToastUtil.showShort(Strings.input_iden_code);
+      return;
+    }
+    this.setState({ showAlert: false, showCodeAlert: false });
+    this.setStore.changeCompany(this.state.selection.relateUserId ?? '', code, Configs.loginName);
+  };
+
+  render() {
+    const styles = this.getStyle();
+    const ready = canConfirm(this.state.selection);
+    const { selection } = this.state;
+    return (
+      <View style={styles.page} testID="select_search.page">
+        <View style={styles.bar}>
+          <Pressable onPress={() => this.props.navigation.goBack()} hitSlop={10} testID="select_search.back">
+            <Image style={styles.back} source={Images.bar_back} />
+          </Pressable>
+          <SearchWidget
+            style={styles.field}
+            placeholder={Strings.txt_search_toast}
+            fontSize={15}
+            searchAction={text => this._search(text)}
+            clearAction={() => this.setState({ searchKey: '' })}
+          />
+          <Pressable disabled={!ready} onPress={() => this.setState({ showAlert: true })} testID="select_search.sure">
+            <Text style={[styles.sure, !ready && styles.disabled]}>{Strings.sure}</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={this.state.results}
+          keyExtractor={(p, index) => `${p.personCode ?? ''}-${index}`}
+          renderItem={({ item }) => (
+            <PersonRow
+              person={item}
+              withOrg
+              selected={!!item.personCode && item.personCode === selection.personCode}
+              onPress={() => this.setState({ selection: nextSelection(selection, item) })}
+            />
+          )}
+          extraData={selection}
+          ItemSeparatorComponent={() => <View style={styles.line} />}
+          ListEmptyComponent={<EmptyView emptyImage={Images.no_data} emptyText={Strings.txt_search_null} />}
+          ListFooterComponent={this.state.results.length ? ListViewParts.paginationAllLoadedView() : null}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._search()} />}
+        />
+        <DrawAccoutAlert
+          showModal={this.state.showAlert}
+          titleMsg={Strings.company_set_zhuanyi}
+          txtMsg={transferText(selection)}
+          confirmText={Strings.sure}
+          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          onPressConfirm={() => this.setState({ showAlert: false, showCodeAlert: true }, this._sendCode)}
+        />
+        <IdenCodeAlert
+          ref={alert => {
+            this.codeAlert = alert;
+          }}
+          showModal={this.state.showCodeAlert}
+          id="searchChangeCompany"
+          titleMsg={Strings.input_iden_code}
+          txtMsg={codeLine()}
+          inputMsg=""
+          confirmText={Strings.sure}
+          onPressGetCode={this._sendCode}
+          onPressConfirm={this._onCode}
+          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+        />
+        {this.selectStore.isLoading || this.setStore.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: Dimens.statusBarHeight + 6,
+      paddingBottom: 6,
+      paddingHorizontal: 12,
+      backgroundColor: colors.colorBgWhite,
+    },
+    back: { width: 24, height: 24 },
+    field: { flex: 1, marginHorizontal: 10 },
+    sure: { fontSize: 16, color: colors.colorAccent },
+    disabled: { color: colors.weakTextColor },
+    line: { height: 1, marginLeft: 84, backgroundColor: colors.colorLine },
+  });
+}

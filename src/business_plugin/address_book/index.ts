@@ -17,6 +17,7 @@ import SelMultOrgView from './views/SelMultOrgView';
 import SelOneOrgView from './views/SelOneOrgView';
 import { CardManagementView, FingerManagementView } from './views/capture/CredentialManagement';
 import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
+import AddPersonDetailView from './views/person/AddPersonDetailView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -36,6 +37,7 @@ registerRoutes({
   CardManagementView,
   FingerManagementView,
   FingerEquipmentListView,
+  AddPersonDetailView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -56,6 +58,7 @@ export {
   CardManagementView,
   FingerManagementView,
   FingerEquipmentListView,
+  AddPersonDetailView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

@@ -42,6 +42,7 @@ describe('main-view folder index', () => {
     }
     expect(isPlaceholderRoute('LoginOneClickView')).toBe(false);
     expect(isPlaceholderRoute('CreatEnterpriseView')).toBe(false);
-    expect(isPlaceholderRoute('MyTeamView')).toBe(true);
+    // A screen of the host's own device adding stays a placeholder.
+    expect(isPlaceholderRoute('AddStep1ByApView')).toBe(true);
   });
 });

@@ -100,6 +100,18 @@ const fs = {
     mtimes.set(trim(path), Date.now());
     return guard('writeFile') ?? Promise.resolve();
   }),
+  cp: jest.fn((from, to) => {
+    const failed = guard('cp');
+    if (failed) {
+      return failed;
+    }
+    if (!files.has(trim(from))) {
+      return Promise.reject(new Error('no file'));
+    }
+    files.set(trim(to), files.get(trim(from)));
+    mtimes.set(trim(to), Date.now());
+    return Promise.resolve();
+  }),
   readFile: jest.fn(
     path =>
       guard('readFile') ??

@@ -9,17 +9,21 @@ function register(server) {
     return ok(statuses.includes('0') ? 2 : 0);
   });
 
+  // The installed version, unless a newer release has been published (./mine_settings.js).
+  server.offeredRelease = null;
   server.get('membership/appVersion/getVersion/12', () =>
-    ok({
-      version: '1.0.0',
-      url: 'https://downloads.cloudsec.example/app-1.0.0.apk',
-      desc: '首个版本',
-      leastVersion: '0.0.1',
-      iOSAppId: '',
-      privacyPolicyVersion: '10001',
-      grayFlag: false,
-      testflightUrl: '',
-    }),
+    ok(
+      server.offeredRelease || {
+        version: '1.0.0',
+        url: 'https://downloads.cloudsec.example/app-1.0.0.apk',
+        desc: '首个版本',
+        leastVersion: '0.0.1',
+        iOSAppId: '',
+        privacyPolicyVersion: '10001',
+        grayFlag: false,
+        testflightUrl: '',
+      },
+    ),
   );
 }
 

@@ -7,6 +7,7 @@ export {
   type NetWorkStatusListener,
 } from './net/NetInfoStore';
 export { PermissionsAdapter, PERMISSIONS, type PermissionStatus } from './permission/PermissionsAdapter';
+export { grantedPermissions, openAppSettings } from './permission/PermissionsPlatform';
 export {
   PermissionUtil,
   PermissionTip_Status,

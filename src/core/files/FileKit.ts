@@ -29,6 +29,10 @@ export const FileKit = {
     const dirs = ReactNativeBlobUtil.fs.dirs;
     return dirs.DownloadDir ?? dirs.DocumentDir;
   },
+  /** The app's documents folder. */
+  documentsDir(): string {
+    return ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  },
   /** The app's caches folder. */
   cachesDir(): string {
     return ReactNativeBlobUtil.fs.dirs.CacheDir;
@@ -61,6 +65,10 @@ export const FileKit = {
   /** Removes a file, or a folder with everything in it. */
   remove(path: string): Promise<void> {
     return ReactNativeBlobUtil.fs.unlink(path);
+  },
+  /** Copies a file; rejects when the source is missing or the copy fails. */
+  async copy(from: string, to: string): Promise<void> {
+    await ReactNativeBlobUtil.fs.cp(from, to);
   },
   /**
    * Downloads an address into a file, replacing what it held; resolves with the HTTP status once the body

@@ -38,6 +38,9 @@ export const FileKit = {
   downloadDir(): string {
     return '/Download';
   },
+  documentsDir(): string {
+    return '/Documents';
+  },
   cachesDir(): string {
     return '/Caches';
   },
@@ -75,6 +78,15 @@ export const FileKit = {
     const inside = (q: string) => q === p || q.startsWith(`${p}/`);
     [...folders].filter(inside).forEach(q => folders.delete(q));
     [...files.keys()].filter(inside).forEach(q => files.delete(q));
+    return Promise.resolve();
+  },
+  copy(from: string, to: string): Promise<void> {
+    const file = files.get(trim(from));
+    if (!file) {
+      return Promise.reject(new Error(`${from} does not exist`));
+    }
+    addFolders(parentOf(trim(to)));
+    files.set(trim(to), { ...file, mtime: nextMtime() });
     return Promise.resolve();
   },
   async download(url: string, path: string): Promise<{ status: number }> {

@@ -1,4 +1,5 @@
-import { check, PERMISSIONS, RESULTS, type Permission } from 'react-native-permissions';
+import { check, checkMultiple, openSettings, PERMISSIONS, RESULTS, type Permission } from 'react-native-permissions';
+import { isIOS } from '@core/platform/PlatformUtil';
 
 export { PERMISSIONS };
 
@@ -34,4 +35,47 @@ export async function queryPermissionStatus(permission: string): Promise<Permiss
   } catch {
     return 'unavailable';
   }
+}
+
+/** The system permission each permission name stands for, per phone; a name without one is never granted. */
+const SYSTEM_IDS: Record<'ios' | 'android', Record<string, Permission | undefined>> = {
+  ios: {
+    storage: PERMISSIONS.IOS.PHOTO_LIBRARY,
+    location: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+    microphone: PERMISSIONS.IOS.MICROPHONE,
+    camera: PERMISSIONS.IOS.CAMERA,
+  },
+  android: {
+    storage: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+    location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+    phone: PERMISSIONS.ANDROID.CALL_PHONE,
+    microphone: PERMISSIONS.ANDROID.RECORD_AUDIO,
+    camera: PERMISSIONS.ANDROID.CAMERA,
+  },
+};
+
+/**
+ * Whether each named permission is granted, read in one call: only an authorised permission counts;
+ * denied, not yet asked, restricted, limited or unknown do not.
+ */
+export async function grantedPermissions(names: readonly string[]): Promise<Record<string, boolean>> {
+  const ids = SYSTEM_IDS[isIOS() ? 'ios' : 'android'];
+  const wanted = names.map(name => ids[name]).filter((id): id is Permission => !!id);
+  let statuses: Record<string, string> = {};
+  try {
+    statuses = wanted.length ? await checkMultiple(wanted) : {};
+  } catch {
+    statuses = {};
+  }
+  const granted: Record<string, boolean> = {};
+  for (const name of names) {
+    const id = ids[name];
+    granted[name] = !!id && statuses[id] === RESULTS.GRANTED;
+  }
+  return granted;
+}
+
+/** Opens this app's own page in the phone's system settings. */
+export function openAppSettings(): Promise<void> {
+  return openSettings().catch(() => undefined);
 }

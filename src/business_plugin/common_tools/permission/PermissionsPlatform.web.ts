@@ -17,3 +17,13 @@ export type PermissionStatus = 'undetermined' | 'denied' | 'granted' | 'limited'
 export async function queryPermissionStatus(_permission: string): Promise<PermissionStatus> {
   return 'undetermined';
 }
+
+/** The browser holds no system permission for the page. */
+export async function grantedPermissions(names: readonly string[]): Promise<Record<string, boolean>> {
+  return Object.fromEntries(names.map(name => [name, false]));
+}
+
+/** The browser has no settings page of the app. */
+export function openAppSettings(): Promise<void> {
+  return Promise.resolve();
+}

@@ -195,7 +195,7 @@ const zh = {
   mine_about_check_version: '检测更新',
   mine_about_new_version: '最新版本',
   mine_about_check_version_info: '更新内容',
-  mine_version_upgradeing: '正在升级',
+  mine_version_upgradeing: '立即升级',
   mine_version_tip: '已是最新版本',
   mine_about_service: '服务协议',
   mine_about_private: '隐私政策',
@@ -210,7 +210,7 @@ const zh = {
   mine_about_system_permissions_management: '系统权限管理',
 
   // message push and notification settings
-  mine_message_setting: '消息推送设置',
+  mine_message_setting: '消息提醒设置',
   setting_msg_system: '系统消息',
   setting_msg_system_ext: '包含设备分享消息推送',
   setting_msg_offline: '离线报警',
@@ -233,7 +233,7 @@ const zh = {
   setting_msg_examine_ext: '包含人员审核消息推送',
   setting_msg_alarmHost: '物联网主机类报警',
   setting_msg_alarmHost_ext: '包含报警主机的各种报警消息推送',
-  notify_title: '通知设置',
+  notify_title: '消息通知',
   notify_device_tip: '设备通知',
   notify_system_tip: '系统通知',
   notify_title_video: '视频告警',
@@ -252,14 +252,14 @@ const zh = {
   notify_content_system: '设备分享等系统通知',
 
   // alarm-push time window and alarm sound
-  device_alarm: '告警推送设置',
+  device_alarm: '设备告警',
   device_alarm_time: '告警时间',
   device_alarm_audio: '声音',
   device_alarm_vibration: '震动',
   device_alarm_audioOrVibration_tip: '当有新的消息推送，您可以设置是否需要声音或振动',
   device_alarm_time_message_tipAudio: '消息提示音',
   device_alarm_audio_time: '铃声时长',
-  device_alarm_time_interval: '至',
+  device_alarm_time_interval: '时间段',
   device_alarm_time_limit_tip: '开始时间必须早于结束时间',
   device_alarm_soundName_default: '默认',
   device_alarm_soundName_classical: '经典',

@@ -34,7 +34,6 @@ describe('settings page', () => {
       ['message', 'MessageSettingView'],
       ['notify', 'NotifySettingView'],
       ['alarm', 'DeviceAlarmView'],
-      ['upgrade', 'CheckUpgradeView'],
       ['about', 'AboutView'],
     ]) {
       fireEvent.press(screen.getByTestId(`setting.row_${row}`));

@@ -86,15 +86,8 @@ export default class SettingView extends ComponentTheme<SettingViewProps, State,
     if (!Configs.isPersonalSpace) {
       rows.push({ key: 'team', icon: Images.mine_mycompany, text: Strings.my_team, route: 'MyCompanyView' });
     }
-    rows.push(
-      {
-        key: 'upgrade',
-        icon: Images.mine_about,
-        text: Strings.mine_about_check_version,
-        route: 'CheckUpgradeView',
-      },
-      { key: 'about', icon: Images.mine_about, text: Strings.mine_about, route: 'AboutView' },
-    );
+    // The upgrade check is the about page's: the upgrade page needs the version record it has read.
+    rows.push({ key: 'about', icon: Images.mine_about, text: Strings.mine_about, route: 'AboutView' });
     if (Configs.isDebugEnabled) {
       rows.push({
         key: 'test',

@@ -1,0 +1,63 @@
+import { action, observable } from 'mobx';
+import type { Observable } from 'rxjs';
+import type { ResponseEnvelope } from '@core/net';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { MineApi } from '../api/MineApi';
+import { failureText, isRefused } from './PersonDetailStore';
+
+/** The daily window in which the server pushes alarms: "HH:mm" texts. */
+export interface AlarmTimeWindow {
+  startTime?: string;
+  endTime?: string;
+}
+
+/**
+ * The alarm-push time window of the signed-in user, kept on the server. A refusal or a failure is told
+ * as a toast and rejects the operation's promise.
+ */
+export class DeviceAlarmStore {
+  @observable accessor isLoading = false;
+
+  successHandler: () => void = () => undefined;
+  errorHandler: (message: string) => void = () => undefined;
+
+  @action private _setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Resolves with the window (undefined when the answer holds none). */
+  getAlarmTime(): Promise<AlarmTimeWindow | undefined> {
+    return this._request(MineApi.getAlarmTime(), data =>
+      data && typeof data === 'object' && !Array.isArray(data) ? (data as AlarmTimeWindow) : undefined,
+    );
+  }
+
+  /** Resolves with true once the server has kept the window. */
+  setAlarmTime(startTime: string, endTime: string): Promise<boolean> {
+    return this._request(MineApi.setAlarmTime(startTime, endTime), () => true);
+  }
+
+  private _request<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T): Promise<T> {
+    this._setLoading(true);
+    return new Promise<T>((resolve, reject) => {
+      request.subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (isRefused(answer)) {
+            ToastUtil.showShort(answer.errMsg ?? '');
+            reject(new Error(answer.errMsg ?? ''));
+            return;
+          }
+          resolve(read(answer.data));
+        },
+        error: error => {
+          this._setLoading(false);
+          const message = failureText(error);
+          this.errorHandler(message);
+          ToastUtil.showShort(message);
+          reject(error instanceof Error ? error : new Error(message));
+        },
+      });
+    });
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import {
+  AppState,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import { grantedPermissions, openAppSettings } from '@common_tools';
+import type { HostEventSubscription } from '@core/native/HostBridge';
+import { NativeRouterStore } from '@core/stores/NativeRouterStore';
+import Colors from '@core/theme/Colors';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { CommonBar } from '@ui';
+import { Images, Strings } from '../../MineResIndex';
+
+export interface SystemPermissionsManagementViewProps {
+  navigation: { goBack(): void };
+}
+
+/** The permissions the client holds, in the page's order. */
+export const PERMISSION_ITEMS: readonly { name: string; permission: string; description: string }[] = [
+  {
+    name: '存储',
+    permission: 'storage',
+    description:
+      '用于存储设备列表、设备录屏、抓图、保存图片、缓存信息、下载二维码、播放音频文件、本地录像、导出授权记录/考勤数据/考勤统计/门禁事件等功能',
+  },
+  { name: '位置', permission: 'location', description: '用于向您推荐就近的设备相关服务、部分设备的AP配网功能' },
+  { name: '电话', permission: 'phone', description: '用于方便用户拨打400客服热线、本机号码一键登录等功能' },
+  { name: '麦克风', permission: 'microphone', description: '用于和设备语音对讲、录制设备自定义铃声等功能' },
+  {
+    name: '相机',
+    permission: 'camera',
+    description:
+      '用于扫描设备二维码、扫描相册图片二维码、设置用户头像、意见反馈上传照片以及申请设备解绑时上传手势照片/机身标签照片等功能',
+  },
+];
+
+const NAMES = PERMISSION_ITEMS.map(item => item.permission);
+
+interface State {
+  granted: Record<string, boolean>;
+}
+
+/**
+ * The system permissions the client holds, read on mount, on every return to the foreground and when
+ * the host reports the user back from the system settings. Every item opens the app's own page in the
+ * system settings; the page never asks for a permission itself.
+ */
+export default class SystemPermissionsManagementView extends ComponentTheme<
+  SystemPermissionsManagementViewProps,
+  State,
+  typeof styles
+> {
+  state: State = { granted: {} };
+  private appStateSub: NativeEventSubscription | null = null;
+  private backSub: HostEventSubscription | null = null;
+  private mounted = false;
+
+  constructor(props: SystemPermissionsManagementViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.appStateSub = AppState.addEventListener('change', next => {
+      if (next === 'active') {
+        this._readStates();
+      }
+    });
+    this.backSub = NativeRouterStore.addSysPermissionsBackListener(event => {
+      if (event && typeof event === 'object' && (event as { back?: unknown }).back === true) {
+        this._readStates();
+      }
+    });
+    this._readStates();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.appStateSub?.remove();
+    this.backSub?.remove();
+    this.unInitThemeListenner();
+  }
+
+  _readStates = (): void => {
+    grantedPermissions(NAMES).then(granted => {
+      if (this.mounted) {
+        this.setState({ granted });
+      }
+    });
+  };
+
+  _onPressItem = (): void => {
+    openAppSettings();
+  };
+
+  render() {
+    return (
+      <View style={styles.page} testID="system_permissions.page">
+        <CommonBar
+          title={Strings.mine_about_system_permissions_management}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView style={styles.list}>
+          {PERMISSION_ITEMS.map(item => {
+            const granted = this.state.granted[item.permission] === true;
+            return (
+              <Pressable
+                key={item.permission}
+                style={styles.item}
+                onPress={this._onPressItem}
+                testID={`system_permissions.${item.permission}`}>
+                <View style={styles.texts}>
+                  <Text style={styles.name}>{item.name}</Text>
+                  <Text style={styles.description}>{item.description}</Text>
+                </View>
+                <Text
+                  style={[styles.state, granted ? styles.granted : styles.refused]}
+                  testID={`system_permissions.${item.permission}_state`}>
+                  {granted ? '已开启' : '权限设置'}
+                </Text>
+                <Image style={styles.arrow} source={Images.mine_right_btn} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  dynamicCreateStyle() {
+    return styles;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.colorBgWhite },
+  list: { flex: 1 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.colorLine,
+  },
+  texts: { flex: 1, marginRight: 12 },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.textColor },
+  description: { marginTop: 4, fontSize: 12, lineHeight: 18, color: Colors.infoTextColor },
+  state: { fontSize: 13 },
+  granted: { color: '#666666' },
+  refused: { color: '#34b3ff' },
+  arrow: { width: 16, height: 16, marginLeft: 6 },
+});

@@ -1,0 +1,341 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { CommonBar } from '@ui';
+import { Images, Strings } from '../../../MineResIndex';
+import { MessagePushStore, recordsOf, type AlarmTypeDTO, type PushGroup } from '../../../stores/MessagePushStore';
+import SettingSwitch from '../SettingSwitch';
+import { alarmName } from './MessageSettingTypes';
+
+export interface MessageSettingViewProps {
+  navigation: { goBack(): void };
+}
+
+/** The rows' lists and flags; O&M groups 5 and 6 keep one list each and share one switch. */
+interface State {
+  loaded: boolean;
+  offline: AlarmTypeDTO[];
+  intelligence: AlarmTypeDTO[];
+  video: AlarmTypeDTO[];
+  examine: AlarmTypeDTO[];
+  operate5: AlarmTypeDTO[];
+  operate6: AlarmTypeDTO[];
+  system: AlarmTypeDTO[];
+  alarmHost: AlarmTypeDTO[];
+  isOffLineMsgOpen: boolean;
+  isIntelligenceMsgOpen: boolean;
+  isVideoOpenAll: boolean;
+  isExamineOpen: boolean;
+  isOperate5Open: boolean;
+  isOperate6Open: boolean;
+  isSystemMsgOpen: boolean;
+  isAlarmHostMsgOpen: boolean;
+}
+
+type ListKey = 'offline' | 'intelligence' | 'examine' | 'system' | 'alarmHost';
+type FlagKey =
+  'isOffLineMsgOpen' | 'isIntelligenceMsgOpen' | 'isExamineOpen' | 'isSystemMsgOpen' | 'isAlarmHostMsgOpen';
+
+/** The single-list groups: group number, its list, its flag. */
+const SIMPLE_GROUPS: Record<number, [ListKey, FlagKey]> = {
+  1: ['offline', 'isOffLineMsgOpen'],
+  3: ['intelligence', 'isIntelligenceMsgOpen'],
+  4: ['examine', 'isExamineOpen'],
+  7: ['alarmHost', 'isAlarmHostMsgOpen'],
+  8: ['system', 'isSystemMsgOpen'],
+};
+
+const firstOn = (list: AlarmTypeDTO[]) => list[0]?.enable === 1;
+const allOn = (list: AlarmTypeDTO[]) => list.every(r => r.enable === 1);
+const setAll = (list: AlarmTypeDTO[], on: boolean) => list.forEach(r => (r.enable = on ? 1 : 0));
+
+/**
+ * Which pushes reach the phone, one switch per message group and one per video alarm type. A switch
+ * changes at once and its save runs behind it; a failed save is told and nothing is undone. Until a
+ * load has succeeded the switches stay off and disabled, so no save of an empty list looks done.
+ */
+export default class MessageSettingView extends ComponentTheme<
+  MessageSettingViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly store = new MessagePushStore();
+  state: State = {
+    loaded: false,
+    offline: [],
+    intelligence: [],
+    video: [],
+    examine: [],
+    operate5: [],
+    operate6: [],
+    system: [],
+    alarmHost: [],
+    isOffLineMsgOpen: false,
+    isIntelligenceMsgOpen: false,
+    isVideoOpenAll: false,
+    isExamineOpen: false,
+    isOperate5Open: false,
+    isOperate6Open: false,
+    isSystemMsgOpen: false,
+    isAlarmHostMsgOpen: false,
+  };
+  private mounted = false;
+
+  constructor(props: MessageSettingViewProps) {
+    super(props);
+    this.store.errorHandler = message => ToastUtil.showShort(message);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.store.getMessagePush(this._update);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unInitThemeListenner();
+  }
+
+  /** Applies the answer in its own order; a group number outside 1 to 8 is ignored. */
+  _update = (groups: PushGroup[]): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const next: Partial<State> = { loaded: true };
+    for (const group of groups) {
+      const list = recordsOf<AlarmTypeDTO>(group.alarmTypeDTOS);
+      const simple = SIMPLE_GROUPS[group.groupId as number];
+      if (simple) {
+        const [listKey, flagKey] = simple;
+        next[listKey] = list;
+        if (list.length > 0) {
+          next[flagKey] = firstOn(list);
+        }
+      } else if (group.groupId === 5 || group.groupId === 6) {
+        next[group.groupId === 5 ? 'operate5' : 'operate6'] = list;
+        if (list.length > 0) {
+          next[group.groupId === 5 ? 'isOperate5Open' : 'isOperate6Open'] = firstOn(list);
+        }
+      } else if (group.groupId === 2) {
+        next.video = list;
+        next.isVideoOpenAll = allOn(list);
+      }
+    }
+    this.setState(next as State);
+  };
+
+  _onGroupSwitch(groupId: number, value: boolean): void {
+    const [listKey, flagKey] = SIMPLE_GROUPS[groupId];
+    const list = this.state[listKey];
+    setAll(list, value);
+    this.setState({ [flagKey]: value } as unknown as State);
+    this.store.setMessagesPush(groupId, list);
+  }
+
+  _onPressSystemMsgSwitch = (value: boolean) => this._onGroupSwitch(1, value);
+  _onPressIntelligenceMsgSwitch = (value: boolean) => this._onGroupSwitch(3, value);
+  _onPressExamineMsgSwitch = (value: boolean) => this._onGroupSwitch(4, value);
+  _onSystemMsgSwitch = (value: boolean) => this._onGroupSwitch(8, value);
+  _onPressAlarmHostSwitch = (value: boolean) => this._onGroupSwitch(7, value);
+
+  /** One switch for both O&M groups: each saved with its own records. */
+  _onOperteMsgSwitch = (value: boolean): void => {
+    const { operate5, operate6 } = this.state;
+    setAll(operate5, value);
+    setAll(operate6, value);
+    this.setState({ isOperate5Open: value, isOperate6Open: value });
+    this.store.setMessagesPush(5, operate5);
+    this.store.setMessagesPush(6, operate6);
+  };
+
+  _onPressVideoAlarmAllSwitch = (value: boolean): void => {
+    const { video } = this.state;
+    setAll(video, value);
+    this.setState({ isVideoOpenAll: value });
+    this.store.setMessagesPush(2, video);
+  };
+
+  _onPressListSwitch = (index: number, value: boolean): void => {
+    const { video } = this.state;
+    const record = video[index];
+    if (!record) {
+      return;
+    }
+    record.enable = value ? 1 : 0;
+    const isVideoOpenAll = value ? this._checkAllVideo() || this.state.isVideoOpenAll : false;
+    this.setState({ video: [...video], isVideoOpenAll });
+    this.store.setMessagePush(video);
+  };
+
+  _checkAllVideo = (): boolean => allOn(this.state.video);
+
+  _selectAlarmName = (code: unknown): string => alarmName(code);
+
+  _renderGroup(
+    key: string,
+    icon: ImageSourcePropType,
+    title: string,
+    subtitle: string | null,
+    value: boolean,
+    onChange: (value: boolean) => void,
+  ) {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.row} key={key} testID={`message_setting.row_${key}`}>
+        <Image style={styles.icon} source={icon} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="middle">
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <SettingSwitch
+          value={value}
+          disabled={!this.state.loaded}
+          onValueChange={onChange}
+          testID={`message_setting.switch_${key}`}
+        />
+      </View>
+    );
+  }
+
+  _renderVideo() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.card}>
+        {this._renderGroup(
+          'video',
+          Images.setting_msg_video,
+          Strings.setting_msg_video,
+          null,
+          this.state.isVideoOpenAll,
+          this._onPressVideoAlarmAllSwitch,
+        )}
+        <View style={styles.line} />
+        {this.state.video.map((record, index) => (
+          <View style={styles.typeRow} key={index} testID={`message_setting.video_${index}`}>
+            <Text style={styles.typeText} numberOfLines={1}>
+              {this._selectAlarmName(record.subMsgType)}
+            </Text>
+            <SettingSwitch
+              value={record.enable === 1}
+              disabled={!this.state.loaded}
+              onValueChange={value => this._onPressListSwitch(index, value)}
+              testID={`message_setting.video_switch_${index}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const s = this.state;
+    return (
+      <View style={styles.page} testID="message_setting.page">
+        <CommonBar
+          title={Strings.mine_message_setting}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView style={styles.list}>
+          <View style={styles.card}>
+            {this._renderGroup(
+              'offline',
+              Images.setting_msg_offline,
+              Strings.setting_msg_offline,
+              Strings.setting_msg_offline_ext,
+              s.isOffLineMsgOpen,
+              this._onPressSystemMsgSwitch,
+            )}
+            {this._renderGroup(
+              'ai',
+              Images.setting_msg_ai,
+              Strings.setting_msg_ai,
+              Strings.setting_msg_ai_ext,
+              s.isIntelligenceMsgOpen,
+              this._onPressIntelligenceMsgSwitch,
+            )}
+          </View>
+          {this._renderVideo()}
+          <View style={styles.card}>
+            {this._renderGroup(
+              'examine',
+              Images.ic_examine,
+              Strings.setting_msg_examine,
+              Strings.setting_msg_examine_ext,
+              s.isExamineOpen,
+              this._onPressExamineMsgSwitch,
+            )}
+            {this._renderGroup(
+              'operate',
+              Images.ic_yunwei,
+              Strings.setting_msg_yunwei,
+              Strings.setting_msg_yunwei_ext,
+              s.isOperate5Open && s.isOperate6Open,
+              this._onOperteMsgSwitch,
+            )}
+            {this._renderGroup(
+              'system',
+              Images.setting_msg_system,
+              Strings.setting_msg_system,
+              Strings.setting_msg_system_ext,
+              s.isSystemMsgOpen,
+              this._onSystemMsgSwitch,
+            )}
+            {this._renderGroup(
+              'alarm_host',
+              Images.ic_alarmHost,
+              Strings.setting_msg_alarmHost,
+              Strings.setting_msg_alarmHost_ext,
+              s.isAlarmHostMsgOpen,
+              this._onPressAlarmHostSwitch,
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    list: { flex: 1 },
+    card: { marginTop: 10, backgroundColor: colors.colorBgWhite },
+    row: {
+      minHeight: 66,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.colorLine,
+    },
+    icon: { width: 40, height: 40 },
+    texts: { flex: 1, marginHorizontal: 12, paddingVertical: 10 },
+    title: { fontSize: 15, color: colors.textColor },
+    subtitle: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine },
+    typeRow: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 68,
+      paddingRight: 16,
+    },
+    typeText: { flex: 1, fontSize: 14, color: colors.textColor },
+  });
+}

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { CommonBar, LoadingView } from '@ui';
+import { Images, Strings } from '../../../MineResIndex';
+import { MessagePushStore, recordsOf, type NotifyCategory, type NotifySubType } from '../../../stores/MessagePushStore';
+import SettingSwitch from '../SettingSwitch';
+
+export interface NotifySettingViewProps {
+  navigation: { goBack(): void };
+}
+
+interface State {
+  categories: NotifyCategory[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The server's notification categories, one switch per sub-type. A switch changes only once the server
+ * has accepted the change; a refusal leaves it where it was.
+ */
+export default class NotifySettingView extends ComponentTheme<
+  NotifySettingViewProps,
+  State,
+  ReturnType<typeof createStyles>
+> {
+  readonly store = new MessagePushStore();
+  state: State = { categories: [] };
+  private loadingReaction: IReactionDisposer | null = null;
+  private mounted = false;
+
+  constructor(props: NotifySettingViewProps) {
+    super(props);
+    this.store.errorHandler = message => ToastUtil.showShort(message);
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loadingReaction = reaction(
+      () => this.store.isLoading,
+      () => this.forceUpdate(),
+    );
+    this.store.getMsgNotification(categories => {
+      if (this.mounted) {
+        this.setState({ categories });
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.loadingReaction?.();
+    this.unInitThemeListenner();
+  }
+
+  _onPressItemSwitch = (item: NotifySubType, value: boolean): void => {
+    this.store.updateMsgNotification(item.noticeSubType, value, accepted => {
+      if (accepted && this.mounted) {
+        item.enable = value;
+        this.setState({ categories: [...this.state.categories] });
+      }
+    });
+  };
+
+  _renderItem(item: NotifySubType, key: string, last: boolean) {
+    const styles = this.getStyle();
+    const picture = text(item.noticeSubTypePic);
+    return (
+      <View key={key} style={[styles.row, last ? null : styles.rowLine]} testID={`notify_setting.item_${key}`}>
+        {picture ? <Image style={styles.icon} source={{ uri: picture }} /> : <View style={styles.icon} />}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {text(item.noticeSubTypeName)}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="middle">
+            {text(item.noticeSubTypeDesc)}
+          </Text>
+        </View>
+        <SettingSwitch
+          value={item.enable === true}
+          onValueChange={value => this._onPressItemSwitch(item, value)}
+          testID={`notify_setting.switch_${key}`}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="notify_setting.page">
+        <CommonBar
+          title={Strings.notify_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView style={styles.list}>
+          {this.state.categories.map((category, i) => {
+            const items = recordsOf<NotifySubType>(category.msgSubTypes);
+            return (
+              <View key={i} testID={`notify_setting.category_${i}`}>
+                <Text style={styles.header}>{text(category.noticeTypeName)}</Text>
+                <View style={styles.card}>
+                  {items.map((item, j) => this._renderItem(item, `${i}_${j}`, j === items.length - 1))}
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+        {this.store.isLoading ? <LoadingView showLoading /> : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.viewBgColor },
+    list: { flex: 1 },
+    header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, fontSize: 13, color: colors.infoTextColor },
+    card: { backgroundColor: colors.colorBgWhite },
+    row: { minHeight: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorLine },
+    icon: { width: 40, height: 40 },
+    texts: { flex: 1, marginHorizontal: 12, paddingVertical: 10 },
+    title: { fontSize: 15, color: colors.textColor },
+    subtitle: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
+  });
+}

@@ -11,7 +11,6 @@ export const MinePlaceholders: Record<string, PlaceholderText> = {
   DeviceAlarmAudioTime: { title: '铃声时长', shows: '这里将选择告警铃声的时长。' },
   DeviceAlarmMessageTipAudio: { title: '消息提示音', shows: '这里将选择告警消息的提示音。' },
   DeviceAlarmView: { title: '告警推送设置', shows: '这里将设置告警推送的时间段、声音和震动。' },
-  ExChangeSpaceView: { title: '空间切换', shows: '这里将在个人空间和团队空间之间切换。' },
   FillDeviceIdView: { title: '序列号', shows: '这里将输入要解绑设备的序列号。' },
   H5OrderFormView: { title: '我的订单', shows: '这里将列出已购买的服务订单。' },
   HelpManualView: { title: '帮助手册', shows: '这里将打开应用的帮助手册。' },

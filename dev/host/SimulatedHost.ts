@@ -99,7 +99,8 @@ const simulatedModules: { [M in HostModuleName]: SimulatedModule<M> } = {
     upgrade: (_target: string, callback?: (result: string, info: object) => void) => callback?.('NO', {}),
     openAPPStore: none,
   },
-  WeChat: { registerApp: none },
+  // The messaging app is installed, and every share goes through.
+  WeChat: { registerApp: none, isWXAppInstalled: () => Promise.resolve(true), shareToSession: () => Promise.resolve() },
   // The payment apps report success (pay code 3) at once.
   AppPay: { aliPay: () => Promise.resolve(3), wxPay: () => Promise.resolve(3) },
   // Accepted answers without data, no records, no day marks.

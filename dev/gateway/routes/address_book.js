@@ -409,6 +409,16 @@ function register(server) {
     return ok(null);
   });
 
+  // Invitations: one id per request, for an organisation of the team.
+  let invitations = 0;
+  post('visitor/employee/addEmployeeOrganization', (_req, body) => {
+    const company = companyFor(body.companyId);
+    if (!company) return NO_TEAM();
+    if (!company.organizations.some(o => o.objectId === text(body.storeId))) return fail('组织不存在', 'MEM1003');
+    invitations += 1;
+    return ok(`inv-${invitations}`);
+  });
+
   // Read marks of review messages (kind 9): accepted for any listed id.
   put('messagecenter/smbmessage/setRead', (_req, body) =>
     Array.isArray(body.messageIds) && Array.isArray(body.msgTypes) ? ok(null) : fail('参数错误', 'PARAM'),

@@ -2,7 +2,6 @@ import type { PlaceholderText } from '@core/navigation/PlaceholderView';
 
 /** What the address book's screens not built yet say in their placeholders. */
 export const AddressBookPlaceholders: Record<string, PlaceholderText> = {
-  AddPersonMenueView: { title: '添加人员', shows: '这里将手动录入人员，或通过微信、二维码邀请人员加入。' },
   QrCodeInvitation: { title: '二维码邀请', shows: '这里将显示邀请二维码，可保存图片或分享。' },
   EditPersonDetaiView: { title: '编辑人员', shows: '这里将编辑或删除人员的信息和权限。' },
   MyselfDetailView: { title: '个人详情', shows: '这里将显示并修改您的头像、姓名和手机号。' },

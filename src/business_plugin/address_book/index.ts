@@ -18,6 +18,7 @@ import SelOneOrgView from './views/SelOneOrgView';
 import { CardManagementView, FingerManagementView } from './views/capture/CredentialManagement';
 import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
 import AddPersonDetailView from './views/person/AddPersonDetailView';
+import AddPersonMenueView from './views/person/AddPersonMenueView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -38,6 +39,7 @@ registerRoutes({
   FingerManagementView,
   FingerEquipmentListView,
   AddPersonDetailView,
+  AddPersonMenueView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -59,6 +61,7 @@ export {
   FingerManagementView,
   FingerEquipmentListView,
   AddPersonDetailView,
+  AddPersonMenueView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

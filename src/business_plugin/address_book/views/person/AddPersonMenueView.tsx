@@ -1,0 +1,184 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Configs from '@core/config/Configs';
+import { WeChatKit, type WeChatShareMessage } from '@core/native/WeChatModule';
+import { isIOS } from '@core/platform/PlatformUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { CommonBar } from '@ui';
+import type { Organization } from '../../api/AddressBookRecords';
+import { Images, Strings } from '../../res';
+import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
+import type { Navigation, ScreenProps } from '../screenTypes';
+
+/** The service's self-registration page of an invitation; the id is percent-encoded into it. */
+export function invitationLink(id: string): string {
+  return `${Configs.ip}/smbH5/#/xwPersonInput/${encodeURIComponent(id)}`;
+}
+
+const idOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The app icon as the messaging app takes it: a picture address on iOS, the launcher resource on Android. */
+function appIcon(): string {
+  if (!isIOS()) return 'ic_launcher';
+  const source = Image.resolveAssetSource(Images.qrcode_company as never) as { uri?: string } | undefined;
+  return source?.uri ?? '';
+}
+
+interface State {
+  installed: boolean;
+}
+
+/** Adds a person by hand, or invites one by a chat-app link or a QR invitation card. */
+export default class AddPersonMenueView extends ComponentTheme<
+  ScreenProps<{ orgObj?: Organization }>,
+  State,
+  ReturnType<typeof createStyle>
+> {
+  store = new SelOrganizationStore();
+  /** The share message; its title is the company name of the moment the menu opened. */
+  message: WeChatShareMessage = {
+    title: Configs.companyName,
+    description: '',
+    thumbImage: appIcon(),
+    type: 'news',
+    webpageUrl: '',
+  };
+  private mounted = false;
+
+  constructor(props: ScreenProps<{ orgObj?: Organization }>) {
+    super(props);
+    // Until the installed-query answers, the messaging app counts as not installed.
+    this.state = { installed: false };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    WeChatKit.isWXAppInstalled().then(
+      installed => {
+        if (this.mounted) this.setState({ installed: !!installed });
+      },
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  _onPressAddPersonEdit = (): void => {
+    this.props.navigation.navigate('AddPersonDetailView', { orgObj: this.props.route?.params?.orgObj ?? {} });
+  };
+
+  _onPressAddPersonWX = (): void => {
+    this.props.navigation.navigate('SelOneOrgView', {
+      confirmDonotGoBack: false,
+      callback: (org: Organization) =>
+        this.store.addEmployeeOrganization(org, data => {
+          const id = idOf(data);
+          if (!id) return;
+          this.message.webpageUrl = invitationLink(id);
+          this.message.description = `${Configs.personName}${Strings.wx_share_description}${Configs.companyName}-${org.orgName ?? ''}`;
+          this._handleShareToSession();
+        }),
+    });
+  };
+
+  _handleShareToSession = (): void => {
+    if (!this.state.installed) {
+      ToastUtil.showShort(Strings.notice_not_install_wx);
+      return;
+    }
+    WeChatKit.shareToSession({ ...this.message }).catch((error: unknown) =>
+      ToastUtil.showShort(error instanceof Error ? error.message : Strings.share_failed),
+    );
+  };
+
+  _onPressAddPersonQR = (): void => {
+    this.props.navigation.navigate('SelOneOrgView', {
+      confirmDonotGoBack: true,
+      callback: (org: Organization, navigation: Navigation) =>
+        this.store.addEmployeeOrganization(org, data => {
+          const id = idOf(data);
+          if (!id) return;
+          navigation.navigate('QrCodeInvitation', {
+            webpageUrl: invitationLink(id),
+            companyName: Configs.companyName,
+            departmentName: org.orgName ?? '',
+            Animal: 'FadeFromBottom',
+            Style: { backgroundColor: 'transparent' },
+          });
+        }),
+    });
+  };
+
+  _renderRow(icon: ImageSourcePropType, text: string, onPress: () => void, testID: string) {
+    const styles = this.getStyle();
+    return (
+      <Pressable style={styles.row} onPress={onPress} testID={testID}>
+        <Image source={icon} style={styles.icon} />
+        <Text style={styles.text}>{text}</Text>
+        <Image source={Images.right_btn} style={styles.arrow} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="add_person_menu.screen">
+        <CommonBar
+          title={Strings.add_person}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <View style={styles.gap} />
+        {this._renderRow(
+          Images.add_person_edit_icon,
+          Strings.add_person_edit,
+          this._onPressAddPersonEdit,
+          'add_person_menu.edit',
+        )}
+        {this._renderRow(
+          Images.add_person_wx_icon,
+          Strings.add_person_wx,
+          this._onPressAddPersonWX,
+          'add_person_menu.wx',
+        )}
+        {this._renderRow(
+          Images.add_person_qrcode_icon,
+          Strings.add_person_qrcode,
+          this._onPressAddPersonQR,
+          'add_person_menu.qr',
+        )}
+      </View>
+    );
+  }
+}
+
+function createStyle(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
+    gap: { height: 10 },
+    row: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.colorLine,
+      backgroundColor: theme.colors.colorBgWhite,
+    },
+    icon: { width: 28, height: 28 },
+    text: { flex: 1, marginLeft: 12, fontSize: 15, color: theme.colors.textColor },
+    arrow: { width: 14, height: 14 },
+  });
+}

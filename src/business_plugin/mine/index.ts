@@ -3,6 +3,7 @@
 import { describePlaceholders } from '@core/navigation/PlaceholderView';
 import { registerPlaceholderRoutes, registerRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
 import * as MineServiceScreens from './MineServiceIndex';
+import * as MineSettingsScreens from './MineSettingsIndex';
 import * as MineUnbindScreens from './MineUnbindIndex';
 import { MinePlaceholders } from './MinePlaceholders';
 import MineMainView from './views/MineMainView';
@@ -99,3 +100,28 @@ registerRoutes({
 
 describePlaceholders(MinePlaceholders);
 registerPlaceholderRoutes(Object.keys(MinePlaceholders));
+
+// The settings, about, personal-information and equipment-test screens; the upgrade page under the
+// route name the about page opens. The licence page loads its document only when it is opened.
+export * from './MineSettingsIndex';
+registerRoutes({
+  MessageSettingView: MineSettingsScreens.MessageSettingView,
+  NotifySettingView: MineSettingsScreens.NotifySettingView,
+  DeviceAlarmView: MineSettingsScreens.DeviceAlarmView,
+  DeviceAlarmMessageTipAudio: MineSettingsScreens.DeviceAlarmMessageTipAudio,
+  DeviceAlarmAudioTime: MineSettingsScreens.DeviceAlarmAudioTime,
+  AboutView: MineSettingsScreens.AboutView,
+  CheckUpgrade: MineSettingsScreens.CheckUpgradeView,
+  InfoCheckView: MineSettingsScreens.InfoCheckView,
+  AccountInfoView: MineSettingsScreens.AccountInfoView,
+  PersonBaseInfoView: MineSettingsScreens.PersonBaseInfoView,
+  UseredInfoView: MineSettingsScreens.UseredInfoView,
+  PhoneInfoView: MineSettingsScreens.PhoneInfoView,
+  PhoneSingleView: MineSettingsScreens.PhoneSingleView,
+  InfoDetailListView: MineSettingsScreens.InfoDetailListView,
+  SystemPermissionsManagementView: MineSettingsScreens.SystemPermissionsManagementView,
+  TestEquipmentView: MineSettingsScreens.TestEquipmentView,
+});
+registerScreenLoaders({
+  OpenLicenseeView: () => import('./views/about/OpenLicenseeView'),
+});

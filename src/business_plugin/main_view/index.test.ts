@@ -22,6 +22,12 @@ describe('main-view folder index', () => {
       'SearchDeviceStore',
       'SearchObjectListView',
       'SearchAction',
+      'AlarmHostStore',
+      'AlarmHostDetailView',
+      'ExtensionEquipmentView',
+      'NewsSubscriptionView',
+      'ZoneDetailView',
+      'ZoneSettingView',
     ] as const;
     const missing = names.filter(name => MainViewIndex[name] === undefined);
     expect(missing).toEqual([]);

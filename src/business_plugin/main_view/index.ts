@@ -27,11 +27,13 @@ export {
   DeviceManagerStore,
   OmsStore,
   SearchDeviceStore,
+  AlarmHostStore,
 } from './stores';
 export { CreatEnterpriseView, InputPersonInfoView, SpaceTeamManagerView };
 export { default as DeviceItemView } from './views/home/cards/DeviceItemView';
 export { MainViewStores };
 export { AlarmHostType } from './views/alarm_host/AlarmHostType';
+export { AlarmHostDetailView, ExtensionEquipmentView, NewsSubscriptionView, ZoneDetailView, ZoneSettingView };
 export { MainViewApi } from './api/MainViewApi';
 export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';

@@ -83,6 +83,9 @@ const ILLUSTRATIONS = ['nodata', 'empty', 'nodevice', 'fail', 'alert', 'tip'];
 
 /** First matching rule names the Lucide icon; `special` draws the check box, radio, switch or dot. */
 const ICON_RULES = [
+  // The space cards' selection marks, not buildings.
+  [['space', 'selected'], 'special:checkbox', true],
+  [['space', 'no', 'select'], 'special:checkbox', true],
   [['checked'], 'special:checkbox'],
   // A device's default picture stands for a missing picture, not for the device.
   [['img', 'default'], 'image', true],

@@ -121,7 +121,12 @@ export default class ExChangeSpaceView extends ComponentTheme<
     const personal = this.state.spaceInfo.personal?.[0];
     const teams = this.state.spaceInfo.org ?? [];
     return (
-      <ImageBackground source={Images.space_Exchange_bg} style={styles.page} resizeMode="cover" testID="space.page">
+      <ImageBackground
+        source={Images.space_Exchange_bg}
+        style={styles.page}
+        imageStyle={styles.background}
+        resizeMode="cover"
+        testID="space.page">
         <View style={{ paddingTop: isAndroid() ? Dimens.screen.androidNavBarHeight : 0 }}>
           <View style={styles.bar}>
             <Pressable onPress={() => this.props.navigation.goBack()} hitSlop={10} testID="space.back">
@@ -170,6 +175,7 @@ function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.viewBgColor },
+    background: { width: '100%', height: '100%' },
     bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
     back: { width: 24, height: 24 },
     heading: { marginTop: 12, marginHorizontal: 20, fontSize: 26, fontWeight: '700', color: colors.titleColor },

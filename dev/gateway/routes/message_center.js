@@ -98,13 +98,22 @@ function seedMessages(now) {
       messageId: 1005,
       deviceId: 'DEMO-ALARM-0001',
       deviceName: '财务室报警主机',
-      channelName: '',
+      // A whole-device entry names the device as its channel: the device list's title.
+      channelName: '财务室报警主机',
       alarmType: 1,
       alarmTypeStr: '防区报警',
       createTime: now - 6 * HOUR,
       devType: 13,
       jumpTowards: 'messageList',
-      isRead: 1,
+      // An unhandled zone alarm with the host's encrypted snapshot and extra fields.
+      isRead: 0,
+      picture: enc(2),
+      plain: 2,
+      extFields: [
+        { fieldName: '防区', fieldValue: '1 前门' },
+        { fieldName: '电池电压', fieldValue: 12, unit: 'V' },
+        { fieldName: '', fieldValue: '不显示' },
+      ],
     }),
     alarm({
       messageId: 1006,
@@ -221,7 +230,7 @@ function seedMessages(now) {
         messageId: 1200 + i,
         deviceId: 'DEMO-ALARM-0001',
         deviceName: '财务室报警主机',
-        channelName: '',
+        channelName: '财务室报警主机',
         alarmType: 1,
         alarmTypeStr: i % 2 ? '防区报警' : '防拆报警',
         createTime: now - (1 + i) * DAY,

@@ -7,6 +7,7 @@ import AlarmHostMessageListView from './views/lists/AlarmHostMessageListView';
 import MessagSystemListView from './views/lists/MessagSystemListView';
 import NewMessageExamineListView from './views/lists/NewMessageExamineListView';
 import NewMessageOperateListView from './views/lists/NewMessageOperateListView';
+import AlarmDetailView from './views/detail/AlarmDetailView';
 import DeviceReceiveView from './views/share/DeviceReceiveView';
 
 export { MessageStore } from './stores/MessageStore';
@@ -20,6 +21,7 @@ export { default as NewMessageCenterView } from './views/NewMessageCenterView';
 export type { NewMessageCenterViewProps } from './views/NewMessageCenterView';
 export { default as DecryptPicView } from './views/components/DecryptPicView';
 export { default as SwipeRow } from './views/components/SwipeRow';
+export { ALARM_DETAIL_PUSH_EVENT } from './views/detail/AlarmDetailView';
 export { default as MessageEmptyView } from './views/components/MessageEmptyView';
 export { default as NewMessageCenterListItem } from './views/components/NewMessageCenterListItem';
 export { setVideoDeviceStoreFactory, type VideoDeviceSource } from './stores/PlayChannelList';
@@ -34,6 +36,7 @@ export {
   AlarmHostMessageListView,
   MessagSystemListView,
   DeviceReceiveView,
+  AlarmDetailView,
 };
 registerRoutes({
   NewMessageOperateListView,
@@ -41,6 +44,7 @@ registerRoutes({
   AlarmHostMessageListView,
   MessagSystemListView,
   DeviceReceiveView,
+  AlarmDetailView,
 });
-// The alarm detail until it is built, and the host's pages the system list opens.
+// The host's pages the system list opens.
 registerPlaceholderRoutes(MessagePlaceholders);

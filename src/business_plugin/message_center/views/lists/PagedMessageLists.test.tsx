@@ -95,18 +95,18 @@ describe('paged message lists against the seeded gateway', () => {
         page += 1;
         return page === 1 ? reviewPage([1, 2], 1, 3) : reviewPage([page * 10, page * 10 + 1], page, 3);
       });
-      render(<NewMessageExamineListView navigation={fakeNavigation()} />);
+      const list = React.createRef<any>();
+      render(<NewMessageExamineListView ref={list} navigation={fakeNavigation()} />);
+      const selected = () => list.current.messageDataList.map((r: { isSelect?: boolean }) => !!r.isSelect);
       await untilAnswered(() => expect(cells()).toHaveLength(2));
       press('common_bar.right2');
       press('message_list.select_all');
       press('list.load_more');
-      await untilAnswered(() => expect(cells()).toHaveLength(4));
-      expect(screen.getAllByTestId('message_list.selected')).toHaveLength(4);
+      await untilAnswered(() => expect(selected()).toEqual([true, true, true, true]));
       press('message_list.select_page');
       press('list.load_more');
-      await untilAnswered(() => expect(cells()).toHaveLength(6));
-      expect(screen.getAllByTestId('message_list.selected')).toHaveLength(4);
-      expect(screen.getAllByTestId('message_list.unselected')).toHaveLength(2);
+      await untilAnswered(() => expect(selected()).toEqual([true, true, true, true, false, false]));
+      expect(list.current.state).toMatchObject({ selectCurrentPage: false, selectAll: false });
     });
   });
 

@@ -1,0 +1,376 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import DateUtil from '@core/utils/DateUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { PlayTokenStore } from '@media_player';
+import { CommonBar, LoadingView, PasswordAlertView, TextareaView } from '@ui';
+import { lastAddress, type MessageId, type MessageRecord } from '../../api/MessageRecord';
+import { AlarmType } from '../../constants/AlarmType';
+import { Images, Strings } from '../../MessageCenterResIndex';
+import { MessageStore } from '../../stores/MessageStore';
+import LinkTabView from './LinkTabView';
+import { AlarmPictureEvents } from './LinkPicView';
+
+/** Raised by the push dispatch when an alarm push arrives while this screen is on top. */
+export const ALARM_DETAIL_PUSH_EVENT = 'AlarmDetailView_PushMessage';
+
+export interface AlarmDetailParams {
+  data?: MessageRecord;
+  msgType?: number | string;
+  callback?: (status: number | undefined, messageId: MessageId | undefined, isRead: boolean) => void;
+}
+
+interface Props {
+  navigation: { goBack: () => void };
+  route?: { params?: AlarmDetailParams };
+}
+
+interface State {
+  alarmMessageInfo: MessageRecord;
+  handlChecked: boolean;
+  falseChecked: boolean;
+  ignoreChecked: boolean;
+  isShowCloseAlarm: boolean;
+  isCheckCloseAlarm: boolean;
+  isPswAlert: boolean;
+  isFullScreenView: boolean;
+}
+
+const RESULTS = [
+  { status: 2, text: Strings.msg_deal_type_handled, key: 'handlChecked' },
+  { status: 4, text: Strings.msg_deal_type_false, key: 'falseChecked' },
+  { status: 3, text: Strings.msg_deal_type_ignore, key: 'ignoreChecked' },
+] as const;
+
+const MAX_OPINION = 150;
+
+/** One address of a picture value: a list joined by commas, then the part after the last comma. */
+export function pictureAddress(value: unknown): string {
+  if (Array.isArray(value)) {
+    return lastAddress(value.filter((v): v is string => typeof v === 'string').join(','));
+  }
+  return typeof value === 'string' ? lastAddress(value) : '';
+}
+
+const EMPTY_FORM = { handlChecked: false, falseChecked: false, ignoreChecked: false };
+
+/**
+ * One alarm message: where and when, its kind, the event picture and extra fields, then its handling result
+ * or the form to handle it. Opening marks it read; an alarm push while it is on top reloads it in place.
+ */
+class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof createStyles>> {
+  store = new MessageStore();
+  playTokenStore = new PlayTokenStore();
+  data: MessageRecord;
+  isRead = false;
+  /** The chosen result once it is saved: the state the caller hears at unmount. */
+  private committedStatus: number | undefined;
+  private loadSeq = 0;
+  private mounted = false;
+  private subscriptions: AppEventSubscription[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.data = props.route?.params?.data ?? {};
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.store.successHandler = text => {
+      ToastUtil.showShort(text);
+      this.committedStatus = this.store.status;
+      this.setState(state => ({ alarmMessageInfo: { ...state.alarmMessageInfo, status: this.store.status } }));
+      this.props.navigation.goBack();
+    };
+    this.state = {
+      alarmMessageInfo: {},
+      ...EMPTY_FORM,
+      isShowCloseAlarm: false,
+      isCheckCloseAlarm: true,
+      isPswAlert: false,
+      isFullScreenView: false,
+    };
+  }
+
+  UNSAFE_componentWillMount() {
+    this.initThemeListenner();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this._resolvePlayToken();
+    this._setMsgRead();
+    this.refresh(this.data);
+    this.subscriptions.push(
+      AppEvents.addListener(ALARM_DETAIL_PUSH_EVENT, (params?: AlarmDetailParams) => {
+        if (params?.data) {
+          this.refresh(params.data);
+        }
+      }),
+      AppEvents.addListener(AlarmPictureEvents.askPassword, () => this.setState({ isPswAlert: true })),
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.subscriptions.forEach(sub => sub.remove());
+    this.subscriptions = [];
+    this.unInitThemeListenner();
+    const { alarmMessageInfo } = this.state;
+    this.props.route?.params?.callback?.(
+      this.committedStatus ?? alarmMessageInfo.status,
+      alarmMessageInfo.messageId,
+      this.isRead,
+    );
+  }
+
+  _resolvePlayToken() {
+    const deviceId = this.data.deviceId;
+    if (!deviceId) {
+      return;
+    }
+    const info = this.playTokenStore.getDevicePlayInfo(deviceId);
+    if (!info.ability || !info.devLoginPassword) {
+      this.playTokenStore.getSinglePlayTokens(deviceId);
+    }
+  }
+
+  _setMsgRead() {
+    const { messageId } = this.data;
+    const type = this.data.msgType ?? this.props.route?.params?.msgType;
+    if (messageId === undefined || messageId === '' || type === undefined || type === '') {
+      return;
+    }
+    this.store.setMessageRead([messageId], [type], result => {
+      if (result === 'success') {
+        this.isRead = true;
+      }
+    });
+  }
+
+  /** Shows the message afresh: an empty record and form, then the load. */
+  refresh(data: MessageRecord) {
+    this.data = data;
+    this.store.status = 0;
+    this.store.sendmessage = '';
+    this.setState({ alarmMessageInfo: {}, ...EMPTY_FORM });
+    this._initData();
+  }
+
+  _initData() {
+    const seq = ++this.loadSeq;
+    this.store.getAlarmMessageInfo(this.data.messageId ?? '', record => {
+      // An answer for a message that is no longer shown changes nothing.
+      if (!this.mounted || seq !== this.loadSeq) {
+        return;
+      }
+      if (!record) {
+        this.props.navigation.goBack();
+        return;
+      }
+      this.setState({
+        alarmMessageInfo: record,
+        isShowCloseAlarm: record.alarmType === AlarmType.diandongche && record.status === 0,
+      });
+    });
+  }
+
+  _onItemTypeClick = (status: number) => {
+    this.store.status = status;
+    this.setState({
+      handlChecked: status === 2,
+      falseChecked: status === 4,
+      ignoreChecked: status === 3,
+    });
+  };
+
+  _commit = () => {
+    if (this.store.status === 0) {
+      ToastUtil.showShort(Strings.toast_commit);
+      return;
+    }
+    const alarmElimination = this.state.isShowCloseAlarm && this.state.isCheckCloseAlarm;
+    this.store.messageHandle([this.data.messageId ?? ''], alarmElimination);
+  };
+
+  _onPasswordConfirm = (psw: string) => {
+    this.setState({ isPswAlert: false });
+    AppEvents.emit(AlarmPictureEvents.password, psw);
+  };
+
+  private _row(label: string, value: string, styles: ReturnType<typeof createStyles>, testID?: string) {
+    return (
+      <View style={styles.row} key={label} testID={testID}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  private _renderHeader(info: MessageRecord, styles: ReturnType<typeof createStyles>) {
+    const fields = Array.isArray(info.extFields) ? info.extFields.filter(f => !!f.fieldName) : [];
+    return (
+      <View style={styles.card} testID="alarm_detail.header">
+        {this._row(Strings.msg_device_name, info.deviceName ?? '', styles)}
+        {info.channelName ? this._row(Strings.msg_channel_name, info.channelName, styles) : null}
+        {this._row(Strings.msg_alarm_type, info.alarmTypeStr ?? '', styles)}
+        {this._row(Strings.msg_alarm_time, DateUtil.getDateTime(info.createTime ?? 0), styles)}
+        {Array.isArray(info.extFields) ? (
+          <>
+            <View style={styles.divider} />
+            {fields.map(f =>
+              this._row(
+                f.fieldName ?? '',
+                `${f.fieldValue ?? ''}${f.unit ? ` ${f.unit}` : ''}`,
+                styles,
+                `alarm_detail.ext.${f.fieldName}`,
+              ),
+            )}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  private _renderResult(info: MessageRecord, styles: ReturnType<typeof createStyles>) {
+    return (
+      <View style={styles.card} testID="alarm_detail.result">
+        <Text style={styles.section}>{Strings.alarm_handle_result}</Text>
+        {this._row(Strings.alarm_handle_people, info.handleName ?? '', styles)}
+        {this._row(Strings.alarm_handle_status, info.statusStr ?? '', styles)}
+        {this._row(Strings.alarm_handle_time, info.handleTime ? DateUtil.getDateTime(info.handleTime) : '', styles)}
+        {this._row(Strings.alarm_handle_sendmessage, info.sendmessage ?? '', styles)}
+      </View>
+    );
+  }
+
+  private _renderForm(styles: ReturnType<typeof createStyles>) {
+    return (
+      <View style={styles.card} testID="alarm_detail.form">
+        <View style={styles.choices}>
+          <Text style={styles.section}>{Strings.msg_deal}</Text>
+          {RESULTS.map(r => {
+            const checked = this.state[r.key];
+            return (
+              <TouchableOpacity
+                key={r.status}
+                style={styles.choice}
+                testID={`alarm_detail.result.${r.status}`}
+                accessibilityState={{ selected: checked }}
+                onPress={() => this._onItemTypeClick(r.status)}>
+                <Image source={checked ? Images.select_p : Images.select_n} style={styles.check} />
+                <Text style={[styles.choiceText, checked ? styles.checkedText : null]}>{r.text}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        {this.state.isShowCloseAlarm ? (
+          <TouchableOpacity
+            style={styles.choices}
+            testID="alarm_detail.close_alarm"
+            accessibilityState={{ checked: this.state.isCheckCloseAlarm }}
+            onPress={() => this.setState(state => ({ isCheckCloseAlarm: !state.isCheckCloseAlarm }))}>
+            <Text style={styles.section}>{Strings.msg_close_alarm}</Text>
+            <Image source={this.state.isCheckCloseAlarm ? Images.select_p : Images.select_n} style={styles.check} />
+          </TouchableOpacity>
+        ) : null}
+        <Text style={[styles.section, styles.opinionTitle]}>{Strings.msg_deal_suggestion}</Text>
+        <TextareaView
+          testID="alarm_detail.opinion"
+          placeholder={Strings.hint_deal_suggestion}
+          maxLength={MAX_OPINION}
+          returnKeyType="done"
+          blurOnSubmit
+          defaultValue=""
+          key={String(this.data.messageId ?? '')}
+          onChangeText={text => {
+            this.store.sendmessage = text;
+          }}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const info = this.state.alarmMessageInfo;
+    const full = this.state.isFullScreenView;
+    const unhandled = info.status === 0;
+    const picUrls = [pictureAddress(info.pictureUrls)];
+    const origPicUrls = [pictureAddress(info.origPictureUrls)];
+    const loaded = info.messageId !== undefined || info.deviceId !== undefined;
+    return (
+      <View style={styles.container} testID="alarm_detail">
+        {full ? null : (
+          <CommonBar
+            title={Strings.msg_detail}
+            leftImage1={Images.bar_back}
+            leftAction1={() => this.props.navigation.goBack()}
+            rightText2={unhandled ? Strings.commit : ''}
+            rightAction2={this._commit}
+          />
+        )}
+        <ScrollView
+          style={styles.scroll}
+          scrollEnabled={!full}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={full ? styles.fullContent : styles.content}>
+          {full ? null : this._renderHeader(info, styles)}
+          {loaded ? (
+            <LinkTabView
+              key={String(this.data.messageId ?? '')}
+              deviceInfo={{ deviceId: info.deviceId, channelName: info.channelName }}
+              picUrls={picUrls}
+              origPicUrls={origPicUrls}
+              isFullScreenView={full}
+              onFullScreenClicked={on => this.setState({ isFullScreenView: on })}
+            />
+          ) : null}
+          {!full && info.status !== undefined && info.status !== 0 && info.handleName
+            ? this._renderResult(info, styles)
+            : null}
+          {!full && unhandled ? this._renderForm(styles) : null}
+        </ScrollView>
+        <LoadingView showLoading={this.store.isLoading} />
+        {this.state.isPswAlert ? (
+          <PasswordAlertView
+            onPressClose={() => this.setState({ isPswAlert: false })}
+            onPressConfirm={this._onPasswordConfirm}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
+  }
+}
+
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.viewBgColor },
+    scroll: { flex: 1 },
+    content: { paddingBottom: 100 },
+    fullContent: { flex: 1 },
+    card: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.colorBgWhite },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+    label: { fontSize: 14, color: colors.infoTextColor },
+    value: { flex: 1, fontSize: 14, color: colors.textColor, textAlign: 'right' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine, marginVertical: 6 },
+    section: { fontSize: 15, fontWeight: '600', color: colors.textColor, flex: 1 },
+    choices: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+    choice: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+    check: { width: 18, height: 18 },
+    choiceText: { marginLeft: 4, fontSize: 14, color: colors.textColor },
+    checkedText: { color: colors.colorAccent },
+    opinionTitle: { marginTop: 8, marginBottom: 8 },
+  });
+}
+
+export default observer(AlarmDetailView);
+export { AlarmDetailView as AlarmDetailViewClass };

@@ -1,12 +1,7 @@
 // The server's public-key encryption of a password, for every feature that sends one.
-// Only the parts RSA-OAEP needs (PEM, ASN.1, RSA, SHA-256, MGF1), not the whole library.
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/sha256';
-import 'node-forge/lib/mgf1';
-import 'node-forge/lib/util';
+// The library loads with the first encryption: a screen that may send a password
+// does not pay for it before it is drawn.
+import type { pki } from 'node-forge';
 
 /** The server's key as PEM: it answers either a PEM text or the bare Base64 of the DER key. */
 function toPem(key: string): string {
@@ -25,11 +20,12 @@ function toPem(key: string): string {
  * cannot be read rejects.
  */
 export async function encryptWithPublicKey(text: string, publicKey: string): Promise<string> {
+  const forge = (await import('./PublicKeyForge')).default;
   const pem = forge.pem.decode(toPem(publicKey))[0];
   if (!pem || (pem.type !== 'PUBLIC KEY' && pem.type !== 'RSA PUBLIC KEY')) {
     throw new Error('not a public key');
   }
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(pem.body)) as forge.pki.rsa.PublicKey;
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(pem.body)) as pki.rsa.PublicKey;
   const encrypted = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
     md: forge.md.sha256.create(),
     mgf1: { md: forge.md.sha256.create() },

@@ -9,13 +9,16 @@
 // placeholder or a loading text. Each plug-in's figure is the median of its
 // per-round ratios; the run fails when a plug-in misses its goal.
 // `--rounds=N` (21 by default), `--throttle=4` slows the CPU as a phone would be,
-// `--no-build` reuses the builds.
+// `--no-build` reuses the builds, `--against=DIR` also times the plug-ins of another build
+// of the host page (an earlier one, kept aside) in the same rounds, side by side.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../web/serve.mjs';
+import firstScreens from '../tools/firstScreens.js';
 
+const { FIRST_SCREENS } = firstScreens;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const appDist = path.join(root, 'build/bench-web/app');
 /** The floors: each a page of its own under dev/bench/, stopping at `bare.screen`. */
@@ -31,31 +34,11 @@ const GOALS = { [CARD_STACK]: 1.25, [BARE]: 2 };
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const rounds = Number(arg('rounds') ?? 21);
 const throttle = Number(arg('throttle') ?? 1);
+const againstDist = arg('against') && path.resolve(arg('against'));
 
-/**
- * Each plug-in with launch properties a host passes (the host page's templates in
- * short) and the `testID` of its first screen's root.
- */
-const READY = {
-  AddressBookBase: 'address_book.screen',
-  AlarmHostBase: 'alarm_host_detail.screen',
-  AlbumBase: 'album.screen',
-  DeviceSettingBase: 'channel_detail',
-  ElectricMonitorBase: 'electric_monitor.screen',
-};
-const PLUGINS = {
-  AddressBookBase: { initialRouteName: 'AddressBookView', telephone: '13800000000', companyId: 'demo-company' },
-  AlarmHostBase: { initialRouteName: 'AlarmHostDetailView', deviceInfo: { deviceId: 'demo-alarm-host' } },
-  AlbumBase: { initialRouteName: 'AlbumView', dir: '/album', mediaType: 'picture' },
-  DeviceSettingBase: {
-    initialRouteName: 'ChannelDetailView',
-    userToken: 'demo-user-token',
-    userName: '13800000000',
-    deviceInfo: { deviceId: 'demo-device', deviceName: 'Camera' },
-    channelInfo: { channelId: '1', channelName: 'Channel 1' },
-  },
-  ElectricMonitorBase: { initialRouteName: 'ElectricMonitorMainView', deviceInfo: { deviceId: 'demo-gateway' } },
-};
+/** Each plug-in's launch properties and the `testID` of its first screen's root. */
+const PLUGINS = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([name, { props }]) => [name, props]));
+const READY = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([name, { testID }]) => [name, testID]));
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -136,18 +119,22 @@ if (!process.argv.includes('--no-build')) {
 }
 const app = await startServer({ dist: appDist });
 const floorServers = await Promise.all(FLOORS.map(([, dir]) => startServer({ dist: floorDist(dir) })));
+const against = againstDist ? await startServer({ dist: againstDist }) : null;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run'],
 });
+const pluginTargets = (server, suffix = '') =>
+  Object.entries(PLUGINS).map(([name, props]) => [
+    `${name}${suffix}`,
+    `${server.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
+    READY[name],
+  ]);
 const targets = [
   ...FLOORS.map(([name], i) => [name, `${floorServers[i].url}/`, 'bare.screen']),
-  ...Object.entries(PLUGINS).map(([name, props]) => [
-    name,
-    `${app.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
-    READY[name],
-  ]),
+  ...pluginTargets(app),
+  ...(against ? pluginTargets(against, ' (against)') : []),
 ];
 const samples = Object.fromEntries(targets.map(([name]) => [name, []]));
 const unreached = new Set();
@@ -166,6 +153,7 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  await against?.close();
   await Promise.all(floorServers.map(s => s.close()));
 }
 /** Median over the rounds of a page's time divided by the floor's time of the same round. */

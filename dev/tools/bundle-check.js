@@ -6,6 +6,8 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { FIRST_SCREENS } = require('./firstScreens');
+
 const root = path.join(__dirname, '..', '..');
 const OUT = path.join(root, 'build', 'bundles');
 
@@ -212,6 +214,174 @@ function registeredNames(code, filename) {
   return { names: callables.AppRegistry().getAppKeys(), error: errors[0] };
 }
 
+/** How long a plug-in's first screen may take to render in the sandbox. */
+const FIRST_SCREEN_LIMIT_MS = 15000;
+const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
+/**
+ * Host modules the sandbox answers for real: in bridgeless mode the bundle takes
+ * `queueMicrotask` (and through it `setImmediate`) from the host's microtask
+ * module, so a stand-in that drops the callback leaves React's batched render
+ * waiting for ever; the window's size and the safe-area frame must be numbers
+ * for the stack to lay out its card.
+ */
+function answeringModules() {
+  return {
+    NativeMicrotasksCxx: { queueMicrotask },
+    NativeIdleCallbacksCxx: {
+      requestIdleCallback: callback => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+      cancelIdleCallback: clearTimeout,
+    },
+    DeviceInfo: { getConstants: () => ({ Dimensions: { window: WINDOW, screen: WINDOW } }) },
+    RNCSafeAreaContext: {
+      getConstants: () => ({
+        initialWindowMetrics: {
+          frame: { x: 0, y: 0, ...WINDOW },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        },
+      }),
+    },
+  };
+}
+
+/**
+ * The modules of a Metro bundle in the order their `__d(` lines define them:
+ * each line's size in bytes and, with the source map, its source file.
+ */
+function definedModules(code, map) {
+  const sources = map ? map.sources.map(relative) : [];
+  const perLine = map ? lineSources(map.mappings) : [];
+  const out = [];
+  code.split('\n').forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      const first = perLine[index]?.[0];
+      out.push({ bytes: Buffer.byteLength(line) + 1, file: first === undefined ? '(unmapped)' : sources[first] });
+    }
+  });
+  return out;
+}
+
+/**
+ * Starts one plug-in as the host does, in a sandbox with real timers, and
+ * counts the module factories run until its first screen's root element (the
+ * node created with its `testID`) is made: `{ modules, bytes, files }` (the
+ * files of the modules run, largest first), or `{ error }`.
+ * Each `__d` the bundle defines is wrapped through a property of the sandbox,
+ * so every factory notes its module when it runs. Requests fail at once (the
+ * sandbox has no network); nothing a plug-in starts outlives the check.
+ */
+function firstScreenLoad(code, filename, plugin, map = null) {
+  const { testID, props } = FIRST_SCREENS[plugin];
+  const defined = definedModules(code, map);
+  const ids = [];
+  const evaluated = new Set();
+  let define;
+  const timers = new Set();
+  const track = (start, stop) => [
+    (fn, ms, ...args) => {
+      const handle = start(
+        (...a) => {
+          if (start === setTimeout) timers.delete(handle);
+          fn(...a);
+        },
+        ms,
+        ...args,
+      );
+      timers.add(handle);
+      return handle;
+    },
+    handle => {
+      timers.delete(handle);
+      stop(handle);
+    },
+  ];
+  const [sandboxTimeout, sandboxClearTimeout] = track(setTimeout, clearTimeout);
+  const [sandboxInterval, sandboxClearInterval] = track(setInterval, clearInterval);
+  const known = answeringModules();
+  const quiet = () => {};
+  return new Promise(resolve => {
+    let done = false;
+    const finish = result => {
+      if (done) return;
+      done = true;
+      for (const handle of timers) {
+        clearTimeout(handle);
+        clearInterval(handle);
+      }
+      clearTimeout(limit);
+      resolve(result);
+    };
+    const limit = setTimeout(
+      () => finish({ error: `no "${testID}" within ${FIRST_SCREEN_LIMIT_MS / 1000} s` }),
+      FIRST_SCREEN_LIMIT_MS,
+    );
+    const uiManager = new Proxy(hostStandIn(), {
+      get(target, key) {
+        if (key !== 'createNode') return target[key];
+        return (tag, viewName, rootTag, nodeProps) => {
+          if (nodeProps?.testID === testID) {
+            const run = [...evaluated].map(id => defined[ids.indexOf(id)] ?? { bytes: 0, file: '(unknown)' });
+            const bytes = run.reduce((sum, m) => sum + m.bytes, 0);
+            finish({ modules: run.length, bytes, files: run.sort((a, b) => b.bytes - a.bytes) });
+          }
+          return hostStandIn();
+        };
+      },
+    });
+    const context = {
+      console: {
+        log: quiet,
+        info: quiet,
+        warn: quiet,
+        debug: quiet,
+        trace: quiet,
+        group: quiet,
+        groupEnd: quiet,
+        error: quiet,
+      },
+      nativeModuleProxy: new Proxy({}, { get: (_target, name) => known[name] ?? hostStandIn() }),
+      nativeFabricUIManager: uiManager,
+      __turboModuleProxy: name => known[name] ?? hostStandIn(),
+      RN$Bridgeless: true,
+      RN$registerCallableModule: (name, factory) => {
+        context[`callable:${name}`] = factory;
+      },
+      setTimeout: sandboxTimeout,
+      clearTimeout: sandboxClearTimeout,
+      setInterval: sandboxInterval,
+      clearInterval: sandboxClearInterval,
+      requestAnimationFrame: fn => sandboxTimeout(() => fn(performance.now()), 16),
+      cancelAnimationFrame: sandboxClearTimeout,
+    };
+    Object.defineProperty(context, '__d', {
+      configurable: true,
+      get: () => (factory, id, deps) => {
+        ids.push(id);
+        return define(
+          function counted(...args) {
+            evaluated.add(id);
+            return factory.apply(this, args);
+          },
+          id,
+          deps,
+        );
+      },
+      set: value => {
+        define = value;
+      },
+    });
+    context.globalThis = context;
+    context.global = context;
+    vm.createContext(context);
+    try {
+      vm.runInContext(code, context, { filename, timeout: 60000 });
+      context['callable:AppRegistry']().runApplication(plugin, { rootTag: 1, initialProps: props });
+    } catch (error) {
+      finish({ error: error?.message ? `${error.name}: ${error.message}` : String(error) });
+    }
+  });
+}
+
 function credentialsIn(buffers, credentials) {
   return credentials.filter(({ value }) => buffers.some(b => b.includes(Buffer.from(value, 'utf8')))).map(c => c.label);
 }
@@ -258,7 +428,7 @@ function readPlatform(platform) {
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function main(argv) {
+async function main(argv) {
   const platforms = argv.length > 0 ? argv : Object.keys(PLATFORMS);
   const expected = [...PLUGIN_NAMES, mainAppName()];
   const credentials = seededCredentials();
@@ -285,6 +455,21 @@ function main(argv) {
     const topGroups = [...groups].sort((a, b) => b[1] - a[1]).slice(0, 8);
     console.log(`  largest packages: ${topGroups.map(([name, bytes]) => `${name} ${kb(bytes)}`).join('; ')}`);
     fs.writeFileSync(path.join(OUT, platform, 'modules.json'), `${JSON.stringify(modules, null, 1)}\n`);
+    console.log(`  evaluated before each plug-in's first screen (of ${definedModules(files.code).length} modules):`);
+    const firstScreens = {};
+    for (const plugin of PLUGIN_NAMES) {
+      const load = await firstScreenLoad(files.code, files.filename, plugin, files.map);
+      firstScreens[plugin] = load.files ?? load.error;
+      if (load.error) {
+        faults.push(`${plugin} did not reach its first screen in the sandbox: ${load.error}`);
+        console.log(`    ${plugin.padEnd(20)} not reached: ${load.error}`);
+      } else {
+        console.log(
+          `    ${plugin.padEnd(20)} ${String(load.modules).padStart(5)} modules ${kb(load.bytes).padStart(11)}`,
+        );
+      }
+    }
+    fs.writeFileSync(path.join(OUT, platform, 'first-screens.json'), `${JSON.stringify(firstScreens, null, 1)}\n`);
     for (const fault of faults) {
       console.error(`  FAULT ${platform}: ${fault}`);
     }
@@ -295,12 +480,15 @@ function main(argv) {
 }
 
 if (require.main === module) {
-  try {
-    process.exitCode = main(process.argv.slice(2));
-  } catch (error) {
-    console.error(error.message);
-    process.exitCode = 1;
-  }
+  main(process.argv.slice(2)).then(
+    code => {
+      process.exitCode = code;
+    },
+    error => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
 }
 
 module.exports = {
@@ -308,6 +496,7 @@ module.exports = {
   PLUGIN_NAMES,
   OUT,
   checkBundle,
+  firstScreenLoad,
   forbiddenModules,
   moduleSizes,
   registeredNames,

@@ -353,7 +353,13 @@ function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.viewBgColor },
-    header: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+    header: {
+      width: Dimens.screen.width,
+      height: 100,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+    },
     headerIcon: { width: 48, height: 48 },
     headerTexts: { marginLeft: 12, flex: 1 },
     headerTitle: { fontSize: 17, fontWeight: 'bold', color: colors.titleColor },

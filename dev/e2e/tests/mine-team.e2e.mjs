@@ -44,7 +44,7 @@ export default async function (t) {
   // The space exchange from the mine page, into the joined team and back.
   await t.page.goBack();
   await t.page.getByTestId('mine.page').waitFor({ state: 'visible', timeout: 10000 });
-  for (const [card, name] of [
+  for (const [card, spaceName] of [
     ['space.team.t-joined', '合作团队'],
     ['space.personal', '我的空间'],
   ]) {
@@ -55,7 +55,7 @@ export default async function (t) {
       await t.screenshot('mine-space-exchange');
     }
     await t.page.getByTestId(card).click();
-    await t.page.getByTestId('mine.row_space_right').filter({ hasText: name }).waitFor({ timeout: 10000 });
+    await t.page.getByTestId('mine.row_space_right').filter({ hasText: spaceName }).waitFor({ timeout: 10000 });
   }
 
   // A transfer of the founded team to a member of a department, confirmed with the SMS code.

@@ -49,3 +49,27 @@ export async function screenReadout(t, route, timeout = 10000) {
   );
   return readout.textContent();
 }
+
+/** Switches the home tab's space from its space panel and waits until the switch's own toast has gone. */
+export async function switchSpace(t, testID, spaceName) {
+  await t.page.getByTestId('main.tab.home').click();
+  await t.page.getByTestId('home.space').click();
+  await t.page.getByTestId(testID).click();
+  await t.page.getByTestId('home.space_name').filter({ hasText: spaceName }).waitFor({ timeout: 10000 });
+  await t.page.getByText('切换空间成功', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** A toast with the text, once it has faded in (the toast itself is drawn at 0.8). */
+export async function expectToast(t, text) {
+  await t.expectText(text);
+  await t.page.waitForFunction(
+    wanted => {
+      const leaf = [...document.querySelectorAll('div')].find(d => d.children.length === 0 && d.textContent === wanted);
+      let opacity = 1;
+      for (let el = leaf; el; el = el.parentElement) opacity *= Number(window.getComputedStyle(el).opacity);
+      return !!leaf && opacity > 0.75;
+    },
+    text,
+    { timeout: 5000 },
+  );
+}

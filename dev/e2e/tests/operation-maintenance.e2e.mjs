@@ -3,18 +3,9 @@
 // device); in 演示团队, which has no maintenance provider, the same entry shows the random binding code over
 // the main view; in 合作团队 the mine page's 设备托管 card opens the device maintenance screen with its
 // provider, and 切换随机码 shows the random-code header.
-import { expectMainView, firstStart, loginWithPassword } from '../helpers.mjs';
+import { expectMainView, expectToast, firstStart, loginWithPassword, switchSpace } from '../helpers.mjs';
 
 export const name = 'device deposit: the deposit dialog from a home card, the random code, the maintenance screen';
-
-async function switchSpace(t, testID, spaceName) {
-  await t.page.getByTestId('main.tab.home').click();
-  await t.page.getByTestId('home.space').click();
-  await t.page.getByTestId(testID).click();
-  await t.page.getByTestId('home.space_name').filter({ hasText: spaceName }).waitFor({ timeout: 10000 });
-  // The switch's own toast goes before the next step's screenshot.
-  await t.page.getByText('切换空间成功', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-}
 
 /** Opens a card's more menu and picks 设备托管; the menu has faded out once this returns. */
 async function depositEntry(t, more) {
@@ -22,21 +13,6 @@ async function depositEntry(t, more) {
   const rows = t.page.locator('[data-testid^="modal_dropdown.row"]');
   await rows.getByText('设备托管', { exact: true }).click();
   await rows.first().waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-/** A toast with the text, once it has faded in. */
-async function expectToast(t, text) {
-  await t.expectText(text);
-  await t.page.waitForFunction(
-    wanted => {
-      const leaf = [...document.querySelectorAll('div')].find(d => d.children.length === 0 && d.textContent === wanted);
-      let opacity = 1;
-      for (let el = leaf; el; el = el.parentElement) opacity *= Number(window.getComputedStyle(el).opacity);
-      return !!leaf && opacity > 0.75;
-    },
-    text,
-    { timeout: 5000 },
-  );
 }
 
 export default async function (t) {

@@ -2,34 +2,16 @@
 // opens 运维记录 from the mine page; a waiting deposit is cancelled in its detail (its row then reads 已取消),
 // and on the 交付记录 tab a waiting delivery is refused with two reasons and a text of its own (its row then
 // reads 已拒绝).
-import { firstStart, loginWithPassword } from '../helpers.mjs';
+import { expectToast, firstStart, loginWithPassword, switchSpace } from '../helpers.mjs';
 
 export const name = 'maintenance records: cancel a deposit, refuse a delivery with reasons';
-
-/** A toast with the text, once it has faded in. */
-async function expectToast(t, text) {
-  await t.expectText(text);
-  await t.page.waitForFunction(
-    wanted => {
-      const leaf = [...document.querySelectorAll('div')].find(d => d.children.length === 0 && d.textContent === wanted);
-      let opacity = 1;
-      for (let el = leaf; el; el = el.parentElement) opacity *= Number(window.getComputedStyle(el).opacity);
-      return !!leaf && opacity > 0.75;
-    },
-    text,
-    { timeout: 5000 },
-  );
-}
 
 export default async function (t) {
   const { page } = t;
   const id = testID => page.getByTestId(testID);
   await firstStart(t);
   await loginWithPassword(t);
-  await id('home.space').click();
-  await id('space_switch.team.t-joined').click();
-  await id('home.space_name').filter({ hasText: '合作团队' }).waitFor({ timeout: 10000 });
-  await page.getByText('切换空间成功', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+  await switchSpace(t, 'space_switch.team.t-joined', '合作团队');
   await id('main.tab.mine').click();
   await id('mine.service_records').click();
 

@@ -1,6 +1,7 @@
 import { ANSWER_SHARES, deviceListAnswer } from '@dev/bench/answers';
 import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
 import { hermesFigures, hrNow as now } from '@test/helpers/bench';
+import { loadConversion } from './Conversion';
 import { parseAnswer } from './Sender';
 
 /** Goals on V8, the app's own path against a bare parse, per share of traditional rows. */
@@ -10,13 +11,14 @@ const GOALS: Record<string, number> = {
   'no traditional': 1.15,
 };
 
-it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', () => {
+it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', async () => {
+  const conversion = await loadConversion();
   const lines: string[] = [];
   const ratios: Record<string, number> = {};
   for (const [label, share] of ANSWER_SHARES) {
     const text = deviceListAnswer(share);
     const timings = interleave(
-      { 'JSON.parse': () => JSON.parse(text), 'convert + parse': () => parseAnswer(text, true) },
+      { 'JSON.parse': () => JSON.parse(text), 'convert + parse': () => parseAnswer(text, conversion) },
       { now, rounds: 41, batchMs: 25 },
     );
     ratios[label] = timings[1].medianMs / timings[0].medianMs;

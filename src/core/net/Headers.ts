@@ -3,7 +3,23 @@ import DeploySettings from '@core/config/DeploySettings';
 import { withHostScheme } from '@core/utils/HostScheme';
 import type { HeaderList } from './HttpClient';
 import { appNonce, newRequestId, timeOffset, timestamp } from './RequestIds';
-import { contentMd5, contentSignature } from './Signature';
+import type * as SignatureModule from './Signature';
+
+/** The digests of a signed body: loaded with the first signed request, not with the request layer. */
+export type Digests = typeof SignatureModule;
+let digests: Digests | null = null;
+let digestsLoading: Promise<Digests> | null = null;
+
+export function loadDigests(): Promise<Digests> {
+  digestsLoading ??= import('./Signature').then(
+    module => (digests = module),
+    e => {
+      digestsLoading = null; // a failed chunk may load on the next try
+      throw e;
+    },
+  );
+  return digestsLoading;
+}
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -42,13 +58,8 @@ export function gatewayUrl(path: string, query = ''): string {
   return `${gatewayBase()}/${path}${query}`;
 }
 
-/**
- * The common set of `post`, `postDevice`, `get`, `put` and `deleteBody`.
- * With `signBody` and a salt, the body is signed under the nonce and timestamp
- * sent in the same headers.
- */
-export function commonHeaders(signBody?: string): HeaderList {
-  // Drawn in this order: nonce, timestamp, request id.
+/** The common set before its signature and Authorization, in the order drawn: nonce, timestamp, request id. */
+function commonSet(): { headers: HeaderList; nonce: string; time: string } {
   const nonce = newRequestId();
   const time = timestamp();
   const requestId = newRequestId();
@@ -65,13 +76,53 @@ export function commonHeaders(signBody?: string): HeaderList {
     ['clientId', CLIENT_ID],
     ['timeoffset', timeOffset()],
   ];
+  return { headers, nonce, time };
+}
+
+const commonAuthorization = (): [string, string] => [
+  'Authorization',
+  hasToken() ? bearer() : `Basic ${DeploySettings.liteClientCredentials}`,
+];
+
+function sign(headers: HeaderList, using: Digests, salt: string, nonce: string, time: string, body: string): void {
+  const md5 = using.contentMd5(salt, body);
+  headers.push(['Content-Signature', using.contentSignature(salt, nonce, time, md5)], ['Content-MD5', md5]);
+}
+
+/**
+ * The common set of `post`, `postDevice`, `get`, `put` and `deleteBody`.
+ * With `signBody` and a salt, the body is signed under the nonce and timestamp
+ * sent in the same headers, by the `digests` given (see `signedHeaders`).
+ */
+export function commonHeaders(signBody?: string, using: Digests | null = digests): HeaderList {
+  const { headers, nonce, time } = commonSet();
   const salt = Configs.salt;
   if (signBody !== undefined && salt) {
-    const md5 = contentMd5(salt, signBody);
-    headers.push(['Content-Signature', contentSignature(salt, nonce, time, md5)], ['Content-MD5', md5]);
+    if (!using) {
+      throw new Error('the request digests are not loaded');
+    }
+    sign(headers, using, salt, nonce, time, signBody);
   }
-  headers.push(['Authorization', hasToken() ? bearer() : `Basic ${DeploySettings.liteClientCredentials}`]);
+  headers.push(commonAuthorization());
   return headers;
+}
+
+/**
+ * `commonHeaders(body)` for a signed post: everything is drawn and read now;
+ * the first signed request adds its signature once the digests have loaded.
+ */
+export function signedHeaders(body: string): HeaderList | Promise<HeaderList> {
+  const salt = Configs.salt;
+  if (digests || !salt) {
+    return commonHeaders(body);
+  }
+  const { headers, nonce, time } = commonSet();
+  const authorization = commonAuthorization();
+  return loadDigests().then(loaded => {
+    sign(headers, loaded, salt, nonce, time, body);
+    headers.push(authorization);
+    return headers;
+  });
 }
 
 function bearerSet(contentType: string, withAccept: boolean, withRequestId: boolean): HeaderList {

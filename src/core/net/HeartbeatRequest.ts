@@ -1,5 +1,6 @@
 import { Observable, throwError, timeout } from 'rxjs';
 import { heartbeatBase, heartbeatHeaders } from './Headers';
+import { loadConversion } from './Conversion';
 import { httpSend } from './HttpClient';
 import { raiseGotoLogin } from './PromiseRequest';
 import { type Params, REQUEST_TIMEOUT_MS } from './RequestFrame';
@@ -24,8 +25,10 @@ export function HeartbeatPost<T = any>(
       raiseGotoLogin();
     };
     const request = { method: 'POST' as const, headers: heartbeatHeaders(base), body: JSON.stringify(params) };
+    const conversion = convert ? loadConversion() : Promise.resolve(null);
+    conversion.catch(() => undefined);
     httpSend(`${base}/${path}`, request, controller.signal).then(
-      response => {
+      async response => {
         if (response.status !== 200) {
           if (response.status === 401) {
             loginRefused();
@@ -34,7 +37,12 @@ export function HeartbeatPost<T = any>(
           }
           return;
         }
-        const answer = parseAnswer(response.text, convert);
+        let answer: unknown;
+        try {
+          answer = parseAnswer(response.text, await conversion);
+        } catch {
+          answer = undefined;
+        }
         if (answer === undefined) {
           subscriber.error(networkError());
         } else if (!isObject(answer)) {

@@ -3,12 +3,13 @@ import { Configs } from '@core/config/Configs';
 import { settingsParams } from '@dev/bench/answers';
 import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
 import { hermesFigures, hrNow as now } from '@test/helpers/bench';
-import { commonHeaders, gatewayUrl } from './Headers';
+import { commonHeaders, gatewayUrl, loadDigests } from './Headers';
 
 /** Goal on V8: building and signing a post within this many times Node's own digests. */
 const GOAL = 3;
 
-it('building and signing one post against the same digests in Node crypto, on V8 and Hermes', () => {
+it('building and signing one post against the same digests in Node crypto, on V8 and Hermes', async () => {
+  const digests = await loadDigests();
   const body = settingsParams();
   Configs.host = 'gw.cloudsec.example:8443';
   Configs.token = 'bench-token';
@@ -26,7 +27,7 @@ it('building and signing one post against the same digests in Node crypto, on V8
       },
       'post: address, body, headers, signature': () => {
         const text = JSON.stringify(body);
-        return [gatewayUrl('device/setting/save'), commonHeaders(text)];
+        return [gatewayUrl('device/setting/save'), commonHeaders(text, digests)];
       },
     },
     { now, rounds: 41, batchMs: 25 },

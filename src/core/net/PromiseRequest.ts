@@ -1,5 +1,5 @@
 import AppEvents from '@core/events/AppEvents';
-import { convertTextsInPlace } from './ChineseConvert';
+import { loadConversion } from './Conversion';
 import { gatewayUrl, promiseDeleteHeaders, promiseHeaders, promiseUploadHeaders } from './Headers';
 import { httpSend, type HttpRequest } from './HttpClient';
 import { GOTO_LOGIN_EVENT } from './LoginEvents';
@@ -21,6 +21,8 @@ async function exchange(
   convert: boolean,
   signal: AbortSignal,
 ): Promise<any> {
+  const conversion = convert ? loadConversion() : null;
+  conversion?.catch(() => undefined);
   let response;
   try {
     response = await httpSend(url, await request, signal);
@@ -45,7 +47,14 @@ async function exchange(
     throw networkError();
   }
   // Texts only, in place; property names stay as the gateway wrote them.
-  return convert ? convertTextsInPlace(answer) : answer;
+  if (!conversion) {
+    return answer;
+  }
+  try {
+    return (await conversion).convertTextsInPlace(answer);
+  } catch {
+    throw networkError();
+  }
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   gatewayUrl,
   objectHeaders,
   saltHeaders,
+  signedHeaders,
   tokenHeaders,
   uploadHeaders,
 } from './Headers';
@@ -62,12 +63,20 @@ export async function uploadForm(params: UploadParams): Promise<FormData> {
   return form;
 }
 
+/** A JSON post under the common headers, its body signed. */
+function signedPost(body: string): HttpRequest | Promise<HttpRequest> {
+  const headers = signedHeaders(body);
+  return Array.isArray(headers)
+    ? { method: 'POST', headers, body }
+    : headers.then(signed => ({ method: 'POST' as const, headers: signed, body }));
+}
+
 /** Signed JSON post. */
 export function post<T = any>(path: string, params: Params = {}, convert = true, quiet = false) {
   return requestStream<T>(
     () => {
       const body = JSON.stringify(params);
-      return { url: gatewayUrl(path), request: { method: 'POST', headers: commonHeaders(body), body } };
+      return { url: gatewayUrl(path), request: signedPost(body) };
     },
     REQUEST_TIMEOUT_MS,
     convert,
@@ -80,7 +89,7 @@ export function postDevice<T = any>(path: string, params: Params = {}) {
   return requestStream<T>(
     () => {
       const body = JSON.stringify(params);
-      return { url: gatewayUrl(path), request: { method: 'POST', headers: commonHeaders(body), body } };
+      return { url: gatewayUrl(path), request: signedPost(body) };
     },
     DEVICE_REQUEST_TIMEOUT_MS,
     true,

@@ -1,7 +1,7 @@
 import type { Subscriber } from 'rxjs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
-import { parseSimplified } from './ChineseConvert';
+import { loadConversion, type Conversion } from './Conversion';
 import { httpSend, type HttpRequest, type HttpResponse } from './HttpClient';
 import { FIELD_ERROR_CODE, LOGIN_ENDING_CODES, RequestError, type ResponseEnvelope } from './ResponseEnvelope';
 import { Strings } from './Strings';
@@ -11,10 +11,10 @@ export const LOGIN_END_DELAY_MS = 200;
 
 export const networkError = () => new Error(Strings.network_error);
 
-/** Parses the answer text; undefined when it is not JSON. */
-export function parseAnswer(text: string, convert: boolean): unknown {
+/** Parses the answer text, converted by `conversion` when given; undefined when it is not JSON. */
+export function parseAnswer(text: string, conversion: Conversion | null): unknown {
   try {
-    return convert ? parseSimplified(text) : JSON.parse(text);
+    return conversion ? conversion.parseSimplified(text) : JSON.parse(text);
   } catch {
     return undefined;
   }
@@ -54,14 +54,14 @@ function endLogin(subscriber: Subscriber<ResponseEnvelope>): void {
 function deliver(
   response: HttpResponse,
   subscriber: Subscriber<ResponseEnvelope>,
-  convert: boolean,
+  conversion: Conversion | null,
   quiet: boolean,
 ): void {
   if (response.status !== 200) {
     fail(response.status, subscriber, quiet);
     return;
   }
-  const answer = parseAnswer(response.text, convert);
+  const answer = parseAnswer(response.text, conversion);
   if (answer === undefined) {
     fail(null, subscriber, quiet);
     return;
@@ -106,10 +106,13 @@ export function sendRequest(
   quiet: boolean = false,
   signal?: AbortSignal,
 ): void {
+  // Loaded beside the exchange; a conversion that does not load fails the request as the network would.
+  const conversion = convert ? loadConversion() : Promise.resolve(null);
+  conversion.catch(() => undefined);
   Promise.resolve(request)
     .then(req => httpSend(url, req, signal))
     .then(
-      response => deliver(response, subscriber, convert, quiet),
+      response => conversion.then(loaded => deliver(response, subscriber, loaded, quiet)),
       () => fail(null, subscriber, quiet),
     )
     .catch(e => {

@@ -1,5 +1,4 @@
 import { action, observable, runInAction } from 'mobx';
-import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
@@ -14,7 +13,7 @@ import {
 } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 import { statusText } from './statusText';
-import { runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, recordPageOf, runMaintenanceRequest } from './MaintenanceRequest';
 
 export type { DeviceMaintainStatus as MaintainStatus } from '../api/MaintenanceRecords';
 
@@ -52,6 +51,23 @@ export class DeviceDepositStore {
     runInAction(() => {
       this.isLoading = value;
     });
+  }
+
+  /** Runs a request whose answer only says whether it went through: callback(true), or callback(false) and the failure. */
+  private runForOk(request: Parameters<typeof runMaintenanceRequest>[0], callback: (ok: boolean) => void): void {
+    this.isLoading = true;
+    runMaintenanceRequest(
+      request,
+      () => {
+        this.setLoading(false);
+        callback(true);
+      },
+      message => {
+        this.setLoading(false);
+        callback(false);
+        this.errorHandler(message);
+      },
+    );
   }
 
   /** The devices that can be deposited now, in the order of their status answer; [] after a failure. */
@@ -130,19 +146,7 @@ export class DeviceDepositStore {
   }
 
   @action unboundEngineer(callback: (ok: boolean) => void): void {
-    this.isLoading = true;
-    runMaintenanceRequest(
-      OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }),
-      () => {
-        this.setLoading(false);
-        callback(true);
-      },
-      message => {
-        this.setLoading(false);
-        callback(false);
-        this.errorHandler(message);
-      },
-    );
+    this.runForOk(OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }), callback);
   }
 
   /** One page of deposit records and whether it is the last; ([], true) after a failure. */
@@ -160,17 +164,13 @@ export class DeviceDepositStore {
         pageSize: Configs.pageSize,
       }),
       res => {
-        const page = recordOf(res.data);
+        const page = recordPageOf<DepositRecord>(res.data);
         if (!page) {
           fail('');
           return;
         }
         this.setLoading(false);
-        const current = Number(page.currentPage);
-        const total = Number(page.totalPage);
-        // An empty page, or one that names no further page, is the last.
-        const records = listOf(page.result) as DepositRecord[];
-        callback(records, records.length === 0 || !(current < total));
+        callback(page.records, page.isLast);
       },
       fail,
     );
@@ -199,37 +199,12 @@ export class DeviceDepositStore {
   }
 
   @action cancelDeposit(id: string, callback: (ok: boolean) => void): void {
-    this.isLoading = true;
-    runMaintenanceRequest(
-      OperationMaintenanceApi.cancelDeposit({ id }),
-      () => {
-        this.setLoading(false);
-        callback(true);
-      },
-      message => {
-        this.setLoading(false);
-        callback(false);
-        this.errorHandler(message);
-      },
-    );
+    this.runForOk(OperationMaintenanceApi.cancelDeposit({ id }), callback);
   }
 
   /** Marks messages read; on success the badge counts are reloaded, then callback("success"). */
   setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void): void {
-    runMaintenanceRequest(
-      OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
-      () => {
-        BadgeNumStore.searchBadgeNum();
-        callback('success');
-      },
-      (message, refusal) => {
-        // A refusal leaves the counts and says nothing; a failed request is reported.
-        if (!refusal) {
-          this.errorHandler(message);
-        }
-        callback();
-      },
-    );
+    markMessagesRead(messageIds, msgTypes, message => this.errorHandler(message), callback);
   }
 
   /** The bound provider: (true, provider), (true, empty) when none is bound, (false, null) after a failure. */

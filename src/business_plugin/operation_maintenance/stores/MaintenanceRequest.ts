@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
+import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import type { ResponseEnvelope } from '@core/net';
-import { textOf } from '@core/utils/InputShape';
+import { recordOf, textOf } from '@core/utils/InputShape';
+import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 
 /** `success` 0 or false is a refusal; an answer without `success` counts as a success. */
 export const isRefusal = (res: ResponseEnvelope | null | undefined): boolean =>
@@ -42,4 +44,42 @@ export function runMaintenanceRequest(
       }
     },
   });
+}
+
+/**
+ * A records page's rows and whether it is the last: an empty page, or one that names no further page, is.
+ * Undefined when the answer's `data` holds no page.
+ */
+export function recordPageOf<T>(data: unknown): { records: T[]; isLast: boolean } | undefined {
+  const page = recordOf(data);
+  if (!page) {
+    return undefined;
+  }
+  const records = (Array.isArray(page.result) ? page.result : []) as T[];
+  return { records, isLast: records.length === 0 || !(Number(page.currentPage) < Number(page.totalPage)) };
+}
+
+/**
+ * Marks messages read; on success the badge counts are reloaded, then callback("success"). A refusal leaves
+ * the counts and says nothing; a failed request goes to `reportFailure`. Either way callback() follows.
+ */
+export function markMessagesRead(
+  messageIds: string[],
+  msgTypes: number[],
+  reportFailure: (message: string) => void,
+  callback: (result?: 'success') => void,
+): void {
+  runMaintenanceRequest(
+    OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
+    () => {
+      BadgeNumStore.searchBadgeNum();
+      callback('success');
+    },
+    (message, refusal) => {
+      if (!refusal) {
+        reportFailure(message);
+      }
+      callback();
+    },
+  );
 }

@@ -1,11 +1,10 @@
 import { action, observable, runInAction } from 'mobx';
-import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { recordOf } from '@core/utils/InputShape';
 import { ApplyType, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
-import { runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, recordPageOf, runMaintenanceRequest } from './MaintenanceRequest';
 import { statusText } from './statusText';
 
 const EMPTY_RECORD = (): DeliveryRecord => ({ id: '' });
@@ -43,14 +42,12 @@ export class OperateDeliveryStore {
         pageSize: Configs.pageSize,
       }),
       res => {
-        const page = recordOf(res.data);
+        const page = recordPageOf<DeliveryRecord>(res.data);
         if (!page) {
           fail('');
           return;
         }
-        const records = Array.isArray(page.result) ? (page.result as DeliveryRecord[]) : [];
-        // Paging ends at the last page, and at an empty one.
-        callback(records, records.length === 0 || !(Number(page.currentPage) < Number(page.totalPage)));
+        callback(page.records, page.isLast);
       },
       fail,
     );
@@ -111,19 +108,7 @@ export class OperateDeliveryStore {
   }
 
   setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void): void {
-    runMaintenanceRequest(
-      OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
-      () => {
-        BadgeNumStore.searchBadgeNum();
-        callback('success');
-      },
-      (message, refusal) => {
-        if (!refusal) {
-          this.errorHandler(message);
-        }
-        callback();
-      },
-    );
+    markMessagesRead(messageIds, msgTypes, message => this.errorHandler(message), callback);
   }
 
   getStatusStr(applyStatus: unknown): string {

@@ -94,14 +94,23 @@ const orgNameOf = (company, orgCode) => {
   return org ? (org.pOrgCode ? org.orgName : company.companyName) : '';
 };
 
-/** A person as the lists and the detail answer it. */
-function personRow(company, person) {
+/** Where the seeded gateway shows a picture kept by its storage host (./upload.js). */
+const PICTURE_PATH = 'address-book/picture';
+
+/**
+ * A person as the lists and the detail answer it: the face as an address to show, its storage key
+ * beside it in the detail.
+ */
+function personRow(company, person, req) {
   const org = company.organizations.find(o => o.orgCode === person.orgCode);
+  const key = person.facePhotoPath;
+  const shown = key && !/^https?:/.test(key) ? `http://${req.headers.host}/gateway/${PICTURE_PATH}/${key}` : key;
   return {
     ...person,
+    facePhotoPath: shown,
     orgName: orgNameOf(company, person.orgCode),
     storeId: org ? org.objectId : '',
-    nailFacePhotoPath: person.facePhotoPath,
+    nailFacePhotoPath: key,
   };
 }
 
@@ -168,7 +177,7 @@ function register(server) {
     return company ? ok(level(company, q.orgCode, true)) : ok([]);
   });
 
-  post('/membership/group/personPage', (_req, body) => {
+  post('/membership/group/personPage', (req, body) => {
     const company = companyFor(body.companyId);
     if (!company) return NO_TEAM();
     const key = text(body.searchKey);
@@ -178,7 +187,7 @@ function register(server) {
     const pageNum = Math.max(1, Number(body.pageNum) || 1);
     const totalPage = Math.max(1, Math.ceil(rows.length / size));
     return ok({
-      pageData: rows.slice((pageNum - 1) * size, pageNum * size).map(p => personRow(company, p)),
+      pageData: rows.slice((pageNum - 1) * size, pageNum * size).map(p => personRow(company, p, req)),
       currentPage: pageNum,
       totalPage,
     });
@@ -249,7 +258,7 @@ function register(server) {
     const company = companyFor(undefined);
     if (!company) return NO_TEAM();
     const person = company.people.find(p => p.id === text((req.pathRest || [])[0]));
-    return person ? ok(personRow(company, person)) : fail('人员不存在', NO_PERSON);
+    return person ? ok(personRow(company, person, req)) : fail('人员不存在', NO_PERSON);
   });
 
   // The member summary and the own record are answered by ./mine.js.
@@ -407,6 +416,14 @@ function register(server) {
   del('dsc-owner/captureFingerprintCard/cancelCapture', (_req, _b, q) => {
     captures.delete(`${text(q.deviceId)}:${Number(q.type)}`);
     return ok(null);
+  });
+
+  // Pictures the storage host keeps, shown by the address the person answers give.
+  server.get(`${PICTURE_PATH}/*`, req => {
+    const stored = server.storageObjects && server.storageObjects.get((req.pathRest || []).join('/'));
+    return stored
+      ? { status: 200, text: stored.data, headers: { 'content-type': stored.type || 'image/png' } }
+      : { status: 404, text: 'not found' };
   });
 
   // Invitations: one id per request, for an organisation of the team.

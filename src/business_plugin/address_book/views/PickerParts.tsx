@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   groupIcon: { width: 22, height: 22 },
   split: { width: 12, height: 12, marginHorizontal: 6 },
   crumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbText: { maxWidth: 180, fontSize: 14 },
+  crumbText: { maxWidth: 180, marginLeft: 6, fontSize: 14 },
   row: {
     height: PICKER_ROW,
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { observer } from 'mobx-react';
 import { PermissionTip_Status } from '@common_tools';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { Colors } from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -278,7 +279,14 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
         </Pressable>
       );
     } else if (row.key === 'upgrade') {
-      right = <Switch value={values.isAdmin} onValueChange={this._onPressSwitch} testID="add_person.upgrade_switch" />;
+      right = (
+        <Switch
+          value={values.isAdmin}
+          onValueChange={this._onPressSwitch}
+          trackColor={{ false: Colors.colorDisabled, true: Colors.colorAccent }}
+          testID="add_person.upgrade_switch"
+        />
+      );
     } else {
       const { text, empty } = this._value(row);
       right = (

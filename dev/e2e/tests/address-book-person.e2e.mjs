@@ -1,0 +1,85 @@
+// A person added in the address-book plug-in by the team's founder: the add menu's hand entry, a face
+// photo from the photo sheet's album, name, phone and employee number through the one-line editor, the
+// administrator switch with rights on one department from the rights picker; the new person shows in
+// the company's list with the administrator tag.
+export const name = 'address book: add a person with a photo and organisation rights';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export default async function (t) {
+  const { page } = t;
+  await t.open('');
+  await page.locator('#launcher-plugin').selectOption('AddressBookBase');
+  await page.locator('#launcher-os').selectOption('android');
+  await page.locator('#launcher-start').click();
+  const main = page.getByTestId('address_book.screen');
+  await main.getByText('演示团队 (6)').waitFor({ state: 'visible', timeout: 15000 });
+
+  await main.getByTestId('button_slider.button').click();
+  await page.getByTestId('address_book.add_person').click();
+  const menu = page.getByTestId('add_person_menu.screen');
+  await menu.getByText('二维码邀请').waitFor();
+  await t.screenshot('address-book-add-person-menu');
+  await menu.getByTestId('add_person_menu.edit').click();
+
+  const form = page.getByTestId('add_person.screen');
+  await form.getByText('人员信息录入').waitFor();
+  await form.getByTestId('add_person.org').getByText('演示团队').waitFor();
+
+  // The face photo: the explanation, then the sheet's album.
+  await form.getByTestId('add_person.face').click();
+  await page.getByText('录入头像图片').waitFor();
+  await page.getByTestId('alert_permission.confirm').click();
+  await t.expectText('相册获取');
+  const chooser = new Promise(resolve => page.once('filechooser', resolve));
+  await page.getByText('相册获取', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('相册获取', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+
+  await edit(t, form, 'name', '新同事');
+  await edit(t, form, 'phone', '13912345678');
+  await edit(t, form, 'id', 'N001');
+
+  // An administrator of 研发中心.
+  await form.getByTestId('add_person.upgrade').click();
+  await form.getByTestId('add_person.orgAuth').click();
+  const rights = page.getByTestId('sel_mult_org.screen');
+  await rights.getByTestId('org_picker.next.001').click();
+  await rights.getByTestId('org_picker.row.001001').waitFor();
+  await rights.getByTestId('org_picker.row.001001').click();
+  await t.screenshot('address-book-person-rights');
+  await rights.getByTestId('common_bar.right1').click();
+  await rights.waitFor({ state: 'detached' });
+  await form.getByTestId('add_person.orgAuth').getByText('已配置').waitFor();
+  await t.screenshot('address-book-person-form');
+
+  await form.getByTestId('common_bar.right1').click();
+  await t.expectText('人员添加成功');
+  await form.waitFor({ state: 'detached' });
+  const sent = t.gateway.requests.filter(r => r.path === 'visitor/employee/addEmployeeFileInfo').pop();
+  const body = sent && sent.body;
+  if (!body || body.isAdmin !== 1 || !body.facePhotoPath) {
+    throw new Error(`the add sent ${JSON.stringify(body)}`);
+  }
+  // 研发中心 with its subtree; the company partly, as the path above it.
+  const granted = body.storeOrgNodes.map(r => `${r.orgCode}:${r.isInherit}`).join(' ');
+  if (granted !== '001001:1 001:0') throw new Error(`rights ${granted}`);
+
+  await menu.getByTestId('common_bar.left1').click();
+  await menu.waitFor({ state: 'detached' });
+  await main.getByText('新同事').waitFor();
+  await t.screenshot('address-book-person-added');
+}
+
+/** A text row typed through the one-line editor. */
+async function edit(t, form, row, text) {
+  await form.getByTestId(`add_person.${row}`).click();
+  const editor = t.page.getByTestId('department_name');
+  await editor.getByTestId('department_name.input').fill(text);
+  await editor.getByText('保 存').click();
+  await editor.waitFor({ state: 'detached' });
+  await form.getByTestId(`add_person.${row}`).getByText(text).waitFor();
+}

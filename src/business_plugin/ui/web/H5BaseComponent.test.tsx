@@ -5,7 +5,8 @@ import { describeEachPlatform } from '@test/helpers/platforms';
 import { createRng, forEachCase, hostileValue, nestedJson, toJsonText } from '@test/helpers/fuzz';
 import AppEvents from '@core/events/AppEvents';
 import { Configs } from '@core/config/Configs';
-import { hostNativeComponent } from '@core/native/HostViews';
+import { hostNativeComponent, installHostViewStandIn } from '@core/native/HostViews';
+import { SIMULATED_IMAGE_DECRYPTION_CONSTANTS, SimulatedImageDecryptionView } from '@dev/host/SimulatedImageDecryption';
 import { AppWebView, type AppWebViewHandle, type WebPageMessageEvent } from './AppWebView';
 import H5BaseComponent, { WEB_VIEW_LOAD_END, type H5BaseProps } from './H5BaseComponent';
 import ImageDecryption, { DecryptStatus } from './ImageDecryption';
@@ -234,7 +235,16 @@ describe('ImageDecryption', () => {
   it('keeps the result codes and names the host view', () => {
     expect(DecryptStatus).toEqual({ success: 0, fail: 1, keyError: 2, imageFail: 100 });
     expect(ImageDecryption.DecryptStatus.imageFail).toBe(100);
-    expect(ImageDecryption.Constants.Cmds).toEqual({});
+    expect(ImageDecryption.Constants).toEqual(SIMULATED_IMAGE_DECRYPTION_CONSTANTS);
     expect(ImageDecryption.ImageDecryptionView).toBe(hostNativeComponent('ImageDecryptionView'));
+  });
+
+  it('reads an empty command table from a host that publishes none', () => {
+    try {
+      installHostViewStandIn('ImageDecryptionView', SimulatedImageDecryptionView);
+      expect(ImageDecryption.Constants.Cmds).toEqual({});
+    } finally {
+      installHostViewStandIn('ImageDecryptionView', SimulatedImageDecryptionView, SIMULATED_IMAGE_DECRYPTION_CONSTANTS);
+    }
   });
 });

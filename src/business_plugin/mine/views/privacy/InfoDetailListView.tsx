@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { hostPageAddress } from '@core/utils/HostScheme';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { hostOfWebAddress, parseWebAddress } from '@core/utils/WebAddress';
 import { CommonBar, H5WebView } from '@ui';
@@ -15,10 +16,9 @@ export interface InfoDetailListViewProps {
 
 const SHARE_PAGE = '/wechat/share/index.html';
 
-/** The service's page of shared personal information: the service address as given, or over https. */
+/** The service's page of shared personal information, on the service address by the one host-scheme rule. */
 export function shareListAddress(): string {
-  const ip = Configs.ip ?? '';
-  return (Configs.host ?? '').includes('http') ? `${ip}${SHARE_PAGE}` : `https://${ip}${SHARE_PAGE}`;
+  return hostPageAddress(Configs.ip, SHARE_PAGE);
 }
 
 /** The address is loaded only over https (plain http only in the browser build's test service). */

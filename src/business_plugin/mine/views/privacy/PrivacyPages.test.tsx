@@ -125,9 +125,10 @@ describe('personal-information pages', () => {
   });
 
   it.each([
-    ['http://10.0.0.8:9000', 'svc.example.com', 'svc.example.com/wechat/share/index.html'],
-    ['cloud.example.com', 'svc.example.com', 'https://svc.example.com/wechat/share/index.html'],
-  ])('with the host %s the shared list is at %s + the page', (host, ip, address) => {
+    ['http://10.0.0.8:9000', 'svc.example.com', 'https://svc.example.com/wechat/share/index.html'],
+    ['cloud.example.com', 'https://svc.example.com/', 'https://svc.example.com/wechat/share/index.html'],
+    ['cloud.example.com', 'http://svc.example.com', 'http://svc.example.com/wechat/share/index.html'],
+  ])('with the host %s and the service address %s the shared list is at %s', (host, ip, address) => {
     Configs.host = host;
     Configs.ip = ip;
     expect(shareListAddress()).toBe(address);

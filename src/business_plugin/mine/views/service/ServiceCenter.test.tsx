@@ -64,7 +64,8 @@ describeEachPlatform('ServiceCenter', os => {
   });
 
   it('the hotline dials at once on iOS and opens the call sheet on Android', async () => {
-    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The preset's Linking is a jest.fn already: spying reuses it, calls of earlier cases included.
+    const dial = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open();
     expect(screen.getByText(DeploySettings.serviceHotline)).toBeOnTheScreen();

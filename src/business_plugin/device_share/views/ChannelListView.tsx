@@ -9,7 +9,7 @@ import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
 import { noDataText, type ShareNavigation } from './list/ShareTabList';
-import { CELL_POOL, ROW_HEIGHT } from './SharePersonnelView';
+import { CELL_POOL, ROW_HEIGHT } from './personnel/ShareDetailFrame';
 
 interface Props {
   navigation: ShareNavigation;

@@ -1,28 +1,18 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppEvents } from '@core/events/AppEvents';
 import { NativeStore } from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
 import type { ShareId } from '../api/ShareRecords';
 import { ShareEvents } from '../ShareEvents';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
-import { noDataText, type ShareNavigation } from './list/ShareTabList';
+import type { ShareNavigation } from './list/ShareTabList';
 import { tilesOfCodes, type TileInfo } from './permissions/permissionTiles';
-import { CELL_POOL, ROW_HEIGHT, createStyle as createPersonnelStyle } from './SharePersonnelView';
+import { ROW_HEIGHT, ShareDetailFrame } from './personnel/ShareDetailFrame';
 
 export interface PersonalAuthorityParams {
   selectPersonInfoDic?: {
@@ -159,69 +149,34 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
   };
 
   render() {
-    const styles = this.getStyle();
     return (
-      <ImageBackground
-        source={Images.share_detail_bg}
-        style={styles.root}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch"
-        testID="personal_authority">
-        <CommonBar
-          title={Strings.authority_shared}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          backgroundColor="transparent"
-        />
-        <View style={styles.header}>
-          <Image source={this.state.headerImage} style={styles.picture} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {this.person.deviceName ?? ''}
-            </Text>
-            <Text
-              style={
-                styles.count
-              }>{`${Strings.device_share_sharedPersonnel}${this.person.sharedTelephone ?? ''}`}</Text>
-          </View>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>{Strings.device_share_Authority_tip}</Text>
-          <FlashList
-            data={this.state.authorityList}
-            keyExtractor={item => item.key}
-            renderItem={this._renderItem}
-            maxItemsInRecyclePool={CELL_POOL}
-            refreshing={this.state.refreshing}
-            onRefresh={this._onRefresh}
-            ListEmptyComponent={
-              <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
-            }
-            ListFooterComponent={this.state.authorityList.length > 0 ? ListViewParts.paginationAllLoadedView() : null}
-            testID="personal_authority.list"
-          />
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.plain]}
-            onPress={this._onCancelShare}
-            testID="personal_authority.cancel">
-            <Text style={styles.plainText}>{Strings.device_share_cannel_share}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.accent]}
-            onPress={this._onModify}
-            testID="personal_authority.modify">
-            <Text style={styles.accentText}>{Strings.device_share_modify_permission}</Text>
-          </TouchableOpacity>
-        </View>
-        <AlertView
-          showAlert={this.state.showAlert}
-          titleText={Strings.share_with_me_return_share_tip}
-          cancelButton={this._onCancelAlert}
-          confirmButton={this._onConfirmAlert}
-        />
-      </ImageBackground>
+      <ShareDetailFrame
+        testID="personal_authority"
+        title={Strings.authority_shared}
+        onBack={() => this.props.navigation.goBack()}
+        picture={this.state.headerImage}
+        name={this.person.deviceName ?? ''}
+        count={`${Strings.device_share_sharedPersonnel}${this.person.sharedTelephone ?? ''}`}
+        cardTitle={Strings.device_share_Authority_tip}
+        data={this.state.authorityList}
+        keyExtractor={item => item.key}
+        renderItem={this._renderItem}
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
+        plain={{
+          text: Strings.device_share_cannel_share,
+          onPress: this._onCancelShare,
+          testID: 'personal_authority.cancel',
+        }}
+        accent={{
+          text: Strings.device_share_modify_permission,
+          onPress: this._onModify,
+          testID: 'personal_authority.modify',
+        }}
+        showAlert={this.state.showAlert}
+        onCancelAlert={this._onCancelAlert}
+        onConfirmAlert={this._onConfirmAlert}
+      />
     );
   }
 
@@ -230,17 +185,14 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
   }
 }
 
-function createStyle(theme: Theme) {
-  const { colors } = theme;
-  return {
-    ...createPersonnelStyle(theme),
-    ...StyleSheet.create({
-      tile: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-      tileIcon: { width: 32, height: 32 },
-      tileTitle: { fontSize: 15, fontWeight: 'bold', color: colors.titleColor },
-      tileDetail: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
-    }),
-  };
+function createStyle({ colors }: Theme) {
+  return StyleSheet.create({
+    tile: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+    tileIcon: { width: 32, height: 32 },
+    texts: { flex: 1, marginHorizontal: 12 },
+    tileTitle: { fontSize: 15, fontWeight: 'bold', color: colors.titleColor },
+    tileDetail: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
+  });
 }
 
 export default PersonalAuthorityView;

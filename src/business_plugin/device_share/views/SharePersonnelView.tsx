@@ -1,34 +1,22 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { AppEvents, type AppEventSubscription } from '@core/events/AppEvents';
 import { NativeStore } from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
 import { querySingleDeviceInfo } from '../api/DeviceInfoQuery';
 import type { DevChannelParam, SharePersonRecord, ShareId } from '../api/ShareRecords';
 import { ShareEvents } from '../ShareEvents';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
-import { noDataText, type ShareNavigation } from './list/ShareTabList';
+import type { ShareNavigation } from './list/ShareTabList';
 import { channelIdOf, type SharePersonnelParams } from './personnel/personnelParams';
+import { ROW_HEIGHT, ShareDetailFrame } from './personnel/ShareDetailFrame';
 
 /** The default share limit when the server names none. */
 const DEFAULT_LIMIT = 5;
-/** Every row has this one height; the list keeps this many cells for reuse. */
-export const ROW_HEIGHT = 64;
-export const CELL_POOL = 128;
 
 interface Props {
   navigation: ShareNavigation;
@@ -210,69 +198,29 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
   };
 
   render() {
-    const styles = this.getStyle();
     const { personListArr, sharePersonNum, sharePersonTotalNum, deviceName, deviceImage } = this.state;
     return (
-      <ImageBackground
-        source={Images.share_detail_bg}
-        style={styles.root}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch"
-        testID="share_personnel">
-        <CommonBar
-          title={Strings.device_share_personnel_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          backgroundColor="transparent"
-        />
-        <View style={styles.header}>
-          <Image source={this.isDevice ? deviceImage : Images.channel_default_icon} style={styles.picture} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1} testID="share_personnel.name">
-              {deviceName}
-            </Text>
-            <Text style={styles.count} testID="share_personnel.count">
-              {`${Strings.new_share_share_person}${sharePersonNum}/${sharePersonTotalNum}`}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>{Strings.device_share_sharedPersonnel}</Text>
-          <FlashList
-            data={personListArr}
-            keyExtractor={(item, i) => `${item.sharedcompanyId ?? ''}-${i}`}
-            renderItem={this._renderItem}
-            maxItemsInRecyclePool={CELL_POOL}
-            refreshing={this.state.refreshing}
-            onRefresh={this._onRefresh}
-            ListEmptyComponent={
-              <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
-            }
-            ListFooterComponent={personListArr.length > 0 ? ListViewParts.paginationAllLoadedView() : null}
-            testID="share_personnel.list"
-          />
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.plain]}
-            onPress={this._onDeleteAll}
-            testID="share_personnel.delete_all">
-            <Text style={styles.plainText}>{Strings.delete_all_personnel}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.accent]}
-            onPress={this.newShareAction}
-            testID="share_personnel.add">
-            <Text style={styles.accentText}>{Strings.new_add_personnel}</Text>
-          </TouchableOpacity>
-        </View>
-        <AlertView
-          showAlert={this.state.showAlert}
-          titleText={Strings.share_with_me_return_share_tip}
-          cancelButton={this._onCancelAlert}
-          confirmButton={this._onConfirmAlert}
-        />
-      </ImageBackground>
+      <ShareDetailFrame
+        testID="share_personnel"
+        title={Strings.device_share_personnel_title}
+        onBack={() => this.props.navigation.goBack()}
+        picture={this.isDevice ? deviceImage : Images.channel_default_icon}
+        name={deviceName}
+        nameTestID="share_personnel.name"
+        count={`${Strings.new_share_share_person}${sharePersonNum}/${sharePersonTotalNum}`}
+        countTestID="share_personnel.count"
+        cardTitle={Strings.device_share_sharedPersonnel}
+        data={personListArr}
+        keyExtractor={(item, i) => `${item.sharedcompanyId ?? ''}-${i}`}
+        renderItem={this._renderItem}
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
+        plain={{ text: Strings.delete_all_personnel, onPress: this._onDeleteAll, testID: 'share_personnel.delete_all' }}
+        accent={{ text: Strings.new_add_personnel, onPress: this.newShareAction, testID: 'share_personnel.add' }}
+        showAlert={this.state.showAlert}
+        onCancelAlert={this._onCancelAlert}
+        onConfirmAlert={this._onConfirmAlert}
+      />
     );
   }
 
@@ -281,43 +229,14 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
   }
 }
 
-export function createStyle({ colors }: Theme) {
+function createStyle({ colors }: Theme) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.viewBgColor },
-    backdrop: { width: '100%', height: '100%' },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-    picture: { width: 56, height: 56, borderRadius: 6, resizeMode: 'contain' },
-    texts: { flex: 1, marginHorizontal: 12 },
-    name: { fontSize: 17, fontWeight: 'bold', color: colors.titleColor },
-    count: { marginTop: 6, fontSize: 13, color: colors.infoTextColor },
-    card: { flex: 1, marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.colorBgWhite, overflow: 'hidden' },
-    cardTitle: {
-      paddingHorizontal: 14,
-      paddingTop: 14,
-      paddingBottom: 6,
-      fontSize: 15,
-      fontWeight: 'bold',
-      color: colors.titleColor,
-    },
     row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
     photo: { width: 40, height: 40, borderRadius: 20 },
+    texts: { flex: 1, marginHorizontal: 12 },
     phone: { fontSize: 15, color: colors.titleColor },
     status: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
     arrow: { width: 16, height: 16 },
-    empty: { height: 260 },
-    buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 16 },
-    button: {
-      flex: 1,
-      height: 46,
-      borderRadius: 23,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginHorizontal: 6,
-    },
-    plain: { backgroundColor: colors.colorBgWhite, borderWidth: 1, borderColor: colors.colorAccent },
-    plainText: { fontSize: 15, color: colors.colorAccent },
-    accent: { backgroundColor: colors.colorAccent },
-    accentText: { fontSize: 15, fontWeight: 'bold', color: colors.colorWhite },
   });
 }
 

@@ -7,6 +7,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, EmptyView, LoadingView } from '@ui';
 import type { AlarmOutputRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
+import { switchColors } from './switchColors';
 import { AlarmHostStore, SIREN_TYPE } from '../../stores/AlarmHostStore';
 
 export interface OutputSection {
@@ -188,12 +189,7 @@ class ExtensionEquipmentView extends ComponentTheme<
 }
 
 function createStyle(theme: Theme) {
-  const { colors } = theme;
-  return {
-    track: { false: colors.colorDisabled, true: colors.colorAccent },
-    thumb: { color: colors.colorWhite },
-    ...sheet(theme),
-  };
+  return { ...switchColors(theme), ...sheet(theme) };
 }
 
 function sheet(theme: Theme) {

@@ -6,6 +6,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, LoadingView } from '@ui';
 import type { EventSubscriptions } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
+import { switchColors } from './switchColors';
 import { AlarmHostStore } from '../../stores/AlarmHostStore';
 
 /** The three subscription rows and the host's event code of each. */
@@ -137,12 +138,7 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
 }
 
 function createStyle(theme: Theme) {
-  const { colors } = theme;
-  return {
-    track: { false: colors.colorDisabled, true: colors.colorAccent },
-    thumb: { color: colors.colorWhite },
-    ...sheet(theme),
-  };
+  return { ...switchColors(theme), ...sheet(theme) };
 }
 
 function sheet(theme: Theme) {

@@ -19,6 +19,7 @@ import { CardManagementView, FingerManagementView } from './views/capture/Creden
 import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
 import AddPersonDetailView from './views/person/AddPersonDetailView';
 import AddPersonMenueView from './views/person/AddPersonMenueView';
+import EditPersonDetaiView from './views/person/EditPersonDetaiView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -40,6 +41,7 @@ registerRoutes({
   FingerEquipmentListView,
   AddPersonDetailView,
   AddPersonMenueView,
+  EditPersonDetaiView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -62,6 +64,7 @@ export {
   FingerEquipmentListView,
   AddPersonDetailView,
   AddPersonMenueView,
+  EditPersonDetaiView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

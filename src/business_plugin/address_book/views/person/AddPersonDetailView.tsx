@@ -46,7 +46,7 @@ export interface AddPersonParams {
   orgObj?: Organization;
 }
 
-interface State {
+export interface PersonFormState {
   values: FormValues;
   /** What the text and picture rows show. */
   shown: Partial<Record<RowKey, string>>;
@@ -59,19 +59,28 @@ interface State {
 }
 
 /** Creates a person of the current company: photo, contact, organisation, credentials and, for a founder, rights. */
-class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, State, ReturnType<typeof createStyle>> {
+export type RowMode = 'hidden' | 'readonly' | 'editable';
+
+/** The person form: its rows, inputs, pickers, photo and credentials; the add screen and the edit screen share it. */
+export class PersonFormView<P extends object = AddPersonParams> extends ComponentTheme<
+  ScreenProps<P>,
+  PersonFormState,
+  ReturnType<typeof createStyle>
+> {
   store = new PersonStore();
   orgStore = new SelOrganizationStore();
   /** Whether the user changed anything since the form opened. */
   isEdit = false;
-  private readonly founder = mayUpgrade(Configs.accountType);
+  protected readonly founder = mayUpgrade(Configs.accountType);
+  protected screenTitle = Strings.add_person_edit_title;
+  protected screenTestID = 'add_person.screen';
   private appState: NativeEventSubscription | null = null;
   private tipSubscription: AppEventSubscription | null = null;
-  private mounted = false;
+  protected mounted = false;
 
-  constructor(props: ScreenProps<AddPersonParams>) {
+  constructor(props: ScreenProps<P>) {
     super(props);
-    const org = props.route?.params?.orgObj ?? {};
+    const org = (props.route?.params as AddPersonParams | undefined)?.orgObj ?? {};
     this.state = {
       values: {
         facePhotoPath: '',
@@ -128,13 +137,14 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     this.orgStore.getOrganizationByOrgCode().then(
       rows => {
         const objectId = rows[0]?.objectId;
-        if (objectId && this.mounted) this._set({ objectId }, false);
+        // A record given since (the organisation picked, or a person loaded) is kept.
+        if (objectId && this.mounted && !this.state.values.objectId) this._set({ objectId }, false);
       },
       () => undefined,
     );
   };
 
-  private _set(values: Partial<FormValues>, changed = true, shown: Partial<Record<RowKey, string>> = {}): void {
+  protected _set(values: Partial<FormValues>, changed = true, shown: Partial<Record<RowKey, string>> = {}): void {
     if (changed) this.isEdit = true;
     this.setState(state => ({ values: { ...state.values, ...values }, shown: { ...state.shown, ...shown } }));
   }
@@ -203,14 +213,28 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     this._set({ facePhotoPath: result.uploadPath }, true, { faceUrl: result.localFilePath });
   };
 
+  /** "完成": the add form saves at once. */
+  _onConfirm = (): void => {
+    this._onSaveConfirm();
+  };
+
+  /** The body of the request; the edit screen adds its own fields. */
+  protected _body() {
+    return personBody(this.state.values, Configs.companyId);
+  }
+
   _onSaveConfirm = (): void => {
-    const body = personBody(this.state.values, Configs.companyId);
+    const body = this._body();
     const toast = saveCheck(body);
     this.setState({ showUnsaved: false });
     if (toast) {
       ToastUtil.showShort(toast);
       return;
     }
+    this._send(body);
+  };
+
+  protected _send(body: ReturnType<typeof personBody>): void {
     this.store.addPerson(body).then(
       () => {
         ToastUtil.showShort(Strings.add_person_success);
@@ -219,7 +243,7 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
       },
       () => undefined,
     );
-  };
+  }
 
   _onGoback = (): void => {
     if (this.isEdit) {
@@ -229,7 +253,21 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     }
   };
 
-  private _value(row: FormRow): { text: string; empty: boolean } {
+  /** Whether a row shows, and whether it can be changed here. */
+  protected rowMode(row: FormRow): RowMode {
+    const { values } = this.state;
+    if ((row.key === 'upgrade' && !this.founder) || (row.key === 'orgAuth' && !(this.founder && values.isAdmin))) {
+      return 'hidden';
+    }
+    return 'editable';
+  }
+
+  /** What follows the form (the edit screen's delete row and its dialogs). */
+  protected renderExtra(): React.ReactNode {
+    return null;
+  }
+
+  protected _value(row: FormRow): { text: string; empty: boolean } {
     const { values, shown } = this.state;
     const listed = (list: unknown[], text: string) => (list.length ? text : '');
     const text =
@@ -249,9 +287,18 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     if (TEXT_RULES[row.key]) this._onPressText(row.key, row);
     else if (row.key === 'org') this._onPressOrg();
     else if (row.key === 'card') this._onPressCredentials('CardManagementView');
-    else if (row.key === 'finger') this.setState({ showExplain: 'finger' });
+    else if (row.key === 'finger') this._onPressFinger();
     else if (row.key === 'orgAuth') this._onPressRights();
     else if (row.key === 'upgrade') this._onPressSwitch();
+  };
+
+  /** The photo and the fingerprints are explained first. */
+  _onPressFace = (): void => {
+    this.setState({ showExplain: 'face' });
+  };
+
+  _onPressFinger = (): void => {
+    this.setState({ showExplain: 'finger' });
   };
 
   /** Turning the switch off keeps the rights chosen; they still go with the request. */
@@ -262,9 +309,11 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
   _renderRow(row: FormRow) {
     const styles = this.getStyle();
     const { values, shown } = this.state;
-    if ((row.key === 'upgrade' && !this.founder) || (row.key === 'orgAuth' && !(this.founder && values.isAdmin))) {
+    const mode = this.rowMode(row);
+    if (mode === 'hidden') {
       return null;
     }
+    const readonly = mode === 'readonly';
     const title = (
       <Text style={styles.title}>
         <Text style={styles.star}>{row.required ? '*' : ' '}</Text>
@@ -274,7 +323,7 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     let right: React.ReactNode;
     if (row.key === 'faceUrl') {
       right = (
-        <Pressable onPress={() => this.setState({ showExplain: 'face' })} testID="add_person.face">
+        <Pressable onPress={this._onPressFace} testID="add_person.face">
           <Image source={shown.faceUrl ? { uri: shown.faceUrl } : Images.default_face_image} style={styles.face} />
         </Pressable>
       );
@@ -291,14 +340,14 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
       const { text, empty } = this._value(row);
       right = (
         <>
-          <Text style={[styles.value, empty ? styles.hint : null]} numberOfLines={1} ellipsizeMode="tail">
-            {text}
+          <Text style={[styles.value, empty || readonly ? styles.hint : null]} numberOfLines={1} ellipsizeMode="tail">
+            {readonly && empty ? '' : text}
           </Text>
-          <Image source={Images.right_btn} style={styles.arrow} />
+          {readonly ? null : <Image source={Images.right_btn} style={styles.arrow} />}
         </>
       );
     }
-    const tappable = row.key !== 'faceUrl';
+    const tappable = row.key !== 'faceUrl' && !readonly;
     return (
       <View key={row.key}>
         {row.group ? <View style={styles.gap} /> : null}
@@ -318,17 +367,18 @@ class AddPersonDetailView extends ComponentTheme<ScreenProps<AddPersonParams>, S
     const styles = this.getStyle();
     const { showExplain, showSheet, showUnsaved, tip } = this.state;
     return (
-      <View style={styles.page} testID="add_person.screen">
+      <View style={styles.page} testID={this.screenTestID}>
         <CommonBar
-          title={Strings.add_person_edit_title}
+          title={this.screenTitle}
           leftImage1={Images.bar_back}
           leftAction1={this._onGoback}
           rightText1={Strings.sel_finish}
-          rightAction1={this._onSaveConfirm}
+          rightAction1={this._onConfirm}
         />
         <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} enabled={false} />}>
           {PERSON_ROWS.map(row => this._renderRow(row))}
           <View style={styles.gap} />
+          {this.renderExtra()}
         </ScrollView>
         <AlertPermissionView
           showAlert={showExplain !== null}
@@ -386,4 +436,8 @@ function createStyle(theme: Theme) {
   });
 }
 
+/** Adds a person of the current company. */
+class AddPersonDetailView extends PersonFormView<AddPersonParams> {}
+
+export { createStyle as createPersonFormStyle };
 export default observer(AddPersonDetailView);

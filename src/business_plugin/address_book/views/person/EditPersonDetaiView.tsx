@@ -1,0 +1,231 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react';
+import Configs from '@core/config/Configs';
+import Constants from '@core/config/Constants';
+import { isIOS } from '@core/platform/PlatformUtil';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { AlertView } from '@ui';
+import type { Person } from '../../api/AddressBookRecords';
+import { Strings } from '../../res';
+import { PersonFormView, type RowMode } from './AddPersonDetailView';
+import { maskedPassword, type FormRow, type RowKey } from './personForm';
+
+const { Super, Sub, Normal } = Constants.AccountType;
+
+export interface EditPersonParams {
+  personId?: string;
+  isMyself?: boolean;
+  callBack?: (changed: boolean) => void;
+}
+
+/** What a viewer may do with a target: change the rights rows, delete. */
+export function personRights(viewer: number, target: number | undefined): { rights: boolean; delete: boolean } {
+  if (viewer === Super) {
+    return target === Super ? { rights: false, delete: false } : { rights: true, delete: true };
+  }
+  return { rights: false, delete: target === Normal };
+}
+
+const READONLY: RowKey[] = ['phone', 'id'];
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * Edits one person within the rights of the signed-in account: the form of the add screen with the loaded
+ * values, the phone and employee number read-only, consent before saving, and the deletion where allowed.
+ */
+class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
+  protected screenTitle = Strings.modify_person_edit_title;
+  protected screenTestID = 'edit_person.screen';
+  private person: Person = {};
+  /** Whether the switch or the rights changed in this edit. */
+  private authChange = false;
+  private allowed = { rights: false, delete: false };
+  consent = false;
+  confirmDelete = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._init();
+  }
+
+  _init = (): void => {
+    const personId = this.props.route?.params?.personId ?? '';
+    this.store.getPersonDetail(personId).then(
+      person => {
+        if (!this.mounted) return;
+        if (!person) {
+          this.props.navigation.goBack();
+          return;
+        }
+        this._initPersonInfo(person);
+      },
+      () => undefined,
+    );
+  };
+
+  private _initPersonInfo(person: Person): void {
+    this.person = person;
+    this.allowed = personRights(Configs.accountType, person.personType);
+    const objectId = text(person.storeId);
+    this.setState(
+      {
+        values: {
+          name: text(person.name),
+          phone: text(person.telephone),
+          companyTelephone: text(person.companyTelephone),
+          positionName: text(person.positionName),
+          doorPassword: text(person.doorPassword),
+          id: text(person.personCode),
+          facePhotoPath: text(person.nailFacePhotoPath),
+          orgCode: text(person.orgCode),
+          objectId,
+          personCardList: Array.isArray(person.personCardList) ? person.personCardList : [],
+          personFingerprintList: Array.isArray(person.personFingerprintList) ? person.personFingerprintList : [],
+          storeOrgNodes: Array.isArray(person.storeOrgNodes) ? person.storeOrgNodes : [],
+          isAdmin: person.personType === Sub,
+        },
+        shown: {
+          faceUrl: text(person.facePhotoPath),
+          name: text(person.name),
+          phone: text(person.telephone),
+          companyTelephone: text(person.companyTelephone),
+          positionName: text(person.positionName),
+          doorPassword: maskedPassword(text(person.doorPassword)),
+          id: text(person.personCode),
+        },
+        orgName: text(person.orgName),
+        selOrg: { orgCode: text(person.orgCode), orgName: text(person.orgName), objectId },
+      },
+      () => this._getObjectId(),
+    );
+  }
+
+  protected rowMode(row: FormRow): RowMode {
+    if (row.key === 'upgrade') return this.allowed.rights ? 'editable' : 'hidden';
+    if (row.key === 'orgAuth') return this.allowed.rights && this.state.values.isAdmin ? 'editable' : 'hidden';
+    return READONLY.includes(row.key) ? 'readonly' : 'editable';
+  }
+
+  _onPressFace = (): void => {
+    if (isIOS()) this.setState({ showSheet: true });
+    else this.setState({ showExplain: 'face' });
+  };
+
+  _onPressFinger = (): void => {
+    if (isIOS()) this._onPressCredentials('FingerManagementView');
+    else this.setState({ showExplain: 'finger' });
+  };
+
+  /** Turning the switch off clears the rights; every switch change is a rights change. */
+  _onPressSwitch = (): void => {
+    this.authChange = true;
+    const isAdmin = !this.state.values.isAdmin;
+    this._set(isAdmin ? { isAdmin } : { isAdmin, storeOrgNodes: [] });
+  };
+
+  _onPressRights = (): void => {
+    this.props.navigation.navigate('SelMultOrgView', {
+      confirmDonotGoBack: false,
+      selOrgs: this.state.values.storeOrgNodes,
+      callback: (list: Person['storeOrgNodes']) => {
+        this.authChange = true;
+        this._set({ storeOrgNodes: list ?? [] });
+      },
+    });
+  };
+
+  /** "完成" asks for consent first; saving from the unsaved-changes question does not. */
+  _onConfirm = (): void => {
+    this.consent = true;
+    this.forceUpdate();
+  };
+
+  protected _body() {
+    const body: Person = {
+      ...super._body(),
+      personFileId: this.props.route?.params?.personId ?? '',
+      relateUserId: text(this.person.relateUserId),
+      authChange: this.authChange,
+    };
+    if (this.person.personType === Super) delete body.isAdmin;
+    return body;
+  }
+
+  protected _send(body: Person): void {
+    this.store.modifyPerson(body).then(
+      () => {
+        ToastUtil.showShort(Strings.modify_person_success);
+        this.props.navigation.goBack();
+        this.props.route?.params?.callBack?.(true);
+      },
+      () => undefined,
+    );
+  }
+
+  _onDelete = (): void => {
+    this.confirmDelete = false;
+    this.forceUpdate();
+    const personId = this.props.route?.params?.personId ?? '';
+    this.store.delPerson(personId, text(this.person.relateUserId)).then(
+      () => {
+        ToastUtil.showShort(Strings.del_person_success);
+        this.props.navigation.goBack();
+        this.props.route?.params?.callBack?.(true);
+      },
+      () => undefined,
+    );
+  };
+
+  protected renderExtra(): React.ReactNode {
+    return (
+      <>
+        {this.allowed.delete ? (
+          <Pressable
+            style={styles.delete}
+            onPress={() => {
+              this.confirmDelete = true;
+              this.forceUpdate();
+            }}
+            testID="edit_person.delete">
+            <Text style={styles.deleteText}>{Strings.del_person}</Text>
+          </Pressable>
+        ) : null}
+        <AlertView
+          showAlert={this.consent}
+          titleMsg={Strings.person_save_notice_title}
+          titleText={Strings.person_save_message}
+          closeText={Strings.alert_modify_person_cancel}
+          confirmText={Strings.alert_modify_person_confirm}
+          cancelButton={() => {
+            this.consent = false;
+            this.forceUpdate();
+          }}
+          confirmButton={() => {
+            this.consent = false;
+            this._onSaveConfirm();
+          }}
+        />
+        <AlertView
+          showAlert={this.confirmDelete}
+          titleText={Strings.alert_del_person}
+          closeText={Strings.alert_del_person_cancel}
+          confirmText={Strings.alert_del_person_confirm}
+          cancelButton={() => {
+            this.confirmDelete = false;
+            this.forceUpdate();
+          }}
+          confirmButton={this._onDelete}
+        />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  delete: { height: 52, marginTop: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  deleteText: { fontSize: 16, color: '#E53935' },
+});
+
+export default observer(EditPersonDetaiView);

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { MaintainStatus } from '../api/MaintenanceRecords';
+import { FlatList, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textOf } from '@core/utils/InputShape';
+import { EmptyView, ListViewParts } from '@ui';
+import { MaintainStatus, type ApplyDevice } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
 
@@ -43,6 +45,46 @@ export default function ApplyDeviceCell({
         </View>
       ) : null}
     </View>
+  );
+}
+
+export interface ApplyDeviceListProps {
+  devices: ApplyDevice[];
+  /** Row i is `<testIDPrefix>.<i>`. */
+  testIDPrefix: string;
+  /** The status a row's delivery mark draws, from the device's own; none without it. */
+  markOf?: (maintainStatus: unknown) => string;
+  style?: StyleProp<ViewStyle>;
+  emptyStyle?: StyleProp<ViewStyle>;
+  extraData?: unknown;
+}
+
+const text = (value: unknown): string => textOf(value) ?? '';
+
+/** An application's devices, one fixed-height cell each, or the empty picture with 暂无记录. */
+export function ApplyDeviceList({ devices, testIDPrefix, markOf, style, emptyStyle, extraData }: ApplyDeviceListProps) {
+  return (
+    <FlatList
+      style={style}
+      data={devices}
+      extraData={extraData}
+      keyExtractor={(d, i) => `${text(d.deviceId)}-${i}`}
+      getItemLayout={(_d, index) => ({
+        length: APPLY_DEVICE_CELL_HEIGHT,
+        offset: APPLY_DEVICE_CELL_HEIGHT * index,
+        index,
+      })}
+      ItemSeparatorComponent={() => ListViewParts.renderSeparator()}
+      renderItem={({ item, index }) => (
+        <ApplyDeviceCell
+          testID={`${testIDPrefix}.${index}`}
+          deviceId={text(item.deviceId)}
+          deviceName={text(item.deviceName)}
+          maintainStatus={markOf?.(item.maintainStatus)}
+        />
+      )}
+      ListEmptyComponent={<EmptyView emptyImage={Images.bg_empty} emptyText={Strings.no_records} style={emptyStyle} />}
+    />
   );
 }
 

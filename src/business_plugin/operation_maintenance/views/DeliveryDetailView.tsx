@@ -1,17 +1,17 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
-import { CommonBar, EmptyView, ListViewParts, LoadingView } from '@ui';
+import { CommonBar, LoadingView } from '@ui';
 import { ApplyStatus, MaintainStatus, MaintenanceMessageKind, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
 import { OperateDeliveryStore } from '../stores/OperateDeliveryStore';
 import { Strings } from '../strings/Strings';
-import ApplyDeviceCell, { APPLY_DEVICE_CELL_HEIGHT } from './ApplyDeviceCell';
+import { ApplyDeviceList } from './ApplyDeviceCell';
 import RefuseReasonView from './RefuseReasonView';
 
 export interface DeliveryDetailParams {
@@ -201,28 +201,13 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
           <Text style={styles.panelTitle} testID="delivery_detail.count">
             {`${Strings.delivery_device_tip}(${devices.length})`}
           </Text>
-          <FlatList
+          <ApplyDeviceList
             style={styles.list}
-            data={devices}
+            devices={devices}
             extraData={this.state}
-            keyExtractor={(d, i) => `${text(d.deviceId)}-${i}`}
-            getItemLayout={(_d, index) => ({
-              length: APPLY_DEVICE_CELL_HEIGHT,
-              offset: APPLY_DEVICE_CELL_HEIGHT * index,
-              index,
-            })}
-            ItemSeparatorComponent={() => ListViewParts.renderSeparator()}
-            renderItem={({ item, index }) => (
-              <ApplyDeviceCell
-                testID={`delivery_detail.device.${index}`}
-                deviceId={text(item.deviceId)}
-                deviceName={text(item.deviceName)}
-                maintainStatus={this._markOf(item.maintainStatus)}
-              />
-            )}
-            ListEmptyComponent={
-              <EmptyView emptyImage={Images.bg_empty} emptyText={Strings.no_records} style={styles.empty} />
-            }
+            testIDPrefix="delivery_detail.device"
+            markOf={status => this._markOf(status)}
+            emptyStyle={styles.empty}
           />
           {isAgainDelivery ? (
             <Pressable

@@ -1,17 +1,17 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
-import { AlertView, CommonBar, EmptyView, ListViewParts, LoadingView } from '@ui';
+import { AlertView, CommonBar, LoadingView } from '@ui';
 import { applyPillColor, ApplyStatus, type DepositRecord } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
 import { DeviceDepositStore } from '../stores/DeviceDepositStore';
 import { Strings } from '../strings/Strings';
-import ApplyDeviceCell, { APPLY_DEVICE_CELL_HEIGHT } from './ApplyDeviceCell';
+import { ApplyDeviceList } from './ApplyDeviceCell';
 import { getDaysBetween, statusTimeLine } from './depositTermText';
 
 export interface MaintenanceRecordDetailParams {
@@ -141,26 +141,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
           <Text style={styles.boxTitle} testID="deposit_detail.count">
             {`${Strings.deposit_detail_deposited_device}(${devices.length})`}
           </Text>
-          <FlatList
-            data={devices}
-            keyExtractor={(d, i) => `${text(d.deviceId)}-${i}`}
-            getItemLayout={(_d, index) => ({
-              length: APPLY_DEVICE_CELL_HEIGHT,
-              offset: APPLY_DEVICE_CELL_HEIGHT * index,
-              index,
-            })}
-            ItemSeparatorComponent={() => ListViewParts.renderSeparator()}
-            renderItem={({ item, index }) => (
-              <ApplyDeviceCell
-                testID={`deposit_detail.device.${index}`}
-                deviceId={text(item.deviceId)}
-                deviceName={text(item.deviceName)}
-              />
-            )}
-            ListEmptyComponent={
-              <EmptyView emptyImage={Images.bg_empty} emptyText={Strings.no_records} style={styles.empty} />
-            }
-          />
+          <ApplyDeviceList devices={devices} testIDPrefix="deposit_detail.device" emptyStyle={styles.empty} />
         </View>
         {this.state.isShowBottomBtn ? (
           <Pressable

@@ -115,7 +115,12 @@ for (const file of files) {
       problems.push(`page error: ${e.message}`);
     });
     page.on('requestfailed', req => {
-      if (req.resourceType() === 'image') problems.push(`image request failed: ${req.url().slice(0, 160)}`);
+      // An abort is the page's own doing: a reload or a new address while pictures were still
+      // coming, or a picture that left the screen first. A picture that cannot load fails
+      // otherwise (an HTTP error below, or a broken picture on a checked screen).
+      if (req.resourceType() === 'image' && req.failure()?.errorText !== 'net::ERR_ABORTED') {
+        problems.push(`image request failed: ${req.url().slice(0, 160)} (${req.failure()?.errorText})`);
+      }
     });
     page.on('response', res => {
       if (res.request().resourceType() === 'image' && res.status() >= 400) {

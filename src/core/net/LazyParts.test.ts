@@ -1,12 +1,15 @@
 import { firstValueFrom } from 'rxjs';
+import type { Configs as ConfigsType } from '@core/config/Configs';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import type * as RequestFrame from './RequestFrame';
+import type * as PromiseRequest from './PromiseRequest';
 
 // The digests and the conversion tables load with the first request that needs them: a fresh
 // request layer per test, so each one starts with neither loaded.
 type Layer = {
-  Configs: typeof import('@core/config/Configs').Configs;
-  frame: typeof import('./RequestFrame');
-  promise: typeof import('./PromiseRequest');
+  Configs: typeof ConfigsType;
+  frame: typeof RequestFrame;
+  promise: typeof PromiseRequest;
 };
 
 function freshLayer(failing: string[] = []): Layer {

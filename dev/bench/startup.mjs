@@ -180,6 +180,15 @@ for (const [name, , testID] of targets) {
   const ms = `${median(samples[name]).toFixed(0)} ms`.padStart(9);
   console.log(`  ${name.padEnd(30)} ${ms}  ${cell(BARE, 14)}  ${cell(CARD_STACK, 16)}`);
 }
+if (against) {
+  console.log(`\nThis build against ${againstDist}, medians of per-round ratios (below 1: faster):`);
+  for (const name of Object.keys(PLUGINS)) {
+    const other = `${name} (against)`;
+    if (!unreached.has(name) && !unreached.has(other)) {
+      console.log(`  ${name.padEnd(30)} ${ratio(name, other).toFixed(3)}x`);
+    }
+  }
+}
 if (missed.length > 0) {
   console.log(`\nMissed: ${missed.join('; ')}`);
   process.exitCode = 1;

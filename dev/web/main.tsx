@@ -120,8 +120,8 @@ function closeApp(reason: string): void {
     return;
   }
   running = null;
-  // Not inside the app's own event handler, which is still running.
   closeHostActivity();
+  // Not inside the app's own event handler, which is still running.
   setTimeout(() => {
     was.root?.unmount?.();
     setPhoneState('closed', `The app handed control back to the host (${reason}).`);
@@ -149,11 +149,11 @@ function pressBack(): void {
   if (!running) {
     return;
   }
-  if (BackKey.press()) {
   // A screen of the host's own lies over the app's and takes the key first.
   if (closeHostActivity()) {
     return;
   }
+  if (BackKey.press()) {
     return;
   }
   if (navigationRef.current?.canGoBack()) {
@@ -222,7 +222,6 @@ function showCalls(): void {
   }
 }
 
-function logCall(call: HostCall): void {
 /** Operations that open a screen of the host's: whether this page shows one or only writes the call down. */
 const ACTIVITY_OPERATIONS = new Set([
   'NativeRouter.jumpActivity',
@@ -246,6 +245,7 @@ function activityNote(call: HostCall): string | null {
     : 'logged only';
 }
 
+function logCall(call: HostCall): void {
   const item = document.createElement('li');
   const time = document.createElement('time');
   time.textContent = new Date(call.at).toISOString().slice(11, 23);
@@ -259,13 +259,13 @@ function activityNote(call: HostCall): string | null {
     args = `${args.slice(0, 200)}…`;
   }
   item.append(time, ' ', name, ` ${args}`);
-  item.dataset.call = `${call.module}.${call.method}`;
   const activity = activityNote(call);
   if (activity) {
     const note = document.createElement('em');
     note.textContent = ` — ${activity}`;
     item.append(note);
   }
+  item.dataset.call = `${call.module}.${call.method}`;
   if (unshownCalls.push(item) === 1) {
     whenIdle(showCalls);
   }

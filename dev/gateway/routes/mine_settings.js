@@ -127,7 +127,7 @@ function register(server) {
           r &&
           r.clientType === MOBILE_CLIENT &&
           msgTypes.includes(r.msgType) &&
-          DEMO_USER_IDS.includes(r.userId) &&
+          DEMO_USER_IDS.includes(Number(r.userId)) &&
           (r.enable === 0 || r.enable === 1),
       );
       if (!wellFormed) return fail('参数错误', 'MC1002');

@@ -6,12 +6,11 @@ import Colors from '@core/theme/Colors';
 import { DepositPermissionType, DepositTime } from '../constants/MaintenanceConstants';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
+import { DialogButtons } from './DialogButtons';
 import { depositStart, getEndTime } from './depositTerm';
 
 /** Authority codes by tile position: the one tile "设备" grants the device settings. */
 const AUTHORITY_CODES: readonly string[] = [DeviceShareType.permissionsType.permission_paramete];
-
-const DISABLED_COLOR = '#ec9c97';
 
 export interface DeviceDepositViewProps {
   onPressClose?: () => void;
@@ -82,22 +81,13 @@ export default function DeviceDepositView({ onPressClose, onPressConfirm }: Devi
               </Text>
               <Image source={Images.right_arrow} style={styles.arrow} />
             </Pressable>
-            <View style={styles.buttons}>
-              <Pressable
-                style={[styles.button, styles.cancel]}
-                onPress={() => onPressClose?.()}
-                testID="device_deposit.cancel">
-                <Text style={styles.cancelText}>{Strings.common_cancel}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, { backgroundColor: isConfirmBtnEnable ? accent : DISABLED_COLOR }]}
-                disabled={!isConfirmBtnEnable}
-                accessibilityState={{ disabled: !isConfirmBtnEnable }}
-                onPress={confirm}
-                testID="device_deposit.confirm">
-                <Text style={styles.confirmText}>{Strings.common_sure}</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              testID="device_deposit"
+              style={styles.buttons}
+              enabled={isConfirmBtnEnable}
+              onCancel={() => onPressClose?.()}
+              onConfirm={confirm}
+            />
           </View>
         ) : (
           <View testID="device_deposit.terms">
@@ -167,11 +157,7 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, fontSize: 15, color: '#333333' },
   fieldHint: { flex: 1, fontSize: 15, color: '#c9c9c9' },
   arrow: { width: 16, height: 16 },
-  buttons: { flexDirection: 'row', marginTop: 28, marginHorizontal: 16 },
-  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 12, backgroundColor: '#f3f3f3' },
-  cancelText: { fontSize: 16, color: '#333333' },
-  confirmText: { fontSize: 16, color: '#ffffff' },
+  buttons: { marginTop: 28, marginHorizontal: 16 },
   tip: { marginHorizontal: 16, marginBottom: 10, fontSize: 13, color: '#909399' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   termRow: {

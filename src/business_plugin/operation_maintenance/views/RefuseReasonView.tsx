@@ -6,10 +6,10 @@ import { TextareaView } from '@ui';
 import { DeliveryReasonType } from '../constants/MaintenanceConstants';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
+import { DialogButtons } from './DialogButtons';
 
 /** The most characters of the other reason. */
 export const OTHER_REASON_MAX = 150;
-const DISABLED_COLOR = '#ec9c97';
 
 /** The memo of a refusal: the chosen reasons in list order, then the other reason as typed, joined by "-". */
 export function refusalMemo(selected: readonly boolean[], otherReason: string): string {
@@ -71,22 +71,13 @@ export default function RefuseReasonView({ onPressClose, onPressConfirm }: Refus
               blurOnSubmit
               onChangeText={text => setOtherReason(text ?? '')}
             />
-            <View style={styles.buttons}>
-              <Pressable
-                style={[styles.button, styles.cancel]}
-                onPress={() => onPressClose?.()}
-                testID="refuse_reason.cancel">
-                <Text style={styles.cancelText}>{Strings.common_cancel}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, { backgroundColor: isConfirmBtnEnable ? accent : DISABLED_COLOR }]}
-                disabled={!isConfirmBtnEnable}
-                accessibilityState={{ disabled: !isConfirmBtnEnable }}
-                onPress={() => onPressConfirm?.(refusalMemo(reasonSelected, otherReason))}
-                testID="refuse_reason.confirm">
-                <Text style={styles.confirmText}>{Strings.common_sure}</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              testID="refuse_reason"
+              style={styles.buttons}
+              enabled={isConfirmBtnEnable}
+              onCancel={() => onPressClose?.()}
+              onConfirm={() => onPressConfirm?.(refusalMemo(reasonSelected, otherReason))}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -117,9 +108,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 15, color: '#333333' },
   textarea: { height: 112, borderRadius: 4, backgroundColor: '#f7f7f7', overflow: 'hidden' },
   textareaField: { height: 86, flexGrow: 0 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 12, backgroundColor: '#f3f3f3' },
-  cancelText: { fontSize: 16, color: '#333333' },
-  confirmText: { fontSize: 16, color: '#ffffff' },
+  buttons: { marginTop: 20 },
 });

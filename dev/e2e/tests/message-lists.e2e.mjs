@@ -1,4 +1,4 @@
-// The message lists as a new user reaches them: from the messages tab the alarm host's list, one of its
+// The message lists as a new user reaches them: in the team space, from the messages tab the alarm host's list, one of its
 // alarms opened with its encrypted picture deciphered by the typed device password and handled, its unread
 // dot gone in the list; then the system list and a device-share offer accepted.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
@@ -9,13 +9,17 @@ export default async function (t) {
   const { page } = t;
   await firstStart(t);
   await loginWithPassword(t);
+  // Into the team the demo user created, whose alarm host has an unread alarm, through the space panel.
+  await page.getByTestId('home.space').click();
+  await page.getByTestId('space_switch.team.t-mine').click();
+  await page.getByTestId('home.space_name').filter({ hasText: '演示团队' }).waitFor({ timeout: 15000 });
   await page.getByTestId('main.tab.message').click();
   const tab = page.getByTestId('message_center');
-  await tab.getByTestId('message.cell.1005').click();
+  await tab.getByTestId('message.cell.1102').click();
 
   // The alarm host's own list: its unread alarm on top, older ones below.
   const list = page.getByTestId('message_list.alarmHost');
-  const row = list.getByTestId('message_list.cell.1005');
+  const row = list.getByTestId('message_list.cell.1102');
   await row.getByTestId('message_list.unread').waitFor({ timeout: 15000 });
   await t.checkImages({ atLeast: 2 });
   await t.screenshot('message-lists-alarm-host');
@@ -38,6 +42,8 @@ export default async function (t) {
   await detail.waitFor({ state: 'detached', timeout: 10000 });
   await row.waitFor();
   await row.getByTestId('message_list.unread').waitFor({ state: 'detached', timeout: 10000 });
+  // The typed opinion scrolled the page to its field; the phone is drawn from its top again.
+  await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('message-lists-alarm-read');
 
   // The system list and a share offer.

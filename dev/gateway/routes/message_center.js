@@ -106,7 +106,7 @@ function seedMessages(now) {
       devType: 13,
       jumpTowards: 'messageList',
       // An unhandled zone alarm with the host's encrypted snapshot and extra fields.
-      isRead: 0,
+      isRead: 1,
       picture: enc(2),
       plain: 2,
       extFields: [
@@ -142,6 +142,25 @@ function seedMessages(now) {
       devType: 1,
       devSubType: 6,
       isRead: 1,
+    }),
+    // The team's alarm host: an unread, unhandled zone alarm; its older alarms fill more than a page.
+    alarm({
+      messageId: 1102,
+      companyId: TEAM_ID,
+      deviceId: 'DEMO-ALARM-0001',
+      deviceName: '财务室报警主机',
+      channelName: '财务室报警主机',
+      alarmType: 1,
+      alarmTypeStr: '防区报警',
+      createTime: now - 30 * 60000,
+      devType: 13,
+      jumpTowards: 'messageList',
+      picture: enc(2),
+      plain: 2,
+      extFields: [
+        { fieldName: '防区', fieldValue: '2 保险柜' },
+        { fieldName: '电池电压', fieldValue: 12, unit: 'V' },
+      ],
     }),
     // The team space's own alarm: it shows only while that space is selected.
     alarm({
@@ -227,6 +246,7 @@ function seedMessages(now) {
     );
     list.push(
       alarm({
+        companyId: TEAM_ID,
         messageId: 1200 + i,
         deviceId: 'DEMO-ALARM-0001',
         deviceName: '财务室报警主机',

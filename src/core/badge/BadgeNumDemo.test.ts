@@ -15,7 +15,7 @@ describe('badge counts against the seeded gateway', () => {
         BadgeNumStore.getTotalBadgeNum(),
         BadgeNumStore.getSystemMessageBadgeNum(),
         BadgeNumStore.getMembersAuditMessageBadgeNum(),
-      ]).toEqual([4, 0, 2]),
+      ]).toEqual([3, 0, 2]),
     );
     Object.assign(Configs, { token: '', salt: '', companyId: '' });
   });

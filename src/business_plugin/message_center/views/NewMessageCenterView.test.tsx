@@ -70,7 +70,7 @@ describe('NewMessageCenterView against the seeded gateway', () => {
 
   it('clears the unread alarms: the read mark for every alarm, the toast, then a refresh', async () => {
     await open();
-    await untilAnswered(() => expect(BadgeNumStore.getTotalBadgeNum()).toBe(4));
+    await untilAnswered(() => expect(BadgeNumStore.getTotalBadgeNum()).toBe(3));
     press('message_center.clear');
     press('alert.confirm');
     await untilAnswered(() => expect(toast).toHaveBeenCalledWith('清除未读成功！'));

@@ -186,8 +186,6 @@ describe('paged message lists against the seeded gateway', () => {
 
     it('an alarm-host row opens the alarm detail; the list asks for its device', async () => {
       const navigation = fakeNavigation();
-      Object.assign(Configs, { companyId: 'c-demo' });
-      (gw as unknown as { spaces: { select(id: string): void } }).spaces.select('c-demo');
       render(
         <AlarmHostMessageListView
           navigation={navigation}
@@ -201,10 +199,10 @@ describe('paged message lists against the seeded gateway', () => {
         deviceId: 'DEMO-ALARM-0001',
         msgTypes: '1',
       });
-      press('message_list.cell.1005');
+      press('message_list.cell.1102');
       expect(navigation.navigate).toHaveBeenCalledWith(
         'AlarmDetailView',
-        expect.objectContaining({ data: expect.objectContaining({ messageId: 1005 }) }),
+        expect.objectContaining({ data: expect.objectContaining({ messageId: 1102 }) }),
       );
     });
   });

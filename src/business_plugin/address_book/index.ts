@@ -20,6 +20,7 @@ import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
 import AddPersonDetailView from './views/person/AddPersonDetailView';
 import AddPersonMenueView from './views/person/AddPersonMenueView';
 import EditPersonDetaiView from './views/person/EditPersonDetaiView';
+import MyselfDetailPhoneChangeView from './views/myself/MyselfDetailPhoneChangeView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -42,6 +43,7 @@ registerRoutes({
   AddPersonDetailView,
   AddPersonMenueView,
   EditPersonDetaiView,
+  MyselfDetailPhoneChangeView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -65,6 +67,7 @@ export {
   AddPersonDetailView,
   AddPersonMenueView,
   EditPersonDetaiView,
+  MyselfDetailPhoneChangeView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

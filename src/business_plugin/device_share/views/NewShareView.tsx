@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Constants } from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -10,7 +10,8 @@ import type { ShareDeviceRecord } from '../api/ShareRecords';
 import { NewShareStore } from '../stores/NewShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
-import { BOTTOM_HEIGHT, type ShareNavigation } from './list/ShareTabList';
+import { createTabStyle, type ShareNavigation } from './list/ShareTabList';
+import { ShareBottomButton } from './list/ShareBottomButton';
 import { loadPictures, pictureOf, type DevicePictures } from './list/shareRows';
 import NewShareCard from './new_share/NewShareCard';
 import {
@@ -181,18 +182,11 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
             </View>
           }
         />
-        <ImageBackground
-          source={Images.share_device_bottom_fill_bg}
-          style={styles.bottom}
-          imageStyle={styles.backdrop}
-          resizeMode="stretch">
-          <TouchableOpacity
-            style={styles.bottomButton}
-            onPress={this._onSelectPermission}
-            testID="new_share.select_permissions">
-            <Text style={styles.bottomText}>{Strings.new_share_select_permissions}</Text>
-          </TouchableOpacity>
-        </ImageBackground>
+        <ShareBottomButton
+          text={Strings.new_share_select_permissions}
+          onPress={this._onSelectPermission}
+          testID="new_share.select_permissions"
+        />
       </ImageBackground>
     );
   }
@@ -202,35 +196,14 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
   }
 }
 
-function createStyle({ colors }: Theme) {
-  return StyleSheet.create({
-    // A backdrop picture stretched over its whole view.
-    backdrop: { width: '100%', height: '100%' },
-    root: { flex: 1, backgroundColor: colors.viewBgColor },
-    head: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
-    headTitle: { fontSize: 20, fontWeight: 'bold', color: colors.titleColor },
-    headTip: { marginTop: 6, fontSize: 13, color: colors.infoTextColor },
-    list: { flex: 1 },
-    empty: { height: 320 },
-    blankFooter: { height: BOTTOM_HEIGHT },
-    bottom: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: BOTTOM_HEIGHT,
-      justifyContent: 'center',
-      paddingHorizontal: 24,
-    },
-    bottomButton: {
-      height: 46,
-      borderRadius: 23,
-      backgroundColor: colors.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    bottomText: { fontSize: 16, color: colors.colorWhite, fontWeight: 'bold' },
-  });
+function createStyle(theme: Theme) {
+  return {
+    ...createTabStyle(theme),
+    ...StyleSheet.create({
+      root: { flex: 1, backgroundColor: theme.colors.viewBgColor },
+      head: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
+    }),
+  };
 }
 
 export default NewShareView;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { DeviceShareStore } from '../../stores/DeviceShareStore';
 import type { ShareOutcome } from '../../stores/ShareOutcome';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
+import { BOTTOM_HEIGHT, ShareBottomButton } from './ShareBottomButton';
 import { loadPictures, pictureOf, type DevicePictures } from './shareRows';
 
 /** The empty lists' text, with one blank on either side. */
@@ -135,18 +136,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   }
 
   protected renderBottomButton(text: string, onPress: () => void, testID: string) {
-    const styles = this.getStyle();
-    return (
-      <ImageBackground
-        source={Images.share_device_bottom_fill_bg}
-        style={styles.bottom}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch">
-        <TouchableOpacity style={styles.bottomButton} onPress={onPress} testID={testID}>
-          <Text style={styles.bottomText}>{text}</Text>
-        </TouchableOpacity>
-      </ImageBackground>
-    );
+    return <ShareBottomButton text={text} onPress={onPress} testID={testID} />;
   }
 
   dynamicCreateStyle(theme: Theme) {
@@ -154,7 +144,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   }
 }
 
-export const BOTTOM_HEIGHT = 84;
+export { BOTTOM_HEIGHT };
 
 export function createTabStyle({ colors }: Theme) {
   return StyleSheet.create({
@@ -167,22 +157,5 @@ export function createTabStyle({ colors }: Theme) {
     list: { flex: 1 },
     empty: { height: 320 },
     blankFooter: { height: BOTTOM_HEIGHT },
-    bottom: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: BOTTOM_HEIGHT,
-      justifyContent: 'center',
-      paddingHorizontal: 24,
-    },
-    bottomButton: {
-      height: 46,
-      borderRadius: 23,
-      backgroundColor: colors.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    bottomText: { fontSize: 16, color: colors.colorWhite, fontWeight: 'bold' },
   });
 }

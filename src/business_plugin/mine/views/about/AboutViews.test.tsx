@@ -11,6 +11,7 @@ import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import AboutView, { versionState } from './AboutView';
 import CheckUpgradeView, { DEFAULT_CHANGE_LOG } from './CheckUpgradeView';
+import OpenLicenseeView from './OpenLicenseeView';
 import { isNewerVersion } from './versionCompare';
 
 const VERSION = 'membership/appVersion/getVersion/12';
@@ -115,5 +116,13 @@ describe('about and upgrade pages', () => {
     );
     expect(screen.getByTestId('check_upgrade.note_0')).toHaveTextContent(DEFAULT_CHANGE_LOG);
     expect(screen.queryByTestId('check_upgrade.note_1')).toBeNull();
+  });
+
+  it('the licence page shows the packaged document at its own scale and leaves for no address', () => {
+    render(<OpenLicenseeView navigation={fakeNavigation()} />);
+    const web = screen.getByTestId('open_license.web');
+    expect(web.props.source.html).toContain('<title>开源许可</title>');
+    expect(web.props).toMatchObject({ javaScriptEnabled: true, textZoom: 100, scalesPageToFit: false, bounces: false });
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://github.com/facebook/react-native' })).toBe(false);
   });
 });

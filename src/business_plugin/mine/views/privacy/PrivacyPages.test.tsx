@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { checkMultiple, openSettings, RESULTS } from 'react-native-permissions';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
@@ -8,6 +9,7 @@ import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { emitHostEvent } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import { openOutside } from '../about/OpenLicenseeView';
 import InfoDetailListView, { shareListAddress } from './InfoDetailListView';
 import { InfoCheckView, PhoneInfoView, PhoneSingleView, UseredInfoView } from './InfoPages';
 import SystemPermissionsManagementView from './SystemPermissionsManagementView';
@@ -140,5 +142,20 @@ describe('personal-information pages', () => {
     render(<InfoDetailListView navigation={fakeNavigation()} />);
     const web = screen.getByTestId('info_detail_list.web');
     expect(web.props.source).toEqual({ uri: 'https://svc.example.com/wechat/share/index.html' });
+  });
+
+  it('a link to another origin opens outside the app, and only over https', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    Configs.host = 'https://cloud.example.com';
+    Configs.ip = 'https://svc.example.com';
+    render(<InfoDetailListView navigation={fakeNavigation()} />);
+    const web = screen.getByTestId('info_detail_list.web');
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://svc.example.com/wechat/share/a.html' })).toBe(true);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://partner.example.org/policy' })).toBe(false);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'http://partner.example.org/policy' })).toBe(false);
+    openOutside('ftp://partner.example.org/policy');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://partner.example.org/policy'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

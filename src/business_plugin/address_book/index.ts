@@ -21,6 +21,8 @@ import AddPersonDetailView from './views/person/AddPersonDetailView';
 import AddPersonMenueView from './views/person/AddPersonMenueView';
 import EditPersonDetaiView from './views/person/EditPersonDetaiView';
 import MyselfDetailPhoneChangeView from './views/myself/MyselfDetailPhoneChangeView';
+import MyselfDetailView from './views/myself/MyselfDetailView';
+import MyselfInfoNameView from './views/myself/MyselfInfoNameView';
 import MemberDetailView from './views/review/MemberDetailView';
 import MemberReviewView from './views/review/MemberReviewView';
 import * as AddressBookWidgetsIndex from './widgets';
@@ -44,6 +46,8 @@ registerRoutes({
   AddPersonMenueView,
   EditPersonDetaiView,
   MyselfDetailPhoneChangeView,
+  MyselfDetailView,
+  MyselfInfoNameView,
 });
 // The table's screens not built yet open as placeholders saying what they will show.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
@@ -68,6 +72,8 @@ export {
   AddPersonMenueView,
   EditPersonDetaiView,
   MyselfDetailPhoneChangeView,
+  MyselfDetailView,
+  MyselfInfoNameView,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

@@ -1,0 +1,89 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Configs from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { useAddressBookGateway } from '@test/helpers/addressBook';
+import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
+import MyselfDetailView, { maskedPhone } from './MyselfDetailView';
+import MyselfInfoNameView from './MyselfInfoNameView';
+
+describe('the own profile', () => {
+  const gw = useAddressBookGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    Configs.ip = 'https://cloud.example';
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    ['13800000000', '138****0000'],
+    ['8613912345678', '861****345678'],
+    ['123', '123'],
+    [undefined, ''],
+  ])('masks %p as %p', (phone, masked) => {
+    expect(maskedPhone(phone)).toBe(masked);
+  });
+
+  it('loads the own record into Configs, shows the masked phone, reloads after the phone page; leaving calls back', async () => {
+    gw.get(Paths.getMyselfInfo, () =>
+      gatewayAnswers.ok({ memContact: { name: '演示用户', photoPath: '/p/me.png' }, telephone: '13800000000' }),
+    );
+    const faces: string[] = [];
+    const sub = AppEvents.addListener('updatePersonFacePhoto', () => faces.push(Configs.photoPath));
+    const navigation = fakeNavigation();
+    const callBack = jest.fn();
+    const view = render(<MyselfDetailView navigation={navigation as never} route={{ params: { callBack } }} />);
+    await screen.findByText('138****0000');
+    expect(Configs.personName).toBe('演示用户');
+    expect(Configs.photoPath).toBe('https://cloud.example/p/me.png');
+    fireEvent.press(screen.getByTestId('myself_detail.phone'));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('MyselfDetailPhoneChangeView');
+    const loads = gw.requests.length;
+    act(() => params.callback());
+    await waitFor(() => expect(gw.requests.length).toBe(loads + 1));
+    fireEvent.press(screen.getByTestId('myself_detail.name'));
+    expect(navigation.navigate.mock.calls.at(-1)).toEqual([
+      'MyselfInfoNameView',
+      expect.objectContaining({ key: 'name', limitLength: 20, departmentName: '演示用户' }),
+    ]);
+    view.unmount();
+    expect(callBack).toHaveBeenCalledWith(true);
+    expect(faces.length).toBeGreaterThan(0);
+    sub.remove();
+  });
+
+  it('the name editor saves the own name by itself; an empty name is refused; the team phone has its own toast', async () => {
+    const navigation = fakeNavigation();
+    const callback = jest.fn();
+    const view = render(
+      <MyselfInfoNameView
+        navigation={navigation as never}
+        route={{ params: { key: 'name', departmentName: '', callback } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('完 成'));
+    expect(toast).toHaveBeenLastCalledWith('请输入姓名');
+    fireEvent.changeText(screen.getByTestId('myself_name.input'), '新\u2006名字!');
+    fireEvent.press(screen.getByText('完 成'));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith('新\u2006名字'));
+    expect(gw.lastRequest(Paths.modifyMyself)!.body.memContactVO).toEqual({ name: '新\u2006名字' });
+    expect(Configs.personName).toBe('新\u2006名字');
+    expect(toast).toHaveBeenLastCalledWith('编辑姓名成功');
+    view.unmount();
+
+    render(
+      <MyselfInfoNameView
+        navigation={navigation as never}
+        route={{ params: { key: 'companyTelephone', departmentName: '139', callback } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('完 成'));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('编辑团队手机号成功'));
+    expect(gw.lastRequest(Paths.modifyMyself)!.body).toMatchObject({ companyTelephone: '139' });
+  });
+});

@@ -1,0 +1,195 @@
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import Configs from '@core/config/Configs';
+import { isIOS } from '@core/platform/PlatformUtil';
+import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import type { UploadResult } from '@core/upload';
+import { AlertPermissionView, CommonBar, PhoneImageSelectActionModal } from '@ui';
+import type { MyselfInfo } from '../../api/AddressBookRecords';
+import { Images, Strings } from '../../res';
+import { PersonStore } from '../../stores/PersonStore';
+import type { ScreenProps } from '../screenTypes';
+
+/** A phone with its first run of 3, 4 and 4 digits shown as the first three, "****" and the last four. */
+export function maskedPhone(phone: string | undefined): string {
+  return (phone ?? '').replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
+}
+
+/** Takes the own record's name and picture into `Configs` (the picture's setter redraws its readers). */
+export function applyMyselfInfo(info: MyselfInfo | undefined): void {
+  const contact = info?.memContact;
+  if (!contact) return;
+  Configs.personName = typeof contact.name === 'string' ? contact.name : '';
+  if (contact.photoPath) Configs.photoPath = `${Configs.ip}${contact.photoPath}`;
+}
+
+interface State {
+  info: MyselfInfo;
+  face: string;
+  showExplain: boolean;
+  showSheet: boolean;
+}
+
+/** The signed-in user's own profile: face photo saved at once, the name, and the phone changed in the service's page. */
+class MyselfDetailView extends ComponentTheme<
+  ScreenProps<{ personId?: string; callBack?: (changed: boolean) => void }>,
+  State,
+  ReturnType<typeof createStyle>
+> {
+  store = new PersonStore();
+  private mounted = false;
+
+  constructor(props: ScreenProps<{ personId?: string; callBack?: (changed: boolean) => void }>) {
+    super(props);
+    this.state = { info: {}, face: '', showExplain: false, showSheet: false };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this._load();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unInitThemeListenner();
+    this.props.route?.params?.callBack?.(true);
+  }
+
+  dynamicCreateStyle(theme: Theme) {
+    return createStyle(theme);
+  }
+
+  _load = (): void => {
+    this.store.getMyselfInfo().then(
+      info => {
+        applyMyselfInfo(info);
+        if (!this.mounted) return;
+        const path = info.memContact?.photoPath;
+        this.setState({ info, face: path ? `${Configs.ip}${path}` : '' });
+      },
+      () => undefined,
+    );
+  };
+
+  _onPressFace = (): void => {
+    if (isIOS()) this.setState({ showSheet: true });
+    else this.setState({ showExplain: true });
+  };
+
+  _onPhoto = (result: UploadResult): void => {
+    this.setState({ showSheet: false, face: result.localFilePath });
+    this.store.modifyMyself({ memContactVO: { photoPath: result.uploadPath } }).then(
+      info => {
+        ToastUtil.showShort(Strings.modify_person_success);
+        Configs.personName = info?.memContact?.name ?? '';
+        if (info?.memContact?.photoPath) Configs.photoPath = `${Configs.ip}${info.memContact.photoPath}`;
+      },
+      () => undefined,
+    );
+  };
+
+  _onPressName = (): void => {
+    this.props.navigation.navigate('MyselfInfoNameView', {
+      title: Strings.add_person_edit_name,
+      placeholder: Strings.add_person_edit_input_placeholder,
+      keyboardType: 'default',
+      departmentName: this.state.info.memContact?.name ?? '',
+      limitLength: 20,
+      key: 'name',
+      callback: (name: string) =>
+        this.setState(state => ({ info: { ...state.info, memContact: { ...state.info.memContact, name } } })),
+    });
+  };
+
+  _onPressPhone = (): void => {
+    this.props.navigation.navigate('MyselfDetailPhoneChangeView', { callback: this._load });
+  };
+
+  _renderRow(title: string, value: string, onPress: () => void, testID: string) {
+    const styles = this.getStyle();
+    return (
+      <Pressable style={styles.row} onPress={onPress} testID={testID}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <Image source={Images.right_btn} style={styles.arrow} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const styles = this.getStyle();
+    const { info, face, showExplain, showSheet } = this.state;
+    return (
+      <View style={styles.page} testID="myself_detail.screen">
+        <CommonBar
+          title={Strings.modify_person_myself_title}
+          leftImage1={Images.bar_back}
+          leftAction1={() => this.props.navigation.goBack()}
+        />
+        <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}>
+          <Pressable style={[styles.row, styles.first]} onPress={this._onPressFace} testID="myself_detail.face">
+            <Text style={styles.title}>{Strings.add_person_edit_face}</Text>
+            <View style={styles.spacer} />
+            <Image source={face ? { uri: face } : Images.default_face_image} style={styles.face} />
+          </Pressable>
+          {this._renderRow(
+            Strings.add_person_edit_name,
+            info.memContact?.name ?? '',
+            this._onPressName,
+            'myself_detail.name',
+          )}
+          {this._renderRow(
+            Strings.add_person_edit_phone,
+            maskedPhone(info.telephone),
+            this._onPressPhone,
+            'myself_detail.phone',
+          )}
+        </ScrollView>
+        <AlertPermissionView
+          showAlert={showExplain}
+          imgIcon={Images.face_icon}
+          titleMsg={Strings.face_tip}
+          contentMsg={Strings.face_content}
+          closeText={Strings.permissCancel}
+          confirmText={Strings.permissConfirm}
+          cancelButton={() => this.setState({ showExplain: false })}
+          confirmButton={() => this.setState({ showExplain: false, showSheet: true })}
+        />
+        <PhoneImageSelectActionModal
+          modalVisible={showSheet}
+          cancel={() => this.setState({ showSheet: false })}
+          completed={this._onPhoto}
+        />
+      </View>
+    );
+  }
+}
+
+function createStyle(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
+    first: { marginTop: 1 },
+    row: {
+      minHeight: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.colorLine,
+      backgroundColor: theme.colors.colorBgWhite,
+    },
+    title: { width: 100, fontSize: 15, color: theme.colors.textColor },
+    value: { flex: 1, textAlign: 'right', marginRight: 8, fontSize: 15, color: theme.colors.textColor },
+    spacer: { flex: 1 },
+    arrow: { width: 14, height: 14 },
+    face: { width: 40, height: 40, borderRadius: 20, marginVertical: 6 },
+  });
+}
+
+export default observer(MyselfDetailView);

@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   ImageBackground,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -484,7 +484,7 @@ function createStyles(theme: Theme) {
       top: 0,
       left: 0,
       right: 0,
-      height: Platform.OS === 'ios' ? 110 : 90,
+      height: isIOS() ? 110 : 90,
       paddingTop: Dimens.statusBarHeight,
       backgroundColor: colors.colorBgWhite,
       alignItems: 'center',

@@ -179,6 +179,8 @@ for (const file of files) {
 
   let error = null;
   try {
+    // The gateway as seeded, whatever the checks before this one changed (a deposit applied for, a share made).
+    server.gateway.reset();
     await newUser();
     await mod.default(t);
     await checkImages();

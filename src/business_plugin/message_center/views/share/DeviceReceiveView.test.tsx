@@ -6,7 +6,8 @@ import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { MessageCenterApiPaths as Paths } from '../../api/MessageCenterApiPaths';
-import DeviceReceiveView, { phoneTail } from './DeviceReceiveView';
+import Dimens from '@core/theme/Dimens';
+import DeviceReceiveView, { cardHeight, phoneTail } from './DeviceReceiveView';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -36,6 +37,20 @@ describe('DeviceReceiveView against the seeded gateway', () => {
     [undefined, ''],
   ])('the phone %s shows the tail %j', (phone, tail) => {
     expect(phoneTail(phone)).toBe(tail);
+  });
+
+  it.each([
+    // [catalog, channels, open, height in design units before the gap]
+    ['IPC', 1, false, 80],
+    ['NVR', 2, false, 70 + 2 * 64],
+    ['NVR', 3, false, 70 + 2 * 64 + 40],
+    ['NVR', 3, true, 70 + 3 * 64 + 40],
+  ])('a %s card with %i channel(s), open %s, is %i units high', (catalog, n, isOpen, units) => {
+    const channels = Array.from({ length: n }, () => ({ channelName: '通道' }));
+    const dividers = catalog === 'IPC' ? 0 : 0.5 + (isOpen || n <= 2 ? n : 2) * 0.5;
+    expect(cardHeight({ deviceCatalog: catalog, channels, isOpen })).toBeCloseTo(
+      Dimens.autoWidth(units) + dividers + 12,
+    );
   });
 
   it('shows the sharer, the tiles of the first channel in order and the recorder card that opens', async () => {

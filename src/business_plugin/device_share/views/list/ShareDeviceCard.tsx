@@ -6,7 +6,8 @@ import { isHasChannelsDevice } from '../../constants/DeviceShareType';
 import type { ShareChannelRecord, ShareDeviceRecord } from '../../api/ShareRecords';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
-import { RowHeights, hasToggle, rowHeight, separatorAfter, shownChannels } from './shareRows';
+import { ChannelsToggle, createCardStyle, shareCount as count } from './shareCardParts';
+import { hasToggle, rowHeight, separatorAfter, shownChannels } from './shareRows';
 
 /** What a return addresses: 1 a recorder, 2 one of its channels, 3 a single device. */
 export type ReturnTarget = 1 | 2 | 3;
@@ -21,8 +22,6 @@ export interface ShareDeviceCardProps {
   onReturn?: (type: ReturnTarget, device: ShareDeviceRecord, channel?: ShareChannelRecord) => void;
   testID: string;
 }
-
-const count = (n: number, limit: number) => `${Strings.new_share_share_person}${n}/${limit}`;
 
 /**
  * One card of a share list: a single device, or a recorder header with its channel lines and, above two
@@ -148,15 +147,7 @@ export class ShareDeviceCard extends ComponentTheme<ShareDeviceCardProps, object
         {header}
         <View style={styles.line} />
         {shownChannels(device).map((channel, i) => this._renderChannel(channel, i))}
-        {hasToggle(device) && (
-          <TouchableOpacity style={styles.toggle} onPress={this._onToggle} testID={`${testID}.toggle`}>
-            <Image
-              source={device.isOpen ? Images.device_share_up : Images.device_share_down}
-              style={styles.toggleImage}
-              testID={device.isOpen ? `${testID}.toggle_up` : `${testID}.toggle_down`}
-            />
-          </TouchableOpacity>
-        )}
+        {hasToggle(device) && <ChannelsToggle device={device} onPress={this._onToggle} testID={testID} />}
       </>
     );
     if (mode === 'withMe') {
@@ -191,45 +182,31 @@ export class ShareDeviceCard extends ComponentTheme<ShareDeviceCardProps, object
   }
 }
 
-function createStyle({ colors }: Theme) {
-  return StyleSheet.create({
-    cell: { paddingBottom: RowHeights.gap, paddingHorizontal: 15 },
-    card: { borderRadius: 8, backgroundColor: colors.colorBgWhite, overflow: 'hidden' },
-    single: { height: RowHeights.single, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-    header: { height: RowHeights.header, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-    picture: { width: 48, height: 48, borderRadius: 4, resizeMode: 'contain' },
-    texts: { flex: 1, marginHorizontal: 10 },
-    name: { fontSize: 15, fontWeight: 'bold', color: colors.titleColor },
-    count: { marginTop: 6, fontSize: 12, color: colors.weakTextColor },
-    arrow: { width: 16, height: 16 },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine, marginHorizontal: 12 },
-    channel: {
-      height: RowHeights.channel,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: 60,
-      paddingRight: 12,
-    },
-    channelName: { fontSize: 14, color: colors.textColor },
-    thinLine: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: colors.colorLine,
-      marginLeft: 70,
-      marginRight: 12,
-      marginTop: -StyleSheet.hairlineWidth,
-    },
-    toggle: { height: RowHeights.toggle, alignItems: 'center', justifyContent: 'center' },
-    toggleImage: { width: 20, height: 20 },
-    returnButton: {
-      paddingHorizontal: 10,
-      height: 26,
-      borderRadius: 13,
-      borderWidth: 1,
-      borderColor: colors.colorAccent,
-      justifyContent: 'center',
-    },
-    returnText: { fontSize: 12, color: colors.colorAccent },
-  });
+function createStyle(theme: Theme) {
+  const { colors } = theme;
+  return {
+    ...createCardStyle(theme),
+    ...StyleSheet.create({
+      arrow: { width: 16, height: 16 },
+      line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine, marginHorizontal: 12 },
+      thinLine: {
+        height: StyleSheet.hairlineWidth,
+        backgroundColor: colors.colorLine,
+        marginLeft: 70,
+        marginRight: 12,
+        marginTop: -StyleSheet.hairlineWidth,
+      },
+      returnButton: {
+        paddingHorizontal: 10,
+        height: 26,
+        borderRadius: 13,
+        borderWidth: 1,
+        borderColor: colors.colorAccent,
+        justifyContent: 'center',
+      },
+      returnText: { fontSize: 12, color: colors.colorAccent },
+    }),
+  };
 }
 
 export default ShareDeviceCard;

@@ -4,8 +4,8 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { ShareChannelRecord, ShareDeviceRecord } from '../../api/ShareRecords';
 import { Images } from '../../res/image';
-import { Strings } from '../../strings/Strings';
-import { hasToggle, RowHeights, rowHeight, shownChannels } from '../list/shareRows';
+import { ChannelsToggle, createCardStyle, shareCount as count } from '../list/shareCardParts';
+import { hasToggle, rowHeight, shownChannels } from '../list/shareRows';
 import {
   channelMark,
   headerMark,
@@ -24,8 +24,6 @@ export interface NewShareCardProps {
   onPicksChanged: (device: ShareDeviceRecord) => void;
   testID: string;
 }
-
-const count = (n: number, limit: number) => `${Strings.new_share_share_person}${n}/${limit}`;
 
 /** One row of the new share: only its marks and its toggle take taps, and each redraws this row alone. */
 export class NewShareCard extends ComponentTheme<NewShareCardProps, object, ReturnType<typeof createStyle>> {
@@ -113,15 +111,7 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
             {this._mark(headerMark(device), this._onSelectNVR, `${testID}.mark`)}
           </View>
           {shownChannels(device).map(channel => this._renderChannel(channel))}
-          {hasToggle(device) && (
-            <TouchableOpacity style={styles.toggle} onPress={this._onPressUpDown} testID={`${testID}.toggle`}>
-              <Image
-                source={device.isOpen ? Images.device_share_up : Images.device_share_down}
-                style={styles.toggleImage}
-                testID={device.isOpen ? `${testID}.toggle_up` : `${testID}.toggle_down`}
-              />
-            </TouchableOpacity>
-          )}
+          {hasToggle(device) && <ChannelsToggle device={device} onPress={this._onPressUpDown} testID={testID} />}
         </View>
       </View>
     );
@@ -132,29 +122,14 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
   }
 }
 
-function createStyle({ colors }: Theme) {
-  return StyleSheet.create({
-    cell: { paddingBottom: RowHeights.gap, paddingHorizontal: 15 },
-    card: { borderRadius: 8, backgroundColor: colors.colorBgWhite, overflow: 'hidden' },
-    single: { height: RowHeights.single, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-    header: { height: RowHeights.header, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-    picture: { width: 48, height: 48, borderRadius: 4, resizeMode: 'contain' },
-    texts: { flex: 1, marginHorizontal: 10 },
-    name: { fontSize: 15, fontWeight: 'bold', color: colors.titleColor },
-    count: { marginTop: 6, fontSize: 12, color: colors.weakTextColor },
-    channel: {
-      height: RowHeights.channel,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: 60,
-      paddingRight: 12,
-    },
-    channelName: { fontSize: 14, color: colors.textColor },
-    markButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-    mark: { width: 22, height: 22 },
-    toggle: { height: RowHeights.toggle, alignItems: 'center', justifyContent: 'center' },
-    toggleImage: { width: 20, height: 20 },
-  });
+function createStyle(theme: Theme) {
+  return {
+    ...createCardStyle(theme),
+    ...StyleSheet.create({
+      markButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+      mark: { width: 22, height: 22 },
+    }),
+  };
 }
 
 export default NewShareCard;

@@ -146,6 +146,17 @@ const publicDelivery = ({ partialFirst, ...record }) => ({
   applyDeviceList: record.applyDeviceList.map(d => ({ ...d })),
 });
 
+/** The page `body.pageNum` of `rows`, `body.pageSize` (else `defaultSize`) long, with the page counts. */
+function pageOf(rows, body, defaultSize) {
+  const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : defaultSize;
+  const page = Number(body.pageNum) > 0 ? Number(body.pageNum) : 1;
+  return {
+    rows: rows.slice((page - 1) * size, page * size),
+    currentPage: page,
+    totalPage: Math.max(1, Math.ceil(rows.length / size)),
+  };
+}
+
 const pad = n => String(n).padStart(2, '0');
 const dateTime = d =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -198,13 +209,8 @@ function register(server) {
       const rows = devicesOfSpace()
         .filter(d => sources.includes(d.accessSource) && types.includes(d.devType))
         .map(d => ({ deviceId: d.deviceId, devType: d.devType, name: d.name, deviceModel: d.deviceModel }));
-      const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : 1000;
-      const page = Number(body.pageNum) > 0 ? Number(body.pageNum) : 1;
-      return ok({
-        pageData: rows.slice((page - 1) * size, page * size),
-        currentPage: page,
-        totalPage: Math.max(1, Math.ceil(rows.length / size)),
-      });
+      const { rows: pageData, currentPage, totalPage } = pageOf(rows, body, 1000);
+      return ok({ pageData, currentPage, totalPage });
     }),
   );
   server.post(
@@ -250,15 +256,10 @@ function register(server) {
   server.post(
     'dededavo-exchange/apply/query',
     signed((_req, body) => {
-      const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : 30;
-      const page = Number(body.pageNum) > 0 ? Number(body.pageNum) : 1;
       const all =
         body.applyType === 'warrant' ? deposits : body.applyType === 'deliver' ? deliveries.map(publicDelivery) : [];
-      return ok({
-        result: all.slice((page - 1) * size, page * size),
-        currentPage: page,
-        totalPage: Math.max(1, Math.ceil(all.length / size)),
-      });
+      const { rows: result, currentPage, totalPage } = pageOf(all, body, 30);
+      return ok({ result, currentPage, totalPage });
     }),
   );
   server.post(

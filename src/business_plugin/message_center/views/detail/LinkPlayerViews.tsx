@@ -18,7 +18,7 @@ import { currentOS, isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
 import Dimens from '@core/theme/Dimens';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { MediaPlayer, VideoPlayAdapter, type PlayerChannel } from '@media_player';
+import { MediaPlayer, PrivacyOffAlert, VideoPlayAdapter, type PlayerChannel } from '@media_player';
 import { LoadingView } from '@ui';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { alarmWindow, linkedWinAttr, MAX_LINKED_WINDOWS, statusAction } from './LinkPlayers';
@@ -341,6 +341,10 @@ abstract class LinkPlayerBase extends React.Component<LinkPlayerProps, { selectI
           {this.renderBottomBar()}
         </View>
         <LoadingView showLoading={!!adapter && (adapter.isShowLoading || adapter.videoStore.isLoading)} />
+        {/* Each window asks before its channel's privacy mode is switched off. */}
+        {this.playAdapters.map(({ winIndex, playAdapter }) => (
+          <PrivacyOffAlert key={winIndex} adapter={playAdapter} />
+        ))}
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { VideoPlayAdapter } from '@media_player';
-import { playerAdapterSetup } from '@test/helpers/player';
+import { useDeviceGateway, until } from '@test/helpers/deviceGateway';
+import { playerAdapterSetup, playState, settle } from '@test/helpers/player';
 import { alarmWindow, linkedWinAttr, statusAction } from './LinkPlayers';
 import { LinkRecordViewClass, LinkVideoViewClass, type LinkedChannel } from './LinkPlayerViews';
 
@@ -149,6 +150,35 @@ describe('linked players', () => {
       expect(a.bateMode).toBe(0);
       expect(restartA).toHaveBeenCalledTimes(1);
       expect(restartB).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('privacy mode of a window', () => {
+    const gw = useDeviceGateway();
+    const SWITCH = 'devicemanage/ability/setDeviceCloseCameraStatus';
+
+    function reportPrivate(winIndex: number) {
+      const ref = React.createRef<LinkVideoViewClass>();
+      render(<LinkVideoViewClass ref={ref} channelList={channels(2)} />);
+      act(() => ref.current!._onPlayListener(playState('playPrivacy', winIndex)));
+      return ref.current!.playAdapters[winIndex].playAdapter;
+    }
+
+    it('asks for the window that reported it; yes sends the switch-off for its channel', async () => {
+      const adapter = reportPrivate(1);
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('通道1');
+      fireEvent.press(screen.getByTestId('alert.confirm'));
+      await until(() => !!gw.lastRequest(SWITCH));
+      expect(gw.lastRequest(SWITCH)!.body).toMatchObject({ deviceId: 'D1' });
+      expect(adapter.isPrivacy).toBe(false);
+    });
+
+    it('no leaves the window private and sends nothing', async () => {
+      const adapter = reportPrivate(0);
+      fireEvent.press(screen.getByTestId('alert.cancel'));
+      await settle();
+      expect(gw.lastRequest(SWITCH)).toBeUndefined();
+      expect(adapter.isPrivacy).toBe(true);
     });
   });
 });

@@ -1,17 +1,18 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Constants } from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, EmptyView, ListViewParts } from '@ui';
+import { EmptyView, ListViewParts } from '@ui';
 import type { ShareDeviceRecord } from '../api/ShareRecords';
 import { NewShareStore } from '../stores/NewShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
 import { createTabStyle, type ShareNavigation } from './list/ShareTabList';
 import { ShareBottomButton } from './list/ShareBottomButton';
+import { ShareBackdrop } from './ShareBackdrop';
 import { loadPictures, pictureOf, type DevicePictures } from './list/shareRows';
 import NewShareCard from './new_share/NewShareCard';
 import {
@@ -137,22 +138,14 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
     const styles = this.getStyle();
     const { isShowRightBtn, allSelect, data } = this.state;
     return (
-      <ImageBackground
-        source={Images.share_detail_bg}
-        style={styles.root}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch"
-        testID="new_share">
-        <CommonBar
-          title={Strings.new_share_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightText1={
-            isShowRightBtn ? (allSelect ? Strings.new_share_cancel_allSelect : Strings.new_share_allSelect) : undefined
-          }
-          rightAction1={this._onAllSelect}
-          backgroundColor="transparent"
-        />
+      <ShareBackdrop
+        testID="new_share"
+        title={Strings.new_share_title}
+        onBack={() => this.props.navigation.goBack()}
+        rightText={
+          isShowRightBtn ? (allSelect ? Strings.new_share_cancel_allSelect : Strings.new_share_allSelect) : undefined
+        }
+        onRight={this._onAllSelect}>
         <View style={styles.head}>
           <Text style={styles.headTitle}>{Strings.new_share_title}</Text>
           <Text style={styles.headTip}>{Strings.new_share_tip}</Text>
@@ -187,7 +180,7 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
           onPress={this._onSelectPermission}
           testID="new_share.select_permissions"
         />
-      </ImageBackground>
+      </ShareBackdrop>
     );
   }
 
@@ -200,7 +193,6 @@ function createStyle(theme: Theme) {
   return {
     ...createTabStyle(theme),
     ...StyleSheet.create({
-      root: { flex: 1, backgroundColor: theme.colors.viewBgColor },
       head: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
     }),
   };

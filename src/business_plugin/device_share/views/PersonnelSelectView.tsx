@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { NavigationTools, type StackNavigationHandle } from '@common_tools';
 import { AppEvents } from '@core/events/AppEvents';
@@ -7,14 +7,14 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { CommonBar, LoadingView } from '@ui';
+import { LoadingView } from '@ui';
 import type { LaunchShareBody } from '../api/DeviceShareApi';
 import type { DevChannelParam } from '../api/ShareRecords';
 import { ShareEvents } from '../ShareEvents';
 import { NewShareStore } from '../stores/NewShareStore';
-import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
 import type { ShareNavigation } from './list/ShareTabList';
+import { ShareBackdrop } from './ShareBackdrop';
 
 export interface PersonnelSelectParams {
   devChannelParams: DevChannelParam[];
@@ -97,18 +97,10 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
   render() {
     const styles = this.getStyle();
     return (
-      <ImageBackground
-        source={Images.share_detail_bg}
-        style={styles.root}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch"
-        testID="personnel_select">
-        <CommonBar
-          title={Strings.personnel_select_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          backgroundColor="transparent"
-        />
+      <ShareBackdrop
+        testID="personnel_select"
+        title={Strings.personnel_select_title}
+        onBack={() => this.props.navigation.goBack()}>
         <View style={styles.card}>
           <View style={styles.field}>
             <TextInput
@@ -143,7 +135,7 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
         </TouchableOpacity>
         <Text style={styles.tip}>{Strings.device_share_setting_tip}</Text>
         <LoadingView showLoading={this.store.isLoading} />
-      </ImageBackground>
+      </ShareBackdrop>
     );
   }
 
@@ -154,8 +146,6 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
 
 function createStyle({ colors }: Theme) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.viewBgColor },
-    backdrop: { width: '100%', height: '100%' },
     card: { marginHorizontal: 15, marginTop: 16, borderRadius: 8, backgroundColor: colors.colorBgWhite },
     field: { height: 52, justifyContent: 'center' },
     input: { flex: 1, paddingHorizontal: 14, fontSize: 15, color: colors.titleColor },

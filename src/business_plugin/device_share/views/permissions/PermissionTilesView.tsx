@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar } from '@ui';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
 import type { ShareNavigation } from '../list/ShareTabList';
+import { ShareBackdrop } from '../ShareBackdrop';
 import { codesOf, nextEnabled, offeredTiles, pressTile, type TileFlags, type TileInfo } from './permissionTiles';
 
 export interface PermissionScreenProps<P> {
@@ -80,18 +80,7 @@ export abstract class PermissionTilesView<P> extends ComponentTheme<
     const styles = this.getStyle();
     const enabled = nextEnabled(this.state.flags, this.isShowCallApp);
     return (
-      <ImageBackground
-        source={Images.share_detail_bg}
-        style={styles.root}
-        imageStyle={styles.backdrop}
-        resizeMode="stretch"
-        testID={this.testPrefix}>
-        <CommonBar
-          title={this.title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          backgroundColor="transparent"
-        />
+      <ShareBackdrop testID={this.testPrefix} title={this.title} onBack={() => this.props.navigation.goBack()}>
         <Text style={styles.tip}>{Strings.select_permission_title_tip}</Text>
         <FlatList
           data={offeredTiles(this.isShowCallApp) as TileInfo[]}
@@ -108,7 +97,7 @@ export abstract class PermissionTilesView<P> extends ComponentTheme<
           accessibilityState={{ disabled: !enabled }}>
           <Text style={styles.buttonText}>{this.buttonText}</Text>
         </TouchableOpacity>
-      </ImageBackground>
+      </ShareBackdrop>
     );
   }
 
@@ -119,8 +108,6 @@ export abstract class PermissionTilesView<P> extends ComponentTheme<
 
 function createStyle({ colors }: Theme) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.viewBgColor },
-    backdrop: { width: '100%', height: '100%' },
     tip: { marginHorizontal: 20, marginVertical: 14, fontSize: 13, lineHeight: 19, color: colors.infoTextColor },
     list: { flex: 1 },
     tile: {

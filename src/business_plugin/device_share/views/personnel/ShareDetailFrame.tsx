@@ -1,20 +1,13 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
+import { AlertView, EmptyView, ListViewParts } from '@ui';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
 import { noDataText } from '../list/ShareTabList';
+import { ShareBackdrop } from '../ShareBackdrop';
 
 /** Every row has this one height; the list keeps this many cells for reuse. */
 export const ROW_HEIGHT = 64;
@@ -58,18 +51,7 @@ interface Props<T> {
 export function ShareDetailFrame<T>(props: Props<T>) {
   const styles = useThemeStyle(createStyle);
   return (
-    <ImageBackground
-      source={Images.share_detail_bg}
-      style={styles.root}
-      imageStyle={styles.backdrop}
-      resizeMode="stretch"
-      testID={props.testID}>
-      <CommonBar
-        title={props.title}
-        leftImage1={Images.bar_back}
-        leftAction1={props.onBack}
-        backgroundColor="transparent"
-      />
+    <ShareBackdrop testID={props.testID} title={props.title} onBack={props.onBack}>
       <View style={styles.header}>
         <Image source={props.picture} style={styles.picture} />
         <View style={styles.texts}>
@@ -117,14 +99,12 @@ export function ShareDetailFrame<T>(props: Props<T>) {
         cancelButton={props.onCancelAlert}
         confirmButton={props.onConfirmAlert}
       />
-    </ImageBackground>
+    </ShareBackdrop>
   );
 }
 
 function createStyle({ colors }: Theme) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.viewBgColor },
-    backdrop: { width: '100%', height: '100%' },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
     picture: { width: 56, height: 56, borderRadius: 6, resizeMode: 'contain' },
     texts: { flex: 1, marginHorizontal: 12 },

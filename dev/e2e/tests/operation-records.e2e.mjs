@@ -15,7 +15,8 @@ export default async function (t) {
   await id('main.tab.mine').click();
   await id('mine.service_records').click();
 
-  const deposit = id('records.maintenance.0');
+  // The seeded waiting deposit, wherever a deposit applied for earlier in this run has put it.
+  const deposit = page.getByTestId(/^records\.maintenance\.\d+$/).filter({ hasText: 'W-20261201-0005' });
   await deposit.waitFor({ state: 'visible', timeout: 10000 });
   await deposit.getByText('待接收').waitFor();
   await t.checkImages({ atLeast: 2 });

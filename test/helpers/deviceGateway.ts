@@ -54,3 +54,13 @@ export async function until(condition: () => boolean, ms = 4000): Promise<void> 
     await ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(pause) : pause());
   }
 }
+
+/** Runs one store operation and waits for its callback; the arguments it was called with. */
+export async function calledBack<A extends unknown[]>(run: (cb: (...args: A) => void) => void): Promise<A> {
+  let got: A | undefined;
+  run((...args) => {
+    got = args;
+  });
+  await until(() => got !== undefined);
+  return got!;
+}

@@ -3,20 +3,10 @@ import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { calledBack, UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenanceApiPaths';
 import { DeviceDepositStore } from './DeviceDepositStore';
 import { RangeCodeStore } from './RangeCodeStore';
-
-/** Runs one store operation and waits for its callback; the arguments it was called with. */
-async function answerOf<A extends unknown[]>(run: (cb: (...args: A) => void) => void): Promise<A> {
-  let got: A | undefined;
-  run((...args) => {
-    got = args;
-  });
-  await until(() => got !== undefined);
-  return got!;
-}
 
 const row = (deviceId: string, devType = 1) => ({ deviceId, devType, name: `name-${deviceId}` });
 
@@ -33,7 +23,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('offers the depositable video devices and exchange machines of the space, and sends their ids', async () => {
-    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    const [devices] = await calledBack<[any[]]>(cb => store.getDeviceList(cb));
     const ids = devices.map(d => d.deviceId);
     expect(ids).toContain('DEMO-IPC-0001');
     expect(ids).toContain('DEMO-SW-0001');
@@ -89,7 +79,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
   ])('%s', async (_name, pageData, statuses, offered) => {
     gw.post(Paths.devicePage, () => gatewayAnswers.ok({ pageData }));
     gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(statuses));
-    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    const [devices] = await calledBack<[any[]]>(cb => store.getDeviceList(cb));
     expect(devices.map(d => d.deviceId)).toEqual(offered);
   });
 
@@ -103,7 +93,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     ],
   ])('%s gives no devices and the message', async (_name, arrange, message) => {
     arrange();
-    const [devices] = await answerOf<[any[]]>(cb => store.getDeviceList(cb));
+    const [devices] = await calledBack<[any[]]>(cb => store.getDeviceList(cb));
     expect(devices).toEqual([]);
     expect(errors).toEqual([message]);
   });
@@ -132,66 +122,66 @@ describe('DeviceDepositStore against the seeded gateway', () => {
       days: 30,
       applyId: 'm-101',
     });
-    const [ok, statuses] = await answerOf<[boolean, any]>(cb =>
+    const [ok, statuses] = await calledBack<[boolean, any]>(cb =>
       store.getDeviceStatus({ deviceIds: ['DEMO-IPC-0001'] }, cb),
     );
     expect([ok, statuses]).toEqual([true, [{ deviceId: 'DEMO-IPC-0001', maintainStatus: 'applyWarrant' }]]);
     // Now it is no longer offered, and the device is refused a second time.
-    const [again] = await answerOf<[boolean]>(cb => store.sendDepositRequest(...args, '', cb));
+    const [again] = await calledBack<[boolean]>(cb => store.sendDepositRequest(...args, '', cb));
     expect(again).toBe(false);
     expect(errors).toEqual(['设备不可托管']);
   });
 
   it('tells a bound provider, none, and a failure apart', async () => {
-    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([
       true,
       expect.objectContaining({ proCompanyName: expect.any(String) }),
     ]);
     gw.get(Paths.isBoundCompany, () => gatewayAnswers.ok(null));
-    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, null]);
     Configs.host = UNREACHABLE_HOST;
-    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([false, null]);
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([false, null]);
     expect(errors).toEqual(['网络出小差']);
   });
 
   it('unbinds the provider with the user id; unbinding again is refused', async () => {
     UserInfo.userId = 10001;
-    expect(await answerOf(cb => store.unboundEngineer(cb))).toEqual([true]);
+    expect(await calledBack(cb => store.unboundEngineer(cb))).toEqual([true]);
     expect(gw.lastRequest(Paths.unboundEngineer)!.body).toEqual({ userId: 10001 });
-    expect(await answerOf(cb => store.isBoundCompany(cb))).toEqual([true, null]);
-    expect(await answerOf(cb => store.unboundEngineer(cb))).toEqual([false]);
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    expect(await calledBack(cb => store.unboundEngineer(cb))).toEqual([false]);
     expect(errors).toEqual(['未绑定服务商']);
   });
 
   it('marks read and reloads the badges; a refusal calls back with nothing and says nothing', async () => {
     const badges = jest.spyOn(BadgeNumStore, 'searchBadgeNum').mockImplementation(() => undefined);
-    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual(['success']);
+    expect(await calledBack(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual(['success']);
     expect(gw.lastRequest(Paths.setMessageRead)!.body).toEqual({ messageIds: ['m-1'], msgTypes: [101] });
     expect(badges).toHaveBeenCalledTimes(1);
     gw.put(Paths.setMessageRead, () => gatewayAnswers.fail('no'));
-    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
+    expect(await calledBack(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
     expect(badges).toHaveBeenCalledTimes(1);
     expect(errors).toEqual([]);
     Configs.host = UNREACHABLE_HOST;
-    expect(await answerOf(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
+    expect(await calledBack(cb => store.setMessageRead(['m-1'], [101], cb))).toEqual([undefined]);
     expect(errors).toEqual(['网络出小差']);
   });
 
   it('pages deposit records, reads one by device and cancels it', async () => {
-    const [records, last] = await answerOf<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
+    const [records, last] = await calledBack<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
     expect(records.map(r => r.applyStatus)).toEqual(['apply', 'refuse', 'cancel', 'expired', 'accept']);
     expect(last).toBe(true);
     expect(gw.lastRequest(Paths.getOperateRecord)!.body).toEqual({ applyType: 'warrant', pageNum: 1, pageSize: 30 });
-    const [record] = await answerOf<[any]>(cb => store.getDepositRecordDetailByDeviceId('DEMO-IPC-0005', cb));
+    const [record] = await calledBack<[any]>(cb => store.getDepositRecordDetailByDeviceId('DEMO-IPC-0005', cb));
     expect(record.id).toBe('W-20260101-0001');
-    expect(await answerOf(cb => store.cancelDeposit(record.id, cb))).toEqual([true]);
-    expect(await answerOf(cb => store.cancelDeposit(record.id, cb))).toEqual([false]);
+    expect(await calledBack(cb => store.cancelDeposit(record.id, cb))).toEqual([true]);
+    expect(await calledBack(cb => store.cancelDeposit(record.id, cb))).toEqual([false]);
     expect(store.isLoading).toBe(false);
     // A page without data, and a record without data, are failures.
     gw.post(Paths.getOperateRecord, () => gatewayAnswers.ok(null));
-    expect(await answerOf(cb => store.getDepositRecordList(2, cb))).toEqual([[], true]);
+    expect(await calledBack(cb => store.getDepositRecordList(2, cb))).toEqual([[], true]);
     gw.post(Paths.getOperateRecordDetail, () => gatewayAnswers.ok(null));
-    expect(await answerOf(cb => store.getDepositRecordDetailByDeviceId('X', cb))).toEqual([]);
+    expect(await calledBack(cb => store.getDepositRecordDetailByDeviceId('X', cb))).toEqual([]);
   });
 
   it.each<[string, object, boolean]>([
@@ -202,7 +192,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     ['a page without counts', { result: [{ id: 'a' }] }, true],
   ])('paging: %s ends the list: %p', async (_name, page, isLast) => {
     gw.post(Paths.getOperateRecord, () => gatewayAnswers.ok(page));
-    const [, last] = await answerOf<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
+    const [, last] = await calledBack<[any[], boolean]>(cb => store.getDepositRecordList(1, cb));
     expect(last).toBe(isLast);
   });
 

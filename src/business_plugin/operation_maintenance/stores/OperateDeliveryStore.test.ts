@@ -2,18 +2,9 @@ import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { calledBack, UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenanceApiPaths';
 import { OperateDeliveryStore } from './OperateDeliveryStore';
-
-async function answerOf<A extends unknown[]>(run: (cb: (...args: A) => void) => void): Promise<A> {
-  let got: A | undefined;
-  run((...args) => {
-    got = args;
-  });
-  await until(() => got !== undefined);
-  return got!;
-}
 
 describe('OperateDeliveryStore against the seeded gateway', () => {
   const gw = useDeviceGateway();
@@ -29,7 +20,7 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('pages the deliveries and reads one by its application id', async () => {
-    const [records, allLoaded] = await answerOf<[any[], boolean]>(cb => store.getDeliveryRecordList(1, cb));
+    const [records, allLoaded] = await calledBack<[any[], boolean]>(cb => store.getDeliveryRecordList(1, cb));
     expect(records.map(r => [r.id, r.applyStatus])).toEqual([
       ['D-20261220-0001', 'apply'],
       ['D-20261218-0002', 'apply'],
@@ -38,7 +29,7 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
     ]);
     expect(allLoaded).toBe(true);
     expect(gw.lastRequest(Paths.getOperateRecord)!.body).toEqual({ applyType: 'deliver', pageNum: 1, pageSize: 30 });
-    const detail = answerOf<[any]>(cb => store.getDeliveryDetail('D-20261001-0004', cb));
+    const detail = calledBack<[any]>(cb => store.getDeliveryDetail('D-20261001-0004', cb));
     expect(store.isLoading).toBe(true);
     const [record] = await detail;
     expect(record).toMatchObject({ id: 'D-20261001-0004', memo: '这些不是我的安防设备' });
@@ -88,7 +79,7 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
       ['该交付已处理'],
     ],
   ])('%s', async (_name, id, applyStatus, memo, check, toasts) => {
-    const [record] = await answerOf<[any]>(cb => store.dealDelivery(id, applyStatus, memo, cb));
+    const [record] = await calledBack<[any]>(cb => store.dealDelivery(id, applyStatus, memo, cb));
     check(record);
     expect(gw.lastRequest(Paths.dealDelivery)!.body).toEqual({ id, applyStatus, memo: memo ?? '' });
     expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
@@ -96,16 +87,16 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
   });
 
   it('a retry completes a partial delivery; a success without data is an empty record; a failed request calls back first', async () => {
-    await answerOf(cb => store.dealDelivery('D-20261218-0002', 'accept', '', cb));
-    const [done] = await answerOf<[any]>(cb => store.dealDeliveryRetry('D-20261218-0002', cb));
+    await calledBack(cb => store.dealDelivery('D-20261218-0002', 'accept', '', cb));
+    const [done] = await calledBack<[any]>(cb => store.dealDeliveryRetry('D-20261218-0002', cb));
     expect(done).toMatchObject({ applyStatus: 'accept', retryDeliver: false });
     expect(done.applyDeviceList.every((d: any) => d.maintainStatus === 'delivered')).toBe(true);
     gw.put(Paths.dealDeliveryRetry, () => gatewayAnswers.ok(null));
-    expect(await answerOf(cb => store.dealDeliveryRetry('x', cb))).toEqual([{ id: '' }]);
+    expect(await calledBack(cb => store.dealDeliveryRetry('x', cb))).toEqual([{ id: '' }]);
     Configs.host = UNREACHABLE_HOST;
     const order: string[] = [];
     toast.mockImplementation(() => order.push('toast'));
-    await answerOf(cb =>
+    await calledBack(cb =>
       store.dealDeliveryRetry('x', (...a) => {
         order.push('callback');
         cb(...a);
@@ -133,7 +124,7 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
     ['a failed request', () => (Configs.host = UNREACHABLE_HOST), [[], true], ['网络出小差']],
   ])('paging: %s', async (_name, arrange, outcome, messages) => {
     arrange();
-    expect(await answerOf(cb => store.getDeliveryRecordList(1, cb))).toEqual(outcome);
+    expect(await calledBack(cb => store.getDeliveryRecordList(1, cb))).toEqual(outcome);
     expect(errors).toEqual(messages);
   });
 
@@ -145,9 +136,9 @@ describe('OperateDeliveryStore against the seeded gateway', () => {
     expect(cb).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);
     const badges = jest.spyOn(BadgeNumStore, 'searchBadgeNum').mockImplementation(() => undefined);
-    expect(await answerOf(c => store.setMessageRead(['D-1'], [102], c))).toEqual(['success']);
+    expect(await calledBack(c => store.setMessageRead(['D-1'], [102], c))).toEqual(['success']);
     gw.put(Paths.setMessageRead, () => gatewayAnswers.fail('no'));
-    expect(await answerOf(c => store.setMessageRead(['D-1'], [102], c))).toEqual([undefined]);
+    expect(await calledBack(c => store.setMessageRead(['D-1'], [102], c))).toEqual([undefined]);
     expect(badges).toHaveBeenCalledTimes(1);
     expect(errors).toEqual([]);
   });

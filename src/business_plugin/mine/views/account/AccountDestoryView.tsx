@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
@@ -13,6 +13,7 @@ import { AccountStore, HandleType, type RemoveInfo } from '../../stores/AccountS
 import IdenCodeAlert from '../dialog/IdenCodeAlert';
 import { maskPhone } from '../maskPhone';
 import { destroyText } from './DestroyTexts';
+import { LogoHeading } from './LimitPage';
 
 export interface AccountDestoryViewProps {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
@@ -116,10 +117,7 @@ export default class AccountDestoryView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <Image style={styles.logo} source={Images.mycompany_logo} />
-          <Text style={styles.heading} numberOfLines={1}>
-            {Strings.mine_account_destory_current}
-          </Text>
+          <LogoHeading text={Strings.mine_account_destory_current} />
           {destroyText(number => LinkUtil.openPhone(number).catch(() => undefined))}
           <Pressable style={styles.button} onPress={this._next} testID="destroy.next">
             <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
@@ -160,15 +158,6 @@ function createStyles(theme: Theme) {
     page: { flex: 1, backgroundColor: colors.colorBgWhite },
     body: { flex: 1 },
     content: { paddingHorizontal: 20, paddingBottom: 32, alignItems: 'stretch' },
-    logo: { alignSelf: 'center', width: 64, height: 64, marginTop: 28 },
-    heading: {
-      marginTop: 14,
-      marginBottom: 18,
-      fontSize: 18,
-      fontWeight: '700',
-      color: colors.titleColor,
-      textAlign: 'center',
-    },
     button: {
       marginTop: 28,
       height: 48,

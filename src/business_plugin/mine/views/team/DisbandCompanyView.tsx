@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
@@ -12,6 +12,7 @@ import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore, TeamHandleType, type DisbandInfo } from '../../stores/CompanySetStore';
 import DisCompanyAlert from '../dialog/DisCompanyAlert';
 import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import { LogoHeading } from '../account/LimitPage';
 import { maskPhone } from '../maskPhone';
 import { disbandText } from './DisbandTexts';
 import type { TeamNavigation } from './TeamFields';
@@ -146,10 +147,7 @@ export default class DisbandCompanyView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <Image style={styles.logo} source={Images.mycompany_logo} />
-          <Text style={styles.heading} numberOfLines={1}>
-            {Strings.company_set_jiesan_current}
-          </Text>
+          <LogoHeading text={Strings.company_set_jiesan_current} />
           {disbandText(number => LinkUtil.openPhone(number).catch(() => undefined))}
           {dialogs ? null : (
             <Pressable style={styles.button} onPress={this._next} testID="disband.next">
@@ -191,15 +189,6 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.colorBgWhite },
     content: { paddingHorizontal: 20, paddingBottom: 32 },
-    logo: { alignSelf: 'center', width: 64, height: 64, marginTop: 28 },
-    heading: {
-      marginTop: 14,
-      marginBottom: 18,
-      fontSize: 18,
-      fontWeight: '700',
-      color: colors.titleColor,
-      textAlign: 'center',
-    },
     button: {
       marginTop: 28,
       height: 48,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../../MineResIndex';
+import DialogButtons from './DialogButtons';
 
 export interface DisCompanyAlertProps {
   showModal: boolean;
@@ -36,14 +37,13 @@ export default function DisCompanyAlert({
             {companyName ?? ''}
           </Text>
           <Text style={styles.text}>{Strings.dismiss_company_sure_tip}</Text>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={onPressClose} testID="dis_company.close">
-              <Text style={styles.closeText}>{Strings.dismiss_company_cancel}</Text>
-            </Pressable>
-            <Pressable style={[styles.button, styles.right]} onPress={onPressConfirm} testID="dis_company.confirm">
-              <Text style={styles.confirmText}>{Strings.dismiss_company_sure}</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            closeText={Strings.dismiss_company_cancel}
+            confirmText={Strings.dismiss_company_sure}
+            onClose={onPressClose}
+            onConfirm={onPressConfirm}
+            testID="dis_company"
+          />
         </View>
       </View>
     </BackKeyModal>
@@ -63,10 +63,5 @@ function createStyles(theme: Theme) {
     title: { marginTop: 20, fontSize: 17, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
     name: { marginTop: 12, marginHorizontal: 20, fontSize: 15, fontWeight: '700', color: colors.textColor },
     text: { marginTop: 8, marginBottom: 20, marginHorizontal: 20, fontSize: 14, color: colors.infoTextColor },
-    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.colorLine },
-    button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-    right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.colorLine },
-    closeText: { fontSize: 16, color: colors.textColor },
-    confirmText: { fontSize: 16, color: colors.colorAccent },
   });
 }

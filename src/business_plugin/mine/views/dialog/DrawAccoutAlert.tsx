@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../../MineResIndex';
+import DialogButtons from './DialogButtons';
 
 export interface DrawAccoutAlertProps {
   showModal: boolean;
@@ -47,14 +48,13 @@ export default class DrawAccoutAlert extends ComponentTheme<
               {txtMsg}
             </Text>
             <Text style={styles.warning}>{Strings.dismiss_company_sure_tip2}</Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={onPressClose} testID="draw_alert.close">
-                <Text style={styles.closeText}>{closeText ?? Strings.my_remake}</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.right]} onPress={onPressConfirm} testID="draw_alert.confirm">
-                <Text style={styles.confirmText}>{confirmText ?? Strings.sure}</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              closeText={closeText ?? Strings.my_remake}
+              confirmText={confirmText ?? Strings.sure}
+              onClose={onPressClose}
+              onConfirm={onPressConfirm}
+              testID="draw_alert"
+            />
           </View>
         </View>
       </BackKeyModal>
@@ -86,10 +86,5 @@ function createStyles(theme: Theme) {
       color: colors.colorAccent,
       textAlign: 'center',
     },
-    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.colorLine },
-    button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-    right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.colorLine },
-    closeText: { fontSize: 16, color: colors.textColor },
-    confirmText: { fontSize: 16, color: colors.colorAccent },
   });
 }

@@ -8,6 +8,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { QDCountDownButton } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
+import DialogButtons from './DialogButtons';
 
 /** Seconds before a code may be sent again. */
 export const CODE_COUNT = 60;
@@ -178,14 +179,13 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
                 disableTxtStyle={styles.countText}
               />
             </View>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={this._onClose} testID="iden_code.close">
-                <Text style={styles.closeText}>{closeText ?? Strings.cancel}</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.confirm]} onPress={this._onConfirm} testID="iden_code.confirm">
-                <Text style={styles.confirmText}>{confirmText ?? Strings.confirm}</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              closeText={closeText ?? Strings.cancel}
+              confirmText={confirmText ?? Strings.confirm}
+              onClose={this._onClose}
+              onConfirm={this._onConfirm}
+              testID="iden_code"
+            />
           </View>
         </View>
       </BackKeyModal>
@@ -225,10 +225,5 @@ function createStyles(theme: Theme) {
     countActive: { backgroundColor: colors.colorAccent },
     countDisabled: { backgroundColor: colors.weakTextColor },
     countText: { fontSize: 13, color: colors.colorWhite, paddingTop: 0, paddingBottom: 0 },
-    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.colorLine },
-    button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-    confirm: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.colorLine },
-    closeText: { fontSize: 16, color: colors.textColor },
-    confirmText: { fontSize: 16, color: colors.colorAccent },
   });
 }

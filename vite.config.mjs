@@ -26,6 +26,7 @@ const UNTRANSPILED = [
   'react-native-calendars',
   'react-native-swipe-gestures',
   'react-native-gesture-handler/lib/module/web',
+  'react-native-qrcode-svg',
 ];
 
 function babelPlugin() {

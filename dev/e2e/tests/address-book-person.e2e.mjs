@@ -1,4 +1,5 @@
-// A person added in the address-book plug-in by the team's founder: the add menu's hand entry, a face
+// A person added in the address-book plug-in by the team's founder, after a look at the QR invitation card:
+// the add menu's hand entry, a face
 // photo from the photo sheet's album, name, phone and employee number through the one-line editor, the
 // administrator switch with rights on one department from the rights picker; the new person shows in
 // the company's list with the administrator tag.
@@ -23,6 +24,22 @@ export default async function (t) {
   const menu = page.getByTestId('add_person_menu.screen');
   await menu.getByText('二维码邀请').waitFor();
   await t.screenshot('address-book-add-person-menu');
+
+  // The QR invitation of 研发中心: the card over the picker, then closed back to the picker.
+  await menu.getByTestId('add_person_menu.qr').click();
+  const picker = page.getByTestId('sel_one_org.screen');
+  await picker.getByTestId('org_picker.next.001').click();
+  await picker.getByTestId('org_picker.row.001001').click();
+  await picker.getByTestId('common_bar.right1').click();
+  const sheet = page.getByTestId('qr_invitation.screen');
+  await sheet.getByText('我们诚邀您加入').waitFor({ timeout: 10000 });
+  await sheet.getByText('研发中心').waitFor();
+  await t.screenshot('address-book-qr-invitation');
+  await sheet.getByTestId('qr_invitation.cancel').click();
+  await sheet.waitFor({ state: 'detached' });
+  await picker.getByTestId('common_bar.left1').click();
+  await picker.waitFor({ state: 'detached' });
+
   await menu.getByTestId('add_person_menu.edit').click();
 
   const form = page.getByTestId('add_person.screen');

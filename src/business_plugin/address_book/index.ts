@@ -1,9 +1,7 @@
 // The address book's one entry: organisations, people and their access credentials. Loading it registers
 // the plug-in's screens under their route names, for the plug-in and the client's stack alike.
-import { describePlaceholders } from '@core/navigation/PlaceholderView';
 import { registerPlaceholderRoutes, registerRoutes } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { AddressBookPlaceholders } from './PlaceholderTexts';
 import * as AddressBookResIndex from './res';
 import * as AddressBookStores from './stores';
 import AddOrganizationView from './views/AddOrganizationView';
@@ -20,6 +18,7 @@ import FingerEquipmentListView from './views/capture/FingerEquipmentListView';
 import AddPersonDetailView from './views/person/AddPersonDetailView';
 import AddPersonMenueView from './views/person/AddPersonMenueView';
 import EditPersonDetaiView from './views/person/EditPersonDetaiView';
+import QrCodeInvitation from './views/person/QrCodeInvitation';
 import MyselfDetailPhoneChangeView from './views/myself/MyselfDetailPhoneChangeView';
 import MyselfDetailView from './views/myself/MyselfDetailView';
 import MyselfInfoNameView from './views/myself/MyselfInfoNameView';
@@ -48,10 +47,10 @@ registerRoutes({
   MyselfDetailPhoneChangeView,
   MyselfDetailView,
   MyselfInfoNameView,
+  QrCodeInvitation,
 });
-// The table's screens not built yet open as placeholders saying what they will show.
+// Every screen of the plug-in's table is registered above; the names stay reserved for the stack.
 registerPlaceholderRoutes(RouteTables.AddressBookBase);
-describePlaceholders(AddressBookPlaceholders);
 
 export {
   AddressBookView,
@@ -74,6 +73,7 @@ export {
   MyselfDetailPhoneChangeView,
   MyselfDetailView,
   MyselfInfoNameView,
+  QrCodeInvitation,
 };
 export type { DepartmentNameParams } from './views/DepartmentNameView';
 export { SelOrganizationStore } from './stores/SelOrganizationStore';

@@ -3,7 +3,7 @@
 // host shows as its own screen and leaves by its back arrow or the back key; a seeded device is found by
 // name and the word waits as a history chip on the next visit; an alarm push lands on its screen. No request
 // of the walk goes to a host other than the page's own.
-import { firstStart, loginWithPassword, screenReadout } from '../helpers.mjs';
+import { firstStart, loginWithPassword } from '../helpers.mjs';
 
 export const name = 'opening devices: live video hand-over, device search with history, alarm push';
 
@@ -65,13 +65,15 @@ export default async function (t) {
   await id('device_search.cancel').click();
   await id('home.device.DEMO-NVR-0001').waitFor({ state: 'visible', timeout: 10000 });
 
-  // An alarm push of the current space opens the alarm screen (a placeholder here) with its record.
+  // An alarm push of the current space opens the alarm screen, which loads the pushed alarm.
   await page.locator('#push-kind').selectOption('push_message: alarm (1)');
   await page.locator('#event-raise').click();
   await page.evaluate(() => window.scrollTo(0, 0));
-  await id('placeholder.route.AlarmDetailView').waitFor({ state: 'visible', timeout: 10000 });
-  if (!(await screenReadout(t, 'AlarmDetailView')).includes('demo-alarm-1')) {
-    throw new Error('the alarm screen was not handed the pushed alarm');
+  await id('alarm_detail.header').getByText('动检报警').waitFor({ state: 'visible', timeout: 10000 });
+  await id('alarm_detail.header').getByText('前台摄像机').waitFor({ state: 'visible' });
+  const asked = t.gateway.requests.filter(r => r.path.startsWith('messagecenter/smbAlarmMessage/info'));
+  if (!asked.some(r => r.path.endsWith('/1000'))) {
+    throw new Error(`the alarm screen did not load the pushed alarm: ${asked.map(r => r.path).join(', ')}`);
   }
   await t.screenshot('open-devices-alarm-push');
   if (foreign.length > 0) throw new Error(`requests left the page's origin: ${[...new Set(foreign)].join(', ')}`);

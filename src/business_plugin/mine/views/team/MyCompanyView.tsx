@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
-import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import LeaveTeamAlert, { onTeamLeft } from './LeaveTeamAlert';
 import type { TeamNavigation } from './TeamFields';
 import { TeamRow } from './TeamRow';
 
@@ -56,13 +55,7 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
 
   _leave = (): void => {
     this.setState({ showModal: false });
-    this.store.quitCompany(ok => {
-      if (ok) {
-        ToastUtil.showShort(Strings.mycompany_exit_success);
-        // The store has cleared the login; the session end does the rest.
-        endSession(null).catch(() => undefined);
-      }
-    });
+    this.store.quitCompany(onTeamLeft);
   };
 
   render() {
@@ -105,12 +98,9 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
             <Text style={styles.buttonText}>{Strings.mycompany_exit}</Text>
           </Pressable>
         )}
-        <DrawAccoutAlert
+        <LeaveTeamAlert
           showModal={this.state.showModal}
-          titleMsg={Strings.mycompany_exit}
-          txtMsg={`${Strings.mycompany_exit_confirm_tip}“${team.groupName}”?`}
-          closeText={Strings.cancel}
-          confirmText={Strings.sure}
+          teamName={team.groupName}
           onPressClose={() => this.setState({ showModal: false })}
           onPressConfirm={this._leave}
         />

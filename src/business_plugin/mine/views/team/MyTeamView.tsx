@@ -2,13 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import AppEvents from '@core/events/AppEvents';
-import { endSession } from '@core/navigation/LogoutRoad';
 import type { Theme } from '@core/theme/ThemeManager';
-import ToastUtil from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
-import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import LeaveTeamAlert, { onTeamLeft } from './LeaveTeamAlert';
 import { COMPANY_REFRESH_EVENT } from './MyCompanyView';
 import { TeamEditBase, type TeamFormState } from './TeamEditBase';
 import type { TeamNavigation } from './TeamFields';
@@ -111,13 +109,7 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
 
   _leave = (): void => {
     this.setState({ showModal: false });
-    this.store.quitSpace(this.companyInfo.id, ok => {
-      if (ok) {
-        ToastUtil.showShort(Strings.mycompany_exit_success);
-        // The store has cleared the login; the session end does the rest.
-        endSession(null).catch(() => undefined);
-      }
-    });
+    this.store.quitSpace(this.companyInfo.id, onTeamLeft);
   };
 
   render() {
@@ -196,12 +188,9 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
             </>
           )}
         </ScrollView>
-        <DrawAccoutAlert
+        <LeaveTeamAlert
           showModal={this.state.showModal}
-          titleMsg={Strings.mycompany_exit}
-          txtMsg={`${Strings.mycompany_exit_confirm_tip}“${nameText}”?`}
-          closeText={Strings.cancel}
-          confirmText={Strings.sure}
+          teamName={nameText}
           onPressClose={() => this.setState({ showModal: false })}
           onPressConfirm={this._leave}
         />

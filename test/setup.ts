@@ -1,4 +1,6 @@
-import { act } from 'react';
+import { act, createElement } from 'react';
+import { View } from 'react-native';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { configure } from '@testing-library/react-native/pure';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 
@@ -14,6 +16,33 @@ jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
 simulatedHost.install();
+
+/** An element as a failed expectation prints it: its type, test id and own text. */
+function shortElement(this: ReactTestInstance): string {
+  const type = typeof this.type === 'string' ? this.type : (this.type as { name?: string })?.name || 'Component';
+  let testID: unknown;
+  let text = '';
+  try {
+    testID = this.props.testID;
+    text = this.children.filter(child => typeof child === 'string').join('');
+  } catch {
+    // An element whose screen is gone keeps only its type.
+  }
+  return `<${type}${typeof testID === 'string' ? ` testID=${testID}` : ''}>${text}</${type}>`;
+}
+
+// A failed expectation prints what it received; for a rendered element that is its fiber, whose
+// graph takes seconds to print. A waitFor pays that on every failed retry, so on a loaded machine
+// `waitFor(() => expect(queryByText(...)).toBeNull())` ran out of time while the screen was
+// already right. The printer calls an object's toJSON: elements print short.
+{
+  let renderer: ReactTestRenderer | undefined;
+  act(() => {
+    renderer = create(createElement(View));
+  });
+  Object.defineProperty(Object.getPrototypeOf(renderer!.root), 'toJSON', { configurable: true, value: shortElement });
+  act(() => renderer!.unmount());
+}
 
 beforeEach(() => {
   simulatedHost.reset();

@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { UploadResult } from '@core/upload';
 import { PermissionTip_Status } from '@common_tools';
-import { CommonBar, LoadingView, PermissionsTipView, PhoneImageSelectActionModal, PicShowPageView } from '@ui';
+import { CommonBar, LoadingView, PermissionsTipView, PhoneImageSelectActionModal } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { UnbindDeviceStore } from '../../stores/UnbindDeviceStore';
+import PictureViewer from './PictureViewer';
 
 export interface ApplyUnbindDeviceViewProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -78,7 +78,6 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   uploadTarget: 1 | 2 = 1;
   private appStateSub: NativeEventSubscription | null = null;
   private tipSub: AppEventSubscription | null = null;
-  private viewer = React.createRef<PicShowPageView>();
   private unmounted = false;
 
   constructor(props: ApplyUnbindDeviceViewProps) {
@@ -200,10 +199,6 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
 
   _closePictures = (): void => this.setState({ showPictures: false });
 
-  _onBackInViewer = (): void => {
-    this.viewer.current?._onClose();
-  };
-
   _renderPhotoBlock(target: 1 | 2) {
     const styles = this.getStyle();
     const chosen = target === 1 ? this.state.picUrl1 : this.state.picUrl2;
@@ -295,13 +290,7 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
         {this.state.isShowPermisssTip ? (
           <PermissionsTipView tipTitle={this.state.permissionTitle} titleContent={this.state.permissionContent} />
         ) : null}
-        {showPictures ? <BackKeyOverlay onBack={this._onBackInViewer} /> : null}
-        <PicShowPageView
-          ref={this.viewer}
-          picUrls={showPictures ? picUrls : undefined}
-          initPageNum={0}
-          onPressClose={this._closePictures}
-        />
+        <PictureViewer picUrls={showPictures ? picUrls : undefined} onClose={this._closePictures} />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, PicShowPageView } from '@ui';
+import { CommonBar } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { UnbindDeviceStore, type UnbindApplication } from '../../stores/UnbindDeviceStore';
+import PictureViewer from './PictureViewer';
 import { UNBIND_STATUS, detailStatusValue, textOf, unbindTime } from './UnbindStatus';
 
 export interface UnbindDeviceDetailViewProps {
@@ -32,7 +32,6 @@ class UnbindDeviceDetailView extends ComponentTheme<
   readonly store = new UnbindDeviceStore();
   readonly orderNumber: string;
   private unmounted = false;
-  private viewer = React.createRef<PicShowPageView>();
 
   constructor(props: UnbindDeviceDetailViewProps) {
     super(props);
@@ -73,11 +72,6 @@ class UnbindDeviceDetailView extends ComponentTheme<
 
   _closePictures = (): void => {
     this.setState({ showPictures: false });
-  };
-
-  /** The back key closes the viewer as its own close button does. */
-  _onBackInViewer = (): void => {
-    this.viewer.current?._onClose();
   };
 
   _renderRow(title: string, value: React.ReactNode, testID: string) {
@@ -160,13 +154,7 @@ class UnbindDeviceDetailView extends ComponentTheme<
             </View>
           ) : null}
         </ScrollView>
-        {showPictures ? <BackKeyOverlay onBack={this._onBackInViewer} /> : null}
-        <PicShowPageView
-          ref={this.viewer}
-          picUrls={showPictures ? picUrls : undefined}
-          initPageNum={0}
-          onPressClose={this._closePictures}
-        />
+        <PictureViewer picUrls={showPictures ? picUrls : undefined} onClose={this._closePictures} />
       </View>
     );
   }

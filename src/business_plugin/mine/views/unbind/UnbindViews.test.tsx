@@ -1,7 +1,9 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { captureBackKey } from '@test/helpers/backKey';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, untilReceived, useGatewayServer } from '@test/helpers/gateway';
 import type { UnbindApplication } from '../../stores/UnbindDeviceStore';
@@ -147,5 +149,18 @@ describe('forced-unbind list and detail', () => {
       .UNSAFE_queryAllByType(require('react-native').Image)
       .map(image => (image.props.source as { uri: string }).uri);
     expect(uris).toEqual([`${gw.url}/gateway/demo/pictures/2.png`, `${gw.url}/gateway/demo/pictures/1.png`]);
+  });
+
+  it('the back key closes the open viewer before it reaches the screen', async () => {
+    const key = captureBackKey();
+    openDetail({ orderNumber: 'UB202611100003' });
+    const pictures = () => within(screen.getByTestId('pic_pages.pager')).UNSAFE_queryAllByType(Image);
+    fireEvent.press(await screen.findByTestId('unbind_detail.hand_pic'));
+    expect(pictures()).toHaveLength(2);
+    act(() => {
+      expect(key.press()).toBe(true);
+    });
+    expect(pictures()).toHaveLength(0);
+    expect(key.press()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 const path = require('path');
-const { checkBundle, forbiddenModules, moduleSizes, seededCredentials } = require('./bundle-check.js');
+const { checkBundle, firstScreenLoad, forbiddenModules, moduleSizes, seededCredentials } = require('./bundle-check.js');
 const {
   assertReleaseSettings,
   missingReleaseSettings,
@@ -164,5 +164,50 @@ describe('release deployment settings', () => {
   it('builds without the settings only when the development flag is given', () => {
     expect(() => assertReleaseSettings({ [DEVELOPMENT_FLAG]: 'true' })).toThrow(/missing/);
     expect(assertReleaseSettings({ [DEVELOPMENT_FLAG]: '1' })).toEqual(RELEASE_SETTINGS);
+  });
+});
+
+describe('modules run before a first screen', () => {
+  // A Metro-like bundle: a module runtime, three modules, and an app whose render waits for a
+  // microtask from the host's microtask module, as React's batched render does in bridgeless mode.
+  const code = [
+    `var defs = {}, done = {};
+     __d = function (factory, id) { defs[id] = factory; };
+     function req(id) { if (!done[id]) { done[id] = { exports: {} }; defs[id](done[id]); } return done[id].exports; }`,
+    `__d(function (m) { m.exports.screen = 'album.screen'; }, 0);`,
+    `__d(function (m) { m.exports.never = true; }, 1);`,
+    `__d(function (m) {
+       var micro = __turboModuleProxy('NativeMicrotasksCxx');
+       RN$registerCallableModule('AppRegistry', function () {
+         return { runApplication: function () {
+           micro.queueMicrotask(function () {
+             setTimeout(function () { nativeFabricUIManager.createNode(1, 'View', 1, { testID: req(0).screen }); }, 5);
+           });
+         } };
+       });
+     }, 2);`,
+    `req(2);`,
+  ].join('\n');
+
+  it("counts the factories run until the node with the screen's test id is made", async () => {
+    const load = await firstScreenLoad(code, 'fixture.bundle', 'AlbumBase');
+    expect(load).toMatchObject({ modules: 2 });
+    expect(load.bytes).toBe(
+      code
+        .split('\n')
+        .filter((l: string) => l.startsWith('__d('))
+        .reduce((sum: number, l: string, i: number) => (i === 1 ? sum : sum + Buffer.byteLength(l) + 1), 0),
+    );
+  });
+
+  it('reports a plug-in that never draws its first screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const load = firstScreenLoad(code.replace('req(0).screen', "'elsewhere'"), 'fixture.bundle', 'AlbumBase');
+      await jest.advanceTimersByTimeAsync(16000);
+      await expect(load).resolves.toEqual({ error: 'no "album.screen" within 15 s' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

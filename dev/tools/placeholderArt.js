@@ -59,8 +59,12 @@ const DIMMED = new Set(['dis', 'disable', 'disabled', 'gray', 'grey', 'offline',
 function stateOf(words) {
   const last = words[words.length - 1];
   if (words.some(w => DIMMED.has(w))) return 'dimmed';
-  if (words.some(w => SELECTED.has(w)) || ['p', 's', 'h'].includes(last)) return 'selected';
-  if (words.some(w => UNSELECTED.has(w)) || last === 'n') return 'unselected';
+  // "sel_normal" is the unticked box beside "sel_press": an unselected word outweighs the bare "sel".
+  const unselected = words.some(w => UNSELECTED.has(w));
+  if (words.some(w => SELECTED.has(w) && !(unselected && w === 'sel')) || ['p', 's', 'h'].includes(last)) {
+    return 'selected';
+  }
+  if (unselected || last === 'n') return 'unselected';
   return 'plain';
 }
 
@@ -273,18 +277,7 @@ function strokeOf(art) {
 const ACCENT = '#da2418';
 const ACCENT_DEEP = '#a3170e';
 /** Backgrounds under a header's white text, by a word of their names: drawn dark enough for it. */
-const DARK_BACKDROPS = [
-  'header',
-  'headerbg',
-  'manager',
-  'mine',
-  'center',
-  'share',
-  'splash',
-  'guide',
-  'banner',
-  'workbench',
-];
+const DARK_BACKDROPS = ['header', 'headerbg', 'manager', 'center', 'share', 'splash', 'guide', 'banner', 'workbench'];
 
 /**
  * A background: a gradient with soft shapes in the app's colours, no text. Under a header's white text it

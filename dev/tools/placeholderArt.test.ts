@@ -14,6 +14,8 @@ describe('placeholder art', () => {
     ['ic_search_input_clear.png', 'ic_search_input_clear', 'icon', 'circle-x', 'plain'],
     ['check.png', 'check', 'icon', 'special:checkbox', 'plain'],
     ['checked.png', 'checked', 'icon', 'special:checkbox', 'selected'],
+    ['sel_normal.png', 'sel_normal', 'icon', 'special:checkbox', 'unselected'],
+    ['sel_press.png', 'sel_press', 'icon', 'special:checkbox', 'selected'],
     ['passwdIcon.png', 'passwd_icon', 'icon', 'special:eye', 'plain'],
     ['passwdIconP.png', 'passwd_icon_pressed', 'icon', 'special:eye', 'selected'],
     ['home_sel.png', 'tab_home_pressed', 'icon', 'house', 'selected'],
@@ -77,6 +79,36 @@ describe('placeholder art', () => {
       const slogan = background.map(c => 0.8 * 255 + 0.2 * c);
       expect(contrast([255, 255, 255], background)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(slogan, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("the mine page's dark name and grey phone stand at 4.5:1 or better on the page's background", () => {
+    const { Resvg } = require('@resvg/resvg-js');
+    const file = 'mine_bg.png';
+    const { width, height, pixels } = new Resvg(
+      art.svgFor(file, art.wordsForPicture(file, new Set(['mine_bg']))),
+    ).render();
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map(c => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The theme's title and info colours (#1A1A1A, #666666), wherever the header may fall on the picture.
+    for (const [x, y] of [
+      [0.3, 0.15],
+      [0.6, 0.3],
+      [0.95, 0.05],
+    ]) {
+      const at = (Math.floor(y * height) * width + Math.floor(x * width)) * 4;
+      const background = luminance([pixels[at], pixels[at + 1], pixels[at + 2]]);
+      for (const text of [
+        [0x1a, 0x1a, 0x1a],
+        [0x66, 0x66, 0x66],
+      ]) {
+        expect((background + 0.05) / (luminance(text) + 0.05)).toBeGreaterThanOrEqual(4.5);
+      }
     }
   });
 

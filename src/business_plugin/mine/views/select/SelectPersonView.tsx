@@ -11,10 +11,9 @@ import { CommonBar, ListViewParts, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore, TeamHandleType } from '../../stores/CompanySetStore';
 import { SelectStore, type OrgRecord, type PersonRecord } from '../../stores/SelectStore';
-import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
-import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import type IdenCodeAlert from '../dialog/IdenCodeAlert';
 import type { TeamNavigation } from '../team/TeamFields';
-import { PersonRow, canConfirm, codeLine, nextSelection, transferHandlers, transferText } from './TransferParts';
+import { PersonRow, TransferDialogs, canConfirm, nextSelection, transferHandlers } from './TransferParts';
 
 export interface SelectPersonViewProps {
   navigation: TeamNavigation;
@@ -225,27 +224,18 @@ export default class SelectPersonView extends ComponentTheme<
             testID="select.list"
           />
         ) : null}
-        <DrawAccoutAlert
-          showModal={this.state.showAlert}
-          titleMsg={Strings.company_set_zhuanyi}
-          txtMsg={transferText(this.state.selection)}
-          confirmText={Strings.sure}
-          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
-          onPressConfirm={this._confirmTransfer}
-        />
-        <IdenCodeAlert
-          ref={alert => {
+        <TransferDialogs
+          selection={this.state.selection}
+          showAlert={this.state.showAlert}
+          showCodeAlert={this.state.showCodeAlert}
+          codeAlertId="changeCompany"
+          codeAlertRef={alert => {
             this.codeAlert = alert;
           }}
-          showModal={this.state.showCodeAlert}
-          id="changeCompany"
-          titleMsg={Strings.input_iden_code}
-          txtMsg={codeLine()}
-          inputMsg=""
-          confirmText={Strings.sure}
-          onPressGetCode={this._sendCode}
-          onPressConfirm={this._onCode}
-          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          onClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          onConfirmTransfer={this._confirmTransfer}
+          onSendCode={this._sendCode}
+          onCode={this._onCode}
         />
         {this.setStore.isLoading ? <LoadingView showLoading /> : null}
       </View>

@@ -10,10 +10,9 @@ import { EmptyView, ListViewParts, LoadingView, SearchWidget } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore, TeamHandleType } from '../../stores/CompanySetStore';
 import { SelectStore, type PersonRecord } from '../../stores/SelectStore';
-import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
-import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import type IdenCodeAlert from '../dialog/IdenCodeAlert';
 import type { TeamNavigation } from '../team/TeamFields';
-import { PersonRow, canConfirm, codeLine, nextSelection, transferHandlers, transferText } from './TransferParts';
+import { PersonRow, TransferDialogs, canConfirm, nextSelection, transferHandlers } from './TransferParts';
 
 export interface SelectSearchViewProps {
   navigation: TeamNavigation;
@@ -141,27 +140,18 @@ export default class SelectSearchView extends ComponentTheme<
           ListFooterComponent={this.state.results.length ? ListViewParts.paginationAllLoadedView() : null}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._search()} />}
         />
-        <DrawAccoutAlert
-          showModal={this.state.showAlert}
-          titleMsg={Strings.company_set_zhuanyi}
-          txtMsg={transferText(selection)}
-          confirmText={Strings.sure}
-          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
-          onPressConfirm={() => this.setState({ showAlert: false, showCodeAlert: true }, this._sendCode)}
-        />
-        <IdenCodeAlert
-          ref={alert => {
+        <TransferDialogs
+          selection={selection}
+          showAlert={this.state.showAlert}
+          showCodeAlert={this.state.showCodeAlert}
+          codeAlertId="searchChangeCompany"
+          codeAlertRef={alert => {
             this.codeAlert = alert;
           }}
-          showModal={this.state.showCodeAlert}
-          id="searchChangeCompany"
-          titleMsg={Strings.input_iden_code}
-          txtMsg={codeLine()}
-          inputMsg=""
-          confirmText={Strings.sure}
-          onPressGetCode={this._sendCode}
-          onPressConfirm={this._onCode}
-          onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          onClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
+          onConfirmTransfer={() => this.setState({ showAlert: false, showCodeAlert: true }, this._sendCode)}
+          onSendCode={this._sendCode}
+          onCode={this._onCode}
         />
         {this.selectStore.isLoading || this.setStore.isLoading ? <LoadingView showLoading /> : null}
       </View>

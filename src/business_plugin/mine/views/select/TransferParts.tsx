@@ -8,6 +8,8 @@ import ToastUtil from '@core/utils/ToastUtil';
 import { Images, Strings } from '../../MineResIndex';
 import type { CompanySetStore } from '../../stores/CompanySetStore';
 import type { PersonRecord } from '../../stores/SelectStore';
+import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
+import IdenCodeAlert from '../dialog/IdenCodeAlert';
 
 /** The confirmation text of a transfer: the name cut to five characters, then the consequence. */
 export function transferText(person: PersonRecord): string {
@@ -36,6 +38,47 @@ export function transferHandlers(store: CompanySetStore): void {
 
 /** The code dialog's line: the login name the code goes to, unmasked. */
 export const codeLine = (): string => `${Strings.send_iden_code}${Configs.loginName}`;
+
+export interface TransferDialogsProps {
+  selection: PersonRecord;
+  showAlert: boolean;
+  showCodeAlert: boolean;
+  /** The code dialog's id, one per picker. */
+  codeAlertId: string;
+  codeAlertRef: React.Ref<IdenCodeAlert>;
+  onClose: () => void;
+  onConfirmTransfer: () => void;
+  onSendCode: () => void;
+  onCode: (code: string) => void;
+}
+
+/** The pickers' confirmation of the transfer to the chosen person, then the SMS code that completes it. */
+export function TransferDialogs(props: TransferDialogsProps) {
+  return (
+    <>
+      <DrawAccoutAlert
+        showModal={props.showAlert}
+        titleMsg={Strings.company_set_zhuanyi}
+        txtMsg={transferText(props.selection)}
+        confirmText={Strings.sure}
+        onPressClose={props.onClose}
+        onPressConfirm={props.onConfirmTransfer}
+      />
+      <IdenCodeAlert
+        ref={props.codeAlertRef}
+        showModal={props.showCodeAlert}
+        id={props.codeAlertId}
+        titleMsg={Strings.input_iden_code}
+        txtMsg={codeLine()}
+        inputMsg=""
+        confirmText={Strings.sure}
+        onPressGetCode={props.onSendCode}
+        onPressConfirm={props.onCode}
+        onPressClose={props.onClose}
+      />
+    </>
+  );
+}
 
 export interface PersonRowProps {
   person: PersonRecord;

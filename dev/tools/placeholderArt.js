@@ -215,7 +215,9 @@ const ICON_RULES = [
 
 /** What a picture shows, from the words of its names; `size` makes it a photo of that size. */
 function artFor(words, size) {
-  const state = stateOf(words);
+  // A switch's or device's "close" is its switched-off state beside "open", not a close button.
+  const switchedOff = words.includes('close') && ['status', 'device'].some(w => words.includes(w));
+  const state = switchedOff ? 'unselected' : stateOf(words);
   if (size) return { kind: 'photo', size, state };
   const has = list => list.some(w => words.includes(w));
   const color = Object.keys(NAMED_COLORS).find(c => words.includes(c));
@@ -227,7 +229,7 @@ function artFor(words, size) {
   }
   const illustration = has(ILLUSTRATIONS) || (words.includes('no') && has(['data', 'device']));
   // "mine" names the folder of many pictures, not what they show: it decides only when nothing else does.
-  const telling = words.filter(w => w !== 'mine');
+  const telling = words.filter(w => w !== 'mine' && !(switchedOff && w === 'close'));
   const ruleFor = ws =>
     ICON_RULES.find(([list, , both]) => (both ? list.every(w => ws.includes(w)) : list.some(w => ws.includes(w))));
   const rule = ruleFor(telling) ?? ruleFor(words);

@@ -4,13 +4,13 @@ import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { WeakPsw } from '@core/config/WeakPsw';
 import type { ResponseEnvelope } from '@core/net';
-import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
+import { dropSavedPassword } from './SavedPassword';
 
 /** SMS handle types of the account's own actions. */
 export const HandleType = { modifyPwd: 2, destroyAccount: 11, loginTerminal: 12, openTerminalManager: 14 } as const;
@@ -27,8 +27,6 @@ export interface RemoveInfo {
 const WEAK_ENTRIES = new Set(WeakPsw.weakPsw.split(','));
 
 /** Stored keys the account's clear deletes. */
-const CLEARED_KEYS = ['password', 'gesture_psd', 'isUsedPsd'] as const;
-
 /**
  * The account's security operations: SMS codes and their check, the password change with the server's
  * public key, and the account deletion with its conditions. Outcomes go to the handlers the page sets.
@@ -230,13 +228,7 @@ export class AccountStore {
 
   /** Drops the saved password and the gesture lock. */
   clearCache(): void {
-    Configs.salt = '';
-    Configs.password = '';
-    Configs.gesture_psd = '';
-    Configs.isUSeGesture_psd = false;
-    for (const key of CLEARED_KEYS) {
-      AsyncStorageUtil.delete(key).catch(() => undefined);
-    }
+    dropSavedPassword();
   }
 }
 

@@ -2,11 +2,11 @@ import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
-import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
+import { dropSavedPassword } from './SavedPassword';
 
 /** SMS handle types of the team's owner actions. */
 export const TeamHandleType = { transfer: 6, disband: 10 } as const;
@@ -19,8 +19,6 @@ export interface DisbandInfo {
   userCheck?: unknown;
   cardComboCheck?: unknown;
 }
-
-const CLEARED_KEYS = ['password', 'gesture_psd', 'isUsedPsd'] as const;
 
 /**
  * The founder's team requests: the SMS code to the login name, the transfer to another member, the
@@ -166,13 +164,7 @@ export class CompanySetStore {
 
   /** Drops the saved password and the gesture lock. */
   clearCache(): void {
-    Configs.salt = '';
-    Configs.password = '';
-    Configs.gesture_psd = '';
-    Configs.isUSeGesture_psd = false;
-    for (const key of CLEARED_KEYS) {
-      AsyncStorageUtil.delete(key).catch(() => undefined);
-    }
+    dropSavedPassword();
   }
 }
 

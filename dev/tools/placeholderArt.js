@@ -93,6 +93,7 @@ const ICON_RULES = [
   [['checked'], 'special:checkbox'],
   // A device's default picture stands for a missing picture, not for the device.
   [['img', 'default'], 'image', true],
+  [['feedback', 'write'], 'pencil', true],
   [['check', 'checkbox', 'feedback', 'agree', 'tick'], 'special:checkbox'],
   [['air'], 'zap'],
   [['switch', 'toggle'], 'special:switch'],
@@ -107,6 +108,8 @@ const ICON_RULES = [
   [['down', 'dropdown'], 'chevron-down'],
   [['more'], 'ellipsis'],
   [['next', 'right', 'arrow', 'enter', 'detail'], 'chevron-right'],
+  // An alarm host's "removal" is disarming, not deleting.
+  [['alarm', 'removal'], 'shield-off', true],
   [['delete', 'del', 'trash', 'remove', 'removal'], 'trash-2'],
   [['search'], 'search'],
   [['reduce', 'minus'], 'minus'],
@@ -338,6 +341,8 @@ const ON_DARK = new Set([
   'pause_play.png',
   'play.png',
   'ic_fullscreen.png',
+  // The service center's red feedback button.
+  'feedback_write.png',
 ]);
 /**
  * Backgrounds stretched over a whole screen whose header alone carries white text, by file name: deep red

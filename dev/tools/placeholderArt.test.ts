@@ -19,6 +19,8 @@ describe('placeholder art', () => {
     ['electric_status_close.png', 'electric_status_close', 'icon', 'zap', 'unselected'],
     ['icon_device_close.png', 'icon_device_close', 'icon', 'cpu', 'unselected'],
     ['upgrade_close.png', 'upgrade_close', 'icon', 'x', 'plain'],
+    ['alarm_host_removal_sel.png', 'alarm_host_removal_sel', 'icon', 'shield-off', 'selected'],
+    ['feedback_write.png', 'feedback_write', 'icon', 'pencil', 'plain'],
     ['passwdIcon.png', 'passwd_icon', 'icon', 'special:eye', 'plain'],
     ['passwdIconP.png', 'passwd_icon_pressed', 'icon', 'special:eye', 'selected'],
     ['home_sel.png', 'tab_home_pressed', 'icon', 'house', 'selected'],

@@ -9,11 +9,18 @@ import ToastUtil from '@core/utils/ToastUtil';
 import { SearchAction } from '@address_book';
 import { CommonBar, ListViewParts, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
-import { CompanySetStore, TeamHandleType } from '../../stores/CompanySetStore';
+import { CompanySetStore } from '../../stores/CompanySetStore';
 import { SelectStore, type OrgRecord, type PersonRecord } from '../../stores/SelectStore';
 import type IdenCodeAlert from '../dialog/IdenCodeAlert';
 import type { TeamNavigation } from '../team/TeamFields';
-import { PersonRow, TransferDialogs, canConfirm, nextSelection, transferHandlers } from './TransferParts';
+import {
+  PersonRow,
+  TransferDialogs,
+  canConfirm,
+  nextSelection,
+  sendTransferCode,
+  transferHandlers,
+} from './TransferParts';
 
 export interface SelectPersonViewProps {
   navigation: TeamNavigation;
@@ -127,12 +134,7 @@ export default class SelectPersonView extends ComponentTheme<
     this.setState({ showAlert: false, showCodeAlert: true }, this._sendCode);
   };
 
-  _sendCode = (): void => {
-    this.setStore.getIdenCode(TeamHandleType.transfer).then(
-      () => this.codeAlert?.startCountDown(),
-      () => undefined,
-    );
-  };
+  _sendCode = (): void => sendTransferCode(this.setStore, this.codeAlert);
 
   _onCode = (code: string): void => {
     if (!code) {

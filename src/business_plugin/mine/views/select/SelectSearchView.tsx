@@ -8,11 +8,18 @@ import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { EmptyView, ListViewParts, LoadingView, SearchWidget } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
-import { CompanySetStore, TeamHandleType } from '../../stores/CompanySetStore';
+import { CompanySetStore } from '../../stores/CompanySetStore';
 import { SelectStore, type PersonRecord } from '../../stores/SelectStore';
 import type IdenCodeAlert from '../dialog/IdenCodeAlert';
 import type { TeamNavigation } from '../team/TeamFields';
-import { PersonRow, TransferDialogs, canConfirm, nextSelection, transferHandlers } from './TransferParts';
+import {
+  PersonRow,
+  TransferDialogs,
+  canConfirm,
+  nextSelection,
+  sendTransferCode,
+  transferHandlers,
+} from './TransferParts';
 
 export interface SelectSearchViewProps {
   navigation: TeamNavigation;
@@ -86,12 +93,7 @@ export default class SelectSearchView extends ComponentTheme<
     );
   };
 
-  _sendCode = (): void => {
-    this.setStore.getIdenCode(TeamHandleType.transfer).then(
-      () => this.codeAlert?.startCountDown(),
-      () => undefined,
-    );
-  };
+  _sendCode = (): void => sendTransferCode(this.setStore, this.codeAlert);
 
   _onCode = (code: string): void => {
     if (!code) {

@@ -6,7 +6,7 @@ import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { Images, Strings } from '../../MineResIndex';
-import type { CompanySetStore } from '../../stores/CompanySetStore';
+import { TeamHandleType, type CompanySetStore } from '../../stores/CompanySetStore';
 import type { PersonRecord } from '../../stores/SelectStore';
 import DrawAccoutAlert from '../dialog/DrawAccoutAlert';
 import IdenCodeAlert from '../dialog/IdenCodeAlert';
@@ -34,6 +34,14 @@ export function transferHandlers(store: CompanySetStore): void {
     ToastUtil.showShort(text);
     endSession(null).catch(() => undefined);
   };
+}
+
+/** Sends the transfer's SMS code; once sent, the code dialog counts down to the next send. */
+export function sendTransferCode(store: CompanySetStore, codeAlert: IdenCodeAlert | null): void {
+  store.getIdenCode(TeamHandleType.transfer).then(
+    () => codeAlert?.startCountDown(),
+    () => undefined,
+  );
 }
 
 /** The code dialog's line: the login name the code goes to, unmasked. */

@@ -489,52 +489,45 @@ export class MessageStore {
 
   /** One device's record with `orgName` set to its site. */
   querySingleDeviceInfo(deviceId: string, callback: (record?: Record<string, unknown>) => void): void {
-    this._send(
+    this._askWithLoading(
       () => MessageCenterApi.getDeviceInfo(deviceId),
       answer => {
-        if (accepted(answer)) {
-          const data = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
-          callback({ ...data, orgName: data.storeName });
-          return;
-        }
-        this.errorHandler(text(answer.errMsg));
-        callback();
+        const data = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+        return { ...data, orgName: data.storeName };
       },
-      message => {
-        callback();
-        this.errorHandler(message);
-      },
-      true,
+      callback,
     );
   }
 
   /** Accepts (true) or refuses (false) a device-share offer. */
   receiveDeviceShare(shareId: MessageId, result: boolean, callback: (result?: 'success') => void): void {
-    this._send(
+    this._askWithLoading<'success'>(
       () => MessageCenterApi.receiveDeviceShare({ shareId, result }),
-      answer => {
-        if (accepted(answer)) {
-          callback('success');
-          return;
-        }
-        this.errorHandler(text(answer.errMsg));
-        callback();
-      },
-      message => {
-        callback();
-        this.errorHandler(message);
-      },
-      true,
+      () => 'success',
+      callback,
     );
   }
 
   /** The devices of a share offer; [] when the answer has none, nothing after a failure. */
   selectDeviceShare(shareId: MessageId, callback: (list?: unknown[]) => void): void {
-    this._send(
+    this._askWithLoading(
       () => MessageCenterApi.selectDeviceShare({ shareId }),
+      answer => (Array.isArray(answer.data) ? answer.data : []),
+      callback,
+    );
+  }
+
+  /** Under the loading mark: an accepted answer's value to the callback, else the error shown and nothing. */
+  private _askWithLoading<T>(
+    request: () => Observable<ResponseEnvelope>,
+    pick: (answer: ResponseEnvelope) => T,
+    callback: (value?: T) => void,
+  ): void {
+    this._send(
+      request,
       answer => {
         if (accepted(answer)) {
-          callback(Array.isArray(answer.data) ? answer.data : []);
+          callback(pick(answer));
           return;
         }
         this.errorHandler(text(answer.errMsg));

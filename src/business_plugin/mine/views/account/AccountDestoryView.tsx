@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -10,8 +9,7 @@ import ToastUtil from '@core/utils/ToastUtil';
 import { AlertView, CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { AccountStore, HandleType, type RemoveInfo } from '../../stores/AccountStore';
-import IdenCodeAlert from '../dialog/IdenCodeAlert';
-import { maskPhone } from '../maskPhone';
+import PhoneCodeAlert from '../dialog/PhoneCodeAlert';
 import { destroyText } from './DestroyTexts';
 import { LogoHeading } from './LimitPage';
 
@@ -131,13 +129,9 @@ export default class AccountDestoryView extends ComponentTheme<
           cancelButton={() => this.setState({ showAlert: false, showCodeAlert: false })}
           confirmButton={() => this.setState({ showAlert: false, showCodeAlert: true })}
         />
-        <IdenCodeAlert
+        <PhoneCodeAlert
           showModal={this.state.showCodeAlert}
           id="destroyAccount"
-          titleMsg={Strings.input_iden_code}
-          txtMsg={`${Strings.send_iden_code}${maskPhone(Configs.telephone)}`}
-          inputMsg=""
-          confirmText={Strings.sure}
           onPressGetCode={() => this.accountStore.getIdenCode(HandleType.destroyAccount).catch(() => undefined)}
           onPressConfirm={this._onCode}
           onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}

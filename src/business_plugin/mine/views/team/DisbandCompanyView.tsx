@@ -11,9 +11,8 @@ import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore, TeamHandleType, type DisbandInfo } from '../../stores/CompanySetStore';
 import DisCompanyAlert from '../dialog/DisCompanyAlert';
-import IdenCodeAlert from '../dialog/IdenCodeAlert';
+import PhoneCodeAlert from '../dialog/PhoneCodeAlert';
 import { LogoHeading } from '../account/LimitPage';
-import { maskPhone } from '../maskPhone';
 import { disbandText } from './DisbandTexts';
 import type { TeamNavigation } from './TeamFields';
 
@@ -161,13 +160,9 @@ export default class DisbandCompanyView extends ComponentTheme<
           onPressConfirm={() => this.setState({ showAlert: false, showCodeAlert: true })}
           onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
         />
-        <IdenCodeAlert
+        <PhoneCodeAlert
           showModal={this.state.showCodeAlert}
           id="disbandCompany"
-          titleMsg={Strings.input_iden_code}
-          txtMsg={`${Strings.send_iden_code}${maskPhone(Configs.telephone)}`}
-          inputMsg=""
-          confirmText={Strings.sure}
           onPressGetCode={() => this.store.getIdenCode(TeamHandleType.disband).catch(() => undefined)}
           onPressConfirm={code => {
             this._onCode(code).catch(() => undefined);

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Configs } from '@core/config/Configs';
+import { Strings } from '../../MineResIndex';
+import { maskPhone } from '../maskPhone';
+import IdenCodeAlert from './IdenCodeAlert';
+
+export interface PhoneCodeAlertProps {
+  showModal: boolean;
+  /** The dialog's id, one per page. */
+  id: string;
+  onPressGetCode: () => void;
+  onPressConfirm: (code: string) => void;
+  onPressClose: () => void;
+}
+
+/** The SMS code of a deletion, sent to the account's phone, which the dialog names masked. */
+export default function PhoneCodeAlert({
+  showModal,
+  id,
+  onPressGetCode,
+  onPressConfirm,
+  onPressClose,
+}: PhoneCodeAlertProps) {
+  return (
+    <IdenCodeAlert
+      showModal={showModal}
+      id={id}
+      titleMsg={Strings.input_iden_code}
+      txtMsg={`${Strings.send_iden_code}${maskPhone(Configs.telephone)}`}
+      inputMsg=""
+      confirmText={Strings.sure}
+      onPressGetCode={onPressGetCode}
+      onPressConfirm={onPressConfirm}
+      onPressClose={onPressClose}
+    />
+  );
+}

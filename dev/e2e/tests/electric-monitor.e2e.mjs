@@ -65,6 +65,11 @@ export default async function (t) {
   if (switches(t).length !== 2) throw new Error(`${switches(t).length} switch requests`);
   await page.getByTestId('electric_list.-1').getByTestId(`electric_channel.detail.${CH}`).click();
   await page.getByTestId('electric_list.-1').getByText('A相').first().waitFor();
+  // The unfolded detail's last row shows the leakage whole, not cut to "漏电电流 9…".
+  const leakage = page.getByTestId('electric_list.-1').getByTestId(`electric_channel.leakage.${CH}`);
+  if (await leakage.evaluate(el => el.scrollWidth > el.clientWidth + 1)) {
+    throw new Error(`the leakage text is cut: ${await leakage.textContent()}`);
+  }
   await t.screenshot('electric-switched-off');
 
   // The level-by-level picker from the filter.

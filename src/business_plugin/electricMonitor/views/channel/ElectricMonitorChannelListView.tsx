@@ -101,10 +101,21 @@ const ChannelCell = React.memo(
           </View>
           {record.unfold ? (
             <View style={styles.detail}>
-              {detailRows(record).map((row, r) => (
+              {detailRows(record).map((row, r, rows) => (
                 <View key={r} style={styles.detailRow}>
                   {row.map((cell, c) => (
-                    <Text key={c} style={[styles.detailText, cell.red ? styles.red : null]} numberOfLines={1}>
+                    <Text
+                      key={c}
+                      style={[
+                        styles.detailText,
+                        // The leakage text is wider than a fifth of the row: it takes its own width from the blanks.
+                        r === rows.length - 1 && c === row.length - 1 ? styles.detailLeakage : null,
+                        cell.red ? styles.red : null,
+                      ]}
+                      numberOfLines={1}
+                      testID={
+                        r === rows.length - 1 && c === row.length - 1 ? `electric_channel.leakage.${id}` : undefined
+                      }>
                       {cell.text}
                     </Text>
                   ))}
@@ -337,6 +348,7 @@ function createStyle(theme: Theme) {
     detail: { paddingHorizontal: 12, paddingTop: 10 },
     detailRow: { height: 20, flexDirection: 'row', alignItems: 'center' },
     detailText: { flex: 1, fontSize: 11, color: colors.weakTextColor },
+    detailLeakage: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     empty: { paddingTop: 60, alignItems: 'center' },
   });
 }

@@ -34,12 +34,21 @@ export const destroyLimitText5 = (): DestroyLimit => ({
   hint: '请先把您物联网卡移除，且流量池套餐使用完再申请注销',
 });
 
+/** The service hotline of a risk notice; a tap hands the number without its dashes to `dial`. */
+export function HotlineLink({ dial, testID }: { dial: (number: string) => void; testID: string }) {
+  const hotline = DeploySettings.serviceHotline;
+  return (
+    <Text style={styles.link} onPress={() => dial(hotline.replace(/-/g, ''))} testID={testID}>
+      {hotline}
+    </Text>
+  );
+}
+
 /**
  * The risk notice of the account deletion in its four styles; a tap on the hotline hands the number
  * without its dashes to `dial`.
  */
 export function destroyText(dial: (number: string) => void): React.ReactElement {
-  const hotline = DeploySettings.serviceHotline;
   const B = ({ children }: { children: React.ReactNode }) => <Text style={styles.bold}>{children}</Text>;
   const H = ({ children }: { children: React.ReactNode }) => <Text style={styles.section}>{children}</Text>;
   return (
@@ -69,9 +78,7 @@ export function destroyText(dial: (number: string) => void): React.ReactElement 
       <H>3. 注销联系{'\n'}</H>
       {MAKER_SHORT}
       可能先以书面或其他方式要求您证明身份，并在十五日内答复；核验通过后，将在十五日内删除或匿名化处理您的账号。如有疑问，请联系客服（
-      <Text style={styles.link} onPress={() => dial(hotline.replace(/-/g, ''))} testID="destroy.hotline">
-        {hotline}
-      </Text>
+      <HotlineLink dial={dial} testID="destroy.hotline" />
       ）。
       {'\n\n'}
       <H>4. 其他事宜{'\n'}</H>

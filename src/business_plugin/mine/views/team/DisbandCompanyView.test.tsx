@@ -5,8 +5,10 @@ import { navigationRef } from '@core/utils/NavigationUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { destroyText } from '../account/DestroyTexts';
 import { unmetDisbandConditions } from './DisbandCompanyConditionLimitView';
 import DisbandCompanyView, { INITIAL_DISBAND_FLAGS, disbandFlagsOf } from './DisbandCompanyView';
+import { disbandText } from './DisbandTexts';
 
 describe('disband conditions', () => {
   it.each<[string, Record<string, unknown>, boolean, string[]]>([
@@ -28,6 +30,21 @@ describe('disband conditions', () => {
     const flags = disbandFlagsOf(answer);
     expect(Object.values(flags).every(flag => flag === 0)).toBe(disbandable);
     expect(unmetDisbandConditions(answer === INITIAL_DISBAND_FLAGS ? answer : flags).map(i => i.title)).toEqual(items);
+  });
+});
+
+describe('risk notice hotline', () => {
+  it.each([
+    ['destroy', destroyText],
+    ['disband', disbandText],
+  ])('%s: a tap dials the number shown, without its dashes', (id, notice) => {
+    const dial = jest.fn();
+    render(notice(dial));
+    const link = screen.getByTestId(`${id}.hotline`);
+    const shown = String(link.props.children);
+    fireEvent.press(link);
+    expect(dial).toHaveBeenCalledWith(shown.replace(/\D/g, ''));
+    expect(dial.mock.calls[0][0]).toMatch(/^\d+$/);
   });
 });
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import DeploySettings from '@core/config/DeploySettings';
 import { Strings } from '../../MineResIndex';
-import type { DestroyLimit } from '../account/DestroyTexts';
+import { HotlineLink, type DestroyLimit } from '../account/DestroyTexts';
 
 const PROVIDER = Strings.mine_about_logoName;
 const APP = Strings.mine_about_appName;
@@ -30,7 +29,6 @@ export const disbandLimitText5 = (): DestroyLimit => ({
 
 /** The risk notice of a team's disband; a tap on the hotline hands the number without dashes to `dial`. */
 export function disbandText(dial: (number: string) => void): React.ReactElement {
-  const hotline = DeploySettings.serviceHotline;
   const B = ({ children }: { children: React.ReactNode }) => <Text style={styles.bold}>{children}</Text>;
   const H = ({ children }: { children: React.ReactNode }) => <Text style={styles.section}>{children}</Text>;
   return (
@@ -56,9 +54,7 @@ export function disbandText(dial: (number: string) => void): React.ReactElement 
       {'\n\n'}
       <H>3. 解散联系{'\n'}</H>
       {PROVIDER}可能先要求您证明身份，并在十五日内答复；核验通过后，将在十五日内删除或匿名化处理。如有疑问，请联系客服（
-      <Text style={styles.link} onPress={() => dial(hotline.replace(/-/g, ''))} testID="disband.hotline">
-        {hotline}
-      </Text>
+      <HotlineLink dial={dial} testID="disband.hotline" />
       ）。
       {'\n\n'}
       <H>4. 其他事宜{'\n'}</H>
@@ -71,5 +67,4 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 20, color: '#666666' },
   section: { fontSize: 15, lineHeight: 25, fontWeight: '700', color: '#333333' },
   bold: { fontWeight: '700', color: '#333333' },
-  link: { color: '#2f7cf6' },
 });

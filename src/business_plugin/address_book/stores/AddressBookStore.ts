@@ -4,7 +4,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { MemberSummary, Organization, Person } from '../api/AddressBookRecords';
 import { LoadingStore } from './LoadingStore';
-import { answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
+import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
 
 /** Persons of one organisation come in one page: no further page is asked for. */
 export const ORG_PERSON_PAGE = 2000;
@@ -29,18 +29,7 @@ export class AddressBookStore extends LoadingStore {
   errorHandler: (text: string) => void = () => undefined;
 
   private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    let answer;
-    try {
-      answer = await answerOf(stream);
-    } catch (text) {
-      ToastUtil.showShort(text as string);
-      throw text;
-    }
-    if (isRefused(answer)) {
-      ToastUtil.showShort(errMsgOf(answer));
-      throw errMsgOf(answer);
-    }
-    return answer.data;
+    return (await acceptedAnswerOf(stream)).data;
   }
 
   /** The level below `orgCode` (the first level without it) with person counts. */

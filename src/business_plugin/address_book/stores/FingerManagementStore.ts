@@ -1,8 +1,7 @@
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { AccessCard, DoorDevice, Fingerprint } from '../api/AddressBookRecords';
 import { LoadingStore } from './LoadingStore';
-import { answerOf, errMsgOf, isRefused, listOf } from './storeKit';
+import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf } from './storeKit';
 
 /** Devices fetched for capture come in one page. */
 export const DEVICE_PAGE = 500;
@@ -16,18 +15,7 @@ export class FingerManagementStore extends LoadingStore {
   errorHandler: (text: string) => void = () => undefined;
 
   private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    let answer;
-    try {
-      answer = await answerOf(stream);
-    } catch (text) {
-      ToastUtil.showShort(text as string);
-      throw text;
-    }
-    if (isRefused(answer)) {
-      ToastUtil.showShort(errMsgOf(answer));
-      throw errMsgOf(answer);
-    }
-    return answer.data;
+    return (await acceptedAnswerOf(stream)).data;
   }
 
   async getDeviceListPage(

@@ -1,36 +1,18 @@
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import type { ResponseEnvelope } from '@core/net';
-import type { Observable } from 'rxjs';
 import { AddressBookApi, type PersonPageQuery } from '../api/AddressBookApi';
 import type { MemberSummary, ModifyMyselfBody, MyselfInfo, Person } from '../api/AddressBookRecords';
 import { applyMemberSummary } from './AddressBookStore';
 import { LoadingStore } from './LoadingStore';
-import { answerOf, errMsgOf, isRefused, listOf } from './storeKit';
+import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf } from './storeKit';
 
 /** The server's answer for a person that no longer exists. */
 export const NO_SUCH_PERSON = 'LM101013';
 
 /** Persons: add, edit, delete, details, pages, and the signed-in user's own record. */
 export class PersonStore extends LoadingStore {
-  /** The whole answer of an accepted request; refusals and failures are toasted and fail with their text. */
-  private async _accepted<T>(stream: Observable<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
-    let answer;
-    try {
-      answer = await answerOf(stream);
-    } catch (text) {
-      ToastUtil.showShort(text as string);
-      throw text;
-    }
-    if (isRefused(answer)) {
-      ToastUtil.showShort(errMsgOf(answer));
-      throw errMsgOf(answer);
-    }
-    return answer;
-  }
-
   addPerson(person: Person): Promise<unknown> {
-    return this._loading(async () => (await this._accepted(AddressBookApi.addPerson(person))).data);
+    return this._loading(async () => (await acceptedAnswerOf(AddressBookApi.addPerson(person))).data);
   }
 
   /**
@@ -39,7 +21,7 @@ export class PersonStore extends LoadingStore {
    */
   modifyPerson(person: Person): Promise<unknown> {
     return this._loading(async () => {
-      const answer = await this._accepted(AddressBookApi.modifyPerson(person));
+      const answer = await acceptedAnswerOf(AddressBookApi.modifyPerson(person));
       if (person.telephone === undefined || person.telephone !== Configs.loginName) {
         return answer.data;
       }
@@ -62,7 +44,7 @@ export class PersonStore extends LoadingStore {
    */
   modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo | undefined> {
     return this._loading(async () => {
-      await this._accepted(AddressBookApi.modifyMyself(body));
+      await acceptedAnswerOf(AddressBookApi.modifyMyself(body));
       try {
         const info = await answerOf(AddressBookApi.getMyselfInfo());
         return isRefused(info) ? undefined : (info.data ?? undefined);
@@ -73,7 +55,9 @@ export class PersonStore extends LoadingStore {
   }
 
   delPerson(personFileId: string, relateUserId: string): Promise<unknown> {
-    return this._loading(async () => (await this._accepted(AddressBookApi.delPerson(personFileId, relateUserId))).data);
+    return this._loading(
+      async () => (await acceptedAnswerOf(AddressBookApi.delPerson(personFileId, relateUserId))).data,
+    );
   }
 
   /** A person's detail; a person deleted elsewhere completes with nothing after the server's toast. */
@@ -98,7 +82,7 @@ export class PersonStore extends LoadingStore {
   }
 
   getMyselfInfo(): Promise<MyselfInfo> {
-    return this._loading(async () => (await this._accepted(AddressBookApi.getMyselfInfo())).data ?? {});
+    return this._loading(async () => (await acceptedAnswerOf(AddressBookApi.getMyselfInfo())).data ?? {});
   }
 
   personPage(pageNum: number, orgCode?: string, searchKey?: string, orgFlag?: number): Promise<Person[]> {
@@ -111,7 +95,7 @@ export class PersonStore extends LoadingStore {
       companyId: Configs.companyId,
     };
     return this._loading(async () =>
-      listOf<Person>((await this._accepted(AddressBookApi.personPage(query))).data?.pageData),
+      listOf<Person>((await acceptedAnswerOf(AddressBookApi.personPage(query))).data?.pageData),
     );
   }
 

@@ -3,26 +3,15 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { Organization } from '../api/AddressBookRecords';
 import { LoadingStore } from './LoadingStore';
-import { answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
+import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
 
 /** Picks organisations of the current company level by level, and creates invitations for one. */
 export class SelOrganizationStore extends LoadingStore {
   /** The plain level below `orgCode`; without one the first level, whose first row is the root. */
   getOrganizationByOrgCode(orgCode?: string): Promise<Organization[]> {
-    return this._loading(async () => {
-      let answer;
-      try {
-        answer = await answerOf(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId));
-      } catch (text) {
-        ToastUtil.showShort(text as string);
-        throw text;
-      }
-      if (isRefused(answer)) {
-        ToastUtil.showShort(errMsgOf(answer));
-        throw errMsgOf(answer);
-      }
-      return listOf<Organization>(answer.data);
-    });
+    return this._loading(async () =>
+      listOf<Organization>((await acceptedAnswerOf(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId))).data),
+    );
   }
 
   /** An invitation to `org` from the signed-in person; `done` hears its id, failures are toasts. */

@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ResponseEnvelope } from '@core/net';
+import { ToastUtil } from '@core/utils/ToastUtil';
 
 /** The text of a failed request: the request layer's message, or nothing. */
 export function failureText(error: unknown): string {
@@ -23,6 +24,22 @@ export async function answerOf<T>(stream: Observable<ResponseEnvelope<T>>): Prom
   } catch (error) {
     throw failureText(error);
   }
+}
+
+/** The answer of an accepted request; a failure or refusal is toasted and rejects with its text. */
+export async function acceptedAnswerOf<T>(stream: Observable<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
+  let answer;
+  try {
+    answer = await answerOf(stream);
+  } catch (text) {
+    ToastUtil.showShort(text as string);
+    throw text;
+  }
+  if (isRefused(answer)) {
+    ToastUtil.showShort(errMsgOf(answer));
+    throw errMsgOf(answer);
+  }
+  return answer;
 }
 
 export const textOf = (value: unknown): string =>

@@ -3,6 +3,8 @@
 // photo from the photo sheet's album, name, phone and employee number through the one-line editor, the
 // administrator switch with rights on one department from the rights picker; the new person shows in
 // the company's list with the administrator tag.
+import { openAddressBook } from './address-book-launch.mjs';
+
 export const name = 'address book: add a person with a photo and organisation rights';
 
 const PNG = Buffer.from(
@@ -12,12 +14,7 @@ const PNG = Buffer.from(
 
 export default async function (t) {
   const { page } = t;
-  await t.open('');
-  await page.locator('#launcher-plugin').selectOption('AddressBookBase');
-  await page.locator('#launcher-os').selectOption('android');
-  await page.locator('#launcher-start').click();
-  const main = page.getByTestId('address_book.screen');
-  await main.getByText('演示团队 (6)').waitFor({ state: 'visible', timeout: 15000 });
+  const main = await openAddressBook(t, 'android');
 
   await main.getByTestId('button_slider.button').click();
   await page.getByTestId('address_book.add_person').click();

@@ -1,15 +1,13 @@
 // Member review in the address-book plug-in: the review entry opens the three tabs, a pending
 // application is approved from the list after its confirmation and shows up among the audited ones;
 // another one opens its detail with the read mark sent.
+import { openAddressBook } from './address-book-launch.mjs';
+
 export const name = 'address book: approve a pending member from the review tabs';
 
 export default async function (t) {
   const { page } = t;
-  await t.open('');
-  await page.locator('#launcher-plugin').selectOption('AddressBookBase');
-  await page.locator('#launcher-os').selectOption('ios');
-  await page.locator('#launcher-start').click();
-  await page.getByTestId('address_book.screen').getByText('演示团队 (6)').waitFor({ state: 'visible', timeout: 15000 });
+  await openAddressBook(t, 'ios');
 
   await page.getByTestId('address_book.review').click();
   const review = page.getByTestId('member_review.screen');

@@ -1,17 +1,13 @@
 // The address-book plug-in from the host page, as the founder of the demo team: the company's
 // organisations and people, two levels down and back by the path bar, a person found by search and
 // opened, an organisation added under the root and renamed from its own screen.
+import { openAddressBook } from './address-book-launch.mjs';
+
 export const name = 'address book: browse two levels and back, search a person, add and rename an organisation';
 
 export default async function (t) {
   const { page } = t;
-  await t.open('');
-  await page.locator('#launcher-plugin').selectOption('AddressBookBase');
-  await page.locator('#launcher-os').selectOption('android');
-  await page.locator('#launcher-start').click();
-
-  const main = page.getByTestId('address_book.screen');
-  await main.getByText('演示团队 (6)').waitFor({ state: 'visible', timeout: 15000 });
+  const main = await openAddressBook(t, 'android');
   await main.getByText('研发中心 (3)').waitFor();
   await main.getByText('创建人').waitFor();
   await t.checkImages({ atLeast: 6 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -11,7 +11,7 @@ import { Images, Strings } from '../../MineResIndex';
 import { AccountStore, HandleType, type RemoveInfo } from '../../stores/AccountStore';
 import PhoneCodeAlert from '../dialog/PhoneCodeAlert';
 import { destroyText } from './DestroyTexts';
-import { LogoHeading } from './LimitPage';
+import { LogoHeading, NextButton } from './LimitPage';
 
 export interface AccountDestoryViewProps {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
@@ -117,9 +117,7 @@ export default class AccountDestoryView extends ComponentTheme<
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <LogoHeading text={Strings.mine_account_destory_current} />
           {destroyText(number => LinkUtil.openPhone(number).catch(() => undefined))}
-          <Pressable style={styles.button} onPress={this._next} testID="destroy.next">
-            <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
-          </Pressable>
+          <NextButton onPress={this._next} testID="destroy.next" />
         </ScrollView>
         <AlertView
           showAlert={this.state.showAlert}
@@ -152,14 +150,5 @@ function createStyles(theme: Theme) {
     page: { flex: 1, backgroundColor: colors.colorBgWhite },
     body: { flex: 1 },
     content: { paddingHorizontal: 20, paddingBottom: 32, alignItems: 'stretch' },
-    button: {
-      marginTop: 28,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.colorAccent,
-    },
-    buttonText: { fontSize: 16, color: colors.colorWhite },
   });
 }

@@ -19,6 +19,16 @@ export function LogoHeading({ text }: { text: string }) {
   );
 }
 
+/** The pill under a risk notice that goes on to the confirmation. */
+export function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const styles = useThemeStyle(createStyles);
+  return (
+    <Pressable style={styles.next} onPress={onPress} testID={testID}>
+      <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
+    </Pressable>
+  );
+}
+
 export interface ConditionLimitPageProps {
   heading: string;
   items: DestroyLimit[];
@@ -71,6 +81,14 @@ function createStyles(theme: Theme) {
       left: 20,
       right: 20,
       bottom: 32,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.colorAccent,
+    },
+    next: {
+      marginTop: 28,
       height: 48,
       borderRadius: 24,
       alignItems: 'center',

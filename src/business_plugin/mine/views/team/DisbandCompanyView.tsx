@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
@@ -12,7 +12,7 @@ import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore, TeamHandleType, type DisbandInfo } from '../../stores/CompanySetStore';
 import DisCompanyAlert from '../dialog/DisCompanyAlert';
 import PhoneCodeAlert from '../dialog/PhoneCodeAlert';
-import { LogoHeading } from '../account/LimitPage';
+import { LogoHeading, NextButton } from '../account/LimitPage';
 import { disbandText } from './DisbandTexts';
 import type { TeamNavigation } from './TeamFields';
 
@@ -148,11 +148,7 @@ export default class DisbandCompanyView extends ComponentTheme<
         <ScrollView contentContainerStyle={styles.content}>
           <LogoHeading text={Strings.company_set_jiesan_current} />
           {disbandText(number => LinkUtil.openPhone(number).catch(() => undefined))}
-          {dialogs ? null : (
-            <Pressable style={styles.button} onPress={this._next} testID="disband.next">
-              <Text style={styles.buttonText}>{Strings.company_set_jiesan_next}</Text>
-            </Pressable>
-          )}
+          {dialogs ? null : <NextButton onPress={this._next} testID="disband.next" />}
         </ScrollView>
         <DisCompanyAlert
           showModal={this.state.showAlert}
@@ -184,14 +180,5 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.colorBgWhite },
     content: { paddingHorizontal: 20, paddingBottom: 32 },
-    button: {
-      marginTop: 28,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.colorAccent,
-    },
-    buttonText: { fontSize: 16, color: colors.colorWhite },
   });
 }

@@ -88,7 +88,8 @@ describe('NewMessageCenterView against the seeded gateway', () => {
     expect(screen.getByText('确认删除通道的所有报警消息?')).toBeOnTheScreen();
     press('alert.confirm');
     await untilAnswered(() => expect(toast).toHaveBeenCalledWith('删除成功'));
-    expect(rows()).not.toContain('1002');
+    // The toast goes out with the list's change, which is drawn on React's next commit.
+    await untilAnswered(() => expect(rows()).not.toContain('1002'));
     expect(JSON.parse(gw.lastRequest(Paths.deleteMessage)!.rawBody)).toEqual({
       deviceId: 'DEMO-NVR-0001',
       channelId: '1',

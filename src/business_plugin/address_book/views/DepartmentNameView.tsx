@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, dismissKeyboard } from '@ui';
 import { Images, Strings } from '../res';
+import ClearableLineInput from '../widgets/ClearableLineInput';
 import type { ScreenProps } from './screenTypes';
 
 /** Route parameters of the one-line text editor; all optional. */
@@ -83,25 +84,17 @@ export default class DepartmentNameView extends ComponentTheme<
           rightText1={Strings.save}
           rightAction1={this._onSave}
         />
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={this.state.text}
-            placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
-            keyboardType={keyboardType ?? 'default'}
-            maxLength={limitLength ?? 25}
-            autoFocus
-            spellCheck={false}
-            autoCorrect={false}
-            onChangeText={this._onChange}
-            testID="department_name.input"
-          />
-          {this.state.text ? (
-            <Pressable onPress={() => this.setState({ text: '' })} testID="department_name.clear">
-              <Image source={Images.close_input} style={styles.clear} />
-            </Pressable>
-          ) : null}
-        </View>
+        <ClearableLineInput
+          value={this.state.text}
+          placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
+          keyboardType={keyboardType ?? 'default'}
+          maxLength={limitLength ?? 25}
+          spellCheck={false}
+          autoCorrect={false}
+          onChangeText={this._onChange}
+          onClear={() => this.setState({ text: '' })}
+          testID="department_name"
+        />
       </View>
     );
   }
@@ -110,15 +103,5 @@ export default class DepartmentNameView extends ComponentTheme<
 function createStyle(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
-    field: {
-      height: 50,
-      marginTop: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      backgroundColor: theme.colors.colorBgWhite,
-    },
-    input: { flex: 1, height: 50, fontSize: 15, color: theme.colors.textColor },
-    clear: { width: 18, height: 18 },
   });
 }

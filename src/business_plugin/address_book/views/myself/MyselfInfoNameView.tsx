@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import Configs from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -8,6 +8,7 @@ import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, dismissKeyboard } from '@ui';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
+import ClearableLineInput from '../../widgets/ClearableLineInput';
 import type { ScreenProps } from '../screenTypes';
 
 export interface MyselfInfoNameParams {
@@ -97,23 +98,15 @@ export default class MyselfInfoNameView extends ComponentTheme<
           rightText1={Strings.complete}
           rightAction1={this._onSave}
         />
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={this.state.text}
-            placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
-            keyboardType={keyboardType ?? 'default'}
-            maxLength={limitLength ?? 25}
-            autoFocus
-            onChangeText={this._onChange}
-            testID="myself_name.input"
-          />
-          {this.state.text ? (
-            <Pressable onPress={() => this.setState({ text: '' })} testID="myself_name.clear">
-              <Image source={Images.close_input} style={styles.clear} />
-            </Pressable>
-          ) : null}
-        </View>
+        <ClearableLineInput
+          value={this.state.text}
+          placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
+          keyboardType={keyboardType ?? 'default'}
+          maxLength={limitLength ?? 25}
+          onChangeText={this._onChange}
+          onClear={() => this.setState({ text: '' })}
+          testID="myself_name"
+        />
       </View>
     );
   }
@@ -122,15 +115,5 @@ export default class MyselfInfoNameView extends ComponentTheme<
 function createStyle(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
-    field: {
-      height: 50,
-      marginTop: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      backgroundColor: theme.colors.colorBgWhite,
-    },
-    input: { flex: 1, height: 50, fontSize: 15, color: theme.colors.textColor },
-    clear: { width: 18, height: 18 },
   });
 }

@@ -63,10 +63,25 @@ export default async function (t) {
   await page.getByTestId('device_alarm.row_time').click();
   const picker = page.getByTestId('multi_picker');
   await picker.waitFor({ state: 'visible' });
+  // The wheels open at the saved window, each chosen row scrolled under the band.
+  const wheelAt = (column, value) =>
+    page.waitForFunction(
+      ([c, v]) => {
+        const wheel = document.querySelector(`[data-testid="multi_picker.column${c}"]`);
+        const row = wheel && [...wheel.querySelectorAll('[aria-selected="true"]')].find(r => r.textContent === v);
+        return row && Math.abs(wheel.scrollTop - Number(v) * 40) < 1;
+      },
+      [column, value],
+    );
+  await wheelAt(0, '08');
+  await wheelAt(4, '20');
+  // The end hour by the mouse wheel: two rows up, to rest, selects 18.
+  await picker.getByTestId('multi_picker.column4').hover();
+  await page.mouse.wheel(0, -80);
+  await wheelAt(4, '18');
   for (const [column, value] of [
     [0, '09'],
     [2, '30'],
-    [4, '18'],
   ]) {
     await picker.getByTestId(`multi_picker.column${column}`).getByText(value, { exact: true }).click();
   }

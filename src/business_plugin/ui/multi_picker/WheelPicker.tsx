@@ -5,13 +5,17 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { isWeb } from '@core/platform/PlatformUtil';
 
 const ROW = 40;
 const VISIBLE_ROWS = 5;
+/** The browser sends no momentum end: a column counts as at rest once it has not moved for this long. */
+export const WEB_SETTLE_MS = 150;
 
 /** One column of texts, or linked columns: records of one key whose value is the next level. */
 export type PickerData = (string | Record<string, unknown>)[] | string[][];
@@ -57,6 +61,14 @@ export default class WheelPicker extends React.Component<WheelPickerProps, State
     this.state = { indexes: this.initialIndexes() };
   }
 
+  private scrollers = new Map<number, ScrollView>();
+  private settleTimers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  componentWillUnmount(): void {
+    this.settleTimers.forEach(clearTimeout);
+    this.settleTimers.clear();
+  }
+
   private initialIndexes(): number[] {
     const { data, selData = [], isSubtring = false } = this.props;
     const indexes: number[] = [];
@@ -84,6 +96,36 @@ export default class WheelPicker extends React.Component<WheelPickerProps, State
       }
       return { indexes: next };
     });
+    if (isWeb()) {
+      // The browser keeps no snap: bring the chosen row under the band (a tap, or a scroll left between rows).
+      this.scrollers.get(col)?.scrollTo({ x: 0, y: index * ROW, animated: false });
+    }
+  };
+
+  /** The browser's scroll view ignores the starting offset: scroll to the chosen row once laid out. */
+  _onColumnLayout = (col: number) => (_e: LayoutChangeEvent) => {
+    if (isWeb()) {
+      this.scrollers.get(col)?.scrollTo({ x: 0, y: (this.state.indexes[col] ?? 0) * ROW, animated: false });
+    }
+  };
+
+  /** The row under the band once a browser scroll (mouse wheel or drag) has stopped moving. */
+  _onWebScroll = (col: number, length: number) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const pending = this.settleTimers.get(col);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+    }
+    this.settleTimers.set(
+      col,
+      setTimeout(() => {
+        this.settleTimers.delete(col);
+        const index = Math.max(0, Math.min(Math.round(y / ROW), length - 1));
+        if (index !== (this.state.indexes[col] ?? 0) || y !== index * ROW) {
+          this._select(col, index);
+        }
+      }, WEB_SETTLE_MS),
+    );
   };
 
   _onConfirm = (): void => {
@@ -105,16 +147,27 @@ export default class WheelPicker extends React.Component<WheelPickerProps, State
       const index = Math.round(e.nativeEvent.contentOffset.y / ROW);
       this._select(col, Math.max(0, Math.min(index, column.length - 1)));
     };
+    const web = isWeb();
     return (
       <ScrollView
         key={`${col}:${column.join('|')}`}
+        ref={(view: ScrollView | null) => {
+          if (view) {
+            this.scrollers.set(col, view);
+          } else {
+            this.scrollers.delete(col);
+          }
+        }}
         testID={`multi_picker.column${col}`}
         style={styles.column}
         contentOffset={{ x: 0, y: selected * ROW }}
         contentContainerStyle={styles.columnContent}
         snapToInterval={ROW}
         showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={onEnd}>
+        onMomentumScrollEnd={onEnd}
+        onLayout={this._onColumnLayout(col)}
+        onScroll={web ? this._onWebScroll(col, column.length) : undefined}
+        scrollEventThrottle={web ? 16 : undefined}>
         {column.map((text, index) => (
           <TouchableOpacity
             key={`${index}`}

@@ -33,6 +33,8 @@ export default async function (t) {
   const audited = review.getByTestId('member_review.list1');
   await audited.getByText('褚失败').waitFor();
   await audited.getByText('人脸照片不清晰').waitFor();
+  // The pager slides to the tab: shoot once the list has come to rest.
+  await t.waitStable(audited);
   await t.screenshot('address-book-review-audited');
 
   // A pending application in its detail.

@@ -20,6 +20,8 @@ export default async function (t) {
   await page.getByTestId('address_book.add_person').click();
   const menu = page.getByTestId('add_person_menu.screen');
   await menu.getByText('二维码邀请').waitFor();
+  // The add menu was closed before the screen opened; its dim fades out before the shot.
+  await page.getByTestId('address_book.add_menu').waitFor({ state: 'hidden' });
   await t.screenshot('address-book-add-person-menu');
 
   // The QR invitation of 研发中心: the card over the picker, then closed back to the picker.

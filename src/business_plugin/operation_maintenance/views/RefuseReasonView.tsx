@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
   reasonText: { fontSize: 14, color: '#333333' },
   label: { marginTop: 16, marginBottom: 8, fontSize: 15, color: '#333333' },
   textarea: { height: 112, borderRadius: 4, backgroundColor: '#f7f7f7', overflow: 'hidden' },
-  textareaField: { height: 86, flexGrow: 0 },
+  // The field fills the box (a browser's textarea is taller than the box unless its minimum height is lifted),
+  // its last line kept clear of the counter.
+  textareaField: { minHeight: 0, paddingBottom: 26 },
   buttons: { marginTop: 20 },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { Configs } from '@core/config/Configs';
@@ -66,6 +67,27 @@ describe('NewMessageCenterView against the seeded gateway', () => {
     await untilAnswered(() =>
       expect(within(screen.getByTestId('message.cell.1001')).getByTestId('message.cell.lock')).toBeOnTheScreen(),
     );
+  });
+
+  it('keeps the title shown as the bar fades in: white on the red picture, dark once the bar is light', async () => {
+    await open();
+    const color = () => StyleSheet.flatten(screen.getByText('消息中心').props.style).color as string;
+    const cases: [number, string][] = [
+      [0, 'rgba(255, 255, 255, 1)'],
+      [30, 'rgba(255, 255, 255, 1)'],
+      [60, 'rgba(4, 4, 4, 1)'],
+      [400, 'rgba(26, 26, 26, 1)'],
+    ];
+    for (const [y, expected] of cases) {
+      fireEvent.scroll(screen.getByTestId('message_center.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 700 },
+        },
+      });
+      expect([y, color()]).toEqual([y, expected]);
+    }
   });
 
   it('clears the unread alarms: the read mark for every alarm, the toast, then a refresh', async () => {

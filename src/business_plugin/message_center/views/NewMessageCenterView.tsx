@@ -22,7 +22,7 @@ import { isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
-import type { Theme } from '@core/theme/ThemeManager';
+import { DarkLightThemeManager, type Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView, PasswordAlertView } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../api/MessageRecord';
@@ -60,6 +60,10 @@ interface State {
 /** Scroll offset at which the title bar is opaque and the back-to-top button shows. */
 const FADE_OFFSET = 160;
 const ROW_WIDTH_REVEALED = 76;
+/** Bar opacity from which the light theme's title turns dark. */
+const TITLE_SWITCH = 0.25;
+/** Height of the spacer above the shortcut card. */
+const topSpacer = () => (Dimens.iphoneX ? 97 : 84);
 const { Video, Door } = Constants.deviceType;
 
 /** Events of the main shell the tab follows. */
@@ -81,6 +85,27 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   selectItem: MessageRecord | null = null;
   currentMessageId: MessageId | undefined;
   navBgOpacity = new Animated.Value(0);
+  private titleColors = new Map<string, Animated.AnimatedInterpolation<string>>();
+
+  /**
+   * White on the red picture, dark once the fading bar is light enough to carry it (the switch sits about
+   * where both read at 4.5:1). On the dark bar the light title reads throughout.
+   */
+  private titleColor(theme: Theme) {
+    let color = this.titleColors.get(theme.name);
+    if (!color) {
+      color = this.navBgOpacity.interpolate(
+        theme.isDark
+          ? { inputRange: [0, 1], outputRange: ['#FFFFFF', theme.colors.titleColor] }
+          : {
+              inputRange: [0, TITLE_SWITCH, TITLE_SWITCH + 0.001, 1],
+              outputRange: ['#FFFFFF', '#FFFFFF', '#000000', theme.colors.titleColor],
+            },
+      );
+      this.titleColors.set(theme.name, color);
+    }
+    return color;
+  }
 
   private refreshSeq = 0;
   private mounted = false;
@@ -402,7 +427,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
               progressBackgroundColor="transparent"
             />
           }>
-          <View style={{ height: Dimens.iphoneX ? 97 : 84 }} />
+          <View style={{ height: topSpacer() }} />
           <ImageBackground source={Images.message_space_bg} style={styles.shortcutCard} imageStyle={styles.cardImage}>
             {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
           </ImageBackground>
@@ -432,9 +457,16 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           </View>
           <View style={styles.footer} />
         </ScrollView>
-        <Animated.View style={[styles.titleBar, { opacity: this.navBgOpacity }]} pointerEvents="none">
-          <Text style={styles.title}>{Strings.new_message_center_title}</Text>
-        </Animated.View>
+        <View style={styles.titleBar} pointerEvents="none">
+          {/* The top picture again, above the page: what scrolls up passes under the title, not over it. */}
+          <View style={styles.titleBackdrop}>
+            <Image source={Images.new_message_center_bg} style={styles.topBg} resizeMode="cover" />
+          </View>
+          <Animated.View style={[styles.titleFade, { opacity: this.navBgOpacity }]} />
+          <Animated.Text style={[styles.title, { color: this.titleColor(DarkLightThemeManager.getCurTheme()) }]}>
+            {Strings.new_message_center_title}
+          </Animated.Text>
+        </View>
         {this.state.isShowBackTop ? (
           <TouchableOpacity style={styles.backTop} testID="message_center.back_top" onPress={this._onBackTop}>
             <Image source={Images.backTop_icon} style={styles.backTopIcon} />
@@ -486,11 +518,12 @@ function createStyles(theme: Theme) {
       right: 0,
       height: isIOS() ? 110 : 90,
       paddingTop: Dimens.statusBarHeight,
-      backgroundColor: colors.colorBgWhite,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontSize: 17, fontWeight: '600', color: colors.titleColor },
+    titleBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: topSpacer(), overflow: 'hidden' },
+    titleFade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.colorBgWhite },
+    title: { fontSize: 17, fontWeight: '600' },
     shortcutCard: {
       marginHorizontal: 12,
       height: 96,

@@ -16,12 +16,19 @@ export interface HttpResponse {
   text: string;
 }
 
+const NO_HOST = /^[a-z][a-z0-9+.-]*:\/\/(\/|$)/i;
+
 /**
  * Resolves with the status and the whole answer text; rejects when the
  * exchange itself fails or `signal` aborts it (a time-out or a caller that
  * stopped listening), which also releases the connection.
  */
 export async function httpSend(url: string, request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
+  // A host that was not text is configured as none: "https:///gateway/x" would otherwise be read as
+  // the host "gateway" and looked up on the network.
+  if (NO_HOST.test(url)) {
+    throw new TypeError('the address names no host');
+  }
   const response = await fetch(url, {
     method: request.method,
     headers: request.headers,

@@ -95,11 +95,14 @@ describe('answers of any shape', () => {
 });
 
 describe('configuration that is not text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a number', 5],
     ['a flag', true],
     ['an object', { toString: 1 }],
   ])('a host that is %s makes every request fail with the network text, never throw', async (_name, host) => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
     Configs.host = host as unknown as string;
     Configs.token = '';
     for (const send of [() => Fpost('x'), () => Fget('x'), () => Fput('x'), () => FdeleteFunc('x')]) {
@@ -110,6 +113,8 @@ describe('configuration that is not text', () => {
       await expect(promise).rejects.toThrow('网络出小差');
     }
     await expect(firstValueFrom(post('x'))).rejects.toThrow('网络出小差');
+    // Failed at once: an address without a host never reaches the network.
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('a salt that is not text fails a signed post with the network text', async () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig } from 'vite';
 import {
+  fillingImageBackgroundPlugin,
   hostFilePicturesPlugin,
   noNativeDriverPlugin,
   phoneScreenDimensionsPlugin,
@@ -94,6 +95,7 @@ export default defineConfig({
     hostFilePicturesPlugin(),
     svgTouchableMixinPlugin(),
     phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),
+    fillingImageBackgroundPlugin(path.join(root, 'dev/web/standins/ImageBackground.js')),
     babelPlugin(),
     pluginPreloadPlugin({ root, aliases, page: path.join(root, 'dev/web/index.html') }),
   ],

@@ -37,6 +37,22 @@ export function phoneScreenDimensionsPlugin(standIn) {
   };
 }
 
+/** Builds react-native-web with a background picture that fills its box (dev/web/standins/ImageBackground.js). */
+export function fillingImageBackgroundPlugin(standIn) {
+  return {
+    name: 'cloudsec-filling-image-background',
+    enforce: 'pre',
+    resolveId: {
+      filter: { id: /ImageBackground/ },
+      async handler(source, importer) {
+        if (!importer?.includes('react-native-web')) return null;
+        const resolved = await this.resolve(source, importer, { skipSelf: true });
+        return resolved?.id.endsWith('react-native-web/dist/exports/ImageBackground/index.js') ? standIn : null;
+      },
+    },
+  };
+}
+
 /**
  * Pictures the host keeps in its files (`file://` addresses, as the iOS launch
  * screen or the album's thumbnails): the browser cannot read local files, so

@@ -18,6 +18,13 @@ export default async function (t) {
   await t.page.getByTestId('login.switch').click();
   await t.page.getByTestId('login.user').fill(DEMO.telephone);
   await t.checkImages({ atLeast: 3 });
+  // The background picture fills the phone screen as it does on a phone, not its file's size.
+  await t.page.waitForFunction(() => {
+    const box = el =>
+      el && JSON.stringify(['x', 'y', 'width', 'height'].map(k => Math.round(el.getBoundingClientRect()[k])));
+    const login = document.querySelector('[data-testid="login"]');
+    return box(login?.firstElementChild) === box(document.getElementById('screen'));
+  });
   await t.screenshot('login-password-screen');
   await t.page.getByTestId('login.agree').click();
   await t.page.getByTestId('login.password').fill('Wrong@2026');

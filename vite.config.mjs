@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import {
   fillingImageBackgroundPlugin,
   hostFilePicturesPlugin,
+  lazyStyleSheetPlugin,
   noNativeDriverPlugin,
   phoneScreenDimensionsPlugin,
   svgTouchableMixinPlugin,
@@ -92,6 +93,7 @@ export default defineConfig({
   plugins: [
     rnImagePlugin({ include: rnImageInclude(root) }),
     noNativeDriverPlugin(),
+    lazyStyleSheetPlugin(),
     hostFilePicturesPlugin(),
     svgTouchableMixinPlugin(),
     phoneScreenDimensionsPlugin(path.join(root, 'dev/web/standins/Dimensions.js')),

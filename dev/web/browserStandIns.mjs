@@ -109,3 +109,42 @@ export function svgTouchableMixinPlugin() {
     },
   };
 }
+
+/**
+ * On a phone `StyleSheet.create` costs nothing until a style is drawn; react-native-web
+ * compiles every style of every sheet into CSS rules at once, most of them for
+ * screens and states not shown yet. In the browser build a sheet's styles compile
+ * when first drawn, into the same atomic rules.
+ */
+export function lazyStyleSheetPlugin() {
+  const eager = [
+    'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+  ];
+  return {
+    name: 'cloudsec-lazy-style-sheet',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/ },
+      handler(code) {
+        if (!eager.every(part => code.includes(part))) {
+          this.error('react-native-web changed StyleSheet.create: update dev/web/browserStandIns.mjs');
+        }
+        const out = code
+          .replace(
+            eager[0],
+            'pendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+          )
+          .replace(
+            eager[1],
+            'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : pendingStyles.has(style) ? compilePending(style) : null);',
+          )
+          .replace(
+            'const staticStyleMap = new WeakMap();',
+            'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakSet();\nfunction compilePending(style) {\n\tconst compiled = compileAndInsertAtomic(style);\n\tstaticStyleMap.set(style, compiled);\n\tpendingStyles.delete(style);\n\treturn compiled;\n}',
+          );
+        return { code: out, map: null };
+      },
+    },
+  };
+}

@@ -8,6 +8,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\),?$/gm;
+// A plug-in's loader: one import, or `Promise.all` over several, on one line.
+const FEATURE_LOADER = /^\s*(\w+): \(\) =>(.*)$/gm;
+const IMPORT = /import\('([^']+)'\)/g;
 const DEFAULT_ROUTES = /DefaultInitialRoutes[^=]*=\s*\{([^}]*)\}/;
 
 /** The file an import of ours names: a feature's index, or a module under its folder. */
@@ -24,12 +27,15 @@ function aliasedFile(root, aliases, specifier) {
   return file;
 }
 
-/** Plug-in name to the file of the module its feature loader imports. */
+/** Plug-in name to the files of the modules its feature loader imports (one, or several at once). */
 export function pluginFeatureFiles(root, aliases) {
   const source = fs.readFileSync(path.join(root, 'src/PluginFeatures.ts'), 'utf8');
   const files = {};
-  for (const [, plugin, specifier] of source.matchAll(LOADER)) {
-    files[plugin] = aliasedFile(root, aliases, specifier);
+  for (const [, plugin, body] of source.matchAll(FEATURE_LOADER)) {
+    const specifiers = [...body.matchAll(IMPORT)].map(([, specifier]) => specifier);
+    if (specifiers.length > 0) {
+      files[plugin] = specifiers.map(specifier => aliasedFile(root, aliases, specifier));
+    }
   }
   return files;
 }
@@ -76,9 +82,10 @@ function chunksOf(ctx, chunks, loaded, file, what) {
   return [...closure(ctx.bundle, chunk.fileName, loaded)].map(f => `/${f}`);
 }
 
-// Runs at the top of the page: `PLANS` is replaced by the plans of the build.
+// Runs at the top of the page, with the build's chunk addresses and each plug-in's plan of
+// indexes into them (the page parses this script before anything else: kept small).
 /* eslint-env browser */
-function preloadStart(plans) {
+function preloadStart(files, plans) {
   var query = new URLSearchParams(location.search);
   var plan = plans[query.get('plugin')];
   if (!plan) return;
@@ -89,11 +96,11 @@ function preloadStart(plans) {
     route = undefined; // the page reports the bad properties itself
   }
   var first = plan.screens[route] || (route ? [] : plan.screens[plan.first] || []);
-  plan.chunks.concat(first).forEach(function (href) {
+  plan.chunks.concat(first).forEach(function (i) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.href = href;
+    link.href = files[i];
     document.head.appendChild(link);
   });
 }
@@ -113,20 +120,24 @@ export function pluginPreloadPlugin({ root, aliases, page }) {
         const loaded = entry ? closure(ctx.bundle, entry.fileName, new Set()) : new Set();
         const firsts = defaultRoutes(root);
         const plans = {};
-        for (const [plugin, file] of Object.entries(pluginFeatureFiles(root, aliases))) {
-          const where = `${path.relative(root, file)}, the feature loader of ${plugin}`;
-          const screens = Object.fromEntries(
-            Object.entries(screenFiles(file)).map(([route, screen]) => [
-              route,
-              chunksOf(ctx, chunks, loaded, screen, `the ${route} screen of ${where}`),
-            ]),
-          );
-          plans[plugin] = { chunks: chunksOf(ctx, chunks, loaded, file, where), screens, first: firsts[plugin] };
+        const hrefs = new Map();
+        const indexes = list => list.map(href => hrefs.get(href) ?? hrefs.set(href, hrefs.size).get(href));
+        for (const [plugin, files] of Object.entries(pluginFeatureFiles(root, aliases))) {
+          const chunkSet = new Set();
+          const screens = {};
+          for (const file of files) {
+            const where = `${path.relative(root, file)}, a feature loader of ${plugin}`;
+            for (const href of chunksOf(ctx, chunks, loaded, file, where)) chunkSet.add(href);
+            for (const [route, screen] of Object.entries(screenFiles(file))) {
+              screens[route] = indexes(chunksOf(ctx, chunks, loaded, screen, `the ${route} screen of ${where}`));
+            }
+          }
+          plans[plugin] = { chunks: indexes([...chunkSet]), screens, first: firsts[plugin] };
         }
         if (Object.keys(plans).length === 0) {
           throw new Error('src/PluginFeatures.ts names no feature loader the page could preload');
         }
-        const script = `(${preloadStart.toString()})(${JSON.stringify(plans)});`;
+        const script = `(${preloadStart.toString()})(${JSON.stringify([...hrefs.keys()])},${JSON.stringify(plans)});`;
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
       },
     },

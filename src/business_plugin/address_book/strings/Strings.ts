@@ -1,4 +1,6 @@
 import { createStrings } from '@core/i18n/createStrings';
+import { localeOfLanguage } from '@core/i18n/localeOfLanguage';
+import { phoneLanguage } from '@core/i18n/PhoneLanguage';
 
 /**
  * Texts of the address book. Both locale tables hold the same Chinese texts but for `me`, which reads
@@ -168,18 +170,7 @@ const en: { [K in keyof typeof zh]: string } = { ...zh, me: 'me' };
 /** The folder's configuration of the text lookup: both tables, "en" the default and fallback. */
 export const AddressBookI18n = { zh, en, defaultLocale: 'en', enableFallback: true } as const;
 
-/** The table of the phone's language: any Chinese language reads "zh", every other language "en". */
-export function localeOfLanguage(languageTag: string | undefined): 'zh' | 'en' {
-  return /^zh(?:[-_]|$)/i.test(languageTag ?? '') ? 'zh' : 'en';
-}
-
-function phoneLanguage(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return undefined;
-  }
-}
+export { localeOfLanguage };
 
 let phoneLocale: 'zh' | 'en' | undefined;
 

@@ -1,5 +1,7 @@
 import { DeploySettings } from '@core/config/DeploySettings';
 import { createStrings } from '@core/i18n/createStrings';
+import { localeOfLanguage } from '@core/i18n/localeOfLanguage';
+import { phoneLanguage } from '@core/i18n/PhoneLanguage';
 
 /**
  * Texts of device management, grouped by the screens and steps that show them. Both locale tables hold the
@@ -652,18 +654,7 @@ export type DeviceStringKey = keyof typeof zh | 'device_comfirm_delete';
 
 const en: { [K in keyof typeof zh]: string } = { ...zh, record_press_to_record: '按住录音' };
 
-/** The table of the phone's language: any Chinese language reads "zh", every other language "en". */
-export function localeOfLanguage(languageTag: string | undefined): 'zh' | 'en' {
-  return /^zh(?:[-_]|$)/i.test(languageTag ?? '') ? 'zh' : 'en';
-}
-
-function phoneLanguage(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return undefined;
-  }
-}
+export { localeOfLanguage };
 
 /** The folder's configuration of the i18n service: both tables, "en" the default and fallback. */
 export const DeviceManagerI18n = { zh, en, defaultLocale: 'en', enableFallback: true } as const;

@@ -1,4 +1,6 @@
 import { createStrings } from '@core/i18n/createStrings';
+import { localeOfLanguage } from '@core/i18n/localeOfLanguage';
+import { phoneLanguage } from '@core/i18n/PhoneLanguage';
 
 /** Texts of the mine pages. */
 const zh = {
@@ -345,18 +347,7 @@ export type MineStringKey = keyof typeof zh;
 /** The second table holds the same texts but one. */
 const en: { [K in MineStringKey]: string } = { ...zh, unbind_audit_time: '审核时间' };
 
-/** The table of a phone language: any Chinese language reads "zh", every other language "en". */
-export function localeOfLanguage(languageTag: string | undefined): 'zh' | 'en' {
-  return /^zh(?:[-_]|$)/i.test(languageTag ?? '') ? 'zh' : 'en';
-}
-
-function phoneLanguage(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return undefined;
-  }
-}
+export { localeOfLanguage };
 
 let auditTime: string | undefined;
 

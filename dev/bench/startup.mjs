@@ -11,7 +11,11 @@
 // `--rounds=N` (21 by default), `--throttle=4` slows the CPU as a phone would be,
 // `--no-build` reuses the builds, `--against=DIR` also times the plug-ins of another build
 // of the host page (an earlier one, kept aside) in the same rounds, side by side.
+// Beside each plug-in it times its markup floor: the card-stack floor holding that
+// plug-in's first screen as finished markup, taken from the host page in this run. The
+// markup floor is what drawing the screen costs the browser; the rest is our code.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -113,9 +117,11 @@ async function firstScreenMs(browser, url, testID) {
 }
 
 const floorDist = dir => path.join(root, 'build/bench-web', dir);
+const MARKUP = 'bare-stack-markup';
 if (!process.argv.includes('--no-build')) {
   await buildWith(appDist);
-  for (const [, dir] of FLOORS) await buildWith(floorDist(dir), path.join(root, 'dev/bench', dir));
+  for (const dir of [...FLOORS.map(([, d]) => d), MARKUP])
+    await buildWith(floorDist(dir), path.join(root, 'dev/bench', dir));
 }
 const app = await startServer({ dist: appDist });
 const floorServers = await Promise.all(FLOORS.map(([, dir]) => startServer({ dist: floorDist(dir) })));
@@ -125,15 +131,61 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--no-first-run'],
 });
+
+// Takes a plug-in's first screen as it first stands in the page: its markup and every style rule of the page.
+function takeFirstScreen(testID) {
+  new MutationObserver((_, observer) => {
+    const screen = document.querySelector(`[data-testid="${testID}"]`);
+    if (!screen) return;
+    observer.disconnect();
+    const rules = [...document.styleSheets].flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText));
+    window.__firstScreen = { html: screen.outerHTML, css: rules.join('\n') };
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** A copy of the markup floor holding the plug-in's first screen, served. */
+async function markupFloor(name, url, testID) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  let taken;
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(takeFirstScreen, testID);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 20000 });
+    taken = await page.evaluate(() => window.__firstScreen);
+  } finally {
+    await context.close();
+  }
+  const dist = floorDist(`${MARKUP}-${name}`);
+  fs.rmSync(dist, { recursive: true, force: true });
+  fs.cpSync(floorDist(MARKUP), dist, { recursive: true });
+  const index = path.join(dist, 'index.html');
+  const script = JSON.stringify(taken.html).replace(/</g, '\\u003c');
+  const head = `<style>${taken.css.replace(/<\/style/gi, '<\\/style')}</style><script>window.__FIRST_SCREEN_MARKUP__ = ${script};</script>`;
+  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('</title>', `</title>${head}`));
+  return startServer({ dist });
+}
+
 const pluginTargets = (server, suffix = '') =>
   Object.entries(PLUGINS).map(([name, props]) => [
     `${name}${suffix}`,
     `${server.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
     READY[name],
   ]);
+const markupServers = [];
+const markupTargets = [];
+for (const [name, url, testID] of pluginTargets(app)) {
+  const server = await markupFloor(name, url, testID).catch(() => null); // a screen that never shows is reported below
+  if (server) {
+    markupServers.push(server);
+    markupTargets.push([`${name} markup`, `${server.url}/`, 'bare.screen']);
+  }
+}
+const markupOf = name => `${name} markup`;
 const targets = [
   ...FLOORS.map(([name], i) => [name, `${floorServers[i].url}/`, 'bare.screen']),
   ...pluginTargets(app),
+  ...markupTargets,
   ...(against ? pluginTargets(against, ' (against)') : []),
 ];
 const samples = Object.fromEntries(targets.map(([name]) => [name, []]));
@@ -154,7 +206,7 @@ try {
   await browser.close();
   await app.close();
   await against?.close();
-  await Promise.all(floorServers.map(s => s.close()));
+  await Promise.all([...floorServers, ...markupServers].map(s => s.close()));
 }
 /** Median over the rounds of a page's time divided by the floor's time of the same round. */
 const ratio = (name, floor) => median(samples[name].map((ms, r) => ms / samples[floor][r]));
@@ -179,6 +231,14 @@ for (const [name, , testID] of targets) {
   };
   const ms = `${median(samples[name]).toFixed(0)} ms`.padStart(9);
   console.log(`  ${name.padEnd(30)} ${ms}  ${cell(BARE, 14)}  ${cell(CARD_STACK, 16)}`);
+}
+console.log(
+  '\nEach plug-in against its markup floor, medians of per-round ratios (our code beyond drawing the screen):',
+);
+for (const name of Object.keys(PLUGINS)) {
+  if (!unreached.has(name) && samples[markupOf(name)]?.length) {
+    console.log(`  ${name.padEnd(30)} ${ratio(name, markupOf(name)).toFixed(2)}x`);
+  }
 }
 if (against) {
   console.log(`\nThis build against ${againstDist}, medians of per-round ratios (below 1: faster):`);

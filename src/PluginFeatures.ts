@@ -9,7 +9,7 @@ import type { PluginName } from '@core/navigation/RouteTables';
  * than the plug-in opens brings its table as screens that load one by one.
  */
 export const PluginFeatures: Record<PluginName, FeatureLoader> = {
-  AddressBookBase: () => import('@address_book'),
+  AddressBookBase: () => import('@address_book/AddressBookScreens'),
   AlarmHostBase: () => Promise.all([import('@main_view/AlarmHostScreens'), import('@device_manager/PluginScreens')]),
   AlbumBase: () => import('@video_monitor/AlbumScreens'),
   DeviceSettingBase: () => import('@device_manager/PluginScreens'),

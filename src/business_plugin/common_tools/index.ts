@@ -1,4 +1,4 @@
-export { VYCrypto } from './crypto/VYCrypto';
+export { loadVYCrypto, withVYCrypto, type VYCryptoApi } from './crypto/loadVYCrypto';
 export { SQLite } from './db/SQLite';
 export {
   NetInfoStore,

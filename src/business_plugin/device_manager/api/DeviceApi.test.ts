@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
-import { VYCrypto } from '@common_tools';
+import { VYCrypto } from '@common_tools/crypto/VYCrypto';
 import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { DeviceApi } from './DeviceApi';
 

@@ -1,6 +1,6 @@
 import { Constants } from '@core/config/Constants';
 import { deleteBody, get, HeartbeatPost, post, postDevice, postObj, put, type Params } from '@core/net';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto } from '@common_tools';
 import type { GBDeviceRecord } from './DeviceApiTypes';
 import { DeviceApiPaths as Paths } from './DeviceApiPaths';
 
@@ -161,16 +161,12 @@ export class DeviceApi {
   }
 
   /**
-   * Adds a GB28181 device. Protects the record's non-empty user name and
-   * password and sets the fixed fields, in the record itself.
+   * Adds a GB28181 device. Sets the fixed fields and, once the cipher is in,
+   * protects the record's non-empty user name and password, in the record itself.
    */
   static addGBDevice(record: GBDeviceRecord) {
-    if (typeof record.devUsername === 'string' && record.devUsername !== '') {
-      record.devUsername = VYCrypto.encrypt(record.devUsername);
-    }
-    if (typeof record.devPassword === 'string' && record.devPassword !== '') {
-      record.devPassword = VYCrypto.encrypt(record.devPassword);
-    }
+    // Read in the clear once, so a second subscription does not protect them twice.
+    const { devUsername, devPassword } = record;
     Object.assign(record, {
       codeType: 'nothing',
       isEnableConfig: 0,
@@ -182,7 +178,15 @@ export class DeviceApi {
       devType: '',
       code: '',
     });
-    return post(Paths.addGBDevice, record);
+    return withVYCrypto(cipher => {
+      if (typeof devUsername === 'string' && devUsername !== '') {
+        record.devUsername = cipher.encrypt(devUsername);
+      }
+      if (typeof devPassword === 'string' && devPassword !== '') {
+        record.devPassword = cipher.encrypt(devPassword);
+      }
+      return post(Paths.addGBDevice, record);
+    });
   }
 
   /** One add-flow analytics line to the heartbeat host. */

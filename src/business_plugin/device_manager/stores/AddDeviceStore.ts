@@ -4,7 +4,7 @@ import { AppEvents } from '@core/events/AppEvents';
 import type { ResponseEnvelope } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import { Strings } from '../strings/Strings';
 import {
@@ -147,11 +147,14 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     onBoundOrFailed?: () => void,
     quiet: boolean = false,
   ): void {
-    const sentCode = devBusType === DevBusType.FireControl ? (code ?? '') : VYCrypto.encrypt(code ?? '');
-    const sentPassword = VYCrypto.encrypt(devicePassword ?? '');
     const name = this._resolveDeviceName(model, sn);
+    const request = withVYCrypto(cipher => {
+      const sentCode = devBusType === DevBusType.FireControl ? (code ?? '') : cipher.encrypt(code ?? '');
+      const sentPassword = cipher.encrypt(devicePassword ?? '');
+      return DeviceApi.bindDevice(name, sentCode, sn, storeId as string | number, sentPassword, devBusType);
+    });
     sendWithLoading(
-      DeviceApi.bindDevice(name, sentCode, sn, storeId as string | number, sentPassword, devBusType),
+      request,
       loading => this._setLoading(loading),
       res => {
         const answerCode = codeOf(res);

@@ -1,8 +1,8 @@
 import { action, runInAction, toJS } from 'mobx';
-import type { Observable } from 'rxjs';
+import { of, switchMap, type Observable } from 'rxjs';
 import type { ResponseEnvelope } from '@core/net';
 import { Constants } from '@core/config/Constants';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto, type VYCryptoApi } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import type { UpgradeResult } from '../api/DeviceApiTypes';
 import { Strings } from '../strings/Strings';
@@ -39,6 +39,15 @@ type Request = Observable<ResponseEnvelope>;
 
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The tag code opened from its protected text; empty when it does not open. */
+function openTagCode(cipher: VYCryptoApi, data: unknown): string {
+  try {
+    return cipher.decrypt(String(data)) || '';
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The maintenance operations of the device store: unbinding, the record and
@@ -161,7 +170,7 @@ export class DeviceOperations extends DeviceStoreBase {
    */
   reSetDevice(sn: string, devPassword: string, done: (finished: boolean) => void): void {
     this._begin();
-    DeviceApi.reSetDevice(sn, VYCrypto.encrypt(devPassword)).subscribe({
+    withVYCrypto(cipher => DeviceApi.reSetDevice(sn, cipher.encrypt(devPassword))).subscribe({
       next: res => {
         if (isRefused(res)) {
           this._end();
@@ -288,7 +297,7 @@ export class DeviceOperations extends DeviceStoreBase {
   /** Both passwords leave the phone protected. */
   modifyPassword(sn: string, oldPassword: string, newPassword: string): void {
     this._send(
-      DeviceApi.modifyPassword(sn, VYCrypto.encrypt(oldPassword), VYCrypto.encrypt(newPassword)),
+      withVYCrypto(cipher => DeviceApi.modifyPassword(sn, cipher.encrypt(oldPassword), cipher.encrypt(newPassword))),
       'isLoading',
       res => {
         if (!isRefused(res)) {
@@ -304,24 +313,23 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** The device's tag code, opened from the gateway's protected text (empty when there is none). */
   getDeviceTagInfo(sn: string, callback: (code: string) => void): void {
-    DeviceApi.getDeviceTagInfo(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        let code = '';
-        if (hasData(res)) {
-          try {
-            code = VYCrypto.decrypt(String(res.data)) || '';
-          } catch {
-            code = '';
+    DeviceApi.getDeviceTagInfo(sn)
+      .pipe(
+        // Only an answer with a protected text needs the cipher.
+        switchMap(res =>
+          hasData(res) ? withVYCrypto(cipher => of({ res, code: openTagCode(cipher, res.data) })) : of({ res, code: '' }),
+        ),
+      )
+      .subscribe({
+        next: ({ res, code }) => {
+          if (isRefused(res)) {
+            this.errorHandler(refusalText(res));
+            return;
           }
-        }
-        callback(code);
-      },
-      error: error => this.errorHandler(failureText(error)),
-    });
+          callback(code);
+        },
+        error: error => this.errorHandler(failureText(error)),
+      });
   }
 
   // SD-card storage

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import NativeStore from '@core/stores/NativeStore';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import type { ChannelRecord, DeviceRecord, WifiEntry } from '../api/DeviceApiTypes';
 import { Strings } from '../strings/Strings';
@@ -291,7 +291,7 @@ export class DeviceStoreBase {
    * it is right. The password leaves the phone protected and is never logged.
    */
   verifyPassword(sn: string, password: string, onSuccess: () => void): void {
-    DeviceApi.verifyPassword(sn, VYCrypto.encrypt(password)).subscribe({
+    withVYCrypto(cipher => DeviceApi.verifyPassword(sn, cipher.encrypt(password))).subscribe({
       next: res => {
         if (isRefused(res)) {
           this.errorHandler(errMsgOf(res));

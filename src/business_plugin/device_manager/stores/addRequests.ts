@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { ResponseEnvelope } from '@core/net';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import { errMsgOf, failureText, isRefused } from './answers';
 
@@ -43,15 +43,22 @@ export function addWithProtectedLogin(
   setLoading: (loading: boolean) => void,
   failed: (message: string) => void,
 ): Promise<unknown> {
-  const username = VYCrypto.encrypt(device.devUsername ?? '');
-  const password = VYCrypto.encrypt(device.devPassword ?? '');
   return new Promise((resolve, reject) => {
     const fail = (message: string) => {
       failed(message);
       reject(message);
     };
     sendWithLoading(
-      DeviceApi.addDevice(device.deviceId, username, password, device.storeId, device.devType, device.codeType),
+      withVYCrypto(cipher =>
+        DeviceApi.addDevice(
+          device.deviceId,
+          cipher.encrypt(device.devUsername ?? ''),
+          cipher.encrypt(device.devPassword ?? ''),
+          device.storeId,
+          device.devType,
+          device.codeType,
+        ),
+      ),
       setLoading,
       res => (isRefused(res) ? fail(errMsgOf(res)) : resolve(res.data)),
       fail,

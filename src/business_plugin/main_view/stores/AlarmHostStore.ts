@@ -5,7 +5,7 @@ import DeploySettings from '@core/config/DeploySettings';
 import type { ResponseEnvelope } from '@core/net';
 import { LogHelper } from '@core/utils/LogHelper';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { VYCrypto } from '@common_tools';
+import { withVYCrypto } from '@common_tools';
 import { MainViewApi } from '../api/MainViewApi';
 import type {
   AlarmHostDevice,
@@ -264,7 +264,7 @@ export class AlarmHostStore {
   /** Tells the cloud the host's device password, sent only in its protected form. */
   setDevicePass(deviceId: string, password: string, callback: (ok: boolean) => void): void {
     this._send(
-      MainViewApi.setDevicePass({ deviceId, devPassword: VYCrypto.encrypt(password) }),
+      withVYCrypto(cipher => MainViewApi.setDevicePass({ deviceId, devPassword: cipher.encrypt(password) })),
       () => callback(true),
       message => {
         this.errorHandler(message);

@@ -317,7 +317,9 @@ export class DeviceOperations extends DeviceStoreBase {
       .pipe(
         // Only an answer with a protected text needs the cipher.
         switchMap(res =>
-          hasData(res) ? withVYCrypto(cipher => of({ res, code: openTagCode(cipher, res.data) })) : of({ res, code: '' }),
+          hasData(res)
+            ? withVYCrypto(cipher => of({ res, code: openTagCode(cipher, res.data) }))
+            : of({ res, code: '' }),
         ),
       )
       .subscribe({

@@ -73,8 +73,8 @@ export function toSimplified(text: string): string {
   return last === 0 ? text : out + text.slice(last);
 }
 
-/** The rest of `s` from `start`, a mapped character, converted. */
-function convertFrom(s: string, start: number): string {
+/** The rest of `s` from `start`, a mapped character, converted; cut and joined around each change. */
+function convertFromBySlices(s: string, start: number): string {
   const n = s.length;
   let out = s.slice(0, start);
   let last = start;
@@ -105,11 +105,37 @@ function convertFrom(s: string, start: number): string {
   return out + s.slice(last);
 }
 
+// Above this length a text is cut and joined instead: one code per argument
+// must stay far below the engines' argument limits.
+const MAX_BY_CODES = 1024;
+
+/**
+ * The rest of `s` from `start`, a mapped character, converted. A short text
+ * is built at once from its codes: a text joined piece by piece stays a chain
+ * of pieces until it is read, and costs more than the codes to build and read.
+ */
+function convertFrom(s: string, start: number): string {
+  const n = s.length;
+  if (n > MAX_BY_CODES) {
+    return convertFromBySlices(s, start);
+  }
+  const codes: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const code = s.charCodeAt(i);
+    const mapped = i < start || code < FIRST_CANDIDATE ? 0 : units[code];
+    if (mapped === ASTRAL) {
+      return convertFromBySlices(s, start);
+    }
+    codes[i] = mapped === 0 ? code : mapped;
+  }
+  return fromCharCode.apply(null, codes);
+}
+
 /** Like `toSimplified`, tuned for the many short texts of a parsed answer: a plain loop, no scan set-up. */
 function convertShort(s: string): string {
   for (let i = 0, n = s.length; i < n; i++) {
-    const code = s.charCodeAt(i);
-    if (code >= FIRST_CANDIDATE && units[code] !== 0) {
+    // No key lies below U+3400, so the table alone answers for every code.
+    if (units[s.charCodeAt(i)] !== 0) {
       return convertFrom(s, i);
     }
   }
@@ -131,6 +157,9 @@ function renameKeys(node: Record<string, unknown>): void {
     });
   });
 }
+
+// Stands for a shape while no key is looked at: no list is made per object.
+const NO_KEYS: string[] = [];
 
 /**
  * Converts every text of a parsed value in place, at any depth, and returns
@@ -166,7 +195,7 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
       continue;
     }
     let rename = false;
-    let known: string[] = [];
+    let known: string[] = NO_KEYS;
     let j = 0;
     // for-in, not Object.keys: the engine reads the values through its key cache.
     for (const key in node) {
@@ -181,8 +210,13 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
       }
       if (keys) {
         if (j === 0) {
-          known = shapes.get(key) ?? [];
-          shapes.set(key, known);
+          const shape = shapes.get(key);
+          if (shape === undefined) {
+            known = [];
+            shapes.set(key, known);
+          } else {
+            known = shape;
+          }
         }
         if (known[j] !== key) {
           if (convertShort(key) === key) {

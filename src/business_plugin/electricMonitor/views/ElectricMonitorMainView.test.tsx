@@ -54,8 +54,12 @@ describe('ElectricMonitorMainView against the gateway', () => {
     );
   });
 
-  it('a tab tap shows its page and reloads it with the scope', async () => {
+  it('a tab tap shows its page and reloads it with the scope; a hidden page draws its list once shown', async () => {
     await open();
+    const hidden = { includeHiddenElements: true };
+    const cells = () =>
+      within(screen.getByTestId('electric_list.0', hidden)).queryAllByTestId(/^electric_channel\./, hidden);
+    expect(cells()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('electric_main.tab.2'));
     expect(screen.getByTestId('electric_main.tab.2').props.accessibilityState.selected).toBe(true);
     await until(() => sent(PAGE).some(r => r.query.orgCode === '001'));
@@ -64,6 +68,7 @@ describe('ElectricMonitorMainView against the gateway', () => {
         .filter(r => r.query.orgCode)
         .map(r => r.query),
     ).toEqual([{ pageNum: '1', pageSize: '30', status: '0', orgCode: '001' }]);
+    await until(() => cells().length > 0);
   });
 
   it('a gateway from the filter scopes by device id; the fallback entry clears the scope', async () => {

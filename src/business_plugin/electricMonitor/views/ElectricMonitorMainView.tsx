@@ -249,7 +249,7 @@ class ElectricMonitorMainView extends ComponentTheme<
           activeTab={s.selIndex}
           goToPage={this._onTabItemPress}
         />
-        {/* Locked pages: only the tab bar changes the page shown; each page stays mounted. */}
+        {/* Locked pages: only the tab bar changes the page shown; each page stays mounted and draws its list once shown. */}
         <View style={styles.pages}>
           {STATUS_TABS.map((tab, i) => (
             <View key={tab.status} style={[StyleSheet.absoluteFill, i === s.selIndex ? null : styles.hidden]}>
@@ -258,6 +258,7 @@ class ElectricMonitorMainView extends ComponentTheme<
                   this.pages[i] = page;
                 }}
                 status={tab.status}
+                shown={i === s.selIndex}
                 orgCode={this.orgCode}
                 deviceId={this.deviceId}
                 refreshStatisticsAction={this._onRefresh}

@@ -30,6 +30,8 @@ export interface ElectricMonitorChannelListViewProps {
   orgCode?: string;
   deviceId?: string;
   refreshStatisticsAction?: () => void;
+  /** False while the page is hidden: it loads as ever, but draws its list once first shown. */
+  shown?: boolean;
 }
 
 interface State {
@@ -148,6 +150,7 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   alarmDic: Record<string, string> = {};
   private versions = new Map<AirSwitchChannel, number>();
   private unmounted = false;
+  private drawn = false;
 
   constructor(props: ElectricMonitorChannelListViewProps) {
     super(props);
@@ -275,6 +278,11 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   render() {
     const styles = this.getStyle();
     const { pending, allLoadCompleted, refreshing } = this.state;
+    // Once shown, always drawn: the list keeps its cells and scroll place when hidden again.
+    this.drawn ||= this.props.shown !== false;
+    if (!this.drawn) {
+      return <View style={styles.page} testID={`electric_list.${this.status}`} />;
+    }
     return (
       <View style={styles.page} testID={`electric_list.${this.status}`}>
         <FlashList

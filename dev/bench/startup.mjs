@@ -11,9 +11,10 @@
 // `--rounds=N` (21 by default), `--throttle=4` slows the CPU as a phone would be,
 // `--no-build` reuses the builds, `--against=DIR` also times the plug-ins of another build
 // of the host page (an earlier one, kept aside) in the same rounds, side by side.
-// Beside each plug-in it times its markup floor: the card-stack floor holding that
-// plug-in's first screen as finished markup, taken from the host page in this run. The
-// markup floor is what drawing the screen costs the browser; the rest is our code.
+// Beside each plug-in it times two floors holding its first screen, taken from the host
+// page in this run: the card-stack floor with that screen as finished markup (what drawing
+// it costs the browser) and with it as React elements (what React creating them costs);
+// the rest is our code.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -132,19 +133,41 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 
-// Takes a plug-in's first screen as it first stands in the page: its markup and every style rule of the page.
+// Takes a plug-in's first screen as it first stands in the page: its markup, the same as an
+// element tree with React's property names, and every style rule of the page.
 function takeFirstScreen(testID) {
+  const REACT_NAMES = { class: 'className', tabindex: 'tabIndex', for: 'htmlFor', readonly: 'readOnly' };
+  const camel = name => name.replace(/-([a-z])/g, (_, c) => c.toUpperCase());
+  const tree = node => {
+    if (node.nodeType === Node.TEXT_NODE) return node.data;
+    const props = {};
+    for (const { name, value } of node.attributes) {
+      if (name === 'style') {
+        props.style = Object.fromEntries(
+          [...node.style].map(p => [p.startsWith('--') ? p : camel(p), node.style.getPropertyValue(p)]),
+        );
+      } else {
+        props[REACT_NAMES[name] ?? name] = value;
+      }
+    }
+    const children = [...node.childNodes].filter(
+      c => c.nodeType === Node.ELEMENT_NODE || c.nodeType === Node.TEXT_NODE,
+    );
+    return [node.localName, props, ...children.map(tree)];
+  };
   new MutationObserver((_, observer) => {
     const screen = document.querySelector(`[data-testid="${testID}"]`);
     if (!screen) return;
     observer.disconnect();
     const rules = [...document.styleSheets].flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText));
-    window.__firstScreen = { html: screen.outerHTML, css: rules.join('\n') };
+    window.__firstScreen = { html: screen.outerHTML, tree: tree(screen), css: rules.join('\n') };
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** A copy of the markup floor holding the plug-in's first screen, served. */
-async function markupFloor(name, url, testID) {
+const inScript = value => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Copies of the markup floor holding the plug-in's first screen, as markup and as React elements, served. */
+async function markupFloors(name, url, testID) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   let taken;
   try {
@@ -156,14 +179,22 @@ async function markupFloor(name, url, testID) {
   } finally {
     await context.close();
   }
-  const dist = floorDist(`${MARKUP}-${name}`);
-  fs.rmSync(dist, { recursive: true, force: true });
-  fs.cpSync(floorDist(MARKUP), dist, { recursive: true });
-  const index = path.join(dist, 'index.html');
-  const script = JSON.stringify(taken.html).replace(/</g, '\\u003c');
-  const head = `<style>${taken.css.replace(/<\/style/gi, '<\\/style')}</style><script>window.__FIRST_SCREEN_MARKUP__ = ${script};</script>`;
-  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('</title>', `</title>${head}`));
-  return startServer({ dist });
+  const style = `<style>${taken.css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const copies = [
+    ['markup', `window.__FIRST_SCREEN_MARKUP__ = ${inScript(taken.html)};`],
+    ['react', `window.__FIRST_SCREEN_TREE__ = ${inScript(taken.tree)};`],
+  ];
+  return Promise.all(
+    copies.map(([kind, script]) => {
+      const dist = floorDist(`${MARKUP}-${name}-${kind}`);
+      fs.rmSync(dist, { recursive: true, force: true });
+      fs.cpSync(floorDist(MARKUP), dist, { recursive: true });
+      const index = path.join(dist, 'index.html');
+      const head = `${style}<script>${script}</script>`;
+      fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('</title>', `</title>${head}`));
+      return startServer({ dist });
+    }),
+  );
 }
 
 const pluginTargets = (server, suffix = '') =>
@@ -172,16 +203,18 @@ const pluginTargets = (server, suffix = '') =>
     `${server.url}/?${new URLSearchParams({ plugin: name, os: 'android', props: JSON.stringify(props) })}`,
     READY[name],
   ]);
+const markupOf = name => `${name} markup`;
+const reactOf = name => `${name} React`;
 const markupServers = [];
 const markupTargets = [];
 for (const [name, url, testID] of pluginTargets(app)) {
-  const server = await markupFloor(name, url, testID).catch(() => null); // a screen that never shows is reported below
-  if (server) {
-    markupServers.push(server);
-    markupTargets.push([`${name} markup`, `${server.url}/`, 'bare.screen']);
+  const servers = await markupFloors(name, url, testID).catch(() => null); // a screen that never shows is reported below
+  if (servers) {
+    markupServers.push(...servers);
+    markupTargets.push([markupOf(name), `${servers[0].url}/`, 'bare.screen']);
+    markupTargets.push([reactOf(name), `${servers[1].url}/`, 'bare.screen']);
   }
 }
-const markupOf = name => `${name} markup`;
 const targets = [
   ...FLOORS.map(([name], i) => [name, `${floorServers[i].url}/`, 'bare.screen']),
   ...pluginTargets(app),
@@ -233,11 +266,18 @@ for (const [name, , testID] of targets) {
   console.log(`  ${name.padEnd(30)} ${ms}  ${cell(BARE, 14)}  ${cell(CARD_STACK, 16)}`);
 }
 console.log(
-  '\nEach plug-in against its markup floor, medians of per-round ratios (our code beyond drawing the screen):',
+  '\nEach plug-in against its floors holding its first screen, medians of per-round ratios: the markup floor is what\n' +
+    'drawing the screen costs the browser, the React floor what React creating its elements costs; the rest is ours.',
 );
+console.log(`  ${''.padEnd(30)} ${'x markup'.padStart(9)} ${'x React'.padStart(9)}   React floor x card stack`);
 for (const name of Object.keys(PLUGINS)) {
-  if (!unreached.has(name) && samples[markupOf(name)]?.length) {
-    console.log(`  ${name.padEnd(30)} ${ratio(name, markupOf(name)).toFixed(2)}x`);
+  const times = floor =>
+    !unreached.has(floor) && samples[floor]?.length ? `${ratio(name, floor).toFixed(2)}x` : 'n/a';
+  if (!unreached.has(name)) {
+    const reactFloor = samples[reactOf(name)]?.length ? `${ratio(reactOf(name), CARD_STACK).toFixed(2)}x` : 'n/a';
+    console.log(
+      `  ${name.padEnd(30)} ${times(markupOf(name)).padStart(9)} ${times(reactOf(name)).padStart(9)}   ${reactFloor}`,
+    );
   }
 }
 if (against) {

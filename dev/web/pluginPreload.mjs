@@ -124,14 +124,18 @@ export function pluginPreloadPlugin({ root, aliases, page }) {
         const indexes = list => list.map(href => hrefs.get(href) ?? hrefs.set(href, hrefs.size).get(href));
         for (const [plugin, files] of Object.entries(pluginFeatureFiles(root, aliases))) {
           const chunkSet = new Set();
-          const screens = {};
+          const screenChunks = {};
           for (const file of files) {
             const where = `${path.relative(root, file)}, a feature loader of ${plugin}`;
             for (const href of chunksOf(ctx, chunks, loaded, file, where)) chunkSet.add(href);
             for (const [route, screen] of Object.entries(screenFiles(file))) {
-              screens[route] = indexes(chunksOf(ctx, chunks, loaded, screen, `the ${route} screen of ${where}`));
+              screenChunks[route] = chunksOf(ctx, chunks, loaded, screen, `the ${route} screen of ${where}`);
             }
           }
+          // A screen's list leaves out what its loaders fetch already: each chunk is asked for once.
+          const screens = Object.fromEntries(
+            Object.entries(screenChunks).map(([route, list]) => [route, indexes(list.filter(h => !chunkSet.has(h)))]),
+          );
           plans[plugin] = { chunks: indexes([...chunkSet]), screens, first: firsts[plugin] };
         }
         if (Object.keys(plans).length === 0) {

@@ -2,7 +2,9 @@
 // screen as finished markup (its elements and style rules, taken from the host
 // page when that screen first showed), in the host page's phone frame. What a
 // plug-in costs beyond this page is its own code: modules run, components drawn.
-// The benchmark writes the markup into each copy of this page.
+// The benchmark writes the markup into each copy of this page. Given the markup as
+// an element tree instead, the page has React create each element: the React floor,
+// what building that markup through React costs before any component of ours runs.
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -12,16 +14,33 @@ import { stackScreenOptions } from '@core/navigation/CardTransitions';
 declare global {
   interface Window {
     __FIRST_SCREEN_MARKUP__?: string;
+    __FIRST_SCREEN_TREE__?: MarkupNode;
   }
+}
+
+/** An element as [tag, attributes, ...children]; a text as a string. */
+type MarkupNode = string | [string, Record<string, unknown>, ...MarkupNode[]];
+
+function build(node: MarkupNode, key?: number): React.ReactNode {
+  if (typeof node === 'string') {
+    return node;
+  }
+  const [tag, props, ...children] = node;
+  return React.createElement(tag, { ...props, key }, ...children.map((child, i) => build(child, i)));
 }
 
 const Stack = createStackNavigator<ParamListBase>();
 const markup = { __html: window.__FIRST_SCREEN_MARKUP__ ?? '' };
 
 function MarkupScreen(): React.JSX.Element {
+  const tree = window.__FIRST_SCREEN_TREE__;
   return (
     <View style={styles.screen} testID="bare.screen">
-      <div style={{ display: 'flex', flex: 1 }} dangerouslySetInnerHTML={markup} />
+      {tree ? (
+        <div style={{ display: 'flex', flex: 1 }}>{build(tree)}</div>
+      ) : (
+        <div style={{ display: 'flex', flex: 1 }} dangerouslySetInnerHTML={markup} />
+      )}
     </View>
   );
 }

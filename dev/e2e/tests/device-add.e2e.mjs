@@ -1,7 +1,7 @@
 // Adding a device as a new user does it: the demo account logs in, opens the label scanner, types the
 // seeded labels into the browser's scanner stand-in and arrives at the add screen of each device's kind
 // with its parameters; a device bound to another account reads "设备已被绑定".
-import { loginWithPassword, firstStart, pushRoute, screenReadout } from '../helpers.mjs';
+import { expectToast, firstStart, loginWithPassword, pushRoute, screenReadout } from '../helpers.mjs';
 
 export const name = 'device adding: a typed label reaches the add screen of its kind';
 
@@ -27,22 +27,6 @@ async function openScanner(t) {
   await scanner.waitFor({ state: 'visible', timeout: 10000 });
   // The home tab hands on its own site; the panel the demo site.
   return opened ? '"storeId": "' : `"storeId": "${STORE_ID}"`;
-}
-
-/** A toast with the text, once it has faded in. */
-async function expectToast(t, text) {
-  await t.expectText(text);
-  await t.page.waitForFunction(
-    wanted => {
-      const leaf = [...document.querySelectorAll('div')].find(d => d.children.length === 0 && d.textContent === wanted);
-      let opacity = 1;
-      for (let el = leaf; el; el = el.parentElement) opacity *= Number(window.getComputedStyle(el).opacity);
-      // The toast itself is drawn at 0.8.
-      return !!leaf && opacity > 0.75;
-    },
-    text,
-    { timeout: 5000 },
-  );
 }
 
 async function typeLabel(t, label) {

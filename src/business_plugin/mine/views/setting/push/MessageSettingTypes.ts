@@ -1,19 +1,5 @@
+import { AlarmType } from '@core/push/AlarmType';
 import { Strings } from '../../../MineResIndex';
-
-/** The alarm codes of the push settings, by name. */
-export const AlarmType = {
-  device_offline: 1,
-  channel_offline: 4,
-  dongJian: 2,
-  zheDang: 12,
-  ruQin: 5016,
-  yiLiu: 5013,
-  banYi: 5,
-  paiHui: 5002,
-  low: 5080,
-  pir: 6,
-  ban: 13,
-} as const;
 
 /** The video alarm types a user can switch one by one, with their labels. */
 export const AlarmTypes: readonly { type: number; name: string }[] = [

@@ -57,6 +57,23 @@ describe('the own profile', () => {
     sub.remove();
   });
 
+  it('a new picture whose re-read fails keeps the name and picture the app holds', async () => {
+    let reads = 0;
+    gw.get(Paths.getMyselfInfo, () =>
+      reads++ === 0
+        ? gatewayAnswers.ok({ memContact: { name: '演示用户', photoPath: '/p/me.png' }, telephone: '13800000000' })
+        : gatewayAnswers.fail('读取失败'),
+    );
+    const ref = React.createRef<{ _onPhoto(result: { localFilePath: string; uploadPath: string }): void }>();
+    render(<MyselfDetailView ref={ref as never} navigation={fakeNavigation() as never} route={{ params: {} }} />);
+    await screen.findByText('138****0000');
+    act(() => ref.current!._onPhoto({ localFilePath: 'file:///new.png', uploadPath: '/p/new.png' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('人员编辑成功'));
+    expect(gw.lastRequest(Paths.modifyMyself)!.body.memContactVO).toEqual({ photoPath: '/p/new.png' });
+    expect(Configs.personName).toBe('演示用户');
+    expect(Configs.photoPath).toBe('https://cloud.example/p/me.png');
+  });
+
   it('the name editor saves the own name by itself; an empty name is refused; the team phone has its own toast', async () => {
     const navigation = fakeNavigation();
     const callback = jest.fn();

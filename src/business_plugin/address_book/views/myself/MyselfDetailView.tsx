@@ -85,8 +85,8 @@ class MyselfDetailView extends ComponentTheme<
     this.store.modifyMyself({ memContactVO: { photoPath: result.uploadPath } }).then(
       info => {
         ToastUtil.showShort(Strings.modify_person_success);
-        Configs.personName = info?.memContact?.name ?? '';
-        if (info?.memContact?.photoPath) Configs.photoPath = `${Configs.ip}${info.memContact.photoPath}`;
+        // A re-read that failed leaves the name and picture as they were.
+        applyMyselfInfo(info);
       },
       () => undefined,
     );

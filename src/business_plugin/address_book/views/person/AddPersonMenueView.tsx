@@ -10,15 +10,13 @@ import { CommonBar } from '@ui';
 import type { Organization } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
+import { textOf } from '../../stores/storeKit';
 import type { Navigation, ScreenProps } from '../screenTypes';
 
 /** The service's self-registration page of an invitation; the id is percent-encoded into it. */
 export function invitationLink(id: string): string {
   return `${Configs.ip}/smbH5/#/xwPersonInput/${encodeURIComponent(id)}`;
 }
-
-const idOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The app icon as the messaging app takes it: a picture address on iOS, the launcher resource on Android. */
 function appIcon(): string {
@@ -83,7 +81,7 @@ export default class AddPersonMenueView extends ComponentTheme<
       confirmDonotGoBack: false,
       callback: (org: Organization) =>
         this.store.addEmployeeOrganization(org, data => {
-          const id = idOf(data);
+          const id = textOf(data);
           if (!id) return;
           this.message.webpageUrl = invitationLink(id);
           this.message.description = `${Configs.personName}${Strings.wx_share_description}${Configs.companyName}-${org.orgName ?? ''}`;
@@ -107,7 +105,7 @@ export default class AddPersonMenueView extends ComponentTheme<
       confirmDonotGoBack: true,
       callback: (org: Organization, navigation: Navigation) =>
         this.store.addEmployeeOrganization(org, data => {
-          const id = idOf(data);
+          const id = textOf(data);
           if (!id) return;
           navigation.navigate('QrCodeInvitation', {
             webpageUrl: invitationLink(id),

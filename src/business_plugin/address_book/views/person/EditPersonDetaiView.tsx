@@ -8,6 +8,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView } from '@ui';
 import type { Person } from '../../api/AddressBookRecords';
 import { Strings } from '../../res';
+import { textOf } from '../../stores/storeKit';
 import { PersonFormView, type RowMode } from './AddPersonDetailView';
 import { maskedPassword, type FormRow, type RowKey } from './personForm';
 
@@ -28,8 +29,6 @@ export function personRights(viewer: number, target: number | undefined): { righ
 }
 
 const READONLY: RowKey[] = ['phone', 'id'];
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * Edits one person within the rights of the signed-in account: the form of the add screen with the loaded
@@ -68,18 +67,18 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
   private _initPersonInfo(person: Person): void {
     this.person = person;
     this.allowed = personRights(Configs.accountType, person.personType);
-    const objectId = text(person.storeId);
+    const objectId = textOf(person.storeId);
     this.setState(
       {
         values: {
-          name: text(person.name),
-          phone: text(person.telephone),
-          companyTelephone: text(person.companyTelephone),
-          positionName: text(person.positionName),
-          doorPassword: text(person.doorPassword),
-          id: text(person.personCode),
-          facePhotoPath: text(person.nailFacePhotoPath),
-          orgCode: text(person.orgCode),
+          name: textOf(person.name),
+          phone: textOf(person.telephone),
+          companyTelephone: textOf(person.companyTelephone),
+          positionName: textOf(person.positionName),
+          doorPassword: textOf(person.doorPassword),
+          id: textOf(person.personCode),
+          facePhotoPath: textOf(person.nailFacePhotoPath),
+          orgCode: textOf(person.orgCode),
           objectId,
           personCardList: Array.isArray(person.personCardList) ? person.personCardList : [],
           personFingerprintList: Array.isArray(person.personFingerprintList) ? person.personFingerprintList : [],
@@ -87,16 +86,16 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
           isAdmin: person.personType === Sub,
         },
         shown: {
-          faceUrl: text(person.facePhotoPath),
-          name: text(person.name),
-          phone: text(person.telephone),
-          companyTelephone: text(person.companyTelephone),
-          positionName: text(person.positionName),
-          doorPassword: maskedPassword(text(person.doorPassword)),
-          id: text(person.personCode),
+          faceUrl: textOf(person.facePhotoPath),
+          name: textOf(person.name),
+          phone: textOf(person.telephone),
+          companyTelephone: textOf(person.companyTelephone),
+          positionName: textOf(person.positionName),
+          doorPassword: maskedPassword(textOf(person.doorPassword)),
+          id: textOf(person.personCode),
         },
-        orgName: text(person.orgName),
-        selOrg: { orgCode: text(person.orgCode), orgName: text(person.orgName), objectId },
+        orgName: textOf(person.orgName),
+        selOrg: { orgCode: textOf(person.orgCode), orgName: textOf(person.orgName), objectId },
       },
       () => this._getObjectId(),
     );
@@ -146,7 +145,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     const body: Person = {
       ...super._body(),
       personFileId: this.props.route?.params?.personId ?? '',
-      relateUserId: text(this.person.relateUserId),
+      relateUserId: textOf(this.person.relateUserId),
       authChange: this.authChange,
     };
     if (this.person.personType === Super) delete body.isAdmin;
@@ -168,7 +167,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this.confirmDelete = false;
     this.forceUpdate();
     const personId = this.props.route?.params?.personId ?? '';
-    this.store.delPerson(personId, text(this.person.relateUserId)).then(
+    this.store.delPerson(personId, textOf(this.person.relateUserId)).then(
       () => {
         ToastUtil.showShort(Strings.del_person_success);
         this.props.navigation.goBack();

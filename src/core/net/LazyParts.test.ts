@@ -67,4 +67,13 @@ describe('request parts loaded with the first request', () => {
     jest.dontMock(part);
     await expect(firstValueFrom(frame.post('lazy/echo', {}))).resolves.toMatchObject({ data: { name: '前门仓库' } });
   });
+
+  it('ends the login on a 401 even when the conversion tables do not load', async () => {
+    gw.route('POST', 'lazy/ended', () => ({ status: 401, json: { code: 'x' } }));
+    const { Configs, frame } = freshLayer(['./ChineseConvert']);
+    Object.assign(Configs, { host: gw.url, token: 'tk-lazy', salt: 'lazy-salt' });
+    gw.addSession('tk-lazy', 'lazy-salt');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(firstValueFrom(frame.post('lazy/ended', {}))).rejects.toThrow('401');
+  });
 });

@@ -112,7 +112,12 @@ export function sendRequest(
   Promise.resolve(request)
     .then(req => httpSend(url, req, signal))
     .then(
-      response => conversion.then(loaded => deliver(response, subscriber, loaded, quiet)),
+      // Only a 200 answer is parsed: any other status is judged without the conversion, so a
+      // 401 still ends the login when the conversion does not load.
+      response =>
+        response.status !== 200
+          ? deliver(response, subscriber, null, quiet)
+          : conversion.then(loaded => deliver(response, subscriber, loaded, quiet)),
       () => fail(null, subscriber, quiet),
     )
     .catch(e => {

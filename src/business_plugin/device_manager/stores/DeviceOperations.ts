@@ -315,9 +315,9 @@ export class DeviceOperations extends DeviceStoreBase {
   getDeviceTagInfo(sn: string, callback: (code: string) => void): void {
     DeviceApi.getDeviceTagInfo(sn)
       .pipe(
-        // Only an answer with a protected text needs the cipher.
+        // Only an accepted answer with a protected text needs the cipher.
         switchMap(res =>
-          hasData(res)
+          hasData(res) && !isRefused(res)
             ? withVYCrypto(cipher => of({ res, code: openTagCode(cipher, res.data) }))
             : of({ res, code: '' }),
         ),

@@ -80,7 +80,7 @@ function convertFromBySlices(s: string, start: number): string {
   let last = start;
   for (let i = start; i < n; i++) {
     const code = s.charCodeAt(i);
-    const mapped = code < FIRST_CANDIDATE ? 0 : units[code];
+    const mapped = units[code];
     if (mapped === 0) {
       continue;
     }
@@ -121,8 +121,9 @@ function convertFrom(s: string, start: number): string {
   }
   const codes: number[] = [];
   for (let i = 0; i < n; i++) {
+    // Before `start` every code maps to 0, as does every code below U+3400.
     const code = s.charCodeAt(i);
-    const mapped = i < start || code < FIRST_CANDIDATE ? 0 : units[code];
+    const mapped = units[code];
     if (mapped === ASTRAL) {
       return convertFromBySlices(s, start);
     }

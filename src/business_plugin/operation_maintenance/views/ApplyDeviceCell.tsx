@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { textOf } from '@core/utils/InputShape';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { EmptyView, ListViewParts } from '@ui';
 import { MaintainStatus, type ApplyDevice } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
@@ -59,8 +59,6 @@ export interface ApplyDeviceListProps {
   extraData?: unknown;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
-
 /** An application's devices, one fixed-height cell each, or the empty picture with 暂无记录. */
 export function ApplyDeviceList({ devices, testIDPrefix, markOf, style, emptyStyle, extraData }: ApplyDeviceListProps) {
   return (
@@ -68,7 +66,7 @@ export function ApplyDeviceList({ devices, testIDPrefix, markOf, style, emptySty
       style={style}
       data={devices}
       extraData={extraData}
-      keyExtractor={(d, i) => `${text(d.deviceId)}-${i}`}
+      keyExtractor={(d, i) => `${textOrEmpty(d.deviceId)}-${i}`}
       getItemLayout={(_d, index) => ({
         length: APPLY_DEVICE_CELL_HEIGHT,
         offset: APPLY_DEVICE_CELL_HEIGHT * index,
@@ -78,8 +76,8 @@ export function ApplyDeviceList({ devices, testIDPrefix, markOf, style, emptySty
       renderItem={({ item, index }) => (
         <ApplyDeviceCell
           testID={`${testIDPrefix}.${index}`}
-          deviceId={text(item.deviceId)}
-          deviceName={text(item.deviceName)}
+          deviceId={textOrEmpty(item.deviceId)}
+          deviceName={textOrEmpty(item.deviceName)}
           maintainStatus={markOf?.(item.maintainStatus)}
         />
       )}

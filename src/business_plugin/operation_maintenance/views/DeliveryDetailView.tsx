@@ -5,7 +5,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
 import ToastUtil from '@core/utils/ToastUtil';
-import { textOf } from '@core/utils/InputShape';
+import { textOf, textOrEmpty } from '@core/utils/InputShape';
 import { CommonBar, LoadingView } from '@ui';
 import { ApplyStatus, MaintainStatus, MaintenanceMessageKind, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
@@ -34,8 +34,6 @@ interface State {
   status: string;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
-
 /**
  * One delivery of a maintenance provider: its provider, submit time, refusal reasons and devices with their
  * delivery marks; accept, refuse with reasons, or retry an incomplete delivery. When it goes away it tells
@@ -57,14 +55,14 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
     const record = params.deliveryInfo ?? { id: '' };
     this.store.deliveryInfo = record;
     this.store.errorHandler = message => ToastUtil.showShort(message);
-    this.id = text(record.id);
-    this.memo = text(record.memo);
-    this.status = text(record.applyStatus);
+    this.id = textOrEmpty(record.id);
+    this.memo = textOrEmpty(record.memo);
+    this.status = textOrEmpty(record.applyStatus);
     this.state = {
       isWaitReceive: false,
       isAgainDelivery: false,
       isShowDeliveryDialog: false,
-      status: text(record.applyStatus),
+      status: textOrEmpty(record.applyStatus),
     };
     this.initThemeListenner();
   }
@@ -74,13 +72,13 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
     if (applyId) {
       this.store.getDeliveryDetail(applyId, record => {
         this.store.deliveryInfo = record;
-        this.id = text(record.id);
-        this.memo = text(record.memo);
-        this.status = text(record.applyStatus);
+        this.id = textOrEmpty(record.id);
+        this.memo = textOrEmpty(record.memo);
+        this.status = textOrEmpty(record.applyStatus);
         this.setState({
           isWaitReceive: record.applyStatus === ApplyStatus.apply,
           isAgainDelivery: record.retryDeliver === true,
-          status: text(record.applyStatus),
+          status: textOrEmpty(record.applyStatus),
         });
       });
       this.store.setMessageRead([applyId], [MaintenanceMessageKind.delivery], result => {
@@ -116,8 +114,8 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   /** A retry still pending: the record becomes the screen's, the retry button shows and the screen stays. */
   private _takePending(record: DeliveryRecord): void {
     this.store.deliveryInfo = record;
-    this.id = text(record.id) || this.id;
-    this.status = text(record.applyStatus);
+    this.id = textOrEmpty(record.id) || this.id;
+    this.status = textOrEmpty(record.applyStatus);
     this.setState({ isAgainDelivery: true, isShowDeliveryDialog: false, status: this.status });
   }
 
@@ -156,8 +154,8 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
         this._takePending(record);
         return;
       }
-      this.id = text(record.id) || this.id;
-      this.status = text(record.applyStatus) || ApplyStatus.accept;
+      this.id = textOrEmpty(record.id) || this.id;
+      this.status = textOrEmpty(record.applyStatus) || ApplyStatus.accept;
       this.setState({ status: this.status, isAgainDelivery: false });
       ToastUtil.showShort(toast);
       this._close();
@@ -171,7 +169,7 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   private _markOf(deviceStatus: unknown): string {
     return this.state.status === ApplyStatus.accept && !this.state.isAgainDelivery
       ? MaintainStatus.delivered
-      : text(deviceStatus);
+      : textOrEmpty(deviceStatus);
   }
 
   render(): React.ReactNode {
@@ -188,12 +186,12 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
           imageStyle={styles.headerImage}
           resizeMode="stretch">
           <Text style={styles.headerLine} numberOfLines={1} ellipsizeMode="middle" testID="delivery_detail.company">
-            {`${Strings.deposit_detail_commpany}：${text(record.proCompanyName)}`}
+            {`${Strings.deposit_detail_commpany}：${textOrEmpty(record.proCompanyName)}`}
           </Text>
-          <Text style={styles.headerLine}>{`${Strings.submit_time}${text(record.createTime)}`}</Text>
+          <Text style={styles.headerLine}>{`${Strings.submit_time}${textOrEmpty(record.createTime)}`}</Text>
           {record.applyStatus === ApplyStatus.refuse ? (
             <Text style={styles.headerLine} numberOfLines={2} ellipsizeMode="tail" testID="delivery_detail.memo">
-              {`${Strings.refuseReason}${text(record.memo)}`}
+              {`${Strings.refuseReason}${textOrEmpty(record.memo)}`}
             </Text>
           ) : null}
         </ImageBackground>

@@ -5,7 +5,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
 import ToastUtil from '@core/utils/ToastUtil';
-import { textOf } from '@core/utils/InputShape';
+import { textOf, textOrEmpty } from '@core/utils/InputShape';
 import { AlertView, CommonBar, LoadingView } from '@ui';
 import { applyPillColor, ApplyStatus, type DepositRecord } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
@@ -30,7 +30,6 @@ interface State {
   isShowBottomBtn: boolean;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
 const cancellable = (record: DepositRecord): boolean =>
   record.applyStatus === ApplyStatus.apply || record.applyStatus === ApplyStatus.accept;
 
@@ -66,7 +65,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
   }
 
   _onCancel = (): void => {
-    const id = text(this.store.recordInfo?.id);
+    const id = textOrEmpty(this.store.recordInfo?.id);
     this.setState({ showModal: false });
     if (this.cancelling) {
       return;
@@ -108,7 +107,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
           <View style={styles.headerTop}>
             <View style={styles.grow}>
               <Text style={styles.id} numberOfLines={1} ellipsizeMode="middle" testID="deposit_detail.id">
-                {text(record.id)}
+                {textOrEmpty(record.id)}
               </Text>
               {timeLine !== null ? (
                 <Text style={styles.time} testID="deposit_detail.time">
@@ -119,16 +118,16 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
             <View
               style={[styles.pill, { backgroundColor: applyPillColor(record.applyStatus) }]}
               testID="deposit_detail.pill">
-              <Text style={styles.pillText}>{text(record.applyStatusDesc)}</Text>
+              <Text style={styles.pillText}>{textOrEmpty(record.applyStatusDesc)}</Text>
             </View>
           </View>
           <Text style={styles.line} testID="deposit_detail.term">
             {`${Strings.deposit_detail_time}：${getDaysBetween(first?.limitFrom, first?.limitTo)}`}
           </Text>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="middle">
-            {`${Strings.deposit_detail_commpany}：${text(record.proCompanyName)}`}
+            {`${Strings.deposit_detail_commpany}：${textOrEmpty(record.proCompanyName)}`}
           </Text>
-          <Text style={styles.line}>{`${Strings.submit_time}${text(record.createTime)}`}</Text>
+          <Text style={styles.line}>{`${Strings.submit_time}${textOrEmpty(record.createTime)}`}</Text>
         </ImageBackground>
         <View style={styles.box}>
           <Text style={[styles.boxTitle, styles.flush]}>{Strings.deposit_detail_permission}</Text>
@@ -154,7 +153,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
         <AlertView
           showAlert={this.state.showModal}
           titleMsg={Strings.device_maintenance_tip}
-          titleText={`${Strings.deposit_detail_cancel_deposit_notice1}${text(record.id)}${Strings.deposit_detail_cancel_deposit_notice2}`}
+          titleText={`${Strings.deposit_detail_cancel_deposit_notice1}${textOrEmpty(record.id)}${Strings.deposit_detail_cancel_deposit_notice2}`}
           closeText={Strings.common_cancel}
           confirmText={Strings.common_sure}
           cancelButton={() => this.setState({ showModal: false })}

@@ -76,6 +76,16 @@ const CLEARED_KEYS = ['password', 'accessToken', 'userName', 'gesture_psd', 'isU
 /** The area tree loads once per process; a second request waits for the first. */
 let areaRequest: Promise<void> | null = null;
 
+/** The industry text of a team's id (ids compared loosely; an unknown id gives the empty text). */
+export function industryText(id: unknown): string {
+  return INDUSTRY_LIST.find(row => sameId(row.id, id))?.industryname ?? '';
+}
+
+/** The staff-size text of a team's id (ids compared loosely; an unknown id gives the empty text). */
+export function staffSizeText(id: unknown): string {
+  return STAFF_SIZE_LIST.find(row => sameId(row.id, id))?.context ?? '';
+}
+
 /**
  * One team record with the industry and staff-size tables and the area tree: loading, saving (after the
  * name, industry and staff-size checks), renaming the team's top organisation, and leaving the team.
@@ -266,11 +276,11 @@ export class MyCompanyStore {
   }
 
   getIndustryText(id: unknown): string {
-    return INDUSTRY_LIST.find(row => sameId(row.id, id))?.industryname ?? '';
+    return industryText(id);
   }
 
   getstaffSizeText(id: unknown): string {
-    return STAFF_SIZE_LIST.find(row => sameId(row.id, id))?.context ?? '';
+    return staffSizeText(id);
   }
 
   /** Loads the area tree when it is still empty; failures leave it empty. */

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import PhotoLibrary from '@core/files/PhotoLibrary';
+import { isIOS } from '@core/platform/PlatformUtil';
+import { PERMISSIONS, PermissionsAdapter } from '@common_tools';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { answerHost, hostCalls } from '@test/helpers/host';
@@ -79,6 +81,15 @@ describe('the QR invitation card', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('reads the status of the permission it asks for, the photo library on iOS, before saving', async () => {
+    const status = jest.spyOn(PermissionsAdapter, 'status');
+    open();
+    fireEvent.press(screen.getByTestId('qr_invitation.download'));
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    expect(status).toHaveBeenCalledWith(isIOS() ? PERMISSIONS.IOS.PHOTO_LIBRARY : 'storage');
+    status.mockRestore();
   });
 
   it('shares the captured card through the system sheet; a denied permission stops without a toast', async () => {

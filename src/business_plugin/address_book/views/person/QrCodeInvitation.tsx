@@ -67,11 +67,12 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   _storagePermission = async (): Promise<boolean> => {
     const tip = PermissionUtil.getPermissionTip('storage');
     this.setState({ tip: { show: false, title: tip.title, content: tip.content } });
-    const status = await PermissionsAdapter.status('storage').catch(() => 'denied');
+    // The status is read for the permission the request asks for: the photo library on iOS.
+    const permission = isIOS() ? PERMISSIONS.IOS.PHOTO_LIBRARY : 'storage';
+    const status = await PermissionsAdapter.status(permission).catch(() => 'denied');
     if (status === 'denied' || status === 'undetermined') {
       this.setState({ tip: { show: true, title: tip.title, content: tip.content } });
     }
-    const permission = isIOS() ? PERMISSIONS.IOS.PHOTO_LIBRARY : 'storage';
     return new Promise(resolve =>
       PermissionsAdapter.check(
         permission,

@@ -11,6 +11,7 @@ import { ShareEvents } from '../ShareEvents';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
+import { shareCount } from './list/shareCardParts';
 import type { ShareNavigation } from './list/ShareTabList';
 import { channelIdOf, type SharePersonnelParams } from './personnel/personnelParams';
 import { ROW_HEIGHT, ShareDetailFrame } from './personnel/ShareDetailFrame';
@@ -207,7 +208,7 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
         picture={this.isDevice ? deviceImage : Images.channel_default_icon}
         name={deviceName}
         nameTestID="share_personnel.name"
-        count={`${Strings.new_share_share_person}${sharePersonNum}/${sharePersonTotalNum}`}
+        count={shareCount(sharePersonNum, sharePersonTotalNum)}
         countTestID="share_personnel.count"
         cardTitle={Strings.device_share_sharedPersonnel}
         data={personListArr}

@@ -30,7 +30,8 @@ export interface OrgSpaceEdit {
 const CLIENT_TYPE = 7;
 const PRODUCT_TYPE = 8;
 const SIGNATURE_TYPE = 2;
-const PUSH_CLIENT_TYPE = 3;
+/** The client type the push settings are kept under. */
+export const PUSH_CLIENT_TYPE = 3;
 const TRANSFER_HANDLE_TYPE = 6;
 const DESTROY_HANDLE_TYPE = 11;
 // The service reads this one handle type as a text.

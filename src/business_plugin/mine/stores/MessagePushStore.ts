@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { UserInfo } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net';
-import { MineApi } from '../api/MineApi';
+import { MineApi, PUSH_CLIENT_TYPE } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
 
 /** One alarm-type switch of a push group, kept whole as the server sent it and sent back whole. */
@@ -48,8 +48,6 @@ export interface PushSaveBody {
   clientType: number;
 }
 
-/** The mobile client's type in the push configuration. */
-export const PUSH_CLIENT_TYPE = 3;
 /** The video group, whose types are also saved one by one. */
 export const VIDEO_GROUP = 2;
 
@@ -97,21 +95,21 @@ export class MessagePushStore {
   }
 
   /** Saves a group with every record of the list, each stamped for this client and user. */
-  setMessagesPush(groupId: number, list: AlarmTypeDTO[], callback?: (body: PushSaveBody) => void): void {
+  setMessagesPush(groupId: number, list: AlarmTypeDTO[]): void {
     const msgType = GROUP_MSG_TYPE[groupId];
     for (const record of list) {
       stamp(record, msgType);
     }
-    this._save({ groupId, rels: list, clientType: PUSH_CLIENT_TYPE }, callback);
+    this._save({ groupId, rels: list, clientType: PUSH_CLIENT_TYPE });
   }
 
   /** Saves the video group with only the types that are on; a type left out is off. */
-  setMessagePush(list: AlarmTypeDTO[], callback?: (body: PushSaveBody) => void): void {
+  setMessagePush(list: AlarmTypeDTO[]): void {
     const on = list.filter(record => record.enable === 1);
     for (const record of on) {
       stamp(record, 0);
     }
-    this._save({ groupId: VIDEO_GROUP, rels: on, clientType: PUSH_CLIENT_TYPE }, callback);
+    this._save({ groupId: VIDEO_GROUP, rels: on, clientType: PUSH_CLIENT_TYPE });
   }
 
   /** The notification categories; a refusal or failure goes to `errorHandler`. */
@@ -151,21 +149,17 @@ export class MessagePushStore {
     });
   }
 
-  private _save(body: PushSaveBody, callback?: (body: PushSaveBody) => void): void {
+  /** Saves behind the switch: no loading overlay; a refusal or failure goes to `errorHandler`. */
+  private _save(body: PushSaveBody): void {
     // The body is sent as it stands now: a later change of the list belongs to the next save.
     const request: Observable<ResponseEnvelope> = MineApi.setPushSetting(JSON.parse(JSON.stringify(body)));
     request.subscribe({
       next: answer => {
-        this._setLoading(false);
         if (isRefused(answer)) {
           this.errorHandler(answer.errMsg ?? '');
         }
-        callback?.(body);
       },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
+      error: error => this.errorHandler(failureText(error)),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
 import { withHostScheme } from '@core/utils/HostScheme';
+import { loadOnce } from '@core/utils/loadOnce';
 import type { HeaderList } from './HttpClient';
 import { appNonce, newRequestId, timeOffset, timestamp } from './RequestIds';
 import type * as SignatureModule from './Signature';
@@ -8,18 +9,10 @@ import type * as SignatureModule from './Signature';
 /** The digests of a signed body: loaded with the first signed request, not with the request layer. */
 export type Digests = typeof SignatureModule;
 let digests: Digests | null = null;
-let digestsLoading: Promise<Digests> | null = null;
 
-export function loadDigests(): Promise<Digests> {
-  digestsLoading ??= import('./Signature').then(
-    module => (digests = module),
-    e => {
-      digestsLoading = null; // a failed chunk may load on the next try
-      throw e;
-    },
-  );
-  return digestsLoading;
-}
+export const loadDigests: () => Promise<Digests> = loadOnce(() =>
+  import('./Signature').then(module => (digests = module)),
+);
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';

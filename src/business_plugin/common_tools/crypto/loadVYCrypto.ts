@@ -2,22 +2,15 @@
 // the stores that may send a secret: their first screens do not pay for it.
 import { catchError, defer, switchMap, throwError, type Observable } from 'rxjs';
 import { Strings as RequestStrings } from '@core/net/Strings';
+import { loadOnce } from '@core/utils/loadOnce';
 import type { VYCryptoApi } from './VYCrypto';
 
 export type { VYCryptoApi };
 
-let loading: Promise<VYCryptoApi> | null = null;
-
 /** The cipher under the deployment's key; a load that fails rejects, and the next call loads again. */
-export function loadVYCrypto(): Promise<VYCryptoApi> {
-  loading ??= import('./VYCrypto')
-    .then(module => module.VYCrypto)
-    .catch(e => {
-      loading = null;
-      throw e;
-    });
-  return loading;
-}
+export const loadVYCrypto: () => Promise<VYCryptoApi> = loadOnce(() =>
+  import('./VYCrypto').then(module => module.VYCrypto),
+);
 
 /**
  * A request built with the cipher, loaded when the request is subscribed. A

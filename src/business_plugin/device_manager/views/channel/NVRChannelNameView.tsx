@@ -36,7 +36,6 @@ export class NVRChannelNameView extends ChannelScreenBase<NVRChannelNameParams, 
       }
       setTimeout(() => ToastUtil.showShort(text), 500);
     };
-    this.initThemeListenner();
   }
 
   componentDidMount() {
@@ -55,7 +54,6 @@ export class NVRChannelNameView extends ChannelScreenBase<NVRChannelNameParams, 
     this.params.callback?.(true);
     this.backHandler?.remove();
     this.backHandler = null;
-    this.unInitThemeListenner();
   }
 
   _onChangeName = (name: string) => runInAction(() => (this.deviceStore.channelName = name));

@@ -208,7 +208,11 @@ const reactOf = name => `${name} React`;
 const markupServers = [];
 const markupTargets = [];
 for (const [name, url, testID] of pluginTargets(app)) {
-  const servers = await markupFloors(name, url, testID).catch(() => null); // a screen that never shows is reported below
+  // A screen that never shows is reported below; any other failure is told here.
+  const servers = await markupFloors(name, url, testID).catch(e => {
+    console.log(`  ${name}: no floors holding its first screen (${e.message.split('\n')[0]})`);
+    return null;
+  });
   if (servers) {
     markupServers.push(...servers);
     markupTargets.push([markupOf(name), `${servers[0].url}/`, 'bare.screen']);

@@ -26,7 +26,6 @@ export interface RemoveInfo {
 
 const WEAK_ENTRIES = new Set(WeakPsw.weakPsw.split(','));
 
-/** Stored keys the account's clear deletes. */
 /**
  * The account's security operations: SMS codes and their check, the password change with the server's
  * public key, and the account deletion with its conditions. Outcomes go to the handlers the page sets.

@@ -1,17 +1,15 @@
 import { action, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
-import { Configs } from '@core/config/Configs';
-import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
+import { dropSavedLogin } from './SavedPassword';
 
 /** Message of a request-layer failure that has ended the login already. */
 const LOGIN_ENDED = '401';
 const RETRY_MS = 1000;
 
 /** Stored keys the mine page's clear deletes. */
-const CLEARED_KEYS = ['password', 'gesture_psd', 'accessToken', 'userName', 'isUsedPsd'] as const;
 
 /**
  * The mine page's logout: the token is revoked on the server, retried every second after a failure,
@@ -109,15 +107,7 @@ export class MineStore {
 
   /** Drops the stored credentials of the login. */
   clearCache(): void {
-    Configs.password = '';
-    Configs.gesture_psd = '';
-    Configs.salt = '';
-    Configs.userName = '';
-    Configs.isLogined = false;
-    Configs.isUSeGesture_psd = false;
-    for (const key of CLEARED_KEYS) {
-      AsyncStorageUtil.delete(key).catch(() => undefined);
-    }
+    dropSavedLogin({ token: false });
   }
 
   /** Stops whatever of a logout is still pending (the screen is gone). */

@@ -2,11 +2,11 @@ import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
-import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
+import { dropSavedLogin } from './SavedPassword';
 
 /** The industries a team may name, as the server stores them. */
 export const INDUSTRY_LIST = [
@@ -71,7 +71,6 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : '';
 
 /** Stored keys a team-leaving clear deletes. */
-const CLEARED_KEYS = ['password', 'accessToken', 'userName', 'gesture_psd', 'isUsedPsd'] as const;
 
 /** The area tree loads once per process; a second request waits for the first. */
 let areaRequest: Promise<void> | null = null;
@@ -255,16 +254,7 @@ export class MyCompanyStore {
 
   /** Drops the login: token, salt and the saved credentials. */
   clearCache(): void {
-    Configs.token = '';
-    Configs.salt = '';
-    Configs.password = '';
-    Configs.userName = '';
-    Configs.gesture_psd = '';
-    Configs.isLogined = false;
-    Configs.isUSeGesture_psd = false;
-    for (const key of CLEARED_KEYS) {
-      AsyncStorageUtil.delete(key).catch(() => undefined);
-    }
+    dropSavedLogin({ token: true });
   }
 
   getIndustryData(): string[] {

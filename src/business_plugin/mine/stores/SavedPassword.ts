@@ -13,3 +13,21 @@ export function dropSavedPassword(): void {
     AsyncStorageUtil.delete(key).catch(() => undefined);
   }
 }
+
+const LOGIN_KEYS = ['accessToken', 'userName'] as const;
+
+/**
+ * Drops the saved login with the saved password: the user name and the stored token go, and the app is no
+ * longer logged in; `token` also clears the token in memory.
+ */
+export function dropSavedLogin({ token }: { token: boolean }): void {
+  dropSavedPassword();
+  if (token) {
+    Configs.token = '';
+  }
+  Configs.userName = '';
+  Configs.isLogined = false;
+  for (const key of LOGIN_KEYS) {
+    AsyncStorageUtil.delete(key).catch(() => undefined);
+  }
+}

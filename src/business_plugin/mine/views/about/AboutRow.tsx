@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Colors from '@core/theme/Colors';
+import { useThemeStyle } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../../MineResIndex';
 
 export interface AboutRowProps {
@@ -13,6 +14,7 @@ export interface AboutRowProps {
 
 /** A row of the about and test pages: title, one grey detail line and, when it can be tapped, the arrow. */
 export default function AboutRow({ title, detail, onPress, testID }: AboutRowProps) {
+  const styles = useThemeStyle(createStyles);
   return (
     <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -28,18 +30,21 @@ export default function AboutRow({ title, detail, onPress, testID }: AboutRowPro
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.colorBgWhite,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.colorLine,
-  },
-  title: { fontSize: 15, color: Colors.textColor },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 16 },
-  detail: { flexShrink: 1, fontSize: 14, color: Colors.weakTextColor, textAlign: 'right' },
-  arrow: { width: 16, height: 16, marginLeft: 6 },
-});
+function createStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    row: {
+      height: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: colors.colorBgWhite,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.colorLine,
+    },
+    title: { fontSize: 15, color: colors.textColor },
+    right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 16 },
+    detail: { flexShrink: 1, fontSize: 14, color: colors.weakTextColor, textAlign: 'right' },
+    arrow: { width: 16, height: 16, marginLeft: 6 },
+  });
+}

@@ -1,11 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
 import { SecureStore } from '@core/storage/SecureStore';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { SIMULATED_LAN_DEVICES } from '@dev/host/SimulatedAddDevice';
 import { hostCallLog } from '@test/helpers/host';
 import { AddDeviceNative, reloadSsidPasswords, SSID_PASSWORDS_KEY } from './AddDeviceNative';
+
+/**
+ * A value enciphered under another phone's id. With a random salt, about one such value in a few hundred
+ * opens under this phone's id as some text by chance and cannot be told from this phone's own: those are
+ * passed over, so the case is the same in every run.
+ */
+function foreignValue(id: string): string {
+  for (;;) {
+    const value = AES.encrypt('x', `${id}-other-phone`).toString();
+    let opened = '';
+    try {
+      opened = AES.decrypt(value, id).toString(Utf8);
+    } catch {
+      opened = '';
+    }
+    if (opened === '') return value;
+  }
+}
 
 const storedMap = async () => JSON.parse((await SecureStore.getItem(SSID_PASSWORDS_KEY)) ?? 'null');
 
@@ -38,7 +57,7 @@ describe('remembered Wi-Fi passwords', () => {
       JSON.stringify({
         Plain: 'clear-pwd',
         Ciphered: AES.encrypt('ciphered-pwd', id).toString(),
-        Foreign: AES.encrypt('x', `${id}-other-phone`).toString(),
+        Foreign: foreignValue(id),
       }),
     );
     await reloadSsidPasswords();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { configure } from '@testing-library/react-native/pure';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { AppWork } from '@core/async';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
@@ -46,6 +47,8 @@ function shortElement(this: ReactTestInstance): string {
 
 beforeEach(() => {
   simulatedHost.reset();
+  // Work handed on by an earlier test's screens (a logout still retrying) ends with that test.
+  AppWork.reset();
 });
 
 // Overlay layers (toasts, pickers, the loading layer) commit their changes on a

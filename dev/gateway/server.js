@@ -176,6 +176,10 @@ function createGatewayServer(options = {}) {
     post: (p, h) => route('POST', p, h),
     put: (p, h) => route('PUT', p, h),
     delete: (p, h) => route('DELETE', p, h),
+    /** The handler that answers `method path` now (a test wraps it to answer late), or undefined. */
+    handlerOf(method, path) {
+      return routes.get(`${method.toUpperCase()} ${path.replace(/^\/+/, '')}`);
+    },
     /** Issues a login: the token becomes valid and requests under it are checked against the salt. */
     addSession(token, salt, user = {}) {
       sessions.set(token, { salt, user });

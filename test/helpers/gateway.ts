@@ -1,5 +1,6 @@
 /* The gateway test server for jest: started on port 0, pointed at by Configs-like hosts. */
 import { act } from 'react';
+import { releaseHeldAnswers } from './lateAnswers';
 const { createGatewayServer, ok, fail, loginEnding } = require('../../dev/gateway/server');
 const { createDemoGateway, DEMO } = require('../../dev/gateway/demo');
 
@@ -37,6 +38,11 @@ export interface GatewayServer {
   post(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
   put(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
   delete(path: string, handler: (req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>): GatewayServer;
+  /** The handler that answers `method path` now, or undefined. */
+  handlerOf(
+    method: string,
+    path: string,
+  ): ((req: GatewayRequest) => GatewayAnswer | Promise<GatewayAnswer>) | undefined;
   addSession(token: string, salt: string, user?: unknown): GatewayServer;
   endSession(token: string): void;
   requests: GatewayRequest[];
@@ -124,6 +130,7 @@ export function useGatewayServer(options: { demo?: boolean; strict?: boolean } =
   beforeEach(() => server.reset());
   afterEach(async () => {
     server.endTest();
+    releaseHeldAnswers();
     await answersLanded(server);
   });
   return server;

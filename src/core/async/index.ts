@@ -1,0 +1,6 @@
+export { AppWork } from './AppWork';
+export { Disposer } from './Disposer';
+export { Latest, type Live } from './Latest';
+export { Pager } from './Pager';
+export { PressGuard } from './PressGuard';
+export { useDisposer, useLatest, usePressGuard } from './hooks';

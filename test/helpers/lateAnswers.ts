@@ -20,7 +20,6 @@ export interface HeldRoute {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __heldRoutes: Set<HeldRoute> | undefined;
 }
 

@@ -86,3 +86,26 @@ export function recordOf(value: unknown): Record<string, unknown> | undefined {
     ? (value as Record<string, unknown>)
     : undefined;
 }
+
+/**
+ * A list of texts from one text or a list: a list keeps its text and number entries and drops
+ * the rest; a single text is a list of one; an empty text or anything else is the empty list.
+ */
+export function textsOf(value: unknown): string[] {
+  if (Array.isArray(value)) {
+    return value.map(textOf).filter((text): text is string => text !== undefined && text !== '');
+  }
+  const text = textOf(value);
+  return text ? [text] : [];
+}
+
+/** The records of a list: entries that are not records are dropped; anything but a list is empty. */
+export function rowsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map(recordOf).filter((row): row is Record<string, unknown> => !!row) : [];
+}
+
+/** A page number: a whole number of at least 1, or absent (NaN, negative, fractional, missing). */
+export function pageNumberOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n !== undefined && Number.isInteger(n) && n >= 1 ? n : undefined;
+}

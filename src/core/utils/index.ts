@@ -32,5 +32,8 @@ export {
   textOrEmpty,
   numberOf,
   recordOf,
+  textsOf,
+  rowsOf,
+  pageNumberOf,
   type ShapeLimits,
 } from './InputShape';

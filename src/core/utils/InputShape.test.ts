@@ -1,0 +1,33 @@
+import { pageNumberOf, rowsOf, textsOf } from './InputShape';
+
+describe('boundary readers for lists and page numbers', () => {
+  it.each([
+    ['a text', 'https://a/1.jpg', ['https://a/1.jpg']],
+    ['a list', ['https://a/1.jpg', 'https://a/2.jpg'], ['https://a/1.jpg', 'https://a/2.jpg']],
+    ['a list with junk', ['x', null, { toString: 1 }, 7, ''], ['x', '7']],
+    ['an empty text', '', []],
+    ['an object', { url: 'x' }, []],
+    ['absent', undefined, []],
+  ])('textsOf %s', (_name, value, expected) => {
+    expect(textsOf(value)).toEqual(expected);
+  });
+
+  it('rowsOf keeps records only', () => {
+    expect(rowsOf([{ id: 1 }, null, 'x', [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(rowsOf({ id: 1 })).toEqual([]);
+  });
+
+  it.each([
+    [1, 1],
+    ['3', 3],
+    [0, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    [NaN, undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{}, undefined],
+  ])('pageNumberOf(%p) is %p', (value, expected) => {
+    expect(pageNumberOf(value)).toBe(expected);
+  });
+});

@@ -79,6 +79,28 @@ describe('PushStore', () => {
     expect(seen).toEqual([]);
   });
 
+  // A kind that names another account is not for this one; one that names none is, as before.
+  const ACCOUNT_KINDS = [
+    ['104', 'hangUpMessage'],
+    ['107', 'privacyCloseMessage'],
+    ['108', 'privacyOpenMessage'],
+    ['109', 'shareDeviceDeleteEvent'],
+  ] as const;
+  const ACCOUNTS = [
+    ['the same account', { userName: 'alice' }, true],
+    ['another account', { userName: 'bob' }, false],
+    ['an empty account', { userName: '' }, false],
+    ['no account', {}, true],
+  ] as const;
+  it.each(
+    ACCOUNT_KINDS.flatMap(([kind, event]) =>
+      ACCOUNTS.map(([name, account, raised]) => [kind, name, raised ? [event] : [], account] as const),
+    ),
+  )('kind %s naming %s raises %j', (kind, _name, events, account) => {
+    emitHostEvent('PushService_message', push(kind, { ...account, deviceId: 'D1' }));
+    expect(seen.map(([event]) => event)).toEqual(events);
+  });
+
   it('stops listening when uninitialised, and a second init does not double the events', () => {
     PushStore.initPushStore();
     emitHostEvent('PushService_message', push('104', { deviceId: 'D1' }));

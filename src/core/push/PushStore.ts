@@ -2,7 +2,7 @@ import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { addPushMessageListener, PUSH_MESSAGE_EVENT, PushServiceModule } from '@core/native/PushServiceModule';
 import { NativeStore } from '@core/stores/NativeStore';
-import { fitsShape, HOST_RECORD_LIMITS, MAX_MESSAGE_TEXT } from '@core/utils/InputShape';
+import { fitsShape, HOST_RECORD_LIMITS, MAX_MESSAGE_TEXT, textOf } from '@core/utils/InputShape';
 import { isMessageKind, MessageType, type MessageKind } from './MessageType';
 import { normalisePushRecord } from './PushRecord';
 
@@ -119,7 +119,9 @@ export class PushStore {
       return;
     }
     const wrapped = WRAPPED.find(([kind]) => isMessageKind(msgType, kind));
-    if (wrapped) {
+    // These kinds name no account as a rule (a device's privacy is the device's), but one that names
+    // another account is not for this one.
+    if (wrapped && (extras.userName === undefined || textOf(extras.userName) === Configs.userName)) {
       AppEvents.emit(wrapped[1], { data: extras });
     }
   }

@@ -8,6 +8,7 @@ import { navigationRef } from '@core/utils/NavigationUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { Configs } from '@core/config/Configs';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import ToastUtil from '@core/utils/ToastUtil';
 import { endSession, logoutToLogin, setCredentialCleaner } from './LogoutRoad';
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -72,7 +73,8 @@ describe('logout road', () => {
     warn.mockRestore();
   });
 
-  it('the main stack answers gotoLogin while it is up, and not after', async () => {
+  it('the main stack answers gotoLogin while it is up, and not after; the user sees why', async () => {
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
     registerRoutes({ SplashView: Probe, LoginOneClickView: Probe, MainView: Probe });
     const view = render(<MainStackRoot />);
     await screen.findByText('SplashView null');
@@ -81,9 +83,12 @@ describe('logout road', () => {
     act(() => AppEvents.emit('gotoLogin', { msg: '账号异常，请重新登录' }));
     await screen.findByText('LoginOneClickView {"needInit":true}');
     expect(order).toEqual(['cleared']);
+    expect(toast.mock.calls).toEqual([['账号异常，请重新登录']]);
     view.unmount();
     act(() => AppEvents.emit('gotoLogin', { msg: '账号异常，请重新登录' }));
     await waitFor(() => expect(hostLogouts()).toBe(1));
     expect(order).toEqual(['cleared']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { GOTO_LOGIN_EVENT } from '@core/net/LoginEvents';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { recordOf, textOf } from '@core/utils/InputShape';
+import ToastUtil from '@core/utils/ToastUtil';
 import { LOGIN_ROUTE, NavigationUtil, type NavigatorLike } from '@core/utils/NavigationUtil';
 
 type CredentialCleaner = () => Promise<void> | void;
@@ -64,9 +66,16 @@ export function logoutToLogin(navigator: NavigatorLike | null = NavigationUtil.r
   return endSession(clearCredentials, navigator);
 }
 
-/** Answers `gotoLogin` with the logout road; the client's own stack listens while it is up. */
+/**
+ * Answers `gotoLogin` with the logout road; the client's own stack listens while it is up. The
+ * event's `msg` says why the login ended, so the user sees it on the way to the login screen.
+ */
 export function listenGotoLogin(navigator?: NavigatorLike | null): AppEventSubscription {
-  return AppEvents.addListener(GOTO_LOGIN_EVENT, () => {
+  return AppEvents.addListener(GOTO_LOGIN_EVENT, (payload: unknown) => {
+    const why = textOf(recordOf(payload)?.msg);
+    if (why) {
+      ToastUtil.showShort(why);
+    }
     logoutToLogin(navigator === undefined ? NavigationUtil.rootNavigation : navigator).catch(() => undefined);
   });
 }

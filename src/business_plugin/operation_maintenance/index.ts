@@ -21,6 +21,7 @@ export {
   IN_DEPOSIT_STATUSES,
   isDepositable,
   isDeposited,
+  hasMaintenanceProvider,
 } from './api/MaintenanceRecords';
 export type { DeviceMaintainStatus, ProviderInfo, DepositRecord, DeliveryRecord } from './api/MaintenanceRecords';
 export {

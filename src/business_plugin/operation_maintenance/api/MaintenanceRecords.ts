@@ -1,3 +1,5 @@
+import { recordOf } from '@core/utils/InputShape';
+
 /** Kinds of application: a deposit with the provider, or a delivery from it. */
 export const ApplyType = Object.freeze({ warrant: 'warrant', deliver: 'deliver' } as const);
 export type ApplyTypeValue = (typeof ApplyType)[keyof typeof ApplyType];
@@ -66,6 +68,16 @@ export interface ProviderInfo {
   address?: string;
   telephone?: string;
   [k: string]: unknown;
+}
+
+/**
+ * Whether the `isBinding` answer names a bound provider: only a record with at least one value
+ * does. `{}`, null, a bare id (0 or a text) and a list all mean none is bound, so every entry
+ * into the deposit flow reads the answer the same way and hands a record on as `boundInfo`.
+ */
+export function hasMaintenanceProvider(data: unknown): data is ProviderInfo {
+  const record = recordOf(data);
+  return !!record && Object.values(record).some(value => value !== undefined && value !== null);
 }
 
 /** A device row of the device page. */

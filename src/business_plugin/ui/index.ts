@@ -29,6 +29,8 @@ export { default as PhoneImageSelectActionModal } from './photo_upload/PhoneImag
 export { default as LetterIndexListView } from './list/LetterIndexListView';
 export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
 export { ListViewParts } from './list/ListViewParts';
+export { PagedList } from './list/PagedList';
+export type { PagedListProps } from './list/PagedList';
 export { default as SideBar } from './list/SideBar';
 export { default as DateLabel } from './calendar/DateLabel';
 export { default as DateTimeLabel } from './calendar/DateTimeLabel';

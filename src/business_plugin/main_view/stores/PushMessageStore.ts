@@ -10,7 +10,7 @@ import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { pushData } from '@core/theme/pushData';
 import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import { Strings } from '../res';
 import { DeviceManagerStore } from './DeviceManagerStore';
 import { isSuperAccount, pushPlayList } from './PlayChannels';
@@ -199,7 +199,7 @@ export class PushMessageStore {
           if (!ok) {
             return;
           }
-          if (isRecord(data) && Object.keys(data).length > 0) {
+          if (hasMaintenanceProvider(data)) {
             this._navigateMessage('DeviceMaintenanceView', { boundInfo: data });
           } else {
             AppEvents.emit(PushDispatchEvents.showRangeCodeView);

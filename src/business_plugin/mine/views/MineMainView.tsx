@@ -18,7 +18,7 @@ import NativeToolsStore from '@core/stores/NativeToolsStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import { Images, Strings } from '../MineResIndex';
 import { PersonDetailStore } from '../stores/PersonDetailStore';
 import { maskPhone } from './maskPhone';
@@ -108,7 +108,7 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
       if (!ok) {
         return;
       }
-      if (provider && typeof provider === 'object') {
+      if (hasMaintenanceProvider(provider)) {
         this.navigation.navigate('DeviceMaintenanceView', { boundInfo: provider });
       } else {
         AppEvents.emit(SHOW_RANGE_CODE_EVENT);

@@ -8,7 +8,8 @@ import OrientationKit from '@core/orientation/OrientationKit';
 import { PushEvents } from '@core/push/PushStore';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { textOrEmpty as textOf } from '@core/utils/InputShape';
+import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import type { HomeChannel, HomeDevice } from '../../api/HomeDevice';
 import { doMenuClicked } from '../../menu/MenuDispatcher';
 import { Strings } from '../../res';
@@ -40,15 +41,6 @@ export const HomeEvents = {
 
 const navigate = (screen: HomeTabScreen, route: string, params?: object) =>
   screen.props.navigation?.navigate(route, params);
-
-const isEmpty = (data: unknown): boolean =>
-  data === undefined ||
-  data === null ||
-  data === '' ||
-  (Array.isArray(data) && data.length === 0) ||
-  (typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0);
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A channel tap: the host's door, call or live view over the flat list of the shown category. */
 export function pressChannel(screen: HomeTabScreen, channel: HomeChannel, device: HomeDevice): void {
@@ -95,7 +87,7 @@ export function pressFunSelect(
           return;
         }
         // No maintenance provider bound yet: the main view offers the random binding code.
-        if (isEmpty(data)) {
+        if (!hasMaintenanceProvider(data)) {
           AppEvents.emit(HomeEvents.showRangeCodeView);
           return;
         }

@@ -5,7 +5,7 @@ import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
 import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { CommonBar } from '@ui';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import { Images, Strings } from '../../MineResIndex';
 import { EntryRow, InfoItemRow, infoStyles, type InfoItem } from './InfoItems';
 
@@ -141,7 +141,7 @@ export class UseredInfoView extends InfoPage {
   _onDeposit = (): void => {
     this.deviceDepositStore.isBoundCompany((ok, provider) => {
       if (ok) {
-        const boundInfo = provider && typeof provider === 'object' ? provider : {};
+        const boundInfo = hasMaintenanceProvider(provider) ? provider : {};
         this.props.navigation.navigate('DeviceMaintenanceView', { boundInfo });
       }
     });

@@ -41,6 +41,23 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   return { scheme, host: url.hostname.toLowerCase(), port };
 }
 
+/**
+ * True when the text starts with an http or https scheme (any case), read by the URL parser: a host
+ * whose name merely holds the letters ("myhttp.example.com") has none, and neither has a picture
+ * address of another scheme that holds one inside ("blob:http://…").
+ */
+export function hasWebScheme(address: unknown): boolean {
+  if (typeof address !== 'string' || address.length > MAX_ADDRESS_LENGTH || !/^https?:/i.test(address)) {
+    return false;
+  }
+  try {
+    const { protocol } = new StandardURL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** "scheme://host:port" of a parsed address, the port always written. */
 const originText = (a: WebAddress): string => `${a.scheme}://${a.host}:${a.port}`;
 
@@ -83,6 +100,29 @@ export function hostOfServer(address: unknown): string | null {
 export function isWebAddressOnHosts(address: unknown, hosts: readonly string[]): boolean {
   const host = hostOfWebAddress(address);
   return host !== null && hosts.some(h => typeof h === 'string' && h.toLowerCase() === host);
+}
+
+/**
+ * True when the address is on one of the allowed places, judged by origin (scheme, host and port).
+ * A place written with a scheme or a port ("https://host:8443", "host:8443", a page address) stands
+ * for that origin alone (https when no scheme is written); a bare host name stands for the host on
+ * its schemes' own ports (https 443, http 80), never on another port.
+ */
+export function isWebAddressOnOrigins(address: unknown, places: readonly string[]): boolean {
+  const parsed = parseWebAddress(address);
+  if (!parsed) {
+    return false;
+  }
+  const origin = originText(parsed);
+  return places.some(place => {
+    if (typeof place !== 'string') {
+      return false;
+    }
+    if (hasWebScheme(place) || place.includes(':')) {
+      return originOfServer(place) === origin;
+    }
+    return place.toLowerCase() === parsed.host && parsed.port === (parsed.scheme === 'https' ? 443 : 80);
+  });
 }
 
 /** Host names of the configured service: those of `Configs.host` and `Configs.ip`. */

@@ -16,6 +16,8 @@ export {
   hostOfWebAddress,
   hostOfServer,
   isWebAddressOnHosts,
+  isWebAddressOnOrigins,
+  hasWebScheme,
   isServiceAddress,
   serviceHosts,
   serviceOrigins,

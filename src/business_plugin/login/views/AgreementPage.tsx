@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
-import { hostOfWebAddress } from '@core/utils/WebAddress';
+import { originOfWebAddress } from '@core/utils/WebAddress';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, H5WebView } from '@ui';
 import { Images } from '../res/image';
@@ -45,7 +45,7 @@ export abstract class AgreementPage extends ComponentTheme<AgreementPageProps, o
 
   _renderPage(styles: ReturnType<typeof createStyle>) {
     const address = agreementAddress(this.path);
-    const host = hostOfWebAddress(address);
+    const host = originOfWebAddress(address);
     if (!host) {
       return null;
     }

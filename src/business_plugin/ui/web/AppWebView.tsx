@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebAddressOnHosts, parseWebAddress } from '@core/utils/WebAddress';
+import { isWebAddressOnOrigins, parseWebAddress } from '@core/utils/WebAddress';
 
 /** How a page load ended, named as the web view's own events are. */
 export type WebLoadEndName = 'onLoadingFinish' | 'onLoadingError';
@@ -27,7 +27,10 @@ export interface AppWebViewProps extends Omit<
   WebViewProps,
   'onLoadEnd' | 'onMessage' | 'onShouldStartLoadWithRequest' | 'mixedContentMode'
 > {
-  /** Host names the view may navigate to; every other address is refused. */
+  /**
+   * Places the view may navigate to, judged by origin: a bare host name on its schemes' own ports, or
+   * an origin (a server or page address, scheme and port as written); every other address is refused.
+   */
   allowedHosts: readonly string[];
   /** Only https addresses of those hosts (a page of an outside vendor). */
   secureOnly?: boolean;
@@ -45,7 +48,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const isAllowed = useCallback(
     (url: unknown) =>
       url === 'about:blank' ||
-      (isWebAddressOnHosts(url, allowedHosts) && (!secureOnly || parseWebAddress(url)?.scheme === 'https')),
+      (isWebAddressOnOrigins(url, allowedHosts) && (!secureOnly || parseWebAddress(url)?.scheme === 'https')),
     [allowedHosts, secureOnly],
   );
   const onShouldStart = useCallback(

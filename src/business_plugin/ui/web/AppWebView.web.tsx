@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isWebAddressOnHosts } from '@core/utils/WebAddress';
+import { isWebAddressOnOrigins } from '@core/utils/WebAddress';
 import type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent } from './AppWebView';
 
 export type { AppWebViewHandle, WebLoadEndEvent, WebPageMessageEvent, WebLoadEndName } from './AppWebView';
@@ -26,7 +26,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, Props>(function AppWebVie
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const given: unknown = source?.uri;
-  const allowed = given === undefined || given === null || given === '' || isWebAddressOnHosts(given, allowedHosts);
+  const allowed = given === undefined || given === null || given === '' || isWebAddressOnOrigins(given, allowedHosts);
   const uri = typeof given === 'string' ? given : undefined;
 
   useImperativeHandle(ref, () => ({

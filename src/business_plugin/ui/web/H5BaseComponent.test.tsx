@@ -105,6 +105,42 @@ describe('H5BaseComponent', () => {
     expect(shouldStart({ url: 'file:///etc/hosts' })).toBe(false);
   });
 
+  // The web view judges an address by origin as the bridge does: scheme, host and port together.
+  it.each([
+    ['cloud.example.com', 'https://cloud.example.com/p', true],
+    ['cloud.example.com', 'https://cloud.example.com:443/p', true],
+    ['cloud.example.com', 'https://cloud.example.com:8443/p', false],
+    ['cloud.example.com', 'http://cloud.example.com/p', false],
+    ['cloud.example.com:8443', 'https://cloud.example.com:8443/p', true],
+    ['cloud.example.com:8443', 'https://cloud.example.com/p', false],
+    ['cloud.example.com:8443', 'http://cloud.example.com:8443/p', false],
+    ['http://cloud.example.com:8080', 'http://cloud.example.com:8080/p', true],
+    ['http://cloud.example.com:8080', 'http://cloud.example.com/p', false],
+    ['http://cloud.example.com:8080', 'https://cloud.example.com:8080/p', false],
+    ['HTTPS://Cloud.Example.com', 'https://cloud.example.com/p', true],
+  ])('with the service at %s, %s loads: %s', (host, address, loads) => {
+    Configs.host = host;
+    Configs.ip = '';
+    const ref = React.createRef<DevicePageView>();
+    render(<DevicePageView ref={ref} uri={address} />);
+    // The first address (which Android loads without asking) and every later one follow the same rule.
+    expect(screen.queryByTestId('device_page.web') !== null).toBe(loads);
+    expect(ref.current!._isServicePage(address)).toBe(loads && address.startsWith('https:'));
+    if (loads) {
+      expect(web().props.onShouldStartLoadWithRequest({ url: address })).toBe(true);
+    }
+  });
+
+  it.each([
+    ['https://pay.example.net/order', true],
+    ['http://pay.example.net/order', true],
+    ['https://pay.example.net:8443/order', false],
+    ['http://pay.example.net:443/order', false],
+  ])("a host the screen names is allowed on its schemes' own ports alone: %s", (address, loads) => {
+    renderPage();
+    expect(web().props.onShouldStartLoadWithRequest({ url: address })).toBe(loads);
+  });
+
   it('refuses a first address off the allowed hosts, which Android would load without asking', () => {
     const heard: string[] = [];
     const sub = AppEvents.addListener(WEB_VIEW_LOAD_END, (name: string) => heard.push(name));

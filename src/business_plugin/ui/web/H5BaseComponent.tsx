@@ -4,7 +4,7 @@ import AppEvents from '@core/events/AppEvents';
 import NativeStore from '@core/stores/NativeStore';
 import Colors from '@core/theme/Colors';
 import { parseBoundedJson } from '@core/utils/InputShape';
-import { isServiceAddress, serviceHosts } from '@core/utils/WebAddress';
+import { isServiceAddress, serviceOrigins } from '@core/utils/WebAddress';
 import CommonBar from '../common_bar/CommonBar';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
@@ -57,9 +57,9 @@ export default class H5BaseComponent<P extends H5BaseProps = H5BaseProps, S = ob
     this.webLoaded = false;
   }
 
-  /** Host names of the configured service. */
+  /** Origins of the configured service (scheme, host and port), plain http ones too: a web view's `secureOnly` refuses those. */
   serviceHosts(): string[] {
-    return serviceHosts();
+    return serviceOrigins(true);
   }
 
   /** What the screen's web view may load: the service and the hosts the screen names. */

@@ -33,7 +33,7 @@ export default class ShopCenterView extends ComponentTheme<
   object,
   ReturnType<typeof createStyle>
 > {
-  private readonly allowedHosts = [ShopOrigin.host()];
+  private readonly allowedHosts = [ShopOrigin.origin()];
 
   constructor(props: ShopCenterViewProps) {
     super(props);

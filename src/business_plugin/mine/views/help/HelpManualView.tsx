@@ -8,7 +8,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { hostPageAddress } from '@core/utils/HostScheme';
-import { hostOfServer } from '@core/utils/WebAddress';
+import { originOfServer } from '@core/utils/WebAddress';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, EmptyView, H5WebView, LoadingView } from '@ui';
@@ -97,7 +97,7 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
     const styles = this.getStyle();
     const { isPdfDownload, failed } = this.state;
     if (!isAndroid()) {
-      const host = hostOfServer(Configs.ip);
+      const host = originOfServer(Configs.ip);
       return (
         <H5WebView
           style={styles.document}

@@ -5,7 +5,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { hostPageAddress } from '@core/utils/HostScheme';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
-import { hostOfWebAddress, parseWebAddress } from '@core/utils/WebAddress';
+import { originOfWebAddress, parseWebAddress } from '@core/utils/WebAddress';
 import { CommonBar, H5WebView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { openOutside } from '../about/OpenLicenseeView';
@@ -25,7 +25,7 @@ export function shareListAddress(): string {
 function loadableAddress(): { address: string; hosts: string[] } {
   const address = shareListAddress();
   const parsed = parseWebAddress(address);
-  const host = hostOfWebAddress(address);
+  const host = originOfWebAddress(address);
   if (!parsed || !host || (parsed.scheme !== 'https' && !PLAIN_HTTP_SERVICE_PAGES)) {
     return { address: '', hosts: [] };
   }

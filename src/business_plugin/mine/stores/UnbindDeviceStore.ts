@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import type { ResponseEnvelope } from '@core/net';
+import { pageNumberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
@@ -17,20 +18,48 @@ export interface UnbindApplication {
   deviceLabelPic?: string;
   deviceAndHandPic?: string;
   failReason?: string;
-  [field: string]: unknown;
 }
 
 /** Applications a list page holds. */
 export const UNBIND_PAGE_SIZE = 20;
 
-interface UnbindPage {
-  list?: unknown;
-  prePage?: unknown;
-  pages?: unknown;
+const TEXT_FIELDS = ['orderNumber', 'deviceId', 'deviceLabelPic', 'deviceAndHandPic', 'failReason'] as const;
+const TIME_FIELDS = ['submitTime', 'reviewTime', 'unbindTime'] as const;
+
+/** The typed record of one application of an answer: texts and numbers where it says so, the rest dropped. */
+export function unbindApplicationOf(row: Record<string, unknown>): UnbindApplication {
+  const application: UnbindApplication = {};
+  for (const key of TEXT_FIELDS) {
+    const text = textOf(row[key]);
+    if (text !== undefined) {
+      application[key] = text;
+    }
+  }
+  for (const key of TIME_FIELDS) {
+    const value = row[key];
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      application[key] = value;
+    }
+  }
+  if (typeof row.unbindStatus === 'number' && Number.isFinite(row.unbindStatus)) {
+    application.unbindStatus = row.unbindStatus;
+  }
+  return application;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+/**
+ * Whether a page is the last: an empty page is, and so is one whose `prePage` + 1 reaches `pages`. Page
+ * numbers that are not whole numbers (missing, NaN, negative) decide nothing, so a page with rows but
+ * without usable numbers is the last too: the list never keeps asking on numbers it cannot read.
+ */
+export function isLastUnbindPage(rows: number, prePage: unknown, pages: unknown): boolean {
+  if (rows === 0) {
+    return true;
+  }
+  const before = prePage === 0 || prePage === '0' ? 0 : pageNumberOf(prePage);
+  const total = pageNumberOf(pages);
+  return before === undefined || total === undefined || before + 1 >= total;
+}
 
 /**
  * The forced-unbind applications of the signed-in user: pages of the list, one application's detail and a
@@ -58,18 +87,18 @@ export class UnbindDeviceStore {
   getUnbindDeviceList(pageNum: number, callback: (entries: UnbindApplication[], allLoaded: boolean) => void): void {
     MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }).subscribe({
       next: (answer: ResponseEnvelope) => {
-        const page = recordOf(answer.data) as UnbindPage | undefined;
+        const page = recordOf(answer.data);
         if (!page || isRefused(answer)) {
           callback([], true);
-          this.errorHandler(answer.errMsg ?? '');
+          this.errorHandler(textOf(answer.errMsg) ?? '');
           return;
         }
         if (!Array.isArray(page.list)) {
           callback([], true);
           return;
         }
-        const entries = page.list.filter(entry => recordOf(entry) !== undefined) as UnbindApplication[];
-        callback(entries, Number(page.prePage) + 1 >= Number(page.pages));
+        const entries = rowsOf(page.list).map(unbindApplicationOf);
+        callback(entries, isLastUnbindPage(entries.length, page.prePage, page.pages));
       },
       error: error => {
         callback([], true);
@@ -78,22 +107,34 @@ export class UnbindDeviceStore {
     });
   }
 
-  /** Sends one application; success tells `successHandler` "设备申请解绑提交成功，请等待解绑审核". */
-  applyUnbindDevice(deviceId: string, deviceLabelPic: string, deviceAndHandPic: string, examplePicNumber: string) {
+  /**
+   * Sends one application; success tells `successHandler` "设备申请解绑提交成功，请等待解绑审核". The promise
+   * settles with the answer or the failure, for the screen's press guard.
+   */
+  applyUnbindDevice(
+    deviceId: string,
+    deviceLabelPic: string,
+    deviceAndHandPic: string,
+    examplePicNumber: string,
+  ): Promise<void> {
     this._begin();
-    MineApi.applyUnbindDevice({ deviceId, deviceLabelPic, deviceAndHandPic, examplePicNumber }).subscribe({
-      next: (answer: ResponseEnvelope) => {
-        this._end();
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-        } else {
-          this.successHandler(Strings.unbind_device_apply_success);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    return new Promise<void>(resolve => {
+      MineApi.applyUnbindDevice({ deviceId, deviceLabelPic, deviceAndHandPic, examplePicNumber }).subscribe({
+        next: (answer: ResponseEnvelope) => {
+          this._end();
+          if (isRefused(answer)) {
+            this.errorHandler(textOf(answer.errMsg) ?? '');
+          } else {
+            this.successHandler(Strings.unbind_device_apply_success);
+          }
+          resolve();
+        },
+        error: error => {
+          this._end();
+          this.errorHandler(failureText(error));
+          resolve();
+        },
+      });
     });
   }
 
@@ -115,7 +156,8 @@ export class UnbindDeviceStore {
       ToastUtil.showShort(message);
       throw message;
     }
-    return (recordOf(answer.data) ?? {}) as UnbindApplication;
+    const record = recordOf(answer.data);
+    return record ? unbindApplicationOf(record) : {};
   }
 }
 

@@ -12,6 +12,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest, PressGuard } from '@core/async';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -78,16 +79,19 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   uploadTarget: 1 | 2 = 1;
   private appStateSub: NativeEventSubscription | null = null;
   private tipSub: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** The screen's own scope: what answers after it closed changes nothing. */
+  private readonly screen = new Latest();
+  /** One application, one request: a press while it is out does nothing. */
+  readonly submitGuard = new PressGuard();
 
   constructor(props: ApplyUnbindDeviceViewProps) {
     super(props);
     const callBack = props.route?.params?.callBack;
     this.callBack = typeof callBack === 'function' ? callBack : undefined;
-    this.store.successHandler = message => {
+    this.store.successHandler = this.screen.live()((message: string) => {
       ToastUtil.showShort(message);
       this.props.navigation.goBack();
-    };
+    });
     this.state = {
       deviceId: '',
       picUrl1: '',
@@ -116,7 +120,8 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
+    this.submitGuard.end();
     this.appStateSub?.remove();
     this.tipSub?.remove();
     this.unInitThemeListenner();
@@ -156,11 +161,11 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   _onSerial = (): void => {
     this.props.navigation.navigate('FillDeviceIdView', {
       deviceId: this.state.deviceId,
-      callback: (serial: string) => {
-        if (!this.unmounted && typeof serial === 'string' && serial) {
+      callback: this.screen.live()((serial: unknown) => {
+        if (typeof serial === 'string' && serial) {
           this.setState({ deviceId: serial });
         }
-      },
+      }),
     });
   };
 
@@ -180,12 +185,13 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   _closeSheet = (): void => this.setState({ isVisitPicAlert: false });
 
   _onSubmit = (): void => {
-    // One application, one request: a press while it is being sent does nothing.
-    if (!canSubmit(this.state) || this.store.isLoading) {
+    if (!canSubmit(this.state)) {
       return;
     }
     const { deviceId, uploadPath1, uploadPath2, examplePicNumber } = this.state;
-    this.store.applyUnbindDevice(upperSerial(deviceId), uploadPath1, uploadPath2, examplePicNumber);
+    this.submitGuard
+      .runAsync(() => this.store.applyUnbindDevice(upperSerial(deviceId), uploadPath1, uploadPath2, examplePicNumber))
+      .catch(() => undefined);
   };
 
   _openPicture(target: 1 | 2): void {
@@ -242,7 +248,7 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
   render() {
     const styles = this.getStyle();
     const { deviceId, isAgree, isVisitPicAlert, isLoading, picUrls, showPictures } = this.state;
-    const enabled = canSubmit(this.state);
+    const enabled = canSubmit(this.state) && !this.submitGuard.busy;
     return (
       <View style={styles.page} testID="apply_unbind">
         <CommonBar

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar } from '@ui';
@@ -31,7 +32,8 @@ class UnbindDeviceDetailView extends ComponentTheme<
 > {
   readonly store = new UnbindDeviceStore();
   readonly orderNumber: string;
-  private unmounted = false;
+  /** Each pull is a new scope: an older answer, or one after the screen closed, changes nothing. */
+  private readonly detail = new Latest();
 
   constructor(props: UnbindDeviceDetailViewProps) {
     super(props);
@@ -47,7 +49,7 @@ class UnbindDeviceDetailView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.detail.end();
     this.unInitThemeListenner();
   }
 
@@ -56,13 +58,10 @@ class UnbindDeviceDetailView extends ComponentTheme<
   }
 
   _onRefresh = (): void => {
+    const live = this.detail.next();
     this.store.getUnbindDeviceInfo(this.orderNumber).then(
-      record => {
-        if (!this.unmounted) {
-          this.setState(state => ({ info: { ...state.info, ...record } }));
-        }
-      },
-      () => undefined,
+      live((record: UnbindApplication) => this.setState(state => ({ info: { ...state.info, ...record } }))),
+      live.settle,
     );
   };
 

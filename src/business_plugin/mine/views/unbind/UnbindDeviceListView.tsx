@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { Pager } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, EmptyView, ListViewParts } from '@ui';
@@ -28,9 +29,8 @@ export default class UnbindDeviceListView extends ComponentTheme<
   readonly store = new UnbindDeviceStore();
   /** The next page to ask for; 1 until the first page has arrived. */
   pageNum = 1;
-  private unmounted = false;
-  /** Answers of an older round (a refresh started since) change nothing. */
-  private round = 0;
+  /** One page out at a time; a refresh drops the late page of a load-more, the unmount every page. */
+  private readonly pager = new Pager();
 
   constructor(props: UnbindDeviceListViewProps) {
     super(props);
@@ -43,7 +43,7 @@ export default class UnbindDeviceListView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.pager.end();
     this.unInitThemeListenner();
   }
 
@@ -52,36 +52,39 @@ export default class UnbindDeviceListView extends ComponentTheme<
   }
 
   _onRefresh = (): void => {
+    const live = this.pager.refresh();
     this.pageNum = 1;
-    const round = ++this.round;
-    this._set({ allLoadCompleted: false, refreshing: true });
-    this.store.getUnbindDeviceList(1, (entries, allLoaded) => {
-      if (round !== this.round) {
-        return;
-      }
-      this.pageNum += 1;
-      this._set({ entries, allLoadCompleted: allLoaded, refreshing: false });
-    });
+    this.setState({ allLoadCompleted: false, refreshing: true });
+    this.store.getUnbindDeviceList(
+      1,
+      live((entries, allLoaded) => {
+        this.pageNum += 1;
+        this.setState({ entries, allLoadCompleted: allLoaded, refreshing: false });
+      }),
+    );
   };
 
   _onLoadMore = (): void => {
     // Nothing before the first page, nor while a page is on its way.
-    if (this.state.allLoadCompleted || this.state.refreshing || this.pageNum === 1) {
+    if (this.state.allLoadCompleted || this.pageNum === 1) {
       return;
     }
-    const round = this.round;
-    this._set({ allLoadCompleted: false, refreshing: true });
-    this.store.getUnbindDeviceList(this.pageNum, (entries, allLoaded) => {
-      if (round !== this.round) {
-        return;
-      }
-      this.pageNum += 1;
-      this._set({
-        entries: [...this.state.entries, ...entries],
-        allLoadCompleted: allLoaded,
-        refreshing: false,
-      });
-    });
+    const live = this.pager.more();
+    if (!live) {
+      return;
+    }
+    this.setState({ allLoadCompleted: false, refreshing: true });
+    this.store.getUnbindDeviceList(
+      this.pageNum,
+      live((entries, allLoaded) => {
+        this.pageNum += 1;
+        this.setState(state => ({
+          entries: [...state.entries, ...entries],
+          allLoadCompleted: allLoaded,
+          refreshing: false,
+        }));
+      }),
+    );
   };
 
   _onApply = (): void => {
@@ -91,12 +94,6 @@ export default class UnbindDeviceListView extends ComponentTheme<
   _onOpen = (entry: UnbindApplication): void => {
     this.props.navigation.navigate('UnbindDeviceDetailView', { data: entry });
   };
-
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
 
   _renderItem = ({ item }: { item: UnbindApplication }) => (
     <UnbindDeviceItemView cellData={item} onPress={this._onOpen} />

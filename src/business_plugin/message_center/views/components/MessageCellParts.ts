@@ -1,3 +1,4 @@
+import DateUtil from '@core/utils/DateUtil';
 import { DEVICE_CALL_ALARM_TYPE, CallType } from '../../constants/AlarmType';
 import type { MessageRecord } from '../../api/MessageRecord';
 
@@ -41,4 +42,14 @@ export function callDuration(record: Pick<MessageRecord, 'tagStatus' | 'callTime
 /** Whether the record draws the call shade over its picture. */
 export function showsCallShade(record: Pick<MessageRecord, 'alarmType' | 'tagStatus'>): boolean {
   return record.alarmType === DEVICE_CALL_ALARM_TYPE && !!record.tagStatus;
+}
+
+/** A time in full (date and time); a time no date can be made of shows nothing, never "Invalid Date". */
+export function fullTime(ms: unknown): string {
+  return typeof ms === 'number' ? DateUtil.formatDateTime(ms, 'yyyy-MM-dd hh:mm:ss') : '';
+}
+
+/** A time from the month on; nothing for a time no date can be made of. */
+export function monthTime(ms: unknown): string {
+  return typeof ms === 'number' ? DateUtil.formatDateTime(ms, 'MM-dd hh:mm') : '';
 }

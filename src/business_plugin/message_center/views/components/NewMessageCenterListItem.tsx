@@ -4,7 +4,6 @@ import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import DateUtil from '@core/utils/DateUtil';
 import { DecryptStatus } from '@ui';
 import { lastAddress, sameId, type MessageRecord } from '../../api/MessageRecord';
 import { callTypeText } from '../../constants/AlarmType';
@@ -14,6 +13,7 @@ import {
   MessageCenterEvents,
   badgeText,
   callDuration,
+  fullTime,
   showsCallShade,
   type DecryptPasswordPayload,
 } from './MessageCellParts';
@@ -171,7 +171,7 @@ export default class NewMessageCenterListItem extends ComponentTheme<
             {item.channelName || item.deviceName || ''}
           </Text>
           <Text style={styles.weak} numberOfLines={1}>
-            {typeof item.createTime === 'number' ? DateUtil.getDateTime(item.createTime) : ''}
+            {fullTime(item.createTime)}
           </Text>
         </View>
         <Image source={Images.message_arrorw_right} style={styles.arrow} />

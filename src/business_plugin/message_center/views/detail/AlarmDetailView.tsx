@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import DateUtil from '@core/utils/DateUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { PlayTokenStore } from '@media_player';
 import { CommonBar, LoadingView, PasswordAlertView, TextareaView } from '@ui';
@@ -12,6 +11,7 @@ import { lastAddress, type MessageId, type MessageRecord } from '../../api/Messa
 import { AlarmType } from '../../constants/AlarmType';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
+import { fullTime } from '../components/MessageCellParts';
 import LinkTabView from './LinkTabView';
 import { AlarmPictureEvents } from './LinkPicView';
 
@@ -217,7 +217,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
         {this._row(Strings.msg_device_name, info.deviceName ?? '', styles)}
         {info.channelName ? this._row(Strings.msg_channel_name, info.channelName, styles) : null}
         {this._row(Strings.msg_alarm_type, info.alarmTypeStr ?? '', styles)}
-        {this._row(Strings.msg_alarm_time, DateUtil.getDateTime(info.createTime ?? 0), styles)}
+        {this._row(Strings.msg_alarm_time, fullTime(info.createTime ?? 0), styles)}
         {Array.isArray(info.extFields) ? (
           <>
             <View style={styles.divider} />
@@ -241,7 +241,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
         <Text style={styles.section}>{Strings.alarm_handle_result}</Text>
         {this._row(Strings.alarm_handle_people, info.handleName ?? '', styles)}
         {this._row(Strings.alarm_handle_status, info.statusStr ?? '', styles)}
-        {this._row(Strings.alarm_handle_time, info.handleTime ? DateUtil.getDateTime(info.handleTime) : '', styles)}
+        {this._row(Strings.alarm_handle_time, info.handleTime ? fullTime(info.handleTime) : '', styles)}
         {this._row(Strings.alarm_handle_sendmessage, info.sendmessage ?? '', styles)}
       </View>
     );

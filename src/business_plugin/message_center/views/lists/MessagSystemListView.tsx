@@ -1,16 +1,17 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pager, PressGuard, type Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import DateUtil from '@core/utils/DateUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MessageType } from '@core/push/MessageType';
-import { AlertView, CommonBar, ListViewParts } from '@ui';
+import { AlertView, CommonBar, PagedList } from '@ui';
 import { sameId, type MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
 import MessageEmptyView from '../components/MessageEmptyView';
+import { fullTime } from '../components/MessageCellParts';
 import { isReadFlag, type PagedListNavigation } from './PagedMessageListView';
 
 /** The four system kinds, sent as texts. */
@@ -53,7 +54,7 @@ export class SystemMessageCell extends ComponentTheme<SystemMessageCellProps, ob
             {isRead ? null : <View style={styles.dot} testID="system_list.unread" />}
           </View>
           <Text style={styles.time} numberOfLines={1} ellipsizeMode="middle">
-            {DateUtil.getDateTime(createTime)}
+            {fullTime(createTime)}
           </Text>
         </View>
         <Image source={Images.right_arrow} style={styles.arrow} />
@@ -81,6 +82,10 @@ export default class MessagSystemListView extends ComponentTheme<
   store = new MessageStore();
   data: MessageRecord[] = [];
   curPage = 1;
+  /** One page out at a time; a refresh drops a load-more still out. */
+  pager = new Pager();
+  /** The read marks: one out at a time. */
+  guard = new PressGuard();
   state: State = { refreshing: false, allLoadCompleted: true, isReadAlertShow: false };
 
   UNSAFE_componentWillMount() {
@@ -92,28 +97,37 @@ export default class MessagSystemListView extends ComponentTheme<
   }
 
   componentWillUnmount() {
+    this.pager.end();
+    this.guard.end();
     this.unInitThemeListenner();
   }
 
   _onRefresh = () => {
     this.curPage = 1;
     this.setState({ allLoadCompleted: false, refreshing: true });
-    this.store.getSystemMessageList(1, SYSTEM_KINDS, (rows, allLoaded) => {
-      this.data = rows;
-      this.curPage = 2;
-      this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
-    });
+    const live = this.pager.refresh();
+    this.store.getSystemMessageList(
+      1,
+      SYSTEM_KINDS,
+      live((rows, allLoaded) => {
+        this.data = rows;
+        this.curPage = 2;
+        this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
+      }),
+    );
   };
 
-  _onLoadMore = () => {
-    if (this.curPage === 1 || this.state.allLoadCompleted) {
-      return;
-    }
-    this.store.getSystemMessageList(this.curPage, SYSTEM_KINDS, (rows, allLoaded) => {
-      this.data = [...this.data, ...rows];
-      this.curPage += 1;
-      this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
-    });
+  /** The page `curPage`; the list calls it only while no page is out, so page 1 has arrived. */
+  _onLoadMore = (live: Live) => {
+    this.store.getSystemMessageList(
+      this.curPage,
+      SYSTEM_KINDS,
+      live((rows, allLoaded) => {
+        this.data = [...this.data, ...rows];
+        this.curPage += 1;
+        this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
+      }),
+    );
   };
 
   _onClean = () => this.setState({ isReadAlertShow: true });
@@ -122,15 +136,21 @@ export default class MessagSystemListView extends ComponentTheme<
 
   _onConfirmReadAlert = () => {
     this.setState({ isReadAlertShow: false });
-    this.store.setMessageRead([], SYSTEM_KINDS, result => {
-      if (result === 'success') {
-        ToastUtil.showShort(Strings.message_all_read_success);
-        this.data.forEach(r => {
-          r.isRead = 1;
-        });
-        this.forceUpdate();
-      }
-    });
+    this.guard.run(live =>
+      this.store.setMessageRead(
+        [],
+        SYSTEM_KINDS,
+        live(result => {
+          if (result === 'success') {
+            ToastUtil.showShort(Strings.message_all_read_success);
+            this.data.forEach(r => {
+              r.isRead = 1;
+            });
+            this.forceUpdate();
+          }
+        }),
+      ),
+    );
   };
 
   private _update(index: number, messageId: unknown, isRead: unknown) {
@@ -155,13 +175,20 @@ export default class MessagSystemListView extends ComponentTheme<
       return;
     }
     if (kind === MessageType.InsufficientTrafficMessage || kind === MessageType.ExpirationTrafficMessage) {
-      if (item.messageId !== undefined && item.msgType !== undefined) {
-        this.store.setMessageRead([item.messageId], [item.msgType], result => {
-          if (result === 'success') {
-            item.isRead = true;
-            this.forceUpdate();
-          }
-        });
+      const { messageId, msgType } = item;
+      if (messageId !== undefined && msgType !== undefined) {
+        this.guard.run(live =>
+          this.store.setMessageRead(
+            [messageId],
+            [msgType],
+            live(result => {
+              if (result === 'success') {
+                item.isRead = true;
+                this.forceUpdate();
+              }
+            }),
+          ),
+        );
       }
       if (item.poolId) {
         navigation.navigate('H5TrafficRechargeDetail', { poolId: item.poolId });
@@ -185,7 +212,9 @@ export default class MessagSystemListView extends ComponentTheme<
           rightImage1={Images.message_allread_icon}
           rightAction1={this._onClean}
         />
-        <FlatList
+        <PagedList
+          testID="system_list.list"
+          pager={this.pager}
           style={styles.list}
           data={this.data}
           extraData={this.state}
@@ -204,8 +233,9 @@ export default class MessagSystemListView extends ComponentTheme<
             </View>
           )}
           refreshing={refreshing}
+          allLoadCompleted={allLoadCompleted}
           onRefresh={this._onRefresh}
-          onEndReached={this._onLoadMore}
+          onLoadMore={this._onLoadMore}
           ListEmptyComponent={
             refreshing ? null : (
               <MessageEmptyView
@@ -215,13 +245,6 @@ export default class MessagSystemListView extends ComponentTheme<
                 emptyTextTip1={Strings.msg_tip1}
                 emptyTextTip2={Strings.msg_tip2}
               />
-            )
-          }
-          ListFooterComponent={
-            this.data.length === 0 ? null : allLoadCompleted ? (
-              ListViewParts.paginationAllLoadedView()
-            ) : (
-              <View style={{ height: 50 }}>{ListViewParts.paginationWaitingView(this._onLoadMore)}</View>
             )
           }
         />

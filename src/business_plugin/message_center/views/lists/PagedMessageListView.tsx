@@ -1,16 +1,17 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Pager, PressGuard, type Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import DateUtil from '@core/utils/DateUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { DeviceDepositStore, RangeCodeForBindView } from '@operation_maintenance';
-import { AlertView, CommonBar, EmptyView, ListViewParts, LoadingView } from '@ui';
+import { DeviceDepositStore, RangeCodeForBindView, hasMaintenanceProvider } from '@operation_maintenance';
+import { AlertView, CommonBar, EmptyView, LoadingView, PagedList } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore, type PageCallback } from '../../stores/MessageStore';
+import { fullTime, monthTime } from '../components/MessageCellParts';
 import SwipeRow from '../components/SwipeRow';
 
 /** The three families of the paged lists. */
@@ -86,7 +87,7 @@ export function listTime(createTime: unknown, now = new Date()): string {
     return '';
   }
   const yearStart = new Date(now.getFullYear(), 0, 1, 0, 0, 0, 0).getTime();
-  return createTime > yearStart ? DateUtil.getDateTimeToMonth(createTime) : DateUtil.getDateTime(createTime);
+  return createTime > yearStart ? monthTime(createTime) : fullTime(createTime);
 }
 
 /** What a delivery screen's result text makes of a row's state. */
@@ -107,6 +108,10 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   currentRow: SwipeRow | null = null;
   deviceInfo: MessageRecord = {};
   devType: number | undefined;
+  /** One page out at a time; a refresh drops a load-more still out. */
+  pager = new Pager();
+  /** Deletes, read marks and the provider check of a tap: one out at a time. */
+  guard = new PressGuard();
 
   constructor(props: PagedListProps, kind: PagedListKind) {
     super(props);
@@ -145,6 +150,8 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   }
 
   componentWillUnmount() {
+    this.pager.end();
+    this.guard.end();
     this.unInitThemeListenner();
   }
 
@@ -162,38 +169,42 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     this.deleteMessageId = null;
     this.curPage = 1;
     this.setState({ allLoadCompleted: false, refreshing: true });
-    this._page(1, (rows, allLoaded) => {
-      rows.forEach(r => {
-        r.isSelect = false;
-      });
-      this.messageDataList = rows;
-      this.curPage = 2;
-      this.setState(state => ({
-        allLoadCompleted: allLoaded || state.allLoadCompleted,
-        refreshing: false,
-        selectCurrentPage: false,
-        selectAll: false,
-      }));
-    });
+    const live = this.pager.refresh();
+    this._page(
+      1,
+      live((rows, allLoaded) => {
+        rows.forEach(r => {
+          r.isSelect = false;
+        });
+        this.messageDataList = rows;
+        this.curPage = 2;
+        this.setState(state => ({
+          allLoadCompleted: allLoaded || state.allLoadCompleted,
+          refreshing: false,
+          selectCurrentPage: false,
+          selectAll: false,
+        }));
+      }),
+    );
   };
 
-  _onLoadMore = () => {
-    if (this.curPage === 1 || this.state.allLoadCompleted) {
-      return;
-    }
-    const page = this.curPage;
-    this._page(page, (rows, allLoaded) => {
-      rows.forEach(r => {
-        r.isSelect = this.state.selectAll;
-      });
-      this.messageDataList = [...this.messageDataList, ...rows];
-      this.curPage += 1;
-      this.setState(state => ({
-        selectCurrentPage: rows.length > 0 ? false : state.selectCurrentPage,
-        allLoadCompleted: allLoaded || state.allLoadCompleted,
-        refreshing: false,
-      }));
-    });
+  /** The page `curPage`; the list calls it only while no page is out, so page 1 has arrived. */
+  _onLoadMore = (live: Live) => {
+    this._page(
+      this.curPage,
+      live((rows, allLoaded) => {
+        rows.forEach(r => {
+          r.isSelect = this.state.selectAll;
+        });
+        this.messageDataList = [...this.messageDataList, ...rows];
+        this.curPage += 1;
+        this.setState(state => ({
+          selectCurrentPage: rows.length > 0 ? false : state.selectCurrentPage,
+          allLoadCompleted: allLoaded || state.allLoadCompleted,
+          refreshing: false,
+        }));
+      }),
+    );
   };
 
   _onGoback = () => this.props.navigation.goBack();
@@ -281,37 +292,40 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     this.setState({ showDeleteAlert: false });
     const editing = this.state.showEdit;
     let ids: MessageId[];
-    let kept: MessageRecord[];
+    let gone: MessageRecord[];
     if (editing) {
       ids = this.messageDataList
         .filter(r => r.isSelect && r.messageId !== undefined)
         .map(r => r.messageId as MessageId);
-      kept = this.messageDataList.filter(r => !r.isSelect);
+      gone = this.messageDataList.filter(r => r.isSelect);
       if (this.state.selectAll) {
         ids = [];
       }
     } else {
       const id = this.deleteMessageId;
       ids = this.messageDataList.filter(r => id !== null && sameId(r.messageId, id)).map(() => id as MessageId);
-      kept = this.messageDataList.filter(r => id === null || !sameId(r.messageId, id));
+      gone = this.messageDataList.filter(r => id !== null && sameId(r.messageId, id));
     }
     this.currentRow?.closeRow();
     this.currentRow = null;
-    const done = (ok: boolean) => {
-      if (!ok) {
-        return;
+    this.guard.run(live => {
+      const done = live((ok: boolean) => {
+        if (!ok) {
+          return;
+        }
+        ToastUtil.showShort(Strings.message_deleteSuccess);
+        // Rows a refresh brought meanwhile stay; only the deleted ones go.
+        this.messageDataList = this.messageDataList.filter(r => !gone.includes(r));
+        this.setState({ showEdit: false, selectAll: false, selectCurrentPage: false });
+      });
+      const { msgTypes } = this.table;
+      if (this.kind === 'alarmHost') {
+        const { deviceId = '', channelId } = this.deviceInfo;
+        this.store.deleteAlarmHostMessage(ids, msgTypes, deviceId, channelId, [], done);
+      } else {
+        this.store.deleteOperateMessage(ids, msgTypes, done);
       }
-      ToastUtil.showShort(Strings.message_deleteSuccess);
-      this.messageDataList = kept;
-      this.setState({ showEdit: false, selectAll: false, selectCurrentPage: false });
-    };
-    const { msgTypes } = this.table;
-    if (this.kind === 'alarmHost') {
-      const { deviceId = '', channelId } = this.deviceInfo;
-      this.store.deleteAlarmHostMessage(ids, msgTypes, deviceId, channelId, [], done);
-    } else {
-      this.store.deleteOperateMessage(ids, msgTypes, done);
-    }
+    });
   };
 
   // Mark all read.
@@ -321,22 +335,24 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
 
   _onConfirmReadAlert = () => {
     this.setState({ isReadAlertShow: false });
-    const done = (result?: 'success') => {
-      if (result === 'success') {
-        ToastUtil.showShort(Strings.message_all_read_success);
-        this.messageDataList.forEach(r => {
-          r.isRead = 1;
-        });
-        this.forceUpdate();
+    this.guard.run(live => {
+      const done = live((result?: 'success') => {
+        if (result === 'success') {
+          ToastUtil.showShort(Strings.message_all_read_success);
+          this.messageDataList.forEach(r => {
+            r.isRead = 1;
+          });
+          this.forceUpdate();
+        }
+      });
+      const { msgTypes } = this.table;
+      if (this.kind === 'alarmHost') {
+        const { deviceId = '', channelId } = this.deviceInfo;
+        this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done);
+      } else {
+        this.store.setMessageRead([], msgTypes, done);
       }
-    };
-    const { msgTypes } = this.table;
-    if (this.kind === 'alarmHost') {
-      const { deviceId = '', channelId } = this.deviceInfo;
-      this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done);
-    } else {
-      this.store.setMessageRead([], msgTypes, done);
-    }
+    });
   };
 
   // Opening a row.
@@ -390,25 +406,33 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       return;
     }
     if (Number(item.msgType) === 101) {
-      this.depositStore?.isBoundCompany((ok, provider) => {
-        if (!ok) {
-          return;
-        }
-        if (provider) {
-          navigation.navigate('DeviceMaintenanceView', {
-            boundInfo: provider,
-            messageId: item.messageId,
-            callBack: (messageId: unknown, isRead?: unknown) =>
-              this._update(index, messageId, r => {
-                if (isReadFlag(isRead)) {
-                  r.isRead = isRead as boolean | number;
-                }
-              }),
-          });
-        } else {
-          this.setState({ showRangeCodeView: true });
-        }
-      });
+      const deposit = this.depositStore;
+      if (!deposit) {
+        return;
+      }
+      this.guard.run(live =>
+        deposit.isBoundCompany(
+          live((ok, provider) => {
+            if (!ok) {
+              return;
+            }
+            if (hasMaintenanceProvider(provider)) {
+              navigation.navigate('DeviceMaintenanceView', {
+                boundInfo: provider,
+                messageId: item.messageId,
+                callBack: (messageId: unknown, isRead?: unknown) =>
+                  this._update(index, messageId, r => {
+                    if (isReadFlag(isRead)) {
+                      r.isRead = isRead as boolean | number;
+                    }
+                  }),
+              });
+            } else {
+              this.setState({ showRangeCodeView: true });
+            }
+          }),
+        ),
+      );
       return;
     }
     navigation.navigate('DeliveryDetailView', {
@@ -437,12 +461,19 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     if (item.messageId === undefined || item.messageId === '' || item.msgType === undefined || item.msgType === '') {
       return;
     }
-    this.store.setMessageRead([item.messageId], [item.msgType], result => {
-      if (result === 'success') {
-        item.isRead = true;
-        this.forceUpdate();
-      }
-    });
+    const { messageId, msgType } = item;
+    this.guard.run(live =>
+      this.store.setMessageRead(
+        [messageId],
+        [msgType],
+        live(result => {
+          if (result === 'success') {
+            item.isRead = true;
+            this.forceUpdate();
+          }
+        }),
+      ),
+    );
   }
 
   // Drawing.
@@ -595,7 +626,9 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           rightImage2={showEdit ? Images.Message_operate_bar_seledted : Images.Message_operate_bar_normal}
           rightAction2={this._onEdit}
         />
-        <FlatList
+        <PagedList
+          testID={`message_list.${this.kind}.list`}
+          pager={this.pager}
           style={styles.list}
           data={this.messageDataList}
           extraData={this.state}
@@ -609,20 +642,14 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           renderItem={({ item, index }) => this._renderItem(item, index, styles)}
           scrollEnabled={isEnableScroll}
           refreshing={refreshing}
+          allLoadCompleted={allLoadCompleted}
           onRefresh={this._onRefresh}
-          onEndReached={this._onLoadMore}
+          onLoadMore={this._onLoadMore}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
             refreshing ? null : (
               <EmptyView emptyImage={Images.no_data} emptyText={this.table.emptyText} style={styles.empty} />
             )
-          }
-          ListFooterComponent={
-            this.messageDataList.length === 0
-              ? null
-              : allLoadCompleted
-                ? ListViewParts.paginationAllLoadedView()
-                : ListViewParts.paginationWaitingView(this._onLoadMore)
           }
         />
         {showEdit ? this._renderEditBar(styles) : null}

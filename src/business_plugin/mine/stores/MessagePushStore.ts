@@ -2,25 +2,26 @@ import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { UserInfo } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net';
+import { rowsOf, textOf } from '@core/utils/InputShape';
 import { MineApi, PUSH_CLIENT_TYPE } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
 
-/** One alarm-type switch of a push group, kept whole as the server sent it and sent back whole. */
+/** One alarm-type switch of a push group, kept as the server sent it and sent back whole. */
 export interface AlarmTypeDTO {
   enable?: number;
   subMsgType?: number;
   clientType?: number;
   userId?: number | string;
   msgType?: number;
-  [field: string]: unknown;
+  /** The record's other plain fields (texts, numbers, flags), sent back as they came. */
+  [field: string]: string | number | boolean | undefined;
 }
 
 /** One push group of the mobile client's push configuration. */
 export interface PushGroup {
   groupId?: number;
   groupName?: string;
-  alarmTypeDTOS?: AlarmTypeDTO[];
-  [field: string]: unknown;
+  alarmTypeDTOS: AlarmTypeDTO[];
 }
 
 /** One notification sub-type and its switch. */
@@ -30,15 +31,63 @@ export interface NotifySubType {
   noticeSubTypeDesc?: string;
   noticeSubTypePic?: string;
   enable?: boolean;
-  [field: string]: unknown;
 }
 
 /** One notification category with its sub-types. */
 export interface NotifyCategory {
   noticeType?: number | string;
   noticeTypeName?: string;
-  msgSubTypes?: NotifySubType[];
-  [field: string]: unknown;
+  msgSubTypes: NotifySubType[];
+}
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const NUMBER_FIELDS = ['enable', 'subMsgType', 'clientType', 'msgType'] as const;
+
+/**
+ * An alarm-type record of an answer: its plain fields as they came (a nested value, which the service
+ * does not send, is dropped), the numbers the screen reads only when they are numbers.
+ */
+export function alarmTypeOf(row: Record<string, unknown>): AlarmTypeDTO {
+  const record: AlarmTypeDTO = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (typeof value === 'string' || typeof value === 'boolean' || finite(value) !== undefined) {
+      record[key] = value as string | number | boolean;
+    }
+  }
+  for (const key of NUMBER_FIELDS) {
+    if (key in record && finite(record[key]) === undefined) {
+      delete record[key];
+    }
+  }
+  return record;
+}
+
+/** A push group of an answer; rows of its list that are not records are dropped. */
+export function pushGroupOf(row: Record<string, unknown>): PushGroup {
+  return {
+    groupId: finite(row.groupId),
+    groupName: textOf(row.groupName),
+    alarmTypeDTOS: rowsOf(row.alarmTypeDTOS).map(alarmTypeOf),
+  };
+}
+
+const codeOf = (value: unknown): number | string | undefined => (typeof value === 'string' ? value : finite(value));
+
+/** A notification category of an answer, with its sub-types as typed records. */
+export function notifyCategoryOf(row: Record<string, unknown>): NotifyCategory {
+  return {
+    noticeType: codeOf(row.noticeType),
+    noticeTypeName: textOf(row.noticeTypeName),
+    msgSubTypes: rowsOf(row.msgSubTypes).map(item => ({
+      noticeSubType: codeOf(item.noticeSubType),
+      noticeSubTypeName: textOf(item.noticeSubTypeName),
+      noticeSubTypeDesc: textOf(item.noticeSubTypeDesc),
+      noticeSubTypePic: textOf(item.noticeSubTypePic),
+      enable: item.enable === true,
+    })),
+  };
 }
 
 /** The body a push-group save sends. */
@@ -56,12 +105,6 @@ const GROUP_MSG_TYPE: Record<number, number> = { 1: 1, 2: 1, 3: 1, 4: 9, 5: 101,
 
 /** Shown when a failed load of the push groups gives no reason. */
 export const PUSH_LOAD_FAILED = '获取消息推送设置失败';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The records of a list that are records; anything else the server sent is dropped. */
-export const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /**
  * The push configuration of the mobile client and the notification switches. Saves are not serialised:
@@ -82,9 +125,9 @@ export class MessagePushStore {
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
-          callback(recordsOf<PushGroup>(answer.data));
+          callback(rowsOf(answer.data).map(pushGroupOf));
         } else {
-          this.errorHandler(answer.errMsg || PUSH_LOAD_FAILED);
+          this.errorHandler(textOf(answer.errMsg) || PUSH_LOAD_FAILED);
         }
       },
       error: error => {
@@ -119,9 +162,9 @@ export class MessagePushStore {
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
-          callback(recordsOf<NotifyCategory>(answer.data));
+          callback(rowsOf(answer.data).map(notifyCategoryOf));
         } else {
-          this.errorHandler(answer.errMsg ?? '');
+          this.errorHandler(textOf(answer.errMsg) ?? '');
         }
       },
       error: error => {
@@ -136,7 +179,7 @@ export class MessagePushStore {
     MineApi.updateMsgNotification({ notifyType, enable }).subscribe({
       next: answer => {
         if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
+          this.errorHandler(textOf(answer.errMsg) ?? '');
           callback(false);
         } else {
           callback(true);
@@ -156,7 +199,7 @@ export class MessagePushStore {
     request.subscribe({
       next: answer => {
         if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
+          this.errorHandler(textOf(answer.errMsg) ?? '');
         }
       },
       error: error => this.errorHandler(failureText(error)),

@@ -75,14 +75,39 @@ describe('message push settings', () => {
     }
   });
 
-  it('the O&M switch saves group 5 with 101 and group 6 with 102, each with its own records', async () => {
+  it('the O&M switch saves the one O&M list as group 5 with 101, then as group 6 with 102', async () => {
     await open();
     toggle('operate', false);
     await savesArrived(2);
     const [five, six] = saves();
-    expect(five).toMatchObject({ groupId: 5, rels: [{ subMsgType: 101, enable: 0, msgType: 101 }] });
+    // Group 6 comes later in the seeded answer, so its records are the list both saves send.
+    expect(five).toMatchObject({ groupId: 5, rels: [{ subMsgType: 102, enable: 0, msgType: 101 }] });
     expect(six).toMatchObject({ groupId: 6, rels: [{ subMsgType: 102, enable: 0, msgType: 102 }] });
+    expect(five.rels).toHaveLength(1);
     expect(on('operate')).toBe(false);
+  });
+
+  const operate = (groupId: number, ...enables: number[]) => ({
+    groupId,
+    alarmTypeDTOS: enables.map((enable, i) => ({ subMsgType: groupId * 100 + i, enable })),
+  });
+  it.each([
+    // The later group's list replaces the earlier's even when empty; only the flag stays.
+    ['group 5 on, group 6 empty', [operate(5, 1), operate(6)], true, []],
+    ['group 5 off, group 6 empty', [operate(5, 0), operate(6)], false, []],
+    ['group 6 empty, then group 5 on', [operate(6), operate(5, 1)], true, [500]],
+    ['group 5 on, then group 6 off', [operate(5, 1), operate(6, 0, 1)], false, [600, 601]],
+    ['group 6 on, then group 5 off', [operate(6, 1), operate(5, 0)], false, [500]],
+    ['both empty', [operate(5), operate(6)], false, []],
+  ])('O&M: %s', async (_case, groups, shown, sent) => {
+    gw.get(LIST, () => gatewayAnswers.ok(groups));
+    await open();
+    expect(on('operate')).toBe(shown);
+    toggle('operate', !shown);
+    await savesArrived(2);
+    for (const body of saves()) {
+      expect(body.rels.map((r: { subMsgType: number }) => r.subMsgType)).toEqual(sent);
+    }
   });
 
   it('video: the master switch sends every type; a type switch sends only the types that are on', async () => {

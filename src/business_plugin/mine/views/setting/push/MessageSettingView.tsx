@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
-import { MessagePushStore, recordsOf, type AlarmTypeDTO, type PushGroup } from '../../../stores/MessagePushStore';
+import { MessagePushStore, type AlarmTypeDTO, type PushGroup } from '../../../stores/MessagePushStore';
 import SettingSwitch from '../SettingSwitch';
 import { alarmName } from './MessageSettingTypes';
 
@@ -13,30 +14,33 @@ export interface MessageSettingViewProps {
   navigation: { goBack(): void };
 }
 
-/** The rows' lists and flags; O&M groups 5 and 6 keep one list each and share one switch. */
+/** The rows' lists and flags; O&M groups 5 and 6 share one list and one flag. */
 interface State {
   loaded: boolean;
   offline: AlarmTypeDTO[];
   intelligence: AlarmTypeDTO[];
   video: AlarmTypeDTO[];
   examine: AlarmTypeDTO[];
-  operate5: AlarmTypeDTO[];
-  operate6: AlarmTypeDTO[];
+  operate: AlarmTypeDTO[];
   system: AlarmTypeDTO[];
   alarmHost: AlarmTypeDTO[];
   isOffLineMsgOpen: boolean;
   isIntelligenceMsgOpen: boolean;
   isVideoOpenAll: boolean;
   isExamineOpen: boolean;
-  isOperate5Open: boolean;
-  isOperate6Open: boolean;
+  isOperateMsgOpen: boolean;
   isSystemMsgOpen: boolean;
   isAlarmHostMsgOpen: boolean;
 }
 
-type ListKey = 'offline' | 'intelligence' | 'examine' | 'system' | 'alarmHost';
+type ListKey = 'offline' | 'intelligence' | 'examine' | 'system' | 'alarmHost' | 'operate';
 type FlagKey =
-  'isOffLineMsgOpen' | 'isIntelligenceMsgOpen' | 'isExamineOpen' | 'isSystemMsgOpen' | 'isAlarmHostMsgOpen';
+  | 'isOffLineMsgOpen'
+  | 'isIntelligenceMsgOpen'
+  | 'isExamineOpen'
+  | 'isSystemMsgOpen'
+  | 'isAlarmHostMsgOpen'
+  | 'isOperateMsgOpen';
 
 /** The single-list groups: group number, its list, its flag. */
 const SIMPLE_GROUPS: Record<number, [ListKey, FlagKey]> = {
@@ -46,6 +50,9 @@ const SIMPLE_GROUPS: Record<number, [ListKey, FlagKey]> = {
   7: ['alarmHost', 'isAlarmHostMsgOpen'],
   8: ['system', 'isSystemMsgOpen'],
 };
+
+/** Groups 5 and 6 fill the one O&M list: the later of them in the answer replaces the earlier. */
+const OPERATE_GROUPS: [ListKey, FlagKey] = ['operate', 'isOperateMsgOpen'];
 
 const firstOn = (list: AlarmTypeDTO[]) => list[0]?.enable === 1;
 const allOn = (list: AlarmTypeDTO[]) => list.every(r => r.enable === 1);
@@ -68,20 +75,19 @@ export default class MessageSettingView extends ComponentTheme<
     intelligence: [],
     video: [],
     examine: [],
-    operate5: [],
-    operate6: [],
+    operate: [],
     system: [],
     alarmHost: [],
     isOffLineMsgOpen: false,
     isIntelligenceMsgOpen: false,
     isVideoOpenAll: false,
     isExamineOpen: false,
-    isOperate5Open: false,
-    isOperate6Open: false,
+    isOperateMsgOpen: false,
     isSystemMsgOpen: false,
     isAlarmHostMsgOpen: false,
   };
-  private mounted = false;
+  /** The screen's scope: the answer of the load after the screen closed changes nothing. */
+  private readonly screen = new Latest();
 
   constructor(props: MessageSettingViewProps) {
     super(props);
@@ -90,36 +96,29 @@ export default class MessageSettingView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.store.getMessagePush(this._update);
+    this.store.getMessagePush(this.screen.live()(this._update));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.screen.end();
     this.unInitThemeListenner();
   }
 
   /** Applies the answer in its own order; a group number outside 1 to 8 is ignored. */
   _update = (groups: PushGroup[]): void => {
-    if (!this.mounted) {
-      return;
-    }
     const next: Partial<State> = { loaded: true };
     for (const group of groups) {
-      const list = recordsOf<AlarmTypeDTO>(group.alarmTypeDTOS);
-      const simple = SIMPLE_GROUPS[group.groupId as number];
-      if (simple) {
-        const [listKey, flagKey] = simple;
+      const list = group.alarmTypeDTOS;
+      const id = group.groupId;
+      const rows = id === 5 || id === 6 ? OPERATE_GROUPS : id !== undefined ? SIMPLE_GROUPS[id] : undefined;
+      if (rows) {
+        const [listKey, flagKey] = rows;
         next[listKey] = list;
+        // An empty group leaves the flag as it was.
         if (list.length > 0) {
           next[flagKey] = firstOn(list);
         }
-      } else if (group.groupId === 5 || group.groupId === 6) {
-        next[group.groupId === 5 ? 'operate5' : 'operate6'] = list;
-        if (list.length > 0) {
-          next[group.groupId === 5 ? 'isOperate5Open' : 'isOperate6Open'] = firstOn(list);
-        }
-      } else if (group.groupId === 2) {
+      } else if (id === 2) {
         next.video = list;
         next.isVideoOpenAll = allOn(list);
       }
@@ -141,14 +140,13 @@ export default class MessageSettingView extends ComponentTheme<
   _onSystemMsgSwitch = (value: boolean) => this._onGroupSwitch(8, value);
   _onPressAlarmHostSwitch = (value: boolean) => this._onGroupSwitch(7, value);
 
-  /** One switch for both O&M groups: each saved with its own records. */
+  /** One switch and one list for both O&M groups: the list is saved as group 5, then as group 6. */
   _onOperteMsgSwitch = (value: boolean): void => {
-    const { operate5, operate6 } = this.state;
-    setAll(operate5, value);
-    setAll(operate6, value);
-    this.setState({ isOperate5Open: value, isOperate6Open: value });
-    this.store.setMessagesPush(5, operate5);
-    this.store.setMessagesPush(6, operate6);
+    const { operate } = this.state;
+    setAll(operate, value);
+    this.setState({ isOperateMsgOpen: value });
+    this.store.setMessagesPush(5, operate);
+    this.store.setMessagesPush(6, operate);
   };
 
   _onPressVideoAlarmAllSwitch = (value: boolean): void => {
@@ -280,7 +278,7 @@ export default class MessageSettingView extends ComponentTheme<
               Images.ic_yunwei,
               Strings.setting_msg_yunwei,
               Strings.setting_msg_yunwei_ext,
-              s.isOperate5Open && s.isOperate6Open,
+              s.isOperateMsgOpen,
               this._onOperteMsgSwitch,
             )}
             {this._renderGroup(

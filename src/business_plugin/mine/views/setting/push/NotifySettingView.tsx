@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
-import { MessagePushStore, recordsOf, type NotifyCategory, type NotifySubType } from '../../../stores/MessagePushStore';
+import { MessagePushStore, type NotifyCategory, type NotifySubType } from '../../../stores/MessagePushStore';
 import SettingSwitch from '../SettingSwitch';
 
 export interface NotifySettingViewProps {
@@ -31,7 +32,10 @@ export default class NotifySettingView extends ComponentTheme<
   readonly store = new MessagePushStore();
   state: State = { categories: [] };
   private loadingReaction: IReactionDisposer | null = null;
-  private mounted = false;
+  /** The screen's scope: the category answer after the screen closed changes nothing. */
+  private readonly screen = new Latest();
+  /** One guard per switch: a change while that switch's request is out does nothing. */
+  private readonly switchGuards = new Map<NotifySubType, PressGuard>();
 
   constructor(props: NotifySettingViewProps) {
     super(props);
@@ -40,31 +44,38 @@ export default class NotifySettingView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.loadingReaction = reaction(
       () => this.store.isLoading,
       () => this.forceUpdate(),
     );
-    this.store.getMsgNotification(categories => {
-      if (this.mounted) {
-        this.setState({ categories });
-      }
-    });
+    this.store.getMsgNotification(this.screen.live()((categories: NotifyCategory[]) => this.setState({ categories })));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.screen.end();
+    this.switchGuards.forEach(guard => guard.end());
     this.loadingReaction?.();
     this.unInitThemeListenner();
   }
 
   _onPressItemSwitch = (item: NotifySubType, value: boolean): void => {
-    this.store.updateMsgNotification(item.noticeSubType, value, accepted => {
-      if (accepted && this.mounted) {
-        item.enable = value;
-        this.setState({ categories: [...this.state.categories] });
-      }
-    });
+    let guard = this.switchGuards.get(item);
+    if (!guard) {
+      guard = new PressGuard();
+      this.switchGuards.set(item, guard);
+    }
+    guard.run(done =>
+      this.store.updateMsgNotification(
+        item.noticeSubType,
+        value,
+        done((accepted: boolean) => {
+          if (accepted) {
+            item.enable = value;
+            this.setState(state => ({ categories: [...state.categories] }));
+          }
+        }),
+      ),
+    );
   };
 
   _renderItem(item: NotifySubType, key: string, last: boolean) {
@@ -101,7 +112,7 @@ export default class NotifySettingView extends ComponentTheme<
         />
         <ScrollView style={styles.list}>
           {this.state.categories.map((category, i) => {
-            const items = recordsOf<NotifySubType>(category.msgSubTypes);
+            const items = category.msgSubTypes;
             return (
               <View key={i} testID={`notify_setting.category_${i}`}>
                 <Text style={styles.header}>{text(category.noticeTypeName)}</Text>

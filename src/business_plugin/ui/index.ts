@@ -25,6 +25,7 @@ export { default as AlertTipView } from './alert_message/AlertTipView';
 export { default as PermissionsTipView } from './permission/PermissionsTipView';
 export { default as AlertPermissionView } from './permission/AlertPermissionView';
 export { default as PasswordAlertView } from './password_alert/PasswordAlertView';
+export { PasswordPromptShell, type PasswordPromptShellProps } from './password_alert/PasswordPromptShell';
 export { default as PhoneImageSelectActionModal } from './photo_upload/PhoneImageSelectActionModal';
 export { default as LetterIndexListView } from './list/LetterIndexListView';
 export type { IndexPath, LetterIndexListViewProps } from './list/LetterIndexListView';
@@ -60,6 +61,8 @@ export { default as SectionPager } from './picture/SectionPager';
 export type { SectionIndexPath, SectionPagerProps, PageSize } from './picture/SectionPager';
 export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar';
 export { default as dismissKeyboard } from './platform/dismissKeyboard';
+export { default as WebPull } from './platform/WebPull';
+export type { WebPullProps } from './platform/WebPull';
 
 // The calendar screen is opened by its route name from any stack; it loads, with the calendar
 // library, when first opened, not with every screen that uses a widget of this folder.

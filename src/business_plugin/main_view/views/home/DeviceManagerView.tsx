@@ -9,7 +9,7 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { AsyncStorageUtil } from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { ListViewParts } from '@ui';
+import { ListViewParts, WebPull } from '@ui';
 import { SelOrganizationStore } from '@address_book';
 import type { AlarmHostRecord, HomeDevice } from '../../api/HomeDevice';
 import type { SpaceInfo } from '../../api/SpaceInfo';
@@ -35,7 +35,6 @@ import {
 import { Category, deviceRows, doorRowOf, multiChannelHead, rowHeight, type DeviceRow } from './HomeRows';
 import type { DeviceManagerViewProps, HomeTabHandle } from './HomeTab';
 import { homeTabActions, renewClosed, type HomeTabScreen } from './HomeTabActions';
-import WebPull from './WebPull';
 
 /** The pool of cells the home list recycles. */
 export const HOME_CELL_POOL = 128;

@@ -5,6 +5,8 @@ export interface WebPullProps {
   /** Whether the page is scrolled to its top. */
   atTop: () => boolean;
   onRefresh: () => void;
+  /** Start of the stand-in's testIDs (`<prefix>.pull`, `<prefix>.refreshing`). */
+  testPrefix?: string;
   children: React.ReactNode;
 }
 

@@ -9,7 +9,13 @@ const PULL_PX = 120;
  * The browser has no pull gesture on a scroll view: scrolling further up at the top of the page stands in
  * for it, with the same refresh.
  */
-export default function WebPull({ refreshing, atTop, onRefresh, children }: WebPullProps): React.ReactElement {
+export default function WebPull({
+  refreshing,
+  atTop,
+  onRefresh,
+  testPrefix = 'home',
+  children,
+}: WebPullProps): React.ReactElement {
   const ref = useRef<View>(null);
   const latest = useRef({ refreshing, atTop, onRefresh });
   latest.current = { refreshing, atTop, onRefresh };
@@ -35,8 +41,8 @@ export default function WebPull({ refreshing, atTop, onRefresh, children }: WebP
     return () => node.removeEventListener('wheel', onWheel);
   }, []);
   return (
-    <View ref={ref} style={{ flex: 1 }} testID="home.pull">
-      {refreshing ? <View testID="home.refreshing" /> : null}
+    <View ref={ref} style={{ flex: 1 }} testID={`${testPrefix}.pull`}>
+      {refreshing ? <View testID={`${testPrefix}.refreshing`} /> : null}
       {children}
     </View>
   );

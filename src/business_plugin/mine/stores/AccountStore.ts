@@ -69,23 +69,30 @@ export class AccountStore {
     );
   }
 
-  /** Checks a password-change code; `callback` gets the answer's data when it passes. */
+  /**
+   * Checks a password-change code; `callback` gets the answer's data when it passes. Settles once the
+   * check is answered, whatever the outcome.
+   */
   @action
-  verifyCode(telephone: string, code: string, callback: (data: unknown) => void): void {
+  verifyCode(telephone: string, code: string, callback: (data: unknown) => void): Promise<void> {
     this._loading(true);
-    MineApi.validTelephoneNumber(telephone, HandleType.modifyPwd, code).subscribe({
-      next: answer => {
-        this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-        } else {
-          callback(answer.data);
-        }
-      },
-      error: error => {
-        this._loading(false);
-        this.errorHandler(failureText(error));
-      },
+    return new Promise(settled => {
+      MineApi.validTelephoneNumber(telephone, HandleType.modifyPwd, code).subscribe({
+        next: answer => {
+          this._loading(false);
+          if (isRefused(answer)) {
+            this.errorHandler(answer.errMsg ?? '');
+          } else {
+            callback(answer.data);
+          }
+          settled();
+        },
+        error: error => {
+          this._loading(false);
+          this.errorHandler(failureText(error));
+          settled();
+        },
+      });
     });
   }
 
@@ -194,34 +201,39 @@ export class AccountStore {
     });
   }
 
-  /** Deletes the account with the SMS code. */
+  /** Deletes the account with the SMS code; settles with whether it was deleted. */
   @action
-  drawAccountV2(code: string): void {
-    this._deletion(MineApi.newRemoveAll(UserInfo.id, code, Configs.loginName));
+  drawAccountV2(code: string): Promise<boolean> {
+    return this._deletion(MineApi.newRemoveAll(UserInfo.id, code, Configs.loginName));
   }
 
   /** Deletes the account through the older endpoint; no page uses it. */
   @action
-  drawAccount(code: string): void {
-    this._deletion(MineApi.drawAccount(UserInfo.id ?? '', code, Configs.loginName));
+  drawAccount(code: string): Promise<boolean> {
+    return this._deletion(MineApi.drawAccount(UserInfo.id ?? '', code, Configs.loginName));
   }
 
-  private _deletion(request: Observable<ResponseEnvelope>): void {
+  private _deletion(request: Observable<ResponseEnvelope>): Promise<boolean> {
     this._loading(true);
-    request.subscribe({
-      next: answer => {
-        this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          return;
-        }
-        this.clearCache();
-        this.successHandler(Strings.mine_account_destory_success);
-      },
-      error: error => {
-        this._loading(false);
-        this.errorHandler(failureText(error));
-      },
+    return new Promise(settled => {
+      request.subscribe({
+        next: answer => {
+          this._loading(false);
+          if (isRefused(answer)) {
+            this.errorHandler(answer.errMsg ?? '');
+            settled(false);
+            return;
+          }
+          this.clearCache();
+          this.successHandler(Strings.mine_account_destory_success);
+          settled(true);
+        },
+        error: error => {
+          this._loading(false);
+          this.errorHandler(failureText(error));
+          settled(false);
+        },
+      });
     });
   }
 

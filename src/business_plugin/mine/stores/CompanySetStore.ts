@@ -71,12 +71,14 @@ export class CompanySetStore {
     );
   }
 
-  changeCompany(userId: string | number, code: string, telephone: string): void {
-    this._owned(MineApi.changeCompany(userId, code, telephone), Strings.mine_changeCompany_success);
+  /** The transfer by the older endpoint; settles with whether it was done. */
+  changeCompany(userId: string | number, code: string, telephone: string): Promise<boolean> {
+    return this._owned(MineApi.changeCompany(userId, code, telephone), Strings.mine_changeCompany_success);
   }
 
-  transferSpace(toUserId: string | number, companyId: string, code: string, telephone: string): void {
-    this._owned(MineApi.transferSpace(toUserId, companyId, code, telephone), Strings.mine_changeCompany_success);
+  /** The transfer of the team to `toUserId`; settles with whether it was done. */
+  transferSpace(toUserId: string | number, companyId: string, code: string, telephone: string): Promise<boolean> {
+    return this._owned(MineApi.transferSpace(toUserId, companyId, code, telephone), Strings.mine_changeCompany_success);
   }
 
   getDeviceListPage(): void {
@@ -99,32 +101,43 @@ export class CompanySetStore {
     });
   }
 
-  /** Removes the door-access data of the fetched devices; nothing to send calls back at once. */
-  removeAll(callback: (ok: boolean, message: string) => void): void {
+  /**
+   * Removes the door-access data of the fetched devices; nothing to send calls back at once. Settles
+   * once answered, a failure of the request included (which `errorHandler` hears, not `callback`).
+   */
+  removeAll(callback: (ok: boolean, message: string) => void): Promise<void> {
     const ids = this.deviceList.map(d => d.deviceId).filter((id): id is string => typeof id === 'string');
     if (ids.length === 0) {
       callback(true, '');
-      return;
+      return Promise.resolve();
     }
     this._loading(true);
-    MineApi.removeAll(ids).subscribe({
-      next: answer => {
-        this._loading(false);
-        callback(!isRefused(answer), isRefused(answer) ? (answer.errMsg ?? '') : '');
-      },
-      error: error => {
-        this._loading(false);
-        this.errorHandler(failureText(error));
-      },
+    return new Promise(settled => {
+      MineApi.removeAll(ids).subscribe({
+        next: answer => {
+          this._loading(false);
+          callback(!isRefused(answer), isRefused(answer) ? (answer.errMsg ?? '') : '');
+          settled();
+        },
+        error: error => {
+          this._loading(false);
+          this.errorHandler(failureText(error));
+          settled();
+        },
+      });
     });
   }
 
-  delSpace(code: string, companyId: string, callback: (ok: boolean) => void): void {
-    this._owned(MineApi.delSpace(code, companyId, Configs.loginName), Strings.company_set_jiesan_success, callback);
+  delSpace(code: string, companyId: string, callback?: (ok: boolean) => void): Promise<boolean> {
+    return this._owned(
+      MineApi.delSpace(code, companyId, Configs.loginName),
+      Strings.company_set_jiesan_success,
+      callback,
+    );
   }
 
-  dismissCompany(code: string, callback: (ok: boolean) => void): void {
-    this._owned(MineApi.dismissCompany(code, Configs.loginName), Strings.company_set_jiesan_success, callback);
+  dismissCompany(code: string, callback?: (ok: boolean) => void): Promise<boolean> {
+    return this._owned(MineApi.dismissCompany(code, Configs.loginName), Strings.company_set_jiesan_success, callback);
   }
 
   getDisbandTeamInfo(companyId: string, callback: (data: DisbandInfo | null | undefined) => void): void {
@@ -140,25 +153,35 @@ export class CompanySetStore {
     });
   }
 
-  private _owned(request: Observable<ResponseEnvelope>, success: string, callback?: (ok: boolean) => void): void {
+  private _owned(
+    request: Observable<ResponseEnvelope>,
+    success: string,
+    callback?: (ok: boolean) => void,
+  ): Promise<boolean> {
     this._loading(true);
-    request.subscribe({
-      next: answer => {
-        this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          callback?.(false);
-          return;
-        }
-        this.clearCache();
-        this.successHandler(success);
-        callback?.(true);
-      },
-      error: error => {
-        this._loading(false);
-        this.errorHandler(failureText(error));
-        callback?.(false);
-      },
+    return new Promise(settled => {
+      const end = (ok: boolean) => {
+        callback?.(ok);
+        settled(ok);
+      };
+      request.subscribe({
+        next: answer => {
+          this._loading(false);
+          if (isRefused(answer)) {
+            this.errorHandler(answer.errMsg ?? '');
+            end(false);
+            return;
+          }
+          this.clearCache();
+          this.successHandler(success);
+          end(true);
+        },
+        error: error => {
+          this._loading(false);
+          this.errorHandler(failureText(error));
+          end(false);
+        },
+      });
     });
   }
 

@@ -34,7 +34,6 @@ describe('MineStore logout', () => {
     store.logoutSuccessHandler = succeeded;
     store.logoutTimeOutHandler = timedOut;
   });
-  afterEach(() => store.dispose());
 
   /** Lets what is in motion run out with the clock standing still, for checks that nothing more happens. */
   const settle = async () => {

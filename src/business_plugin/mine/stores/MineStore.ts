@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
+import { AppWork, type Disposer } from '@core/async';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
@@ -8,12 +9,19 @@ import { dropSavedLogin } from './SavedPassword';
 /** Message of a request-layer failure that has ended the login already. */
 const LOGIN_ENDED = '401';
 const RETRY_MS = 1000;
+/** The app-long work a logout runs under: it outlives the screen that asked for it, and runs once. */
+export const LOGOUT_WORK = 'mine.logout';
 
-/** Stored keys the mine page's clear deletes. */
+/** The running logout: its owner (timers, the revoke) and the end that disposes of them. */
+interface LogoutRun {
+  owner: Disposer;
+  finish: () => void;
+}
 
 /**
  * The mine page's logout: the token is revoked on the server, retried every second after a failure,
- * and given up after a time limit; either way the handlers end the session, once.
+ * and given up after a time limit; either way the handlers end the session, once. The revoke, its
+ * retries and the give-up belong to the app, not to the screen: leaving the screen ends none of them.
  */
 export class MineStore {
   @observable accessor isLoading = false;
@@ -24,13 +32,13 @@ export class MineStore {
   logoutTimeOutHandler?: () => void;
   logoutErrorHandler?: (text: string) => void;
 
-  timer?: ReturnType<typeof setTimeout>;
+  /** Cancels the running give-up timer. */
+  timer?: () => void;
   isTimeOut?: boolean;
-  logoutErrorTimer?: ReturnType<typeof setTimeout>;
+  /** Cancels the pending retry. */
+  logoutErrorTimer?: () => void;
 
-  private revoke?: Subscription;
-  /** Set once a logout has run its handlers: a late answer changes nothing. */
-  private ended = false;
+  private run?: LogoutRun;
 
   @action
   private _loadingStarted(): void {
@@ -42,66 +50,88 @@ export class MineStore {
     this.isLoading = false;
   }
 
-  /** Sends the revoke; `done` hears the outcome, a refusal as a failure with its message. */
-  private _send(done: (failure: string | null) => void): void {
-    this.revoke?.unsubscribe();
-    this.revoke = MineApi.logout().subscribe({
+  /** Runs `step` in the logout under way, or starts one; a logout already running elsewhere drops it. */
+  private _within(step: (run: LogoutRun) => void): void {
+    if (this.run) {
+      step(this.run);
+      return;
+    }
+    AppWork.start(LOGOUT_WORK, (owner, finish) => {
+      const run = { owner, finish };
+      this.run = run;
+      owner.add(() => {
+        if (this.run === run) {
+          this.run = undefined;
+        }
+      });
+      step(run);
+    });
+  }
+
+  /** Sends the revoke within `run`; `done` hears the outcome, a refusal as a failure with its message. */
+  private _send(run: LogoutRun, done: (failure: string | null) => void): void {
+    const revoke: Subscription = MineApi.logout().subscribe({
       next: answer => done(isRefused(answer) ? answer.errMsg || Strings.login_out_error : null),
       error: error => done(failureText(error) || Strings.login_out_error),
     });
+    run.owner.add(revoke);
   }
 
   /** Revokes the token once, without time limit or retry. */
   logout(): void {
-    this.ended = false;
-    this._loadingStarted();
-    this._send(failure => {
-      this._loadingEnded();
-      if (failure === null) {
-        this._end(this.logoutSuccessHandler);
-      } else {
-        this.logoutErrorHandler?.(failure);
-      }
+    if (this.run) {
+      return;
+    }
+    this._within(run => {
+      this._loadingStarted();
+      this._send(run, failure => {
+        this._loadingEnded();
+        if (failure === null) {
+          this._end(run, this.logoutSuccessHandler);
+        } else {
+          run.finish();
+          this.logoutErrorHandler?.(failure);
+        }
+      });
     });
   }
 
   /**
    * Revokes the token with a give-up timer of `seconds` (none for a retry, which passes -1): a failure
    * other than an ended login is retried a second later while the timer runs; success or the timer ends
-   * the session.
+   * the session. A second logout while one runs is dropped.
    */
   logoutTimeout(seconds: number): void {
-    if (seconds > 0) {
-      this.ended = false;
+    if (seconds > 0 && this.run) {
+      return;
     }
-    this._loadingStarted();
-    if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
-      this.isTimeOut = false;
-      this.timer = setTimeout(() => {
-        this._loadingEnded();
-        this._cancelRetry();
-        this.timer = undefined;
-        this.isTimeOut = true;
-        this.revoke?.unsubscribe();
-        this._end(this.logoutTimeOutHandler);
-      }, seconds * 1000);
-    }
-    this._send(failure => {
-      if (this.ended) {
-        return;
+    this._within(run => {
+      this._loadingStarted();
+      if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
+        this.isTimeOut = false;
+        this.timer = run.owner.timeout(() => {
+          this.timer = undefined;
+          this._loadingEnded();
+          this._cancelRetry();
+          this.isTimeOut = true;
+          this._end(run, this.logoutTimeOutHandler);
+        }, seconds * 1000);
       }
-      if (failure === null) {
-        this._cancelTimer();
-        this._loadingEnded();
-        this._end(this.logoutSuccessHandler);
-        return;
-      }
-      if (this.isTimeOut === false && failure !== LOGIN_ENDED) {
-        this.logoutErrorTimer = setTimeout(() => {
-          this.logoutErrorTimer = undefined;
-          this.logoutTimeout(-1);
-        }, RETRY_MS);
-      }
+      this._send(run, failure => {
+        if (failure === null) {
+          this._cancelTimer();
+          this._loadingEnded();
+          this._end(run, this.logoutSuccessHandler);
+        } else if (this.isTimeOut === false && failure !== LOGIN_ENDED) {
+          this.logoutErrorTimer = run.owner.timeout(() => {
+            this.logoutErrorTimer = undefined;
+            this.logoutTimeout(-1);
+          }, RETRY_MS);
+        } else if (this.timer === undefined) {
+          // No give-up timer will come: nothing is left to wait for.
+          run.finish();
+        }
+      });
     });
   }
 
@@ -110,34 +140,25 @@ export class MineStore {
     dropSavedLogin({ token: false });
   }
 
-  /** Stops whatever of a logout is still pending (the screen is gone). */
-  dispose(): void {
+  /** Ends the logout, so a late answer or timer changes nothing, and runs `handler` after the clear. */
+  private _end(run: LogoutRun, handler: (() => void) | undefined): void {
     this._cancelTimer();
     this._cancelRetry();
-    this.revoke?.unsubscribe();
-  }
-
-  private _end(handler: (() => void) | undefined): void {
-    if (this.ended || !handler) {
-      return;
+    run.finish();
+    if (handler) {
+      this.clearCache();
+      handler();
     }
-    this.ended = true;
-    this.clearCache();
-    handler();
   }
 
   private _cancelTimer(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+    this.timer?.();
+    this.timer = undefined;
   }
 
   private _cancelRetry(): void {
-    if (this.logoutErrorTimer !== undefined) {
-      clearTimeout(this.logoutErrorTimer);
-      this.logoutErrorTimer = undefined;
-    }
+    this.logoutErrorTimer?.();
+    this.logoutErrorTimer = undefined;
   }
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
@@ -32,12 +33,12 @@ interface Row {
 /**
  * The settings reached from the mine page: the entries to the mine screens no other page opens, and the
  * logout behind its confirmation. The logout revokes the token (retried each second, given up after a
- * minute) and then ends the session, whichever came first.
+ * minute) and then ends the session, whichever came first, also when the user has left the page.
  */
 export default class SettingView extends ComponentTheme<SettingViewProps, State, ReturnType<typeof createStyles>> {
   readonly mineStore = new MineStore();
   state: State = { showModal: false };
-  private loadingReaction: IReactionDisposer | null = null;
+  private readonly disposer = new Disposer();
 
   constructor(props: SettingViewProps) {
     super(props);
@@ -51,15 +52,17 @@ export default class SettingView extends ComponentTheme<SettingViewProps, State,
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.mineStore.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.mineStore.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
-    this.loadingReaction?.();
-    this.mineStore.dispose();
+    // The logout under way is the app's work: it revokes, retries and gives up after the screen is gone.
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 

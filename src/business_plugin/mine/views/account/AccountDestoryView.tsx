@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer } from '@core/async';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -57,7 +58,7 @@ export default class AccountDestoryView extends ComponentTheme<
   readonly accountStore = new AccountStore();
   state: State = { showAlert: false, showCodeAlert: false };
   private flags: DestroyFlags = { ...INITIAL_FLAGS };
-  private loadingReaction: IReactionDisposer | null = null;
+  private readonly disposer = new Disposer();
 
   constructor(props: AccountDestoryViewProps) {
     super(props);
@@ -72,9 +73,11 @@ export default class AccountDestoryView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.accountStore.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.accountStore.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
     this.accountStore.getUserRemoveInfo(data => {
       if (data && typeof data === 'object') {
@@ -84,7 +87,7 @@ export default class AccountDestoryView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.loadingReaction?.();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -97,12 +100,13 @@ export default class AccountDestoryView extends ComponentTheme<
     }
   };
 
-  _onCode = (code: string): void => {
+  /** The dialog stays busy until the deletion is answered, so a second press sends nothing. */
+  _onCode = (code: string): Promise<unknown> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
-    this.accountStore.drawAccountV2(code);
+    return this.accountStore.drawAccountV2(code);
   };
 
   render() {

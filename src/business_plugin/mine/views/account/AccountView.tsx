@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -33,7 +34,7 @@ export function maskCharacters(text: string): string {
 export default class AccountView extends ComponentTheme<AccountViewProps, State, ReturnType<typeof createStyles>> {
   readonly accountStore = new AccountStore();
   private readonly maskedPhone = maskCharacters(Configs.telephone ?? '');
-  private loadingReaction: IReactionDisposer | null = null;
+  private readonly disposer = new Disposer();
 
   constructor(props: AccountViewProps) {
     super(props);
@@ -43,14 +44,16 @@ export default class AccountView extends ComponentTheme<AccountViewProps, State,
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.accountStore.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.accountStore.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
-    this.loadingReaction?.();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -59,12 +62,13 @@ export default class AccountView extends ComponentTheme<AccountViewProps, State,
     this.accountStore.getIdenCode(HandleType.modifyPwd).catch(() => undefined);
   };
 
-  _onConfirmCode = (code: string): void => {
+  /** The dialog stays busy until the check is answered, so a second press sends nothing. */
+  _onConfirmCode = (code: string): Promise<void> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
-    this.accountStore.verifyCode(Configs.loginName, code, () => {
+    return this.accountStore.verifyCode(Configs.loginName, code, () => {
       this.setState({ showCodeAlert: false });
       this.props.navigation.navigate('ModifyPwdView', { code, telephone: Configs.loginName });
     });

@@ -8,19 +8,32 @@ export interface DialogButtonsProps {
   confirmText: string;
   onClose?: () => void;
   onConfirm?: () => void;
+  /** Both take no press (the dialog's press is out). */
+  disabled?: boolean;
   /** Prefix of the buttons' test ids: `<prefix>.close` and `<prefix>.confirm`. */
   testID: string;
 }
 
 /** The close and confirm buttons side by side along a dialog's foot, a hairline above and between them. */
-export default function DialogButtons({ closeText, confirmText, onClose, onConfirm, testID }: DialogButtonsProps) {
+export default function DialogButtons({
+  closeText,
+  confirmText,
+  onClose,
+  onConfirm,
+  disabled = false,
+  testID,
+}: DialogButtonsProps) {
   const styles = useThemeStyle(createStyles);
   return (
     <View style={styles.buttons}>
-      <Pressable style={styles.button} onPress={onClose} testID={`${testID}.close`}>
+      <Pressable style={styles.button} onPress={onClose} disabled={disabled} testID={`${testID}.close`}>
         <Text style={styles.closeText}>{closeText}</Text>
       </Pressable>
-      <Pressable style={[styles.button, styles.right]} onPress={onConfirm} testID={`${testID}.confirm`}>
+      <Pressable
+        style={[styles.button, styles.right]}
+        onPress={onConfirm}
+        disabled={disabled}
+        testID={`${testID}.confirm`}>
         <Text style={styles.confirmText}>{confirmText}</Text>
       </Pressable>
     </View>

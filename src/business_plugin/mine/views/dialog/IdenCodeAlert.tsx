@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type EmitterSubscription } from 'react-native';
-import { BackKeyModal } from '@core/platform/BackKeyOverlay';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Disposer, PressGuard } from '@core/async';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -8,7 +8,9 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { QDCountDownButton } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
-import DialogButtons from './DialogButtons';
+import DialogFrame from './DialogFrame';
+
+const noop = (): void => undefined;
 
 /** Seconds before a code may be sent again. */
 export const CODE_COUNT = 60;
@@ -24,7 +26,8 @@ export interface IdenCodeAlertProps {
   closeText?: string;
   confirmText?: string;
   onPressGetCode?: () => void;
-  onPressConfirm?: (code: string) => void;
+  /** Confirm pressed with the input text; a promise keeps the dialog busy until it settles. */
+  onPressConfirm?: (code: string) => void | Promise<unknown>;
   onPressClose?: () => void;
 }
 
@@ -32,22 +35,25 @@ interface State {
   code: string;
   keyboardOffset: number;
   startOnShow: boolean;
+  busy: boolean;
 }
 
 /**
  * The SMS-code dialog over a screen. Its resend count is recorded under `id` for the life of the
  * process: opened again while a count runs it sends nothing and shows the count; otherwise it starts the
- * count and asks for a code. A confirmed non-empty code drops the record. The caller hides it.
+ * count and asks for a code. A confirmed non-empty code drops the record. A confirm whose check is out
+ * takes no second press, and the dialog shows it busy above its screen's loading layer. The caller hides it.
  */
 export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, State, ReturnType<typeof createStyles>> {
   static defaultProps = { id: 'IdenCodeAlert' };
 
   private countDown: QDCountDownButton | null = null;
-  private keyboardSubs: EmitterSubscription[] = [];
+  private readonly disposer = new Disposer();
+  private readonly confirmGuard = new PressGuard(busy => this.setState({ busy }));
 
   constructor(props: IdenCodeAlertProps) {
     super(props);
-    this.state = { code: props.inputMsg ?? '', keyboardOffset: 0, startOnShow: false };
+    this.state = { code: props.inputMsg ?? '', keyboardOffset: 0, startOnShow: false, busy: false };
     this.initThemeListenner();
   }
 
@@ -57,10 +63,10 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
 
   componentDidMount(): void {
     if (isAndroid()) {
-      this.keyboardSubs = [
+      this.disposer.add(
         Keyboard.addListener('keyboardDidShow', e => this.setState({ keyboardOffset: e.endCoordinates.height + 18 })),
-        Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardOffset: 0 })),
-      ];
+      );
+      this.disposer.add(Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardOffset: 0 })));
     }
     if (this.props.showModal) {
       this._opened();
@@ -74,7 +80,8 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
   }
 
   componentWillUnmount(): void {
-    this.keyboardSubs.forEach(s => s.remove());
+    this.confirmGuard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -120,10 +127,17 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
 
   _onConfirm = (): void => {
     const { code } = this.state;
-    if (code) {
-      QDCountDownButton.removeTimeRecodes(this.id);
-    }
-    this.props.onPressConfirm?.(code);
+    this.confirmGuard.run(done => {
+      if (code) {
+        QDCountDownButton.removeTimeRecodes(this.id);
+      }
+      const answer = this.props.onPressConfirm?.(code);
+      if (answer instanceof Promise) {
+        answer.then(done(noop), done(noop));
+      } else {
+        done.settle();
+      }
+    });
   };
 
   _onClose = (): void => {
@@ -140,55 +154,52 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
     const styles = this.getStyle();
     const { titleMsg, txtMsg, closeText, confirmText } = this.props;
     return (
-      <BackKeyModal transparent visible onRequestClose={this._onClose} animationType="fade">
-        <View style={styles.layer} testID="iden_code.layer">
-          <View style={[styles.box, { marginTop: this.state.keyboardOffset }]} testID="iden_code">
-            <Text style={styles.title}>{titleMsg ?? Strings.alert_prompt}</Text>
-            {txtMsg ? (
-              <Text style={styles.text} testID="iden_code.text">
-                {txtMsg}
-              </Text>
-            ) : null}
-            <View style={styles.inputRow}>
-              <TextInput
-                style={styles.input}
-                value={this.state.code}
-                onChangeText={this._onChangeText}
-                keyboardType="number-pad"
-                maxLength={6}
-                placeholder={Strings.input_iden_code}
-                testID="iden_code.input"
-              />
-              {this.state.code ? (
-                <Pressable onPress={() => this.setState({ code: '' })} hitSlop={8} testID="iden_code.clear">
-                  <Image style={styles.clear} source={Images.close_icon} />
-                </Pressable>
-              ) : null}
-              <QDCountDownButton
-                ref={this._setCountDown}
-                id={this.id}
-                count={CODE_COUNT}
-                beginText={Strings.reset_iden_code}
-                endText={Strings.reset_iden_code}
-                changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
-                pressAction={this._onResend}
-                frameStyle={styles.countFrame}
-                activeButtonStyle={styles.countActive}
-                disableButtonStyle={styles.countDisabled}
-                activeTxtStyle={styles.countText}
-                disableTxtStyle={styles.countText}
-              />
-            </View>
-            <DialogButtons
-              closeText={closeText ?? Strings.cancel}
-              confirmText={confirmText ?? Strings.confirm}
-              onClose={this._onClose}
-              onConfirm={this._onConfirm}
-              testID="iden_code"
-            />
-          </View>
+      <DialogFrame
+        title={titleMsg ?? Strings.alert_prompt}
+        closeText={closeText ?? Strings.cancel}
+        confirmText={confirmText ?? Strings.confirm}
+        onClose={this._onClose}
+        onConfirm={this._onConfirm}
+        busy={this.state.busy}
+        testID="iden_code"
+        layerTestID="iden_code.layer"
+        cardStyle={[styles.box, { marginTop: this.state.keyboardOffset }]}>
+        {txtMsg ? (
+          <Text style={styles.text} testID="iden_code.text">
+            {txtMsg}
+          </Text>
+        ) : null}
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={this.state.code}
+            onChangeText={this._onChangeText}
+            keyboardType="number-pad"
+            maxLength={6}
+            placeholder={Strings.input_iden_code}
+            testID="iden_code.input"
+          />
+          {this.state.code ? (
+            <Pressable onPress={() => this.setState({ code: '' })} hitSlop={8} testID="iden_code.clear">
+              <Image style={styles.clear} source={Images.close_icon} />
+            </Pressable>
+          ) : null}
+          <QDCountDownButton
+            ref={this._setCountDown}
+            id={this.id}
+            count={CODE_COUNT}
+            beginText={Strings.reset_iden_code}
+            endText={Strings.reset_iden_code}
+            changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
+            pressAction={this._onResend}
+            frameStyle={styles.countFrame}
+            activeButtonStyle={styles.countActive}
+            disableButtonStyle={styles.countDisabled}
+            activeTxtStyle={styles.countText}
+            disableTxtStyle={styles.countText}
+          />
         </View>
-      </BackKeyModal>
+      </DialogFrame>
     );
   }
 
@@ -200,15 +211,7 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-    box: {
-      width: Math.min(Dimens.screen.width - 60, 340),
-      borderRadius: 10,
-      backgroundColor: colors.colorBgWhite,
-      paddingTop: 20,
-      overflow: 'hidden',
-    },
-    title: { fontSize: 17, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
+    box: { width: Math.min(Dimens.screen.width - 60, 340) },
     text: { marginTop: 10, marginHorizontal: 20, fontSize: 14, color: colors.infoTextColor, textAlign: 'center' },
     inputRow: {
       flexDirection: 'row',

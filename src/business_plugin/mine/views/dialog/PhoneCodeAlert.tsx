@@ -9,7 +9,7 @@ export interface PhoneCodeAlertProps {
   /** The dialog's id, one per page. */
   id: string;
   onPressGetCode: () => void;
-  onPressConfirm: (code: string) => void;
+  onPressConfirm: (code: string) => void | Promise<unknown>;
   onPressClose: () => void;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -57,10 +58,9 @@ export default class SelectPersonView extends ComponentTheme<
   readonly setStore = new CompanySetStore();
   readonly companyId: string;
   private codeAlert: IdenCodeAlert | null = null;
-  private loadingReaction: IReactionDisposer | null = null;
-  /** Only the latest member-list load draws its answer. */
-  private loadTag = 0;
-  private unmounted = false;
+  private readonly disposer = new Disposer();
+  /** Only the latest member-list load draws its answer: a late level never replaces the one tapped since. */
+  private readonly loadScope = new Latest();
 
   constructor(props: SelectPersonViewProps) {
     super(props);
@@ -80,42 +80,42 @@ export default class SelectPersonView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.setStore.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.setStore.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
+    const live = this.loadScope.live();
     this.selectStore.getNextOrgList(this.companyId).then(
-      list => {
+      live((list: OrgRecord[]) => {
         const code = list[0]?.orgCode;
-        if (code && !this.unmounted) {
+        if (code) {
           this.setState({ orgCode: code }, () => this._load(code));
         }
-      },
+      }),
       () => undefined,
     );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.loadingReaction?.();
+    this.loadScope.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
   _load = (orgCode: string = this.state.orgCode): void => {
-    const tag = ++this.loadTag;
+    const live = this.loadScope.next();
     this.setState({ refreshing: true });
     this.selectStore.getNextOrg(orgCode, this.companyId).then(
-      ({ orgData, personData }) => {
-        if (this.unmounted || tag !== this.loadTag) {
-          return;
-        }
+      live(({ orgData, personData }: { orgData: OrgRecord[]; personData: PersonRecord[] }) => {
         const rows: Row[] = [
           ...orgData.filter(org => org.objectId).map(org => ({ kind: 'org' as const, org })),
           ...personData.map(person => ({ kind: 'person' as const, person })),
         ];
         this.setState({ rows, refreshing: false });
-      },
-      () => !this.unmounted && tag === this.loadTag && this.setState({ refreshing: false }),
+      }),
+      live(() => this.setState({ refreshing: false })),
     );
   };
 
@@ -136,13 +136,13 @@ export default class SelectPersonView extends ComponentTheme<
 
   _sendCode = (): void => sendTransferCode(this.setStore, this.codeAlert);
 
-  _onCode = (code: string): void => {
+  _onCode = (code: string): Promise<unknown> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
     const toUser = this.state.selection.relateUserId ?? '';
-    this.setStore.transferSpace(toUser, this.companyId, code, Configs.loginName);
+    return this.setStore.transferSpace(toUser, this.companyId, code, Configs.loginName);
   };
 
   _renderCrumbs() {

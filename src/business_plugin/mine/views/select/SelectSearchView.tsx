@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -53,9 +54,9 @@ export default class SelectSearchView extends ComponentTheme<
     showCodeAlert: false,
   };
   private codeAlert: IdenCodeAlert | null = null;
-  private loadingReaction: IReactionDisposer | null = null;
-  private searchTag = 0;
-  private unmounted = false;
+  private readonly disposer = new Disposer();
+  /** Only the latest search draws its results. */
+  private readonly searchScope = new Latest();
 
   constructor(props: SelectSearchViewProps) {
     super(props);
@@ -66,15 +67,17 @@ export default class SelectSearchView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => [this.setStore.isLoading, this.selectStore.isLoading],
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => [this.setStore.isLoading, this.selectStore.isLoading],
+        () => this.forceUpdate(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.loadingReaction?.();
+    this.searchScope.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -85,23 +88,23 @@ export default class SelectSearchView extends ComponentTheme<
       ToastUtil.showShort(Strings.txt_search_toast);
       return;
     }
-    const tag = ++this.searchTag;
+    const live = this.searchScope.next();
     this.setState({ refreshing: true });
     this.selectStore.personPage(1, undefined, key, undefined, this.companyId).then(
-      results => !this.unmounted && tag === this.searchTag && this.setState({ results, refreshing: false }),
-      () => !this.unmounted && tag === this.searchTag && this.setState({ refreshing: false }),
+      live((results: PersonRecord[]) => this.setState({ results, refreshing: false })),
+      live(() => this.setState({ refreshing: false })),
     );
   };
 
   _sendCode = (): void => sendTransferCode(this.setStore, this.codeAlert);
 
-  _onCode = (code: string): void => {
+  _onCode = (code: string): Promise<unknown> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
     this.setState({ showAlert: false, showCodeAlert: false });
-    this.setStore.changeCompany(this.state.selection.relateUserId ?? '', code, Configs.loginName);
+    return this.setStore.changeCompany(this.state.selection.relateUserId ?? '', code, Configs.loginName);
   };
 
   render() {

@@ -57,7 +57,8 @@ export interface TransferDialogsProps {
   onClose: () => void;
   onConfirmTransfer: () => void;
   onSendCode: () => void;
-  onCode: (code: string) => void;
+  /** A promise keeps the code dialog busy until the transfer is answered. */
+  onCode: (code: string) => void | Promise<unknown>;
 }
 
 /** The pickers' confirmation of the transfer to the chosen person, then the SMS code that completes it. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -64,8 +65,10 @@ export default class DisbandCompanyView extends ComponentTheme<
   readonly isCurrentSpace: boolean;
   state: State = { showAlert: false, showCodeAlert: false };
   private flags: DisbandFlags = { ...INITIAL_DISBAND_FLAGS };
-  private loadingReaction: IReactionDisposer | null = null;
-  private unmounted = false;
+  private readonly disposer = new Disposer();
+  /** The screen's own scope: what answers after it has gone changes nothing on it. */
+  private readonly screenScope = new Latest();
+  private readonly scope = this.screenScope.live();
 
   constructor(props: DisbandCompanyViewProps) {
     super(props);
@@ -86,9 +89,11 @@ export default class DisbandCompanyView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.store.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.store.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
     if (this.companyId) {
       this.store.getDisbandTeamInfo(this.companyId, data => {
@@ -100,8 +105,8 @@ export default class DisbandCompanyView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.loadingReaction?.();
+    this.screenScope.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -114,6 +119,7 @@ export default class DisbandCompanyView extends ComponentTheme<
     }
   };
 
+  /** The dialog stays busy through the check, the clean-up and the delete, so a second press sends nothing. */
   _onCode = async (code: string): Promise<void> => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
@@ -122,17 +128,18 @@ export default class DisbandCompanyView extends ComponentTheme<
     if (!this.companyId || !(await this.store.verifyCode(code, TeamHandleType.disband))) {
       return;
     }
-    const remove = (done: () => void) =>
-      this.isCurrentSpace
-        ? this.store.removeAll((ok, message) => (ok ? done() : ToastUtil.showShort(message)))
-        : done();
-    remove(() =>
-      this.store.delSpace(code, this.companyId, ok => {
-        if (ok && !this.unmounted) {
-          this.setState({ showAlert: false, showCodeAlert: false });
+    let removed = !this.isCurrentSpace;
+    if (!removed) {
+      await this.store.removeAll((ok, message) => {
+        removed = ok;
+        if (!ok) {
+          ToastUtil.showShort(message);
         }
-      }),
-    );
+      });
+    }
+    if (removed && (await this.store.delSpace(code, this.companyId))) {
+      this.scope(() => this.setState({ showAlert: false, showCodeAlert: false }))();
+    }
   };
 
   render() {
@@ -160,9 +167,7 @@ export default class DisbandCompanyView extends ComponentTheme<
           showModal={this.state.showCodeAlert}
           id="disbandCompany"
           onPressGetCode={() => this.store.getIdenCode(TeamHandleType.disband).catch(() => undefined)}
-          onPressConfirm={code => {
-            this._onCode(code).catch(() => undefined);
-          }}
+          onPressConfirm={code => this._onCode(code).catch(() => undefined)}
           onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
         />
         {this.store.isLoading ? <LoadingView showLoading /> : null}

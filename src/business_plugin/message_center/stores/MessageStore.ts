@@ -313,7 +313,7 @@ export class MessageStore {
     );
   }
 
-  /** Deletes by the caller's body; the callback hears the answer's `success`, or false on a transport failure. */
+  /** Deletes by the caller's body; the callback hears the answer's `success` (false on a refusal or a transport failure). */
   deleteMessage(body: Params, callback: (ok: boolean) => void): void {
     this._send(
       () => MessageCenterApi.deleteMessage(body),
@@ -323,6 +323,7 @@ export class MessageStore {
           return;
         }
         this.errorHandler(text(answer.errMsg));
+        callback(false);
       },
       message => {
         this.errorHandler(message);

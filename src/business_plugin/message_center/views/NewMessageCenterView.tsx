@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,19 +11,22 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import AppEvents from '@core/events/AppEvents';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import { DarkLightThemeManager, type Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, PasswordAlertView } from '@ui';
+import { AlertView, PasswordAlertView, WebPull } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../api/MessageRecord';
 import { Images, Strings } from '../MessageCenterResIndex';
 import type { MessageStore } from '../stores/MessageStore';
@@ -60,6 +62,10 @@ interface State {
 /** Scroll offset at which the title bar is opaque and the back-to-top button shows. */
 const FADE_OFFSET = 160;
 const ROW_WIDTH_REVEALED = 76;
+/** Row height of a record, in scaled units. */
+export const RECORD_ROW_HEIGHT = 88;
+/** Cells the records list keeps for reuse. */
+export const RECORD_CELL_POOL = 128;
 /** Bar opacity from which the light theme's title turns dark. */
 const TITLE_SWITCH = 0.25;
 /** Height of the spacer above the shortcut card. */
@@ -107,10 +113,16 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     return color;
   }
 
-  private refreshSeq = 0;
-  private mounted = false;
-  private scroll = React.createRef<ScrollView>();
-  private subscriptions: AppEventSubscription[] = [];
+  /** The refresh scope: a newer refresh (or the unmount) drops the answers of an older one. */
+  private refreshes = new Latest();
+  /** Listeners of the tab's life. */
+  private disposer = new Disposer();
+  /** Clear-unread and delete: one out at a time. */
+  guard = new PressGuard();
+  /** The cell drawn last: told to refresh its picture state before the next one draws. */
+  private lastDrawn: NewMessageCenterListItem | null = null;
+  private scroll = React.createRef<FlashListRef<MessageRecord>>();
+  private scrollY = 0;
 
   constructor(props: NewMessageCenterViewProps) {
     super(props);
@@ -132,9 +144,8 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   }
 
   componentDidMount() {
-    this.mounted = true;
     this._onRefresh();
-    this.subscriptions.push(
+    [
       AppEvents.addListener(MessageTabEvents.changeSpaces, () => this._onRefresh()),
       AppEvents.addListener(MessageTabEvents.updateCompany, () =>
         this.setState({ orgName: Configs.companyName ?? '' }),
@@ -143,41 +154,41 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
         this.currentMessageId = payload?.messageId;
         this.setState({ isPswAlert: true });
       }),
-    );
+    ].forEach(sub => this.disposer.add(sub));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.subscriptions.forEach(sub => sub.remove());
-    this.subscriptions = [];
+    this.refreshes.end();
+    this.guard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
   /** Counts, then the aggregate, then fresh addresses for the aged records: each applied only if still the latest. */
   _onRefresh = () => {
-    const seq = ++this.refreshSeq;
-    const latest = () => this.mounted && seq === this.refreshSeq;
+    const live = this.refreshes.next();
     this.setState({ refreshing: true });
     BadgeNumStore.searchBadgeNum();
-    this.store.getMessageForDeviceChannel(records => {
-      if (!latest()) {
-        return;
-      }
-      this.mockList = records;
-      this.setState({ refreshing: false });
-      const now = Date.now();
-      const aged = records
-        .filter(r => needsFreshPictures(r.createTime, now) && r.messageId !== undefined)
-        .map(r => r.messageId as MessageId);
-      if (aged.length > 0) {
-        this.store.getAlarmMessageListPicUrls(aged, records, list => {
-          if (latest()) {
-            this.mockList = list;
-            this.forceUpdate();
-          }
-        });
-      }
-    });
+    this.store.getMessageForDeviceChannel(
+      live(records => {
+        this.mockList = records;
+        this.setState({ refreshing: false });
+        const now = Date.now();
+        const aged = records
+          .filter(r => needsFreshPictures(r.createTime, now) && r.messageId !== undefined)
+          .map(r => r.messageId as MessageId);
+        if (aged.length > 0) {
+          this.store.getAlarmMessageListPicUrls(
+            aged,
+            records,
+            live(list => {
+              this.mockList = list;
+              this.forceUpdate();
+            }),
+          );
+        }
+      }),
+    );
   };
 
   _clickFunctionBtn = (which: 1 | 2 | 3) => {
@@ -195,13 +206,21 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   // Clear unread.
   _onClearConfirm = () => {
     this.setState({ isReadAlertShow: false });
-    this.store.setMessageRead([], [1], result => {
-      if (result === 'success') {
-        ToastUtil.showShort(Strings.clear_msg);
-        this._onRefresh();
-      }
-    });
+    this.guard.run(done =>
+      this.store.setMessageRead(
+        [],
+        [1],
+        done(result => {
+          if (result === 'success') {
+            ToastUtil.showShort(Strings.clear_msg);
+            this._onRefresh();
+          }
+        }),
+      ),
+    );
   };
+
+  _onClearCancel = () => this.setState({ isReadAlertShow: false });
 
   // Swipe rows.
   _onTouchStart = (row: SwipeRow | undefined) => {
@@ -233,13 +252,18 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     if (!item) {
       return;
     }
-    this.store.deleteMessage({ deviceId: item.deviceId, channelId: item.channelId, msgTypes: [item.msgType] }, ok => {
-      if (ok) {
-        this.deleteDataFromList(item);
-        this.currentRow?.closeRow();
-        ToastUtil.showShort(Strings.message_deleteSuccess);
-      }
-    });
+    this.guard.run(done =>
+      this.store.deleteMessage(
+        { deviceId: item.deviceId, channelId: item.channelId, msgTypes: [item.msgType] },
+        done(ok => {
+          if (ok) {
+            this.deleteDataFromList(item);
+            this.currentRow?.closeRow();
+            ToastUtil.showShort(Strings.message_deleteSuccess);
+          }
+        }),
+      ),
+    );
   };
 
   /** Drops the records with the deleted record's message id. */
@@ -306,6 +330,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   // Scrolling.
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    this.scrollY = y;
     this.navBgOpacity.setValue(y < FADE_OFFSET ? Math.max(0, y / FADE_OFFSET) : 1);
     const show = y >= FADE_OFFSET;
     if (show !== this.state.isShowBackTop) {
@@ -321,7 +346,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   };
 
   _onBackTop = () => {
-    this.scroll.current?.scrollTo({ y: 0, animated: true });
+    this.scroll.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   private _renderShortcut(which: 1 | 2 | 3, styles: ReturnType<typeof createStyles>) {
@@ -365,11 +390,17 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     );
   }
 
+  /** Before a cell draws, the one drawn just before tries its failed picture again. */
+  private _onCellDrawn(cell: NewMessageCenterListItem) {
+    if (this.lastDrawn && this.lastDrawn !== cell) {
+      this.lastDrawn._onRefreshItem();
+    }
+    this.lastDrawn = cell;
+  }
+
   private _renderItem(item: MessageRecord, styles: ReturnType<typeof createStyles>) {
-    const key = `${String(item.messageId ?? '')}-${item.deviceId ?? ''}-${String(item.channelId ?? '')}`;
     return (
       <SwipeRow
-        key={key}
         testID={`message_center.row.${String(item.messageId ?? '')}`}
         ref={row => {
           if (row) {
@@ -378,7 +409,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
             this.rowMap.delete(item);
           }
         }}
-        lineHeight={Dimens.autoWidth(88)}
+        lineHeight={Dimens.autoWidth(RECORD_ROW_HEIGHT)}
         rightContentWidth={ROW_WIDTH_REVEALED}
         onTouchStart={() => this._onTouchStart(this.rowMap.get(item))}
         callBackFun={this._onRowDrag}
@@ -392,6 +423,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           ref={cell => {
             if (cell) {
               this.cellMap.set(item, cell);
+              this._onCellDrawn(cell);
             } else {
               this.cellMap.delete(item);
             }
@@ -410,53 +442,66 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     return (
       <View style={styles.container} testID="message_center">
         <Image source={Images.new_message_center_bg} style={styles.topBg} resizeMode="cover" />
-        <ScrollView
-          ref={this.scroll}
-          testID="message_center.scroll"
-          style={styles.scroll}
-          scrollEnabled={isEnableScroll}
-          scrollEventThrottle={1}
-          onScroll={this.handleScroll}
-          onMomentumScrollBegin={this._onMomentumScrollBegin}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={this._onRefresh}
-              tintColor="#ffffff"
-              colors={['#ffffff']}
-              progressBackgroundColor="transparent"
-            />
-          }>
-          <View style={{ height: topSpacer() }} />
-          <ImageBackground source={Images.message_space_bg} style={styles.shortcutCard} imageStyle={styles.cardImage}>
-            {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
-          </ImageBackground>
-          <View style={styles.alarmCard}>
-            <View style={styles.alarmHeader}>
-              <Text style={styles.alarmTitle}>{Strings.message_center}</Text>
-              <TouchableOpacity
-                testID="message_center.clear"
-                style={styles.headerButton}
-                onPress={() => this.setState({ isReadAlertShow: true })}>
-                <Image source={Images.message_allread_icon} style={styles.headerIcon} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="message_center.search"
-                style={styles.headerButton}
-                onPress={this._onPressSearch}>
-                <Image source={Images.message_search_icon} style={styles.headerIcon} />
-              </TouchableOpacity>
-            </View>
-            {this.mockList.length === 0 ? (
+        <WebPull
+          testPrefix="message_center"
+          refreshing={refreshing}
+          atTop={() => this.scrollY <= 0}
+          onRefresh={this._onRefresh}>
+          <FlashList
+            ref={this.scroll}
+            testID="message_center.scroll"
+            style={styles.scroll}
+            data={this.mockList}
+            extraData={this.state}
+            keyExtractor={recordKey}
+            renderItem={({ item }) => <View style={styles.row}>{this._renderItem(item, styles)}</View>}
+            maxItemsInRecyclePool={RECORD_CELL_POOL}
+            ItemSeparatorComponent={RecordSeparator}
+            scrollEnabled={isEnableScroll}
+            scrollEventThrottle={1}
+            onScroll={this.handleScroll}
+            onMomentumScrollBegin={this._onMomentumScrollBegin}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={this._onRefresh}
+                tintColor="#ffffff"
+                colors={['#ffffff']}
+                progressBackgroundColor="transparent"
+              />
+            }
+            ListHeaderComponent={
+              <>
+                <View style={{ height: topSpacer() }} />
+                <ImageBackground
+                  source={Images.message_space_bg}
+                  style={styles.shortcutCard}
+                  imageStyle={styles.cardImage}>
+                  {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
+                </ImageBackground>
+                <View style={styles.alarmHeader}>
+                  <Text style={styles.alarmTitle}>{Strings.message_center}</Text>
+                  <TouchableOpacity
+                    testID="message_center.clear"
+                    style={styles.headerButton}
+                    onPress={() => this.setState({ isReadAlertShow: true })}>
+                    <Image source={Images.message_allread_icon} style={styles.headerIcon} />
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    testID="message_center.search"
+                    style={styles.headerButton}
+                    onPress={this._onPressSearch}>
+                    <Image source={Images.message_search_icon} style={styles.headerIcon} />
+                  </TouchableOpacity>
+                </View>
+              </>
+            }
+            ListEmptyComponent={
               <MessageEmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_data} />
-            ) : (
-              <View style={styles.list} testID="message_center.list">
-                {this.mockList.map(item => this._renderItem(item, styles))}
-              </View>
-            )}
-          </View>
-          <View style={styles.footer} />
-        </ScrollView>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </WebPull>
         <View style={styles.titleBar} pointerEvents="none">
           {/* The top picture again, above the page: what scrolls up passes under the title, not over it. */}
           <View style={styles.titleBackdrop}>
@@ -487,9 +532,10 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           titleText={Strings.clear_msg_tip}
           closeText={Strings.cancel}
           confirmText={Strings.sure}
-          cancelButton={() => this.setState({ isReadAlertShow: false })}
+          cancelButton={this._onClearCancel}
           confirmButton={this._onClearConfirm}
         />
+        {this.state.isReadAlertShow ? <BackKeyOverlay onBack={this._onClearCancel} /> : null}
         {this.state.isPswAlert ? (
           <PasswordAlertView
             onPressClose={() => this.setState({ isPswAlert: false })}
@@ -503,6 +549,15 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   dynamicCreateStyle(theme: Theme) {
     return createStyles(theme);
   }
+}
+
+/** A record's key: its ids and position, so records with the same ids keep a row each. */
+const recordKey = (item: MessageRecord, index: number) =>
+  `${String(item.messageId ?? '')}-${item.deviceId ?? ''}-${String(item.channelId ?? '')}-${index}`;
+
+/** The invisible one-point line between records. */
+function RecordSeparator() {
+  return <View style={{ height: 1 }} />;
 }
 
 function createStyles(theme: Theme) {
@@ -550,12 +605,20 @@ function createStyles(theme: Theme) {
     },
     badgeText: { fontSize: 10, color: '#ffffff' },
     shortcutText: { marginTop: 8, fontSize: 13, color: colors.textColor },
-    alarmCard: { marginTop: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
-    alarmHeader: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    alarmHeader: {
+      marginTop: 12,
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      backgroundColor: colors.colorBgWhite,
+    },
+    row: { height: Dimens.autoWidth(RECORD_ROW_HEIGHT), overflow: 'hidden', backgroundColor: colors.colorBgWhite },
     alarmTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.titleColor },
     headerButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
     headerIcon: { width: 20, height: 20 },
-    list: { overflow: 'hidden' },
     deleteButton: {
       width: 60,
       height: Dimens.autoWidth(72),

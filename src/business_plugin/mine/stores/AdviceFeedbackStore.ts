@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
+import { rowsOf, textOf } from '@core/utils/InputShape';
 import { LoginApi } from '@login';
 import { failureText, isRefused } from './PersonDetailStore';
 
@@ -8,7 +9,15 @@ import { failureText, isRefused } from './PersonDetailStore';
 export interface SuggestType {
   id?: number | string;
   strValue?: string;
-  [field: string]: unknown;
+}
+
+/** A feedback type of an answer: its id (a text or a number) and its label text. */
+export function suggestTypeOf(row: Record<string, unknown>): SuggestType {
+  const id = row.id;
+  return {
+    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined,
+    strValue: textOf(row.strValue),
+  };
 }
 
 /**
@@ -46,12 +55,10 @@ export class AdviceFeedbackStore {
       next: action((answer: ResponseEnvelope) => {
         this.isLoading = false;
         if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
+          this.errorHandler(textOf(answer.errMsg) ?? '');
           return;
         }
-        const list = Array.isArray(answer.data)
-          ? (answer.data.filter(t => t && typeof t === 'object' && !Array.isArray(t)) as SuggestType[])
-          : [];
+        const list = rowsOf(answer.data).map(suggestTypeOf);
         this.suggestTypes = list;
         if (list.length > 0) {
           this.suggestType = list[0];
@@ -65,23 +72,30 @@ export class AdviceFeedbackStore {
     });
   }
 
-  /** Sends the feedback; a picture field without a picture is left out of the body. */
-  suggest(type: SuggestType['id'], pic1?: string, pic2?: string, pic3?: string): void {
+  /**
+   * Sends the feedback; a picture field without a picture is left out of the body. The promise settles
+   * with the answer or the failure, for the form's press guard.
+   */
+  suggest(type: SuggestType['id'], pic1?: string, pic2?: string, pic3?: string): Promise<void> {
     this._begin();
-    // A field left undefined does not go into the JSON body.
-    LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3).subscribe({
-      next: (answer: ResponseEnvelope) => {
-        this._end();
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-        } else {
-          this.successHandler();
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    return new Promise<void>(resolve => {
+      // A field left undefined does not go into the JSON body.
+      LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3).subscribe({
+        next: (answer: ResponseEnvelope) => {
+          this._end();
+          if (isRefused(answer)) {
+            this.errorHandler(textOf(answer.errMsg) ?? '');
+          } else {
+            this.successHandler();
+          }
+          resolve();
+        },
+        error: error => {
+          this._end();
+          this.errorHandler(failureText(error));
+          resolve();
+        },
+      });
     });
   }
 }

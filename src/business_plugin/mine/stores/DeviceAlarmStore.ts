@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import type { ResponseEnvelope } from '@core/net';
+import { recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
@@ -27,9 +28,10 @@ export class DeviceAlarmStore {
 
   /** Resolves with the window (undefined when the answer holds none). */
   getAlarmTime(): Promise<AlarmTimeWindow | undefined> {
-    return this._request(MineApi.getAlarmTime(), data =>
-      data && typeof data === 'object' && !Array.isArray(data) ? (data as AlarmTimeWindow) : undefined,
-    );
+    return this._request(MineApi.getAlarmTime(), data => {
+      const record = recordOf(data);
+      return record ? { startTime: textOf(record.startTime), endTime: textOf(record.endTime) } : undefined;
+    });
   }
 
   /** Resolves with true once the server has kept the window. */
@@ -44,8 +46,9 @@ export class DeviceAlarmStore {
         next: answer => {
           this._setLoading(false);
           if (isRefused(answer)) {
-            ToastUtil.showShort(answer.errMsg ?? '');
-            reject(new Error(answer.errMsg ?? ''));
+            const message = textOf(answer.errMsg) ?? '';
+            ToastUtil.showShort(message);
+            reject(new Error(message));
             return;
           }
           resolve(read(answer.data));

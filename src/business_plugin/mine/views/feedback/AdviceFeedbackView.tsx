@@ -12,6 +12,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest, PressGuard } from '@core/async';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -50,17 +51,20 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   /** The list handed to the picker and taken back from it. */
   imagePath: PickedPicture[] = [];
   private appStateSub: NativeEventSubscription | null = null;
-  private unmounted = false;
+  /** The screen's scope: answers after the form closed change nothing. */
+  private readonly screen = new Latest();
+  /** One submission at a time, its uploads included: a press while it is out does nothing. */
+  readonly submitGuard = new PressGuard();
 
   constructor(props: AdviceFeedbackViewProps) {
     super(props);
     this.state = { selectType: {}, desContent: '', pics: [], ...NO_BANNER };
     this.store.selectFirstType = () => this._set({ selectType: this.store.suggestType });
     this.store.errorHandler = message => ToastUtil.showShort(message);
-    this.store.successHandler = () => {
+    this.store.successHandler = this.screen.live()(() => {
       ToastUtil.showShort(Strings.mine_advice_feedback_submit_success);
       this.props.navigation.goBack();
-    };
+    });
     this.appStateSub = AppState.addEventListener('change', this._onAppState);
     this.initThemeListenner();
   }
@@ -74,7 +78,8 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
+    this.submitGuard.end();
     this.appStateSub?.remove();
     this.unInitThemeListenner();
   }
@@ -83,11 +88,9 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
     return createStyle(theme);
   }
 
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
+  private _set = this.screen.live()((state: Partial<State>): void => {
+    this.setState(state as State);
+  });
 
   private _setBanner = (banner: Partial<PermissionBannerState>): void => this._set(banner);
 
@@ -125,10 +128,15 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
     this.setState({ pics: [...this.imagePath] });
   }
 
-  _onSubmit = async (): Promise<void> => {
+  _onSubmit = (): void => {
+    this.submitGuard.runAsync(this._send).catch(() => undefined);
+  };
+
+  /** Uploads the pictures, then sends the feedback with their paths. */
+  _send = async (): Promise<void> => {
     const type = this.state.selectType.id;
     if (this.imagePath.length === 0) {
-      this.store.suggest(type);
+      await this.store.suggest(type);
       return;
     }
     let uploaded: { uploadImage?: string }[] | undefined;
@@ -142,7 +150,9 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
       return;
     }
     const path = (i: number) => (i < uploaded.length ? (uploaded[i]?.uploadImage ?? '') : undefined);
-    this.store.suggest(type, path(0), path(1), path(2));
+    if (this.screen.live().active) {
+      await this.store.suggest(type, path(0), path(1), path(2));
+    }
   };
 
   _renderTypes() {
@@ -196,7 +206,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   render() {
     const styles = this.getStyle();
     const { selectType, desContent, isShowPermisssTip, permissionTitle, permissionContent } = this.state;
-    const enabled = hasTypeId(selectType) && desContent !== '';
+    const enabled = hasTypeId(selectType) && desContent !== '' && !this.submitGuard.busy;
     return (
       <View style={styles.page} testID="feedback">
         <CommonBar

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Latest, Pager } from '@core/async';
 import { PhotoLibrary } from '@core/files/PhotoLibrary';
 import { BackKey } from '@core/platform/BackKey';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -76,8 +77,10 @@ export default class SystemAlbumSelView extends ComponentTheme<
   /** The end cursor of the last page read; empty before the first. */
   cursor = '';
   noMore = false;
-  private reading = false;
-  private unmounted = false;
+  /** One page of the album out at a time; the unmount drops what is still out. */
+  private readonly pager = new Pager();
+  /** The screen's scope: a camera or banner answer after it closed changes nothing. */
+  private readonly screen = new Latest();
   private appStateSub: NativeEventSubscription | null = null;
   private backSub: NativeEventSubscription | null = null;
   readonly pageSize = albumPageSize();
@@ -98,7 +101,8 @@ export default class SystemAlbumSelView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.pager.end();
+    this.screen.end();
     this.appStateSub?.remove();
     this.backSub?.remove();
     this.unInitThemeListenner();
@@ -116,52 +120,47 @@ export default class SystemAlbumSelView extends ComponentTheme<
     }
   };
 
-  private _setBanner = (banner: Partial<PermissionBannerState>): void => {
-    if (!this.unmounted) {
-      this.setState(banner as State);
-    }
-  };
+  private _setBanner = this.screen.live()((banner: Partial<PermissionBannerState>): void => {
+    this.setState(banner as State);
+  });
 
-  async _readPage(): Promise<void> {
-    if (this.reading || this.noMore) {
+  _readPage(): void {
+    if (this.noMore) {
       return;
     }
-    this.reading = true;
-    try {
-      const page = await PhotoLibrary.readPhotos({
-        first: this.pageSize,
-        ...(this.cursor ? { after: this.cursor } : null),
-        mimeTypes: PHOTO_TYPES,
-      });
-      if (this.unmounted) {
-        return;
-      }
-      if (page.uris.length > 0 && page.endCursor) {
-        this.cursor = page.endCursor;
-      }
-      if (page.uris.length > 0) {
-        this.setState(state => ({ photos: [...state.photos, ...page.uris] }));
-      }
-      if (!page.hasNextPage) {
-        this.noMore = true;
-      }
-    } catch {
-      if (this.unmounted) {
-        return;
-      }
-      if (isIOS()) {
-        PermissionsAdapter.check(
-          permissionId('storage'),
-          Strings.camera_permission_title,
-          Strings.camera_permission_des,
-          () => undefined,
-        );
-      } else {
-        ToastUtil.showShort(FeedbackTexts.mine_reback_photo_android_no_mission);
-      }
-    } finally {
-      this.reading = false;
+    const live = this.cursor ? this.pager.more() : this.pager.refresh();
+    if (!live) {
+      return;
     }
+    PhotoLibrary.readPhotos({
+      first: this.pageSize,
+      ...(this.cursor ? { after: this.cursor } : null),
+      mimeTypes: PHOTO_TYPES,
+    }).then(
+      live((page: Awaited<ReturnType<typeof PhotoLibrary.readPhotos>>) => {
+        if (page.uris.length > 0 && page.endCursor) {
+          this.cursor = page.endCursor;
+        }
+        if (page.uris.length > 0) {
+          this.setState(state => ({ photos: [...state.photos, ...page.uris] }));
+        }
+        if (!page.hasNextPage) {
+          this.noMore = true;
+        }
+      }),
+      live(() => {
+        if (isIOS()) {
+          PermissionsAdapter.check(
+            permissionId('storage'),
+            Strings.camera_permission_title,
+            Strings.camera_permission_des,
+            () => undefined,
+          );
+        } else {
+          ToastUtil.showShort(FeedbackTexts.mine_reback_photo_android_no_mission);
+        }
+      }),
+    );
   }
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -192,11 +191,12 @@ export default class SystemAlbumSelView extends ComponentTheme<
     }
     askWithBanner('camera', this._setBanner, () => {
       ImagePicker.openCamera({ cropping: true, loadingLabelText: FeedbackTexts.camera_wait }).then(
-        image => {
-          if (!this.unmounted && image.path && this.state.selectPics.length < MAX_SELECT) {
-            this.setState(state => ({ selectPics: [...state.selectPics, { uri: image.path }] }));
+        this.screen.live()((image: { path?: string }) => {
+          if (image.path && this.state.selectPics.length < MAX_SELECT) {
+            const uri = image.path;
+            this.setState(state => ({ selectPics: [...state.selectPics, { uri }] }));
           }
-        },
+        }),
         // A cancelled camera adds nothing; the picker kit reports its own failures.
         () => undefined,
       );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import { PdfDocumentView } from '@core/files/PdfDocumentView';
@@ -39,7 +40,8 @@ export const helpManualFile = (): string => `${Configs.fileCacheDir}/help.pdf`;
  * a PDF document counts as failed); on iOS read by a web view from the service.
  */
 export default class HelpManualView extends ComponentTheme<HelpManualViewProps, State, ReturnType<typeof createStyle>> {
-  private unmounted = false;
+  /** The screen's scope: a download that ends after the screen closed changes nothing. */
+  private readonly screen = new Latest();
 
   constructor(props: HelpManualViewProps) {
     super(props);
@@ -54,7 +56,7 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
     this.unInitThemeListenner();
     const callBack = this.props.route?.params?.callBack;
     if (typeof callBack === 'function') {
@@ -66,11 +68,9 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
     return createStyle(theme);
   }
 
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
+  private _set = this.screen.live()((state: Partial<State>): void => {
+    this.setState(state as State);
+  });
 
   async _download(): Promise<void> {
     this._set({ isLoading: true, isPdfDownload: false, failed: false });
@@ -89,8 +89,10 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
       this._set({ isLoading: false, isPdfDownload: true });
       return;
     }
-    this._set({ isLoading: false, failed: true });
-    ToastUtil.showShort(failure);
+    if (this.screen.live().active) {
+      this._set({ isLoading: false, failed: true });
+      ToastUtil.showShort(failure);
+    }
   }
 
   _renderDocument() {

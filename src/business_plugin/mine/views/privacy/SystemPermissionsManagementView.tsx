@@ -10,6 +10,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { grantedPermissions, openAppSettings } from '@common_tools';
+import { Latest } from '@core/async';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import Colors from '@core/theme/Colors';
@@ -59,7 +60,8 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
   state: State = { granted: {} };
   private appStateSub: NativeEventSubscription | null = null;
   private backSub: HostEventSubscription | null = null;
-  private mounted = false;
+  /** Each reading is a new scope: an older one, or one after the screen closed, changes nothing. */
+  private readonly reading = new Latest();
 
   constructor(props: SystemPermissionsManagementViewProps) {
     super(props);
@@ -67,7 +69,6 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.appStateSub = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this._readStates();
@@ -82,18 +83,14 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.reading.end();
     this.appStateSub?.remove();
     this.backSub?.remove();
     this.unInitThemeListenner();
   }
 
   _readStates = (): void => {
-    grantedPermissions(NAMES).then(granted => {
-      if (this.mounted) {
-        this.setState({ granted });
-      }
-    });
+    grantedPermissions(NAMES).then(this.reading.next()((granted: State['granted']) => this.setState({ granted })));
   };
 
   _onPressItem = (): void => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Latest } from '@core/async';
 import { DeploySettings } from '@core/config/DeploySettings';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
@@ -30,7 +31,8 @@ interface Row {
 /** The way to help: online customer service, the hotline, the manual, forced unbinding and feedback. */
 export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, State, ReturnType<typeof createStyle>> {
   private backSub: HostEventSubscription | null = null;
-  private unmounted = false;
+  /** The screen's scope: a permission answer after it closed changes nothing. */
+  private readonly screen = new Latest();
 
   constructor(props: ServiceCenterProps) {
     super(props);
@@ -40,7 +42,7 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
     this.backSub?.remove();
     this.unInitThemeListenner();
   }
@@ -55,11 +57,9 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
     }
   };
 
-  private _setBanner = (banner: Partial<PermissionBannerState>): void => {
-    if (!this.unmounted) {
-      this.setState(banner as State);
-    }
-  };
+  private _setBanner = this.screen.live()((banner: Partial<PermissionBannerState>): void => {
+    this.setState(banner as State);
+  });
 
   _onOnlineService = (): void => {
     askWithBanner('storage', this._setBanner, () => this.props.navigation.navigate('AcsWebView'));

@@ -10,6 +10,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
@@ -19,7 +20,7 @@ import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView, MultiPicker } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
-import { DeviceAlarmStore } from '../../../stores/DeviceAlarmStore';
+import { DeviceAlarmStore, type AlarmTimeWindow } from '../../../stores/DeviceAlarmStore';
 import SettingSwitch from '../SettingSwitch';
 import {
   DEFAULT_WINDOW_TEXT,
@@ -59,7 +60,10 @@ export default class DeviceAlarmView extends ComponentTheme<
   state: State = { timeText: DEFAULT_WINDOW_TEXT, selection: EMPTY_SELECTION, showCoverView: false };
   private loadingReaction: IReactionDisposer | null = null;
   private appStateSub: NativeEventSubscription | null = null;
-  private mounted = false;
+  /** The screen's scope: answers after it closed change nothing. */
+  private readonly screen = new Latest();
+  /** One save of the window at a time: a confirm while one is out sends nothing. */
+  readonly saveGuard = new PressGuard();
 
   constructor(props: DeviceAlarmViewProps) {
     super(props);
@@ -67,7 +71,6 @@ export default class DeviceAlarmView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.loadingReaction = reaction(
       () => this.store.isLoading,
       () => this.forceUpdate(),
@@ -83,7 +86,8 @@ export default class DeviceAlarmView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.screen.end();
+    this.saveGuard.end();
     this.loadingReaction?.();
     this.appStateSub?.remove();
     if (MultiPicker.isShowing()) {
@@ -95,12 +99,14 @@ export default class DeviceAlarmView extends ComponentTheme<
   _getAlarmTime = (): void => {
     this.store
       .getAlarmTime()
-      .then(data => {
-        const selection = data ? selectionOf(data.startTime, data.endTime) : null;
-        if (this.mounted && data && selection) {
-          this.setState({ timeText: `${data.startTime}-${data.endTime}`, selection });
-        }
-      })
+      .then(
+        this.screen.live()((data: AlarmTimeWindow | undefined) => {
+          const selection = data ? selectionOf(data.startTime, data.endTime) : null;
+          if (data && selection) {
+            this.setState({ timeText: `${data.startTime}-${data.endTime}`, selection });
+          }
+        }),
+      )
       .catch(() => undefined);
   };
 
@@ -130,17 +136,20 @@ export default class DeviceAlarmView extends ComponentTheme<
     const endTime = `${eh}:${em}`;
     this.setState({ showCoverView: false, timeText: `${startTime}-${endTime}` });
     this._setAlarmTime(startTime, endTime, saved => {
-      if (saved && this.mounted) {
+      if (saved) {
         this.setState({ timeText: `${startTime}-${endTime}`, selection });
         ToastUtil.showShort(Strings.device_alarm_time_set_success);
       }
     });
   }
 
+  /** Sends the window unless a save is out; the callback runs only while the screen is open. */
   _setAlarmTime(startTime: string, endTime: string, callback: (saved: boolean) => void): void {
-    this.store.setAlarmTime(startTime, endTime).then(
-      () => callback(true),
-      () => callback(false),
+    this.saveGuard.run(done =>
+      this.store.setAlarmTime(startTime, endTime).then(
+        done(() => callback(true)),
+        done(() => callback(false)),
+      ),
     );
   }
 
@@ -160,9 +169,8 @@ export default class DeviceAlarmView extends ComponentTheme<
 
   /** Back from a sub-screen's save: redraw, hand the preferences to the host, store them, tell the user. */
   _onSubScreenSaved = (): void => {
-    if (this.mounted) {
-      this.forceUpdate();
-    }
+    // A closed screen ignores the redraw; the host and the stored copy still take the new value.
+    this.forceUpdate();
     NativeRouterStore.setPushAlarmInfo();
     this._updateLocalStorage();
     ToastUtil.showShort(Strings.device_alarm_time_set_success);

@@ -3,7 +3,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { pushData } from '@core/theme/pushData';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { DeviceDepositStore, type ProviderInfo } from '@operation_maintenance';
 import { emitHostEvent, hostCallLog, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { createRng, forEachCase, hostileValue, toJsonText } from '@test/helpers/fuzz';
@@ -263,7 +263,7 @@ describe('PushMessageStore', () => {
   });
 
   it('a deposit message opens the provider page, or the binding code when none is bound', () => {
-    const answers: [boolean, unknown][] = [
+    const answers: [boolean, ProviderInfo | null | undefined][] = [
       [true, { companyName: '维保公司' }],
       [true, null],
       [false, undefined],

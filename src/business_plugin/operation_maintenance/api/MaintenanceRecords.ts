@@ -1,4 +1,4 @@
-import { recordOf } from '@core/utils/InputShape';
+import { fitsShape, pageNumberOf, recordOf, rowsOf, textOf, type ShapeLimits } from '@core/utils/InputShape';
 
 /** Kinds of application: a deposit with the provider, or a delivery from it. */
 export const ApplyType = Object.freeze({ warrant: 'warrant', deliver: 'deliver' } as const);
@@ -127,3 +127,103 @@ export interface DepositRequestBody {
 
 /** Kinds of the feature's messages, as read marks send them. */
 export const MaintenanceMessageKind = Object.freeze({ trusteeship: 101, delivery: 102 } as const);
+
+/** Gateway answers deeper or larger than this are read as absent before any store walks them. */
+export const ANSWER_LIMITS: ShapeLimits = { maxDepth: 32, maxNodes: 200000 };
+
+/** The answer's `data` when it stays within the limits; absent otherwise. */
+export const boundedData = (data: unknown): unknown => (fitsShape(data, ANSWER_LIMITS) ? data : undefined);
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap(v => (typeof v === 'string' ? [v] : [])) : [];
+
+function readApplyDevice(raw: Record<string, unknown>): ApplyDevice | undefined {
+  const deviceId = textOf(raw.deviceId);
+  if (deviceId === undefined) {
+    return undefined;
+  }
+  return {
+    deviceId,
+    deviceName: textOf(raw.deviceName),
+    maintainStatus: textOf(raw.maintainStatus),
+    functions: texts(raw.functions),
+    limitFrom: textOf(raw.limitFrom),
+    limitTo: textOf(raw.limitTo),
+  };
+}
+
+/** One application as the screens read it: texts where texts are due, the rest absent; no id, no record. */
+export function readApplyRecord(value: unknown): ApplyRecord | undefined {
+  const raw = recordOf(value);
+  const id = textOf(raw?.id);
+  if (!raw || id === undefined) {
+    return undefined;
+  }
+  return {
+    id,
+    applyStatus: textOf(raw.applyStatus),
+    applyStatusDesc: textOf(raw.applyStatusDesc),
+    createTime: textOf(raw.createTime),
+    updateTime: textOf(raw.updateTime),
+    proCompanyName: textOf(raw.proCompanyName),
+    proUserName: textOf(raw.proUserName),
+    batchId: textOf(raw.batchId),
+    memo: textOf(raw.memo),
+    retryDeliver: raw.retryDeliver === true,
+    applyDeviceList: rowsOf(raw.applyDeviceList).flatMap(d => readApplyDevice(d) ?? []),
+  };
+}
+
+/** A page of applications and whether it is the last; absent when `data` holds no page. */
+export interface ApplyPage {
+  records: ApplyRecord[];
+  isLast: boolean;
+}
+
+/**
+ * An empty page ends paging, and so does one whose page numbers are not whole numbers of at least 1:
+ * only a current page below the total asks for another.
+ */
+export function readApplyPage(value: unknown): ApplyPage | undefined {
+  const page = recordOf(value);
+  if (!page) {
+    return undefined;
+  }
+  const records = rowsOf(page.result).flatMap(r => readApplyRecord(r) ?? []);
+  const current = pageNumberOf(page.currentPage);
+  const total = pageNumberOf(page.totalPage);
+  const more = records.length > 0 && current !== undefined && total !== undefined && current < total;
+  return { records, isLast: !more };
+}
+
+/** The status entries of an answer with a text device id and status; absent when it is not a list. */
+export function readStatuses(value: unknown): DeviceMaintainStatus[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return rowsOf(value).flatMap(entry => {
+    const deviceId = textOf(entry.deviceId);
+    const maintainStatus = textOf(entry.maintainStatus);
+    return deviceId !== undefined && maintainStatus !== undefined ? [{ deviceId, maintainStatus }] : [];
+  });
+}
+
+/** The device rows of a device page that carry an id, with their type as a number and name as a text. */
+export function readDevicePage(value: unknown): MaintainDeviceRow[] {
+  return rowsOf(recordOf(value)?.pageData).flatMap(row => {
+    const deviceId = textOf(row.deviceId);
+    if (deviceId === undefined) {
+      return [];
+    }
+    const devType = typeof row.devType === 'number' ? row.devType : undefined;
+    return [{ ...row, deviceId, devType, name: textOf(row.name) }];
+  });
+}
+
+/** The provider answer with its text and number fields alone; a list or anything but a record is `{}`. */
+export function readProvider(value: unknown): ProviderInfo {
+  const raw = recordOf(value) ?? {};
+  return Object.fromEntries(
+    Object.entries(raw).filter(([, v]) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))),
+  );
+}

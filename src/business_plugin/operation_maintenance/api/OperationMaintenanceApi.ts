@@ -1,6 +1,17 @@
 import { Constants } from '@core/config/Constants';
-import { get, post, put, type Params } from '@core/net';
-import type { ApplyTypeValue, DepositRequestBody } from './MaintenanceRecords';
+import { map, type Observable } from 'rxjs';
+import { get, post, put, type Params, type ResponseEnvelope } from '@core/net';
+import { textOf } from '@core/utils/InputShape';
+import {
+  boundedData,
+  readApplyPage,
+  readApplyRecord,
+  readDevicePage,
+  readProvider,
+  readStatuses,
+  type ApplyTypeValue,
+  type DepositRequestBody,
+} from './MaintenanceRecords';
 import { OperationMaintenanceApiPaths as Paths } from './OperationMaintenanceApiPaths';
 
 /** Access sources whose devices can be deposited: the consumer cloud and the platform's own access. */
@@ -13,68 +24,88 @@ export const DEPOSIT_DEVICE_TYPES = [Constants.deviceType.Video, Constants.devic
 
 const body = (value: object): Params => value as unknown as Params;
 
-/** The maintenance requests: each builds its body or query and hands back the request layer's answer. */
+/** An answer whose `data` is already the typed record of its request. */
+export type MaintenanceAnswer<T> = { success?: number; errMsg?: string; code?: string; data: T };
+
+/** Reads an answer at the boundary: the envelope's flags and message stay, `data` becomes `read`'s record. */
+const answer =
+  <T>(read: (data: unknown) => T) =>
+  (request: Observable<ResponseEnvelope>): Observable<MaintenanceAnswer<T>> =>
+    request.pipe(
+      map(res => ({
+        success: res.success,
+        errMsg: textOf(res.errMsg),
+        code: textOf(res.code),
+        data: read(boundedData(res.data)),
+      })),
+    );
+
+const none = answer(() => undefined);
+
+/** The maintenance requests: each builds its body or query and hands back its answer read into a typed record. */
 export class OperationMaintenanceApi {
   static getRandomCode() {
-    return get(Paths.getRandomCode, {});
+    return answer(textOf)(get(Paths.getRandomCode, {}));
   }
 
   static dealDelivery(id: string, applyStatus: string, memo: string) {
-    return put(Paths.dealDelivery, { id, applyStatus, memo });
+    return answer(readApplyRecord)(put(Paths.dealDelivery, { id, applyStatus, memo }));
   }
 
   static dealDeliveryRetry(id: string) {
-    return put(Paths.dealDeliveryRetry, { id });
+    return answer(readApplyRecord)(put(Paths.dealDeliveryRetry, { id }));
   }
 
   static sendDepositRequest(request: DepositRequestBody) {
-    return post(Paths.sendDepositRequest, body(request));
+    return none(post(Paths.sendDepositRequest, body(request)));
   }
 
   static devicePage(orgCode: string, pageNum = 1, pageSize = 1000, channelShow = false) {
-    return post(
-      Paths.devicePage,
-      body({
-        pageNum,
-        pageSize,
-        reqParam: {
-          orgCode,
-          channelShow,
-          accessSources: [...DEPOSIT_ACCESS_SOURCES],
-          devTypes: [...DEPOSIT_DEVICE_TYPES],
-        },
-      }),
+    return answer(readDevicePage)(
+      post(
+        Paths.devicePage,
+        body({
+          pageNum,
+          pageSize,
+          reqParam: {
+            orgCode,
+            channelShow,
+            accessSources: [...DEPOSIT_ACCESS_SOURCES],
+            devTypes: [...DEPOSIT_DEVICE_TYPES],
+          },
+        }),
+      ),
     );
   }
 
   static unboundEngineer(request: { userId: unknown }) {
-    return put(Paths.unboundEngineer, body(request));
+    return none(put(Paths.unboundEngineer, body(request)));
   }
 
   static getDeliveryRecordList(request: { applyType: ApplyTypeValue; pageNum: number; pageSize: number }) {
-    return post(Paths.getOperateRecord, body(request));
+    return answer(readApplyPage)(post(Paths.getOperateRecord, body(request)));
   }
 
   static getDeliveryRecordDetail(
     request: { applyType: 'warrant'; deviceId: string } | { applyType: 'deliver'; applyId: string },
   ) {
-    return post(Paths.getOperateRecordDetail, body(request));
+    return answer(readApplyRecord)(post(Paths.getOperateRecordDetail, body(request)));
   }
 
   static getDeviceMaintainStatus(request: { deviceIds: string[] }) {
-    return post(Paths.getDeviceMaintainStatus, body(request));
+    return answer(readStatuses)(post(Paths.getDeviceMaintainStatus, body(request)));
   }
 
   static cancelDeposit(request: { id: string }) {
-    return post(Paths.cancelDeposit, body(request));
+    return none(post(Paths.cancelDeposit, body(request)));
   }
 
   static isBoundCompany(query: Params = {}) {
-    return get(Paths.isBoundCompany, query);
+    return answer(readProvider)(get(Paths.isBoundCompany, query));
   }
 
   static setMessageRead(messageIds: string[], msgTypes: number[]) {
-    return put(Paths.setMessageRead, body({ messageIds, msgTypes }));
+    return none(put(Paths.setMessageRead, body({ messageIds, msgTypes })));
   }
 }
 

@@ -56,13 +56,14 @@ describe('DeviceDepositStore against the seeded gateway', () => {
       ['C', 'A'],
     ],
     [
-      'a device without a status entry is left out; two depositable entries take it twice',
-      [row('A'), row('B')],
+      'a device without a status entry is left out; two depositable entries list it once, at its first',
+      [row('A'), row('B'), row('C')],
       [
-        { deviceId: 'A', maintainStatus: 'delivered' },
-        { deviceId: 'A', maintainStatus: 'refuseWarrant' },
+        { deviceId: 'B', maintainStatus: 'delivered' },
+        { deviceId: 'A', maintainStatus: 'initial' },
+        { deviceId: 'B', maintainStatus: 'refuseWarrant' },
       ],
-      ['A', 'A'],
+      ['B', 'A'],
     ],
     [
       'every other status is left out',
@@ -83,19 +84,19 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     expect(devices.map(d => d.deviceId)).toEqual(offered);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string | null]>([
     ['a refused device page', () => gw.post(Paths.devicePage, () => gatewayAnswers.fail('无权限')), '无权限'],
-    ['a status answer without data', () => gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(null)), ''],
+    ['a status answer without data', () => gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(null)), null],
     [
       'a refused status answer',
       () => gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.fail('稍后再试')),
       '稍后再试',
     ],
-  ])('%s gives no devices and the message', async (_name, arrange, message) => {
+  ])('%s gives no devices and the message, none when it has none', async (_name, arrange, message) => {
     arrange();
     const [devices] = await calledBack<[any[]]>(cb => store.getDeviceList(cb));
     expect(devices).toEqual([]);
-    expect(errors).toEqual([message]);
+    expect(errors).toEqual(message === null ? [] : [message]);
   });
 
   it('applies for a deposit once, the devices then awaiting the provider; a second press sends nothing', async () => {
@@ -138,7 +139,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
       expect.objectContaining({ proCompanyName: expect.any(String) }),
     ]);
     gw.get(Paths.isBoundCompany, () => gatewayAnswers.ok(null));
-    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, {}]);
     Configs.host = UNREACHABLE_HOST;
     expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([false, null]);
     expect(errors).toEqual(['网络出小差']);
@@ -148,7 +149,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     UserInfo.userId = 10001;
     expect(await calledBack(cb => store.unboundEngineer(cb))).toEqual([true]);
     expect(gw.lastRequest(Paths.unboundEngineer)!.body).toEqual({ userId: 10001 });
-    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, null]);
+    expect(await calledBack(cb => store.isBoundCompany(cb))).toEqual([true, {}]);
     expect(await calledBack(cb => store.unboundEngineer(cb))).toEqual([false]);
     expect(errors).toEqual(['未绑定服务商']);
   });

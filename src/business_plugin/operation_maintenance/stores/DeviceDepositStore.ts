@@ -2,7 +2,7 @@ import { action, observable, runInAction } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
-import { recordOf, textOf } from '@core/utils/InputShape';
+import { PressGuard } from '@core/async';
 import {
   ApplyType,
   isDepositable,
@@ -13,23 +13,11 @@ import {
 } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 import { statusText } from './statusText';
-import { markMessagesRead, recordPageOf, runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest } from './MaintenanceRequest';
 
 export type { DeviceMaintainStatus as MaintainStatus } from '../api/MaintenanceRecords';
 
 const DEPOSIT_TYPES: readonly unknown[] = [Constants.deviceType.Video, Constants.deviceType.ExchangeMachine];
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** Status entries of an answer, only those with a text device id and status. */
-function statusesOf(value: unknown): DeviceMaintainStatus[] {
-  return listOf(value).flatMap(item => {
-    const entry = recordOf(item);
-    const deviceId = textOf(entry?.deviceId);
-    const maintainStatus = textOf(entry?.maintainStatus);
-    return deviceId !== undefined && maintainStatus !== undefined ? [{ deviceId, maintainStatus }] : [];
-  });
-}
 
 /**
  * The deposit of devices with the bound maintenance provider: the provider, the devices that can be
@@ -45,7 +33,7 @@ export class DeviceDepositStore {
   videoDevices: MaintainDeviceRow[] = [];
   errorHandler: (message: string) => void = () => undefined;
   /** A deposit application in flight: another one is not sent. */
-  private depositing = false;
+  private readonly depositing = new PressGuard();
 
   private setLoading(value: boolean): void {
     runInAction(() => {
@@ -54,7 +42,7 @@ export class DeviceDepositStore {
   }
 
   /** Runs a request whose answer only says whether it went through: callback(true), or callback(false) and the failure. */
-  private runForOk(request: Parameters<typeof runMaintenanceRequest>[0], callback: (ok: boolean) => void): void {
+  private runForOk(request: Parameters<typeof runMaintenanceRequest<undefined>>[0], callback: (ok: boolean) => void): void {
     this.isLoading = true;
     runMaintenanceRequest(
       request,
@@ -75,37 +63,36 @@ export class DeviceDepositStore {
     this.videoDevices = [];
     const fail = (message: string) => {
       callback([]);
-      this.errorHandler(message);
+      // An answer without data has no message to show: no empty toast.
+      if (message) {
+        this.errorHandler(message);
+      }
     };
     runMaintenanceRequest(
       OperationMaintenanceApi.devicePage(Configs.baseOrgCode),
       res => {
-        const rows = listOf(recordOf(res.data)?.pageData).flatMap(item => {
-          const row = recordOf(item);
-          return row && DEPOSIT_TYPES.includes(row.devType) && textOf(row.deviceId) !== undefined
-            ? [{ ...row, deviceId: textOf(row.deviceId)! } as MaintainDeviceRow]
-            : [];
-        });
+        const rows = res.data.filter(row => DEPOSIT_TYPES.includes(row.devType));
         this.videoDevices = rows;
         runMaintenanceRequest(
           OperationMaintenanceApi.getDeviceMaintainStatus({ deviceIds: rows.map(r => r.deviceId) }),
           answer => {
-            if (!Array.isArray(answer.data)) {
+            const statuses = answer.data;
+            if (!statuses) {
               fail('');
               return;
             }
-            const statuses = statusesOf(answer.data);
             if (statuses.length === 0) {
               callback([...rows]);
               return;
             }
-            const result: MaintainDeviceRow[] = [];
+            // Listed once each, in the order of its first depositable entry.
+            const offered = new Set<string>();
             for (const status of statuses) {
               if (isDepositable(status.maintainStatus)) {
-                result.push(...rows.filter(r => r.deviceId === status.deviceId));
+                offered.add(status.deviceId);
               }
             }
-            callback(result);
+            callback([...offered].flatMap(id => rows.filter(r => r.deviceId === id)));
           },
           fail,
         );
@@ -124,25 +111,21 @@ export class DeviceDepositStore {
     callback: (ok: boolean) => void = () => undefined,
   ): void {
     // A second press while the first application runs would apply twice: it sends nothing.
-    if (this.depositing) {
-      return;
-    }
-    this.depositing = true;
-    this.isLoading = true;
-    runMaintenanceRequest(
-      OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
-      () => {
-        this.depositing = false;
-        this.setLoading(false);
-        callback(true);
-      },
-      message => {
-        this.depositing = false;
-        this.setLoading(false);
-        callback(false);
-        this.errorHandler(message);
-      },
-    );
+    this.depositing.run(done => {
+      this.isLoading = true;
+      runMaintenanceRequest(
+        OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
+        done(() => {
+          this.setLoading(false);
+          callback(true);
+        }),
+        done((message: string) => {
+          this.setLoading(false);
+          callback(false);
+          this.errorHandler(message);
+        }),
+      );
+    });
   }
 
   @action unboundEngineer(callback: (ok: boolean) => void): void {
@@ -164,7 +147,7 @@ export class DeviceDepositStore {
         pageSize: Configs.pageSize,
       }),
       res => {
-        const page = recordPageOf<DepositRecord>(res.data);
+        const page = res.data;
         if (!page) {
           fail('');
           return;
@@ -186,13 +169,13 @@ export class DeviceDepositStore {
     runMaintenanceRequest(
       OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.warrant, deviceId }),
       res => {
-        const record = recordOf(res.data);
+        const record = res.data;
         if (!record) {
           fail('');
           return;
         }
         this.setLoading(false);
-        callback(record as unknown as DepositRecord);
+        callback(record);
       },
       fail,
     );
@@ -208,13 +191,12 @@ export class DeviceDepositStore {
   }
 
   /** The bound provider: (true, provider), (true, empty) when none is bound, (false, null) after a failure. */
-  isBoundCompany(callback: (ok: boolean, data?: unknown) => void): void {
+  isBoundCompany(callback: (ok: boolean, data?: ProviderInfo | null) => void): void {
     runMaintenanceRequest(
       OperationMaintenanceApi.isBoundCompany(),
       res => {
         this.setLoading(false);
-        const data = res.data;
-        callback(true, (recordOf(data) as ProviderInfo | undefined) ?? (data as null | undefined));
+        callback(true, res.data);
       },
       message => {
         this.setLoading(false);
@@ -232,7 +214,7 @@ export class DeviceDepositStore {
       OperationMaintenanceApi.getDeviceMaintainStatus(body),
       res => {
         this.setLoading(false);
-        callback(true, statusesOf(res.data));
+        callback(true, res.data ?? []);
       },
       message => {
         this.setLoading(false);

@@ -1,17 +1,15 @@
 import { action, observable, runInAction } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
-import { recordOf } from '@core/utils/InputShape';
 import { ApplyType, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
-import { markMessagesRead, recordPageOf, runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest } from './MaintenanceRequest';
 import { statusText } from './statusText';
 
 const EMPTY_RECORD = (): DeliveryRecord => ({ id: '' });
 
-/** The record of an answer's `data`, or an empty record when it holds none. */
-const recordFrom = (data: unknown): DeliveryRecord =>
-  (recordOf(data) as unknown as DeliveryRecord | undefined) ?? EMPTY_RECORD();
+/** The record of an answer, or an empty record when it holds none. */
+const recordFrom = (data: DeliveryRecord | undefined): DeliveryRecord => data ?? EMPTY_RECORD();
 
 /**
  * The deliveries a maintenance provider makes to the company: pages of them, one record, the company's
@@ -42,7 +40,7 @@ export class OperateDeliveryStore {
         pageSize: Configs.pageSize,
       }),
       res => {
-        const page = recordPageOf<DeliveryRecord>(res.data);
+        const page = res.data;
         if (!page) {
           fail('');
           return;

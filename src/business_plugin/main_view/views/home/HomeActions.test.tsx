@@ -3,7 +3,7 @@ import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
 import OrientationKit from '@core/orientation/OrientationKit';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { DeviceDepositStore } from '@operation_maintenance';
+import { DeviceDepositStore, type ProviderInfo } from '@operation_maintenance';
 import { emitHostEvent, hostCalls } from '@test/helpers/host';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import type { HomeChannel, HomeDevice } from '../../api/HomeDevice';
@@ -174,7 +174,7 @@ describe('home tab actions', () => {
     const depositAnswers = (bound: unknown, status?: { maintainStatus: string }[] | null) => {
       jest
         .spyOn(DeviceDepositStore.prototype, 'isBoundCompany')
-        .mockImplementation(cb => (bound === 'fail' ? cb(false) : cb(true, bound)));
+        .mockImplementation(cb => (bound === 'fail' ? cb(false) : cb(true, bound as ProviderInfo)));
       jest
         .spyOn(DeviceDepositStore.prototype, 'getDeviceStatus')
         .mockImplementation((_b, cb) => (status === null ? cb(false) : cb(true, status as never)));

@@ -1,10 +1,9 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import { Pager } from '@core/async';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pager, type Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, EmptyView, ListViewParts } from '@ui';
+import { CommonBar, EmptyView, PagedList } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { UnbindDeviceStore, type UnbindApplication } from '../../stores/UnbindDeviceStore';
 import UnbindDeviceItemView from './UnbindDeviceItemView';
@@ -64,15 +63,16 @@ export default class UnbindDeviceListView extends ComponentTheme<
     );
   };
 
+  /** The end of the list: the next page, unless paging ended or the pager has a page out. */
   _onLoadMore = (): void => {
-    // Nothing before the first page, nor while a page is on its way.
-    if (this.state.allLoadCompleted || this.pageNum === 1) {
-      return;
+    const live = this.state.allLoadCompleted ? null : this.pager.more();
+    if (live) {
+      this._loadPage(live);
     }
-    const live = this.pager.more();
-    if (!live) {
-      return;
-    }
+  };
+
+  /** The next page, under the binder the pager gave for it. */
+  _loadPage = (live: Live): void => {
     this.setState({ allLoadCompleted: false, refreshing: true });
     this.store.getUnbindDeviceList(
       this.pageNum,
@@ -118,21 +118,20 @@ export default class UnbindDeviceListView extends ComponentTheme<
               style={styles.list}
             />
           ) : (
-            <FlashList
+            <PagedList
               testID="unbind_list.list"
+              pager={this.pager}
+              recycling
               data={entries}
               extraData={entries.length}
               renderItem={this._renderItem}
               keyExtractor={(item, i) => `${textOf(item.orderNumber)}-${i}`}
               ItemSeparatorComponent={() => <View style={styles.separator} />}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
-              onEndReached={this._onLoadMore}
+              refreshing={refreshing}
+              allLoadCompleted={allLoadCompleted}
+              onRefresh={this._onRefresh}
+              onLoadMore={this._loadPage}
               onEndReachedThreshold={0.5}
-              ListFooterComponent={
-                allLoadCompleted
-                  ? ListViewParts.paginationAllLoadedView()
-                  : ListViewParts.paginationWaitingView(this._onLoadMore)
-              }
             />
           )}
         </View>

@@ -1,4 +1,11 @@
-import { parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk, toSimplified } from './ChineseConvert';
+import {
+  BEYOND_ANSWER_LIMITS,
+  convertTextsInPlace,
+  parseSimplified,
+  parseSimplifiedByText,
+  parseSimplifiedByWalk,
+  toSimplified,
+} from './ChineseConvert';
 import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
 
 describe('traditional to simplified', () => {
@@ -72,6 +79,23 @@ describe('parsing a converted answer', () => {
     for (const parse of [parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk]) {
       expect(() => parse('{"門":')).toThrow(SyntaxError);
       expect(() => parse('門')).toThrow(SyntaxError);
+    }
+  });
+});
+
+describe('limits of an answer walked for conversion', () => {
+  const limits = { maxDepth: 3, maxNodes: 6 };
+  it.each([
+    ['within both', '{"a":[{"b":"東"}]}', '{"a":[{"b":"东"}]}'],
+    ['one level too deep', '{"a":[{"b":["東"]}]}', null],
+    ['too many values in a list', '{"a":["東",1,2,3,4,5]}', null],
+    ['too many values in a record', '{"a":"東","b":1,"c":2,"d":3,"e":4,"f":5}', null],
+  ])('%s', (_name, text, converted) => {
+    const walk = () => convertTextsInPlace(JSON.parse(text), true, limits);
+    if (converted === null) {
+      expect(walk).toThrow(new RangeError(BEYOND_ANSWER_LIMITS));
+    } else {
+      expect(walk()).toEqual(JSON.parse(converted));
     }
   });
 });

@@ -1,3 +1,4 @@
+import { ANSWER_LIMITS, fitsShape, type ShapeLimits } from '@core/utils/InputShape';
 import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
 
 // Built once at load. Answers run through this on every request, so lookups
@@ -162,13 +163,21 @@ function renameKeys(node: Record<string, unknown>): void {
 // Stands for a shape while no key is looked at: no list is made per object.
 const NO_KEYS: string[] = [];
 
+/** Message of the RangeError thrown for a value beyond the limits of a gateway answer, as JSON.parse throws for a malformed one. */
+export const BEYOND_ANSWER_LIMITS = 'answer beyond its limits';
+
 /**
  * Converts every text of a parsed value in place, at any depth, and returns
  * the value (a text comes back converted). With `keys`, property names are
- * converted too. Walked with a list of pending objects, not recursion, so an
- * answer nested thousands deep cannot overflow the stack.
+ * converted too. Walked with a list of pending objects, not recursion; a value
+ * beyond `limits` throws a RangeError (its texts then partly converted),
+ * so nothing below ever walks an answer nested thousands deep.
  */
-export function convertTextsInPlace(value: unknown, keys: boolean = false): unknown {
+export function convertTextsInPlace(
+  value: unknown,
+  keys: boolean = false,
+  limits: ShapeLimits = ANSWER_LIMITS,
+): unknown {
   if (typeof value === 'string') {
     return convertShort(value);
   }
@@ -179,9 +188,17 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
   // first key): rows of a list then cost one comparison per key.
   const shapes = new Map<string, string[]>();
   const pending: any[] = [value];
+  const depths: number[] = [1];
+  const { maxDepth, maxNodes } = limits;
+  let nodes = 1;
   while (pending.length > 0) {
     const node = pending.pop();
+    const depth = depths.pop()!;
+    if (depth > maxDepth || nodes > maxNodes) {
+      throw new RangeError(BEYOND_ANSWER_LIMITS);
+    }
     if (isArray(node)) {
+      nodes += node.length;
       for (let i = 0; i < node.length; i++) {
         const v = node[i];
         if (typeof v === 'string') {
@@ -191,6 +208,7 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
           }
         } else if (typeof v === 'object' && v !== null) {
           pending.push(v);
+          depths.push(depth + 1);
         }
       }
       continue;
@@ -201,6 +219,7 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
     // for-in, not Object.keys: the engine reads the values through its key cache.
     for (const key in node) {
       const v = node[key];
+      nodes++;
       if (typeof v === 'string') {
         const c = convertShort(v);
         if (c !== v) {
@@ -208,6 +227,7 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
         }
       } else if (typeof v === 'object' && v !== null) {
         pending.push(v);
+        depths.push(depth + 1);
       }
       if (keys) {
         if (j === 0) {
@@ -233,6 +253,9 @@ export function convertTextsInPlace(value: unknown, keys: boolean = false): unkn
       renameKeys(node);
     }
   }
+  if (nodes > maxNodes) {
+    throw new RangeError(BEYOND_ANSWER_LIMITS);
+  }
   return value;
 }
 
@@ -243,7 +266,15 @@ const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesIn
 
 /** JSON.parse of the converted text, by converting the text first. */
 export function parseSimplifiedByText(text: string): unknown {
-  return JSON.parse(toSimplified(text));
+  return withinAnswerLimits(JSON.parse(toSimplified(text)));
+}
+
+/** The parsed value, or a RangeError when it is beyond the limits of a gateway answer. */
+export function withinAnswerLimits(value: unknown): unknown {
+  if (!fitsShape(value, ANSWER_LIMITS)) {
+    throw new RangeError(BEYOND_ANSWER_LIMITS);
+  }
+  return value;
 }
 
 /**
@@ -262,13 +293,14 @@ export function parseSimplifiedByWalk(text: string): unknown {
 
 /**
  * Parses an answer text as JSON after converting it from traditional to
- * simplified characters; throws as JSON.parse does. Text without any CJK
- * character is parsed as it is.
+ * simplified characters; throws as JSON.parse does, and a RangeError
+ * for an answer nested deeper or holding more values than `ANSWER_LIMITS`.
+ * Text without any CJK character is parsed as it is.
  */
 export function parseSimplified(text: string): unknown {
   CANDIDATE.lastIndex = 0;
   if (!CANDIDATE.test(text)) {
-    return JSON.parse(text);
+    return withinAnswerLimits(JSON.parse(text));
   }
   return INTERPRETED ? parseSimplifiedByText(text) : parseSimplifiedByWalk(text);
 }

@@ -40,16 +40,46 @@ describe('answers of any shape', () => {
     unhandled.length = 0;
   });
 
-  it('an answer nested 5,900 deep (11.7 KB) is read by both variants, its texts converted', async () => {
-    const text = `{"code":"0","success":1,"data":${nestedJson(5900, '"東"', 'array')}}`;
-    expect(text.length).toBeGreaterThan(11700);
-    answer = { text, headers: { 'content-type': 'application/json' } };
-    let leaf: unknown = ((await Fpost('any/answer')) as { data: unknown }).data;
-    for (let i = 0; i < 5900; i++) {
+  // Every path of the request layer, converting or not: an answer nested beyond any answer of the
+  // service fails as a malformed one, before a store, MobX or a screen walks it.
+  const VARIANTS: [string, (path: string) => Promise<unknown>][] = [
+    ['post', p => firstValueFrom(post(p))],
+    ['post without conversion', p => firstValueFrom(put(p, {}, false))],
+    ['promise post', p => Fpost(p)],
+    ['promise get', p => Fget(p)],
+    ['heartbeat', p => firstValueFrom(HeartbeatPost(`gateway/${p}`))],
+  ];
+  const LEAVES: [string, string][] = [
+    ['a traditional text', '"東"'],
+    ['a simplified text', '"东"'],
+    ['a number', '1'],
+  ];
+  const envelope = (data: string) => ({
+    text: `{"code":"0","success":1,"data":${data}}`,
+    headers: { 'content-type': 'application/json' },
+  });
+
+  it.each(VARIANTS.flatMap(([name, send]) => LEAVES.map(([leaf, json]) => [name, leaf, send, json] as const)))(
+    '%s: a data nested 5,000 deep around %s fails as a malformed answer',
+    async (_name, _leaf, send, leaf) => {
+      for (const kind of ['array', 'object'] as const) {
+        answer = envelope(nestedJson(5000, leaf, kind));
+        await expect(outcome(send('any/answer'))).resolves.toEqual({ error: '网络出小差' });
+      }
+    },
+  );
+
+  it.each(VARIANTS)('%s: an answer at the nesting limit is delivered, one level more fails', async (_name, send) => {
+    // The envelope is the first level of the limit's 256.
+    answer = envelope(nestedJson(255, '"東"', 'array'));
+    const result = (await send('any/answer')) as { data: unknown };
+    let leaf = result.data;
+    for (let i = 0; i < 255; i++) {
       leaf = (leaf as unknown[])[0];
     }
-    expect(leaf).toBe('东');
-    await expect(firstValueFrom(post('any/answer'))).resolves.toMatchObject({ success: 1 });
+    expect(typeof leaf).toBe('string');
+    answer = envelope(nestedJson(256, '"東"', 'array'));
+    await expect(outcome(send('any/answer'))).resolves.toEqual({ error: '网络出小差' });
   });
 
   it('a field error whose message is not text shows an empty message', async () => {

@@ -1,4 +1,5 @@
 import AppEvents from '@core/events/AppEvents';
+import { ANSWER_LIMITS, fitsShape } from '@core/utils/InputShape';
 import { loadConversion } from './Conversion';
 import { gatewayUrl, promiseDeleteHeaders, promiseHeaders, promiseUploadHeaders } from './Headers';
 import { httpSend, type HttpRequest } from './HttpClient';
@@ -40,6 +41,10 @@ async function exchange(
   try {
     answer = JSON.parse(response.text);
   } catch {
+    throw networkError();
+  }
+  // Beyond the limits of any answer: malformed, before anything below walks it.
+  if (!fitsShape(answer, ANSWER_LIMITS)) {
     throw networkError();
   }
   if (answer !== null && typeof answer === 'object' && answer.code === 'error_010401') {

@@ -1,4 +1,5 @@
 import type { Subscriber } from 'rxjs';
+import { ANSWER_LIMITS, fitsShape } from '@core/utils/InputShape';
 import ToastUtil from '@core/utils/ToastUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import { loadConversion, type Conversion } from './Conversion';
@@ -11,10 +12,18 @@ export const LOGIN_END_DELAY_MS = 200;
 
 export const networkError = () => new Error(Strings.network_error);
 
-/** Parses the answer text, converted by `conversion` when given; undefined when it is not JSON. */
+/**
+ * Parses the answer text, converted by `conversion` when given; undefined when it is not JSON or
+ * is nested deeper or holds more values than any answer of the service (`ANSWER_LIMITS`), so no
+ * store, MobX or screen below walks such an answer.
+ */
 export function parseAnswer(text: string, conversion: Conversion | null): unknown {
   try {
-    return conversion ? conversion.parseSimplified(text) : JSON.parse(text);
+    if (conversion) {
+      return conversion.parseSimplified(text);
+    }
+    const value: unknown = JSON.parse(text);
+    return fitsShape(value, ANSWER_LIMITS) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -14,24 +14,58 @@ export interface ShapeLimits {
 /** Records of the host and pages: device and channel records, push extras, page messages. */
 export const HOST_RECORD_LIMITS: ShapeLimits = { maxDepth: 32, maxNodes: 10000 };
 
-/** True when the value stays within the limits; walked with a list, never by recursion. */
+/**
+ * Gateway answers: deeper than any answer of the service (organisation trees included) and far more
+ * values than a page of tens of megabytes holds, yet shallow enough for every walk below to recurse.
+ */
+export const ANSWER_LIMITS: ShapeLimits = { maxDepth: 256, maxNodes: 5_000_000 };
+
+/**
+ * True when the value stays within the limits; walked with a list, never by recursion. Plain
+ * values are counted where they are met, so only objects and lists go on the list: a gateway
+ * answer of a megabyte is checked in a fraction of its parse.
+ */
 export function fitsShape(value: unknown, limits: ShapeLimits): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  let nodes = 0;
+  if (limits.maxNodes < 1) {
+    return false;
+  }
+  if (value === null || typeof value !== 'object') {
+    return true;
+  }
+  const pending: object[] = [value];
+  const depths: number[] = [1];
+  let nodes = 1;
   while (pending.length > 0) {
-    const [current, depth] = pending.pop()!;
-    if (++nodes > limits.maxNodes) {
+    const current = pending.pop() as Record<string, unknown>;
+    const depth = depths.pop()!;
+    if (depth > limits.maxDepth) {
       return false;
     }
-    if (current === null || typeof current !== 'object') {
+    if (Array.isArray(current)) {
+      nodes += current.length;
+      if (nodes > limits.maxNodes) {
+        return false;
+      }
+      for (let i = 0; i < current.length; i++) {
+        const child = current[i];
+        if (typeof child === 'object' && child !== null) {
+          pending.push(child);
+          depths.push(depth + 1);
+        }
+      }
       continue;
     }
-    if (depth + 1 > limits.maxDepth) {
-      return false;
+    // for-in, not Object.keys: no list per record, and an inherited field only counts one more.
+    for (const key in current) {
+      const child = current[key];
+      nodes++;
+      if (typeof child === 'object' && child !== null) {
+        pending.push(child);
+        depths.push(depth + 1);
+      }
     }
-    const children = Array.isArray(current) ? current : Object.values(current);
-    for (const child of children) {
-      pending.push([child, depth + 1]);
+    if (nodes > limits.maxNodes) {
+      return false;
     }
   }
   return true;

@@ -30,6 +30,7 @@ export {
   fitsShape,
   parseBoundedJson,
   HOST_RECORD_LIMITS,
+  ANSWER_LIMITS,
   textOf,
   textOrEmpty,
   numberOf,

@@ -1,3 +1,4 @@
+import { textsOf } from '@core/utils';
 /** A message id as the server gives it. */
 export type MessageId = number | string;
 
@@ -31,7 +32,8 @@ export interface MessageRecord {
   alarmType?: number;
   alarmTypeStr?: string;
   triggerTime?: number | string;
-  pictureUrls?: string;
+  /** One address, a comma-separated text of them, or a list. */
+  pictureUrls?: string | string[];
   origThumbUrl?: string;
   origPictureUrls?: string | string[];
   extFields?: ExtField[];
@@ -92,7 +94,7 @@ const FIELDS: Record<string, Kind> = {
   alarmType: 'number',
   alarmTypeStr: 'text',
   triggerTime: 'numberOrText',
-  pictureUrls: 'text',
+  pictureUrls: 'texts',
   origThumbUrl: 'text',
   origPictureUrls: 'texts',
   accessSource: 'number',
@@ -133,7 +135,7 @@ function keep(kind: Kind, value: unknown): unknown {
       if (typeof value === 'string') {
         return value;
       }
-      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+      return Array.isArray(value) ? textsOf(value) : undefined;
   }
 }
 

@@ -313,8 +313,11 @@ export class MessageStore {
     );
   }
 
-  /** Deletes by the caller's body; the callback hears the answer's `success` (false on a refusal or a transport failure). */
-  deleteMessage(body: Params, callback: (ok: boolean) => void): void {
+  /**
+   * Deletes by the caller's body; the callback hears true on success and false on a transport
+   * failure. A refusal is shown and not called back; `onRefused` hears it (a press guard ends there).
+   */
+  deleteMessage(body: Params, callback: (ok: boolean) => void, onRefused: () => void = () => undefined): void {
     this._send(
       () => MessageCenterApi.deleteMessage(body),
       answer => {
@@ -323,7 +326,7 @@ export class MessageStore {
           return;
         }
         this.errorHandler(text(answer.errMsg));
-        callback(false);
+        onRefused();
       },
       message => {
         this.errorHandler(message);
@@ -449,18 +452,30 @@ export class MessageStore {
     );
   }
 
-  /** Saves how the alarm was handled: the store's opinion and state, and the close-alarm choice. */
-  messageHandle(messageIds: MessageId[], alarmElimination: boolean): void {
+  /**
+   * Saves how the alarm was handled: the store's opinion and state, and the close-alarm choice. The
+   * handlers report the outcome; `done` hears that it came, either way.
+   */
+  messageHandle(
+    messageIds: MessageId[],
+    alarmElimination: boolean,
+    done: (ok: boolean) => void = () => undefined,
+  ): void {
     this._send(
       () => MessageCenterApi.messageHandle(messageIds, this.sendmessage, this.status, alarmElimination),
       answer => {
-        if (accepted(answer)) {
+        const ok = accepted(answer);
+        done(ok);
+        if (ok) {
           this.successHandler(Strings.message_commit_success);
           return;
         }
         this.errorHandler(text(answer.errMsg));
       },
-      message => this.errorHandler(message),
+      message => {
+        done(false);
+        this.errorHandler(message);
+      },
       true,
     );
   }

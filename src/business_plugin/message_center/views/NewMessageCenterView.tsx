@@ -262,6 +262,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
             ToastUtil.showShort(Strings.message_deleteSuccess);
           }
         }),
+        done.settle,
       ),
     );
   };

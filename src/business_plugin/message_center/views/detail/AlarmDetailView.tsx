@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { Disposer, Latest, PressGuard } from '@core/async';
+import AppEvents from '@core/events/AppEvents';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -11,6 +13,7 @@ import { lastAddress, type MessageId, type MessageRecord } from '../../api/Messa
 import { AlarmType } from '../../constants/AlarmType';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
+import KeyboardScroll from '../components/KeyboardScroll';
 import { fullTime } from '../components/MessageCellParts';
 import LinkTabView from './LinkTabView';
 import { AlarmPictureEvents } from './LinkPicView';
@@ -25,7 +28,7 @@ export interface AlarmDetailParams {
 }
 
 interface Props {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; setOptions?: (options: object) => void };
   route?: { params?: AlarmDetailParams };
 }
 
@@ -38,6 +41,8 @@ interface State {
   isCheckCloseAlarm: boolean;
   isPswAlert: boolean;
   isFullScreenView: boolean;
+  /** The first load has answered: the picture area shows, its placeholder when nothing came. */
+  answered: boolean;
 }
 
 const RESULTS = [
@@ -47,6 +52,8 @@ const RESULTS = [
 ] as const;
 
 const MAX_OPINION = 150;
+/** Points the form scrolls beyond the keyboard's top. */
+export const KEYBOARD_EXTRA_SCROLL = 100;
 
 /** One address of a picture value: a list joined by commas, then the part after the last comma. */
 export function pictureAddress(value: unknown): string {
@@ -69,9 +76,11 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
   isRead = false;
   /** The chosen result once it is saved: the state the caller hears at unmount. */
   private committedStatus: number | undefined;
-  private loadSeq = 0;
-  private mounted = false;
-  private subscriptions: AppEventSubscription[] = [];
+  /** The shown message: a reload by push (or the unmount) drops the answer of the one before. */
+  private loads = new Latest();
+  private disposer = new Disposer();
+  /** "提交": one handling out at a time. */
+  guard = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -90,6 +99,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
       isCheckCloseAlarm: true,
       isPswAlert: false,
       isFullScreenView: false,
+      answered: false,
     };
   }
 
@@ -98,24 +108,24 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.props.navigation.setOptions?.({ gestureEnabled: false });
     this._resolvePlayToken();
     this._setMsgRead();
     this.refresh(this.data);
-    this.subscriptions.push(
+    [
       AppEvents.addListener(ALARM_DETAIL_PUSH_EVENT, (params?: AlarmDetailParams) => {
         if (params?.data) {
           this.refresh(params.data);
         }
       }),
       AppEvents.addListener(AlarmPictureEvents.askPassword, () => this.setState({ isPswAlert: true })),
-    );
+    ].forEach(sub => this.disposer.add(sub));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.subscriptions.forEach(sub => sub.remove());
-    this.subscriptions = [];
+    this.loads.end();
+    this.guard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
     const { alarmMessageInfo } = this.state;
     this.props.route?.params?.callback?.(
@@ -154,26 +164,27 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
     this.data = data;
     this.store.status = 0;
     this.store.sendmessage = '';
-    this.setState({ alarmMessageInfo: {}, ...EMPTY_FORM });
+    this.setState({ alarmMessageInfo: {}, ...EMPTY_FORM, answered: false });
     this._initData();
   }
 
   _initData() {
-    const seq = ++this.loadSeq;
-    this.store.getAlarmMessageInfo(this.data.messageId ?? '', record => {
-      // An answer for a message that is no longer shown changes nothing.
-      if (!this.mounted || seq !== this.loadSeq) {
-        return;
-      }
-      if (!record) {
-        this.props.navigation.goBack();
-        return;
-      }
-      this.setState({
-        alarmMessageInfo: record,
-        isShowCloseAlarm: record.alarmType === AlarmType.diandongche && record.status === 0,
-      });
-    });
+    // An answer for a message that is no longer shown changes nothing.
+    const live = this.loads.next();
+    this.store.getAlarmMessageInfo(
+      this.data.messageId ?? '',
+      live(record => {
+        if (!record) {
+          this.props.navigation.goBack();
+          return;
+        }
+        this.setState({
+          alarmMessageInfo: record,
+          answered: true,
+          isShowCloseAlarm: record.alarmType === AlarmType.diandongche && record.status === 0,
+        });
+      }),
+    );
   }
 
   _onItemTypeClick = (status: number) => {
@@ -191,8 +202,17 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
       return;
     }
     const alarmElimination = this.state.isShowCloseAlarm && this.state.isCheckCloseAlarm;
-    this.store.messageHandle([this.data.messageId ?? ''], alarmElimination);
+    const messageId = this.data.messageId ?? '';
+    this.guard.run(done =>
+      this.store.messageHandle(
+        [messageId],
+        alarmElimination,
+        done(() => undefined),
+      ),
+    );
   };
+
+  _onExitFullScreen = () => this.setState({ isFullScreenView: false });
 
   _onPasswordConfirm = (psw: string) => {
     this.setState({ isPswAlert: false });
@@ -301,7 +321,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
     const unhandled = info.status === 0;
     const picUrls = [pictureAddress(info.pictureUrls)];
     const origPicUrls = [pictureAddress(info.origPictureUrls)];
-    const loaded = info.messageId !== undefined || info.deviceId !== undefined;
+    const loaded = this.state.answered;
     return (
       <View style={styles.container} testID="alarm_detail">
         {full ? null : (
@@ -313,10 +333,11 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
             rightAction2={this._commit}
           />
         )}
-        <ScrollView
+        <KeyboardScroll
+          testID="alarm_detail.scroll"
           style={styles.scroll}
           scrollEnabled={!full}
-          keyboardShouldPersistTaps="handled"
+          extraScrollHeight={KEYBOARD_EXTRA_SCROLL}
           contentContainerStyle={full ? styles.fullContent : styles.content}>
           {full ? null : this._renderHeader(info, styles)}
           {loaded ? (
@@ -333,7 +354,8 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
             ? this._renderResult(info, styles)
             : null}
           {!full && unhandled ? this._renderForm(styles) : null}
-        </ScrollView>
+        </KeyboardScroll>
+        {full ? <BackKeyOverlay onBack={this._onExitFullScreen} /> : null}
         <LoadingView showLoading={this.store.isLoading} />
         {this.state.isPswAlert ? (
           <PasswordAlertView

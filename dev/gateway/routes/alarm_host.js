@@ -86,7 +86,8 @@ function seedHosts() {
       cloudPassword: null,
       subsystems: [
         { id: 1, name: '财务室', armMode: 'D' },
-        { id: 2, name: '档案室和机房', armMode: 'T' },
+        // Some hosts' service sends the id as text.
+        { id: '2', name: '档案室和机房', armMode: 'T' },
       ],
       outputs: [
         { outputId: 1, type: 'Siren', name: '警号1 大厅', onlineState: 1, state: 0 },
@@ -142,14 +143,14 @@ function register(server) {
 
   get('alarmhost/hostDevice/getSubsystemArmMode', (host, q) => {
     const id = Number(q.subsystemId);
-    const list = id === -1 || Number.isNaN(id) ? host.subsystems : host.subsystems.filter(s => s.id === id);
+    const list = id === -1 || Number.isNaN(id) ? host.subsystems : host.subsystems.filter(s => Number(s.id) === id);
     return ok(list.map(s => ({ ...s })));
   });
 
   post(
     'alarmhost/hostDevice/setSubsystemArmMode',
     command((host, body) => {
-      const subsystem = host.subsystems.find(s => s.id === Number(body.subsystemId));
+      const subsystem = host.subsystems.find(s => Number(s.id) === Number(body.subsystemId));
       if (!subsystem || !['T', 'p1', 'D'].includes(body.subsystemArmMode)) return BAD_PARAMS();
       subsystem.armMode = body.subsystemArmMode;
       return ok(null);
@@ -176,7 +177,9 @@ function register(server) {
   post('alarmhost/hostDevice/clearAlarmMessage', (host, body) => {
     if (!host.online) return OFFLINE();
     const index = Number(body.index);
-    if (Number.isNaN(index) || (index !== -1 && !host.subsystems.some(s => s.id === index + 1))) return BAD_PARAMS();
+    if (Number.isNaN(index) || (index !== -1 && !host.subsystems.some(s => Number(s.id) === index + 1))) {
+      return BAD_PARAMS();
+    }
     for (const zone of zones) {
       if (zone.deviceId === body.deviceId && (index === -1 || zone.subsystemId === index + 1)) zone.alarms = '';
     }

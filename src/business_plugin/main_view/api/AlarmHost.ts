@@ -1,11 +1,11 @@
-/** Records of the alarm-host requests, as the gateway names their fields; other fields pass through. */
+/** Records of the alarm-host requests, as the gateway names their fields, read at the boundary: texts and numbers only where the record says so. */
+import { numberOf, pageNumberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
 
 /** One subsystem of a host: `armMode` is a code of `AlarmHostType.systemArmMode`. */
 export interface AlarmSubsystemRecord {
   id?: number;
   name?: string;
   armMode?: string;
-  [key: string]: unknown;
 }
 
 /** An alarm host: `status` 1 is online, any other value offline. */
@@ -26,7 +26,6 @@ export interface AlarmZoneRecord {
   byPassMode?: string;
   alarms?: string;
   zoneOnlineState?: number;
-  [key: string]: unknown;
 }
 
 /** A siren (`type` "Siren") or an output module (any other type); `state` 1 is on. */
@@ -36,14 +35,12 @@ export interface AlarmOutputRecord {
   name?: string;
   onlineState?: number;
   state?: number;
-  [key: string]: unknown;
 }
 
 /** One event's subscription as the host's event table holds it; on when both masks are "*". */
 export interface EventSubscription {
   PictureMask?: string;
   MessageMask?: string;
-  [key: string]: unknown;
 }
 
 /** The host's event table, keyed by event code ("AlarmLocal", "RCEmergencyCall", "SensorAbnormal"). */
@@ -54,4 +51,78 @@ export interface EventSubscriptionWrite {
   deviceCode: string;
   pictureMask: string;
   messageMask: string;
+}
+
+/** An id as the gateway sends it: a finite number stays a number, a text stays a text; anything else absent. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : textOf(value);
+}
+
+/** A subsystem record; an id sent as text is read as its number. */
+export function subsystemOf(row: Record<string, unknown>): AlarmSubsystemRecord {
+  return { id: numberOf(row.id), name: textOf(row.name), armMode: textOf(row.armMode) };
+}
+
+/**
+ * The host record a screen is opened with: the read fields typed, the others passed on as they
+ * came (the device page reads its own), the subsystems read as subsystem records.
+ */
+export function alarmHostOf(value: unknown): AlarmHostDevice {
+  const row = recordOf(value) ?? {};
+  const device: AlarmHostDevice = {
+    ...row,
+    deviceId: textOf(row.deviceId),
+    name: textOf(row.name),
+    status: numberOf(row.status),
+    storeName: textOf(row.storeName),
+  };
+  if (row.subSystemList !== undefined) {
+    device.subSystemList = rowsOf(row.subSystemList).map(subsystemOf);
+  }
+  return device;
+}
+
+export function zoneOf(row: Record<string, unknown>): AlarmZoneRecord {
+  return {
+    zoneId: idOf(row.zoneId),
+    zoneName: textOf(row.zoneName),
+    deviceId: textOf(row.deviceId),
+    byPassMode: textOf(row.byPassMode),
+    alarms: textOf(row.alarms),
+    zoneOnlineState: numberOf(row.zoneOnlineState),
+  };
+}
+
+export function outputOf(row: Record<string, unknown>): AlarmOutputRecord {
+  return {
+    outputId: idOf(row.outputId),
+    type: textOf(row.type),
+    name: textOf(row.name),
+    onlineState: numberOf(row.onlineState),
+    state: numberOf(row.state),
+  };
+}
+
+/** One zone page: its records and whether it ends paging (an empty page, or numbers that say so or are absent). */
+export function zonePageOf(data: unknown): { rows: AlarmZoneRecord[]; isLast: boolean } | undefined {
+  const page = recordOf(data);
+  if (!page || !Array.isArray(page.pageData)) {
+    return undefined;
+  }
+  const rows = rowsOf(page.pageData).map(zoneOf);
+  const current = pageNumberOf(page.currentPage);
+  const total = pageNumberOf(page.totalPage);
+  return { rows, isLast: rows.length === 0 || current === undefined || total === undefined || current >= total };
+}
+
+/** The event table of a device reply: each entry with its two masks as texts. */
+export function eventTableOf(value: unknown): EventSubscriptions {
+  const table: EventSubscriptions = {};
+  for (const [code, entry] of Object.entries(recordOf(value) ?? {})) {
+    const masks = recordOf(entry);
+    if (masks) {
+      table[code] = { PictureMask: textOf(masks.PictureMask), MessageMask: textOf(masks.MessageMask) };
+    }
+  }
+  return table;
 }

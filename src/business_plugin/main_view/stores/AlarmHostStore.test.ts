@@ -1,6 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { openSecret, UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { AlarmHostStore, eventsOf } from './AlarmHostStore';
 
@@ -251,5 +252,120 @@ describe('AlarmHostStore against the gateway', () => {
     expect(toast.mock.calls).toEqual([['网络出小差'], ['网络出小差'], ['网络出小差']]);
     expect(errors).toEqual(['网络出小差', '网络出小差']);
     expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('AlarmHostStore reads odd answers at the boundary', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  /** A good answer whose `data` is nested `depth` levels deep, as text: the server would not stringify it. */
+  const nested = (depth: number) => ({
+    json: undefined,
+    text: `{"success":1,"code":"0","data":${'{"data":'.repeat(depth)}{"id":1}${'}'.repeat(depth)}}`,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+  const ZONES = 'alarmhost/hostDevice/getSubsystemZoneListPage';
+  const zonePage = (data: unknown) => {
+    gw.post(ZONES, () => gatewayAnswers.ok(data));
+    return calls<[unknown[], boolean]>(cb => new AlarmHostStore().getZoneList(1, HOST, 1, -1, cb));
+  };
+  const zone = { zoneId: 7, zoneName: '前门', byPassMode: 'Normal', alarms: '', zoneOnlineState: 1 };
+
+  it.each([
+    [
+      'null and non-record rows are dropped',
+      { pageData: [null, 3, 'x', zone], currentPage: 1, totalPage: 2 },
+      1,
+      false,
+    ],
+    ['an empty page without page numbers ends paging', { pageData: [] }, 0, true],
+    ['an empty page that says more follow ends paging', { pageData: [], currentPage: 1, totalPage: 5 }, 0, true],
+    ['a negative current page ends paging', { pageData: [zone], currentPage: -1, totalPage: 3 }, 1, true],
+    ['NaN page numbers end paging', { pageData: [zone], currentPage: 'NaN', totalPage: 'x' }, 1, true],
+    ['a fractional page number ends paging', { pageData: [zone], currentPage: 1.5, totalPage: 3 }, 1, true],
+    ['page numbers as text are read', { pageData: [zone], currentPage: '1', totalPage: '2' }, 1, false],
+    ['pageData that is not a list is an empty last page', { pageData: { 0: zone } }, 0, true],
+  ])('zone page: %s', async (_name, data, rows, isLast) => {
+    const [[list, last]] = await zonePage(data);
+    expect([list.length, last]).toEqual([rows, isLast]);
+  });
+
+  it('objects where texts are expected become absent; numbers sent as text are read', async () => {
+    const [[list]] = await zonePage({
+      pageData: [
+        { zoneId: { x: 1 }, zoneName: { toString: 1 }, byPassMode: ['Active'], alarms: 5, zoneOnlineState: '1' },
+      ],
+      currentPage: 1,
+      totalPage: 1,
+    });
+    expect(list).toEqual([
+      {
+        zoneId: undefined,
+        zoneName: undefined,
+        deviceId: undefined,
+        byPassMode: undefined,
+        alarms: '5',
+        zoneOnlineState: 1,
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'null rows and objects for texts',
+      [null, { id: '2', name: { a: 1 }, armMode: 'T' }, 'x'],
+      [{ id: 2, name: undefined, armMode: 'T' }],
+    ],
+    ['data that is not a list', { id: 1 }, []],
+  ])('arm modes: %s', async (_name, data, expected) => {
+    gw.get('alarmhost/hostDevice/getSubsystemArmMode', () => gatewayAnswers.ok(data));
+    const store = new AlarmHostStore();
+    await expect(store.getSubsystemArmMode(HOST)).resolves.toEqual(expected);
+    expect(store.deviceInfo.subSystemList).toEqual(expected);
+  });
+
+  it('data nested 5,000 deep is refused at the request layer: the read fails as any failure does, nothing is walked', async () => {
+    gw.get('alarmhost/hostDevice/getSubsystemArmMode', () => nested(5000));
+    const store = new AlarmHostStore();
+    store.setDeviceInfo({ deviceId: HOST });
+    await expect(store.getSubsystemArmMode(HOST)).rejects.toBe('网络出小差');
+    expect(toast).toHaveBeenCalledWith('网络出小差');
+    expect([store.deviceInfo, store.isLoading]).toEqual([{ deviceId: HOST }, false]);
+  });
+
+  it('outputs, zone names and modes: null rows dropped, objects for texts absent', async () => {
+    gw.get('alarmhost/hostDevice/getOutputListMessage', () =>
+      gatewayAnswers.ok([null, { outputId: 1, type: 'Siren', name: { x: 1 }, onlineState: 'Infinity' }, 7]),
+    );
+    gw.get('alarmhost/hostDevice/getByPassModeMessage', () => gatewayAnswers.ok({ zoneName: { x: 1 } }));
+    gw.get('alarmhost/hostDevice/getByPassMode', () => gatewayAnswers.ok({ mode: ['Active'] }));
+    const store = new AlarmHostStore();
+    const [[sirens, modules]] = await calls<[unknown[], unknown[]]>(cb => store.getOutputListMessage(HOST, 'All', cb));
+    expect([sirens, modules]).toEqual([
+      [{ outputId: 1, type: 'Siren', name: undefined, onlineState: undefined, state: undefined }],
+      [],
+    ]);
+    const [[name]] = await calls<[unknown]>(cb => store.getByPassModeMessage(HOST, 1, cb));
+    const [[mode]] = await calls<[unknown]>(cb => store.getByPassMode(HOST, 1, cb));
+    expect([name, mode]).toEqual([{ zoneName: undefined }, { mode: undefined }]);
+  });
+
+  it('an arm-mode answer overtaken by a newer read writes nothing', async () => {
+    const route = holdAnswers(gw, 'GET', 'alarmhost/hostDevice/getSubsystemArmMode');
+    const store = new AlarmHostStore();
+    const first = jest.fn();
+    store.getSubsystemArmMode(HOST).then(first, first);
+    const newer = store.getSubsystemArmMode(HOST);
+    await route.until(1);
+    // Whatever reached the server is answered with the newer list; the older read is dropped (or never sent).
+    route.held.forEach(h => h.answer(gatewayAnswers.ok([{ id: 1, name: '新', armMode: 'T' }])));
+    await expect(newer).resolves.toHaveLength(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(store.deviceInfo.subSystemList).toEqual([{ id: 1, name: '新', armMode: 'T' }]);
   });
 });

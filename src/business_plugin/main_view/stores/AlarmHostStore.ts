@@ -1,19 +1,25 @@
-import { action, observable } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
+import { Latest } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
+import { recordOf, rowsOf, textOf } from '@core/utils/InputShape';
 import { LogHelper } from '@core/utils/LogHelper';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { withVYCrypto } from '@common_tools';
 import { MainViewApi } from '../api/MainViewApi';
-import type {
-  AlarmHostDevice,
-  AlarmOutputRecord,
-  AlarmSubsystemRecord,
-  AlarmZoneRecord,
-  EventSubscriptions,
-  EventSubscriptionWrite,
+import {
+  eventTableOf,
+  outputOf,
+  subsystemOf,
+  zonePageOf,
+  type AlarmHostDevice,
+  type AlarmOutputRecord,
+  type AlarmSubsystemRecord,
+  type AlarmZoneRecord,
+  type EventSubscriptions,
+  type EventSubscriptionWrite,
 } from '../api/AlarmHost';
 
 /** Answer code of a command the host refused for a wrong device password. */
@@ -37,11 +43,6 @@ const errorText = (error: unknown): string =>
 const passwordRefused = (answer: ResponseEnvelope): boolean =>
   (answer.code as unknown) === DEVICE_PASSWORD_REFUSED || (answer.code as unknown) === Number(DEVICE_PASSWORD_REFUSED);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The configuration read passed through to the host: one `configManager.getConfig` in a multicall. */
 export function transmissionReadBody(deviceId: string): Record<string, unknown> {
   const session = DeploySettings.deviceTransmissionSession;
@@ -58,11 +59,9 @@ export function transmissionReadBody(deviceId: string): Record<string, unknown> 
 
 /** `params[0].params.table.Events` of the host's reply; an empty table when any step is missing. */
 export function eventsOf(reply: unknown): EventSubscriptions {
-  const first = isRecord(reply) ? listOf<unknown>(reply.params)[0] : undefined;
-  const params = isRecord(first) ? first.params : undefined;
-  const table = isRecord(params) ? params.table : undefined;
-  const events = isRecord(table) ? table.Events : undefined;
-  return isRecord(events) ? (events as EventSubscriptions) : {};
+  const calls = recordOf(reply)?.params;
+  const first = Array.isArray(calls) ? recordOf(calls[0]) : undefined;
+  return eventTableOf(recordOf(recordOf(first?.params)?.table)?.Events);
 }
 
 /**
@@ -73,7 +72,11 @@ export function eventsOf(reply: unknown): EventSubscriptions {
  */
 export class AlarmHostStore {
   @observable accessor isLoading = false;
-  @observable accessor deviceInfo: AlarmHostDevice = {};
+  /** Replaced whole, never walked: the record is the screen's, read at its boundary. */
+  @observableRef accessor deviceInfo: AlarmHostDevice = {};
+
+  /** The newest arm-mode read: an older answer neither writes the subsystems nor resolves. */
+  private readonly armReads = new Latest();
 
   /** Failure texts of the operations that hand them on; the owning screen sets it. */
   errorHandler: (message: string) => void = () => undefined;
@@ -82,6 +85,19 @@ export class AlarmHostStore {
 
   @action private _begin(): void {
     this.isLoading = true;
+  }
+
+  /**
+   * The screen's first read goes out as soon as it has mounted: the overlay shows from the first
+   * frame, so it does not flip while the screen mounts.
+   */
+  @action expectFirstRead(): void {
+    this.isLoading = true;
+  }
+
+  /** Drops every answer still out (the owning screen has closed). */
+  end(): void {
+    this.armReads.end();
   }
 
   @action private _end(): void {
@@ -121,18 +137,19 @@ export class AlarmHostStore {
 
   /** The arm modes of every subsystem, kept in `deviceInfo.subSystemList`; rejects with the shown failure text. */
   getSubsystemArmMode(deviceId: string): Promise<AlarmSubsystemRecord[]> {
+    const live = this.armReads.next();
     return new Promise((resolve, reject) => {
       this._send(
-        MainViewApi.getSubsystemArmMode(deviceId, -1),
-        answer => {
-          const list = listOf<AlarmSubsystemRecord>(answer.data);
+        MainViewApi.getSubsystemArmMode(deviceId, -1).pipe(live.pipe()),
+        live(answer => {
+          const list = rowsOf(answer.data).map(subsystemOf);
           this._setSubsystems(list);
           resolve(list);
-        },
-        message => {
+        }),
+        live(message => {
           ToastUtil.showShort(message);
           reject(message);
-        },
+        }),
       );
     });
   }
@@ -148,14 +165,8 @@ export class AlarmHostStore {
     const body = { pageNum, pageSize: Configs.pageSize, deviceId, subsystemId, zoneOnlineState };
     MainViewApi.getZoneList(body).subscribe({
       next: answer => {
-        const data = answer.data as { pageData?: unknown; currentPage?: unknown; totalPage?: unknown } | undefined;
-        if (failed(answer) || !isRecord(data) || !Array.isArray(data.pageData)) {
-          callback([], true);
-          return;
-        }
-        const current = Number(data.currentPage);
-        const total = Number(data.totalPage);
-        callback(data.pageData as AlarmZoneRecord[], !(current < total));
+        const page = failed(answer) ? undefined : zonePageOf(answer.data);
+        callback(page?.rows ?? [], page?.isLast ?? true);
       },
       error: error => {
         callback([], true);
@@ -164,12 +175,15 @@ export class AlarmHostStore {
     });
   }
 
-  /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1). */
-  clearAlarmMessage(deviceId: string, index: number, callback: (data: unknown) => void): void {
+  /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1); `onFailure` after the toast of a failure. */
+  clearAlarmMessage(deviceId: string, index: number, callback: () => void, onFailure?: () => void): void {
     this._send(
       MainViewApi.clearAlarmMessage({ deviceId, index }),
-      answer => callback(answer.data),
-      message => ToastUtil.showShort(message),
+      () => callback(),
+      message => {
+        ToastUtil.showShort(message);
+        onFailure?.();
+      },
     );
   }
 
@@ -177,7 +191,7 @@ export class AlarmHostStore {
   getOutputList(deviceId: string, type: string, callback: (list: AlarmOutputRecord[]) => void): void {
     this._send(
       MainViewApi.getOutputList({ deviceId, type }),
-      answer => callback(listOf(answer.data)),
+      answer => callback(rowsOf(answer.data).map(outputOf)),
       message => ToastUtil.showShort(message),
     );
   }
@@ -191,11 +205,11 @@ export class AlarmHostStore {
     this._send(
       MainViewApi.getOutputListMessage({ deviceId, type }),
       answer => {
-        LogHelper.log(TAG, 'outputs', answer);
-        const list = listOf<AlarmOutputRecord>(answer.data);
+        const list = rowsOf(answer.data).map(outputOf);
+        LogHelper.log(TAG, 'outputs', list);
         callback(
-          list.filter(o => o?.type === SIREN_TYPE),
-          list.filter(o => o?.type !== SIREN_TYPE),
+          list.filter(o => o.type === SIREN_TYPE),
+          list.filter(o => o.type !== SIREN_TYPE),
         );
       },
       message => ToastUtil.showShort(message),
@@ -292,11 +306,11 @@ export class AlarmHostStore {
   getByPassModeMessage(
     deviceId: string,
     zoneId: AlarmZoneRecord['zoneId'],
-    callback: (data: { zoneName?: string; [key: string]: unknown }) => void,
+    callback: (data: { zoneName?: string }) => void,
   ): void {
     this._send(
       MainViewApi.getByPassModeMessage({ deviceId, zoneId }),
-      answer => callback(isRecord(answer.data) ? answer.data : {}),
+      answer => callback({ zoneName: textOf(recordOf(answer.data)?.zoneName) }),
       message => this.errorHandler(message),
     );
   }
@@ -305,11 +319,11 @@ export class AlarmHostStore {
   getByPassMode(
     deviceId: string,
     zoneId: AlarmZoneRecord['zoneId'],
-    callback: (data: { mode?: string; [key: string]: unknown }) => void,
+    callback: (data: { mode?: string }) => void,
   ): void {
     this._send(
       MainViewApi.getByPassMode({ deviceId, zoneId }),
-      answer => callback(isRecord(answer.data) ? answer.data : {}),
+      answer => callback({ mode: textOf(recordOf(answer.data)?.mode) }),
       message => this.errorHandler(message),
     );
   }

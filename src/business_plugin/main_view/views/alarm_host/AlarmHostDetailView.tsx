@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { Disposer, Pager, PressGuard, type Live } from '@core/async';
+import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, CommonBar, EmptyView, ListViewParts, LoadingView } from '@ui';
-import type { AlarmHostDevice, AlarmSubsystemRecord, AlarmZoneRecord } from '../../api/AlarmHost';
+import { AlertView, CommonBar, EmptyView, LoadingView, PagedList } from '@ui';
+import { alarmHostOf, type AlarmSubsystemRecord, type AlarmZoneRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
 import { AlarmHostStore } from '../../stores/AlarmHostStore';
 import AlarmHostMoreMenu from './AlarmHostMoreMenu';
@@ -20,6 +20,12 @@ const { outHomeMode, atHomeMode, removalMode } = AlarmHostType.systemArmMode;
 /** Height of a zone row. */
 export const ZONE_ROW_HEIGHT = 64;
 
+/**
+ * How long a confirmation's close keeps the screen from taking presses: a quick second tap on the
+ * closing dialog's button must not land on the zone row below it.
+ */
+export const DIALOG_CLOSE_MS = 400;
+
 interface Navigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
@@ -27,7 +33,7 @@ interface Navigation {
 
 export interface AlarmHostDetailViewProps {
   navigation: Navigation;
-  route?: { params?: { deviceInfo?: AlarmHostDevice } };
+  route?: { params?: { deviceInfo?: unknown } };
 }
 
 interface State {
@@ -42,9 +48,12 @@ interface State {
   showMenu: boolean;
 }
 
-/** Whether the button of `mode` may be pressed, for the selected subsystem's mode and the host's state. */
-export function armButtonEnabled(mode: string | null, online: boolean, armMode: unknown): boolean {
-  if (!online) {
+/**
+ * Whether the button of `mode` may be pressed, for the selected subsystem's mode and the host's state; no
+ * button may be pressed while the selected subsystem's id is unknown, since every command names it.
+ */
+export function armButtonEnabled(mode: string | null, online: boolean, armMode: unknown, knownId = true): boolean {
+  if (!online || !knownId) {
     return false;
   }
   return mode === removalMode || mode === null || armMode !== mode;
@@ -93,14 +102,21 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   nextPage = 1;
   /** The mode last asked for, sent again once the device password is set. */
   pendingMode: string | null = null;
-  private subscriptions: AppEventSubscription[] = [];
-  private unmounted = false;
+  /** Zone pages of the selected subsystem: a tab switch or a refresh drops the pages still out. */
+  private readonly pager = new Pager();
+  /** The host's commands: one at a time, a second press while one is out sends nothing. */
+  private readonly commands = new PressGuard();
+  /** A confirmation closing: the screen takes no press until it has gone. */
+  private readonly closing = new PressGuard();
+  private readonly disposer = new Disposer();
 
   constructor(props: AlarmHostDetailViewProps) {
     super(props);
-    this.store.setDeviceInfo({ ...(props.route?.params?.deviceInfo ?? {}) });
+    this.store.setDeviceInfo(alarmHostOf(props.route?.params?.deviceInfo));
     this.store.errorHandler = message => ToastUtil.showShort(message);
-    this.store.pswErrorHandler = () => this._set({ showPsw: true });
+    this.store.pswErrorHandler = () => this.setState({ showPsw: true });
+    // The arm modes are read once mounted; the overlay is up from the first frame.
+    this.store.expectFirstRead();
     this.state = {
       selected: 0,
       refreshing: false,
@@ -112,37 +128,29 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       showMenu: false,
     };
     this.initThemeListenner();
-    this._readArmModes();
   }
 
   componentDidMount(): void {
-    this.subscriptions = [
-      AppEvents.addListener('AlarmHostDetailView_active', this._onActive),
-      AppEvents.addListener('device_status', this._onDeviceStatus),
-    ];
+    this.disposer.add(AppEvents.addListener('AlarmHostDetailView_active', this._onActive));
+    this.disposer.add(AppEvents.addListener('device_status', this._onDeviceStatus));
+    this._readArmModes();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
+    this.disposer.dispose();
+    this.pager.end();
+    this.commands.end();
+    this.closing.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
-
   private _redrawZones(): void {
-    if (!this.unmounted) {
-      this.setState(s => ({ zoneVersion: s.zoneVersion + 1 }));
-    }
+    this.setState(s => ({ zoneVersion: s.zoneVersion + 1 }));
   }
 
   get deviceId(): string {
-    return typeof this.store.deviceInfo.deviceId === 'string' ? this.store.deviceInfo.deviceId : '';
+    return this.store.deviceInfo.deviceId ?? '';
   }
 
   get online(): boolean {
@@ -150,23 +158,35 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   }
 
   get subsystems(): AlarmSubsystemRecord[] {
-    const list = this.store.deviceInfo.subSystemList;
-    return Array.isArray(list) ? list : [];
+    return this.store.deviceInfo.subSystemList ?? [];
   }
 
   get selectedSubsystem(): AlarmSubsystemRecord | undefined {
     return this.subsystems[this.state.selected];
   }
 
-  private get selectedId(): number {
-    const id = this.selectedSubsystem?.id;
-    return typeof id === 'number' ? id : 0;
+  /** The selected subsystem's id, absent without a subsystem or when the host sent none. */
+  get selectedId(): number | undefined {
+    return this.selectedSubsystem?.id;
+  }
+
+  /** A command or a dialog close is under way: the screen's controls take no press. */
+  private get busy(): boolean {
+    return this.commands.busy || this.closing.busy;
+  }
+
+  /** A confirmation's button closes it; the screen takes no press until it has gone. */
+  private _closeDialog(state: Partial<State>): void {
+    this.setState(state as State);
+    if (this.closing.hold()) {
+      this.disposer.timeout(() => this.closing.release(), DIALOG_CLOSE_MS);
+    }
   }
 
   _readArmModes = (): void => {
     this.store.getSubsystemArmMode(this.deviceId).then(
       () => this._refreshZones(),
-      () => undefined,
+      () => this.setState({ refreshing: false }),
     );
   };
 
@@ -189,48 +209,75 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   };
 
   _refreshZones = (): void => {
-    const id = this.selectedId;
+    const live = this.pager.refresh();
     this.nextPage = 1;
-    this._set({ allLoaded: false, refreshing: true });
-    this.store.getZoneList(1, this.deviceId, id, -1, (list, isLast) => {
-      this.zones = list;
-      this.nextPage = 2;
-      this._set({ allLoaded: isLast, refreshing: false });
-      this._redrawZones();
-    });
+    this.setState({ allLoaded: false, refreshing: true });
+    this.store.getZoneList(
+      1,
+      this.deviceId,
+      this.selectedId ?? 0,
+      -1,
+      live((list, isLast) => {
+        this.zones = list;
+        this.nextPage = 2;
+        this.setState(s => ({ allLoaded: isLast, refreshing: false, zoneVersion: s.zoneVersion + 1 }));
+      }),
+    );
   };
 
-  _onLoadMore = (): void => {
-    if (this.nextPage === 1 || this.state.allLoaded) {
+  _onLoadMore = (live: Live): void => {
+    if (this.nextPage === 1) {
+      live.settle();
       return;
     }
     const page = this.nextPage;
-    // A second end-of-list signal before this page arrives asks for nothing.
-    this.nextPage = 1;
-    this.store.getZoneList(page, this.deviceId, this.selectedId, -1, (list, isLast) => {
-      this.zones = [...this.zones, ...list];
-      this.nextPage = page + 1;
-      this._set({ allLoaded: isLast, refreshing: false });
-      this._redrawZones();
-    });
+    this.store.getZoneList(
+      page,
+      this.deviceId,
+      this.selectedId ?? 0,
+      -1,
+      live((list, isLast) => {
+        this.zones = [...this.zones, ...list];
+        this.nextPage = page + 1;
+        this.setState(s => ({ allLoaded: isLast, refreshing: false, zoneVersion: s.zoneVersion + 1 }));
+      }),
+    );
   };
 
+  /** The other subsystem's zones are not shown under this tab: the pages still out are dropped. */
   _onSelectTab = (index: number): void => {
-    this.setState({ selected: index }, this._readArmModes);
+    this.pager.refresh().settle();
+    this.zones = [];
+    this.nextPage = 1;
+    this.setState(
+      s => ({ selected: index, refreshing: true, allLoaded: false, zoneVersion: s.zoneVersion + 1 }),
+      this._readArmModes,
+    );
   };
 
   _onPressArm = (mode: string | null): void => {
+    const id = this.selectedId;
+    if (id === undefined || this.busy) {
+      return;
+    }
     const current = this.selectedSubsystem?.armMode;
     if (mode === null) {
-      this.store.clearAlarmMessage(this.deviceId, this.selectedId - 1, () => {
-        this._refreshZones();
-        ToastUtil.showShort(Strings.alarm_host_eliminatingp_success);
-      });
+      this.commands.run(done =>
+        this.store.clearAlarmMessage(
+          this.deviceId,
+          id - 1,
+          done(() => {
+            this._refreshZones();
+            ToastUtil.showShort(Strings.alarm_host_eliminatingp_success);
+          }),
+          done.settle,
+        ),
+      );
       return;
     }
     if (mode === removalMode) {
       this.pendingMode = removalMode;
-      this._set({ showDisarm: true });
+      this.setState({ showDisarm: true });
       return;
     }
     if (current === atHomeMode || current === outHomeMode) {
@@ -238,53 +285,80 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       return;
     }
     this.pendingMode = mode;
-    this._changeMode(mode);
+    this.commands.run(done => this._changeMode(mode, done));
   };
 
-  _changeMode = (mode: string): void => {
-    this.store.setSubsystemArmMode(this.deviceId, this.selectedId, mode, done => {
-      if (done) {
-        this._readArmModes();
-        this._redrawZones();
-      }
-    });
-  };
+  /** Sends `mode` for the selected subsystem under the press `done`; a success reads the modes again. */
+  private _changeMode(mode: string, done: Live): void {
+    const id = this.selectedId;
+    if (id === undefined) {
+      done.settle();
+      return;
+    }
+    this.store.setSubsystemArmMode(
+      this.deviceId,
+      id,
+      mode,
+      done(ok => {
+        if (ok) {
+          this._readArmModes();
+          this._redrawZones();
+        }
+      }),
+    );
+  }
 
   _onConfirmDisarm = (): void => {
-    this._set({ showDisarm: false });
-    if (this.pendingMode) {
-      this._changeMode(this.pendingMode);
+    const mode = this.pendingMode;
+    this._closeDialog({ showDisarm: false });
+    if (mode) {
+      this.commands.run(done => this._changeMode(mode, done));
     }
   };
 
   _onGlobalClear = (): void => {
+    if (this.busy) {
+      return;
+    }
     if (!this.online) {
       ToastUtil.showShort(Strings.alarm_host_device_offline);
       return;
     }
-    this._set({ showGlobalClear: true });
+    this.setState({ showGlobalClear: true });
   };
 
   _onConfirmGlobalClear = (): void => {
-    this._set({ showGlobalClear: false });
-    this.store.clearAlarmMessage(this.deviceId, -1, () => {
-      this._refreshZones();
-      ToastUtil.showShort(Strings.alarm_host_globle_eliminatingp_success);
-    });
+    this._closeDialog({ showGlobalClear: false });
+    this.commands.run(done =>
+      this.store.clearAlarmMessage(
+        this.deviceId,
+        -1,
+        done(() => {
+          this._refreshZones();
+          ToastUtil.showShort(Strings.alarm_host_globle_eliminatingp_success);
+        }),
+        done.settle,
+      ),
+    );
   };
 
   _onConfirmPassword = (password: string): void => {
-    this._set({ showPsw: false });
-    this.store.setDevicePass(this.deviceId, password, done => {
-      if (done && this.pendingMode) {
-        this._changeMode(this.pendingMode);
-      }
-    });
+    this._closeDialog({ showPsw: false });
+    this.commands.run(done =>
+      this.store.setDevicePass(this.deviceId, password, ok => {
+        const mode = this.pendingMode;
+        if (ok && mode && done.active) {
+          this._changeMode(mode, done);
+        } else {
+          done.settle();
+        }
+      }),
+    );
   };
 
   /** A menu row that needs the host online. */
   private _openWhenOnline(route: string): void {
-    this._set({ showMenu: false });
+    this.setState({ showMenu: false });
     if (this.online) {
       this.props.navigation.navigate(route, { deviceId: this.deviceId });
     } else {
@@ -293,7 +367,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   }
 
   _onDeviceDetail = (): void => {
-    this._set({ showMenu: false });
+    this.setState({ showMenu: false });
     const deviceInfo = this.store.deviceInfo;
     this.props.navigation.navigate('H5DeviceDetailView', {
       deviceInfo,
@@ -307,6 +381,12 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     });
   };
 
+  _onPressZone = (zone: AlarmZoneRecord): void => {
+    if (!this.busy) {
+      this.props.navigation.navigate('ZoneDetailView', { zoneData: zone });
+    }
+  };
+
   _renderSubsystemCard(styles: ReturnType<typeof createStyle>) {
     const subsystems = this.subsystems;
     if (subsystems.length === 0) {
@@ -318,6 +398,8 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     }
     const armMode = this.selectedSubsystem?.armMode;
     const online = this.online;
+    const knownId = this.selectedId !== undefined;
+    const busy = this.busy;
     return (
       <View style={styles.card}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
@@ -340,13 +422,13 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
         <View style={styles.buttons}>
           {ARM_BUTTONS.map(b => {
             const selected = b.mode !== null && b.mode === armMode;
-            const enabled = armButtonEnabled(b.mode, online, armMode);
+            const enabled = armButtonEnabled(b.mode, online, armMode, knownId);
             return (
               <Pressable
                 key={b.key}
                 testID={`alarm_host.${b.key}`}
-                disabled={!enabled}
-                accessibilityState={{ disabled: !enabled, selected }}
+                disabled={!enabled || busy}
+                accessibilityState={{ disabled: !enabled, busy, selected }}
                 style={styles.button}
                 onPress={() => this._onPressArm(b.mode)}>
                 {/* The selected mode is drawn selected even while it cannot be pressed again. */}
@@ -368,13 +450,14 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   _renderZone = ({ item }: { item: AlarmZoneRecord }) => {
     const styles = this.getStyle();
     const enabled = this.online && item.zoneOnlineState === 1;
+    const busy = this.busy;
     return (
       <Pressable
         testID={`alarm_host.zone.${String(item.zoneId)}`}
-        disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled || busy}
+        accessibilityState={{ disabled: !enabled, busy }}
         style={styles.zone}
-        onPress={() => this.props.navigation.navigate('ZoneDetailView', { zoneData: item })}>
+        onPress={() => this._onPressZone(item)}>
         <Image
           source={enabled ? Images.alarm_host_zone_online : Images.alarm_host_zone_offline}
           style={styles.zoneIcon}
@@ -399,26 +482,32 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     return (
       <View style={styles.page} testID="alarm_host">
         <CommonBar
-          title={typeof info.name === 'string' ? info.name : ''}
+          title={info.name || Strings.alarm_host_title}
           leftImage1={Images.bar_back}
           leftAction1={() => navigation.goBack()}
           rightImage1={Images.alarm_host_global_extinction_p}
           rightAction1={this._onGlobalClear}
           rightImage2={Images.alarm_host_more}
-          rightAction2={() => this._set({ showMenu: true })}
+          rightAction2={() => this.setState({ showMenu: true })}
         />
         <Image source={Images.alarm_host_headerBg} style={styles.header} resizeMode="cover" />
         {this._renderSubsystemCard(styles)}
         <View style={styles.list} testID="alarm_host.zones">
-          <FlashList
+          <PagedList
+            recycling
+            pager={this.pager}
             data={this.zones}
-            extraData={`${this.state.zoneVersion}-${String(info.status)}`}
+            extraData={`${this.state.zoneVersion}-${String(info.status)}-${String(this.busy)}`}
             renderItem={this._renderZone}
             keyExtractor={(z, i) => `${String(z.zoneId)}-${i}`}
             ItemSeparatorComponent={() => <View style={styles.separator} />}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._refreshZones} />}
-            onEndReached={this._onLoadMore}
+            refreshing={this.state.refreshing}
+            allLoadCompleted={this.state.allLoaded}
+            onRefresh={this._refreshZones}
+            onLoadMore={this._onLoadMore}
             onEndReachedThreshold={0.2}
+            // An empty or failed page says so: the empty view and the all-loaded footer.
+            emptyFooter={!this.state.refreshing && this.nextPage !== 1}
             ListEmptyComponent={
               // Empty only once a page has said so.
               this.state.refreshing || this.nextPage === 1 ? null : (
@@ -430,13 +519,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
                 />
               )
             }
-            ListFooterComponent={
-              this.zones.length === 0
-                ? null
-                : this.state.allLoaded
-                  ? ListViewParts.paginationAllLoadedView()
-                  : ListViewParts.paginationWaitingView(this._onLoadMore)
-            }
           />
         </View>
         <AlertView
@@ -445,7 +527,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
           titleText={Strings.alarm_host_removal_tip}
           closeText={Strings.cancel}
           confirmText={Strings.sure}
-          cancelButton={() => this._set({ showDisarm: false })}
+          cancelButton={() => this._closeDialog({ showDisarm: false })}
           confirmButton={this._onConfirmDisarm}
         />
         <AlertView
@@ -454,15 +536,18 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
           titleText={Strings.alarm_host_global_extinction_tip}
           closeText={Strings.cancel}
           confirmText={Strings.sure}
-          cancelButton={() => this._set({ showGlobalClear: false })}
+          cancelButton={() => this._closeDialog({ showGlobalClear: false })}
           confirmButton={this._onConfirmGlobalClear}
         />
         {this.state.showPsw ? (
-          <PswAlertView onPressClose={() => this._set({ showPsw: false })} onPressConfirm={this._onConfirmPassword} />
+          <PswAlertView
+            onPressClose={() => this._closeDialog({ showPsw: false })}
+            onPressConfirm={this._onConfirmPassword}
+          />
         ) : null}
         {this.state.showMenu ? (
           <AlarmHostMoreMenu
-            onClose={() => this._set({ showMenu: false })}
+            onClose={() => this.setState({ showMenu: false })}
             onExtension={() => this._openWhenOnline('ExtensionEquipmentView')}
             onDetail={this._onDeviceDetail}
             onSubscription={() => this._openWhenOnline('NewsSubscriptionView')}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
+import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, EmptyView, LoadingView } from '@ui';
@@ -67,7 +68,10 @@ class ExtensionEquipmentView extends ComponentTheme<
 > {
   store = new AlarmHostStore();
   sections: OutputSection[] = [];
-  private unmounted = false;
+  /** The newest output read: an older list does not replace a newer one. */
+  private readonly reads = new Latest();
+  /** Each output's own switch: a second toggle while its request is out sends nothing. */
+  private readonly switches = new Map<AlarmOutputRecord, PressGuard>();
 
   constructor(props: ExtensionEquipmentViewProps) {
     super(props);
@@ -80,7 +84,8 @@ class ExtensionEquipmentView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.reads.end();
+    this.switches.forEach(guard => guard.end());
     this.unInitThemeListenner();
   }
 
@@ -89,31 +94,55 @@ class ExtensionEquipmentView extends ComponentTheme<
   }
 
   private _redraw(): void {
-    if (!this.unmounted) {
-      this.setState(s => ({ version: s.version + 1 }));
+    this.setState(s => ({ version: s.version + 1 }));
+  }
+
+  private _switchOf(output: AlarmOutputRecord): PressGuard {
+    let guard = this.switches.get(output);
+    if (!guard) {
+      guard = new PressGuard();
+      this.switches.set(output, guard);
     }
+    return guard;
   }
 
   _onRefresh = (): void => {
-    this.store.getOutputListMessage(this.deviceId, 'All', (sirens, modules) => {
-      this.sections = outputSections(sirens, modules);
-      this._redraw();
-      this.store.getOutputList(this.deviceId, 'All', states => {
-        mergeStates(this.sections, states);
+    const live = this.reads.next();
+    this.store.getOutputListMessage(
+      this.deviceId,
+      'All',
+      live((sirens, modules) => {
+        this.sections = outputSections(sirens, modules);
         this._redraw();
-      });
-    });
+        this.store.getOutputList(
+          this.deviceId,
+          'All',
+          this.reads.live()(states => {
+            mergeStates(this.sections, states);
+            this._redraw();
+          }),
+        );
+      }),
+    );
   };
 
   _onSwitch = (output: AlarmOutputRecord, on: boolean): void => {
-    const s = on ? 1 : 0;
-    output.state = s;
-    this._redraw();
-    this.store.setOutputState(this.deviceId, output.outputId, output.type, s, done => {
-      if (!done) {
-        output.state = s === 1 ? 0 : 1;
-        this._redraw();
-      }
+    this._switchOf(output).run(done => {
+      const s = on ? 1 : 0;
+      output.state = s;
+      this._redraw();
+      this.store.setOutputState(
+        this.deviceId,
+        output.outputId,
+        output.type,
+        s,
+        done(ok => {
+          if (!ok) {
+            output.state = s === 1 ? 0 : 1;
+          }
+          this._redraw();
+        }),
+      );
     });
   };
 
@@ -138,7 +167,7 @@ class ExtensionEquipmentView extends ComponentTheme<
         <Switch
           testID={`extension.switch.${key}`}
           value={output.state === 1}
-          disabled={!online}
+          disabled={!online || this._switchOf(output).busy}
           trackColor={styles.track}
           thumbColor={styles.thumb.color}
           onValueChange={on => this._onSwitch(output, on)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, LoadingView } from '@ui';
@@ -51,7 +52,9 @@ interface State {
  */
 class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, State, ReturnType<typeof createStyle>> {
   store = new AlarmHostStore();
-  private unmounted = false;
+  private readonly reads = new Latest();
+  /** The zone-alarm write: a second toggle while one is out sends nothing. */
+  private readonly writing = new PressGuard();
 
   constructor(props: NewsSubscriptionViewProps) {
     super(props);
@@ -60,11 +63,15 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
   }
 
   componentDidMount(): void {
-    this.store.getDeviceTransmission(this.deviceId, events => this._setRows(subscriptionRows(events)));
+    this.store.getDeviceTransmission(
+      this.deviceId,
+      this.reads.next()(events => this.setState({ rows: subscriptionRows(events) })),
+    );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.reads.end();
+    this.writing.end();
     this.unInitThemeListenner();
   }
 
@@ -72,30 +79,24 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
     return this.props.route?.params?.deviceId ?? '';
   }
 
-  private _setRows(rows: Record<RowKey, RowState>): void {
-    if (!this.unmounted) {
-      this.setState({ rows });
-    }
-  }
-
   private _setZone(on: boolean): void {
-    if (!this.unmounted) {
-      this.setState(s => ({ rows: { ...s.rows, zone: { ...s.rows.zone, on } } }));
-    }
+    this.setState(s => ({ rows: { ...s.rows, zone: { ...s.rows.zone, on } } }));
   }
 
   _onZoneSwitch = (on: boolean): void => {
-    this._setZone(on);
-    const mask = on ? '*' : '0';
-    this.store.setDeviceTransEvent(
-      this.deviceId,
-      { deviceCode: 'AlarmLocal', pictureMask: mask, messageMask: mask },
-      done => {
-        if (!done) {
-          this._setZone(!on);
-        }
-      },
-    );
+    this.writing.run(done => {
+      this._setZone(on);
+      const mask = on ? '*' : '0';
+      this.store.setDeviceTransEvent(
+        this.deviceId,
+        { deviceCode: 'AlarmLocal', pictureMask: mask, messageMask: mask },
+        done(ok => {
+          if (!ok) {
+            this._setZone(!on);
+          }
+        }),
+      );
+    });
   };
 
   render() {
@@ -118,7 +119,7 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
                 <Switch
                   testID={`subscription.switch.${row.key}`}
                   value={on}
-                  disabled={!switchable}
+                  disabled={!switchable || (row.key === 'zone' && this.writing.busy)}
                   trackColor={styles.track}
                   thumbColor={styles.thumb.color}
                   onValueChange={row.key === 'zone' ? this._onZoneSwitch : undefined}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { Disposer, Latest } from '@core/async';
+import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, LoadingView } from '@ui';
@@ -25,8 +26,9 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
   store = new AlarmHostStore();
   /** The list row's record; names and modes read here are written back into it. */
   zoneData: AlarmZoneRecord;
-  private subscription: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** The newest pair of reads: an older answer does not overwrite a newer one. */
+  private readonly reads = new Latest();
+  private readonly disposer = new Disposer();
 
   constructor(props: ZoneDetailViewProps) {
     super(props);
@@ -39,20 +41,13 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
   }
 
   componentDidMount(): void {
-    this.subscription = AppEvents.addListener('ZoneDetailView_active', this._onActive);
+    this.disposer.add(AppEvents.addListener('ZoneDetailView_active', this._onActive));
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.disposer.dispose();
+    this.reads.end();
     this.unInitThemeListenner();
-  }
-
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
   }
 
   _onActive = (payload?: { active?: boolean }): void => {
@@ -61,22 +56,33 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
     }
     const deviceId = typeof this.zoneData.deviceId === 'string' ? this.zoneData.deviceId : '';
     const { zoneId } = this.zoneData;
-    this.store.getByPassModeMessage(deviceId, zoneId, data => {
-      if (typeof data.zoneName === 'string') {
-        this.zoneData.zoneName = data.zoneName;
-        this._set({ title: data.zoneName });
-      }
-    });
-    this.store.getByPassMode(deviceId, zoneId, data => {
-      if (typeof data.mode === 'string') {
-        this._setMode(data.mode);
-      }
-    });
+    // Two reads of one scope: each answer lands on its own, the pair dropped once a newer pair is out.
+    const live = this.reads.next();
+    const shown = this.reads.live();
+    this.store.getByPassModeMessage(
+      deviceId,
+      zoneId,
+      live(data => {
+        if (data.zoneName !== undefined) {
+          this.zoneData.zoneName = data.zoneName;
+          this.setState({ title: data.zoneName });
+        }
+      }),
+    );
+    this.store.getByPassMode(
+      deviceId,
+      zoneId,
+      shown(data => {
+        if (data.mode !== undefined) {
+          this._setMode(data.mode);
+        }
+      }),
+    );
   };
 
   private _setMode(mode: string): void {
     this.zoneData.byPassMode = mode;
-    this._set({ modeText: AlarmHostType.getZoneModeName(mode) });
+    this.setState({ modeText: AlarmHostType.getZoneModeName(mode) });
   }
 
   _onPressSetting = (): void => {

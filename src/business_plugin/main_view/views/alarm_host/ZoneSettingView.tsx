@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -35,21 +36,22 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
   store = new AlarmHostStore();
   private former: string | undefined;
   private pending: string | undefined;
-  private unmounted = false;
+  /** One bypass change at a time: a second press while one is out sends nothing. */
+  private readonly sending = new PressGuard();
 
   constructor(props: ZoneSettingViewProps) {
     super(props);
     this.state = { selected: this.zoneData.byPassMode, showPsw: false };
     this.store.errorHandler = message => {
       ToastUtil.showShort(message);
-      this._set({ selected: this.former });
+      this.setState({ selected: this.former });
     };
-    this.store.pswErrorHandler = () => this._set({ showPsw: true });
+    this.store.pswErrorHandler = () => this.setState({ showPsw: true });
     this.initThemeListenner();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.sending.end();
     this.unInitThemeListenner();
   }
 
@@ -61,41 +63,50 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
     return typeof this.zoneData.deviceId === 'string' ? this.zoneData.deviceId : '';
   }
 
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
-
   private _done(mode: string): void {
     this.props.route?.params?.callback?.(mode);
     this.props.navigation.goBack();
   }
 
   _onChoose = (mode: string): void => {
-    this.former = this.state.selected;
-    this.pending = mode;
-    this.setState({ selected: mode });
-    this.store.setByPassMode(this.deviceId, this.zoneData.zoneId, mode, done => {
-      if (done) {
-        this._done(mode);
-      }
+    this.sending.run(done => {
+      this.former = this.state.selected;
+      this.pending = mode;
+      this.setState({ selected: mode });
+      this.store.setByPassMode(
+        this.deviceId,
+        this.zoneData.zoneId,
+        mode,
+        done(ok => {
+          if (ok) {
+            this._done(mode);
+          }
+        }),
+      );
     });
   };
 
   _onConfirmPassword = (password: string): void => {
-    this._set({ showPsw: false });
+    this.setState({ showPsw: false });
     const mode = this.pending;
-    this.store.setDevicePass(this.deviceId, password, done => {
-      if (!done || !mode) {
-        return;
-      }
-      this.store.setByPassMode(this.deviceId, this.zoneData.zoneId, mode, sent => {
-        if (sent) {
-          this._done(mode);
+    this.sending.run(done =>
+      this.store.setDevicePass(this.deviceId, password, ok => {
+        if (!ok || !mode || !done.active) {
+          done.settle();
+          return;
         }
-      });
-    });
+        this.store.setByPassMode(
+          this.deviceId,
+          this.zoneData.zoneId,
+          mode,
+          done(sent => {
+            if (sent) {
+              this._done(mode);
+            }
+          }),
+        );
+      }),
+    );
   };
 
   render() {
@@ -115,7 +126,8 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
               <Pressable
                 key={row.mode}
                 testID={`zone_setting.${row.mode}`}
-                accessibilityState={{ selected: marked }}
+                accessibilityState={{ selected: marked, busy: this.sending.busy }}
+                disabled={this.sending.busy}
                 style={[styles.row, i > 0 ? styles.line : null]}
                 onPress={() => this._onChoose(row.mode)}>
                 <Text style={[styles.text, marked ? styles.accent : null]}>{row.text}</Text>
@@ -125,7 +137,10 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
           })}
         </View>
         {this.state.showPsw ? (
-          <PswAlertView onPressClose={() => this._set({ showPsw: false })} onPressConfirm={this._onConfirmPassword} />
+          <PswAlertView
+            onPressClose={() => this.setState({ showPsw: false })}
+            onPressConfirm={this._onConfirmPassword}
+          />
         ) : null}
         <LoadingView showLoading={this.store.isLoading} />
       </View>

@@ -105,50 +105,60 @@ export default class ForgotPwdStore {
     );
   }
 
-  /** Checks the phone number and code with the server; success turns to step 2. */
-  @action validTelephone(): void {
+  /**
+   * Checks the phone number and code with the server; success turns to step 2. Settles once answered
+   * (at once when the input checks fail and nothing is sent).
+   */
+  @action validTelephone(): Promise<void> {
     if (!ValidateUtil.isPhoneLegal(this.telephone)) {
       this.errorHandler(Strings.login_no_phone);
-      return;
+      return Promise.resolve();
     }
     if (!this.code) {
       this.errorHandler(Strings.login_verification_code + Strings.null_tip);
-      return;
+      return Promise.resolve();
     }
     this._begin();
-    LoginApi.validTelephone(this.telephone, this.code).subscribe({
-      next: res => {
-        this._end();
-        if (isRefused(res)) {
-          this.errorHandler(res?.errMsg ?? '');
-        } else {
-          this.setNext(true);
-        }
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
+    return new Promise(settled => {
+      LoginApi.validTelephone(this.telephone, this.code).subscribe({
+        next: res => {
+          this._end();
+          if (isRefused(res)) {
+            this.errorHandler(res?.errMsg ?? '');
+          } else {
+            this.setNext(true);
+          }
+          settled();
+        },
+        error: error => {
+          this._end();
+          this.errorHandler(failureText(error));
+          settled();
+        },
+      });
     });
   }
 
-  /** Sets the new password: the public key first, then the reset with the cipher text. */
-  @action resetPass(): void {
+  /**
+   * Sets the new password: the public key first, then the reset with the cipher text. Settles once
+   * answered (at once when the input checks fail and nothing is sent).
+   */
+  @action resetPass(): Promise<void> {
     if (!ValidateUtil.isPhoneLegal(this.telephone)) {
       this.errorHandler(Strings.login_no_phone);
-      return;
+      return Promise.resolve();
     }
     if (this.password && this.newPassword && this.password !== this.newPassword) {
       this.errorHandler(Strings.gesture_password_different);
-      return;
+      return Promise.resolve();
     }
     if (this.checkNewPassword(this.newPassword) < 0) {
-      return;
+      return Promise.resolve();
     }
     // The rule was applied to the second field; with the first left empty that is the one sent.
     const password = this.password || this.newPassword;
     this._begin();
-    this._reset(this.telephone, this.code, password).then(
+    return this._reset(this.telephone, this.code, password).then(
       outcome => {
         this._end();
         if (outcome.ok) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Disposer, PressGuard } from '@core/async';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
@@ -9,19 +10,15 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { NavigationTools } from '@common_tools';
-import { NavigationBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
 import { createFormScreenStyles, formColors, type FormScreenProps } from './accountForm';
-import AgreeCheckRow from './AgreeCheckRow';
-import CodeInputRow from './CodeInputRow';
-import FormButton from './FormButton';
-import PhoneField from './PhoneField';
+import PhoneCodeForm from './PhoneCodeForm';
+import { pressOnce, STATUS_LEAVE_DELAY_MS } from './pressOnce';
 import type { AccountRouteParams } from './RegisterView';
 import { routeFunction } from './routeParams';
-import { ScreenTimers, STATUS_LEAVE_DELAY_MS } from './ScreenTimers';
 
 type Props = FormScreenProps<AccountRouteParams>;
 
@@ -41,7 +38,9 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
   registStore = new RegistStore();
   forgotStore = new ForgotPwdStore();
 
-  private timers = new ScreenTimers();
+  /** The screen's timers: the notice's first showing and the leave after a status answer. */
+  private readonly disposer = new Disposer();
+  private readonly nextGuard = new PressGuard();
   private phoneInput = React.createRef<TextInput>();
 
   constructor(props: Props) {
@@ -53,12 +52,13 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
   }
 
   componentDidMount() {
-    this.timers.after(1, () => this.setState({ showModal: true }));
+    this.disposer.timeout(() => this.setState({ showModal: true }), 1);
   }
 
   componentWillUnmount() {
     this.unInitThemeListenner();
-    this.timers.clear();
+    this.nextGuard.end();
+    this.disposer.dispose();
   }
 
   private get callback() {
@@ -83,69 +83,88 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
       return;
     }
     this.forgotStore.telephone = this.phoneNo;
-    this.forgotStore.getIdenCode(IdenCodeHandleType.activate).then(start, () => undefined);
+    return this.forgotStore.getIdenCode(IdenCodeHandleType.activate).then(start, () => undefined);
   };
 
   private _onNext = () => {
+    // Input checks that failed sent nothing: the press ends at once.
+    pressOnce(
+      this.nextGuard,
+      () => this._check(),
+      () => this.registStore.isLoading,
+    );
+  };
+
+  private _check(): Promise<void> {
     const phoneNo = this.phoneNo;
     const code = this.code;
     const callback = this.callback;
-    this.registStore.checkLiteAcctStatus(phoneNo, code).then(
+    return this.registStore.checkLiteAcctStatus(phoneNo, code).then(
       () => this.props.navigation.navigate('SetPasswordView', { phoneNo, code, callback }),
       (failure: RegistFailure) => {
         const { accountStatus } = RegistStore;
         if (failure.code === accountStatus.UnRegist) {
-          this.timers.after(STATUS_LEAVE_DELAY_MS, () =>
-            this.props.navigation.navigate('RegisterView', { telephone: phoneNo, callback }),
+          this.disposer.timeout(
+            () => this.props.navigation.navigate('RegisterView', { telephone: phoneNo, callback }),
+            STATUS_LEAVE_DELAY_MS,
           );
         } else if (failure.code === accountStatus.Actived || failure.code === accountStatus.PhoneRegisted) {
-          this.timers.after(STATUS_LEAVE_DELAY_MS, () => {
+          this.disposer.timeout(() => {
             NativeRouterStore.logout();
             NavigationTools.goBackToKey(this.props.navigation, 'LoginOneClickView');
             callback?.(phoneNo);
-          });
+          }, STATUS_LEAVE_DELAY_MS);
         }
       },
     );
-  };
+  }
 
   render() {
     const styles = this.getStyle();
     const phoneOk = this.phoneNo.length === 11 && ValidateUtil.isPhoneLegal(this.phoneNo);
     const enabled = !!this.phoneNo && !!this.code && this.isAgree;
     return (
-      <View style={styles.container}>
-        <NavigationBar title={Strings.login_old_user_activation} leftAction1={() => this.props.navigation.goBack()} />
-        <View style={styles.form}>
-          <PhoneField
-            ref={this.phoneInput}
-            testID="activate.phone"
-            value={this.phoneNo}
-            placeholder={Strings.login_user_name}
-            returnKeyType="next"
-            clearWhileFocusedOnly
-            onChangeText={this._setPhone}
-          />
-          <View style={styles.gap} />
-          <CodeInputRow
-            type="ActiveAccountView"
-            code={this.code}
-            inputChangeText={this._setCode}
-            buttonState={phoneOk}
-            getIdenCode={this._getIdenCode}
-          />
-          <AgreeCheckRow navigation={this.props.navigation} onAgree={this._flipAgree} />
-          <FormButton text={Strings.forgot_next} testID="activate.next" enabled={enabled} onPress={this._onNext} />
-        </View>
-        <BackKeyModal transparent visible={this.state.showModal} animationType="fade" onRequestClose={() => undefined}>
-          <View style={styles.dim}>
-            <Image source={Images.active_account_alert} style={styles.alertPicture} resizeMode="contain" />
-            <TouchableOpacity testID="activate.i_know" onPress={() => this.setState({ showModal: false })}>
-              <Text style={styles.iKnow}>{Strings.i_know}</Text>
-            </TouchableOpacity>
-          </View>
-        </BackKeyModal>
-      </View>
+      <PhoneCodeForm
+        title={Strings.login_old_user_activation}
+        onBack={() => this.props.navigation.goBack()}
+        phoneRef={this.phoneInput}
+        phone={{
+          testID: 'activate.phone',
+          value: this.phoneNo,
+          placeholder: Strings.login_user_name,
+          returnKeyType: 'next',
+          clearWhileFocusedOnly: true,
+          onChangeText: this._setPhone,
+        }}
+        codeType="ActiveAccountView"
+        code={this.code}
+        onCodeChange={this._setCode}
+        phoneOk={phoneOk}
+        getIdenCode={this._getIdenCode}
+        navigation={this.props.navigation}
+        onAgree={this._flipAgree}
+        button={{
+          text: Strings.forgot_next,
+          testID: 'activate.next',
+          enabled: enabled && !this.nextGuard.busy,
+          onPress: this._onNext,
+        }}
+        overlay={
+          <BackKeyModal
+            transparent
+            visible={this.state.showModal}
+            animationType="fade"
+            onRequestClose={() => undefined}>
+            <View style={styles.dim}>
+              <Image source={Images.active_account_alert} style={styles.alertPicture} resizeMode="contain" />
+              <TouchableOpacity testID="activate.i_know" onPress={() => this.setState({ showModal: false })}>
+                <Text style={styles.iKnow}>{Strings.i_know}</Text>
+              </TouchableOpacity>
+            </View>
+          </BackKeyModal>
+        }>
+        <View style={styles.gap} />
+      </PhoneCodeForm>
     );
   }
 

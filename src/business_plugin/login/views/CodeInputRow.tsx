@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { QDCountDownButton } from '@ui';
 import { Strings } from '../strings/Strings';
 import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
+import { pressOnce } from './pressOnce';
 
 export interface CodeInputRowProps {
   /** Id of the row's count-down: each screen keeps its own count. */
@@ -15,8 +17,11 @@ export interface CodeInputRowProps {
   code?: string;
   inputChangeText?: (text: string) => void;
   buttonState?: boolean;
-  /** The get-code button was pressed; call `start` once the code has been requested. */
-  getIdenCode?: (start: () => void) => void;
+  /**
+   * The get-code button was pressed; call `start` once the code has been requested. A promise keeps
+   * the button from sending again until it settles.
+   */
+  getIdenCode?: (start: () => void) => Promise<unknown> | void;
 }
 
 /** Length of the verification-code count-down, in seconds. */
@@ -29,6 +34,7 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
 
   private input = React.createRef<TextInput>();
   private button = React.createRef<InstanceType<typeof QDCountDownButton>>();
+  private readonly sendGuard = new PressGuard();
 
   constructor(props: CodeInputRowProps) {
     super(props);
@@ -37,6 +43,7 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
   }
 
   componentWillUnmount() {
+    this.sendGuard.end();
     this.unInitThemeListenner();
     // The record under the id stays, so the count goes on if the row is shown again.
     this.button.current?.clearTime();
@@ -64,7 +71,7 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
   };
 
   private _onPress = () => {
-    this.props.getIdenCode?.(this.start);
+    pressOnce(this.sendGuard, () => this.props.getIdenCode?.(this.start));
   };
 
   render() {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -14,6 +15,7 @@ import CodeInputRow from './CodeInputRow';
 import PasswordField, { createPasswdRecord } from './PasswordField';
 import FormButton from './FormButton';
 import PhoneField from './PhoneField';
+import { pressOnce } from './pressOnce';
 import { routeFunction } from './routeParams';
 
 type Props = FormScreenProps<{ telephone?: string; callback?: (telephone: string) => void }>;
@@ -25,6 +27,8 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   passwdAgain = createPasswdRecord();
 
   private phoneInput = React.createRef<TextInput>();
+  /** Step 1's check and step 2's reset: one press out at a time. */
+  private readonly sendGuard = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -44,6 +48,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   }
 
   componentWillUnmount() {
+    this.sendGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -73,12 +78,16 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
       return;
     }
     // A refused code request still starts the count; a transport failure does not.
-    this.forgotStore.getIdenCode(IdenCodeHandleType.forgotPwd).then(start, () => undefined);
+    return this.forgotStore.getIdenCode(IdenCodeHandleType.forgotPwd).then(start, () => undefined);
   };
 
   private _onNext = () => {
     this.phoneInput.current?.blur();
-    this.forgotStore.validTelephone();
+    pressOnce(
+      this.sendGuard,
+      () => this.forgotStore.validTelephone(),
+      () => this.forgotStore.isLoading,
+    );
   };
 
   private _onFinish = () => {
@@ -86,7 +95,11 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
       this.forgotStore.password = this.passwd.passwdText;
       this.forgotStore.newPassword = this.passwdAgain.passwdText;
     });
-    this.forgotStore.resetPass();
+    pressOnce(
+      this.sendGuard,
+      () => this.forgotStore.resetPass(),
+      () => this.forgotStore.isLoading,
+    );
   };
 
   private _renderStepOne() {
@@ -113,7 +126,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
         <FormButton
           text={Strings.forgot_next}
           testID="forgot.next"
-          enabled={!!store.telephone && !!store.code}
+          enabled={!!store.telephone && !!store.code && !this.sendGuard.busy}
           onPress={this._onNext}
         />
       </View>
@@ -122,7 +135,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
 
   private _renderStepTwo() {
     const styles = this.getStyle();
-    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText;
+    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText && !this.sendGuard.busy;
     return (
       <View>
         <PasswordField record={this.passwd} placeholder={Strings.forgot_input_pwd} testID="forgot.pwd" />

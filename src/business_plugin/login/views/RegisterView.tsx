@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, type KeyboardEvent, type TextInput } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
+import { Disposer, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -19,18 +10,14 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { NavigationTools } from '@common_tools';
-import { NavigationBar } from '@ui';
 import { Strings } from '../strings/Strings';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
 import { createFormScreenStyles, type FormScreenProps } from './accountForm';
-import AgreeCheckRow from './AgreeCheckRow';
-import CodeInputRow from './CodeInputRow';
-import FormButton from './FormButton';
 import PasswordField, { createPasswdRecord } from './PasswordField';
-import PhoneField from './PhoneField';
+import PhoneCodeForm from './PhoneCodeForm';
+import { pressOnce, STATUS_LEAVE_DELAY_MS } from './pressOnce';
 import { routeFunction } from './routeParams';
-import { ScreenTimers, STATUS_LEAVE_DELAY_MS } from './ScreenTimers';
 
 export interface AccountRouteParams {
   telephone?: string;
@@ -53,8 +40,9 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   registStore = new RegistStore();
   forgotStore = new ForgotPwdStore();
 
-  private timers = new ScreenTimers();
-  private keyboardSubs: EmitterSubscription[] = [];
+  /** The screen's keyboard listeners and its leave timers. */
+  private readonly disposer = new Disposer();
+  private readonly registGuard = new PressGuard();
   private phoneInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
 
@@ -66,17 +54,14 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
     this.forgotStore.errorHandler = (text: string) => ToastUtil.showShort(text);
     this.initThemeListenner();
     const [show, hide] = isIOS() ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
-    this.keyboardSubs = [
-      Keyboard.addListener(show as 'keyboardDidShow', this._onKeyboardShow),
-      Keyboard.addListener(hide as 'keyboardDidHide', this._onKeyboardHide),
-    ];
+    this.disposer.add(Keyboard.addListener(show as 'keyboardDidShow', this._onKeyboardShow));
+    this.disposer.add(Keyboard.addListener(hide as 'keyboardDidHide', this._onKeyboardHide));
   }
 
   componentWillUnmount() {
     this.unInitThemeListenner();
-    this.keyboardSubs.forEach(sub => sub.remove());
-    this.keyboardSubs = [];
-    this.timers.clear();
+    this.registGuard.end();
+    this.disposer.dispose();
   }
 
   private get callback() {
@@ -113,7 +98,7 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
       return;
     }
     this.forgotStore.telephone = this.telephone;
-    this.forgotStore.getIdenCode(IdenCodeHandleType.regist).then(start, () => undefined);
+    return this.forgotStore.getIdenCode(IdenCodeHandleType.regist).then(start, () => undefined);
   };
 
   /** Back to the login screen with the phone number, once. */
@@ -131,66 +116,71 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
 
   private _onRegist = () => {
     this.phoneInput.current?.blur();
+    // Input checks that failed sent nothing: the press ends at once.
+    pressOnce(
+      this.registGuard,
+      () => this._regist(),
+      () => this.registStore.isLoading,
+    );
+  };
+
+  private _regist(): Promise<void> {
     const telephone = this.telephone;
-    this.registStore
+    return this.registStore
       .registAccount(telephone, this.passwdAgain.passwdText, this.code)
       .catch((failure: RegistFailure) => {
         const { accountStatus } = RegistStore;
         if (failure.code === accountStatus.UnActive) {
-          this.timers.after(STATUS_LEAVE_DELAY_MS, () =>
-            this.props.navigation.navigate('ActiveAccountView', { telephone, callback: this.callback }),
+          this.disposer.timeout(
+            () => this.props.navigation.navigate('ActiveAccountView', { telephone, callback: this.callback }),
+            STATUS_LEAVE_DELAY_MS,
           );
         } else if (failure.code === accountStatus.Actived || failure.code === accountStatus.PhoneRegisted) {
           Configs.loginName = telephone;
-          this.timers.after(STATUS_LEAVE_DELAY_MS, () => this._backToLogin(telephone));
+          this.disposer.timeout(() => this._backToLogin(telephone), STATUS_LEAVE_DELAY_MS);
         }
       });
-  };
+  }
 
   render() {
     const styles = this.getStyle();
     const phoneOk = this.telephone.length === 11 && ValidateUtil.isPhoneLegal(this.telephone);
     const filled = !!this.telephone && !!this.passwdAgain.passwdText && !!this.code;
     return (
-      <View style={styles.container}>
-        <NavigationBar title={Strings.register_title} leftAction1={() => this.props.navigation.goBack()} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: this.state.aHeight }}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
-            <View style={styles.form}>
-              <PhoneField
-                ref={this.phoneInput}
-                testID="register.phone"
-                value={this.telephone}
-                placeholder={Strings.forgot_input_phone}
-                onChangeText={this._setPhone}
-                onSubmitEditing={() => this.passwordInput.current?.focus()}
-              />
-              <PasswordField
-                record={this.passwdAgain}
-                placeholder={Strings.forgot_input_pwd}
-                testID="register.pwd"
-                inputRef={this.passwordInput}
-              />
-              <Text style={[styles.tip, styles.tipAbove]}>{Strings.pwd_set_tip}</Text>
-              <CodeInputRow
-                type="RegisterView"
-                code={this.code}
-                inputChangeText={this._setCode}
-                buttonState={phoneOk}
-                getIdenCode={this._getIdenCode}
-              />
-              <AgreeCheckRow navigation={this.props.navigation} onAgree={this._flipAgree} />
-              <FormButton
-                text={Strings.register_action}
-                testID="register.submit"
-                enabled={this.isAgree}
-                active={this.isAgree && filled}
-                onPress={this._onRegist}
-              />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </View>
+      <PhoneCodeForm
+        title={Strings.register_title}
+        onBack={() => this.props.navigation.goBack()}
+        phoneRef={this.phoneInput}
+        phone={{
+          testID: 'register.phone',
+          value: this.telephone,
+          placeholder: Strings.forgot_input_phone,
+          onChangeText: this._setPhone,
+          onSubmitEditing: () => this.passwordInput.current?.focus(),
+        }}
+        codeType="RegisterView"
+        code={this.code}
+        onCodeChange={this._setCode}
+        phoneOk={phoneOk}
+        getIdenCode={this._getIdenCode}
+        navigation={this.props.navigation}
+        onAgree={this._flipAgree}
+        button={{
+          text: Strings.register_action,
+          testID: 'register.submit',
+          enabled: this.isAgree && !this.registGuard.busy,
+          active: this.isAgree && filled,
+          onPress: this._onRegist,
+        }}
+        keyboardPadding={this.state.aHeight}>
+        <PasswordField
+          record={this.passwdAgain}
+          placeholder={Strings.forgot_input_pwd}
+          testID="register.pwd"
+          inputRef={this.passwordInput}
+        />
+        <Text style={[styles.tip, styles.tipAbove]}>{Strings.pwd_set_tip}</Text>
+      </PhoneCodeForm>
     );
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -13,6 +14,7 @@ import RegistStore from '../stores/RegistStore';
 import { createFormScreenStyles, type FormScreenProps } from './accountForm';
 import FormButton from './FormButton';
 import PasswordField, { createPasswdRecord } from './PasswordField';
+import { pressOnce } from './pressOnce';
 import { routeFunction } from './routeParams';
 
 interface Params {
@@ -31,6 +33,7 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
   passwd = createPasswdRecord();
   passwdAgain = createPasswdRecord();
   registStore = new RegistStore();
+  private readonly activeGuard = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -38,6 +41,7 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
   }
 
   componentWillUnmount() {
+    this.activeGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -59,7 +63,21 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
       ToastUtil.showShort(Strings.gesture_password_different);
       return;
     }
-    this.registStore.activeAccount(phoneNo, first, code).then(
+    // Input checks that failed sent nothing: the press ends at once.
+    pressOnce(
+      this.activeGuard,
+      () => this._activate(phoneNo, first, code, callback),
+      () => this.registStore.isLoading,
+    );
+  };
+
+  private _activate(
+    phoneNo: string,
+    password: string,
+    code: string,
+    callback: ((telephone: string) => void) | undefined,
+  ): Promise<void> {
+    return this.registStore.activeAccount(phoneNo, password, code).then(
       () => {
         ToastUtil.showShort(Strings.active_success);
         NativeRouterStore.logout();
@@ -69,11 +87,11 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
       // The store has shown why; the screen stays.
       () => undefined,
     );
-  };
+  }
 
   render() {
     const styles = this.getStyle();
-    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText;
+    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText && !this.activeGuard.busy;
     return (
       <View style={styles.container}>
         <NavigationBar title={Strings.set_password_title} leftAction1={() => this.props.navigation.goBack()} />

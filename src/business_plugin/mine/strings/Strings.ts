@@ -300,7 +300,7 @@ const zh = {
   prompt_upload_pic_error: '图片上传失败,请重试',
   prompt_no_pic_error: '请至少上传一张图片',
   mine_phone_pic_select_limit: '选择照片不能超过3张',
-  camera_permission_title: '相机权限使用说明',
+  camera_permission_title: '相机权限',
   camera_permission_des: '需要使用相机拍照来设置头像、意见反馈添加图片、设置人员档案、添加巡检依据, 是否允许设置?',
   loading_label_text: '请等待',
   prompt_image_empty: '图片不能为空',

@@ -12,13 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { PressGuard, type Live } from '@core/async';
 import { Configs, ConfigEvents } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import NativeToolsStore from '@core/stores/NativeToolsStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
+import { DeviceDepositStore, hasMaintenanceProvider, type ProviderInfo } from '@operation_maintenance';
 import { Images, Strings } from '../MineResIndex';
 import { PersonDetailStore } from '../stores/PersonDetailStore';
 import { maskPhone } from './maskPhone';
@@ -66,6 +67,8 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
   state = { navBgOpacity: 0 };
   private subscriptions: AppEventSubscription[] = [];
   private recordReaction: IReactionDisposer | null = null;
+  /** The deposit card asks the provider once per press: a tap while the answer is out does nothing. */
+  readonly depositGuard = new PressGuard();
 
   constructor(props: MineMainViewProps) {
     super(props);
@@ -88,6 +91,7 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     this.recordReaction?.();
+    this.depositGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -104,17 +108,23 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
   };
 
   _onDeposit = (): void => {
-    this.deviceDepositStore.isBoundCompany((ok, provider) => {
-      if (!ok) {
-        return;
-      }
-      if (hasMaintenanceProvider(provider)) {
-        this.navigation.navigate('DeviceMaintenanceView', { boundInfo: provider });
-      } else {
-        AppEvents.emit(SHOW_RANGE_CODE_EVENT);
-      }
-    });
+    this.depositGuard.run(done => this._checkProvider(done));
   };
+
+  private _checkProvider(done: Live): void {
+    this.deviceDepositStore.isBoundCompany(
+      done((ok: boolean, provider?: ProviderInfo | null) => {
+        if (!ok) {
+          return;
+        }
+        if (hasMaintenanceProvider(provider)) {
+          this.navigation.navigate('DeviceMaintenanceView', { boundInfo: provider });
+        } else {
+          AppEvents.emit(SHOW_RANGE_CODE_EVENT);
+        }
+      }),
+    );
+  }
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;

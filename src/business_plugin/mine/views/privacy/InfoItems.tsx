@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Colors from '@core/theme/Colors';
+import { useThemeStyle } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../../MineResIndex';
 
 /** One item of personal information the client collects, and where its value can be seen. */
@@ -16,6 +17,7 @@ export interface InfoItem {
 
 /** An item: its name and one line per detail, the arrow only when it opens something. */
 export function InfoItemRow({ item, testID }: { item: InfoItem; testID?: string }) {
+  const styles = useThemeStyle(createStyles);
   const lines = [
     `使用目的：${item.purpose}`,
     `使用场景：${item.scene}`,
@@ -44,6 +46,7 @@ export function InfoItemRow({ item, testID }: { item: InfoItem; testID?: string 
 
 /** A one-line entry with the arrow. */
 export function EntryRow({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+  const styles = useThemeStyle(createStyles);
   return (
     <Pressable style={styles.entry} onPress={onPress} testID={testID}>
       <Text style={styles.entryText}>{title}</Text>
@@ -52,26 +55,42 @@ export function EntryRow({ title, onPress, testID }: { title: string; onPress: (
   );
 }
 
-export const infoStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorBgWhite },
-  list: { flex: 1 },
-});
+/** The page frame and the page texts of the personal-information pages, for the current theme. */
+export function createInfoStyles({ colors }: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    list: { flex: 1 },
+    notice: { flex: 1, paddingHorizontal: 20, paddingTop: 16, backgroundColor: colors.colorLine },
+    noticeText: { fontSize: 13, lineHeight: 20, color: colors.infoTextColor },
+    single: {
+      marginTop: 12,
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.colorLine,
+    },
+    singleText: { fontSize: 15, color: colors.textColor },
+  });
+}
 
-const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  texts: { flex: 1 },
-  name: { fontSize: 15, color: Colors.textColor, marginBottom: 4 },
-  detail: { fontSize: 12, lineHeight: 18, color: Colors.infoTextColor },
-  arrow: { width: 16, height: 16, marginLeft: 10 },
-  separator: { marginLeft: 20, height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorLine },
-  entry: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.colorBgWhite,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.colorLine,
-  },
-  entryText: { flex: 1, fontSize: 15, color: Colors.textColor },
-});
+function createStyles({ colors }: Theme) {
+  return StyleSheet.create({
+    item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+    texts: { flex: 1 },
+    name: { fontSize: 15, color: colors.textColor, marginBottom: 4 },
+    detail: { fontSize: 12, lineHeight: 18, color: colors.infoTextColor },
+    arrow: { width: 16, height: 16, marginLeft: 10 },
+    separator: { marginLeft: 20, height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine },
+    entry: {
+      height: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      backgroundColor: colors.colorBgWhite,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.colorLine,
+    },
+    entryText: { flex: 1, fontSize: 15, color: colors.textColor },
+  });
+}

@@ -1,13 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { PressGuard, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
-import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar } from '@ui';
-import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
+import { DeviceDepositStore, hasMaintenanceProvider, type ProviderInfo } from '@operation_maintenance';
 import { Images, Strings } from '../../MineResIndex';
-import { EntryRow, InfoItemRow, infoStyles, type InfoItem } from './InfoItems';
+import { createInfoStyles, EntryRow, InfoItemRow, type InfoItem } from './InfoItems';
 
 export interface InfoPageProps {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
@@ -18,7 +19,7 @@ export interface InfoPageProps {
  * A page of the personal-information pages: its title bar with the back arrow over its content. The
  * theme listener is kept from will-mount to will-unmount like every themed screen.
  */
-abstract class InfoPage extends ComponentTheme<InfoPageProps, {}, typeof infoStyles> {
+abstract class InfoPage extends ComponentTheme<InfoPageProps, {}, ReturnType<typeof createInfoStyles>> {
   abstract readonly title: string;
   abstract readonly testName: string;
   /** Whether the items scroll. */
@@ -42,21 +43,22 @@ abstract class InfoPage extends ComponentTheme<InfoPageProps, {}, typeof infoSty
   }
 
   render() {
+    const styles = this.getStyle();
     const content = this.renderContent();
     return (
-      <View style={infoStyles.page} testID={`${this.testName}.page`}>
+      <View style={styles.page} testID={`${this.testName}.page`}>
         <CommonBar title={this.title} leftImage1={Images.bar_back} leftAction1={() => this.props.navigation.goBack()} />
         {this.scrolls ? (
-          <ScrollView style={infoStyles.list}>{content}</ScrollView>
+          <ScrollView style={styles.list}>{content}</ScrollView>
         ) : (
-          <View style={infoStyles.list}>{content}</View>
+          <View style={styles.list}>{content}</View>
         )}
       </View>
     );
   }
 
-  dynamicCreateStyle() {
-    return infoStyles;
+  dynamicCreateStyle(theme: Theme) {
+    return createInfoStyles(theme);
   }
 }
 
@@ -70,6 +72,7 @@ export class InfoCheckView extends InfoPage {
   readonly scrolls = false;
 
   renderContent() {
+    const styles = this.getStyle();
     return (
       <>
         <EntryRow title="账户信息" onPress={this._open('AccountInfoView')} testID="info_check.account" />
@@ -136,16 +139,29 @@ export class UseredInfoView extends InfoPage {
   readonly testName = 'usered_info';
   readonly scrolls = false;
   readonly deviceDepositStore = new DeviceDepositStore();
+  /** One provider check per press: a tap while the answer is out does nothing. */
+  readonly depositGuard = new PressGuard();
+
+  componentWillUnmount(): void {
+    this.depositGuard.end();
+    super.componentWillUnmount();
+  }
 
   /** A failed check opens nothing; the user can tap again. */
   _onDeposit = (): void => {
-    this.deviceDepositStore.isBoundCompany((ok, provider) => {
-      if (ok) {
-        const boundInfo = hasMaintenanceProvider(provider) ? provider : {};
-        this.props.navigation.navigate('DeviceMaintenanceView', { boundInfo });
-      }
-    });
+    this.depositGuard.run(done => this._checkProvider(done));
   };
+
+  private _checkProvider(done: Live): void {
+    this.deviceDepositStore.isBoundCompany(
+      done((ok: boolean, provider?: ProviderInfo | null) => {
+        if (ok) {
+          const boundInfo = hasMaintenanceProvider(provider) ? provider : {};
+          this.props.navigation.navigate('DeviceMaintenanceView', { boundInfo });
+        }
+      }),
+    );
+  }
 
   renderContent() {
     return this._renderItems([
@@ -215,6 +231,7 @@ export class PhoneSingleView extends InfoPage {
   }
 
   renderContent() {
+    const styles = this.getStyle();
     return (
       <View style={styles.single}>
         <Text style={styles.singleText} testID="phone_single.txt">
@@ -224,17 +241,3 @@ export class PhoneSingleView extends InfoPage {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, paddingHorizontal: 20, paddingTop: 16, backgroundColor: Colors.colorLine },
-  noticeText: { fontSize: 13, lineHeight: 20, color: Colors.infoTextColor },
-  single: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.colorLine,
-  },
-  singleText: { fontSize: 15, color: Colors.textColor },
-});

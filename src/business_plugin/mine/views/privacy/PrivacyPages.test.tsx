@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { checkMultiple, openSettings, RESULTS } from 'react-native-permissions';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
+import { DarkLightThemeManager } from '@core/theme/ThemeManager';
 import { emitAppState, resetAppState } from '@test/helpers/appState';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
@@ -157,5 +158,28 @@ describe('personal-information pages', () => {
     openOutside('ftp://partner.example.org/policy');
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://partner.example.org/policy'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('personal-information pages in the dark theme', () => {
+  afterEach(() => act(() => DarkLightThemeManager.setThemeName('light')));
+
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+  it.each([
+    ['the overview', () => <InfoCheckView navigation={fakeNavigation()} />, 'info_check.page', 'info_check.account'],
+    ['an item page', () => <PhoneInfoView navigation={fakeNavigation()} />, 'phone_info.page', 'phone_info.item_0'],
+  ])('%s draws its page and rows with the dark table, and again with the light one', (_case, page, pageID, rowID) => {
+    act(() => DarkLightThemeManager.setThemeName('dark'));
+    render(page());
+    const dark = DarkLightThemeManager.getCurTheme().colors;
+    expect(flat(pageID).backgroundColor).toBe(dark.colorBgWhite);
+    expect(screen.getByTestId(rowID)).toHaveTextContent(/./);
+    const texts = screen.getByTestId(rowID).findAll(node => node.type === 'Text' && !!node.props.style);
+    expect(StyleSheet.flatten(texts[0].props.style).color).toBe(dark.textColor);
+    act(() => DarkLightThemeManager.setThemeName('light'));
+    expect(flat(pageID).backgroundColor).toBe(DarkLightThemeManager.getCurTheme().colors.colorBgWhite);
+    const light = screen.getByTestId(rowID).findAll(node => node.type === 'Text' && !!node.props.style);
+    expect(StyleSheet.flatten(light[0].props.style).color).toBe(DarkLightThemeManager.getCurTheme().colors.textColor);
   });
 });

@@ -157,6 +157,8 @@ function seedMessages(now) {
       jumpTowards: 'messageList',
       picture: enc(2),
       plain: 2,
+      // Two event pictures: the service lists both addresses; the detail shows the last.
+      plains: [1, 2],
       extFields: [
         { fieldName: '防区', fieldValue: '2 保险柜' },
         { fieldName: '电池电压', fieldValue: 12, unit: 'V' },
@@ -296,11 +298,11 @@ function register(server) {
 
   const pictureBase = req => `http://${req.headers.host}/gateway/demo/pictures/`;
   const answerOf = (m, req) => {
-    const { picture, plain, companyId: _companyId, ...record } = m;
+    const { picture, plain, plains, companyId: _companyId, ...record } = m;
     const base = pictureBase(req);
     if (plain) {
       record.pictureUrl = `${base}${plain}.png`;
-      record.pictureUrls = `${base}${plain}.png`;
+      record.pictureUrls = plains ? plains.map(n => `${base}${n}.png`) : `${base}${plain}.png`;
     }
     if (picture) {
       record.origThumbUrl = `${base}${picture}?round=0`;

@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Latest, PressGuard } from '@core/async';
 import { Constants } from '@core/config/Constants';
 import NativeStore from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -45,6 +46,8 @@ interface Props {
 interface State {
   refreshing: boolean;
   showModal: boolean;
+  /** An answer to the offer is out: both buttons are disabled. */
+  answering: boolean;
 }
 
 /** The permissions that get a tile, in no order of their own: the list's order holds. */
@@ -108,7 +111,11 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
   shareStatus = '';
   shareTelephone = '';
   isRead = false;
-  state: State = { refreshing: false, showModal: false };
+  state: State = { refreshing: false, showModal: false, answering: false };
+  /** The offer's loads: a pull drops the answer of the load before, the unmount every one. */
+  private loads = new Latest();
+  /** Accept or refuse: one answer to the offer out at a time. */
+  guard = new PressGuard(answering => this.setState({ answering }));
 
   constructor(props: Props) {
     super(props);
@@ -126,6 +133,8 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
   }
 
   componentWillUnmount() {
+    this.loads.end();
+    this.guard.end();
     this.unInitThemeListenner();
     const callback = this.props.route?.params?.callback;
     if (callback && this.cellData) {
@@ -142,32 +151,41 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
     if (shareId === undefined || shareId === '') {
       return;
     }
-    this.store.selectDeviceShare(shareId, list => {
-      if (!list) {
-        return;
-      }
-      this.data = list.filter((r): r is ShareRecord => !!r && typeof r === 'object');
-      const models: string[] = [];
-      for (const record of this.data) {
-        const model = text(record.deviceModel);
-        this.deviceImages[model] = isHasChannelsDevice(record) ? Images.NVR_device_default : Images.device_default_icon;
-        models.push(model);
-      }
-      const first = this.data[0];
-      this.shareStatus = text(first?.shareStatus);
-      this.shareTelephone = phoneTail(first?.shareTelephone);
-      if (models.length > 0) {
-        NativeStore.getDeviceImages(models, answer => {
-          for (const entry of Array.isArray(answer?.data) ? answer.data : []) {
-            if (entry?.imageUrl && entry.deviceModelName) {
-              this.deviceImages[entry.deviceModelName] = { uri: `file://${entry.imageUrl}` };
-            }
-          }
-          this.forceUpdate();
-        });
-      }
-      this.setState({ refreshing: false });
-    });
+    const live = this.loads.next();
+    this.store.selectDeviceShare(
+      shareId,
+      live(list => {
+        if (!list) {
+          return;
+        }
+        this.data = list.filter((r): r is ShareRecord => !!r && typeof r === 'object');
+        const models: string[] = [];
+        for (const record of this.data) {
+          const model = text(record.deviceModel);
+          this.deviceImages[model] = isHasChannelsDevice(record)
+            ? Images.NVR_device_default
+            : Images.device_default_icon;
+          models.push(model);
+        }
+        const first = this.data[0];
+        this.shareStatus = text(first?.shareStatus);
+        this.shareTelephone = phoneTail(first?.shareTelephone);
+        if (models.length > 0) {
+          NativeStore.getDeviceImages(
+            models,
+            live(answer => {
+              for (const entry of Array.isArray(answer?.data) ? answer.data : []) {
+                if (entry?.imageUrl && entry.deviceModelName) {
+                  this.deviceImages[entry.deviceModelName] = { uri: `file://${entry.imageUrl}` };
+                }
+              }
+              this.forceUpdate();
+            }),
+          );
+        }
+        this.setState({ refreshing: false });
+      }),
+    );
   };
 
   _setMsgRead = () => {
@@ -184,11 +202,20 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
   };
 
   private _answer(result: boolean) {
-    this.store.receiveDeviceShare(this.messageId ?? '', result, outcome => {
-      if (outcome === 'success') {
-        this.props.navigation.goBack();
-      }
-    });
+    const shareId = this.messageId ?? '';
+    this.guard.run(done =>
+      this.store.receiveDeviceShare(
+        shareId,
+        result,
+        done(outcome => {
+          if (outcome === 'success') {
+            // The screen is leaving: no further press until it has gone.
+            this.guard.hold();
+            this.props.navigation.goBack();
+          }
+        }),
+      ),
+    );
   }
 
   _onAgrrePress = () => this._answer(true);
@@ -262,12 +289,14 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
           <TouchableOpacity
             style={[styles.button, styles.refuse]}
             testID="device_receive.refuse"
+            disabled={this.state.answering}
             onPress={() => this.setState({ showModal: true })}>
             <Text style={styles.refuseText}>{Strings.device_receive_tip10}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.button, styles.accept]}
             testID="device_receive.accept"
+            disabled={this.state.answering}
             onPress={this._onAgrrePress}>
             <Text style={styles.acceptText}>{Strings.device_receive_tip11}</Text>
           </TouchableOpacity>

@@ -115,4 +115,40 @@ describe('DeliveryDetailView', () => {
     expect(screen.getByText('交付设备(0)')).toBeOnTheScreen();
     expect(screen.getByText('暂无记录')).toBeOnTheScreen();
   });
+
+  it.each`
+    applyStatus | retryDeliver | shown
+    ${'accept'} | ${false}     | ${['交付成功', '交付成功']}
+    ${'accept'} | ${true}      | ${['交付成功', '交付失败']}
+    ${'apply'}  | ${false}     | ${['交付成功', '交付失败']}
+    ${'refuse'} | ${false}     | ${['交付成功', '交付失败']}
+  `(
+    'a record $applyStatus with a pending retry $retryDeliver marks its devices $shown',
+    ({ applyStatus, retryDeliver, shown }) => {
+      open({
+        deliveryInfo: {
+          id: 'M1',
+          applyStatus,
+          retryDeliver,
+          applyDeviceList: [
+            { deviceId: 'X1', deviceName: 'x1', maintainStatus: 'delivered' },
+            { deviceId: 'X2', deviceName: 'x2', maintainStatus: 'deliverFailed' },
+          ],
+        },
+      });
+      expect(marks()).toEqual(shown);
+      expect(!!screen.queryByTestId('delivery_detail.retry')).toBe(retryDeliver);
+    },
+  );
+
+  it('a row whose accept left a retry pending offers the retry when it is opened again', async () => {
+    const record = { id: PARTIAL, applyStatus: 'apply', memo: '' };
+    open({ deliveryInfo: record });
+    fireEvent.press(screen.getByTestId('delivery_detail.accept'));
+    await waitFor(() => expect(screen.getByTestId('delivery_detail.retry')).toBeOnTheScreen());
+    screen.unmount();
+    open({ deliveryInfo: record });
+    expect(screen.getByTestId('delivery_detail.retry')).toBeOnTheScreen();
+    expect(marks()).toEqual(['交付成功', '交付失败']);
+  });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
+import { Latest, PressGuard } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf, textOrEmpty } from '@core/utils/InputShape';
 import { CommonBar, LoadingView } from '@ui';
@@ -47,6 +48,10 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   /** The status reported to the opener; `state.status` draws the same for the device marks. */
   status: string;
   isRead = false;
+  /** A decision or retry in flight, or the screen on its way out: a second press sends nothing. */
+  private readonly sending = new PressGuard();
+  /** The record load lands only while the screen is shown. */
+  private readonly scope = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -70,17 +75,20 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   componentDidMount(): void {
     const applyId = this.applyId;
     if (applyId) {
-      this.store.getDeliveryDetail(applyId, record => {
-        this.store.deliveryInfo = record;
-        this.id = textOrEmpty(record.id);
-        this.memo = textOrEmpty(record.memo);
-        this.status = textOrEmpty(record.applyStatus);
-        this.setState({
-          isWaitReceive: record.applyStatus === ApplyStatus.apply,
-          isAgainDelivery: record.retryDeliver === true,
-          status: textOrEmpty(record.applyStatus),
-        });
-      });
+      this.store.getDeliveryDetail(
+        applyId,
+        this.scope.live()(record => {
+          this.store.deliveryInfo = record;
+          this.id = textOrEmpty(record.id);
+          this.memo = textOrEmpty(record.memo);
+          this.status = textOrEmpty(record.applyStatus);
+          this.setState({
+            isWaitReceive: record.applyStatus === ApplyStatus.apply,
+            isAgainDelivery: record.retryDeliver === true,
+            status: textOrEmpty(record.applyStatus),
+          });
+        }),
+      );
       this.store.setMessageRead([applyId], [MaintenanceMessageKind.delivery], result => {
         if (result === 'success') {
           this.isRead = true;
@@ -96,6 +104,8 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   }
 
   componentWillUnmount(): void {
+    this.sending.end();
+    this.scope.end();
     const callback = this.props.route?.params?.callback;
     if (callback) {
       if (this.applyId) {
@@ -108,59 +118,84 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   }
 
   private _close = (): void => {
-    this.props.navigation.goBack();
+    // The screen is leaving: a quick second tap lands on nothing.
+    if (this.sending.hold()) {
+      this.props.navigation.goBack();
+    }
   };
+
+  /** Closes after a decision or retry the server completed (the guard of the press still holds). */
+  private _leave(): void {
+    this.sending.release();
+    this._close();
+  }
 
   /** A retry still pending: the record becomes the screen's, the retry button shows and the screen stays. */
   private _takePending(record: DeliveryRecord): void {
     this.store.deliveryInfo = record;
     this.id = textOrEmpty(record.id) || this.id;
     this.status = textOrEmpty(record.applyStatus);
+    // The record the list handed over keeps the pending retry, so opening its row again offers it.
+    const opened = this.props.route?.params?.deliveryInfo;
+    if (opened && opened.id === this.id) {
+      opened.retryDeliver = true;
+      opened.applyDeviceList = record.applyDeviceList;
+    }
     this.setState({ isAgainDelivery: true, isShowDeliveryDialog: false, status: this.status });
   }
 
   _decide = (status: string, memo: string): void => {
-    if (this.store.isLoading) {
-      return;
-    }
     const toast = `"${this.id}"${status === ApplyStatus.accept ? Strings.done_delivery : Strings.refuse_delivery}`;
-    this.store.dealDelivery(this.id, status, status === ApplyStatus.accept ? '' : memo, record => {
-      if (!record) {
-        // The store showed the failure; status and memo stay as they were.
-        return;
-      }
-      if (record.retryDeliver === true) {
-        this._takePending(record);
-        return;
-      }
-      this.memo = status === ApplyStatus.accept ? '' : memo;
-      this.status = status;
-      this.setState({ status, isShowDeliveryDialog: false });
-      ToastUtil.showShort(toast);
-      this._close();
-    });
+    this.sending.run(done =>
+      this.store.dealDelivery(
+        this.id,
+        status,
+        status === ApplyStatus.accept ? '' : memo,
+        done(record => this._decided(record, status, memo, toast)),
+      ),
+    );
   };
 
-  _retry = (): void => {
-    if (this.store.isLoading) {
+  private _decided(record: DeliveryRecord | undefined, status: string, memo: string, toast: string): void {
+    if (!record) {
+      // The store showed the failure; status and memo stay as they were.
       return;
     }
+    if (record.retryDeliver === true) {
+      this._takePending(record);
+      return;
+    }
+    this.memo = status === ApplyStatus.accept ? '' : memo;
+    this.status = status;
+    this.setState({ status, isShowDeliveryDialog: false });
+    ToastUtil.showShort(toast);
+    this._leave();
+  }
+
+  _retry = (): void => {
     const toast = `"${this.id}"${Strings.done_delivery}`;
-    this.store.dealDeliveryRetry(this.id, record => {
-      if (!record) {
-        return;
-      }
-      if (record.retryDeliver === true) {
-        this._takePending(record);
-        return;
-      }
-      this.id = textOrEmpty(record.id) || this.id;
-      this.status = textOrEmpty(record.applyStatus) || ApplyStatus.accept;
-      this.setState({ status: this.status, isAgainDelivery: false });
-      ToastUtil.showShort(toast);
-      this._close();
-    });
+    this.sending.run(done =>
+      this.store.dealDeliveryRetry(
+        this.id,
+        done(record => this._retried(record, toast)),
+      ),
+    );
   };
+
+  private _retried(record: DeliveryRecord | undefined, toast: string): void {
+    if (!record) {
+      return;
+    }
+    if (record.retryDeliver === true) {
+      this._takePending(record);
+      return;
+    }
+    this.id = textOrEmpty(record.id) || this.id;
+    this.status = textOrEmpty(record.applyStatus) || ApplyStatus.accept;
+    this.setState({ status: this.status, isAgainDelivery: false });
+    ToastUtil.showShort(toast);
+    this._leave();
+  }
 
   dynamicCreateStyle(theme: Theme) {
     return createStyle(theme);
@@ -211,6 +246,7 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
             <Pressable
               style={[styles.button, styles.accent, styles.single]}
               onPress={this._retry}
+              disabled={this.sending.busy}
               testID="delivery_detail.retry">
               <Text style={styles.accentText}>{Strings.delivery_again}</Text>
             </Pressable>
@@ -219,12 +255,14 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
               <Pressable
                 style={[styles.button, styles.refuse]}
                 onPress={() => this.setState({ isShowDeliveryDialog: true })}
+                disabled={this.sending.busy}
                 testID="delivery_detail.refuse">
                 <Text style={styles.refuseText}>{Strings.refuse_receive_btn}</Text>
               </Pressable>
               <Pressable
                 style={[styles.button, styles.accent, styles.gap]}
                 onPress={() => this._decide(ApplyStatus.accept, '')}
+                disabled={this.sending.busy}
                 testID="delivery_detail.accept">
                 <Text style={styles.accentText}>{Strings.aggree_receive_btn}</Text>
               </Pressable>

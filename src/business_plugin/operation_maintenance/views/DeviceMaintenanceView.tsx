@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
+import { Latest, PressGuard } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
 import { AlertView, CommonBar, EmptyView, LoadingView } from '@ui';
@@ -51,9 +52,11 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   readonly rangeCodeStore = new RangeCodeStore();
   private selection: MaintainDeviceRow[] = [];
   private isRead = false;
-  private unmounted = false;
   /** A deposit or unbind in flight: a second press sends nothing. */
-  private sending = false;
+  private readonly sending = new PressGuard();
+  /** The list load and the random code: only the newest answer lands, none after unmount. */
+  private readonly listScope = new Latest();
+  private readonly codeScope = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -92,23 +95,26 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.sending.end();
+    this.listScope.end();
+    this.codeScope.end();
     this.params.callBack?.(this.params.messageId, this.isRead);
     this.unInitThemeListenner();
   }
 
   private update(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.setState(state as State);
   }
 
   _loadList = (): void => {
+    const live = this.listScope.next();
     this.update({ refreshing: true });
-    this.store.getDeviceList(devices => {
-      this.selection = [];
-      this.update({ devices, refreshing: false, isBtnEnable: false, listVersion: this.state.listVersion + 1 });
-    });
+    this.store.getDeviceList(
+      live(devices => {
+        this.selection = [];
+        this.update({ devices, refreshing: false, isBtnEnable: false, listVersion: this.state.listVersion + 1 });
+      }),
+    );
   };
 
   _onSelect = (device: MaintainDeviceRow, isSelected: boolean): void => {
@@ -132,51 +138,61 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   };
 
   _onDepositConfirm = (authority: string[], limitFrom: string, limitTo: string, days: number): void => {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const chosen = [...this.selection];
     const deviceList = chosen.map(d => ({ deviceId: d.deviceId }));
-    this.store.sendDepositRequest(deviceList, authority, limitFrom, limitTo, days, this.params.messageId ?? '', ok => {
-      this.sending = false;
-      if (ok) {
-        ToastUtil.showShort(
-          chosen.length > 1
-            ? `${chosen.length}${Strings.toast_deposit_success}`
-            : `${textOf(chosen[0]?.name) ?? ''}${Strings.toast_dvice_deposit_success}`,
-        );
-        this.selection = [];
-      }
-      this.update({ isShowDepositDialog: false, isBtnEnable: false });
-      this._loadList();
-    });
+    this.sending.run(done =>
+      this.store.sendDepositRequest(
+        deviceList,
+        authority,
+        limitFrom,
+        limitTo,
+        days,
+        this.params.messageId ?? '',
+        done(ok => this._onDeposited(ok, chosen)),
+      ),
+    );
   };
 
-  _onUnbind = (): void => {
-    if (this.sending) {
-      return;
+  private _onDeposited(ok: boolean, chosen: MaintainDeviceRow[]): void {
+    if (ok) {
+      ToastUtil.showShort(
+        chosen.length > 1
+          ? `${chosen.length}${Strings.toast_deposit_success}`
+          : `${textOf(chosen[0]?.name) ?? ''}${Strings.toast_dvice_deposit_success}`,
+      );
+      this.selection = [];
     }
-    this.sending = true;
-    this.update({ showModal: false });
-    this.store.unboundEngineer(ok => {
-      this.sending = false;
-      if (ok) {
-        ToastUtil.showShort(`"${textOf(this.boundInfo.proCompanyName) ?? ''}"${Strings.unbounded}`);
-        this.props.navigation.goBack();
-      }
+    this.update({ isShowDepositDialog: false, isBtnEnable: false });
+    this._loadList();
+  }
+
+  _onUnbind = (): void => {
+    this.sending.run(done => {
+      this.update({ showModal: false });
+      this.store.unboundEngineer(
+        done(ok => {
+          if (ok) {
+            ToastUtil.showShort(`"${textOf(this.boundInfo.proCompanyName) ?? ''}"${Strings.unbounded}`);
+            // Leaving: the screen takes no further press on its way out.
+            this.sending.hold();
+            this.props.navigation.goBack();
+          }
+        }),
+      );
     });
   };
 
   _showRandomCode = (): void => {
+    const live = this.codeScope.next();
     this.update({ isShowRandCode: true, rangeCode: '' });
     this.rangeCodeStore.getRandomCode().then(
-      code => this.update({ rangeCode: code }),
-      (reason: unknown) => ToastUtil.showShort(textOf(reason) ?? ''),
+      live((code: string) => this.update({ rangeCode: code })),
+      live((reason: unknown) => ToastUtil.showShort(textOf(reason) ?? '')),
     );
   };
 
   _showProvider = (): void => {
+    this.codeScope.next();
     this.update({ isShowRandCode: false, rangeCode: '' });
   };
 

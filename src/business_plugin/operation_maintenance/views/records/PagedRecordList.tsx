@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { EmptyView, ListViewParts } from '@ui';
+import { StyleSheet, View } from 'react-native';
+import { Pager, type Live } from '@core/async';
+import { EmptyView, ListViewParts, PagedList } from '@ui';
 import type { ApplyRecord } from '../../api/MaintenanceRecords';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
@@ -19,7 +20,6 @@ interface State {
   data: ApplyRecord[];
   refreshing: boolean;
   allLoadCompleted: boolean;
-  loadingMore: boolean;
   /** Bumped when one row's record changed in place. */
   version: number;
 }
@@ -27,52 +27,40 @@ interface State {
 /** A paged list of application records: refresh from page 1, more at the end, the empty view "暂无记录". */
 export class PagedRecordList extends React.Component<Props, State> {
   private curPageNum = 1;
-  private unmounted = false;
-  /** Answers of an earlier refresh are dropped. */
-  private generation = 0;
+  /** One page out at a time; a refresh drops the page still out. */
+  private readonly pager = new Pager();
 
-  state: State = { data: [], refreshing: false, allLoadCompleted: true, loadingMore: false, version: 0 };
+  state: State = { data: [], refreshing: false, allLoadCompleted: true, version: 0 };
 
   componentDidMount(): void {
     this.refresh();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.pager.end();
   }
 
   refresh = (): void => {
-    const generation = ++this.generation;
+    const live = this.pager.refresh();
     this.curPageNum = 1;
     this.setState({ allLoadCompleted: false, refreshing: true });
-    this.props.load(1, (records, last) => {
-      if (this.unmounted || generation !== this.generation) {
-        return;
-      }
-      this.curPageNum = 2;
-      this.setState(s => ({
-        data: records,
-        allLoadCompleted: last,
-        refreshing: false,
-        loadingMore: false,
-        version: s.version + 1,
-      }));
-    });
+    this.props.load(
+      1,
+      live((records, last) => {
+        this.curPageNum = 2;
+        this.setState(s => ({ data: records, allLoadCompleted: last, refreshing: false, version: s.version + 1 }));
+      }),
+    );
   };
 
-  loadMore = (): void => {
-    if (this.state.allLoadCompleted || this.state.refreshing || this.state.loadingMore) {
-      return;
-    }
-    const generation = this.generation;
-    this.setState({ loadingMore: true });
-    this.props.load(this.curPageNum, (records, last) => {
-      if (this.unmounted || generation !== this.generation) {
-        return;
-      }
-      this.curPageNum += 1;
-      this.setState(s => ({ data: [...s.data, ...records], allLoadCompleted: last, loadingMore: false }));
-    });
+  private _loadMore = (live: Live): void => {
+    this.props.load(
+      this.curPageNum,
+      live((records, last) => {
+        this.curPageNum += 1;
+        this.setState(s => ({ data: [...s.data, ...records], allLoadCompleted: last }));
+      }),
+    );
   };
 
   /** Redraws the rows after a record changed in place. */
@@ -85,10 +73,11 @@ export class PagedRecordList extends React.Component<Props, State> {
     const { data, refreshing, allLoadCompleted, version } = this.state;
     return (
       <View style={styles.page} testID={testID}>
-        <FlatList
+        <PagedList
+          pager={this.pager}
           data={data}
           extraData={version}
-          keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+          keyExtractor={(r, i) => `${r.id}-${i}`}
           getItemLayout={(_d, index) => ({
             length: rowHeight,
             offset: (rowHeight + StyleSheet.hairlineWidth) * index,
@@ -98,16 +87,11 @@ export class PagedRecordList extends React.Component<Props, State> {
           maxToRenderPerBatch={20}
           ItemSeparatorComponent={() => ListViewParts.renderSeparator()}
           renderItem={({ item, index }) => renderRow(item, index)}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
-          onEndReached={this.loadMore}
+          refreshing={refreshing}
+          allLoadCompleted={allLoadCompleted}
+          onRefresh={this.refresh}
+          onLoadMore={this._loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            data.length === 0
-              ? null
-              : allLoadCompleted
-                ? ListViewParts.paginationAllLoadedView()
-                : ListViewParts.paginationWaitingView(this.loadMore)
-          }
           ListEmptyComponent={
             refreshing ? null : (
               <EmptyView emptyImage={Images.bg_empty} emptyText={Strings.no_records} style={styles.empty} />

@@ -1,4 +1,5 @@
 import React from 'react';
+import { textOf } from '@core/utils/InputShape';
 import { ApplyStatus, type ApplyRecord, type DeliveryRecord, type DepositRecord } from '../../api/MaintenanceRecords';
 import { DeviceDepositStore } from '../../stores/DeviceDepositStore';
 import { OperateDeliveryStore } from '../../stores/OperateDeliveryStore';
@@ -29,7 +30,7 @@ export class MaintenanceRecordListView extends React.Component<ListProps> {
     this.props.navigation.navigate('MaintenanceRecordDetailView', {
       recordInfo: record,
       callback: (id: unknown) => {
-        if (id === record.id) {
+        if (textOf(id) === record.id) {
           record.applyStatus = ApplyStatus.cancel;
           record.applyStatusDesc = Strings.maintenance_status_cancled;
           this.list.current?.redraw();
@@ -73,8 +74,8 @@ export class DeliveryRecordListView extends React.Component<ListProps> {
     this.props.navigation.navigate('DeliveryDetailView', {
       deliveryInfo: record,
       callback: (id: unknown, applyStatus: unknown, memo: unknown) => {
-        if (id === record.id) {
-          record.memo = typeof memo === 'string' ? memo : record.memo;
+        if (textOf(id) === record.id) {
+          record.memo = textOf(memo) ?? record.memo;
           if (typeof applyStatus === 'string') {
             record.applyStatus = applyStatus;
             record.applyStatusDesc = this.store.getStatusStr(applyStatus);

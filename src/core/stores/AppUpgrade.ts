@@ -6,6 +6,7 @@ import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
 import AppEvents from '@core/events/AppEvents';
 import { reportUpgradeFailed, UpgradeModule } from '@core/native/UpgradeModule';
 import { isIOS } from '@core/platform/PlatformUtil';
+import { hasWebScheme } from '@core/utils/WebAddress';
 import { AppUpgradeApi, type VersionAnswer } from './AppUpgradeApi';
 
 export const AppUpgradeEvents = {
@@ -191,7 +192,7 @@ function storeRecord(info: StoreInfo): VersionInfo {
 
 function downloadAddress(url: string): string | null {
   let address = url;
-  if (!url.startsWith('http')) {
+  if (!hasWebScheme(url)) {
     const host = Configs.host ?? '';
     address = `${host.includes('://') ? host : `https://${host}`}/${url}`;
   }

@@ -3,6 +3,8 @@
  * iOS carry no file name, so their photo id becomes the name.
  */
 
+import { hasWebScheme } from '@core/utils/WebAddress';
+
 const ASSETS_LIBRARY = 'assets-library://';
 const PHOTO = 'ph://';
 const FILE = 'file://';
@@ -63,7 +65,8 @@ export interface BatchEntry {
 export function batchNames(paths: string[], now: number): BatchEntry[] {
   const used = new Set<string>();
   return paths.map((path, index) => {
-    if (path.includes('http')) {
+    // A picked picture of the browser ("blob:http://…") is not an uploaded address.
+    if (hasWebScheme(path)) {
       return { uploaded: true, name: '', path };
     }
     let entry: BatchEntry;

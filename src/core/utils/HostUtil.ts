@@ -1,9 +1,10 @@
 import { type ImageSourcePropType } from 'react-native';
+import { hasWebScheme } from './WebAddress';
 
 /** Builders of page and picture addresses on the configured server (plain http unless given). */
 export class HostUtil {
   static getHostFullUrl(host: string, path: string): string {
-    return host.includes('http') ? `${host}/${path}` : `http://${host}/${path}`;
+    return hasWebScheme(host) ? `${host}/${path}` : `http://${host}/${path}`;
   }
 
   static getHostMenuUrl(host: string, path: string): string {

@@ -1,7 +1,10 @@
 import { Configs } from '@core/config/Configs';
 import { URL as NodeURL } from 'url';
 import { createRng, forEachCase, hostileValue } from '@test/helpers/fuzz';
+import { batchNames } from '@core/upload/uploadNames';
+import { HostUtil } from './HostUtil';
 import {
+  hasWebScheme,
   hostOfServer,
   hostOfWebAddress,
   isServiceAddress,
@@ -117,5 +120,33 @@ describe('web address checks', () => {
     });
     // The generator must reach real hosts, not only refusals.
     expect(parsed).toBeGreaterThan(50);
+  });
+});
+
+describe('an address that has a scheme', () => {
+  // The scheme that a site adds to an address without one: plain http for the picture host.
+  it.each<[string, unknown, boolean, string]>([
+    ['a bare host', 'cloud.example.com', false, 'http://cloud.example.com/p'],
+    ['a host holding the letters', 'myhttp.example.com', false, 'http://myhttp.example.com/p'],
+    ['a host named after the scheme', 'https.example.com:8443', false, 'http://https.example.com:8443/p'],
+    ['a host and port', '10.0.0.5:8080', false, 'http://10.0.0.5:8080/p'],
+    ['https', 'https://cloud.example.com', true, 'https://cloud.example.com/p'],
+    ['http with a port', 'http://10.0.0.5:8080', true, 'http://10.0.0.5:8080/p'],
+    ['a scheme in capitals', 'HTTPS://Cloud.Example.com', true, 'HTTPS://Cloud.Example.com/p'],
+    ['a mixed-case scheme', 'Http://cloud.example.com', true, 'Http://cloud.example.com/p'],
+    ['a picked picture of the browser', 'blob:http://localhost:8081/5f2a-91', false, ''],
+    ['another scheme', 'ftp://cloud.example.com', false, ''],
+    ['a path naming an address', '/sdcard/http://x/1.jpg', false, ''],
+    ['a scheme with no host', 'https://', false, ''],
+    ['not text', { toString: () => 'https://x' }, false, ''],
+  ])('%s (%s): %s', (_name, value, has, pictureHost) => {
+    expect(hasWebScheme(value)).toBe(has);
+    if (pictureHost) {
+      expect(HostUtil.getHostFullUrl(value as string, 'p')).toBe(pictureHost);
+    }
+    if (typeof value === 'string') {
+      // Only an address is passed back as already uploaded; everything else is sent.
+      expect(batchNames([value], 1)[0].uploaded).toBe(has);
+    }
   });
 });

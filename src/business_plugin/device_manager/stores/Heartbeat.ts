@@ -1,7 +1,7 @@
 import { Configs, type MaiDianStep } from '@core/config/Configs';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
 import { LogHelper } from '@core/utils/LogHelper';
-import { parseWebAddress } from '@core/utils/WebAddress';
+import { hasWebScheme, parseWebAddress } from '@core/utils/WebAddress';
 import { DeviceApi } from '../api/DeviceApi';
 import type { HeartbeatStatus } from './AddDeviceTypes';
 import { failureText } from './answers';
@@ -71,7 +71,7 @@ function withoutCodes(did: string, label: Record<string, unknown>): string {
 /** True when the heartbeat host is https: the report carries the login token. */
 function secureHeartbeatHost(): boolean {
   const host = Configs.hearteatHost ?? '';
-  const base = host.includes('http') ? host : `https://${host}`;
+  const base = hasWebScheme(host) ? host : `https://${host}`;
   return parseWebAddress(base)?.scheme === 'https';
 }
 

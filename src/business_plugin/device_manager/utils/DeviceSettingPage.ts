@@ -1,7 +1,7 @@
 import { Configs } from '@core/config/Configs';
 import { textOrEmpty } from '@core/utils/InputShape';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
-import { isOnOrigin, isServiceAddress } from '@core/utils/WebAddress';
+import { hasWebScheme, isOnOrigin, isServiceAddress } from '@core/utils/WebAddress';
 
 /** Device subtypes the settings page tells apart. */
 export const DevSubType = { IPC: 2, NVR: 6 } as const;
@@ -88,9 +88,9 @@ export function deriveSettingFields(params: SettingRouteParams | undefined): Set
 /** Path of the service's device-parameter page. */
 export const DEVICE_PARAMS_PATH = '/deviceParameters/#/deviceParamsConfig';
 
-/** The service's address as configured: unchanged when it holds "http", else with "https://" in front. */
+/** The service's address as configured: unchanged when it starts with an http(s) scheme, else with "https://" in front. */
 export function serviceBase(host: string = Configs.host ?? ''): string {
-  return host.includes('http') ? host : `https://${host}`;
+  return hasWebScheme(host) ? host : `https://${host}`;
 }
 
 /**

@@ -1,10 +1,11 @@
 import Configs from '@core/config/Configs';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { hasWebScheme } from '@core/utils/WebAddress';
 
-/** The address as saved: taken unchanged when it holds "http" anywhere, else with "https://" in front. */
+/** The address as saved: taken unchanged when it starts with an http(s) scheme, else with "https://" in front. */
 export function withScheme(address: string): string {
-  return address.includes('http') ? address : `https://${address}`;
+  return hasWebScheme(address) ? address : `https://${address}`;
 }
 
 /** The gateway host of an address and port: the port joined with ":" when there is one. */

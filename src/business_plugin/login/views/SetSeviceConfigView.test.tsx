@@ -39,7 +39,13 @@ describe('SetSeviceConfigView', () => {
       'https://gw.example.com:8443',
     ],
     ['a scheme of its own is kept', 'http://10.0.0.2', '80', 'http://10.0.0.2', 'http://10.0.0.2:80'],
-    ['a name that merely contains http gets none', 'myhttpserver.com', '', 'myhttpserver.com', 'myhttpserver.com'],
+    [
+      'a name that merely contains http gets https too',
+      'myhttpserver.com',
+      '',
+      'https://myhttpserver.com',
+      'https://myhttpserver.com',
+    ],
     [
       'an empty port leaves the host alone',
       'https://gw.example.com',

@@ -1,4 +1,5 @@
 import { Configs } from '@core/config/Configs';
+import { hasWebScheme } from '@core/utils/WebAddress';
 
 /**
  * In the browser build the agreements are served beside the gateway, on the
@@ -6,5 +7,5 @@ import { Configs } from '@core/config/Configs';
  */
 export function agreementAddress(path: string): string {
   const host = Configs.host ?? '';
-  return host.includes('http') ? `${host}${path}` : `https://${host}${path}`;
+  return hasWebScheme(host) ? `${host}${path}` : `https://${host}${path}`;
 }

@@ -12,6 +12,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
+import { hasWebScheme } from '@core/utils/WebAddress';
 import { ImageUtil } from '@common_tools';
 import { AlertNoTitleView, CommonBar, LoadingView } from '@ui';
 import { Images } from '../res/image';
@@ -157,7 +158,7 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
 
   _onSave = (): void => {
     const { imagePath } = this.params;
-    if (imagePath.includes('http') || imagePath.startsWith('assets-library:')) {
+    if (hasWebScheme(imagePath) || imagePath.startsWith('assets-library:')) {
       this.setState({ dialog: 'save' });
       return;
     }

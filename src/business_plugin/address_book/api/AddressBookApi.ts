@@ -1,21 +1,24 @@
 import { throwError, type Observable } from 'rxjs';
 import Configs from '@core/config/Configs';
 import UserInfo from '@core/config/UserInfo';
-import { deleteFunc, get, post, put, RequestStrings, type PageData, type ResponseEnvelope } from '@core/net';
+import { deleteFunc, get, post, put, RequestStrings, type ResponseEnvelope } from '@core/net';
 import { AddressBookApiPaths as Paths } from './AddressBookApiPaths';
-import type {
-  AccessCard,
-  AddOrganizationBody,
-  DoorDevice,
-  EmployeeFile,
-  Fingerprint,
-  MemberSummary,
-  ModifyMyselfBody,
-  MyselfInfo,
-  Organization,
-  Person,
-  RenewOrganizationBody,
-} from './AddressBookRecords';
+import type { AddOrganizationBody, ModifyMyselfBody, Person, RenewOrganizationBody } from './AddressBookRecords';
+import {
+  readCapture,
+  readDoorDevice,
+  readEmployeeFile,
+  readMemberSummary,
+  readMyselfInfo,
+  readNothing,
+  readNumber,
+  readOrganizations,
+  readPage,
+  readPassedOn,
+  readPerson,
+  readText,
+  typedAnswer,
+} from './AddressBookReaders';
 
 type Answer<T> = Observable<ResponseEnvelope<T>>;
 
@@ -61,78 +64,82 @@ export interface MemberReviewQuery {
   verifyStatusList: number[];
 }
 
-/** Requests of the address book: each builds its query or body and hands back the answer stream unchanged. */
+/**
+ * Requests of the address book: each builds its query or body and hands back the answer stream, its `data`
+ * read into the typed record of the operation (./AddressBookReaders.ts).
+ */
 export class AddressBookApi {
   /** The plain next level below `orgCode`; without one, the first level, whose first row is the root. */
   static getNextOrg(orgCode: string | undefined, orgType: number, companyId: string = Configs.companyId) {
-    return get<Organization[]>(
-      Paths.nextLevel,
-      { orgType, orgCode: nonEmpty(orgCode), companyId: nonEmpty(companyId) },
-      false,
+    return get(Paths.nextLevel, { orgType, orgCode: nonEmpty(orgCode), companyId: nonEmpty(companyId) }, false).pipe(
+      typedAnswer(readOrganizations),
     );
   }
 
   /** The next level with each node's person count. */
   static nextLevelWithCount(orgCode: string | undefined, orgType: number, countFlag = 1, countType = 1) {
-    return get<Organization[]>(
-      Paths.nextLevelWithCount,
-      { orgType, countFlag, countType, orgCode: nonEmpty(orgCode) },
-      false,
+    return get(Paths.nextLevelWithCount, { orgType, countFlag, countType, orgCode: nonEmpty(orgCode) }, false).pipe(
+      typedAnswer(readOrganizations),
     );
   }
 
   /** Adds a node under `info.orgCode`; the caller's object is left as it was. */
   static addOrganization(info: AddOrganizationBody) {
-    return post<null>(Paths.addOrganization, { ...info, isInherit: 1 });
+    return post(Paths.addOrganization, { ...info, isInherit: 1 }).pipe(typedAnswer(readNothing));
   }
 
   static renewOrganization(info: RenewOrganizationBody) {
-    return post<null>(Paths.renewOrganization, { ...info });
+    return post(Paths.renewOrganization, { ...info }).pipe(typedAnswer(readNothing));
   }
 
   static deleteOrganization(orgCode: string) {
-    return withIds(`${Paths.deleteOrganization}/`, [orgCode], path => post<null>(path, {}));
+    return withIds(`${Paths.deleteOrganization}/`, [orgCode], path => post(path, {}).pipe(typedAnswer(readNothing)));
   }
 
   /** Whether the organisation may be deleted; a refusal carries the server's reason. */
   static checkOrgSubMsg(orgCode: string) {
-    return get<null>(Paths.checkOrgSubMsg, { orgCode });
+    return get(Paths.checkOrgSubMsg, { orgCode }).pipe(typedAnswer(readNothing));
   }
 
   /** The number of employee files in those states; quiet, so a login-ending answer ends nothing here. */
   static getEmployeeFilesCount(verifyStatusList: string[], companyId: string) {
-    return post<number>(Paths.getEmployeeFilesCount, { verifyStatusList, companyId }, true, true);
+    return post(Paths.getEmployeeFilesCount, { verifyStatusList, companyId }, true, true).pipe(typedAnswer(readNumber));
   }
 
   static addPerson(person: Person) {
     person.signatureType = 2;
-    return post(Paths.addPerson, person);
+    return post(Paths.addPerson, person).pipe(typedAnswer(readPassedOn));
   }
 
   static modifyPerson(person: Person) {
     person.signatureType = 2;
-    return put(Paths.modifyPerson, person);
+    return put(Paths.modifyPerson, person).pipe(typedAnswer(readPassedOn));
   }
 
   /** The signed-in user's own record: `id` first, then only what the calling screen changes. */
   static modifyMyself(body: Omit<ModifyMyselfBody, 'id'>) {
-    return post<null>(Paths.modifyMyself, { id: UserInfo.userId, ...body });
+    return post(Paths.modifyMyself, { id: UserInfo.userId, ...body }).pipe(typedAnswer(readNothing));
   }
 
   static delPerson(personFileId: string, relateUserId: string) {
-    return withIds(Paths.delPerson, [personFileId, relateUserId], path => deleteFunc<null>(path), true);
+    return withIds(
+      Paths.delPerson,
+      [personFileId, relateUserId],
+      path => deleteFunc(path).pipe(typedAnswer(readPassedOn)),
+      true,
+    );
   }
 
   static getPersonDetail(id: string) {
-    return withIds(Paths.personDetail, [id], path => get<Person>(path));
+    return withIds(Paths.personDetail, [id], path => get(path).pipe(typedAnswer(readPerson)));
   }
 
   static personPage(query: PersonPageQuery) {
-    return post<PageData<Person>>(Paths.personPage, query, false);
+    return post(Paths.personPage, query, false).pipe(typedAnswer(data => readPage(data, readPerson)));
   }
 
   static getMemberReviewList(query: MemberReviewQuery) {
-    return post<PageData<EmployeeFile>>(Paths.getMemberReviewList, query);
+    return post(Paths.getMemberReviewList, query).pipe(typedAnswer(data => readPage(data, readEmployeeFile)));
   }
 
   /** Creates an invitation for one organisation; `data` is its id. */
@@ -144,7 +151,9 @@ export class AddressBookApi {
     storeName: string,
     orgCode: string,
   ) {
-    return post<string>(Paths.addEmployeeOrganization, { name, companyId, companyName, storeId, storeName, orgCode });
+    return post(Paths.addEmployeeOrganization, { name, companyId, companyName, storeId, storeName, orgCode }).pipe(
+      typedAnswer(readText),
+    );
   }
 
   static verifyEmployeeFile(body: {
@@ -154,19 +163,19 @@ export class AddressBookApi {
     signatureType?: number;
   }) {
     body.signatureType = 2;
-    return post<null>(Paths.verifyEmployeeFile, body);
+    return post(Paths.verifyEmployeeFile, body).pipe(typedAnswer(readNothing));
   }
 
   static getEmployeeFile(id: string, companyId: string) {
-    return withIds(`${Paths.getEmployeeFile}/`, [id, companyId], path => get<EmployeeFile>(path));
+    return withIds(`${Paths.getEmployeeFile}/`, [id, companyId], path => get(path).pipe(typedAnswer(readEmployeeFile)));
   }
 
   static setMessageRead(messageIds: string[], msgTypes: number[]) {
-    return put<null>(Paths.setMessageRead, { messageIds, msgTypes });
+    return put(Paths.setMessageRead, { messageIds, msgTypes }).pipe(typedAnswer(readNothing));
   }
 
   static updateEmployeeFile(body: { companyId: string; employeeFileId: string; name: string; personCode: string }) {
-    return post(Paths.updateEmployeeFile, body);
+    return post(Paths.updateEmployeeFile, body).pipe(typedAnswer(readPassedOn));
   }
 
   /** A page of the company's door devices; the request layer encodes the search key. */
@@ -177,46 +186,46 @@ export class AddressBookApi {
     searchKey = '',
     devTypes?: readonly number[],
   ) {
-    return get<PageData<DoorDevice>>(Paths.bindDeviceList, {
+    return get(Paths.bindDeviceList, {
       pageSize,
       pageNum,
       searchKey,
       devTypes: devTypes ? [...devTypes] : undefined,
       storeId: nonEmpty(storeId),
-    });
+    }).pipe(typedAnswer(data => readPage(data, readDoorDevice)));
   }
 
   /** Puts the device into capture mode: type 1 card, 0 fingerprint. */
   static captureFingerprintOrCard(deviceId: string, companyId: string, type: number) {
-    return get<null>(Paths.captureFingerprintOrCard, { deviceId, companyId, type });
+    return get(Paths.captureFingerprintOrCard, { deviceId, companyId, type }).pipe(typedAnswer(readNothing));
   }
 
   static getCardOrFingerprintCache(deviceId: string, type: number) {
-    return get<AccessCard | Fingerprint | null>(Paths.getCardOrFingerprintCache, { deviceId, type });
+    return get(Paths.getCardOrFingerprintCache, { deviceId, type }).pipe(typedAnswer(readCapture));
   }
 
   static getPersonFingerprints(personFileId: string, companyId: string) {
-    return get(Paths.getPersonFingerprints, { personFileId, companyId });
+    return get(Paths.getPersonFingerprints, { personFileId, companyId }).pipe(typedAnswer(readPassedOn));
   }
 
   static getCardList(personFileId: string, companyId: string) {
-    return get(Paths.getCardList, { personFileId, companyId });
+    return get(Paths.getCardList, { personFileId, companyId }).pipe(typedAnswer(readPassedOn));
   }
 
   static cancelCapture(deviceId: string, type: number) {
-    return deleteFunc<null>(Paths.cancelCapture, { deviceId, type });
+    return deleteFunc(Paths.cancelCapture, { deviceId, type }).pipe(typedAnswer(readNothing));
   }
 
   static getPriviledgeDevice(id: string) {
-    return withIds(`${Paths.getPriviledgeDevice}/`, [id], path => get(path));
+    return withIds(`${Paths.getPriviledgeDevice}/`, [id], path => get(path).pipe(typedAnswer(readPassedOn)));
   }
 
   static getUserInfo() {
-    return get<MemberSummary>(Paths.getUserInfo, {}, false);
+    return get(Paths.getUserInfo, {}, false).pipe(typedAnswer(readMemberSummary));
   }
 
   static getMyselfInfo() {
-    return get<MyselfInfo>(Paths.getMyselfInfo);
+    return get(Paths.getMyselfInfo).pipe(typedAnswer(readMyselfInfo));
   }
 }
 

@@ -4,9 +4,19 @@ import type { ResponseEnvelope } from '@core/net';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import DateUtil from '@core/utils/DateUtil';
 import { AddressBookApi } from '../api/AddressBookApi';
+import type { AnswerPage } from '../api/AddressBookReaders';
 import type { EmployeeFile } from '../api/AddressBookRecords';
 import { LoadingStore } from './LoadingStore';
 import { answerOf, errMsgOf, isRefused } from './storeKit';
+
+/**
+ * Whether a page is the last: an empty page, or one whose page numbers are missing or odd, ends paging
+ * (else such a list would ask for ever); otherwise when the current page is at least the total.
+ */
+export function isLastPage(page: AnswerPage<unknown>): boolean {
+  const { pageData, currentPage, totalPage } = page;
+  return pageData.length === 0 || currentPage === undefined || totalPage === undefined || currentPage >= totalPage;
+}
 
 /** Message kind of a member review. */
 export const MEMBER_REVIEW_MESSAGE = 9;
@@ -38,11 +48,11 @@ export class MemberReviewStore extends LoadingStore {
       return;
     }
     const data = answer.data;
-    if (isRefused(answer) || !data || !Array.isArray(data.pageData)) {
+    if (isRefused(answer) || !data) {
       done([], true);
       return;
     }
-    done(data.pageData, Number(data.currentPage) >= Number(data.totalPage));
+    done(data.pageData, isLastPage(data));
   }
 
   verifyEmployeeFile(
@@ -89,7 +99,7 @@ export class MemberReviewStore extends LoadingStore {
   }
 
   getEmployeeFile(id: string, done: (file?: EmployeeFile) => void): Promise<void> {
-    return this._handled(AddressBookApi.getEmployeeFile(id, Configs.companyId), done);
+    return this._handled<EmployeeFile | undefined>(AddressBookApi.getEmployeeFile(id, Configs.companyId), done);
   }
 
   updateEmployeeFile(employeeFileId: string, name: string, personCode: string, done: (data?: unknown) => void) {
@@ -100,7 +110,9 @@ export class MemberReviewStore extends LoadingStore {
   }
 
   /** The time text of a review row: today's hour and minute, else month, day, hour and minute. */
-  getTimeStr(time: number): string {
+  getTimeStr(time: number | undefined): string {
+    // A time the server did not send, or one no date can hold, shows no text rather than "Invalid Date".
+    if (time === undefined || Number.isNaN(new Date(time).getTime())) return '';
     const midnight = DateUtil.getDayStartDate().getTime();
     return time >= midnight
       ? DateUtil.getDateTimeHM(time)

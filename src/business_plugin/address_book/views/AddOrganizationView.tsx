@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -10,6 +11,7 @@ import { Images, Strings } from '../res';
 import { AddOrganizationStore } from '../stores/OrganizationStores';
 import type { DepartmentNameParams } from './DepartmentNameView';
 import OrgFormRow from './OrgFormRow';
+import { leaveOnce } from './leaveOnce';
 import type { ScreenProps } from './screenTypes';
 
 /** Five levels of three characters: a parent code this long has no room for another level. */
@@ -32,6 +34,7 @@ class AddOrganizationView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store: AddOrganizationStore;
+  private readonly saveGuard = new PressGuard();
   /** The parent picked last; the opener's record stays as it came. */
   private parent: OrgPathEntry;
 
@@ -41,12 +44,12 @@ class AddOrganizationView extends ComponentTheme<
     this.store = new AddOrganizationStore(orgObj);
     this.parent = { ...(orgObj ?? {}) };
     this.state = { name: '', parentName: this.store.organizationName };
-    this.store.successHandler = this._onAdded;
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
   }
 
   componentWillUnmount(): void {
+    this.saveGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -56,7 +59,7 @@ class AddOrganizationView extends ComponentTheme<
 
   _onAdded = (): void => {
     ToastUtil.showShort(Strings.addOrganization_success);
-    this.props.navigation.goBack();
+    leaveOnce(this.saveGuard, this.props.navigation);
     this.props.route?.params?.callBack?.(true);
   };
 
@@ -90,8 +93,16 @@ class AddOrganizationView extends ComponentTheme<
       ToastUtil.showShort(Strings.addOrganization_over_tip);
       return;
     }
-    this.store.organizationInfo = { ...this.store.organizationInfo, storeName: name };
-    this.store.addOrganization();
+    this.saveGuard.run(done => {
+      let added = false;
+      this.store.successHandler = () => (added = true);
+      this.store.organizationInfo = { ...this.store.organizationInfo, storeName: name };
+      this.store.addOrganization().then(
+        done(() => {
+          if (added) this._onAdded();
+        }),
+      );
+    });
   };
 
   render() {
@@ -104,6 +115,7 @@ class AddOrganizationView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.save}
           rightAction1={this._onSave}
+          rightDisabled1={this.saveGuard.busy}
         />
         <View style={styles.gap} />
         <OrgFormRow

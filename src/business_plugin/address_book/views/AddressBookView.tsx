@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
@@ -46,7 +47,8 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
   store = new AddressBookStore();
   private list = React.createRef<GroupListClass>();
   private subscriptions: AppEventSubscription[] = [];
-  private mounted = false;
+  /** The newest root only; nothing once the screen is gone. */
+  private readonly roots = new Latest();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -62,7 +64,6 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.store.getUserInfo().catch(() => undefined);
     this._onRefresh();
     const reactions: Record<(typeof EVENTS)[number], () => void> = {
@@ -78,7 +79,7 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.roots.end();
     this.unInitThemeListenner();
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
@@ -95,10 +96,11 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
     if (this._hasEnterprice()) {
       BadgeNumStore.searchBadgeNum();
     }
+    const live = this.roots.next();
     this.store.getOrganizationByOrgCode().then(
-      rows => {
+      live(rows => {
         const root = rows[0];
-        if (!root || !this.mounted) {
+        if (!root) {
           return;
         }
         root.orgName = Configs.companyName;
@@ -108,7 +110,7 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
           orgCode: root.orgCode ?? '',
           personCount: typeof root.personCount === 'number' ? root.personCount : 0,
         });
-      },
+      }),
       () => undefined,
     );
   };

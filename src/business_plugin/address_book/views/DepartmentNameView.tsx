@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, dismissKeyboard } from '@ui';
 import { Images, Strings } from '../res';
 import ClearableLineInput from '../widgets/ClearableLineInput';
+import { leaveOnce } from './leaveOnce';
 import type { ScreenProps } from './screenTypes';
 
 /** Route parameters of the one-line text editor; all optional. */
@@ -40,6 +42,9 @@ export default class DepartmentNameView extends ComponentTheme<
   { text: string },
   ReturnType<typeof createStyle>
 > {
+  /** The save closes the screen once: a second press hands nothing back. */
+  private readonly saveGuard = new PressGuard();
+
   constructor(props: ScreenProps<DepartmentNameParams>) {
     super(props);
     this.state = { text: props.route?.params?.departmentName ?? '' };
@@ -47,6 +52,7 @@ export default class DepartmentNameView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
+    this.saveGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -65,11 +71,11 @@ export default class DepartmentNameView extends ComponentTheme<
   _onSave = (): void => {
     dismissKeyboard();
     const { checkFunc, limitFunc, callback } = this.params;
-    if (checkFunc && !checkFunc(this.state.text)) {
+    if (this.saveGuard.busy || (checkFunc && !checkFunc(this.state.text))) {
       return;
     }
     callback?.(savedText(this.state.text, limitFunc));
-    this.props.navigation.goBack();
+    leaveOnce(this.saveGuard, this.props.navigation);
   };
 
   render() {

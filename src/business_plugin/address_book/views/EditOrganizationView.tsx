@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -10,6 +11,7 @@ import { Strings } from '../res';
 import { EditOrganizationStore } from '../stores/OrganizationStores';
 import type { DepartmentNameParams } from './DepartmentNameView';
 import OrgFormRow from './OrgFormRow';
+import { leaveOnce } from './leaveOnce';
 import type { ScreenProps } from './screenTypes';
 
 export interface EditOrganizationParams {
@@ -36,18 +38,20 @@ class EditOrganizationView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store: EditOrganizationStore;
+  /** Rename and delete: one at a time, and none once the screen is leaving. */
+  private readonly saveGuard = new PressGuard();
 
   constructor(props: ScreenProps<EditOrganizationParams>) {
     super(props);
     const params = props.route?.params ?? {};
     this.store = new EditOrganizationStore(params.orgObj, params.pOrgObj);
     this.state = { name: this.store.organizationInfo.storeName, showDelete: false };
-    this.store.successHandler = this._onRenamed;
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
   }
 
   componentWillUnmount(): void {
+    this.saveGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -59,13 +63,13 @@ class EditOrganizationView extends ComponentTheme<
     ToastUtil.showShort(typeof text === 'string' ? text : Strings.editOrganization_success);
     const org = this.props.route?.params?.orgObj ?? {};
     org.orgName = this.store.organizationInfo.storeName;
-    this.props.navigation.goBack();
+    leaveOnce(this.saveGuard, this.props.navigation);
     this.props.route?.params?.callBack?.(org);
   };
 
   _onDeleted = (text: string): void => {
     ToastUtil.showShort(text);
-    this.props.navigation.goBack();
+    leaveOnce(this.saveGuard, this.props.navigation);
     this.props.route?.params?.callBack?.(null);
   };
 
@@ -82,13 +86,34 @@ class EditOrganizationView extends ComponentTheme<
       ToastUtil.showShort(Strings.addOrganization_name_placeholder);
       return;
     }
-    this.store.organizationInfo = { ...this.store.organizationInfo, storeName: this.state.name };
-    this.store.renewOrganization();
+    this.saveGuard.run(done => {
+      let renamed: unknown;
+      let ok = false;
+      this.store.successHandler = (text?: unknown) => {
+        ok = true;
+        renamed = text;
+      };
+      this.store.organizationInfo = { ...this.store.organizationInfo, storeName: this.state.name };
+      this.store.renewOrganization().then(
+        done(() => {
+          if (ok) this._onRenamed(renamed);
+        }),
+      );
+    });
   };
 
   _onConfirmDelete = (): void => {
     this.setState({ showDelete: false });
-    this.store.checkOrgSubMsg(this._onDeleted);
+    this.saveGuard.run(done => {
+      let deleted: string | null = null;
+      this.store
+        .checkOrgSubMsg(text => (deleted = text))
+        .then(
+          done(() => {
+            if (deleted !== null) this._onDeleted(deleted);
+          }),
+        );
+    });
   };
 
   render() {
@@ -101,6 +126,7 @@ class EditOrganizationView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.save}
           rightAction1={this._onSave}
+          rightDisabled1={this.saveGuard.busy}
         />
         <View style={styles.gap} />
         <OrgFormRow

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -26,7 +27,8 @@ export function resultTitle(person: Person): string {
 /** Searches the persons of the whole company by name or phone number; a result opens its card. */
 class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof createStyle>> {
   store = new AddressBookStore();
-  private mounted = false;
+  /** The newest search's rows only. */
+  private readonly searches = new Latest();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -34,12 +36,8 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
     this.initThemeListenner();
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.searches.end();
     this.unInitThemeListenner();
   }
 
@@ -53,10 +51,9 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
       ToastUtil.showShort(Strings.txt_search_toast);
       return;
     }
+    const live = this.searches.next();
     this.store.personPage(1, undefined, key, undefined).then(
-      rows => {
-        if (this.mounted) this.setState({ rows });
-      },
+      live(rows => this.setState({ rows })),
       () => undefined,
     );
   };

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
+import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, LoadingView } from '@ui';
@@ -35,7 +36,8 @@ class SelMultOrgView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store = new SelOrganizationStore();
-  private mounted = false;
+  /** Only the answer of the latest level asked for is taken. */
+  private readonly levels = new Latest();
   /** The state as of the last step, ahead of React's, so quick taps see each other. */
   private current: RightsState;
 
@@ -47,12 +49,11 @@ class SelMultOrgView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._load('top');
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.levels.end();
     this.unInitThemeListenner();
   }
 
@@ -69,12 +70,12 @@ class SelMultOrgView extends ComponentTheme<
   _load = (move: LevelMove): void => {
     const curOrg = this.current.path[this.current.path.length - 1];
     const orgCode = curOrg?.orgCode;
+    const live = this.levels.next();
     this.store.getOrganizationByOrgCode(orgCode).then(
-      rows => {
-        if (!this.mounted) return;
+      live(rows => {
         const shown = !orgCode && rows[0] ? [{ ...rows[0], orgName: Configs.companyName }, ...rows.slice(1)] : rows;
         this._dispatch({ type: 'loaded', orgCode, move, rows: shown });
-      },
+      }),
       () => undefined,
     );
   };

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
+import { Latest } from '@core/async';
 import { Colors } from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -27,9 +28,8 @@ interface State {
 /** Picks one organisation level by level; the pick lasts across levels and goes by `objectId`. */
 class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, ReturnType<typeof createStyle>> {
   store = new SelOrganizationStore();
-  private mounted = false;
   /** Only the answer of the latest level asked for is shown. */
-  private asked = 0;
+  private readonly levels = new Latest();
 
   constructor(props: ScreenProps<SelOneOrgParams>) {
     super(props);
@@ -38,12 +38,11 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._load(undefined);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.levels.end();
     this.unInitThemeListenner();
   }
 
@@ -57,13 +56,12 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
 
   /** The level below the current organisation (the top level without one, its root named after the company). */
   _load = (curOrg: OrgPathEntry | undefined): void => {
-    const ask = ++this.asked;
+    const live = this.levels.next();
     this.store.getOrganizationByOrgCode(curOrg?.orgCode).then(
-      rows => {
-        if (!this.mounted || ask !== this.asked) return;
+      live(rows => {
         if (!curOrg && rows[0]) rows[0] = { ...rows[0], orgName: Configs.companyName };
         this.setState({ rows });
-      },
+      }),
       () => undefined,
     );
   };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import Constants from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -56,7 +57,8 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   store = new AddressBookStore();
   orgCode: string;
   private offsets: number[] = [0];
-  private mounted = false;
+  /** Each reload is a new scope: a late level never replaces the one the user has moved to since. */
+  private readonly levels = new Latest();
 
   constructor(props: GroupListProps) {
     super(props);
@@ -66,7 +68,6 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.onRefresh();
   }
 
@@ -77,7 +78,7 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.levels.end();
     this.unInitThemeListenner();
   }
 
@@ -93,12 +94,11 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   /** Reloads the list; a failure keeps the rows on show (the store has toasted a refusal). */
   onRefresh = (): void => {
     this.props.onRefresh?.();
+    const live = this.levels.next();
     this.store.getNextOrg(this.orgCode).then(
-      ({ orgData, personData }) => {
-        if (this.mounted) {
-          this.setState({ rows: [...orgData, ...personData] as GroupRow[], orgCount: orgData.length });
-        }
-      },
+      live(({ orgData, personData }) =>
+        this.setState({ rows: [...orgData, ...personData] as GroupRow[], orgCount: orgData.length }),
+      ),
       () => undefined,
     );
   };

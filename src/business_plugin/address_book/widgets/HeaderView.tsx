@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { BadgeImage } from '@ui';
 import { Images, Strings } from '../res';
@@ -35,7 +36,9 @@ export default class HeaderView extends ComponentTheme<HeaderViewProps, object, 
     const styles = this.getStyle();
     const count = this.props.badgeNum ?? 0;
     return (
-      <View style={styles.bar} testID="address_book.header">
+      <View
+        style={[styles.bar, { height: Dimens.navbarHeight, paddingTop: Dimens.statusBarHeight }]}
+        testID="address_book.header">
         <Pressable style={styles.side} onPress={() => this.props.onGoBack?.()} testID="address_book.back">
           <Image source={Images.bar_back} style={styles.back} />
         </Pressable>
@@ -48,6 +51,7 @@ export default class HeaderView extends ComponentTheme<HeaderViewProps, object, 
           testID="address_book.review">
           <BadgeImage
             imageSource={Images.ic_check}
+            style={styles.review}
             badgeNum={count}
             badgeStyle={[styles.badge, { width: badgeWidth(count), borderRadius: 7 }]}
             badgeTextStyle={styles.badgeText}
@@ -60,8 +64,8 @@ export default class HeaderView extends ComponentTheme<HeaderViewProps, object, 
 
 function createStyle(theme: Theme) {
   return StyleSheet.create({
+    // As high as the app's title bar: the status bar's height, then 44 for the row.
     bar: {
-      height: 44,
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: theme.colors.colorBgWhite,
@@ -69,6 +73,7 @@ function createStyle(theme: Theme) {
     side: { width: 56, height: 44, justifyContent: 'center', paddingLeft: 12 },
     right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 16 },
     back: { width: 22, height: 22 },
+    review: { width: 24, height: 24 },
     title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: theme.colors.titleColor },
     badge: {
       position: 'absolute',

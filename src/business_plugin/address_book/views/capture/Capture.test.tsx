@@ -33,10 +33,14 @@ describe('card and fingerprint capture', () => {
     jest.useFakeTimers();
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
     answers = [];
-    start = jest.spyOn(AddressBookApi, 'captureFingerprintOrCard').mockReturnValue(of({ success: 1, data: null }));
+    start = jest
+      .spyOn(AddressBookApi, 'captureFingerprintOrCard')
+      .mockReturnValue(of({ success: 1, data: null }) as never);
     poll = jest
       .spyOn(AddressBookApi, 'getCardOrFingerprintCache')
-      .mockImplementation(() => (answers.length ? (answers.shift() as never) : of({ success: 1, data: null })));
+      .mockImplementation(() =>
+        answers.length ? (answers.shift() as never) : (of({ success: 1, data: null }) as never),
+      );
     cancel = jest.spyOn(AddressBookApi, 'cancelCapture').mockReturnValue(of({ success: 1 }));
   });
   afterEach(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Disposer } from '@core/async';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { Images, Strings } from '../../res';
 
@@ -22,7 +23,8 @@ interface CountdownState {
  * above 0; the first tick that finds 0 stops it and calls `onEnd`. Hiding or unmounting stops it.
  */
 abstract class CountdownAlert<P extends CountdownProps> extends React.Component<P, CountdownState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly disposer = new Disposer();
+  private stopTimer: (() => void) | null = null;
   protected abstract readonly seconds: number;
 
   constructor(props: P) {
@@ -40,7 +42,7 @@ abstract class CountdownAlert<P extends CountdownProps> extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this._stop();
+    this.disposer.dispose();
   }
 
   protected abstract onEnd(): void;
@@ -49,7 +51,7 @@ abstract class CountdownAlert<P extends CountdownProps> extends React.Component<
     this._stop();
     this.setState({ n: this.seconds });
     let n = this.seconds;
-    this.timer = setInterval(() => {
+    this.stopTimer = this.disposer.interval(() => {
       if (n > 0) {
         n -= 1;
         this.setState({ n });
@@ -61,10 +63,8 @@ abstract class CountdownAlert<P extends CountdownProps> extends React.Component<
   }
 
   protected _stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.stopTimer?.();
+    this.stopTimer = null;
   }
 
   _onClose = (): void => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -113,9 +114,13 @@ class CredentialManagement extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store = new FingerManagementStore();
-  private poll: ReturnType<typeof setInterval> | null = null;
-  /** The capture whose answers count; bumped when one ends, so later answers are ignored. */
-  private capture = 0;
+  /** The poll timer and every later timer end with the screen. */
+  private readonly disposer = new Disposer();
+  /** The running capture: poll answers count only while it is the newest. */
+  private readonly capture = new Latest();
+  /** One capture start at a time; its answer after leaving starts nothing. */
+  private readonly startGuard = new PressGuard();
+  private stopPoll: (() => void) | null = null;
   private actIndex = 0;
 
   constructor(props: ScreenProps<CredentialParams> & { kind: CredentialKind }) {
@@ -133,7 +138,9 @@ class CredentialManagement extends ComponentTheme<
   componentWillUnmount(): void {
     this.unInitThemeListenner();
     // Leaving ends the capture without a cancel request.
-    this._stopPolling();
+    this.startGuard.end();
+    this.capture.end();
+    this.disposer.dispose();
   }
 
   dynamicCreateStyle(theme: Theme) {
@@ -141,11 +148,9 @@ class CredentialManagement extends ComponentTheme<
   }
 
   private _stopPolling(): void {
-    this.capture += 1;
-    if (this.poll !== null) {
-      clearInterval(this.poll);
-      this.poll = null;
-    }
+    this.capture.next();
+    this.stopPoll?.();
+    this.stopPoll = null;
   }
 
   _onPressDevice = (): void => {
@@ -171,26 +176,28 @@ class CredentialManagement extends ComponentTheme<
       return;
     }
     const { deviceId } = this.state;
-    this.store.captureFingerprintOrCard(deviceId, Configs.companyId, kind.type).then(
-      () => this._startCapture(deviceId),
-      () => undefined,
-    );
+    this.startGuard.run(done => {
+      this.store.captureFingerprintOrCard(deviceId, Configs.companyId, kind.type).then(
+        done(() => this._startCapture(deviceId)),
+        done(() => undefined),
+      );
+    });
   };
 
   private _startCapture(deviceId: string): void {
     this._stopPolling();
-    const capture = this.capture;
+    const live = this.capture.next();
     this.setState({ showCapture: true });
-    this.poll = setInterval(() => {
+    this.stopPoll = this.disposer.interval(() => {
       this.store.getCardOrFingerprintCache(deviceId, this.props.kind.type).then(
-        data => this._onPolled(capture, data),
+        live(data => this._onPolled(data)),
         () => undefined,
       );
     }, POLL_MS);
   }
 
-  private _onPolled(capture: number, data: unknown): void {
-    if (capture !== this.capture || !data || typeof data !== 'object') {
+  private _onPolled(data: unknown): void {
+    if (!data || typeof data !== 'object') {
       return;
     }
     const { kind } = this.props;

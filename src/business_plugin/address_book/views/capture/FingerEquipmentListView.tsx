@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import Constants from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -34,7 +35,8 @@ class FingerEquipmentListView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store = new FingerManagementStore();
-  private mounted = false;
+  /** The newest device page only. */
+  private readonly pages = new Latest();
 
   constructor(props: ScreenProps<EquipmentParams>) {
     super(props);
@@ -48,12 +50,11 @@ class FingerEquipmentListView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.pages.end();
     this.unInitThemeListenner();
   }
 
@@ -63,13 +64,10 @@ class FingerEquipmentListView extends ComponentTheme<
 
   _load = (): void => {
     this.setState({ refreshing: true });
+    const live = this.pages.next();
     this.store.getDeviceListPage(1, undefined, '', CAPTURE_DEVICE_TYPES).then(
-      rows => {
-        if (this.mounted) this.setState({ rows: rows.filter(r => Number(r.accessSource) === 0), refreshing: false });
-      },
-      () => {
-        if (this.mounted) this.setState({ refreshing: false });
-      },
+      live(rows => this.setState({ rows: rows.filter(r => r.accessSource === 0), refreshing: false })),
+      live(() => this.setState({ refreshing: false })),
     );
   };
 

@@ -9,6 +9,7 @@ import Colors from '@core/theme/Colors';
 import Dimens from '@core/theme/Dimens';
 import { hostPageAddress, withHostScheme } from '@core/utils/HostScheme';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
+import { parseBoundedJson, recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { isOnOrigin, parseWebAddress } from '@core/utils/WebAddress';
 import { H5BaseComponent, H5WebView } from '@ui';
@@ -70,25 +71,19 @@ export default class MyselfDetailPhoneChangeView extends H5BaseComponent<Props> 
       AppEvents.emit(GOTO_LOGIN_EVENT, { msg: LOGIN_EXCEPTION });
       return;
     }
-    let message: { event?: unknown; param?: { toastMessageClass?: { toastType?: unknown; toastMessage?: unknown } } };
-    try {
-      message = JSON.parse(page.data);
-    } catch {
+    // The same size-bounded reader as the other page bridges; only texts are taken from the message.
+    const message = recordOf(parseBoundedJson(page.data)?.value);
+    const kind = textOf(message?.event);
+    if (kind !== 'close' && kind !== 'closeToMainView') {
       return;
     }
-    if (!message || typeof message !== 'object' || (message.event !== 'close' && message.event !== 'closeToMainView')) {
-      return;
+    const toast = recordOf(recordOf(message?.param)?.toastMessageClass);
+    const toastType = textOf(toast?.toastType);
+    const toastMessage = textOf(toast?.toastMessage);
+    if (toastType && TOAST_TYPES.includes(toastType) && toastMessage) {
+      ToastUtil.showShort(toastMessage);
     }
-    const toast = message.param?.toastMessageClass;
-    if (
-      toast &&
-      TOAST_TYPES.includes(String(toast.toastType)) &&
-      typeof toast.toastMessage === 'string' &&
-      toast.toastMessage
-    ) {
-      ToastUtil.showShort(toast.toastMessage);
-    }
-    if (message.event === 'closeToMainView') {
+    if (kind === 'closeToMainView') {
       NavigationTools.goBackToKey(this.props.navigation, 'MainView');
     } else {
       this._close(true);

@@ -1,13 +1,26 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import { observer } from 'mobx-react';
+import { PermissionTip_Status } from '@common_tools';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
+import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { UploadResult } from '@core/upload';
-import { AlertPermissionView, CommonBar, PhoneImageSelectActionModal } from '@ui';
+import { AlertPermissionView, CommonBar, PermissionsTipView, PhoneImageSelectActionModal } from '@ui';
 import type { MyselfInfo } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
@@ -31,6 +44,7 @@ interface State {
   face: string;
   showExplain: boolean;
   showSheet: boolean;
+  tip: { show: boolean; title: string; content: string };
 }
 
 /** The signed-in user's own profile: face photo saved at once, the name, and the phone changed in the service's page. */
@@ -40,21 +54,41 @@ class MyselfDetailView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store = new PersonStore();
-  private mounted = false;
+  /** The newest load only; nothing after the screen is gone. */
+  private readonly loads = new Latest();
+  private appState: NativeEventSubscription | null = null;
+  private tipSubscription: AppEventSubscription | null = null;
 
   constructor(props: ScreenProps<{ personId?: string; callBack?: (changed: boolean) => void }>) {
     super(props);
-    this.state = { info: {}, face: '', showExplain: false, showSheet: false };
+    this.state = {
+      info: {},
+      face: '',
+      showExplain: false,
+      showSheet: false,
+      tip: { show: false, title: '', content: '' },
+    };
     this.initThemeListenner();
+    this.appState = AppState.addEventListener('change', status => {
+      if (status === 'active') this.setState(state => ({ tip: { ...state.tip, show: false } }));
+    });
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._load();
+    // The photo sheet tells around its permission requests; an event without title or text is ignored.
+    this.tipSubscription = AppEvents.addListener(PermissionTip_Status, payload => {
+      const { isShowPermisssTip, permissionTitle, permissionContent } = payload ?? {};
+      if (permissionTitle && permissionContent) {
+        this.setState({ tip: { show: !!isShowPermisssTip, title: permissionTitle, content: permissionContent } });
+      }
+    });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
+    this.appState?.remove();
+    this.tipSubscription?.remove();
     this.unInitThemeListenner();
     this.props.route?.params?.callBack?.(true);
   }
@@ -64,10 +98,11 @@ class MyselfDetailView extends ComponentTheme<
   }
 
   _load = (): void => {
+    const live = this.loads.next();
     this.store.getMyselfInfo().then(
       info => {
         applyMyselfInfo(info);
-        if (!this.mounted) return;
+        if (!live.active) return;
         const path = info.memContact?.photoPath;
         this.setState({ info, face: path ? `${Configs.ip}${path}` : '' });
       },
@@ -124,7 +159,7 @@ class MyselfDetailView extends ComponentTheme<
 
   render() {
     const styles = this.getStyle();
-    const { info, face, showExplain, showSheet } = this.state;
+    const { info, face, showExplain, showSheet, tip } = this.state;
     return (
       <View style={styles.page} testID="myself_detail.screen">
         <CommonBar
@@ -166,6 +201,7 @@ class MyselfDetailView extends ComponentTheme<
           cancel={() => this.setState({ showSheet: false })}
           completed={this._onPhoto}
         />
+        {tip.show ? <PermissionsTipView tipTitle={tip.title} titleContent={tip.content} /> : null}
       </View>
     );
   }

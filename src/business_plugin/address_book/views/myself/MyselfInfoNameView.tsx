@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -9,6 +11,7 @@ import { CommonBar, dismissKeyboard } from '@ui';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
 import ClearableLineInput from '../../widgets/ClearableLineInput';
+import { leaveOnce } from '../leaveOnce';
 import type { ScreenProps } from '../screenTypes';
 
 export interface MyselfInfoNameParams {
@@ -25,12 +28,14 @@ export interface MyselfInfoNameParams {
 }
 
 /** A one-line editor that saves the user's own name or team phone by itself. */
-export default class MyselfInfoNameView extends ComponentTheme<
+class MyselfInfoNameView extends ComponentTheme<
   ScreenProps<MyselfInfoNameParams>,
   { text: string },
   ReturnType<typeof createStyle>
 > {
   store = new PersonStore();
+  /** One save at a time; none once the screen is leaving. */
+  private readonly saveGuard = new PressGuard();
 
   constructor(props: ScreenProps<MyselfInfoNameParams>) {
     super(props);
@@ -39,6 +44,7 @@ export default class MyselfInfoNameView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
+    this.saveGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -57,34 +63,36 @@ export default class MyselfInfoNameView extends ComponentTheme<
   /** Saved as filtered while typing: no second filter, six-per-em spaces kept. */
   _onSave = (): void => {
     dismissKeyboard();
-    const { checkFunc, key, callback } = this.params;
+    const { checkFunc, key } = this.params;
     const text = this.state.text;
-    if (checkFunc && !checkFunc(text)) return;
+    if (this.saveGuard.busy || (checkFunc && !checkFunc(text))) return;
     if (key === 'name') {
       if (!text) {
         ToastUtil.showShort(Strings.add_person_edit_err_no_name);
         return;
       }
-      this.store.modifyMyself({ memContactVO: { name: text } }).then(
-        () => {
-          Configs.personName = text;
-          ToastUtil.showShort(Strings.add_person_edit_name_success);
-          callback?.(text);
-          this.props.navigation.goBack();
-        },
-        () => undefined,
-      );
+      this._save({ memContactVO: { name: text } }, () => {
+        Configs.personName = text;
+        ToastUtil.showShort(Strings.add_person_edit_name_success);
+      });
     } else if (key === 'companyTelephone') {
-      this.store.modifyMyself({ companyTelephone: text }).then(
-        () => {
-          ToastUtil.showShort(Strings.add_person_edit_companyphone_success);
-          callback?.(text);
-          this.props.navigation.goBack();
-        },
-        () => undefined,
-      );
+      this._save({ companyTelephone: text }, () => ToastUtil.showShort(Strings.add_person_edit_companyphone_success));
     }
   };
+
+  private _save(body: Parameters<PersonStore['modifyMyself']>[0], saved: () => void): void {
+    const text = this.state.text;
+    this.saveGuard.run(done => {
+      this.store.modifyMyself(body).then(
+        done(() => {
+          saved();
+          this.params.callback?.(text);
+          leaveOnce(this.saveGuard, this.props.navigation);
+        }),
+        done(() => undefined),
+      );
+    });
+  }
 
   render() {
     const styles = this.getStyle();
@@ -97,6 +105,7 @@ export default class MyselfInfoNameView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.complete}
           rightAction1={this._onSave}
+          rightDisabled1={this.saveGuard.busy}
         />
         <ClearableLineInput
           value={this.state.text}
@@ -111,6 +120,8 @@ export default class MyselfInfoNameView extends ComponentTheme<
     );
   }
 }
+
+export default observer(MyselfInfoNameView);
 
 function createStyle(theme: Theme) {
   return StyleSheet.create({

@@ -10,9 +10,11 @@ import {
   Text,
   View,
   type NativeEventSubscription,
+  type RefreshControlProps,
 } from 'react-native';
 import { observer } from 'mobx-react';
 import { PermissionTip_Status } from '@common_tools';
+import { Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { Colors } from '@core/theme/Colors';
@@ -26,6 +28,7 @@ import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
 import type { DepartmentNameParams } from '../DepartmentNameView';
+import { leaveOnce } from '../leaveOnce';
 import type { ScreenProps } from '../screenTypes';
 import {
   PERSON_ROWS,
@@ -76,7 +79,10 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   protected screenTestID = 'add_person.screen';
   private appState: NativeEventSubscription | null = null;
   private tipSubscription: AppEventSubscription | null = null;
-  protected mounted = false;
+  /** Save and delete: a press while one is out, or once the screen is leaving, does nothing. */
+  readonly saveGuard = new PressGuard();
+  /** Loads of this screen; answers after it is gone are dropped. */
+  protected readonly loads = new Latest();
 
   constructor(props: ScreenProps<P>) {
     super(props);
@@ -106,7 +112,6 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._getObjectId();
     this.tipSubscription = AppEvents.addListener(PermissionTip_Status, payload => {
       const { isShowPermisssTip, permissionTitle, permissionContent } = payload ?? {};
@@ -117,7 +122,8 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.saveGuard.end();
+    this.loads.end();
     this.unInitThemeListenner();
     this.appState?.remove();
     this.tipSubscription?.remove();
@@ -134,12 +140,13 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   /** The store record of the top organisation when the opener gave none. */
   _getObjectId = (): void => {
     if (this.state.values.objectId) return;
+    const live = this.loads.live();
     this.orgStore.getOrganizationByOrgCode().then(
-      rows => {
+      live(rows => {
         const objectId = rows[0]?.objectId;
         // A record given since (the organisation picked, or a person loaded) is kept.
-        if (objectId && this.mounted && !this.state.values.objectId) this._set({ objectId }, false);
-      },
+        if (objectId && !this.state.values.objectId) this._set({ objectId }, false);
+      }),
       () => undefined,
     );
   };
@@ -224,6 +231,7 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   }
 
   _onSaveConfirm = (): void => {
+    if (this.saveGuard.busy) return;
     const body = this._body();
     const toast = saveCheck(body);
     this.setState({ showUnsaved: false });
@@ -235,14 +243,21 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   };
 
   protected _send(body: ReturnType<typeof personBody>): void {
-    this.store.addPerson(body).then(
-      () => {
-        ToastUtil.showShort(Strings.add_person_success);
-        AppEvents.emit(UPDATE_USER_NAME);
-        this.props.navigation.goBack();
-      },
-      () => undefined,
-    );
+    this.saveGuard.run(done => {
+      this.store.addPerson(body).then(
+        done(() => {
+          ToastUtil.showShort(Strings.add_person_success);
+          AppEvents.emit(UPDATE_USER_NAME);
+          this._leave();
+        }),
+        done(() => undefined),
+      );
+    });
+  }
+
+  /** Goes back once: the guard stays held while the screen leaves, so no later press sends again. */
+  protected _leave(): void {
+    leaveOnce(this.saveGuard, this.props.navigation);
   }
 
   _onGoback = (): void => {
@@ -260,6 +275,16 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
       return 'hidden';
     }
     return 'editable';
+  }
+
+  /** The list's refresh control: the add form has no pull-to-refresh of its own. */
+  protected refreshControl(): React.ReactElement<RefreshControlProps> {
+    return <RefreshControl refreshing={this.store.isLoading} enabled={false} />;
+  }
+
+  /** Whether the rows show: the edit screen shows none before its first load answers. */
+  protected showsRows(): boolean {
+    return true;
   }
 
   /** What follows the form (the edit screen's delete row and its dialogs). */
@@ -332,7 +357,8 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
         <Switch
           value={values.isAdmin}
           onValueChange={this._onPressSwitch}
-          trackColor={{ false: Colors.colorDisabled, true: Colors.colorAccent }}
+          trackColor={{ false: Colors.colorLine, true: Colors.colorAccent }}
+          thumbColor={Colors.colorWhite}
           testID="add_person.upgrade_switch"
         />
       );
@@ -374,11 +400,16 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
           leftAction1={this._onGoback}
           rightText1={Strings.sel_finish}
           rightAction1={this._onConfirm}
+          rightDisabled1={this.saveGuard.busy}
         />
-        <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} enabled={false} />}>
-          {PERSON_ROWS.map(row => this._renderRow(row))}
-          <View style={styles.gap} />
-          {this.renderExtra()}
+        <ScrollView refreshControl={this.refreshControl()} testID={`${this.screenTestID}.list`}>
+          {this.showsRows() ? (
+            <>
+              {PERSON_ROWS.map(row => this._renderRow(row))}
+              <View style={styles.gap} />
+              {this.renderExtra()}
+            </>
+          ) : null}
         </ScrollView>
         <AlertPermissionView
           showAlert={showExplain !== null}
@@ -403,7 +434,7 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
           confirmText={Strings.alert_save_person}
           cancelButton={() => {
             this.setState({ showUnsaved: false });
-            this.props.navigation.goBack();
+            this._leave();
           }}
           confirmButton={this._onSaveConfirm}
         />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { WeChatKit, type WeChatShareMessage } from '@core/native/WeChatModule';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -44,7 +45,10 @@ export default class AddPersonMenueView extends ComponentTheme<
     type: 'news',
     webpageUrl: '',
   };
-  private mounted = false;
+  /** The installed-query's answer counts only while the menu is up. */
+  private readonly scope = new Latest();
+  /** One invitation request at a time: a second confirm in the picker before the answer sends nothing. */
+  private readonly inviteGuard = new PressGuard();
 
   constructor(props: ScreenProps<{ orgObj?: Organization }>) {
     super(props);
@@ -54,17 +58,15 @@ export default class AddPersonMenueView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     WeChatKit.isWXAppInstalled().then(
-      installed => {
-        if (this.mounted) this.setState({ installed: !!installed });
-      },
+      this.scope.live()(installed => this.setState({ installed: !!installed })),
       () => undefined,
     );
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.scope.end();
+    this.inviteGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -80,13 +82,25 @@ export default class AddPersonMenueView extends ComponentTheme<
     this.props.navigation.navigate('SelOneOrgView', {
       confirmDonotGoBack: false,
       callback: (org: Organization) =>
-        this.store.addEmployeeOrganization(org, data => {
-          const id = textOf(data);
-          if (!id) return;
+        this._invite(org, id => {
           this.message.webpageUrl = invitationLink(id);
           this.message.description = `${Configs.personName}${Strings.wx_share_description}${Configs.companyName}-${org.orgName ?? ''}`;
           this._handleShareToSession();
         }),
+    });
+  };
+
+  /** Sends one invitation request for `org`; `onId` hears a non-empty id once it has answered. */
+  _invite = (org: Organization, onId: (id: string) => void): void => {
+    this.inviteGuard.run(done => {
+      let id = '';
+      this.store
+        .addEmployeeOrganization(org, data => (id = textOf(data)))
+        .then(
+          done(() => {
+            if (id) onId(id);
+          }),
+        );
     });
   };
 
@@ -104,9 +118,7 @@ export default class AddPersonMenueView extends ComponentTheme<
     this.props.navigation.navigate('SelOneOrgView', {
       confirmDonotGoBack: true,
       callback: (org: Organization, navigation: Navigation) =>
-        this.store.addEmployeeOrganization(org, data => {
-          const id = textOf(data);
-          if (!id) return;
+        this._invite(org, id => {
           navigation.navigate('QrCodeInvitation', {
             webpageUrl: invitationLink(id),
             companyName: Configs.companyName,

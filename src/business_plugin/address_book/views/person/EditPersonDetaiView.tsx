@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
 import Constants from '@core/config/Constants';
@@ -43,6 +43,8 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
   private allowed = { rights: false, delete: false };
   consent = false;
   confirmDelete = false;
+  /** No rows show before the first load has answered. */
+  private loaded = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -51,21 +53,35 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
 
   _init = (): void => {
     const personId = this.props.route?.params?.personId ?? '';
+    const live = this.loads.next();
     this.store.getPersonDetail(personId).then(
-      person => {
-        if (!this.mounted) return;
+      live(person => {
         if (!person) {
-          this.props.navigation.goBack();
+          this._leave();
           return;
         }
         this._initPersonInfo(person);
-      },
+      }),
       () => undefined,
     );
   };
 
+  /** Loads again only while no user account is known (before the first answer, or a person without one). */
+  _onRefresh = (): void => {
+    if (!textOf(this.person.relateUserId)) this._init();
+  };
+
+  protected refreshControl(): React.ReactElement<RefreshControlProps> {
+    return <RefreshControl refreshing={this.store.isLoading} onRefresh={this._onRefresh} />;
+  }
+
+  protected showsRows(): boolean {
+    return this.loaded;
+  }
+
   private _initPersonInfo(person: Person): void {
     this.person = person;
+    this.loaded = true;
     this.allowed = personRights(Configs.accountType, person.personType);
     const objectId = textOf(person.storeId);
     this.setState(
@@ -137,6 +153,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
 
   /** "完成" asks for consent first; saving from the unsaved-changes question does not. */
   _onConfirm = (): void => {
+    if (this.saveGuard.busy) return;
     this.consent = true;
     this.forceUpdate();
   };
@@ -153,28 +170,32 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
   }
 
   protected _send(body: Person): void {
-    this.store.modifyPerson(body).then(
-      () => {
-        ToastUtil.showShort(Strings.modify_person_success);
-        this.props.navigation.goBack();
-        this.props.route?.params?.callBack?.(true);
-      },
-      () => undefined,
-    );
+    this.saveGuard.run(done => {
+      this.store.modifyPerson(body).then(
+        done(() => {
+          ToastUtil.showShort(Strings.modify_person_success);
+          this._leave();
+          this.props.route?.params?.callBack?.(true);
+        }),
+        done(() => undefined),
+      );
+    });
   }
 
   _onDelete = (): void => {
     this.confirmDelete = false;
     this.forceUpdate();
     const personId = this.props.route?.params?.personId ?? '';
-    this.store.delPerson(personId, textOf(this.person.relateUserId)).then(
-      () => {
-        ToastUtil.showShort(Strings.del_person_success);
-        this.props.navigation.goBack();
-        this.props.route?.params?.callBack?.(true);
-      },
-      () => undefined,
-    );
+    this.saveGuard.run(done => {
+      this.store.delPerson(personId, textOf(this.person.relateUserId)).then(
+        done(() => {
+          ToastUtil.showShort(Strings.del_person_success);
+          this._leave();
+          this.props.route?.params?.callBack?.(true);
+        }),
+        done(() => undefined),
+      );
+    });
   };
 
   protected renderExtra(): React.ReactNode {
@@ -184,6 +205,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
           <Pressable
             style={styles.delete}
             onPress={() => {
+              if (this.saveGuard.busy) return;
               this.confirmDelete = true;
               this.forceUpdate();
             }}

@@ -12,6 +12,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 import { PERMISSIONS, PermissionUtil, PermissionsAdapter } from '@common_tools';
+import { Disposer, PressGuard } from '@core/async';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import PhotoLibrary from '@core/files/PhotoLibrary';
 import { ShareModule } from '@core/native/ShareModule';
@@ -42,6 +43,10 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   private card = React.createRef<View>();
   private appState: NativeEventSubscription | null = null;
   private back: AppEventSubscription | null = null;
+  /** The capture's time limit ends with the sheet. */
+  private readonly disposer = new Disposer();
+  /** Save and share: one at a time. */
+  private readonly actions = new PressGuard();
 
   constructor(props: ScreenProps<QrCodeParams>) {
     super(props);
@@ -55,6 +60,8 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   }
 
   componentWillUnmount(): void {
+    this.actions.end();
+    this.disposer.dispose();
     this.appState?.remove();
     this.back?.remove();
   }
@@ -93,21 +100,25 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   /** A capture that has not finished in time counts as failed, so the user is told rather than left waiting. */
   private _capture(): Promise<string> {
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('capture timed out')), CAPTURE_LIMIT_MS);
+      const cancel = this.disposer.timeout(() => reject(new Error('capture timed out')), CAPTURE_LIMIT_MS);
       captureRef(this.card, { format: 'png', quality: 0.9, ...CARD_SIZE }).then(
         uri => {
-          clearTimeout(timer);
+          cancel();
           resolve(uri);
         },
         error => {
-          clearTimeout(timer);
+          cancel();
           reject(error);
         },
       );
     });
   }
 
-  download = async (): Promise<void> => {
+  download = (): Promise<void> => this.actions.runAsync(this._download).then(() => undefined);
+
+  share = (): Promise<void> => this.actions.runAsync(this._share).then(() => undefined);
+
+  private _download = async (): Promise<void> => {
     if (!(await this._storagePermission())) return;
     let uri: string;
     try {
@@ -124,7 +135,7 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
     }
   };
 
-  share = async (): Promise<void> => {
+  private _share = async (): Promise<void> => {
     if (!(await this._storagePermission())) return;
     let uri: string;
     try {
@@ -141,7 +152,8 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
     const { webpageUrl, companyName, departmentName } = this.props.route?.params ?? {};
     const { tip } = this.state;
     return (
-      <View style={styles.veil} testID="qr_invitation.screen">
+      <View style={styles.page} testID="qr_invitation.screen">
+        <View style={styles.veil} pointerEvents="none" testID="qr_invitation.veil" />
         <Pressable
           style={[styles.cancel, { top: Dimens.statusBarHeight + 8 }]}
           onPress={() => this.props.navigation.goBack()}
@@ -194,7 +206,9 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
+  page: { flex: 1 },
+  // Its own layer over the whole screen, so the screen below shows dimmed whatever the card's layout.
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.85)' },
   cancel: { position: 'absolute', left: 16, zIndex: 1, padding: 4 },
   cancelText: { fontSize: 16, color: '#FFFFFF' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import AppEvents from '@core/events/AppEvents';
+import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -11,6 +12,8 @@ import type { EmployeeFile } from '../../api/AddressBookRecords';
 import { VerifyStatus } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { MEMBER_REVIEW_MESSAGE, MemberReviewStore } from '../../stores/MemberReviewStore';
+import { readEmployeeFile } from '../../api/AddressBookReaders';
+import { leaveOnce } from '../leaveOnce';
 import type { ScreenProps } from '../screenTypes';
 import { PENDING_REFRESH } from './MemberReviewLists';
 import { decisionQuestion } from './reviewRows';
@@ -45,29 +48,45 @@ export default class MemberDetailView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store = new MemberReviewStore();
-  private mounted = false;
+  /** Answers for this screen: none after it is gone, and only the newest load. */
+  private readonly loads = new Latest();
+  /** The read mark's answer counts while the screen is up, whatever loads came since. */
+  private readonly screenScope = new Latest();
+  /** The decision and the number fix: one at a time, none once the screen is leaving. */
+  private readonly sendGuard = new PressGuard();
 
   constructor(props: ScreenProps<MemberDetailParams>) {
     super(props);
-    this.state = { file: { ...(props.route?.params?.cellData ?? {}) }, decision: null, editing: false, isRead: false };
+    // The record may be a push's extras or a message record: read as a file, texts and numbers only.
+    this.state = {
+      file: readEmployeeFile(props.route?.params?.cellData) ?? {},
+      decision: null,
+      editing: false,
+      isRead: false,
+    };
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     const key = fileKey(this.state.file);
     if (key) {
       // The read mark counts only once the service accepted it.
-      this.store.setMessageReadStatus(key, MEMBER_REVIEW_MESSAGE, result => {
-        if (this.mounted && result === 'success') this.setState({ isRead: true });
-      });
+      this.store.setMessageReadStatus(
+        key,
+        MEMBER_REVIEW_MESSAGE,
+        this.screenScope.live()(result => {
+          if (result === 'success') this.setState({ isRead: true });
+        }),
+      );
     }
     this._load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
+    this.screenScope.end();
+    this.sendGuard.end();
     this.unInitThemeListenner();
     this.props.route?.params?.callback?.(fileKey(this.state.file), this.state.isRead);
   }
@@ -79,9 +98,13 @@ export default class MemberDetailView extends ComponentTheme<
   _load = (): void => {
     const key = fileKey(this.state.file);
     if (!key) return;
-    this.store.getEmployeeFile(key, file => {
-      if (file && this.mounted) this.setState({ file });
-    });
+    const live = this.loads.next();
+    this.store.getEmployeeFile(
+      key,
+      live(file => {
+        if (file) this.setState({ file });
+      }),
+    );
   };
 
   _onDecide = (pass: boolean): void => {
@@ -98,19 +121,25 @@ export default class MemberDetailView extends ComponentTheme<
     this.setState({ decision: null });
     if (!decision) return;
     const { name } = this.state.file;
-    this.store.verifyEmployeeFile(fileKey(this.state.file), decision.status, (ok, text) => {
-      if (ok) {
-        this.props.navigation.goBack();
-        const tail =
-          decision.status === VerifyStatus.pass
-            ? Strings.member_review_passed_title
-            : Strings.member_review_rejected_tip;
-        ToastUtil.showShort(`${name ?? ''}${tail}`);
-        AppEvents.emit(PENDING_REFRESH);
-      } else if (text) {
-        ToastUtil.showShort(text);
-      }
-      BadgeNumStore.searchBadgeNum();
+    this.sendGuard.run(done => {
+      this.store.verifyEmployeeFile(
+        fileKey(this.state.file),
+        decision.status,
+        done((ok: boolean, text?: string) => {
+          if (ok) {
+            leaveOnce(this.sendGuard, this.props.navigation);
+            const tail =
+              decision.status === VerifyStatus.pass
+                ? Strings.member_review_passed_title
+                : Strings.member_review_rejected_tip;
+            ToastUtil.showShort(`${name ?? ''}${tail}`);
+            AppEvents.emit(PENDING_REFRESH);
+          } else if (text) {
+            ToastUtil.showShort(text);
+          }
+          BadgeNumStore.searchBadgeNum();
+        }),
+      );
     });
   };
 
@@ -120,11 +149,18 @@ export default class MemberDetailView extends ComponentTheme<
       ToastUtil.showShort(Strings.add_person_no_id);
       return;
     }
-    this.store.updateEmployeeFile(fileKey(this.state.file), this.state.file.name ?? '', text, data => {
-      if (data) {
-        ToastUtil.showShort(Strings.member_review_fix_success);
-        this._load();
-      }
+    this.sendGuard.run(done => {
+      this.store.updateEmployeeFile(
+        fileKey(this.state.file),
+        this.state.file.name ?? '',
+        text,
+        done((data?: unknown) => {
+          if (data) {
+            ToastUtil.showShort(Strings.member_review_fix_success);
+            this._load();
+          }
+        }),
+      );
     });
   };
 

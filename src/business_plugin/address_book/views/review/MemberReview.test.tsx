@@ -27,7 +27,7 @@ describe('member review', () => {
   });
 
   it('rows share a time header within one minute, and take the heights of their kind', () => {
-    const text = (time: number) => `t${Math.floor(time / 60000)}`;
+    const text = (time: number | undefined) => `t${Math.floor((time ?? 0) / 60000)}`;
     const rows = [
       { createTime: 60000, verifyTime: 120000, verifyStatus: 1 },
       { createTime: 61000, verifyTime: 125000, verifyStatus: 2 },

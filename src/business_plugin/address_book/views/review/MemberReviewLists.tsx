@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Pager, PressGuard } from '@core/async';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import Dimens from '@core/theme/Dimens';
@@ -42,7 +43,10 @@ class MemberReviewList extends React.Component<Props, State> {
   /** The next page to ask for: 1 while the first is on its way. */
   nextPage = 1;
   private subscription: AppEventSubscription | null = null;
-  private mounted = false;
+  /** One load-more at a time; a refresh drops the page still out. */
+  private readonly pager = new Pager();
+  /** One decision at a time. */
+  private readonly decideGuard = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -51,13 +55,13 @@ class MemberReviewList extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.subscription = AppEvents.addListener(PENDING_REFRESH, () => this._onRefresh());
     this._onRefresh();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.pager.end();
+    this.decideGuard.end();
     this.subscription?.remove();
   }
 
@@ -67,28 +71,37 @@ class MemberReviewList extends React.Component<Props, State> {
 
   /** The first page anew; the pending tab's badge follows every refresh. */
   _onRefresh = (withBadge = true): void => {
+    const live = this.pager.refresh();
     this.nextPage = 1;
     this.setState({ allLoaded: false, refreshing: true });
     if (this.props.tab === 0 && withBadge) {
       BadgeNumStore.searchBadgeNum();
     }
-    this.store.getMemberReviewList(1, this.statuses, (rows, isLast) => {
-      if (!this.mounted) return;
-      this.nextPage = 2;
-      this.setState({ rows, allLoaded: isLast, refreshing: false });
-    });
+    this.store.getMemberReviewList(
+      1,
+      this.statuses,
+      live((rows, isLast) => {
+        this.nextPage = 2;
+        this.setState({ rows, allLoaded: isLast, refreshing: false });
+      }),
+    );
   };
 
   _onEndReached = (): void => {
     if (this.nextPage === 1 || this.state.allLoaded) {
       return;
     }
+    const live = this.pager.more();
+    if (!live) return;
     const page = this.nextPage;
-    this.store.getMemberReviewList(page, this.statuses, (rows, isLast) => {
-      if (!this.mounted) return;
-      this.nextPage = page + 1;
-      this.setState(state => ({ rows: [...state.rows, ...rows], allLoaded: isLast }));
-    });
+    this.store.getMemberReviewList(
+      page,
+      this.statuses,
+      live((rows, isLast) => {
+        this.nextPage = page + 1;
+        this.setState(state => ({ rows: [...state.rows, ...rows], allLoaded: isLast }));
+      }),
+    );
   };
 
   _onOpen = (file: EmployeeFile): void => {
@@ -110,19 +123,25 @@ class MemberReviewList extends React.Component<Props, State> {
     const decision = this.state.decision;
     this.setState({ decision: null });
     if (!decision) return;
-    this.store.verifyEmployeeFile(decision.id, decision.status, (ok, text) => {
-      if (ok) {
-        const tail =
-          decision.status === VerifyStatus.pass
-            ? Strings.member_review_passed_title
-            : Strings.member_review_rejected_tip;
-        ToastUtil.showShort(`${decision.name}${tail}`);
-        this._onRefresh(false);
-      } else if (text) {
-        ToastUtil.showShort(text);
-        this._onRefresh(false);
-      }
-      BadgeNumStore.searchBadgeNum();
+    this.decideGuard.run(done => {
+      this.store.verifyEmployeeFile(
+        decision.id,
+        decision.status,
+        done((ok: boolean, text?: string) => {
+          if (ok) {
+            const tail =
+              decision.status === VerifyStatus.pass
+                ? Strings.member_review_passed_title
+                : Strings.member_review_rejected_tip;
+            ToastUtil.showShort(`${decision.name}${tail}`);
+            this._onRefresh(false);
+          } else if (text) {
+            ToastUtil.showShort(text);
+            this._onRefresh(false);
+          }
+          BadgeNumStore.searchBadgeNum();
+        }),
+      );
     });
   };
 

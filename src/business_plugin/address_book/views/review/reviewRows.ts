@@ -34,13 +34,13 @@ export interface ReviewRowLayout {
 export function reviewRowLayouts(
   tab: ReviewTab,
   rows: readonly EmployeeFile[],
-  timeText: (time: number) => string,
+  timeText: (time: number | undefined) => string,
 ): ReviewRowLayout[] {
   const field = REVIEW_TABS[tab].timeField;
   let offset = 0;
   let previous: string | undefined;
   return rows.map((row, index) => {
-    const text = timeText(Number(row[field] ?? 0));
+    const text = timeText(row[field]);
     const header = index === 0 || text !== previous ? text : null;
     previous = text;
     const [withHeader, without] = HEIGHTS[rowKind(tab, row)];

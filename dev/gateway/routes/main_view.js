@@ -107,6 +107,12 @@ function createSpaces(DEMO) {
     teams() {
       return teams.map(t => ({ ...t }));
     },
+    /** Drops a disbanded team (see ./mine.js); the personal space is current again when it was. */
+    removeTeam(id) {
+      const at = teams.findIndex(t => t.companyId === id);
+      if (at >= 0) teams.splice(at, 1);
+      if (selected === id) selected = PERSONAL_ID;
+    },
     /** Saves a team's edited fields (see ./mine.js); false for an unknown team. */
     updateTeam(id, fields) {
       const team = teams.find(t => t.companyId === id);

@@ -1,6 +1,6 @@
 // Mine endpoints of the seeded gateway: the demo user's own person record and member record; terminal
 // binding (off at first; opened with the SMS code, it lists this phone with two other bound phones);
-// the account-deletion conditions (a bound device and a team space stand in the way) and the deletion;
+// the account-deletion conditions (all met, so the deletion can be walked to its end) and the deletion;
 // and test pages standing in for the service's cloud-storage and renewal pages (the renewal page posts
 // an order and "close", and lists what the app answers).
 const fs = require('fs');
@@ -92,17 +92,15 @@ function register(server, DEMO) {
     }),
   );
 
-  // Account deletion: the demo account has a bound device and a team space.
+  // Account deletion: the conditions are met, and a right code is accepted; the account stays, so the
+  // demo can log in again after the walk (the unmet-condition list is the unit tests' own answer).
   server.post(
     'portal/user/getUserRemoveInfo',
-    signed(() => ok({ deviceCheck: 1, cloudstorageCheck: 0, orderCheck: 0, spaceCheck: 1, cardComboCheck: 0 })),
+    signed(() => ok({ deviceCheck: 0, cloudstorageCheck: 0, orderCheck: 0, spaceCheck: 0, cardComboCheck: 0 })),
   );
   server.post(
     'portal/user/removeAllSE',
-    signed(body => {
-      if (String(body.code || '') !== DEMO.smsCode) return fail('验证码错误', 'MEM2003');
-      return fail('账号不满足注销条件', 'MEM4001');
-    }),
+    signed(body => (String(body.code || '') === DEMO.smsCode ? ok(null) : fail('验证码错误', 'MEM2003'))),
   );
 
   // The demo account's teams (../routes/main_view.js keeps them): read, edited by their founder.
@@ -159,20 +157,28 @@ function register(server, DEMO) {
   server.delete('membership/group/quitGroup/v2', authed(stays));
   server.post('membership/space/quit', signed(stays));
 
-  // Disbanding: the demo teams have devices and other users, so the server refuses to delete them.
+  // Disbanding: the seeded teams have devices and other users, so the server refuses to delete them; a
+  // team created in the app holds only its founder and no device, so it can be disbanded to the end.
+  const SEEDED_TEAMS = new Set(['t-mine', 't-joined']);
+  const disbandable = team => team && team.accountType === 3 && !SEEDED_TEAMS.has(team.companyId);
   server.post(
     'portal/user/getUserDeleteGroupInfo',
-    signed(body =>
-      teamOf(body.companyId)
-        ? ok({ deviceCheck: 1, cloudstorageCheck: 0, orderCheck: 0, userCheck: 1, cardComboCheck: 0 })
-        : fail('团队不存在', 'MEM1004'),
-    ),
+    signed(body => {
+      const team = teamOf(body.companyId);
+      if (!team) return fail('团队不存在', 'MEM1004');
+      const unmet = disbandable(team) ? 0 : 1;
+      return ok({ deviceCheck: unmet, cloudstorageCheck: 0, orderCheck: 0, userCheck: unmet, cardComboCheck: 0 });
+    }),
   );
   server.post(
     'portal/user/deleteGroup',
     signed(body => {
       if (String(body.code || '') !== DEMO.smsCode) return fail('验证码错误', 'MEM2003');
-      return fail('团队不满足解散条件', 'MEM4002');
+      const companyId = body.reqData && body.reqData.companyId;
+      const team = teamOf(companyId);
+      if (!disbandable(team)) return fail('团队不满足解散条件', 'MEM4002');
+      server.spaces.removeTeam(companyId);
+      return ok(null);
     }),
   );
 
@@ -181,9 +187,15 @@ function register(server, DEMO) {
   const transfer = code => (String(code || '') === DEMO.smsCode ? ok(null) : fail('验证码错误', 'MEM2003'));
   server.post(
     'membership/space/transferSpace',
-    signed(body =>
-      body.reqData && teamOf(body.reqData.companyId) ? transfer(body.code) : fail('团队不存在', 'MEM1004'),
-    ),
+    signed(body => {
+      const reqData = body.reqData && typeof body.reqData === 'object' ? body.reqData : {};
+      if (!teamOf(reqData.companyId)) return fail('团队不存在', 'MEM1004');
+      // The member who becomes the founder must be named.
+      if (reqData.toUserId === undefined || reqData.toUserId === null || reqData.toUserId === '') {
+        return fail('请选择新的团队创建者', 'MEM1007');
+      }
+      return transfer(body.code);
+    }),
   );
   server.post(
     'membership/group/changeOwner/v2',

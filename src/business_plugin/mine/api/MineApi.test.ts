@@ -391,6 +391,14 @@ describe('MineApi on the wire', () => {
     expect(gw.lastRequest()!.query).toEqual({ orgType: '2' });
   });
 
+  it('getGroup keeps an id with path characters in its one segment', async () => {
+    gw.get('membership/group/*', () => gatewayAnswers.ok());
+    await firstValueFrom(MineApi.getGroup('g/../x?y=1#z'));
+    const req = gw.lastRequest()!;
+    expect(req.url).toBe('/gateway/membership/group/g%2F..%2Fx%3Fy%3D1%23z');
+    expect(req.pathRest).toEqual(['g/../x?y=1#z']);
+  });
+
   describeEachPlatform('revoke', os => {
     it('sends its five fields in the query of a DELETE, with a bearer header even for an empty token', async () => {
       gw.setStrict(false);

@@ -72,8 +72,9 @@ export class MineApi {
     return post(P.editOrgSpace, space as Params);
   }
 
+  /** The team id goes into the path, encoded, so it can only name a team. */
   static getGroup(companyId: string | number) {
-    return get(`${P.getGroup}/${companyId}`);
+    return get(`${P.getGroup}/${encodeURIComponent(String(companyId))}`);
   }
 
   static dismissCompany(code: string, telephone: string) {

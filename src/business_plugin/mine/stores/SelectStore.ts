@@ -80,6 +80,18 @@ export class SelectStore {
     });
   }
 
+  /** The organisations of the next level with their counts; no screen asks for it. */
+  getlistNextLevel(companyId: string = Configs.companyId): Promise<unknown> {
+    return this._run(async () =>
+      this._data(await firstValueFrom(MineApi.getlistNextLevel({ orgType: 2, companyId, countType: 'org' }))),
+    );
+  }
+
+  /** The organisations below `orgCode` in the current company; no screen asks for it. */
+  getOrganizationByOrgCode(orgCode: string): Promise<unknown> {
+    return this._run(async () => this._data(await firstValueFrom(MineApi.getNextOrg(orgCode, 2, Configs.companyId))));
+  }
+
   /** An organisation's sub-organisations and persons, both requests sent together. */
   getNextOrg(
     orgCode: string,

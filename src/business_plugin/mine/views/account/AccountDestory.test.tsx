@@ -79,6 +79,9 @@ describe('account deletion page', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('with unmet conditions leads to their page', async () => {
+    gw.post('portal/user/getUserRemoveInfo', () =>
+      gatewayAnswers.ok({ deviceCheck: 1, cloudstorageCheck: 0, orderCheck: 0, spaceCheck: 1, cardComboCheck: 0 }),
+    );
     const navigation = fakeNavigation(['AccountView', 'AccountDestoryView']);
     render(<AccountDestoryView navigation={navigation} />);
     await waitFor(() => expect(gw.lastRequest('portal/user/getUserRemoveInfo')).toBeDefined());

@@ -6,6 +6,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { useGatewayServer } from '@test/helpers/gateway';
 import { describeEachPlatform } from '@test/helpers/platforms';
+import { shareListAddress } from '../privacy/InfoDetailListView';
 import HelpManualView, { helpManualAddress } from './HelpManualView';
 
 jest.mock('@core/utils/pageSchemes', () => ({ PLAIN_HTTP_SERVICE_PAGES: true }));
@@ -33,6 +34,7 @@ describeEachPlatform('HelpManualView', os => {
     blob.__reset();
     Configs.host = gw.url;
     Configs.ip = gw.url;
+    Configs.port = '';
     Configs.fileCacheDir = '/data/cache/file';
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
@@ -42,6 +44,18 @@ describeEachPlatform('HelpManualView', os => {
     expect(helpManualAddress()).toBe(`${gw.url}/${MANUAL}`);
     Configs.ip = 'docs.example.com/';
     expect(helpManualAddress()).toBe(`https://docs.example.com/${MANUAL}`);
+  });
+
+  it.each([
+    ['a port apart from the address is joined back', 'http://127.0.0.1', '8081', 'http://127.0.0.1:8081'],
+    ['the scheme port is left out', 'https://cloud.example.com', '443', 'https://cloud.example.com'],
+    ['a port the address names stays', 'http://127.0.0.1:1', '8081', 'http://127.0.0.1:1'],
+    ['no port', 'cloud.example.com/', '', 'https://cloud.example.com'],
+  ])('documents of the service address: %s', (_case, ip, port, base) => {
+    Configs.ip = ip;
+    Configs.port = port;
+    expect(helpManualAddress()).toBe(`${base}/${MANUAL}`);
+    expect(shareListAddress()).toBe(`${base}/wechat/share/index.html`);
   });
 
   if (os === 'ios') {

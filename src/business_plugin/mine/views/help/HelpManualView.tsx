@@ -8,12 +8,12 @@ import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { hostPageAddress } from '@core/utils/HostScheme';
-import { originOfServer } from '@core/utils/WebAddress';
+import { originOfWebAddress } from '@core/utils/WebAddress';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, EmptyView, H5WebView, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
+import { serviceDocumentAddress } from '../web/MinePageAddress';
 
 export interface HelpManualViewProps {
   navigation: { goBack(): void };
@@ -30,7 +30,7 @@ const MANUAL_FILE = 'VeyraLumioApp使用说明书.pdf';
 const PDF_SIGNATURE = '%PDF';
 
 /** The manual's address on the service address. */
-export const helpManualAddress = (): string => hostPageAddress(Configs.ip, encodeURIComponent(MANUAL_FILE));
+export const helpManualAddress = (): string => serviceDocumentAddress(encodeURIComponent(MANUAL_FILE));
 
 /** Where the Android download is kept: the app's file cache. */
 export const helpManualFile = (): string => `${Configs.fileCacheDir}/help.pdf`;
@@ -99,7 +99,7 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
     const styles = this.getStyle();
     const { isPdfDownload, failed } = this.state;
     if (!isAndroid()) {
-      const host = originOfServer(Configs.ip);
+      const host = originOfWebAddress(helpManualAddress());
       return (
         <H5WebView
           style={styles.document}
@@ -107,7 +107,7 @@ export default class HelpManualView extends ComponentTheme<HelpManualViewProps, 
           allowedHosts={host ? [host] : []}
           secureOnly={!PLAIN_HTTP_SERVICE_PAGES}
           source={{ uri: helpManualAddress() }}
-          originWhitelist={['https://*']}
+          originWhitelist={PLAIN_HTTP_SERVICE_PAGES ? ['https://*', 'http://*'] : ['https://*']}
           javaScriptEnabled
           domStorageEnabled
           allowFileAccess={false}

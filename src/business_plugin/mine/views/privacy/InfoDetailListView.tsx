@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { hostPageAddress } from '@core/utils/HostScheme';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { originOfWebAddress, parseWebAddress } from '@core/utils/WebAddress';
 import { CommonBar, H5WebView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { openOutside } from '../about/OpenLicenseeView';
+import { serviceDocumentAddress } from '../web/MinePageAddress';
 
 export interface InfoDetailListViewProps {
   navigation: { goBack(): void };
@@ -18,7 +17,7 @@ const SHARE_PAGE = '/wechat/share/index.html';
 
 /** The service's page of shared personal information, on the service address by the one host-scheme rule. */
 export function shareListAddress(): string {
-  return hostPageAddress(Configs.ip, SHARE_PAGE);
+  return serviceDocumentAddress(SHARE_PAGE);
 }
 
 /** The address is loaded only over https (plain http only in the browser build's test service). */

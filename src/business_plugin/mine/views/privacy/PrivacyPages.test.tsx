@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { checkMultiple, openSettings, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
@@ -164,22 +164,20 @@ describe('personal-information pages', () => {
 describe('personal-information pages in the dark theme', () => {
   afterEach(() => act(() => DarkLightThemeManager.setThemeName('light')));
 
-  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  const colorsNow = () => DarkLightThemeManager.getCurTheme().colors;
+  const flat = (node: { props: { style?: unknown } }): TextStyle =>
+    StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
   it.each([
-    ['the overview', () => <InfoCheckView navigation={fakeNavigation()} />, 'info_check.page', 'info_check.account'],
-    ['an item page', () => <PhoneInfoView navigation={fakeNavigation()} />, 'phone_info.page', 'phone_info.item_0'],
-  ])('%s draws its page and rows with the dark table, and again with the light one', (_case, page, pageID, rowID) => {
+    ['the overview', () => <InfoCheckView navigation={fakeNavigation()} />, 'info_check.page', '账户信息'],
+    ['an item page', () => <PhoneInfoView navigation={fakeNavigation()} />, 'phone_info.page', '设备型号'],
+  ])('%s draws its page and rows with the dark table, and again with the light one', (_case, page, pageID, title) => {
     act(() => DarkLightThemeManager.setThemeName('dark'));
     render(page());
-    const dark = DarkLightThemeManager.getCurTheme().colors;
-    expect(flat(pageID).backgroundColor).toBe(dark.colorBgWhite);
-    expect(screen.getByTestId(rowID)).toHaveTextContent(/./);
-    const texts = screen.getByTestId(rowID).findAll(node => node.type === 'Text' && !!node.props.style);
-    expect(StyleSheet.flatten(texts[0].props.style).color).toBe(dark.textColor);
+    expect(flat(screen.getByTestId(pageID)).backgroundColor).toBe(colorsNow().colorBgWhite);
+    expect(flat(screen.getByText(title)).color).toBe(colorsNow().textColor);
     act(() => DarkLightThemeManager.setThemeName('light'));
-    expect(flat(pageID).backgroundColor).toBe(DarkLightThemeManager.getCurTheme().colors.colorBgWhite);
-    const light = screen.getByTestId(rowID).findAll(node => node.type === 'Text' && !!node.props.style);
-    expect(StyleSheet.flatten(light[0].props.style).color).toBe(DarkLightThemeManager.getCurTheme().colors.textColor);
+    expect(flat(screen.getByTestId(pageID)).backgroundColor).toBe(colorsNow().colorBgWhite);
+    expect(flat(screen.getByText(title)).color).toBe(colorsNow().textColor);
   });
 });

@@ -1,3 +1,4 @@
+import { PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
 import { parseBoundedJson } from '@core/utils/InputShape';
@@ -23,9 +24,16 @@ const WXPAY_CLICK = 'H5OMS4GView_wxpay';
  */
 export default class H5RenewManagerView extends MineWebPage {
   readonly payStore = new H5ApppayStore();
+  /** One payment open at a time: an order the page posts while one is open is dropped. */
+  readonly payGuard = new PressGuard();
 
   constructor(props: MineWebPageProps) {
     super(props);
+  }
+
+  componentWillUnmount(): void {
+    this.payGuard.end();
+    super.componentWillUnmount();
   }
 
   routeName(): string {
@@ -81,13 +89,25 @@ export default class H5RenewManagerView extends MineWebPage {
     if (Configs.isAgree) {
       UsageMonitor.clickEvent(ALIPAY_CLICK, ALIPAY_CLICK, 0, 10);
     }
-    this.payStore.onAliPay(orderStr, this._payResult, () => this._payResult(Configs.pay.fail));
+    this.payGuard.run(done =>
+      this.payStore.onAliPay(
+        orderStr,
+        done(this._payResult),
+        done(() => this._payResult(Configs.pay.fail)),
+      ),
+    );
   }
 
   _gotoWxPay(params: Parameters<H5ApppayStore['onWxPay']>[0]): void {
     if (Configs.isAgree) {
       UsageMonitor.clickEvent(WXPAY_CLICK, WXPAY_CLICK, 0, 10);
     }
-    this.payStore.onWxPay(params, this._payResult, code => this._payResult(payFailureStatus(true, code)));
+    this.payGuard.run(done =>
+      this.payStore.onWxPay(
+        params,
+        done(this._payResult),
+        done((code: unknown) => this._payResult(payFailureStatus(true, code))),
+      ),
+    );
   }
 }

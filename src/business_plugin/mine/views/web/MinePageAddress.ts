@@ -14,6 +14,22 @@ export function servicePageAddress(path: string, query: [string, string | undefi
   return `${hostPageAddress(Configs.host, path)}?${search}`;
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * A document of the service address (`Configs.ip`: the help manual, the shared-information list). The
+ * address is kept without its port, which the app holds apart in `Configs.port`: a port other than the
+ * scheme's own is joined back, so a service on another port is reached where it is.
+ */
+export function serviceDocumentAddress(path: string): string {
+  const base = withHostScheme(Configs.ip).replace(/\/+$/, '');
+  const [, scheme = '', authority = ''] = /^([a-z]+):\/\/([^/]*)/i.exec(base) ?? [];
+  const port = typeof Configs.port === 'string' ? Configs.port.trim() : '';
+  const named = /:\d+$/.test(authority);
+  const joined = port && !named && DEFAULT_PORTS[scheme.toLowerCase()] !== port ? `${base}:${port}` : base;
+  return hostPageAddress(joined, path);
+}
+
 /** The cloud-storage page with the session; carries the token and salt, so it is never logged. */
 export function cloudStoragePageAddress(): string {
   return servicePageAddress(CLOUD_STORAGE_PATH, [

@@ -14,3 +14,4 @@ export { SelectStore } from './stores/SelectStore';
 export { MineStore } from './stores/MineStore';
 export { PersonDetailStore, type PersonRecord } from './stores/PersonDetailStore';
 export { AdviceFeedbackStore, type SuggestType } from './stores/AdviceFeedbackStore';
+export { DeviceAlarmStore } from './stores/DeviceAlarmStore';

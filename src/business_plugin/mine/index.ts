@@ -1,7 +1,14 @@
 // The mine pages' one entry: account, team, settings and services. Every mine screen is registered
 // under its route name; the routes of screens still to come stand as placeholders until they land.
+import { lazyRouteScreen } from '@core/navigation/LazyRouteScreen';
 import { describePlaceholders } from '@core/navigation/PlaceholderView';
-import { registerPlaceholderRoutes, registerRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
+import {
+  loadScreen,
+  registerPlaceholderRoutes,
+  registerRoutes,
+  registerScreenLoaders,
+  screenFor,
+} from '@core/navigation/RouteRegistry';
 import * as MineServiceScreens from './MineServiceIndex';
 import * as MineSettingsScreens from './MineSettingsIndex';
 import * as MineUnbindScreens from './MineUnbindIndex';
@@ -26,6 +33,7 @@ import CompanySetView from './views/team/CompanySetView';
 import DisbandCompanyConditionLimitView from './views/team/DisbandCompanyConditionLimitView';
 import DisbandCompanyView from './views/team/DisbandCompanyView';
 import DisCompanyAlert from './views/dialog/DisCompanyAlert';
+import AgreementAlert from './views/dialog/AgreementAlert';
 import SelectPersonView from './views/select/SelectPersonView';
 import SelectSearchView from './views/select/SelectSearchView';
 
@@ -34,7 +42,7 @@ export * from './MineStoresIndex';
 export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
-export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert };
+export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert, AgreementAlert };
 export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
 
 /** The mine screens built so far, each under its route name. */
@@ -83,8 +91,15 @@ export {
 };
 
 registerRoutes(screens);
-// The space exchange loads with the main shell's space store when it is first opened.
-registerScreenLoaders({ ExChangeSpaceView: () => import('./views/space/ExChangeSpaceView') });
+// The space exchange loads with the main shell's space store, the licence page with its document, each
+// when it is first drawn: exported here under their route names, they load their module then.
+registerScreenLoaders({
+  ExChangeSpaceView: () => import('./views/space/ExChangeSpaceView'),
+  OpenLicenseeView: () => import('./views/about/OpenLicenseeView'),
+});
+const loadedWhenDrawn = (name: string) => lazyRouteScreen(name, () => loadScreen(name), screenFor, 'screen');
+export const ExChangeSpaceView = loadedWhenDrawn('ExChangeSpaceView');
+export const OpenLicenseeView = loadedWhenDrawn('OpenLicenseeView');
 
 // The service center, feedback, the help manual and forced unbinding.
 export * from './MineServiceIndex';
@@ -102,7 +117,7 @@ describePlaceholders(MinePlaceholders);
 registerPlaceholderRoutes(Object.keys(MinePlaceholders));
 
 // The settings, about, personal-information and equipment-test screens; the upgrade page under the
-// route name the about page opens. The licence page loads its document only when it is opened.
+// route name the about page opens.
 export * from './MineSettingsIndex';
 registerRoutes({
   MessageSettingView: MineSettingsScreens.MessageSettingView,
@@ -111,7 +126,9 @@ registerRoutes({
   DeviceAlarmMessageTipAudio: MineSettingsScreens.DeviceAlarmMessageTipAudio,
   DeviceAlarmAudioTime: MineSettingsScreens.DeviceAlarmAudioTime,
   AboutView: MineSettingsScreens.AboutView,
+  // The about page opens the upgrade page as "CheckUpgrade"; the mine screens go by their export name too.
   CheckUpgrade: MineSettingsScreens.CheckUpgradeView,
+  CheckUpgradeView: MineSettingsScreens.CheckUpgradeView,
   InfoCheckView: MineSettingsScreens.InfoCheckView,
   AccountInfoView: MineSettingsScreens.AccountInfoView,
   PersonBaseInfoView: MineSettingsScreens.PersonBaseInfoView,
@@ -121,7 +138,4 @@ registerRoutes({
   InfoDetailListView: MineSettingsScreens.InfoDetailListView,
   SystemPermissionsManagementView: MineSettingsScreens.SystemPermissionsManagementView,
   TestEquipmentView: MineSettingsScreens.TestEquipmentView,
-});
-registerScreenLoaders({
-  OpenLicenseeView: () => import('./views/about/OpenLicenseeView'),
 });

@@ -360,13 +360,15 @@ export function createHomeStyle(theme: Theme) {
     renewButton: {
       width: 50,
       height: 24,
+      marginRight: 10,
       borderRadius: 12,
       backgroundColor: '#94581c',
       alignItems: 'center',
       justifyContent: 'center',
     },
     renewButtonText: { fontSize: 12, color: '#ffffff' },
-    renewClose: { position: 'absolute', top: -6, right: -6 },
+    // Inside the banner's top right corner, clear of the view button below it.
+    renewClose: { position: 'absolute', top: 0, right: 0 },
     renewCloseImage: { width: 18, height: 18 },
     barBlock: { backgroundColor: 'transparent' },
     barSpacer: { height: 20, backgroundColor: colors.viewNewBgColor },

@@ -1,21 +1,32 @@
-import React from 'react';
+import React, { Profiler } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { captureBackKey } from '@test/helpers/backKey';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { advanceClock, untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import { FlashList } from '@shopify/flash-list';
+import { holdAnswers } from '@test/helpers/lateAnswers';
+import { CommonBar, LoadingView } from '@ui';
 import type { AlarmHostDevice } from '../../api/AlarmHost';
-import AlarmHostDetailView, { armButtonEnabled } from './AlarmHostDetailView';
+import AlarmHostDetailView, { armButtonEnabled, DIALOG_CLOSE_MS } from './AlarmHostDetailView';
+
+/** Waits on real IO, the fake clock standing still. */
+const until = (condition: () => boolean) => untilAnswered(() => expect(condition()).toBe(true));
 
 const HOST = 'DEMO-ALARM-0001';
 const SET_MODE = 'alarmhost/hostDevice/setSubsystemArmMode';
 const ZONES = 'alarmhost/hostDevice/getSubsystemZoneListPage';
+const ARM_MODES = 'alarmhost/hostDevice/getSubsystemArmMode';
+const CLEAR = 'alarmhost/hostDevice/clearAlarmMessage';
+const PASS = 'device/quenda/devicePass';
 const deviceInfo = { deviceId: HOST, name: '财务室报警主机', status: 1, storeName: '总部' };
 
 describe('armButtonEnabled', () => {
-  // [button mode (null: clear alarm), online, selected arm mode, enabled]
+  // [button mode (null: clear alarm), online, selected arm mode, enabled]; a subsystem without a known id enables none
   it.each([
     ['p1', true, 'p1', false],
     ['p1', true, 'T', true],
@@ -30,11 +41,13 @@ describe('armButtonEnabled', () => {
     [null, false, 'D', false],
   ])('%p online %p with %p: %p', (mode, online, armMode, enabled) => {
     expect(armButtonEnabled(mode, online, armMode)).toBe(enabled);
+    expect(armButtonEnabled(mode, online, armMode, false)).toBe(false);
   });
 });
 
 describe('AlarmHostDetailView against the gateway', () => {
   const gw = useDeviceGateway();
+  useFakeClockWithRealIO();
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
@@ -50,6 +63,7 @@ describe('AlarmHostDetailView against the gateway', () => {
     await screen.findByTestId('alarm_host.zone.1');
     return navigation;
   }
+  const settled = () => until(() => gw.unanswered === 0);
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
   const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
 
@@ -122,11 +136,13 @@ describe('AlarmHostDetailView against the gateway', () => {
     fireEvent.press(screen.getByText('确定'));
     await until(() => sent(SET_MODE).length === 1);
     expect(sent(SET_MODE)[0].body).toEqual({ deviceId: HOST, subsystemId: 1, subsystemArmMode: 'D' });
+    await advanceClock(DIALOG_CLOSE_MS);
 
     fireEvent.press(screen.getByTestId('alarm_host.tab.1'));
     await screen.findByTestId('alarm_host.zone.37');
     fireEvent.press(screen.getByTestId('alarm_host.clear'));
     await until(() => toast.mock.calls.some(c => c[0] === '消警成功'));
+    // The second subsystem's id comes as the text "2".
     expect(gw.lastRequest('alarmhost/hostDevice/clearAlarmMessage')!.body).toEqual({ deviceId: HOST, index: 1 });
 
     fireEvent.press(screen.getByTestId('common_bar.right1'));
@@ -216,5 +232,235 @@ describe('AlarmHostDetailView against the gateway', () => {
     act(() => AppEvents.emit('AlarmHostDetailView_active', { active: true, oldRouteName: 'ZoneDetailView' }));
     await until(() => sent(ZONES).length === 2);
     expect(sent('alarmhost/hostDevice/getSubsystemArmMode')).toHaveLength(2);
+  });
+  describe('holds when the user is quicker than the network', () => {
+    const zoneIds = (): unknown[] =>
+      screen.UNSAFE_getByType(FlashList).props.data.map((z: { zoneId: unknown }) => String(z.zoneId));
+    const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    const settled = () => until(() => gw.unanswered === 0);
+
+    // Paging: [case, steps]; the zone route is held, each step answers in the order it chooses.
+    it.each([
+      [
+        'a second load-more before page 2 arrives sends nothing',
+        async (zones: ReturnType<typeof holdAnswers>) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          fireEvent.press(screen.getByText('加载更多'));
+          await zones.until(2);
+          zones.answerAll();
+          await screen.findByText('我是有底线的');
+          expect(zones.held.map(h => h.req.body.pageNum)).toEqual([1, 2]);
+          expect(zoneIds()).toHaveLength(36);
+        },
+      ],
+      [
+        'a refresh during a load-more ends with the refreshed page alone',
+        async (zones: ReturnType<typeof holdAnswers>) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          await zones.until(2);
+          await pullToRefresh();
+          await zones.until(3);
+          zones.held[2].answer();
+          await until(() => screen.queryByTestId('alarm_host.zone.1') !== null);
+          zones.held[1].answer();
+          await settled();
+          expect(zoneIds()).toHaveLength(30);
+          expect(screen.queryByTestId('alarm_host.zone.31')).toBeNull();
+          expect(screen.getByText('加载更多')).toBeTruthy();
+        },
+      ],
+      [
+        'a page of the previous subsystem is dropped after a tab switch',
+        async (zones: ReturnType<typeof holdAnswers>) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          await zones.until(2);
+          fireEvent.press(screen.getByTestId('alarm_host.tab.1'));
+          await zones.until(3);
+          zones.held[2].answer();
+          await screen.findByTestId('alarm_host.zone.37');
+          zones.held[1].answer();
+          await settled();
+          expect(zoneIds()).toEqual(['37', '38', '39', '40']);
+        },
+      ],
+    ])('%s', async (_name, steps) => {
+      const zones = holdAnswers(gw, 'POST', ZONES);
+      render(
+        <AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} route={{ params: { deviceInfo } }} />,
+      );
+      await zones.until(1);
+      zones.held[0].answer();
+      await screen.findByTestId('alarm_host.zone.1');
+      await steps(zones);
+    });
+
+    // Sending controls: [control, method, path, the two presses]; the second press comes before the answer.
+    const twice = (id: string) => () => {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+    };
+    const confirmTwice = (opener: string) => () => {
+      fireEvent.press(screen.getByTestId(opener));
+      // The second tap reaches the button of the dialog that is closing.
+      const sure = screen.getByText('确定');
+      fireEvent.press(sure);
+      fireEvent.press(sure);
+    };
+    it.each([
+      ['在家布防', 'POST', SET_MODE, twice('alarm_host.at_home')],
+      ['外出布防', 'POST', SET_MODE, twice('alarm_host.out_home')],
+      ['撤防, confirmed twice', 'POST', SET_MODE, confirmTwice('alarm_host.removal')],
+      ['消警', 'POST', CLEAR, twice('alarm_host.clear')],
+      ['全局消警, confirmed twice', 'POST', CLEAR, confirmTwice('common_bar.right1')],
+    ])('%s sends one request', async (_name, method, path, press) => {
+      host().cloudPassword = 'demo-0001';
+      await open();
+      const route = holdAnswers(gw, method, path);
+      press();
+      await route.until(1);
+      route.answerAll();
+      await settled();
+      expect(route.held).toHaveLength(1);
+    });
+
+    it('the password dialog confirmed twice sets the password once', async () => {
+      await open();
+      fireEvent.press(screen.getByTestId('alarm_host.out_home'));
+      await screen.findByTestId('alarm_psw');
+      const pass = holdAnswers(gw, 'PUT', PASS);
+      fireEvent.changeText(screen.getByTestId('alarm_psw.input'), 'demo-0001');
+      const confirm = screen.getByTestId('alarm_psw.confirm');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await pass.until(1);
+      pass.answerAll();
+      await until(() => sent(SET_MODE).length === 2);
+      await settled();
+      expect(pass.held).toHaveLength(1);
+    });
+
+    it.each([
+      ['全局消警', 'common_bar.right1', CLEAR],
+      ['撤防', 'alarm_host.removal', SET_MODE],
+    ])('a quick second tap after %s is confirmed does not open the zone below', async (_name, opener, path) => {
+      host().cloudPassword = 'demo-0001';
+      const navigation = await open();
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
+      await until(() => sent(path).length === 1);
+      await settled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await advanceClock(DIALOG_CLOSE_MS);
+      fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ZoneDetailView', expect.anything());
+    });
+  });
+
+  // The second subsystem's id as the host sends it: a text is read as its number; without one no command goes out.
+  it.each([
+    ['a number', 2, 2],
+    ['a text', '2', 2],
+    ['absent', undefined, undefined],
+    ['an object', { id: 2 }, undefined],
+  ])('a subsystem id sent as %s', async (_name, id, known) => {
+    host().cloudPassword = 'demo-0001';
+    gw.get(ARM_MODES, () =>
+      gatewayAnswers.ok([
+        { id: 1, name: '财务室', armMode: 'D' },
+        { id, name: '档案室和机房', armMode: 'D' },
+      ]),
+    );
+    await open();
+    const before = sent(ZONES).length;
+    fireEvent.press(screen.getByTestId('alarm_host.tab.1'));
+    await until(() => sent(ZONES).length === before + 1);
+    expect(sent(ZONES).at(-1)!.body.subsystemId).toBe(known ?? 0);
+    for (const button of ['alarm_host.at_home', 'alarm_host.out_home', 'alarm_host.removal', 'alarm_host.clear']) {
+      expect({ button, off: disabled(button) }).toEqual({ button, off: known === undefined });
+    }
+    fireEvent.press(screen.getByTestId('alarm_host.clear'));
+    if (known === undefined) {
+      await settled();
+      expect(sent(CLEAR)).toHaveLength(0);
+    } else {
+      await until(() => sent(CLEAR).length === 1);
+      expect(sent(CLEAR)[0].body).toEqual({ deviceId: HOST, index: known - 1 });
+    }
+  });
+
+  // The arming rule: an armed subsystem must be disarmed first; a disarmed one arms at once.
+  it.each([
+    ['p1', 'alarm_host.out_home', null],
+    ['T', 'alarm_host.at_home', null],
+    ['D', 'alarm_host.out_home', 'T'],
+    ['D', 'alarm_host.at_home', 'p1'],
+  ])('subsystem in %p, pressing %s sends %p', async (armMode, button, mode) => {
+    host().cloudPassword = 'demo-0001';
+    host().subsystems[0].armMode = armMode;
+    await open();
+    fireEvent.press(screen.getByTestId(button));
+    if (mode === null) {
+      expect(toast).toHaveBeenCalledWith('操作该行为，请先撤防');
+      await settled();
+      expect(sent(SET_MODE)).toHaveLength(0);
+    } else {
+      await until(() => sent(SET_MODE).length === 1);
+      expect(sent(SET_MODE)[0].body.subsystemArmMode).toBe(mode);
+      expect(toast).not.toHaveBeenCalledWith('操作该行为，请先撤防');
+    }
+  });
+
+  it.each([
+    ['a failed zone page', () => gatewayAnswers.fail('系统繁忙', 'E500')],
+    ['an empty zone page', () => gatewayAnswers.ok({ pageData: [], currentPage: -1 })],
+  ])('%s shows the empty view and the all-loaded footer', async (_name, answer) => {
+    gw.post(ZONES, answer);
+    render(
+      <AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} route={{ params: { deviceInfo } }} />,
+    );
+    await screen.findByText('暂无防区');
+    expect(screen.getByText('我是有底线的')).toBeTruthy();
+  });
+
+  it('mounts in the commits of its own frame with the overlay up; the arm-mode answer is the next commit', async () => {
+    // The frame alone: the bar, the recycling list and the overlay, as React elements.
+    const floor: string[] = [];
+    const { unmount } = render(
+      <Profiler id="floor" onRender={(_id, phase) => floor.push(phase)}>
+        <View>
+          <CommonBar title="x" />
+          <FlashList data={[]} renderItem={() => null} />
+          <LoadingView showLoading />
+        </View>
+      </Profiler>,
+    );
+    unmount();
+    const modes = holdAnswers(gw, 'GET', ARM_MODES);
+    const zones = holdAnswers(gw, 'POST', ZONES);
+    const commits: string[] = [];
+    render(
+      <Profiler id="host" onRender={(_id, phase) => commits.push(phase)}>
+        <AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} route={{ params: { deviceInfo } }} />
+      </Profiler>,
+    );
+    await modes.until(1);
+    expect(commits).toEqual(floor);
+    expect(screen.getByTestId('loading.layer')).toBeTruthy();
+    modes.held[0].answer();
+    await zones.until(1);
+    await until(() => screen.queryByText('财务室') !== null);
+    // One commit for the answer (the layout passes it sets off are nested in it).
+    expect(commits.slice(0, floor.length)).toEqual(floor);
+    expect(commits.slice(floor.length).filter(phase => phase !== 'nested-update')).toEqual(['update']);
+    expect(screen.queryByTestId('loading.layer')).toBeNull();
+    zones.answerAll();
+    await screen.findByTestId('alarm_host.zone.1');
+  });
+
+  it('started without properties it still shows its title', async () => {
+    render(<AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} />);
+    expect(screen.getByText('报警主机')).toBeTruthy();
+    await settled();
   });
 });

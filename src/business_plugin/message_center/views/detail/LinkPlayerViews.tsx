@@ -596,9 +596,9 @@ class LinkVideoViewClass extends LinkPlayerBase {
   }
 }
 
-function PlayerBar({ full, children }: { full: boolean; children: React.ReactNode }) {
+export function PlayerBar({ full, children }: { full: boolean; children: React.ReactNode }) {
   return (
-    <View style={[styles.bottomBar, { height: full ? 60 : 44 }]}>
+    <View style={[styles.bottomBar, { height: full ? (Dimens.iphoneX ? 94 : 60) : 44 }]} testID="link_player.bar">
       <Image source={Images.yinying_down} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {children}
     </View>
@@ -613,7 +613,7 @@ function BarButton(props: { icon: number | object; testID: string; onPress?: () 
   );
 }
 
-const SoundButton = observer(function Sound(props: {
+export const SoundButton = observer(function Sound(props: {
   adapter?: VideoPlayAdapter;
   onSoundClicked: (on: boolean) => void;
 }) {

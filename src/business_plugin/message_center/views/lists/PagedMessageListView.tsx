@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Pager, PressGuard, type Live } from '@core/async';
+import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -653,6 +654,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           }
         />
         {showEdit ? this._renderEditBar(styles) : null}
+        {showEdit ? <BackKeyOverlay onBack={this._onEdit} /> : null}
         <AlertView
           showAlert={this.state.showDeleteAlert}
           titleText={this.table.deleteText}

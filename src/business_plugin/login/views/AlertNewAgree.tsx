@@ -135,6 +135,8 @@ function createStyle(theme: Theme) {
       flexGrow: 0,
       marginTop: 16,
       marginHorizontal: 20,
+      // The browser rings the scroll area the dialog focuses when it opens; the area has no frame.
+      outlineWidth: 0,
     },
     content: {
       fontSize: 14,

@@ -4,3 +4,4 @@ export { Latest, type Live } from './Latest';
 export { Pager } from './Pager';
 export { PressGuard } from './PressGuard';
 export { useDisposer, useLatest, usePressGuard } from './hooks';
+export { PressGate } from './PressGate';

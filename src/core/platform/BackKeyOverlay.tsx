@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, type ModalProps, type NativeEventSubscription } from 'react-native';
+import { DIALOG_CLOSE_MS, ScreenGateContext } from '@core/navigation/ScreenGate';
 import { BackKey } from './BackKey';
 
 /** Closes the overlay; `null` for a dialog that must be answered, which keeps the press and stays up. */
@@ -30,17 +31,25 @@ export function registerBackKeyOverlay(close: () => OverlayClose): NativeEventSu
   });
 }
 
-/** Registers the overlay while `shown`; the latest `close` given is the one called. */
+/**
+ * Registers the overlay while `shown`; the latest `close` given is the one called. An overlay that
+ * closes (hidden or unmounted while shown) shuts its screen's press gate while it fades, so a quick
+ * second tap does not land on the screen under it.
+ */
 export function useBackKeyOverlay(shown: boolean, close: OverlayClose): void {
   const latest = React.useRef(close);
   latest.current = close;
+  const gate = React.useContext(ScreenGateContext);
   React.useEffect(() => {
     if (!shown) {
       return undefined;
     }
     const subscription = registerBackKeyOverlay(() => latest.current);
-    return () => subscription.remove();
-  }, [shown]);
+    return () => {
+      subscription.remove();
+      gate?.holdFor(DIALOG_CLOSE_MS);
+    };
+  }, [shown, gate]);
 }
 
 /** Registered while mounted: render it inside an overlay drawn as a plain view. */

@@ -16,6 +16,7 @@ import { NavigationUtil, navigationRef, type NavigatorLike } from '@core/utils/N
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import FileKit from '@core/files/FileKit';
 import { stackScreenOptions } from '@core/navigation/CardTransitions';
+import { createScreenGates } from '@core/navigation/ScreenGate';
 import { screenFor } from '@core/navigation/RouteRegistry';
 import { DefaultInitialRoutes, RouteTables, firstRouteOf, type PluginName } from '@core/navigation/RouteTables';
 import {
@@ -88,6 +89,8 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
   private navigation: NavigationContainerRef<ParamListBase> | null = null;
   private removeActionListener: (() => void) | null = null;
   private backHandler: NativeEventSubscription | null = null;
+  /** A second tap acts on nothing below: every screen behind its press gate. */
+  private readonly screenGates = createScreenGates();
 
   constructor(props: P) {
     super(props);
@@ -140,6 +143,7 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
     this.backHandler = null;
     this.removeActionListener?.();
     this.removeActionListener = null;
+    this.screenGates.end();
     this.onWillUnmountLast();
   }
 
@@ -267,7 +271,10 @@ export abstract class PluginRoot<P extends LaunchProps = LaunchProps> extends Re
           onReady={this._onReady}
           onStateChange={this._onStateChange}
           onUnhandledAction={this._onUnhandledAction}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={stackScreenOptions}
+            screenLayout={this.screenGates.layout}>
             {routeNames.map(name => (
               <Stack.Screen key={name} name={name} component={screenFor(name)} />
             ))}

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { RequestStrings, type ResponseEnvelope } from '@core/net';
@@ -86,8 +87,8 @@ export class DeviceManagerStore {
   alarmData: AlarmHostRecord[] = [];
   deviceAllData: DeviceSection[] = [];
 
-  // Each refresh takes the next number; only the latest one may replace the lists.
-  private refreshSeq = 0;
+  // Each refresh moves the scope on; only the latest one may replace the lists.
+  private readonly refreshScope = new Latest();
 
   @action private _setLoading(loading: boolean): void {
     this.isLoading = loading;
@@ -99,13 +100,13 @@ export class DeviceManagerStore {
    * answer overtaken by a newer refresh changes nothing and rejects with an empty text.
    */
   async getAllDevicePages(orgCode: string, companyId: string): Promise<HomeDevice[]> {
-    const seq = ++this.refreshSeq;
+    const refresh = this.refreshScope.next();
     this._setLoading(true);
     const [devices, hosts] = await Promise.all([
       settle<HomeDevice[]>(() => MainViewApi.getNewDeviceListPage(orgCode, companyId)),
       settle<{ pageData?: AlarmHostRecord[] }>(() => MainViewApi.getAlarmHostDeviceListPage(orgCode, 1, 1000)),
     ]);
-    if (seq !== this.refreshSeq) {
+    if (!refresh.active) {
       return Promise.reject('');
     }
     this._setLoading(false);
@@ -151,7 +152,7 @@ export class DeviceManagerStore {
    * refresh has replaced the lists meanwhile. Never rejects.
    */
   async getDeviceAuthorizationStatus(devices: HomeDevice[]): Promise<void> {
-    const seq = this.refreshSeq;
+    const refresh = this.refreshScope.live();
     const result = await settle<WechatBindEntry[]>(() => MainViewApi.getDeviceAuthorizationStatus());
     if ('answer' in result && !isFailure(result.answer) && Array.isArray(result.answer.data)) {
       const entries = result.answer.data;
@@ -169,7 +170,7 @@ export class DeviceManagerStore {
         }
       }
     }
-    if (seq === this.refreshSeq) {
+    if (refresh.active) {
       this._resolveData(devices);
     }
   }

@@ -4,6 +4,7 @@ import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { hostCalls } from '@test/helpers/host';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import DeviceManagerView from './DeviceManagerView';
@@ -177,5 +178,36 @@ describe('DeviceManagerView', () => {
     await screen.findByText('收起通道(2)');
     expect(ref.current!.deviceListStore[0].isOpen).toBe(true);
     expect(screen.getAllByTestId(/^home\.device\.DEMO-NVR-0001\.tile\d$/)).toHaveLength(4);
+  });
+
+  describe('the space right after start', () => {
+    const spaces = () => (gw as unknown as { spaces: { select(id: string): void } }).spaces;
+    const listed = () => gw.requests.filter(r => r.path === LIST).map(r => r.body.companyId);
+
+    it('a start in a team space whose stored company is another asks the first list for the team shown', async () => {
+      spaces().select('t-mine');
+      renderHome();
+      await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
+      await screen.findByTestId('home.device.DEMO-NVR-0001');
+      expect(listed()).toEqual(['t-mine']);
+      expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull();
+    });
+
+    it('a list answer for the space left is dropped when the spaces answer names another', async () => {
+      const list = holdAnswers(gw, 'POST', LIST);
+      const { ref } = renderHome();
+      await list.until(1);
+      spaces().select('t-mine');
+      act(() => ref.current!._onRefresh(true));
+      await list.until(3);
+      expect(list.held.map(h => h.req.body.companyId)).toEqual(['c-demo', 'c-demo', 't-mine']);
+      list.held[2].answer();
+      list.held[1].answer();
+      list.held[0].answer();
+      await waitFor(() => expect(screen.queryByTestId('home.refreshing')).toBeNull());
+      await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
+      await screen.findByTestId('home.device.DEMO-NVR-0001');
+      expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Disposer, Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -12,11 +13,10 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { ListViewParts, WebPull } from '@ui';
 import { SelOrganizationStore } from '@address_book';
 import type { AlarmHostRecord, HomeDevice } from '../../api/HomeDevice';
-import type { SpaceInfo } from '../../api/SpaceInfo';
 import { Images } from '../../res';
 import { DeviceManagerStore } from '../../stores/DeviceManagerStore';
 import { RenewTodoStore, urgentRenewals } from '../../stores/RenewTodoStore';
-import { SpaceStore } from '../../stores/SpaceStore';
+import { SpaceStore, type SpaceInfo } from '@space';
 import type { OpenableCard } from './cards/CardParts';
 import { assignSnapshotUri } from './cards/CardRules';
 import DeviceDoubleItemView from './cards/DeviceDoubleItemView';
@@ -100,8 +100,13 @@ export default class DeviceManagerView
 
   listRef = React.createRef<FlashListRef<PageRow>>();
   private scrollOffset = 0;
-  private unmounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The screen's timers, ended with it. */
+  private readonly timers = new Disposer();
+  /** The device list of one space: a list asked for another space than the one shown is dropped. */
+  private readonly listScope = new Latest();
+  /** The space answers and the renewal count: they land only while the screen is shown. */
+  private readonly screenScope = new Latest();
+  private listSpace: string | null = null;
   private removeListeners: () => void = () => undefined;
 
   constructor(props: Props) {
@@ -132,32 +137,25 @@ export default class DeviceManagerView
         .catch(() => undefined);
     }
     this._getStoreId();
-    this._onRefresh(false);
+    // The first list of a start waits for the spaces, so it is the space the header shows.
+    this._onRefresh(false, true);
     this._onPressButton(this.deviceListSelectIndex);
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.timers.dispose();
+    this.listScope.end();
+    this.screenScope.end();
     this.removeListeners();
-    for (const timer of this.timers) {
-      clearTimeout(timer);
-    }
-    this.timers.clear();
     this.unInitThemeListenner();
   }
 
   private _later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) {
-        run();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.timeout(run, ms);
   }
 
   private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
+    if (!this.screenScope.ended) {
       this.setState(state as State);
     }
   }
@@ -212,27 +210,36 @@ export default class DeviceManagerView
   };
 
   /** Reloads the devices (spinner unless quiet on iOS), with the spaces and the renewal count alongside. */
-  _onRefresh = (quiet: boolean): void => {
-    this._loadSpaceAndRenewal();
+  _onRefresh = (quiet: boolean, spacesFirst = false): void => {
     this.store.deviceAllData = [];
     this.openCell = null;
     this.openCellIndexPath = null;
     if (!(isIOS() && quiet)) {
       this._set({ refreshing: true });
     }
-    this.store.getAllDevicePages(this.orgCode, Configs.companyId).then(
-      list => {
-        this._finishList();
-        this.store.getDeviceAuthorizationStatus(list).then(() => this._finishList());
-      },
-      () => this._finishList(),
-    );
+    if (spacesFirst) {
+      this.listSpace = null;
+      this._loadSpaceAndRenewal(() => this._loadDevices());
+    } else {
+      this._loadSpaceAndRenewal();
+      this._loadDevices();
+    }
   };
 
+  /** Asks the devices of the space in `Configs`; a newer ask (another space) drops this one's answer. */
+  private _loadDevices(): void {
+    const live = this.listScope.next();
+    this.listSpace = Configs.companyId;
+    this.store.getAllDevicePages(this.orgCode, this.listSpace).then(
+      live(list => {
+        this._finishList();
+        this.store.getDeviceAuthorizationStatus(list).then(live(() => this._finishList()));
+      }),
+      live(() => this._finishList()),
+    );
+  }
+
   private _finishList(): void {
-    if (this.unmounted) {
-      return;
-    }
     this._set({ refreshing: false });
     this._onPressButton(this.deviceListSelectIndex);
     if (isIOS()) {
@@ -240,27 +247,36 @@ export default class DeviceManagerView
     }
   }
 
-  private _loadSpaceAndRenewal(): void {
-    this.spaceStore.getSpaces(data => {
-      if (!data || this.unmounted) {
-        return;
-      }
-      this.spaceInfo = data;
-      const orgName = this.orgCode === Configs.baseOrgCode ? Configs.companyName : this.state.orgName;
-      this._set({ orgName });
-      if (renewClosed(orgName)) {
-        this._set({ todoNum: 0 });
-        return;
-      }
-      this.renewTodoStore.geyRenewTodoNum().then(
-        counts => {
-          if (counts !== undefined && counts !== null) {
-            this._set({ todoNum: urgentRenewals(counts) });
-          }
-        },
-        () => undefined,
-      );
-    }, true);
+  private _loadSpaceAndRenewal(then?: () => void): void {
+    const live = this.screenScope.live();
+    this.spaceStore.getSpaces(
+      live(data => {
+        then?.();
+        if (!data) {
+          return;
+        }
+        // The answer named another space than the list was asked for: that list is dropped and asked again.
+        if (!then && this.listSpace !== null && this.listSpace !== Configs.companyId) {
+          this._loadDevices();
+        }
+        this.spaceInfo = data;
+        const orgName = this.orgCode === Configs.baseOrgCode ? Configs.companyName : this.state.orgName;
+        this._set({ orgName });
+        if (renewClosed(orgName)) {
+          this._set({ todoNum: 0 });
+          return;
+        }
+        this.renewTodoStore.geyRenewTodoNum().then(
+          counts => {
+            if (counts !== undefined && counts !== null) {
+              this._set({ todoNum: urgentRenewals(counts) });
+            }
+          },
+          () => undefined,
+        );
+      }),
+      true,
+    );
   }
 
   /** The organisation new devices are added to: the first row of the top level. */

@@ -4,6 +4,7 @@ import { useThemeStyle } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
+import { textOf } from '@core/utils/InputShape';
 
 /** What a route's placeholder says: the screen's title and one line of what the screen will show. */
 export interface PlaceholderText {
@@ -13,8 +14,8 @@ export interface PlaceholderText {
 
 const texts = new Map<string, PlaceholderText>();
 
-/** Said for a route no feature described. */
-const NOT_BUILT = '此页面尚未开放';
+/** Said for a route no feature described: the user reads a screen title, never a route name. */
+const NOT_BUILT: PlaceholderText = { title: '暂未开放', shows: '此页面尚未开放' };
 
 /** The titles and lines of placeholder routes; the feature that reserves a name describes it. */
 export function describePlaceholders(table: Readonly<Record<string, PlaceholderText>>): void {
@@ -23,8 +24,13 @@ export function describePlaceholders(table: Readonly<Record<string, PlaceholderT
   }
 }
 
-export function placeholderText(name: string): PlaceholderText {
-  return texts.get(name) ?? { title: name, shows: NOT_BUILT };
+/**
+ * What the placeholder of a route says. A route that stands for several screens names the one it
+ * opens in its `routeName` parameter (门禁管理 opening 通行权限 or 开门记录): that one's text wins.
+ */
+export function placeholderText(name: string, params?: object): PlaceholderText {
+  const named = textOf((params as { routeName?: unknown } | undefined)?.routeName);
+  return (named !== undefined ? texts.get(named) : undefined) ?? texts.get(name) ?? NOT_BUILT;
 }
 
 interface Props {
@@ -41,7 +47,7 @@ interface Props {
  */
 export function PlaceholderView({ route, navigation }: Props) {
   const styles = useThemeStyle(createStyles);
-  const { title, shows } = placeholderText(route.name);
+  const { title, shows } = placeholderText(route.name, route.params);
   const onBack = () => {
     if (navigation?.canGoBack?.() ?? true) {
       navigation?.goBack();

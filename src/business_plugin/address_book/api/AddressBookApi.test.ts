@@ -279,3 +279,134 @@ describe('AddressBookApi on the wire', () => {
     expect(gw.requests.length).toBe(before);
   });
 });
+
+// Malformed answers through the real request path: what reaches a store is a typed record.
+describe('AddressBookApi reads its answers at the boundary', () => {
+  const gw = useGatewayServer();
+  beforeEach(() => {
+    Configs.host = gw.url;
+    Configs.token = 'tok';
+    Configs.salt = 'sal';
+    Configs.companyId = 'c-1';
+    gw.addSession('tok', 'sal');
+  });
+  const NESTED = 'fails as nested too deep';
+  /** A value nested `n` deep, written as JSON text: the test server could not write it itself. */
+  const DEEP = Symbol('deep');
+  const deep = (n: number) => ({ [DEEP]: `${'{"a":'.repeat(n)}1${'}'.repeat(n)}` });
+  const jsonOf = (value: unknown): string =>
+    value && typeof value === 'object' && DEEP in value
+      ? (value as Record<symbol, string>)[DEEP]
+      : Array.isArray(value)
+        ? `[${value.map(jsonOf).join(',')}]`
+        : value && typeof value === 'object'
+          ? `{${Object.entries(value)
+              .map(([k, v]) => `${JSON.stringify(k)}:${jsonOf(v)}`)
+              .join(',')}}`
+          : JSON.stringify(value ?? null);
+  const answerOf = async (
+    method: string,
+    path: string,
+    data: unknown,
+    call: () => Parameters<typeof firstValueFrom>[0],
+  ) => {
+    const text = `{"code":"0","success":1,"errMsg":"","data":${jsonOf(data)}}`;
+    gw.route(method, path, () => ({ status: 200, text, headers: { 'content-type': 'application/json' } }));
+    return ((await firstValueFrom(call())) as { data: unknown }).data;
+  };
+
+  it.each<[string, string, string, unknown, () => Parameters<typeof firstValueFrom>[0], unknown]>([
+    [
+      'next level: null rows and objects for texts',
+      'GET',
+      Paths.nextLevelWithCount,
+      [null, 3, { orgCode: { x: 1 }, orgName: '研发', objectId: 's', personCount: 'NaN', isParent: 'yes' }],
+      () => AddressBookApi.nextLevelWithCount('001', 2),
+      [{ orgName: '研发', objectId: 's' }],
+    ],
+    [
+      'review page: NaN, negative and missing page numbers, odd rows',
+      'POST',
+      Paths.getMemberReviewList,
+      {
+        pageData: [null, { id: 'e', name: { a: 1 }, createTime: 'x', verifyStatus: '3' }],
+        currentPage: -1,
+        totalPage: 'NaN',
+      },
+      () => AddressBookApi.getMemberReviewList({ pageNum: 1, pageSize: 30, companyId: 'c-1', verifyStatusList: [0] }),
+      { pageData: [{ id: 'e', verifyStatus: 3 }] },
+    ],
+    [
+      'review page that is not a record',
+      'POST',
+      Paths.getMemberReviewList,
+      [1, 2],
+      () => AddressBookApi.getMemberReviewList({ pageNum: 1, pageSize: 30, companyId: 'c-1', verifyStatusList: [0] }),
+      undefined,
+    ],
+    [
+      'person page: deep nesting inside a row',
+      'POST',
+      Paths.personPage,
+      {
+        pageData: [{ id: 'p', name: deep(5000), personCardList: [null, { cardNumber: 7 }] }],
+        currentPage: 1,
+        totalPage: 1,
+      },
+      () => AddressBookApi.personPage({ pageNum: 1, pageSize: 30, companyId: 'c-1' }),
+      NESTED,
+    ],
+    [
+      'person detail: lists that are not lists, rights without codes',
+      'GET',
+      `${Paths.personDetail}*`,
+      { id: 'p', personFingerprintList: 'x', storeOrgNodes: [{ orgName: 'a' }, { orgCode: '001', isInherit: '1' }] },
+      () => AddressBookApi.getPersonDetail('p'),
+      { id: 'p', storeOrgNodes: [{ orgCode: '001', isInherit: 1 }] },
+    ],
+    [
+      'own record: a contact that is not a record',
+      'GET',
+      Paths.getMyselfInfo,
+      { memContact: 'me', telephone: 138, accountType: '3' },
+      () => AddressBookApi.getMyselfInfo(),
+      { telephone: '138', accountType: 3 },
+    ],
+    [
+      'device page: null rows, a status as text',
+      'GET',
+      Paths.bindDeviceList,
+      { pageData: [null, { deviceId: 'D', status: '1', accessSource: null }] },
+      () => AddressBookApi.getDeviceListPage(500, 1),
+      { pageData: [{ deviceId: 'D', status: 1 }] },
+    ],
+    [
+      'a captured value nested too deep to pass back',
+      'GET',
+      Paths.getCardOrFingerprintCache,
+      { fingerCode: 'F', fingerType: deep(5000) },
+      () => AddressBookApi.getCardOrFingerprintCache('D', 0),
+      NESTED,
+    ],
+    [
+      'an answer passed on that is nested too deep',
+      'POST',
+      Paths.updateEmployeeFile,
+      deep(5000),
+      () => AddressBookApi.updateEmployeeFile({ companyId: 'c', employeeFileId: 'e', name: 'n', personCode: '1' }),
+      NESTED,
+    ],
+    [
+      'an invitation id that is an object',
+      'POST',
+      Paths.addEmployeeOrganization,
+      { toString: 1 },
+      () => AddressBookApi.addEmployeeOrganization('n', 'c', 'cn', 's', 'sn', '001'),
+      undefined,
+    ],
+  ])('%s', async (_name, method, path, data, call, expected) => {
+    // The request layer refuses an answer beyond its nesting limits as a network failure.
+    if (expected === NESTED) await expect(answerOf(method, path, data, call)).rejects.toThrow('网络出小差');
+    else expect(await answerOf(method, path, data, call)).toEqual(expected);
+  });
+});

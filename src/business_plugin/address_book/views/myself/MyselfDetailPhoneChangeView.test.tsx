@@ -88,4 +88,28 @@ describe('the phone-change page', () => {
     expect(alone.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(alone.callback).not.toHaveBeenCalled();
   });
+
+  // Message forms a page may post: none throws; a close whose toast fields are not texts closes without a toast.
+  it.each([
+    [
+      'a toastType whose toString is not callable',
+      '{"event":"close","param":{"toastMessageClass":{"toastType":{"toString":1}}}}',
+      1,
+    ],
+    [
+      'a toastMessage that is an object',
+      '{"event":"close","param":{"toastMessageClass":{"toastType":"phoneNumChange","toastMessage":{"a":1}}}}',
+      1,
+    ],
+    ['a param that is a list', '{"event":"close","param":[1,2]}', 1],
+    ['an event that is an object', '{"event":{"toString":1}}', 0],
+    ['JSON null', 'null', 0],
+    ['nesting beyond the reader limits', `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`, 0],
+    ['a text beyond the size limit', JSON.stringify({ event: 'close', pad: 'x'.repeat(600 * 1024) }), 0],
+  ])('%s', (_name, data, closes) => {
+    const { callback, send } = open();
+    expect(() => send(data)).not.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(closes);
+  });
 });

@@ -23,6 +23,9 @@ module.exports = {
       node: true,
     },
     'import/ignore': ['node_modules', 'react-native'],
+    // Without these the import plugin reads only .js files, so no-cycle never follows a .ts import.
+    'import/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
   },
   ignorePatterns: ['node_modules/', 'dist/', 'e2e-artifacts/', 'coverage/'],
   rules: {

@@ -35,7 +35,7 @@ export { MainViewStores };
 export { AlarmHostType } from './views/alarm_host/AlarmHostType';
 export { AlarmHostDetailView, ExtensionEquipmentView, NewsSubscriptionView, ZoneDetailView, ZoneSettingView };
 export { MainViewApi } from './api/MainViewApi';
-export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from './api/SpaceInfo';
+export type { SpaceInfo, PersonalSpaceEntry, TeamSpaceEntry } from '@space';
 export { default as ShopCenterView } from './views/shop/ShopCenterView';
 export { Strings as MainViewStrings, Images as MainViewImages } from './res';
 

@@ -24,6 +24,7 @@ import { NavigationTools } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
 import type { H5BaseProps, H5PageMessage, H5WebViewHandle as AppWebViewHandle } from '@ui';
 import type { WebLoadEndEvent, WebPageMessageEvent } from '@ui';
+// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import {
   MediaPlayer,
   PaintView,

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { get, post, put, type Params, type ResponseEnvelope } from '@core/net';
 import { MainViewApiPaths as Paths } from './MainViewApiPaths';
-import type { SpaceInfo } from './SpaceInfo';
+import { SpaceApi, type SpaceInfo } from '@space';
 
 type Answer<T = any> = Observable<ResponseEnvelope<T>>;
 
@@ -158,7 +158,7 @@ export class MainViewApi {
 
   /** {} lists the spaces; {companyId} switches to one and answers the same record. */
   static getSpaces(body: Params): Answer<SpaceInfo> {
-    return post(Paths.getSpaces, body);
+    return SpaceApi.getSpaces(body);
   }
 
   /** The id is a path segment, escaped so it cannot change the path. */

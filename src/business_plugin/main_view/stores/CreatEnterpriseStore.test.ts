@@ -4,11 +4,9 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { lastHostCall } from '@test/helpers/host';
-import type { SpaceInfo } from '../api/SpaceInfo';
 import { CreatEnterpriseStore, type CompanyInfo } from './CreatEnterpriseStore';
 import { OrgStore } from './OrgStore';
-import { SpaceStore } from './SpaceStore';
-import { TeamTexts } from './TeamTables';
+import { SpaceStore, TeamTexts, type SpaceInfo } from '@space';
 
 const CREATE = 'membership/space/addOrgSpace';
 const AREA = 'rivers/syscode/provinceCityArea';

@@ -6,7 +6,7 @@ import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MainViewApi } from '../api/MainViewApi';
 import { Strings } from '../res';
-import { INDUSTRY_LIST, STAFF_SIZE_LIST } from './TeamTables';
+import { INDUSTRY_LIST, STAFF_SIZE_LIST } from '@space';
 
 /** The creation form of a team space: the first step's team data and the second step's founder data. */
 export interface CompanyInfo {

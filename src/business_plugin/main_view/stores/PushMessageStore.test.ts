@@ -11,7 +11,7 @@ import { simulatedHost } from '@dev/host/SimulatedHost';
 import type { HomeDevice } from '../api/HomeDevice';
 import { DeviceManagerStore } from './DeviceManagerStore';
 import { PushMessageStore } from './PushMessageStore';
-import { SpaceStore } from './SpaceStore';
+import { SpaceStore } from '@space';
 
 const NOW = Date.UTC(2026, 11, 28, 8, 0, 0);
 

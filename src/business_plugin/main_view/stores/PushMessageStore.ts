@@ -14,7 +14,7 @@ import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenan
 import { Strings } from '../res';
 import { DeviceManagerStore } from './DeviceManagerStore';
 import { isSuperAccount, pushPlayList } from './PlayChannels';
-import { SpaceStore } from './SpaceStore';
+import { SpaceStore } from '@space';
 
 /** What the push dispatch is built with: the main view's own props. */
 export interface PushMessageStoreProps {

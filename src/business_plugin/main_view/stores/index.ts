@@ -1,6 +1,6 @@
 // The main-view stores, for the other folders (through the folder's index).
 export { MainStore } from './MainStore';
-export { SpaceStore, SpaceEvents } from './SpaceStore';
+export { SpaceStore, SpaceEvents } from '@space';
 export { DeviceManagerStore } from './DeviceManagerStore';
 export { RenewTodoStore } from './RenewTodoStore';
 export { OmsStore } from './OmsStore';

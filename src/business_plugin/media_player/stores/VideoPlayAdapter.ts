@@ -1,5 +1,6 @@
 import { action, observable, observableRef, runInAction, toJS } from 'mobx';
 import { Image } from 'react-native';
+// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { DeviceStore } from '@device_manager';
 import { PermissionsAdapter, PERMISSIONS, PermissionUtil } from '@common_tools';
 import Configs from '@core/config/Configs';

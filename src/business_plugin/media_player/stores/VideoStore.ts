@@ -1,5 +1,6 @@
 import { action, observable, observableRef, toJS } from 'mobx';
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { UnitType } from '@device_manager';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';

@@ -6,6 +6,7 @@ export {
   type PlayInfoRecord,
   type DevicePasswordEntry,
 } from './PlayTokenStore';
+// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 export {
   VideoStore,
   CLOUD_PAGE_SIZE,

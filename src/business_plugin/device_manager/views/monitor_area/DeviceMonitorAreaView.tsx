@@ -21,6 +21,7 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { numberOf, parseBoundedJson, textOrEmpty } from '@core/utils/InputShape';
 import { AlertView, LoadingView } from '@ui';
+// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { MediaPlayer, VideoPlayAdapter, adapterForReport, type PlayerChannel } from '@media_player';
 import { Images } from '../../res/image';
 import { MonitorAreaStore } from '../../stores/MonitorAreaStore';

@@ -5,7 +5,7 @@ import { SelOrganizationStore } from '@address_book';
 import { reportRatio, runBench } from '@test/helpers/bench';
 import { homeDevices } from '@test/helpers/homeDevices';
 import { DeviceManagerStore } from '../../stores/DeviceManagerStore';
-import { SpaceStore } from '../../stores/SpaceStore';
+import { SpaceStore } from '@space';
 import DeviceSingleItemView from './cards/DeviceSingleItemView';
 import DeviceManagerView from './DeviceManagerView';
 import { deviceRows, multiChannelHead } from './HomeRows';

@@ -1,4 +1,4 @@
-import type { SpaceInfo } from '../../api/SpaceInfo';
+import type { SpaceInfo } from '@space';
 
 /** What the main view hands to its home tab screen. */
 export interface DeviceManagerViewProps {

@@ -2,7 +2,7 @@ import type React from 'react';
 import Configs from '@core/config/Configs';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import type { AlarmHostRecord, HomeChannel, HomeDevice } from '../../api/HomeDevice';
-import type { SpaceInfo } from '../../api/SpaceInfo';
+import type { SpaceInfo } from '@space';
 import type { OpenableCard } from './cards/CardParts';
 
 /** What the home tab's actions may read and call on the mounted screen. */

@@ -5,7 +5,7 @@ import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
-import type { SpaceInfo, TeamSpaceEntry } from '../../api/SpaceInfo';
+import type { SpaceInfo, TeamSpaceEntry } from '@space';
 import SpaceSwitchView, { type SpaceSwitchViewProps } from './SpaceSwitchView';
 
 const SPACES = 'membership/space/getSpaces';

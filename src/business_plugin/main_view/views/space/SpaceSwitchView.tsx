@@ -7,9 +7,8 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { AlertView } from '@ui';
-import type { SpaceInfo, TeamSpaceEntry } from '../../api/SpaceInfo';
 import { Images, Strings } from '../../res';
-import { SpaceStore } from '../../stores/SpaceStore';
+import { SpaceStore, type SpaceInfo, type TeamSpaceEntry } from '@space';
 
 /** A user creates at most this many teams; joined teams do not count. */
 export const MAX_CREATED_TEAMS = 3;

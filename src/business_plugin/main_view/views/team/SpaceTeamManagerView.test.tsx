@@ -6,7 +6,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
-import type { SpaceInfo, TeamSpaceEntry } from '../../api/SpaceInfo';
+import type { SpaceInfo, TeamSpaceEntry } from '@space';
 import SpaceTeamManagerView, { teamTags } from './SpaceTeamManagerView';
 import { TeamEvents } from './TeamEvents';
 

@@ -8,10 +8,8 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, EmptyView } from '@ui';
-import type { SpaceInfo, TeamSpaceEntry } from '../../api/SpaceInfo';
 import { Images, Strings } from '../../res';
-import { SpaceStore } from '../../stores/SpaceStore';
-import { TeamTexts } from '../../stores/TeamTables';
+import { SpaceStore, TeamTexts, type SpaceInfo, type TeamSpaceEntry } from '@space';
 import { createdTeamCount, MAX_CREATED_TEAMS } from '../space/SpaceSwitchView';
 import { TeamEvents } from './TeamEvents';
 

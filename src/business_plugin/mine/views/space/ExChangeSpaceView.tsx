@@ -6,7 +6,7 @@ import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { SpaceStore, type SpaceInfo, type TeamSpaceEntry } from '@main_view';
+import { SpaceStore, type SpaceInfo, type TeamSpaceEntry } from '@space';
 import { Images, Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
 import { PersonDetailStore } from '../../stores/PersonDetailStore';

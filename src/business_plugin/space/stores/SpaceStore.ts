@@ -1,13 +1,14 @@
 import { action, observable } from 'mobx';
+import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
 import type { ResponseEnvelope } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { LoginStore } from '@login';
-import { MainViewApi } from '../api/MainViewApi';
+import { SpaceApi } from '../api/SpaceApi';
 import type { PersonalSpaceEntry, SpaceInfo, TeamSpaceEntry } from '../api/SpaceInfo';
-import { Strings } from '../res';
+import { Strings } from '../strings/Strings';
 
 /** App-wide events raised after a spaces answer was applied (no payload). */
 export const SpaceEvents = { getSpaces: 'getSpaces', changeSpaces: 'changeSpaces' } as const;
@@ -18,12 +19,12 @@ interface SpaceBeforeSwitch {
   isPersonalSpace: boolean;
 }
 
-// Shared by every instance, one sequence per kind of request: an answer is applied only while no newer
+// Shared by every instance, one scope per kind of request: an answer is applied only while no newer
 // request of its kind has been sent, so an older space never overwrites a newer one. A listing never
 // supersedes a switch (the server did switch); a listing sent before a switch is dropped, since its
 // selected entry may be the space left.
-const latest = { listing: 0, switch: 0 };
-type RequestKind = keyof typeof latest;
+const listing = new Latest();
+const switching = new Latest();
 let spaceBeforeSwitch: SpaceBeforeSwitch | null = null;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -87,10 +88,8 @@ export class SpaceStore {
     spaceBeforeSwitch = { companyId: Configs.companyId, isPersonalSpace: Configs.isPersonalSpace };
   }
 
-  @action private _begin(kind: RequestKind): number {
+  @action private _begin(): void {
     this.isLoading = true;
-    latest[kind] += 1;
-    return latest[kind];
   }
 
   @action private _end(): void {
@@ -99,10 +98,10 @@ export class SpaceStore {
 
   /** Lists the spaces; `callback(data)` after a good answer, `callback()` otherwise. */
   getSpaces(callback: (data?: SpaceInfo) => void, showToast = false): void {
-    const request = this._begin('listing');
-    const switchesBefore = latest.switch;
-    const current = () => request === latest.listing && switchesBefore === latest.switch;
-    MainViewApi.getSpaces({}).subscribe({
+    this._begin();
+    const request = listing.next();
+    const current = () => request.active;
+    SpaceApi.getSpaces({}).subscribe({
       next: answer => {
         this._end();
         if (!current()) {
@@ -154,11 +153,14 @@ export class SpaceStore {
       fail();
       return;
     }
-    const request = this._begin('switch');
-    MainViewApi.getSpaces({ companyId }).subscribe({
+    this._begin();
+    const request = switching.next();
+    // A listing still out may name the space being left: it is dropped.
+    listing.next();
+    SpaceApi.getSpaces({ companyId }).subscribe({
       next: (answer: ResponseEnvelope<SpaceInfo>) => {
         this._end();
-        if (request !== latest.switch) {
+        if (!request.active) {
           // A newer request owns the space now; this answer changes nothing.
           callback(false);
           return;
@@ -181,7 +183,7 @@ export class SpaceStore {
       },
       error: () => {
         this._end();
-        const current = request === latest.switch;
+        const current = request.active;
         if (current) {
           fail();
         } else {

@@ -73,3 +73,36 @@ export async function expectToast(t, text) {
     { timeout: 5000 },
   );
 }
+
+/**
+ * Two quick taps on the control, as a hurried user gives them: mouse clicks at its middle, the
+ * second 60 ms after the first has been taken (the gap is the input, not a wait for the page).
+ * They go straight to the point, so the second lands on whatever is there by then.
+ */
+export async function doubleTap(t, locator, gapMs = 60) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await t.page.mouse.click(x, y);
+  await t.page.evaluate(ms => new Promise(resolve => setTimeout(resolve, ms)), gapMs);
+  await t.page.mouse.click(x, y);
+}
+
+/** The route on top of the running stack, by the host page's readout. */
+export async function topRouteName(t) {
+  return ((await t.page.locator('#host-screen').textContent()) ?? '').split('\n')[0];
+}
+
+/**
+ * Waits until the route is on top and stands still: a screen a navigation just brought in or
+ * uncovered takes no press for a moment (its press gate), as a quick second tap must not land there.
+ */
+export async function standing(t, route) {
+  await t.page.waitForFunction(
+    name => document.getElementById('host-screen')?.textContent?.split('\n')[0] === name,
+    route,
+    { timeout: 10000 },
+  );
+  await t.page.locator(`[data-testid="screen.gate.${route}"]`).waitFor({ state: 'detached', timeout: 10000 });
+}

@@ -3,6 +3,7 @@
 // photo from the photo sheet's album, name, phone and employee number through the one-line editor, the
 // administrator switch with rights on one department from the rights picker; the new person shows in
 // the company's list with the administrator tag.
+import { doubleTap, standing } from '../helpers.mjs';
 import { openAddressBook } from './address-book-launch.mjs';
 
 export const name = 'address book: add a person with a photo and organisation rights';
@@ -72,10 +73,15 @@ export default async function (t) {
   await form.getByTestId('add_person.orgAuth').getByText('已配置').waitFor();
   await t.screenshot('address-book-person-form');
 
-  await form.getByTestId('common_bar.right1').click();
+  // "完成" pressed twice quickly adds the person once and goes back once.
+  await standing(t, 'AddPersonDetailView');
+  await doubleTap(t, form.getByTestId('common_bar.right1'));
   await t.expectText('人员添加成功');
   await form.waitFor({ state: 'detached' });
-  const sent = t.gateway.requests.filter(r => r.path === 'visitor/employee/addEmployeeFileInfo').pop();
+  const adds = t.gateway.requests.filter(r => r.path === 'visitor/employee/addEmployeeFileInfo');
+  if (adds.length !== 1) throw new Error(`完成 pressed twice sent ${adds.length} adds`);
+  await menu.waitFor({ state: 'visible' });
+  const sent = adds.pop();
   const body = sent && sent.body;
   if (!body || body.isAdmin !== 1 || !body.facePhotoPath) {
     throw new Error(`the add sent ${JSON.stringify(body)}`);

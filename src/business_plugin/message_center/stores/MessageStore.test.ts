@@ -28,6 +28,57 @@ describe('MessageStore against the gateway test server', () => {
     jest.restoreAllMocks();
   });
 
+  describe('malformed answers through the request path', () => {
+    // Written as text: the test server's own JSON writer would overflow on it.
+    const deepText = (n: number) => `${'{"next":'.repeat(n)}"bottom"${'}'.repeat(n)}`;
+    const okDeep = (n: number, wrap = (inner: string) => inner) => ({
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      text: JSON.stringify(ok(null).json).replace('"data":null', `"data":${wrap(deepText(n))}`),
+    });
+    const alarms = (s: MessageStore, cb: (r: MessageRecord[], all: boolean) => void) =>
+      s.getAlarmMessageList(1, [1], '', cb);
+
+    it.each([
+      // [answer, rows kept, last page]
+      [
+        'null and non-record rows',
+        ok({ rows: [null, 3, 'x', [], { messageId: 1 }], pageNo: 1, totalPages: 2 }),
+        1,
+        false,
+      ],
+      [
+        'objects for texts',
+        ok({ rows: [{ messageId: {}, content: { a: 1 }, title: ['t'], createTime: {} }], pageNo: 1, totalPages: 2 }),
+        1,
+        false,
+      ],
+      ['NaN page numbers', ok({ rows: [{ messageId: 1 }], pageNo: 'NaN', totalPages: 'NaN' }), 1, true],
+      ['negative page numbers', ok({ rows: [{ messageId: 1 }], pageNo: -1, totalPages: -1 }), 1, true],
+      ['missing page numbers', ok({ rows: [{ messageId: 1 }] }), 1, true],
+      ['an empty page before the count', ok({ rows: [], pageNo: 1, totalPages: 9 }), 0, true],
+      ['5,000-deep data', okDeep(5000), 0, true],
+      ['5,000-deep rows', okDeep(5000, d => `{"rows":[${d}],"pageNo":1,"totalPages":2}`), 0, true],
+    ])('%s', async (_name, answer, kept, last) => {
+      gw.get(Paths.getAlarmMessageList, () => answer);
+      const [rows, allLoaded] = await page(store, alarms);
+      expect(rows).toHaveLength(kept);
+      expect(allLoaded).toBe(last);
+      for (const row of rows) {
+        for (const value of Object.values(row)) {
+          expect(['string', 'number', 'boolean']).toContain(typeof value);
+        }
+      }
+    });
+
+    it('an aggregate and an alarm 5,000 deep become nothing, not a stack overflow', async () => {
+      gw.post(Paths.getMessageForDeviceChannel, () => okDeep(5000));
+      await expect(new Promise(resolve => store.getMessageForDeviceChannel(resolve))).resolves.toEqual([]);
+      gw.get('messagecenter/smbAlarmMessage/info/*', () => okDeep(5000));
+      // The request layer refuses the answer, so the detail gets the empty record of a failed load.
+      await expect(new Promise(resolve => store.getAlarmMessageInfo(1000, resolve))).resolves.toEqual({});
+    });
+  });
+
   describe('pages', () => {
     const alarms = (s: MessageStore, cb: (r: MessageRecord[], all: boolean) => void) =>
       s.getAlarmMessageList(1, [1], '', cb);

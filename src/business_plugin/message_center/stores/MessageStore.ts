@@ -4,6 +4,7 @@ import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { RequestStrings, type Params, type ResponseEnvelope } from '@core/net';
+import { pageNumberOf } from '@core/utils';
 import DateUtil from '@core/utils/DateUtil';
 import { MessageCenterApi } from '../api/MessageCenterApi';
 import {
@@ -155,11 +156,12 @@ export class MessageStore {
           callback([], true);
           return;
         }
-        const pageNo = Number(page.pageNo);
-        const totalPages = Number(page.totalPages);
-        // A page without its numbers is the last one: no request for a page that is not there.
-        const allLoaded = !(Number.isFinite(pageNo) && Number.isFinite(totalPages)) || pageNo >= totalPages;
-        callback(readMessageRecords(page.rows), allLoaded);
+        const rows = readMessageRecords(page.rows);
+        const pageNo = pageNumberOf(page.pageNo);
+        const totalPages = pageNumberOf(page.totalPages);
+        // An empty page, or one without readable numbers, is the last: no request for a page that is not there.
+        const allLoaded = rows.length === 0 || pageNo === undefined || totalPages === undefined || pageNo >= totalPages;
+        callback(rows, allLoaded);
       },
       message => {
         this.errorHandler(message);

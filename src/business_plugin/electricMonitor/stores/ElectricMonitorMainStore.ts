@@ -4,7 +4,16 @@ import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import { ElectricMonitorApi } from '../api/ElectricMonitorApi';
-import type { AirSwitchChannel, AirSwitchStatistics, AlarmTypeItem, ElectricTreeNode } from '../api/ElectricRecords';
+import {
+  alarmTypesOf,
+  channelPageOf,
+  statisticsOf,
+  treeOf,
+  type AirSwitchChannel,
+  type AirSwitchStatistics,
+  type AlarmTypeItem,
+  type ElectricTreeNode,
+} from '../api/ElectricRecords';
 
 const errText = (answer: ResponseEnvelope): string => (typeof answer.errMsg === 'string' ? answer.errMsg : '');
 
@@ -21,9 +30,6 @@ const good = (answer: ResponseEnvelope): boolean =>
 /** A switch counts only when the server says it succeeded. */
 const switched = (answer: ResponseEnvelope): boolean =>
   (answer.success as unknown) === 1 || (answer.success as unknown) === true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The requests of the electric-monitoring screens: the organisation tree, the statistics and pages of
@@ -43,7 +49,12 @@ export class ElectricMonitorMainStore {
   }
 
   /** One read: `onGood` with the answer's data, else the failure text to `errorHandler` and `onBad`. */
-  private _read(request: Observable<ResponseEnvelope>, onGood: (data: any) => void, onBad: () => void, busy = false) {
+  private _read(
+    request: Observable<ResponseEnvelope>,
+    onGood: (data: unknown) => void,
+    onBad: () => void,
+    busy = false,
+  ) {
     if (busy) {
       this._loading(true);
     }
@@ -73,7 +84,7 @@ export class ElectricMonitorMainStore {
   getzTree(parentId: string | number | null | undefined, callback: (nodes: ElectricTreeNode[]) => void): void {
     this._read(
       ElectricMonitorApi.getzTree(parentId),
-      data => callback(Array.isArray(data) ? data : []),
+      data => callback(treeOf(data)),
       () => callback([]),
     );
   }
@@ -89,13 +100,13 @@ export class ElectricMonitorMainStore {
     const request = ElectricMonitorApi.realTimeData(pageNum, Configs.pageSize, orgCode, deviceId, status);
     request.subscribe({
       next: answer => {
-        const data = answer.data as { pageData?: unknown; currentPage?: unknown; totalPage?: unknown } | undefined;
-        if (!notFailed(answer) || !isRecord(data) || !Array.isArray(data.pageData)) {
+        const page = notFailed(answer) ? channelPageOf(answer.data) : undefined;
+        if (!page) {
           this.errorHandler(errText(answer));
           callback([], true);
           return;
         }
-        callback(data.pageData as AirSwitchChannel[], !(Number(data.currentPage) < Number(data.totalPage)));
+        callback(page.rows, page.last);
       },
       error: error => {
         this.errorHandler(errorText(error));
@@ -112,7 +123,7 @@ export class ElectricMonitorMainStore {
   ): void {
     this._read(
       ElectricMonitorApi.deviceChnAlarmInfo(orgCode, deviceId),
-      data => callback(isRecord(data) ? (data as AirSwitchStatistics) : {}),
+      data => callback(statisticsOf(data)),
       () => callback({}),
       true,
     );
@@ -122,7 +133,7 @@ export class ElectricMonitorMainStore {
   getErrorTypes(callback: (items: AlarmTypeItem[]) => void): void {
     this._read(
       ElectricMonitorApi.getErrorTypes(),
-      data => callback(Array.isArray(data) ? data : []),
+      data => callback(alarmTypesOf(data)),
       () => callback([]),
     );
   }

@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DEFAULT_TREE_TYPE, ElectricMonitorApi } from '../api/ElectricMonitorApi';
-import { ElectricNodeType, type ElectricTreeNode } from '../api/ElectricRecords';
+import { ElectricNodeType, treeOf, type ElectricTreeNode } from '../api/ElectricRecords';
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
@@ -42,8 +42,8 @@ export class OrgStore {
             reject(message);
             return;
           }
-          const nodes: ElectricTreeNode[] = Array.isArray(answer.data) ? answer.data : [];
-          if (nodes.length > 0 && typeof nodes[0]?.name === 'string') {
+          const nodes = treeOf(answer.data);
+          if (nodes[0]?.name !== undefined) {
             Configs.companyName = nodes[0].name;
           }
           this.resolveData(nodes);
@@ -60,16 +60,18 @@ export class OrgStore {
     });
   }
 
-  /** Depth first: every object node without a parent hangs under "0". */
+  /** Depth first, with a list: every object node without a parent hangs under "0". */
   resolveData(nodes: ElectricTreeNode[]): void {
-    for (const node of nodes) {
+    const pending = [...nodes].reverse();
+    while (pending.length > 0) {
+      const node = pending.pop()!;
       if (!node) {
         continue;
       }
       if (node.nodeType === ElectricNodeType.object && (node.parentId === undefined || node.parentId === null)) {
         node.parentId = '0';
       }
-      this.resolveData(Array.isArray(node.children) ? node.children : []);
+      pending.push(...[...(Array.isArray(node.children) ? node.children : [])].reverse());
     }
   }
 }

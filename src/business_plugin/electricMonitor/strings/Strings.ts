@@ -37,6 +37,7 @@ const texts = {
   electric_monitor_open_success: '本次远程操作1个设备成功',
   electric_monitor_close_success: '本次远程操作1个设备成功',
   electric_monitor_channel_name: '网关名称',
+  electric_monitor_missing_id: '该设备信息不完整，无法远程操作',
 } as const;
 
 export type ElectricMonitorStringKey = keyof typeof texts;

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { numberOf, recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
-import { ElectricNodeType, type ElectricTreeNode } from '../api/ElectricRecords';
+import { ElectricNodeType } from '../api/ElectricRecords';
 import { Images, Strings } from '../res';
 import { ElectricMonitorMainStore } from '../stores/ElectricMonitorMainStore';
 import ElectricMonitorChannelListView from './channel/ElectricMonitorChannelListView';
@@ -66,8 +68,11 @@ class ElectricMonitorMainView extends ComponentTheme<
   deviceId: string | undefined;
   allTitle = '';
   private pages: (ChannelPage | null)[] = [null, null, null, null];
-  private subscription: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** The statistics of the newest scope: an answer for a scope left since is dropped. */
+  private readonly statistics = new Latest();
+  /** The tree read at mount, dropped when the screen unmounts. */
+  private readonly treeRead = new Latest();
+  private readonly disposer = new Disposer();
 
   constructor(props: ElectricMonitorMainViewProps) {
     super(props);
@@ -87,31 +92,28 @@ class ElectricMonitorMainView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mainStore.getzTree(undefined, nodes => {
-      const root = nodes[0];
-      if (root) {
-        this.allTitle = typeof root.name === 'string' && root.name !== '' ? root.name : Strings.electric_monitor_title;
-        this.orgCode = typeof root.uniqueCode === 'string' && root.uniqueCode !== '' ? root.uniqueCode : '001';
-      } else {
-        this.allTitle = Configs.companyName;
-      }
-      this._set({ title: this.allTitle });
-      this._onRefresh();
-    });
-    this.subscription = AppEvents.addListener(ElectricOrgFilerEvent, this._onFilter);
+    this.mainStore.getzTree(
+      undefined,
+      this.treeRead.next()(nodes => {
+        const root = nodes[0];
+        if (root) {
+          this.allTitle = root.name || Strings.electric_monitor_title;
+          this.orgCode = root.uniqueCode || '001';
+        } else {
+          this.allTitle = Configs.companyName;
+        }
+        this.setState({ title: this.allTitle });
+        this._onRefresh();
+      }),
+    );
+    this.disposer.add(AppEvents.addListener(ElectricOrgFilerEvent, this._onFilter));
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.disposer.dispose();
+    this.statistics.end();
+    this.treeRead.end();
     this.unInitThemeListenner();
-  }
-
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
   }
 
   _onGoback = (): void => {
@@ -120,16 +122,20 @@ class ElectricMonitorMainView extends ComponentTheme<
 
   /** The statistics of the scope; a failure shows as zero counts. */
   _onRefresh = (): void => {
-    this.mainStore.deviceChnAlarmInfo(this.orgCode, this.deviceId, s => {
-      this._set({
-        deviceTotal: count(s.deviceTotal),
-        deviceOnline: count(s.onlineDeviceNum),
-        channelTotal: count(s.channelTotal),
-        channelOnline: count(s.onlineChnNum),
-        alarmTotal: count(s.channelTotal),
-        alarmOnline: count(s.alarmChnNum),
-      });
-    });
+    this.mainStore.deviceChnAlarmInfo(
+      this.orgCode,
+      this.deviceId,
+      this.statistics.next()(s => {
+        this.setState({
+          deviceTotal: count(s.deviceTotal),
+          deviceOnline: count(s.onlineDeviceNum),
+          channelTotal: count(s.channelTotal),
+          channelOnline: count(s.onlineChnNum),
+          alarmTotal: count(s.channelTotal),
+          alarmOnline: count(s.alarmChnNum),
+        });
+      }),
+    );
   };
 
   private _reloadPage(index: number): void {
@@ -151,17 +157,23 @@ class ElectricMonitorMainView extends ComponentTheme<
     this._reloadPage(index);
   };
 
-  _onFilter = (payload?: { data?: ElectricTreeNode }): void => {
-    const node = payload?.data ?? {};
-    const code = typeof node.uniqueCode === 'string' && node.uniqueCode !== '' ? node.uniqueCode : undefined;
-    if (node.nodeType === ElectricNodeType.gateway) {
+  _onFilter = (payload?: { data?: unknown }): void => {
+    const node = recordOf(payload?.data) ?? {};
+    const code = textOf(node.uniqueCode) || undefined;
+    const name = textOf(node.name);
+    if (numberOf(node.nodeType) === ElectricNodeType.gateway) {
+      if (!code) {
+        // A gateway without its device id cannot scope the requests; the former scope stays.
+        ToastUtil.showShort(Strings.electric_monitor_missing_id);
+        return;
+      }
       this.orgCode = undefined;
       this.deviceId = code;
     } else {
       this.orgCode = code;
       this.deviceId = undefined;
     }
-    this._set({ title: typeof node.name === 'string' && node.name !== '' ? node.name : this.allTitle });
+    this.setState({ title: name || this.allTitle });
     this._refreshAll();
   };
 

@@ -2,8 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { FlashList } from '@shopify/flash-list';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import type { AirSwitchChannel } from '../../api/ElectricRecords';
 import { Images } from '../../res';
 import ElectricMonitorChannelListView from './ElectricMonitorChannelListView';
 
@@ -25,6 +28,7 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
   const switchPicture = (id: string) =>
     screen.getByTestId(`electric_channel.switch.${id}`).findByType(require('react-native').Image).props.source;
   const sent = (path: string) => gw.requests.filter(r => r.path === path);
+  const rows = (): AirSwitchChannel[] => screen.UNSAFE_getByType(FlashList).props.data;
 
   async function open(props: Partial<React.ComponentProps<typeof ElectricMonitorChannelListView>> = {}) {
     const ref = React.createRef<any>();
@@ -92,7 +96,7 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
 
   it('pages on, and a failed first page after a good one empties the list; every reload starts folded', async () => {
     const ref = await open({ deviceId: undefined, orgCode: '001001' });
-    act(() => ref.current._onLoadMore());
+    fireEvent.press(screen.getByText('加载更多'));
     await until(() => sent(PAGE).some(r => r.query.pageNum === '2'));
     await screen.findByText('我是有底线的');
     fireEvent.press(screen.getByTestId(`electric_channel.detail.${CH1}`));
@@ -103,5 +107,115 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
     act(() => ref.current.refreshData());
     await screen.findByText('暂无数据');
     expect(toast).toHaveBeenCalledWith('查询失败');
+  });
+  describe('holds when the user is quicker than the network', () => {
+    const rows = (): AirSwitchChannel[] => screen.UNSAFE_getByType(FlashList).props.data;
+    const settled = () => until(() => gw.unanswered === 0);
+
+    // Paging: [case, steps]; the page route is held, each step answers in the order it chooses.
+    it.each([
+      [
+        'a second load-more before page 2 arrives sends nothing',
+        async (pages: HeldRoute) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          fireEvent.press(screen.getByText('加载更多'));
+          await pages.until(2);
+          pages.answerAll();
+          await screen.findByText('我是有底线的');
+          expect(pages.held.map(h => h.req.query.pageNum)).toEqual(['1', '2']);
+        },
+      ],
+      [
+        'a refresh during a load-more ends with the refreshed page alone',
+        async (pages: HeldRoute, ref: React.RefObject<any>) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          await pages.until(2);
+          act(() => ref.current.refreshData());
+          await pages.until(3);
+          pages.held[2].answer();
+          await until(() => !ref.current.state.refreshing);
+          pages.held[1].answer();
+          // The refreshed list may ask for its own page 2 at once; that one stays held.
+          await until(() => gw.unanswered === pages.held.filter(h => !h.answered).length);
+          expect(rows()).toHaveLength(30);
+          expect(rows().map(r => r.devChnId)).toEqual([...new Set(rows().map(r => r.devChnId))]);
+        },
+      ],
+      [
+        'a page of the former scope is dropped once the main screen hands a new one',
+        async (pages: HeldRoute, ref: React.RefObject<any>) => {
+          fireEvent.press(screen.getByText('加载更多'));
+          await pages.until(2);
+          act(() => {
+            ref.current.orgCode = undefined;
+            ref.current.deviceId = 'DEMO-ELEC-0002';
+            ref.current.refreshData();
+          });
+          await pages.until(3);
+          pages.held[2].answer();
+          await until(() => !ref.current.state.refreshing);
+          pages.held[1].answer();
+          await settled();
+          expect(new Set(rows().map(r => r.deviceId))).toEqual(new Set(['DEMO-ELEC-0002']));
+        },
+      ],
+    ])('%s', async (_name, steps) => {
+      const pages = holdAnswers(gw, 'GET', PAGE);
+      const ref = React.createRef<any>();
+      render(<ElectricMonitorChannelListView ref={ref} status={-1} orgCode="001001" />);
+      await pages.until(1);
+      pages.held[0].answer();
+      await screen.findByTestId(`electric_channel.${CH1}`);
+      await steps(pages, ref);
+    });
+
+    it('"确定" pressed twice switches once', async () => {
+      await open();
+      const keys = holdAnswers(gw, 'GET', 'membership/security/getPublicKey');
+      fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+      fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'Demo@2026');
+      const sure = screen.getByTestId('electric_psw.sure');
+      fireEvent.press(sure);
+      fireEvent.press(sure);
+      await keys.until(1);
+      expect(screen.getByTestId('loading.layer')).toBeTruthy();
+      // The switch button under the overlay takes no press either.
+      fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+      keys.answerAll();
+      await until(() => toast.mock.calls.length === 1);
+      await settled();
+      expect([keys.held.length, sent(SWITCH).length]).toEqual([1, 1]);
+    });
+  });
+
+  it('odd rows: null rows dropped, objects for texts and "Infinity" absent; a channel without ids sends nothing and says why', async () => {
+    const good = {
+      devChnId: 'X$1',
+      deviceId: 'X',
+      channelName: '回路',
+      status: 1,
+      switchStatus: true,
+      leakage: 'Infinity',
+    };
+    gw.get(PAGE, () =>
+      gatewayAnswers.ok({
+        pageData: [
+          null,
+          7,
+          good,
+          { devChnId: { a: 1 }, deviceId: '', channelName: { x: 1 }, status: 1, switchStatus: true },
+        ],
+        currentPage: -1,
+      }),
+    );
+    render(<ElectricMonitorChannelListView status={-1} />);
+    await screen.findByTestId('electric_channel.X$1');
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('我是有底线的')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('electric_channel.detail.X$1'));
+    expect(screen.getByTestId('electric_channel.leakage.X$1').props.children).toBe('漏电电流  -');
+    fireEvent.press(screen.getByTestId('electric_channel.switch.'));
+    expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法远程操作');
+    expect(screen.queryByTestId('electric_psw.title')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest, Pager, PressGuard, type Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { EmptyView, ListViewParts, LoadingView } from '@ui';
+import { EmptyView, LoadingView, PagedList } from '@ui';
 import type { AirSwitchChannel } from '../../api/ElectricRecords';
 import { Images, Strings } from '../../res';
 import { ElectricMonitorMainStore } from '../../stores/ElectricMonitorMainStore';
@@ -56,7 +56,7 @@ interface CellProps {
 /** One air switch: the top part with the switch button, the status row, and the detail while unfolded. */
 const ChannelCell = React.memo(
   function Cell({ record, alarmDic, styles, onSwitch, onToggle }: CellProps) {
-    const id = String(record.devChnId ?? '');
+    const id = record.devChnId ?? '';
     const offline = isOffline(record);
     const alarm = isAlarm(record);
     const [mark, text, textStyle] = offline
@@ -149,8 +149,13 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   channelList: AirSwitchChannel[] = [];
   alarmDic: Record<string, string> = {};
   private versions = new Map<AirSwitchChannel, number>();
-  private unmounted = false;
   private drawn = false;
+  /** Pages of the current status and scope: a first page (a new scope too) drops the pages still out. */
+  private readonly pager = new Pager();
+  /** The page's own reads (the alarm-type names), dropped when it unmounts. */
+  private readonly reads = new Latest();
+  /** One switch at a time: the overlay covers the page while it runs, and a second press sends nothing. */
+  private readonly switching = new PressGuard();
 
   constructor(props: ElectricMonitorChannelListViewProps) {
     super(props);
@@ -163,34 +168,30 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    this.mainStore.getErrorTypes(items => {
-      const dic: Record<string, string> = {};
-      for (const item of items) {
-        if (item?.itemCode && item?.itemName) {
-          dic[item.itemCode] = item.itemName;
+    this.mainStore.getErrorTypes(
+      this.reads.next()(items => {
+        const dic: Record<string, string> = {};
+        for (const item of items) {
+          if (item.itemCode && item.itemName) {
+            dic[item.itemCode] = item.itemName;
+          }
         }
-      }
-      this.alarmDic = dic;
-      this.refreshData();
-    });
+        this.alarmDic = dic;
+        this.refreshData();
+      }),
+    );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.pager.end();
+    this.reads.end();
+    this.switching.end();
     this.unInitThemeListenner();
-  }
-
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
   }
 
   private _redrawCell(record: AirSwitchChannel): void {
     this.versions.set(record, (this.versions.get(record) ?? 0) + 1);
-    if (!this.unmounted) {
-      this.setState(s => ({ listVersion: s.listVersion + 1 }));
-    }
+    this.setState(s => ({ listVersion: s.listVersion + 1 }));
   }
 
   /** The first page, with the current status and scope. */
@@ -199,33 +200,40 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   };
 
   _onRefresh = (): void => {
+    const live = this.pager.refresh();
     this.pageNum = 1;
-    this._set({ allLoadCompleted: false, refreshing: true });
-    this.mainStore.realTimeData(1, this.orgCode, this.deviceId, this.status, (list, last) => {
-      list.forEach(r => (r.unfold = false));
-      this.channelList = list;
-      this.versions = new Map();
-      this.pageNum = 2;
-      this._set({ allLoadCompleted: last, refreshing: false });
-      if (!this.unmounted) {
-        this.setState(s => ({ listVersion: s.listVersion + 1 }));
-      }
-    });
+    this.setState({ allLoadCompleted: false, refreshing: true });
+    this.mainStore.realTimeData(
+      1,
+      this.orgCode,
+      this.deviceId,
+      this.status,
+      live((list, last) => {
+        this.channelList = list;
+        this.versions = new Map();
+        this.pageNum = 2;
+        this.setState(s => ({ allLoadCompleted: last, refreshing: false, listVersion: s.listVersion + 1 }));
+      }),
+    );
   };
 
-  _onLoadMore = (): void => {
-    if (this.state.allLoadCompleted || this.pageNum === 1) {
+  _onLoadMore = (live: Live): void => {
+    if (this.pageNum === 1) {
+      live.settle();
       return;
     }
     const page = this.pageNum;
-    // A second end-of-list signal before this page has come asks for nothing.
-    this.pageNum = 1;
-    this.mainStore.realTimeData(page, this.orgCode, this.deviceId, this.status, (list, last) => {
-      list.forEach(r => (r.unfold = false));
-      this.channelList = [...this.channelList, ...list];
-      this.pageNum = page + 1;
-      this._set({ allLoadCompleted: last, refreshing: false });
-    });
+    this.mainStore.realTimeData(
+      page,
+      this.orgCode,
+      this.deviceId,
+      this.status,
+      live((list, last) => {
+        this.channelList = [...this.channelList, ...list];
+        this.pageNum = page + 1;
+        this.setState(s => ({ allLoadCompleted: last, refreshing: false, listVersion: s.listVersion + 1 }));
+      }),
+    );
   };
 
   _onPullRefresh = (): void => {
@@ -238,30 +246,44 @@ class ElectricMonitorChannelListView extends ComponentTheme<
     this._redrawCell(record);
   };
 
-  /** The switch button asks the password first. */
+  /**
+   * The switch button asks the password first. A channel the server sent without its own or its
+   * gateway's id cannot be named in a switch request: the page says so and asks nothing.
+   */
   _onPressSwitch = (record: AirSwitchChannel): void => {
-    if (canSwitch(record)) {
-      this._set({ pending: record });
+    if (!canSwitch(record) || this.switching.busy) {
+      return;
     }
+    if (!record.devChnId || !record.deviceId) {
+      ToastUtil.showShort(Strings.electric_monitor_missing_id);
+      return;
+    }
+    this.setState({ pending: record });
   };
 
   _switchAction = (record: AirSwitchChannel, password: string): void => {
-    record.switchStatus = !record.switchStatus;
-    const on = record.switchStatus;
-    this.mainStore.airSwitch(
-      password,
-      [typeof record.devChnId === 'string' ? record.devChnId : ''],
-      typeof record.deviceId === 'string' ? record.deviceId : '',
-      on ? 1 : 0,
-      done => {
-        if (done) {
-          ToastUtil.showShort(on ? Strings.electric_monitor_open_success : Strings.electric_monitor_close_success);
-        } else {
-          record.switchStatus = !on;
-        }
-        this._redrawCell(record);
-      },
-    );
+    const { devChnId, deviceId } = record;
+    if (!devChnId || !deviceId) {
+      return;
+    }
+    this.switching.run(done => {
+      record.switchStatus = !record.switchStatus;
+      const on = record.switchStatus;
+      this.mainStore.airSwitch(
+        password,
+        [devChnId],
+        deviceId,
+        on ? 1 : 0,
+        done(ok => {
+          if (ok) {
+            ToastUtil.showShort(on ? Strings.electric_monitor_open_success : Strings.electric_monitor_close_success);
+          } else {
+            record.switchStatus = !on;
+          }
+          this._redrawCell(record);
+        }),
+      );
+    });
   };
 
   _renderItem = ({ item }: { item: AirSwitchChannel }) => (
@@ -285,38 +307,37 @@ class ElectricMonitorChannelListView extends ComponentTheme<
     }
     return (
       <View style={styles.page} testID={`electric_list.${this.status}`}>
-        <FlashList
+        <PagedList
+          recycling
+          pager={this.pager}
           data={this.channelList}
           extraData={this.state.listVersion}
           renderItem={this._renderItem}
-          keyExtractor={(r, i) => `${String(r.devChnId)}-${i}`}
+          keyExtractor={(r, i) => `${r.devChnId ?? ''}-${i}`}
           maxItemsInRecyclePool={CHANNEL_CELL_POOL}
-          overrideItemLayout={(layout, item) => {
-            (layout as { size?: number }).size = cellHeight(item);
-          }}
-          getItemType={item => (item.unfold ? 'unfolded' : 'folded')}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onPullRefresh} />}
-          onEndReached={this._onLoadMore}
+          {...({
+            overrideItemLayout: (layout: { size?: number }, item: AirSwitchChannel) => {
+              layout.size = cellHeight(item);
+            },
+            getItemType: (item: AirSwitchChannel) => (item.unfold ? 'unfolded' : 'folded'),
+          } as object)}
+          refreshing={refreshing}
+          allLoadCompleted={allLoadCompleted}
+          onRefresh={this._onPullRefresh}
+          onLoadMore={this._onLoadMore}
           onEndReachedThreshold={0.3}
           ListEmptyComponent={
             refreshing ? null : <EmptyView emptyImage={Images.no_data} style={styles.empty} paddingBottom={12} />
-          }
-          ListFooterComponent={
-            this.channelList.length === 0
-              ? null
-              : allLoadCompleted
-                ? ListViewParts.paginationAllLoadedView()
-                : ListViewParts.paginationWaitingView(this._onLoadMore)
           }
         />
         <ElectricMonitorPasswordView
           modalVisible={pending !== null}
           channelName={pending?.channelName ?? ''}
           isOpen={pending ? !pending.switchStatus : false}
-          hiddenModalAction={() => this._set({ pending: null })}
+          hiddenModalAction={() => this.setState({ pending: null })}
           sureAction={password => pending && this._switchAction(pending, password)}
         />
-        <LoadingView showLoading={this.mainStore.handleLoading} />
+        <LoadingView showLoading={this.switching.busy} />
       </View>
     );
   }

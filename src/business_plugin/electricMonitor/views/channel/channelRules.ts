@@ -66,7 +66,7 @@ export function detailRows(record: AirSwitchChannel): DetailText[][] {
   const rows: DetailText[][] = [];
   for (const { label, p } of PHASES) {
     const fields = PHASE_FIELDS.map(([f, unit]) => ({ field: `${p}${f}`, unit }));
-    const values = fields.map(({ field }) => num(record[field]));
+    const values = fields.map(({ field }) => num((record as Record<string, unknown>)[field]));
     if (values.every(v => v === -1)) {
       continue;
     }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
@@ -32,14 +33,21 @@ export interface ElectricOrgFilerViewProps {
  * The company's organisation tree down to the gateways over the electric-monitoring screen: a tap on a
  * node's name chooses it as the screen's scope (`ElectricOrgFilerEvent`) and closes the panel.
  */
-class ElectricOrgFilerView extends ComponentTheme<ElectricOrgFilerViewProps, object, ReturnType<typeof createStyle>> {
+class ElectricOrgFilerView extends ComponentTheme<
+  ElectricOrgFilerViewProps,
+  { treeKey: number },
+  ReturnType<typeof createStyle>
+> {
   store = new OrgStore();
   searchKey = '';
   parentId = '';
   tree = React.createRef<any>();
+  /** The newest load: a pull to refresh drops the answer of the one before; unmount drops both. */
+  private readonly loads = new Latest();
 
   constructor(props: ElectricOrgFilerViewProps) {
     super(props);
+    this.state = { treeKey: 0 };
     this.initThemeListenner();
   }
 
@@ -48,17 +56,23 @@ class ElectricOrgFilerView extends ComponentTheme<ElectricOrgFilerViewProps, obj
   }
 
   componentWillUnmount(): void {
+    this.loads.end();
     this.unInitThemeListenner();
   }
 
   _getOrgInfo = (): void => {
+    const live = this.loads.next();
     this.store.getOrg(this.searchKey, this.parentId).then(
-      () => {
+      live(() => {
         AppEvents.emit('updateCompany');
         const nodes: ElectricTreeNode[] =
           this.store.treeselectData.length > 0 ? this.store.treeselectData : [{ name: Configs.companyName }];
-        this.tree.current?._refreshData(nodes);
-      },
+        // Every load shows the tree from the top with all nodes closed: a new tree, not the old one's open marks.
+        this.setState(
+          s => ({ treeKey: s.treeKey + 1 }),
+          () => this.tree.current?._refreshData(nodes),
+        );
+      }),
       // The store has shown its toast; the tree keeps what it showed.
       () => undefined,
     );
@@ -93,6 +107,7 @@ class ElectricOrgFilerView extends ComponentTheme<ElectricOrgFilerViewProps, obj
             </Pressable>
           ) : null}
           <TreeSelectList
+            key={this.state.treeKey}
             ref={this.tree}
             data={data}
             selectType="single"

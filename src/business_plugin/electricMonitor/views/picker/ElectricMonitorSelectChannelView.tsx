@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -87,7 +88,8 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
   curOrgName: string = Strings.electric_monitor_root_node;
   originalData: PickerNode[] = [];
   searchText = '';
-  private unmounted = false;
+  /** The level last asked for: a late answer for a level left since does not replace it. */
+  private readonly levels = new Latest();
 
   constructor(props: ElectricMonitorSelectChannelViewProps) {
     super(props);
@@ -106,27 +108,24 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.levels.end();
     this.unInitThemeListenner();
   }
 
-  private _set(state: Partial<State>): void {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
-  }
-
   _onRefresh = (): void => {
-    this._set({ isLoading: true });
-    this.mainStore.getzTree(this.curOrgCode, nodes => {
-      this.originalData = nodes.map(n => ({ ...n, isSelected: false }));
-      this._set({ isLoading: false, searchData: filterByName(this.originalData, this.searchText) });
-    });
+    this.setState({ isLoading: true });
+    this.mainStore.getzTree(
+      this.curOrgCode,
+      this.levels.next()(nodes => {
+        this.originalData = nodes.map(n => ({ ...n, isSelected: false }));
+        this.setState({ isLoading: false, searchData: filterByName(this.originalData, this.searchText) });
+      }),
+    );
   };
 
   _onChangeText = (text: string): void => {
     this.searchText = text;
-    this._set({ searchData: filterByName(this.originalData, text) });
+    this.setState({ searchData: filterByName(this.originalData, text) });
   };
 
   private _clearSearch(): void {
@@ -139,8 +138,8 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
       this._selectAction(node);
       return;
     }
-    this.curOrgName = typeof node.name === 'string' ? node.name : '';
-    this.curOrgCode = typeof node.uniqueCode === 'string' ? node.uniqueCode : '';
+    this.curOrgName = node.name ?? '';
+    this.curOrgCode = node.uniqueCode ?? '';
     this.setState(s => ({ groupData: [...s.groupData, { orgCode: this.curOrgCode, orgName: this.curOrgName }] }));
     this._clearSearch();
     this._onRefresh();
@@ -158,7 +157,7 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
   };
 
   _selectAction = (node: PickerNode): void => {
-    this._set({ searchData: this.state.searchData.map(n => ({ ...n, isSelected: n.id === node.id })) });
+    this.setState({ searchData: this.state.searchData.map(n => ({ ...n, isSelected: n.id === node.id })) });
     this.props.route?.params?.callback?.(
       node.name,
       typeof node.uniqueCode === 'string' ? node.uniqueCode : '',

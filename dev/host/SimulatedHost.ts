@@ -216,11 +216,7 @@ class SimulatedHostImpl {
   }
 
   private invoke(module: string, method: string, args: unknown[]): unknown {
-    const call = { module, method, args, at: Date.now() };
-    this.callLog.push(call);
-    for (const listener of this.callListeners) {
-      listener(call);
-    }
+    this.record(module, method, args);
     const key = `${module}.${method}`;
     const answer =
       this.answers.get(key) ??
@@ -276,6 +272,18 @@ class SimulatedHostImpl {
   lastCall(module: string, method: string): HostCall | undefined {
     const list = this.calls(module, method);
     return list[list.length - 1];
+  }
+
+  /**
+   * Records what the phone itself answers without a host module (a dial of a tel: link in the
+   * browser), so it shows in the call log like a host call.
+   */
+  record(module: string, method: string, args: unknown[]): void {
+    const call = { module, method, args, at: Date.now() };
+    this.callLog.push(call);
+    for (const listener of this.callListeners) {
+      listener(call);
+    }
   }
 
   /** Hears each call as it is recorded (the browser host page's log); returns the unsubscribe. */

@@ -51,6 +51,8 @@ export default async function (t) {
   await t.expectText('您确认清空所有涂抹区域？');
   await page.getByTestId('alert.confirm').click();
   await page.getByTestId('monitor_area.cell_on').first().waitFor({ state: 'detached' });
+  // The picture takes the drag once the closing dialog has gone (until then the screen takes no press).
+  await page.getByTestId('monitor_area.touch').click({ trial: true });
   const box = await page.getByTestId('monitor_area.touch').boundingBox();
   await page.mouse.move(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await page.mouse.down();

@@ -133,6 +133,89 @@ describe('electric monitoring against the gateway', () => {
     });
   });
 
+  /** A good answer whose `data` is nested `depth` levels deep, as text: the server would not stringify it. */
+  const nested = (depth: number) => ({
+    text: `{"success":1,"data":[${'{"name":"n","children":['.repeat(depth)}{}${']}'.repeat(depth)}]}`,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+  const PAGE = 'smartElectricity/airSwitch/realTimeData';
+  const row = { devChnId: 'X$1', deviceId: 'X', channelName: '回路', status: 1, switchStatus: true };
+
+  // Channel pages: [case, data, rows kept, last page].
+  it.each([
+    ['null and non-record rows are dropped', { pageData: [null, row, 3, 'x'], currentPage: 1, totalPage: 2 }, 1, false],
+    ['an empty page without page numbers ends paging', { pageData: [] }, 0, true],
+    ['an empty page that says more follow ends paging', { pageData: [], currentPage: 1, totalPage: 4 }, 0, true],
+    ['a negative current page ends paging', { pageData: [row], currentPage: -1, totalPage: 3 }, 1, true],
+    ['NaN page numbers end paging', { pageData: [row], currentPage: 'NaN', totalPage: null }, 1, true],
+    ['page numbers as text are read', { pageData: [row], currentPage: '1', totalPage: '3' }, 1, false],
+  ])('channel page: %s', async (_name, data, rows, last) => {
+    gw.get(PAGE, () => gatewayAnswers.ok(data));
+    const [list, end] = await first<[unknown[], boolean]>(cb =>
+      new ElectricMonitorMainStore().realTimeData(1, '', '', -1, cb),
+    );
+    expect([list.length, end]).toEqual([rows, last]);
+  });
+
+  it('objects for texts, "Infinity" and lists for numbers are absent, so a screen shows only texts and numbers', async () => {
+    gw.get(PAGE, () =>
+      gatewayAnswers.ok({
+        pageData: [
+          {
+            devChnId: { a: 1 },
+            channelName: ['x'],
+            status: '2',
+            leakage: 'Infinity',
+            avoltage: '220',
+            exceptionTypes: [null, { alarmType: { x: 1 }, desc: 'd', alarmItems: 'avoltage' }],
+          },
+        ],
+      }),
+    );
+    gw.get('smartElectricity/airSwitch/deviceChnAlarmInfo', () =>
+      gatewayAnswers.ok({ deviceTotal: 'Infinity', onlineDeviceNum: { n: 1 }, channelTotal: '4', alarmChnNum: 1 }),
+    );
+    gw.get('messagecenter/sysCode', () =>
+      gatewayAnswers.ok([null, { itemCode: 'a', itemName: { x: 1 } }, { itemCode: 'b', itemName: '乙' }]),
+    );
+    const store = new ElectricMonitorMainStore();
+    const [[channel]] = await first<[any[], boolean]>(cb => store.realTimeData(1, '', '', -1, cb));
+    expect(channel).toMatchObject({
+      devChnId: undefined,
+      channelName: undefined,
+      status: 2,
+      leakage: -1,
+      avoltage: 220,
+      unfold: false,
+    });
+    expect(channel.exceptionTypes).toEqual([{ alarmType: undefined, desc: 'd', alarmItems: ['avoltage'] }]);
+    const [stats] = await first<[unknown]>(cb => store.deviceChnAlarmInfo('', '', cb));
+    expect(stats).toEqual({
+      deviceTotal: undefined,
+      onlineDeviceNum: undefined,
+      channelTotal: 4,
+      onlineChnNum: undefined,
+      alarmChnNum: 1,
+    });
+    const [items] = await first<[unknown]>(cb => store.getErrorTypes(cb));
+    expect(items).toEqual([{ itemCode: 'b', itemName: '乙' }]);
+  });
+
+  it('a tree nested 5,000 deep is refused whole by the request layer; one 40 deep is cut at the depth the screens read', async () => {
+    const org = new OrgStore();
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    gw.get('membership/tree/zTree', () => nested(5000));
+    await expect(org.getOrg('', '')).rejects.toBe('网络出小差');
+    gw.get('membership/tree/zTree', () => nested(40));
+    const nodes = await org.getOrg('', '');
+    let depth = 0;
+    for (let level = nodes; level.length > 0; level = level[0].children ?? []) {
+      depth += 1;
+    }
+    expect(depth).toBe(32);
+    toast.mockRestore();
+  });
+
   it('OrgStore loads the whole tree, names the company and hangs parentless object nodes under "0"', async () => {
     const store = new OrgStore();
     Configs.companyName = '旧名字';

@@ -6,6 +6,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import ElectricMonitorMainView from './ElectricMonitorMainView';
 
 const STATS = 'smartElectricity/airSwitch/deviceChnAlarmInfo';
@@ -97,6 +98,30 @@ describe('ElectricMonitorMainView against the gateway', () => {
     expect(screen.getByText('演示公司')).toBeTruthy();
     await until(() => sent(STATS).length === 4);
     expect(sent(STATS)[3].query).toEqual({});
+  });
+
+  it('statistics asked for a scope left since are dropped; a gateway without its id keeps the scope and says why', async () => {
+    await open();
+    const stats = holdAnswers(gw, 'GET', STATS);
+    act(() =>
+      AppEvents.emit('ElectricOrgFilerEvent', { data: { name: '一号楼', uniqueCode: '001001', nodeType: 10 } }),
+    );
+    act(() =>
+      AppEvents.emit('ElectricOrgFilerEvent', {
+        data: { name: '仓库用电网关', uniqueCode: 'DEMO-ELEC-0002', nodeType: 3 },
+      }),
+    );
+    await stats.until(2);
+    stats.held[1].answer();
+    await until(() => card('kongkai').includes('4/4'));
+    stats.held[0].answer();
+    await until(() => gw.unanswered === 0);
+    expect(card('kongkai')).toEqual(['空开在线', '在线率100.00%', '4/4']);
+
+    act(() => AppEvents.emit('ElectricOrgFilerEvent', { data: { name: '无编号网关', nodeType: 3 } }));
+    expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法远程操作');
+    expect(within(screen.getByTestId('electric_main.title')).getByText('仓库用电网关')).toBeTruthy();
+    expect(stats.held).toHaveLength(2);
   });
 
   it('a root without name or code gives "用电监测" and "001"; a failed statistics read shows 0/0 and "0.0%"', async () => {

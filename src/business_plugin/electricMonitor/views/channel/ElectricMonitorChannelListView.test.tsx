@@ -109,7 +109,6 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
     expect(toast).toHaveBeenCalledWith('查询失败');
   });
   describe('holds when the user is quicker than the network', () => {
-    const rows = (): AirSwitchChannel[] => screen.UNSAFE_getByType(FlashList).props.data;
     const settled = () => until(() => gw.unanswered === 0);
 
     // Paging: [case, steps]; the page route is held, each step answers in the order it chooses.

@@ -1,11 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
-import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { Images } from '../../res';
 import ElectricOrgFilerView from '../filter/ElectricOrgFilerView';
 import ElectricMonitorSelectChannelView, { nodePicture } from './ElectricMonitorSelectChannelView';
@@ -98,6 +100,22 @@ describe('against the gateway', () => {
       expect(callback).toHaveBeenCalledWith('待建区域', '001003', 1);
     });
 
+    it('a late answer for a level left since does not replace the level tapped after it', async () => {
+      open();
+      await screen.findByText('一号楼');
+      const levels = holdAnswers(gw, 'GET', TREE);
+      fireEvent.press(screen.getByTestId('electric_picker.row.org-001001'));
+      await levels.until(1);
+      fireEvent.press(screen.getByTestId('electric_picker.crumb.0'));
+      await levels.until(2);
+      levels.held[1].answer();
+      await screen.findByText('一号楼');
+      levels.held[0].answer();
+      await until(() => gw.unanswered === 0);
+      expect(screen.queryByText('配电房用电网关')).toBeNull();
+      expect(screen.getByText('仓库园区')).toBeTruthy();
+    });
+
     it('a failed level shows its text and the empty view', async () => {
       gw.get(TREE, () => gatewayAnswers.fail('层级读取失败'));
       open();
@@ -124,6 +142,25 @@ describe('against the gateway', () => {
       fireEvent.press(screen.getByTestId('electric_filter.cancel'));
       expect(cancel).toHaveBeenCalledTimes(2);
       subs.forEach(s => s.remove());
+    });
+
+    it('every load starts with all nodes closed, a pull to refresh included; a late load is dropped', async () => {
+      const tree = holdAnswers(gw, 'GET', TREE);
+      render(<ElectricOrgFilerView cancel={() => undefined} />);
+      await tree.until(1);
+      tree.held[0].answer();
+      fireEvent.press(await screen.findByTestId('tree_select.toggle.org-001'));
+      expect(screen.getByText('一号楼')).toBeTruthy();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await tree.until(3);
+      tree.held[2].answer();
+      await until(() => screen.queryByText('一号楼') === null);
+      expect(screen.getByText('演示公司')).toBeTruthy();
+      // The load before it answers late with another company: dropped.
+      tree.held[1].answer(gatewayAnswers.ok([{ id: 'x', name: '别的公司' }]));
+      await until(() => gw.unanswered === 0);
+      expect(screen.queryByText('别的公司')).toBeNull();
     });
 
     it('an empty tree offers the company name, which goes out with no code and no kind', async () => {

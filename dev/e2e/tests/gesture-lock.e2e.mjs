@@ -23,6 +23,8 @@ function pointOf(box, i) {
 async function draw(t, pattern) {
   // The screen has slid in before its grid is measured.
   await t.waitStable(t.page.getByTestId('gesture.lock'));
+  // ...and stands still, taking presses again.
+  await t.page.getByTestId('gesture.lock').click({ trial: true });
   const box = await t.page.getByTestId('gesture.lock').boundingBox();
   const points = pattern.split('').map(c => pointOf(box, Number(c)));
   await t.page.mouse.move(points[0].x, points[0].y);

@@ -10,6 +10,8 @@ export const name = 'the messages tab: swipe delete, clear unread, decrypt a pic
  * the row (a quick one would spring it shut).
  */
 async function swipeLeft(page, locator) {
+  // The screen takes presses (no dialog or navigation has just left it).
+  await locator.click({ trial: true });
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + Math.min(box.width, 375) * 0.7;

@@ -46,6 +46,8 @@ export default async function (t) {
   await id('monitor_area.clear').click();
   await id('alert.confirm').click();
   await id('monitor_area.cell_on').first().waitFor({ state: 'detached' });
+  // The picture takes the drag once the closed dialog has let the screen take presses again.
+  await id('monitor_area.touch').click({ trial: true });
   await page.evaluate(() => window.scrollTo(0, 0));
   const grid = await id('monitor_area.touch').boundingBox();
   await page.mouse.move(grid.x + grid.width * 0.1, grid.y + grid.height * 0.2);

@@ -237,7 +237,6 @@ describe('AlarmHostDetailView against the gateway', () => {
     const zoneIds = (): unknown[] =>
       screen.UNSAFE_getByType(FlashList).props.data.map((z: { zoneId: unknown }) => String(z.zoneId));
     const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
-    const settled = () => until(() => gw.unanswered === 0);
 
     // Paging: [case, steps]; the zone route is held, each step answers in the order it chooses.
     it.each([

@@ -65,6 +65,7 @@ const zh = {
   device_share_personnel_title: '分享管理',
   personnel_select_title: '人员选择',
   authority_shared: '分享的权限',
+  share_person_missing: '缺少分享人员信息，无法查看或修改权限',
   device_call_title: '设备呼叫',
   device_call_content: '仅接听设备呼叫和呼叫设备',
 };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest } from '@core/async';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -27,7 +28,8 @@ interface State {
 export class ChannelListView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   store = new DeviceShareStore();
   private ability = '';
-  private unmounted = false;
+  /** A reload drops the answer still out before it; nothing lands after unmount. */
+  private readonly loads = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -40,26 +42,29 @@ export class ChannelListView extends ComponentTheme<Props, State, ReturnType<typ
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.end();
     this.unInitThemeListenner();
   }
 
   _onRefresh = (): Promise<void> => {
+    const live = this.loads.next();
     this.setState({ refreshing: true });
     const params = this.props.route?.params ?? {};
     return this.store
-      .getChannelList(params.selectDeviceId ?? '', outcome => {
-        if (this.unmounted) return;
-        const record = outcome.value;
-        this.ability = record.ability ?? '';
-        this.setState({
-          channelsListArr: record.channels ?? [],
-          deviceId: record.deviceId,
-          title: record.deviceName ?? params.selectDeviceName ?? '',
-        });
-      })
+      .getChannelList(
+        params.selectDeviceId ?? '',
+        live(outcome => {
+          const record = outcome.value;
+          this.ability = record.ability ?? '';
+          this.setState({
+            channelsListArr: record.channels ?? [],
+            deviceId: record.deviceId,
+            title: record.deviceName ?? params.selectDeviceName ?? '',
+          });
+        }),
+      )
       .finally(() => {
-        if (!this.unmounted) this.setState({ refreshing: false });
+        if (live.active) this.setState({ refreshing: false });
       });
   };
 

@@ -1,3 +1,4 @@
+import { PressGuard } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { ShareId } from '../api/ShareRecords';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
@@ -22,9 +23,8 @@ export class ModifyPermissionsView extends PermissionTilesView<ModifyPermissions
   protected readonly buttonText = Strings.select_authority_sure;
   protected readonly testPrefix = 'modify_permissions';
   store = new DeviceShareStore();
-  /** A second press while a save runs does nothing. */
-  private saving = false;
-  private unmounted = false;
+  /** A second press while a save runs, or once saved and leaving, does nothing. */
+  private readonly saving = new PressGuard();
 
   constructor(props: PermissionScreenProps<ModifyPermissionsParams>) {
     super(props);
@@ -37,40 +37,36 @@ export class ModifyPermissionsView extends PermissionTilesView<ModifyPermissions
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.saving.end();
     super.componentWillUnmount();
   }
 
   protected onButton(authority: string[]) {
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    let saved = false;
     const { channelId, deviceId, sharedCompanyId, callback } = this.params;
-    this.store
-      .modifyDeviceAuthority(
-        {
-          channelId: channelId as ShareId,
-          deviceId: deviceId as ShareId,
-          sharedCompanyId: sharedCompanyId as ShareId,
-          authority,
-        },
-        outcome => {
-          // A request error calls back too, marked: only a success is "修改成功".
-          if (!outcome.ok || this.unmounted) {
-            return;
-          }
-          saved = true;
-          ToastUtil.showShort(Strings.modify_success);
-          this.props.navigation.goBack();
-          callback?.();
-        },
-      )
-      .finally(() => {
-        // Once saved the screen is leaving: it stays closed to further presses.
-        this.saving = saved;
-      });
+    this.saving.run(done =>
+      this.store
+        .modifyDeviceAuthority(
+          {
+            channelId: channelId as ShareId,
+            deviceId: deviceId as ShareId,
+            sharedCompanyId: sharedCompanyId as ShareId,
+            authority,
+          },
+          outcome => {
+            // A request error calls back too, marked: only a success is "修改成功".
+            if (!outcome.ok || !done.active) {
+              return;
+            }
+            // Saved: the screen is leaving and stays closed to further presses.
+            this.saving.release();
+            this.saving.hold();
+            ToastUtil.showShort(Strings.modify_success);
+            this.props.navigation.goBack();
+            callback?.();
+          },
+        )
+        .finally(() => done.settle()),
+    );
   }
 }
 

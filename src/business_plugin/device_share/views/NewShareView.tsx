@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest } from '@core/async';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Constants } from '@core/config/Constants';
@@ -49,7 +50,8 @@ interface State {
 export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   store = new NewShareStore();
   readonly type = this.props.route?.params?.type;
-  private unmounted = false;
+  /** A reload drops the list still out before it; nothing lands after unmount. */
+  private readonly loads = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -70,35 +72,40 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.end();
     this.unInitThemeListenner();
   }
 
   _onRefresh = () => {
+    const live = this.loads.next();
     this.setState({ refreshing: true });
-    this.store.getDeviceShareInfo(undefined, SHAREABLE_SOURCES, Constants.deviceType.Video, (outcome, allLoaded) => {
-      if (this.unmounted) return;
-      const rows = outcome.value;
-      const pictures = this.state.deviceImages;
-      const kept: ShareDeviceRecord[] = [];
-      for (const row of rows) {
-        resetPicks(row);
-        if (!isRecorderRow(row) || row.channels.length > 0) kept.push(row);
-      }
-      loadPictures(rows, pictures, () => {
-        if (!this.unmounted) this.setState(s => ({ version: s.version + 1 }));
-      });
-      this.setState(s => ({
-        isShowRightBtn: rows.length > 0,
-        data: kept,
-        deviceImages: pictures,
-        refreshing: false,
-        allLoadCompleted: allLoaded,
-        // Select all stays on only while nothing below its limit is left unpicked.
-        allSelect: s.allSelect && !kept.some(breaksSelectAll),
-        version: s.version + 1,
-      }));
-    });
+    this.store.getDeviceShareInfo(
+      undefined,
+      SHAREABLE_SOURCES,
+      Constants.deviceType.Video,
+      live((outcome, allLoaded) => {
+        const rows = outcome.value;
+        const pictures = this.state.deviceImages;
+        const kept: ShareDeviceRecord[] = [];
+        for (const row of rows) {
+          resetPicks(row);
+          if (!isRecorderRow(row) || row.channels.length > 0) kept.push(row);
+        }
+        loadPictures(rows, pictures, () => {
+          if (live.active) this.setState(s => ({ version: s.version + 1 }));
+        });
+        this.setState(s => ({
+          isShowRightBtn: rows.length > 0,
+          data: kept,
+          deviceImages: pictures,
+          refreshing: false,
+          allLoadCompleted: allLoaded,
+          // Select all stays on only while nothing below its limit is left unpicked.
+          allSelect: s.allSelect && !kept.some(breaksSelectAll),
+          version: s.version + 1,
+        }));
+      }),
+    );
   };
 
   _onAllSelect = () => {

@@ -4,6 +4,7 @@ import { AppEvents } from '@core/events/AppEvents';
 import { NativeStore } from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { Latest, PressGuard } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { ShareId } from '../api/ShareRecords';
 import { ShareEvents } from '../ShareEvents';
@@ -42,14 +43,24 @@ interface State {
   headerImage: ImageSourcePropType;
 }
 
+/** A person id as the server sent it: a non-empty text or a finite number, else absent. */
+const idOfPerson = (value: unknown): ShareId | undefined =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+    ? (value as ShareId)
+    : undefined;
+
 /** One recipient's authorities on one shared device or channel: shown, changed or cancelled. */
 export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   store = new DeviceShareStore();
   private readonly params: PersonalAuthorityParams = this.props.route?.params ?? {};
   private readonly person = this.params.selectPersonInfoDic ?? {};
-  /** A second confirmation while a cancel runs does nothing. */
-  private cancelling = false;
-  private unmounted = false;
+  /** A second confirmation while a cancel runs (or the screen leaves) does nothing. */
+  private readonly cancelling = new PressGuard();
+  /** Answers land only while the screen is shown; a reload drops the one before it. */
+  private readonly scope = new Latest();
+  private readonly reloads = new Latest();
+  /** The recipient's id; without one nothing can be asked or changed for this person. */
+  private readonly personId = idOfPerson(this.person.sharedCompanyId);
 
   constructor(props: Props) {
     super(props);
@@ -65,7 +76,7 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
       NativeStore.getDeviceImages([this.params.deviceModel], answer => {
         const usable = (answer?.data ?? []).filter(e => e?.imageUrl && e?.deviceModelName);
         const last = usable[usable.length - 1];
-        if (last && !this.unmounted) this.setState({ headerImage: { uri: `file://${last.imageUrl}` } });
+        if (last && this.scope.live().active) this.setState({ headerImage: { uri: `file://${last.imageUrl}` } });
       });
     }
   }
@@ -75,28 +86,41 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.scope.end();
+    this.reloads.end();
+    this.cancelling.end();
     this.unInitThemeListenner();
   }
 
-  private get target() {
-    return {
-      channelId: this.person.channelId ?? '',
-      deviceId: this.person.deviceId ?? '',
-      sharedCompanyId: this.person.sharedCompanyId ?? '',
-    };
+  private target(sharedCompanyId: ShareId) {
+    return { channelId: this.person.channelId ?? '', deviceId: this.person.deviceId ?? '', sharedCompanyId };
+  }
+
+  /** Nothing is sent for a person without an id: the screen says why instead. */
+  private _personOrSay(): ShareId | undefined {
+    if (this.personId === undefined) {
+      ToastUtil.showShort(Strings.share_person_missing);
+    }
+    return this.personId;
   }
 
   _onRefresh = (): Promise<void> => {
+    const id = this._personOrSay();
+    if (id === undefined) {
+      return Promise.resolve();
+    }
+    const live = this.reloads.next();
     this.setState({ refreshing: true });
     return this.store
-      .queryPersonDeviceAuthorityList(this.target, outcome => {
-        if (this.unmounted) return;
-        const codes = outcome.ok ? (outcome.value.authoritys ?? []) : [];
-        this.setState({ tempAuthorityList: codes, authorityList: tilesOfCodes(codes) });
-      })
+      .queryPersonDeviceAuthorityList(
+        this.target(id),
+        live(outcome => {
+          const codes = outcome.ok ? (outcome.value.authoritys ?? []) : [];
+          this.setState({ tempAuthorityList: codes, authorityList: tilesOfCodes(codes) });
+        }),
+      )
       .finally(() => {
-        if (!this.unmounted) this.setState({ refreshing: false });
+        if (live.active) this.setState({ refreshing: false });
       });
   };
 
@@ -105,26 +129,33 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
 
   _onConfirmAlert = () => {
     this.setState({ showAlert: false });
-    if (this.cancelling) return;
-    this.cancelling = true;
-    let done = false;
-    const { channelId, deviceId, sharedCompanyId } = this.target;
-    this.store
-      .cannelDeviceShare({ channelId, deviceId, sharedCompanyId: [sharedCompanyId] }, outcome => {
-        if (!outcome.ok || this.unmounted) return;
-        done = true;
-        ToastUtil.showShort(Strings.cannel_share_success);
-        this.params.callback?.();
-        AppEvents.emit(ShareEvents.upDateMyShareDeviceData);
-        this.props.navigation.goBack();
-      })
-      .finally(() => {
-        this.cancelling = done;
-      });
+    const id = this._personOrSay();
+    if (id === undefined) {
+      return;
+    }
+    const { channelId, deviceId } = this.target(id);
+    this.cancelling.run(done => {
+      this.store
+        .cannelDeviceShare({ channelId, deviceId, sharedCompanyId: [id] }, outcome => {
+          if (!outcome.ok || !done.active) return;
+          ToastUtil.showShort(Strings.cannel_share_success);
+          this.params.callback?.();
+          AppEvents.emit(ShareEvents.upDateMyShareDeviceData);
+          // Leaving: the guard stays held so a quick second tap lands on nothing.
+          this.cancelling.release();
+          this.cancelling.hold();
+          this.props.navigation.goBack();
+        })
+        .finally(() => done.settle());
+    });
   };
 
   _onModify = () => {
-    const { channelId, deviceId, sharedCompanyId } = this.target;
+    const id = this._personOrSay();
+    if (id === undefined) {
+      return;
+    }
+    const { channelId, deviceId, sharedCompanyId } = this.target(id);
     this.props.navigation.navigate('ModifyPermissionsView', {
       channelId,
       deviceId,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { PressGuard } from '@core/async';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { NavigationTools, type StackNavigationHandle } from '@common_tools';
@@ -53,7 +54,8 @@ export function launchBody(phone: string, remark: string, params: Partial<Person
 @observer
 export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   store = new NewShareStore();
-  private unmounted = false;
+  /** A share out, or the screen on its way back: a second press sends nothing. */
+  private readonly sharing = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -62,7 +64,7 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.sharing.end();
     this.unInitThemeListenner();
   }
 
@@ -75,23 +77,30 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
   };
 
   _shareAction = () => {
-    if (this.store.isLoading) {
-      return;
-    }
     const { phoneNumber, markName } = this.state;
     if (!ValidateUtil.isPhoneLegal(phoneNumber)) {
       ToastUtil.showShort(Strings.phone_number_tip);
       return;
     }
     const params = this.props.route?.params ?? {};
-    this.store.launchDeviceShare(launchBody(phoneNumber, markName, params), () => {
-      if (this.unmounted) {
-        return;
-      }
-      ToastUtil.showShort(Strings.share_success);
-      AppEvents.emit(ShareEvents.AddSelectPersonSuccess);
-      NavigationTools.goBackToKey(this.props.navigation, params.type === 1 ? 'DeviceShareView' : 'SharePersonnelView');
-    });
+    this.sharing.run(done =>
+      this.store
+        .launchDeviceShare(launchBody(phoneNumber, markName, params), () => {
+          if (!done.active) {
+            return;
+          }
+          // Going back: the guard stays held so a quick second tap lands on nothing.
+          this.sharing.release();
+          this.sharing.hold();
+          ToastUtil.showShort(Strings.share_success);
+          AppEvents.emit(ShareEvents.AddSelectPersonSuccess);
+          NavigationTools.goBackToKey(
+            this.props.navigation,
+            params.type === 1 ? 'DeviceShareView' : 'SharePersonnelView',
+          );
+        })
+        .finally(() => done.settle()),
+    );
   };
 
   render() {

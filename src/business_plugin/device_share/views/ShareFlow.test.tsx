@@ -7,6 +7,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { ShareEvents } from '../ShareEvents';
+import { DeviceShareStore } from '../stores/DeviceShareStore';
 import ChannelListView from './ChannelListView';
 import ModifyPermissionsView from './ModifyPermissionsView';
 import PersonalAuthorityView from './PersonalAuthorityView';
@@ -30,7 +31,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SelectPermissionsView', () => {
   it.each([
@@ -323,6 +324,30 @@ describe('PersonalAuthorityView and ModifyPermissionsView', () => {
       deviceId: 'DEMO-IPC-0001',
       sharedCompanyId: ['c-share-2'],
     });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['an object', { id: 'c-share-2' }],
+  ])('a person id that is %s sends nothing and the screen says why', async (_l, sharedCompanyId) => {
+    const navigation = fakeNavigation();
+    const sends = [
+      jest.spyOn(DeviceShareStore.prototype, 'queryPersonDeviceAuthorityList'),
+      jest.spyOn(DeviceShareStore.prototype, 'cannelDeviceShare'),
+    ];
+    render(
+      <PersonalAuthorityView
+        navigation={navigation}
+        route={{ params: { selectPersonInfoDic: { ...person, sharedCompanyId: sharedCompanyId as never } } }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('personal_authority.cancel'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByTestId('personal_authority.modify'));
+    sends.forEach(send => expect(send).not.toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith('缺少分享人员信息，无法查看或修改权限');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a cancel that fails on the network changes nothing', async () => {

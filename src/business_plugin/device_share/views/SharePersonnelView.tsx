@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest, PressGuard } from '@core/async';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { AppEvents, type AppEventSubscription } from '@core/events/AppEvents';
 import { NativeStore } from '@core/stores/NativeStore';
@@ -49,8 +50,9 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
   }
   private sub: AppEventSubscription | null = null;
   /** A second removal while one runs does nothing. */
-  private removing = false;
-  private unmounted = false;
+  private readonly removing = new PressGuard();
+  /** A reload drops the list still out before it; nothing lands after unmount. */
+  private readonly loads = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -72,47 +74,52 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.end();
+    this.removing.end();
     this.sub?.remove();
     this.unInitThemeListenner();
   }
 
   /** The picture, the device's ability and the person list start together; the list ends the reload. */
   _onRefresh = (): Promise<void> => {
+    const live = this.loads.next();
     this.setState({ refreshing: true });
     const model = this.params.deviceModel;
     if (model) {
       NativeStore.getDeviceImages([model], answer => {
         const usable = (answer?.data ?? []).filter(e => e?.imageUrl && e?.deviceModelName);
         const last = usable[usable.length - 1];
-        if (last && !this.unmounted) this.setState({ deviceImage: { uri: `file://${last.imageUrl}` } });
+        if (last && live.active) this.setState({ deviceImage: { uri: `file://${last.imageUrl}` } });
       });
     }
     querySingleDeviceInfo(this.deviceId, detail => {
       if (detail) this.ability = typeof detail.devAbility === 'string' ? detail.devAbility : '';
     });
     return this.store
-      .getDeviceSharePersonList({ channelId: this.channelId, deviceId: this.deviceId }, outcome => {
-        if (this.unmounted) return;
-        const record = outcome.value;
-        if (Object.keys(record).length === 0) {
-          // Nobody holds it (or the request failed): the limit stays as it was.
+      .getDeviceSharePersonList(
+        { channelId: this.channelId, deviceId: this.deviceId },
+        live(outcome => {
+          const record = outcome.value;
+          if (Object.keys(record).length === 0) {
+            // Nobody holds it (or the request failed): the limit stays as it was.
+            this.setState({
+              sharePersonNum: 0,
+              personListArr: [],
+              deviceName: (this.isDevice ? this.params.selectDeviceName : this.params.selectChannelName) ?? '',
+            });
+            return;
+          }
           this.setState({
-            sharePersonNum: 0,
-            personListArr: [],
-            deviceName: (this.isDevice ? this.params.selectDeviceName : this.params.selectChannelName) ?? '',
+            sharePersonNum: record.sharePerson ?? 0,
+            sharePersonTotalNum: record.totalSharePersonCount ?? DEFAULT_LIMIT,
+            personListArr: record.sharePersonInfos ?? [],
+            deviceName:
+              (this.isDevice ? (record.deviceName ?? this.params.selectDeviceName) : record.channelName) ?? '',
           });
-          return;
-        }
-        this.setState({
-          sharePersonNum: record.sharePerson ?? 0,
-          sharePersonTotalNum: record.totalSharePersonCount ?? DEFAULT_LIMIT,
-          personListArr: record.sharePersonInfos ?? [],
-          deviceName: (this.isDevice ? (record.deviceName ?? this.params.selectDeviceName) : record.channelName) ?? '',
-        });
-      })
+        }),
+      )
       .finally(() => {
-        if (!this.unmounted) this.setState({ refreshing: false });
+        if (live.active) this.setState({ refreshing: false });
       });
   };
 
@@ -125,20 +132,16 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
       ToastUtil.showShort(Strings.no_personnel_tip);
       return;
     }
-    if (this.removing) {
-      return;
-    }
-    this.removing = true;
-    this.store
-      .cannelDeviceShare({ channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] }, outcome => {
-        if (!outcome.ok || this.unmounted) return;
-        ToastUtil.showShort(Strings.cannel_share_success);
-        this.params.callback?.();
-        this._onRefresh();
-      })
-      .finally(() => {
-        this.removing = false;
-      });
+    this.removing.run(done =>
+      this.store
+        .cannelDeviceShare({ channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] }, outcome => {
+          if (!outcome.ok || !done.active) return;
+          ToastUtil.showShort(Strings.cannel_share_success);
+          this.params.callback?.();
+          this._onRefresh();
+        })
+        .finally(() => done.settle()),
+    );
   };
 
   newShareAction = () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { PressGuard } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView } from '@ui';
 import type { ShareChannelRecord, ShareDeviceRecord, ShareId } from '../api/ShareRecords';
@@ -22,6 +23,13 @@ interface State extends ShareTabState {
 /** "分享给我": what others share with the user, given back by channel, by device or all at once. */
 export class ShareWithMeListView extends ShareTabList<State> {
   protected readonly listTestID = 'share_with_me.list';
+  /** A return out: the confirm sends it once. */
+  private readonly returning = new PressGuard();
+
+  componentWillUnmount() {
+    this.returning.end();
+    super.componentWillUnmount();
+  }
 
   constructor(props: ShareTabProps) {
     super(props);
@@ -67,12 +75,16 @@ export class ShareWithMeListView extends ShareTabList<State> {
   _onConfirm = () => {
     this.setState({ iShowAllReturnShareAlert: false });
     const body = { channelId: this.state.selectChannelId, deviceId: this.state.selectDeviceId };
-    this.store.recipientCannelDeviceShare(body, outcome => {
-      if (outcome.ok && !this.unmounted) {
-        ToastUtil.showShort(Strings.restitution_success);
-        this._onRefresh();
-      }
-    });
+    this.returning.run(done =>
+      this.store
+        .recipientCannelDeviceShare(body, outcome => {
+          if (outcome.ok && done.active) {
+            ToastUtil.showShort(Strings.restitution_success);
+            this._onRefresh();
+          }
+        })
+        .finally(() => done.settle()),
+    );
   };
 
   protected renderRow(device: ShareDeviceRecord) {

@@ -119,7 +119,7 @@ export class ShareDeviceCard extends ComponentTheme<ShareDeviceCardProps, object
         </View>
       );
     return (
-      <React.Fragment key={String(channel.channelId)}>
+      <React.Fragment key={`${channel.channelId}#${index}`}>
         {line}
         {separatorAfter(device, index) && <View style={styles.thinLine} />}
       </React.Fragment>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest } from '@core/async';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ParamListBase } from '@react-navigation/native';
@@ -48,7 +49,8 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   ReturnType<typeof createTabStyle>
 > {
   store = new DeviceShareStore();
-  protected unmounted = false;
+  /** A reload drops the list still out before it; nothing lands after unmount. */
+  protected readonly loads = new Latest();
 
   /** The tab's list request. */
   protected abstract request(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void>;
@@ -65,7 +67,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.end();
     this.unInitThemeListenner();
   }
 
@@ -75,21 +77,23 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   }
 
   _onRefresh = (): Promise<void> => {
+    const live = this.loads.next();
     this.setState({ refreshing: true });
     // The spinner ends on every outcome; a refusal leaves the rows as they were.
-    return this.request(outcome => {
-      if (this.unmounted) return;
-      const list = outcome.value;
-      list.forEach(device => {
-        device.isOpen = false;
-      });
-      const pictures = this.state.deviceImages;
-      loadPictures(list, pictures, () => {
-        if (!this.unmounted) this.setState(s => ({ picturesVersion: s.picturesVersion + 1 }));
-      });
-      this.setState({ data: list, deviceImages: pictures, refreshing: false, ...this.onLoaded(list) } as S);
-    }).finally(() => {
-      if (!this.unmounted) this.setState({ refreshing: false });
+    return this.request(
+      live(outcome => {
+        const list = outcome.value;
+        list.forEach(device => {
+          device.isOpen = false;
+        });
+        const pictures = this.state.deviceImages;
+        loadPictures(list, pictures, () => {
+          if (live.active) this.setState(s => ({ picturesVersion: s.picturesVersion + 1 }));
+        });
+        this.setState({ data: list, deviceImages: pictures, refreshing: false, ...this.onLoaded(list) } as S);
+      }),
+    ).finally(() => {
+      if (live.active) this.setState({ refreshing: false });
     });
   };
 
@@ -112,7 +116,8 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
         data={this.state.data}
         extraData={this.state.picturesVersion}
         renderItem={this._renderItem}
-        keyExtractor={item => String(item.deviceId)}
+        // The index keeps a repeated id a row of its own, without a duplicate key.
+        keyExtractor={(item, index) => `${item.deviceId}#${index}`}
         getItemType={item => (item.channels.length > 0 ? 'channels' : 'device')}
         maxItemsInRecyclePool={CELL_POOL}
         refreshing={this.state.refreshing}

@@ -71,7 +71,13 @@ describe('share controls pressed twice before the answer send once', () => {
       'save changed authorities',
       Paths.modifyDeviceAuthority,
       async () => {
-        const params = { channelId: '0', deviceId: 'DEMO-IPC-0001', sharedCompanyId: 'c-share-2', authority: [] };
+        const params = {
+          channelId: '0',
+          deviceId: 'DEMO-IPC-0001',
+          sharedCompanyId: 'c-share-2',
+          authority: [],
+          ability: '',
+        };
         render(<ModifyPermissionsView navigation={fakeNavigation()} route={{ params }} />);
         fireEvent.press(screen.getByTestId('modify_permissions.alarm_message_select'));
       },

@@ -41,8 +41,13 @@ describe('AlarmHostStore against the gateway', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    // The output split writes its records to the diagnostic log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => toast.mockRestore());
+  afterEach(() => {
+    toast.mockRestore();
+    jest.mocked(console.log).mockRestore();
+  });
 
   const fixtures = () => (gw as any).alarmHostFixtures;
 
@@ -260,8 +265,13 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    // The output split writes its records to the diagnostic log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => toast.mockRestore());
+  afterEach(() => {
+    toast.mockRestore();
+    jest.mocked(console.log).mockRestore();
+  });
 
   /** A good answer whose `data` is nested `depth` levels deep, as text: the server would not stringify it. */
   const nested = (depth: number) => ({

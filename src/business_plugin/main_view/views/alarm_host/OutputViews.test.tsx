@@ -4,6 +4,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import ExtensionEquipmentView, { mergeStates, outputSections } from './ExtensionEquipmentView';
 import NewsSubscriptionView, { subscriptionRows } from './NewsSubscriptionView';
 
@@ -42,8 +43,13 @@ describe('against the gateway', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    // The output split writes its records to the diagnostic log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => toast.mockRestore());
+  afterEach(() => {
+    toast.mockRestore();
+    jest.mocked(console.log).mockRestore();
+  });
   const host = () => (gw as any).alarmHostFixtures.hosts[HOST];
   /** A switch's value and whether it is off-limits, on either platform's native switch. */
   const sw = (id: string) => {
@@ -97,5 +103,49 @@ describe('against the gateway', () => {
     expect(sw('subscription.switch.zone').value).toBe(true);
     await until(() => sw('subscription.switch.zone').value === false);
     expect(toast).toHaveBeenCalledWith('设备繁忙');
+  });
+  it('both output reads ask for the type "All"', async () => {
+    render(<ExtensionEquipmentView navigation={fakeNavigation()} route={{ params: { deviceId: HOST } }} />);
+    await until(() => gw.requests.some(r => r.path === 'alarmhost/hostDevice/getOutputList') && gw.unanswered === 0);
+    for (const path of ['alarmhost/hostDevice/getOutputListMessage', 'alarmhost/hostDevice/getOutputList']) {
+      expect({ path, query: gw.lastRequest(path)!.query }).toEqual({ path, query: { deviceId: HOST, type: 'All' } });
+    }
+  });
+
+  it("the emergency and fault switches only show the device's value: moving them writes nothing", async () => {
+    render(<NewsSubscriptionView navigation={fakeNavigation()} route={{ params: { deviceId: HOST } }} />);
+    await until(() => sw('subscription.switch.zone').value === true);
+    // The emergency event is in the host's table, so its row is usable, but its switch is read-only.
+    expect(sw('subscription.switch.emergency')).toEqual({ value: false, disabled: true });
+    expect(screen.getByTestId('subscription.switch.emergency').props.onValueChange).toBeUndefined();
+    expect(gw.requests.filter(r => r.path === 'devicemanage/operate/deviceTrans4Event')).toHaveLength(0);
+  });
+
+  // Switches toggled twice before the answer: [screen, switch, write path].
+  it.each([
+    [
+      'an output',
+      () => <ExtensionEquipmentView navigation={fakeNavigation()} route={{ params: { deviceId: HOST } }} />,
+      'extension.switch.Siren.1',
+      'alarmhost/hostDevice/setOutputState',
+    ],
+    [
+      'the zone-alarm subscription',
+      () => <NewsSubscriptionView navigation={fakeNavigation()} route={{ params: { deviceId: HOST } }} />,
+      'subscription.switch.zone',
+      'devicemanage/operate/deviceTrans4Event',
+    ],
+  ])('%s toggled twice while its write is out sends one write', async (_name, screenOf, id, path) => {
+    render(screenOf());
+    await until(() => gw.requests.length > 0 && gw.unanswered === 0 && !sw(id).disabled);
+    const writes = holdAnswers(gw, 'POST', path);
+    const control = screen.getByTestId(id);
+    fireEvent(control, 'valueChange', !sw(id).value);
+    fireEvent(control, 'valueChange', !sw(id).value);
+    await writes.until(1);
+    expect(sw(id).disabled).toBe(true);
+    writes.answerAll();
+    await until(() => gw.unanswered === 0 && !sw(id).disabled);
+    expect(writes.held).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import type { AlarmZoneRecord } from '../../api/AlarmHost';
 import ZoneDetailView from './ZoneDetailView';
 import ZoneSettingView from './ZoneSettingView';
@@ -59,6 +60,19 @@ describe('zone screens against the gateway', () => {
       await until(() => navigation.goBack.mock.calls.length === 1);
       expect(callback).toHaveBeenCalledWith('Isolated');
       expect(zoneFixture(3).byPassMode).toBe('Isolated');
+    });
+
+    it('a second choice while the first is out sends nothing and leaves once', async () => {
+      (gw as any).alarmHostFixtures.hosts[HOST].cloudPassword = 'demo-0001';
+      const { navigation, callback } = openSetting('Bypassed');
+      const sends = holdAnswers(gw, 'POST', 'alarmhost/hostDevice/setByPassMode');
+      fireEvent.press(screen.getByTestId('zone_setting.Isolated'));
+      fireEvent.press(screen.getByTestId('zone_setting.Active'));
+      await sends.until(1);
+      sends.answerAll();
+      await until(() => navigation.goBack.mock.calls.length === 1);
+      expect(sends.held.map(h => h.req.body.mode)).toEqual(['Isolated']);
+      expect(callback.mock.calls).toEqual([['Isolated']]);
     });
 
     it('a refusal shows its text, puts the mark back and stays', async () => {

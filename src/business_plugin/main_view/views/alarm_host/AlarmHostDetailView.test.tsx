@@ -12,7 +12,9 @@ import { FlashList } from '@shopify/flash-list';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { CommonBar, LoadingView } from '@ui';
 import type { AlarmHostDevice } from '../../api/AlarmHost';
-import AlarmHostDetailView, { armButtonEnabled, DIALOG_CLOSE_MS } from './AlarmHostDetailView';
+import { PressGate } from '@core/async';
+import { DIALOG_CLOSE_MS, ScreenGateView } from '@core/navigation/ScreenGate';
+import AlarmHostDetailView, { armButtonEnabled } from './AlarmHostDetailView';
 
 /** Waits on real IO, the fake clock standing still. */
 const until = (condition: () => boolean) => untilAnswered(() => expect(condition()).toBe(true));
@@ -136,7 +138,7 @@ describe('AlarmHostDetailView against the gateway', () => {
     fireEvent.press(screen.getByText('确定'));
     await until(() => sent(SET_MODE).length === 1);
     expect(sent(SET_MODE)[0].body).toEqual({ deviceId: HOST, subsystemId: 1, subsystemArmMode: 'D' });
-    await advanceClock(DIALOG_CLOSE_MS);
+    await settled();
 
     fireEvent.press(screen.getByTestId('alarm_host.tab.1'));
     await screen.findByTestId('alarm_host.zone.37');
@@ -341,16 +343,29 @@ describe('AlarmHostDetailView against the gateway', () => {
     it.each([
       ['全局消警', 'common_bar.right1', CLEAR],
       ['撤防', 'alarm_host.removal', SET_MODE],
-    ])('a quick second tap after %s is confirmed does not open the zone below', async (_name, opener, path) => {
+    ])('a quick second tap after %s is confirmed reaches nothing below', async (_name, opener, path) => {
       host().cloudPassword = 'demo-0001';
-      const navigation = await open();
+      const navigation = fakeNavigation(['AlarmHostDetailView']);
+      const stack = { isFocused: () => true, addListener: () => () => undefined };
+      render(
+        <ScreenGateView name="AlarmHostDetailView" navigation={stack} moving={new PressGate()}>
+          <AlarmHostDetailView navigation={navigation} route={{ params: { deviceInfo } }} />
+        </ScreenGateView>,
+      );
+      await screen.findByTestId('alarm_host.zone.1');
       fireEvent.press(screen.getByTestId(opener));
       fireEvent.press(screen.getByText('确定'));
+      // The closing dialog shuts the screen's gate, and the command keeps the rows off until it answers.
+      expect(screen.getByTestId('screen.gate.AlarmHostDetailView')).toBeTruthy();
+      expect(
+        disabled('alarm_host.zone.2') || screen.getByTestId('alarm_host.zone.2').props.accessibilityState.busy,
+      ).toBe(true);
       fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
       await until(() => sent(path).length === 1);
       await settled();
       expect(navigation.navigate).not.toHaveBeenCalled();
       await advanceClock(DIALOG_CLOSE_MS);
+      expect(screen.queryByTestId('screen.gate.AlarmHostDetailView')).toBeNull();
       fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
       expect(navigation.navigate).toHaveBeenCalledWith('ZoneDetailView', expect.anything());
     });

@@ -20,12 +20,6 @@ const { outHomeMode, atHomeMode, removalMode } = AlarmHostType.systemArmMode;
 /** Height of a zone row. */
 export const ZONE_ROW_HEIGHT = 64;
 
-/**
- * How long a confirmation's close keeps the screen from taking presses: a quick second tap on the
- * closing dialog's button must not land on the zone row below it.
- */
-export const DIALOG_CLOSE_MS = 400;
-
 interface Navigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
@@ -106,8 +100,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   private readonly pager = new Pager();
   /** The host's commands: one at a time, a second press while one is out sends nothing. */
   private readonly commands = new PressGuard();
-  /** A confirmation closing: the screen takes no press until it has gone. */
-  private readonly closing = new PressGuard();
   private readonly disposer = new Disposer();
 
   constructor(props: AlarmHostDetailViewProps) {
@@ -140,7 +132,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     this.disposer.dispose();
     this.pager.end();
     this.commands.end();
-    this.closing.end();
     this.store.end();
     this.unInitThemeListenner();
   }
@@ -170,17 +161,14 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     return this.selectedSubsystem?.id;
   }
 
-  /** A command or a dialog close is under way: the screen's controls take no press. */
+  /** A command is out: the screen's controls take no press (a closing dialog shuts the screen's gate). */
   private get busy(): boolean {
-    return this.commands.busy || this.closing.busy;
+    return this.commands.busy;
   }
 
-  /** A confirmation's button closes it; the screen takes no press until it has gone. */
+  /** A dialog's button hides it; the stack's press gate keeps the screen shut while it closes. */
   private _closeDialog(state: Partial<State>): void {
     this.setState(state as State);
-    if (this.closing.hold()) {
-      this.disposer.timeout(() => this.closing.release(), DIALOG_CLOSE_MS);
-    }
   }
 
   _readArmModes = (): void => {

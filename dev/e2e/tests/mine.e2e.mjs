@@ -2,7 +2,7 @@
 // and sees its masked phone and the maintenance cards, opens the renewal page (the seeded test page), pays
 // its order and closes it, then logs out from the settings page and lands on the login screen; a reload
 // does not log back in. It logs in again at the end, so the demo session the other checks use stays valid.
-import { DEMO, expectMainView, firstStart, loginWithPassword } from '../helpers.mjs';
+import { DEMO, expectMainView, firstStart, loginWithPassword, standing } from '../helpers.mjs';
 
 export const name = 'the mine tab: masked phone, team cards, renewal page, logout';
 
@@ -34,6 +34,8 @@ export default async function (t) {
   await renewal.waitFor({ state: 'visible', timeout: 10000 });
   const frame = t.page.frameLocator('[data-testid="H5RenewManagerView.web"] iframe');
   await frame.getByText('续费管理（测试页）').waitFor({ timeout: 10000 });
+  // A page in a frame is pressed through the screen: once the screen stands still and takes presses.
+  await standing(t, 'H5RenewManagerView');
   await frame.locator('#btn-alipay').click();
   await frame.getByText('支付结果：3').waitFor({ timeout: 10000 });
   await t.screenshot('mine-renewal-paid');

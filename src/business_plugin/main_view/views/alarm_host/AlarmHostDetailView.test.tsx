@@ -201,6 +201,8 @@ describe('AlarmHostDetailView against the gateway', () => {
     fireEvent.press(screen.getByText('设备详情'));
     const [route, params] = navigation.navigate.mock.calls.at(-1)!;
     expect([route, params.orgName, params.deviceInfo.deviceId]).toEqual(['H5DeviceDetailView', '总部', HOST]);
+    // The detail page's address names the device's type: an alarm host's records carry none.
+    expect(params.deviceInfo.devType).toBe(13);
     act(() => params.modifyDeviceNameCallback('新名字'));
     expect(screen.getByText('新名字')).toBeTruthy();
     params.deleteCallback();

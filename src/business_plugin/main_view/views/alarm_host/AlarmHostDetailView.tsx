@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Disposer, Pager, PressGuard, type Live } from '@core/async';
+import { Constants } from '@core/config/Constants';
 import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -358,7 +359,8 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     this.setState({ showMenu: false });
     const deviceInfo = this.store.deviceInfo;
     this.props.navigation.navigate('H5DeviceDetailView', {
-      deviceInfo,
+      // The host's records carry no device type; the detail page's address names it, or it opens no device page.
+      deviceInfo: { ...deviceInfo, devType: deviceInfo.devType ?? Constants.deviceType.Alarm },
       orgName: deviceInfo.storeName,
       modifyDeviceNameCallback: (name: unknown) => {
         if (typeof name === 'string') {

@@ -1,17 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, LoadingView } from '@ui';
 import type { Organization, OrgPathEntry } from '../api/AddressBookRecords';
 import { Images, Strings } from '../res';
 import { AddOrganizationStore } from '../stores/OrganizationStores';
-import type { DepartmentNameParams } from './DepartmentNameView';
-import OrgFormRow from './OrgFormRow';
-import { leaveOnce } from './leaveOnce';
+import { OrgForm, orgNameParams } from './OrgForm';
 import type { ScreenProps } from './screenTypes';
 
 /** Five levels of three characters: a parent code this long has no room for another level. */
@@ -28,11 +23,7 @@ interface State {
 }
 
 /** Adds a sub-organisation under a chosen parent, within five levels. */
-class AddOrganizationView extends ComponentTheme<
-  ScreenProps<AddOrganizationParams>,
-  State,
-  ReturnType<typeof createStyle>
-> {
+class AddOrganizationView extends ComponentTheme<ScreenProps<AddOrganizationParams>, State> {
   store: AddOrganizationStore;
   private readonly saveGuard = new PressGuard();
   /** The parent picked last; the opener's record stays as it came. */
@@ -53,22 +44,17 @@ class AddOrganizationView extends ComponentTheme<
     this.unInitThemeListenner();
   }
 
-  dynamicCreateStyle(theme: Theme) {
-    return createStyle(theme);
-  }
-
   _onAdded = (): void => {
     ToastUtil.showShort(Strings.addOrganization_success);
-    leaveOnce(this.saveGuard, this.props.navigation);
+    if (this.saveGuard.hold()) this.props.navigation.goBack();
     this.props.route?.params?.callBack?.(true);
   };
 
   _onPressName = (): void => {
-    const params: DepartmentNameParams = {
-      departmentName: this.state.name,
-      callback: name => this.setState({ name }),
-    };
-    this.props.navigation.navigate('DepartmentNameView', params);
+    this.props.navigation.navigate(
+      'DepartmentNameView',
+      orgNameParams(this.state.name, name => this.setState({ name })),
+    );
   };
 
   _onPressParent = (): void => {
@@ -106,43 +92,25 @@ class AddOrganizationView extends ComponentTheme<
   };
 
   render() {
-    const styles = this.getStyle();
     return (
-      <View style={styles.page} testID="add_organization.screen">
-        <CommonBar
-          title={Strings.addOrganization_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightText1={Strings.save}
-          rightAction1={this._onSave}
-          rightDisabled1={this.saveGuard.busy}
-        />
-        <View style={styles.gap} />
-        <OrgFormRow
-          title={Strings.addOrganization_name_title}
-          value={this.state.name}
-          required
-          onPress={this._onPressName}
-          testID="add_organization.name"
-        />
-        <OrgFormRow
-          title={Strings.addOrganization_belonging_title}
-          value={this.state.parentName}
-          required
-          onPress={this._onPressParent}
-          testID="add_organization.parent"
-        />
-        <LoadingView showLoading={this.store.isLoading} />
-      </View>
+      <OrgForm
+        testID="add_organization.screen"
+        title={Strings.addOrganization_title}
+        back={{ leftImage1: Images.bar_back }}
+        onBack={() => this.props.navigation.goBack()}
+        onSave={this._onSave}
+        saving={this.saveGuard.busy}
+        loading={this.store.isLoading}
+        name={{ value: this.state.name, required: true, onPress: this._onPressName, testID: 'add_organization.name' }}
+        parent={{
+          value: this.state.parentName,
+          required: true,
+          onPress: this._onPressParent,
+          testID: 'add_organization.parent',
+        }}
+      />
     );
   }
-}
-
-function createStyle(theme: Theme) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
-    gap: { height: 10 },
-  });
 }
 
 export default observer(AddOrganizationView);

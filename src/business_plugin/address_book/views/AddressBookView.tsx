@@ -14,11 +14,12 @@ import { Images, Strings } from '../res';
 import { AddressBookStore } from '../stores/AddressBookStore';
 import {
   AddButton,
-  ButtonSlider,
   EmptyEpView,
+  FloatingButton,
   GroupList,
   type GroupListClass,
   HeaderView,
+  MenuRow,
   SearchAction,
 } from '../widgets';
 import type { ScreenProps } from './screenTypes';
@@ -177,16 +178,13 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
     const { orgCode, personCount, showModal } = this.state;
     return (
       <View style={styles.body}>
-        <Pressable
-          style={styles.companyRow}
+        <MenuRow
+          icon={Images.ic_enterprise}
+          text={companyTitle(Configs.companyName, personCount)}
+          strong
           onPress={() => NativeRouterStore.launchTeamManager()}
-          testID="address_book.company">
-          <Image source={Images.ic_enterprise} style={styles.companyIcon} />
-          <Text style={styles.companyName} numberOfLines={1} ellipsizeMode="middle">
-            {companyTitle(Configs.companyName, personCount)}
-          </Text>
-          <Image source={Images.right_btn} style={styles.arrow} />
-        </Pressable>
+          testID="address_book.company"
+        />
         {orgCode ? (
           <View style={styles.body}>
             <GroupList
@@ -195,12 +193,10 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
               onPressPerson={this._onPressPerson}
               onRefresh={this._onRefresh}
             />
-            <ButtonSlider
-              style={StyleSheet.absoluteFill}
-              isHide={showModal}
-              initPosition={{ right: 20, bottom: 30 }}
-              btnViewStyle={{ width: 50, height: 50 }}
-              btnImage={Images.add_addressbook}
+            <FloatingButton
+              image={Images.add_addressbook}
+              hidden={showModal}
+              bottom={30}
               onPress={() => this.setState({ showModal: true })}
             />
           </View>
@@ -259,18 +255,6 @@ function createStyle(theme: Theme) {
       backgroundColor: theme.colors.colorAccentLight,
     },
     meTagText: { fontSize: 11, color: theme.colors.colorAccent },
-    companyRow: {
-      height: 56,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.colorLine,
-      backgroundColor: theme.colors.colorBgWhite,
-    },
-    companyIcon: { width: 28, height: 28 },
-    companyName: { flex: 1, marginLeft: 12, fontSize: 16, color: theme.colors.titleColor },
-    arrow: { width: 14, height: 14 },
   });
 }
 

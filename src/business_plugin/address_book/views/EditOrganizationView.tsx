@@ -1,17 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
 import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, CommonBar, LoadingView } from '@ui';
+import { AlertView } from '@ui';
 import type { OrgPathEntry } from '../api/AddressBookRecords';
 import { Strings } from '../res';
 import { EditOrganizationStore } from '../stores/OrganizationStores';
-import type { DepartmentNameParams } from './DepartmentNameView';
-import OrgFormRow from './OrgFormRow';
-import { leaveOnce } from './leaveOnce';
+import { OrgForm, orgNameParams } from './OrgForm';
 import type { ScreenProps } from './screenTypes';
 
 export interface EditOrganizationParams {
@@ -63,22 +61,26 @@ class EditOrganizationView extends ComponentTheme<
     ToastUtil.showShort(typeof text === 'string' ? text : Strings.editOrganization_success);
     const org = this.props.route?.params?.orgObj ?? {};
     org.orgName = this.store.organizationInfo.storeName;
-    leaveOnce(this.saveGuard, this.props.navigation);
+    this._leave();
     this.props.route?.params?.callBack?.(org);
   };
 
   _onDeleted = (text: string): void => {
     ToastUtil.showShort(text);
-    leaveOnce(this.saveGuard, this.props.navigation);
+    this._leave();
     this.props.route?.params?.callBack?.(null);
   };
 
+  /** Goes back once: the guard stays held while the screen leaves. */
+  private _leave(): void {
+    if (this.saveGuard.hold()) this.props.navigation.goBack();
+  }
+
   _onPressName = (): void => {
-    const params: DepartmentNameParams = {
-      departmentName: this.state.name,
-      callback: name => this.setState({ name }),
-    };
-    this.props.navigation.navigate('DepartmentNameView', params);
+    this.props.navigation.navigate(
+      'DepartmentNameView',
+      orgNameParams(this.state.name, name => this.setState({ name })),
+    );
   };
 
   _onSave = (): void => {
@@ -119,23 +121,16 @@ class EditOrganizationView extends ComponentTheme<
   render() {
     const styles = this.getStyle();
     return (
-      <View style={styles.page} testID="edit_organization.screen">
-        <CommonBar
-          title={Strings.edit_organization_title}
-          leftText1={Strings.cancel}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightText1={Strings.save}
-          rightAction1={this._onSave}
-          rightDisabled1={this.saveGuard.busy}
-        />
-        <View style={styles.gap} />
-        <OrgFormRow
-          title={Strings.addOrganization_name_title}
-          value={this.state.name}
-          onPress={this._onPressName}
-          testID="edit_organization.name"
-        />
-        <OrgFormRow title={Strings.addOrganization_belonging_title} value={this.store.organizationName} />
+      <OrgForm
+        testID="edit_organization.screen"
+        title={Strings.edit_organization_title}
+        back={{ leftText1: Strings.cancel }}
+        onBack={() => this.props.navigation.goBack()}
+        onSave={this._onSave}
+        saving={this.saveGuard.busy}
+        loading={this.store.isLoading}
+        name={{ value: this.state.name, onPress: this._onPressName, testID: 'edit_organization.name' }}
+        parent={{ value: this.store.organizationName }}>
         <Pressable
           style={styles.delete}
           onPress={() => this.setState({ showDelete: true })}
@@ -150,16 +145,13 @@ class EditOrganizationView extends ComponentTheme<
           cancelButton={() => this.setState({ showDelete: false })}
           confirmButton={this._onConfirmDelete}
         />
-        <LoadingView showLoading={this.store.isLoading} />
-      </View>
+      </OrgForm>
     );
   }
 }
 
 function createStyle(theme: Theme) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
-    gap: { height: 10 },
     delete: {
       marginTop: 20,
       height: 52,

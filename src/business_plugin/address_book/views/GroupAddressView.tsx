@@ -7,7 +7,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar } from '@ui';
 import type { Organization, OrgPathEntry, Person } from '../api/AddressBookRecords';
 import { Images } from '../res';
-import { AddButton, BreadCrumb, ButtonSlider, GroupList, type GroupListClass, SearchAction } from '../widgets';
+import { AddButton, BreadCrumb, FloatingButton, GroupList, type GroupListClass, SearchAction } from '../widgets';
 import type { ScreenProps } from './screenTypes';
 
 export interface GroupAddressParams {
@@ -166,22 +166,13 @@ export default class GroupAddressView extends ComponentTheme<
             onPressPerson={this._onPressPerson}
           />
           <View style={styles.editArea} pointerEvents="box-none">
-            <ButtonSlider
-              style={StyleSheet.absoluteFill}
-              isHide={showModal}
-              initPosition={{ right: 20, bottom: 0 }}
-              btnViewStyle={{ width: 50, height: 50 }}
-              btnImage={Images.edit_addressbook}
-              onPress={this._onPressEdit}
-            />
+            <FloatingButton image={Images.edit_addressbook} hidden={showModal} bottom={0} onPress={this._onPressEdit} />
           </View>
           <View style={styles.addArea} pointerEvents="box-none">
-            <ButtonSlider
-              style={StyleSheet.absoluteFill}
-              isHide={showModal}
-              initPosition={{ right: 20, bottom: 0 }}
-              btnViewStyle={{ width: 50, height: 50 }}
-              btnImage={Images.add_addressbook}
+            <FloatingButton
+              image={Images.add_addressbook}
+              hidden={showModal}
+              bottom={0}
               onPress={() => this.setState({ showModal: true })}
             />
           </View>

@@ -5,5 +5,6 @@ export { default as AddButton } from './AddButton';
 export { default as GroupList, GroupListClass } from './GroupList';
 export { default as BreadCrumb } from './BreadCrumb';
 export { default as SearchAction } from './SearchAction';
+export { default as MenuRow, FloatingButton, RowSpacer } from './MenuRow';
 // One implementation serves both: the widget library's floating button.
 export { ButtonSlider } from '@ui';

@@ -2,11 +2,9 @@ import React from 'react';
 import {
   AppState,
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeEventSubscription,
 } from 'react-native';
@@ -24,6 +22,7 @@ import { AlertPermissionView, CommonBar, PermissionsTipView, PhoneImageSelectAct
 import type { MyselfInfo } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
+import { MenuRow, RowSpacer } from '../../widgets';
 import type { ScreenProps } from '../screenTypes';
 
 /** A phone with its first run of 3, 4 and 4 digits shown as the first three, "****" and the last four. */
@@ -144,19 +143,6 @@ class MyselfDetailView extends ComponentTheme<
     this.props.navigation.navigate('MyselfDetailPhoneChangeView', { callback: this._load });
   };
 
-  _renderRow(title: string, value: string, onPress: () => void, testID: string) {
-    const styles = this.getStyle();
-    return (
-      <Pressable style={styles.row} onPress={onPress} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {value}
-        </Text>
-        <Image source={Images.right_btn} style={styles.arrow} />
-      </Pressable>
-    );
-  }
-
   render() {
     const styles = this.getStyle();
     const { info, face, showExplain, showSheet, tip } = this.state;
@@ -168,23 +154,26 @@ class MyselfDetailView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}>
-          <Pressable style={[styles.row, styles.first]} onPress={this._onPressFace} testID="myself_detail.face">
-            <Text style={styles.title}>{Strings.add_person_edit_face}</Text>
-            <View style={styles.spacer} />
+          <MenuRow
+            text={Strings.add_person_edit_face}
+            onPress={this._onPressFace}
+            testID="myself_detail.face"
+            style={styles.first}>
+            <RowSpacer />
             <Image source={face ? { uri: face } : Images.default_face_image} style={styles.face} />
-          </Pressable>
-          {this._renderRow(
-            Strings.add_person_edit_name,
-            info.memContact?.name ?? '',
-            this._onPressName,
-            'myself_detail.name',
-          )}
-          {this._renderRow(
-            Strings.add_person_edit_phone,
-            maskedPhone(info.telephone),
-            this._onPressPhone,
-            'myself_detail.phone',
-          )}
+          </MenuRow>
+          <MenuRow
+            text={Strings.add_person_edit_name}
+            value={info.memContact?.name ?? ''}
+            onPress={this._onPressName}
+            testID="myself_detail.name"
+          />
+          <MenuRow
+            text={Strings.add_person_edit_phone}
+            value={maskedPhone(info.telephone)}
+            onPress={this._onPressPhone}
+            testID="myself_detail.phone"
+          />
         </ScrollView>
         <AlertPermissionView
           showAlert={showExplain}
@@ -211,19 +200,6 @@ function createStyle(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
     first: { marginTop: 1 },
-    row: {
-      minHeight: 52,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.colorLine,
-      backgroundColor: theme.colors.colorBgWhite,
-    },
-    title: { width: 100, fontSize: 15, color: theme.colors.textColor },
-    value: { flex: 1, textAlign: 'right', marginRight: 8, fontSize: 15, color: theme.colors.textColor },
-    spacer: { flex: 1 },
-    arrow: { width: 14, height: 14 },
     face: { width: 40, height: 40, borderRadius: 20, marginVertical: 6 },
   });
 }

@@ -28,7 +28,6 @@ import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
 import type { DepartmentNameParams } from '../DepartmentNameView';
-import { leaveOnce } from '../leaveOnce';
 import type { ScreenProps } from '../screenTypes';
 import {
   PERSON_ROWS,
@@ -257,7 +256,7 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
 
   /** Goes back once: the guard stays held while the screen leaves, so no later press sends again. */
   protected _leave(): void {
-    leaveOnce(this.saveGuard, this.props.navigation);
+    if (this.saveGuard.hold()) this.props.navigation.goBack();
   }
 
   _onGoback = (): void => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { WeChatKit, type WeChatShareMessage } from '@core/native/WeChatModule';
@@ -12,6 +12,7 @@ import type { Organization } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
 import { textOf } from '../../stores/storeKit';
+import { MenuRow } from '../../widgets';
 import type { Navigation, ScreenProps } from '../screenTypes';
 
 /** The service's self-registration page of an invitation; the id is percent-encoded into it. */
@@ -130,17 +131,6 @@ export default class AddPersonMenueView extends ComponentTheme<
     });
   };
 
-  _renderRow(icon: ImageSourcePropType, text: string, onPress: () => void, testID: string) {
-    const styles = this.getStyle();
-    return (
-      <Pressable style={styles.row} onPress={onPress} testID={testID}>
-        <Image source={icon} style={styles.icon} />
-        <Text style={styles.text}>{text}</Text>
-        <Image source={Images.right_btn} style={styles.arrow} />
-      </Pressable>
-    );
-  }
-
   render() {
     const styles = this.getStyle();
     return (
@@ -151,24 +141,24 @@ export default class AddPersonMenueView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <View style={styles.gap} />
-        {this._renderRow(
-          Images.add_person_edit_icon,
-          Strings.add_person_edit,
-          this._onPressAddPersonEdit,
-          'add_person_menu.edit',
-        )}
-        {this._renderRow(
-          Images.add_person_wx_icon,
-          Strings.add_person_wx,
-          this._onPressAddPersonWX,
-          'add_person_menu.wx',
-        )}
-        {this._renderRow(
-          Images.add_person_qrcode_icon,
-          Strings.add_person_qrcode,
-          this._onPressAddPersonQR,
-          'add_person_menu.qr',
-        )}
+        <MenuRow
+          icon={Images.add_person_edit_icon}
+          text={Strings.add_person_edit}
+          onPress={this._onPressAddPersonEdit}
+          testID="add_person_menu.edit"
+        />
+        <MenuRow
+          icon={Images.add_person_wx_icon}
+          text={Strings.add_person_wx}
+          onPress={this._onPressAddPersonWX}
+          testID="add_person_menu.wx"
+        />
+        <MenuRow
+          icon={Images.add_person_qrcode_icon}
+          text={Strings.add_person_qrcode}
+          onPress={this._onPressAddPersonQR}
+          testID="add_person_menu.qr"
+        />
       </View>
     );
   }
@@ -178,17 +168,5 @@ function createStyle(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.viewBgColor },
     gap: { height: 10 },
-    row: {
-      height: 56,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.colorLine,
-      backgroundColor: theme.colors.colorBgWhite,
-    },
-    icon: { width: 28, height: 28 },
-    text: { flex: 1, marginLeft: 12, fontSize: 15, color: theme.colors.textColor },
-    arrow: { width: 14, height: 14 },
   });
 }

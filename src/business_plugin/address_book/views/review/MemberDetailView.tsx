@@ -13,7 +13,6 @@ import { VerifyStatus } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { MEMBER_REVIEW_MESSAGE, MemberReviewStore } from '../../stores/MemberReviewStore';
 import { readEmployeeFile } from '../../api/AddressBookReaders';
-import { leaveOnce } from '../leaveOnce';
 import type { ScreenProps } from '../screenTypes';
 import { PENDING_REFRESH } from './MemberReviewLists';
 import { decisionQuestion } from './reviewRows';
@@ -127,7 +126,7 @@ export default class MemberDetailView extends ComponentTheme<
         decision.status,
         done((ok: boolean, text?: string) => {
           if (ok) {
-            leaveOnce(this.sendGuard, this.props.navigation);
+            if (this.sendGuard.hold()) this.props.navigation.goBack();
             const tail =
               decision.status === VerifyStatus.pass
                 ? Strings.member_review_passed_title

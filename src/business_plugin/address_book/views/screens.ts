@@ -1,0 +1,21 @@
+// Every screen of the address book under its route name: the feature index registers and exports this one list.
+export { default as AddressBookView } from './AddressBookView';
+export { default as GroupAddressView } from './GroupAddressView';
+export { default as SearchView } from './SearchView';
+export { default as PersonInfoView } from './PersonInfoView';
+export { default as AddOrganizationView } from './AddOrganizationView';
+export { default as EditOrganizationView } from './EditOrganizationView';
+export { default as DepartmentNameView } from './DepartmentNameView';
+export { default as SelOneOrgView } from './SelOneOrgView';
+export { default as SelMultOrgView } from './SelMultOrgView';
+export { default as MemberReviewView } from './review/MemberReviewView';
+export { default as MemberDetailView } from './review/MemberDetailView';
+export { CardManagementView, FingerManagementView } from './capture/CredentialManagement';
+export { default as FingerEquipmentListView } from './capture/FingerEquipmentListView';
+export { default as AddPersonDetailView } from './person/AddPersonDetailView';
+export { default as AddPersonMenueView } from './person/AddPersonMenueView';
+export { default as EditPersonDetaiView } from './person/EditPersonDetaiView';
+export { default as MyselfDetailPhoneChangeView } from './myself/MyselfDetailPhoneChangeView';
+export { default as MyselfDetailView } from './myself/MyselfDetailView';
+export { default as MyselfInfoNameView } from './myself/MyselfInfoNameView';
+export { default as QrCodeInvitation } from './person/QrCodeInvitation';

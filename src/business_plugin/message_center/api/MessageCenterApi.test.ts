@@ -1,8 +1,11 @@
 import { firstValueFrom, type Observable } from 'rxjs';
+import { RequestStrings } from '@core/net';
 import { Configs } from '@core/config/Configs';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { InvalidIdError, MessageCenterApi } from './MessageCenterApi';
+import { MessageCenterApiPaths as Paths } from './MessageCenterApiPaths';
 
+type Call = () => Observable<{ data: unknown }>;
 type Case = [name: string, call: () => Observable<unknown>, method: string, path: string, sent: unknown];
 
 // [operation, call, method, path, query (GET) or JSON body]
@@ -73,7 +76,7 @@ describe('MessageCenterApi on the wire', () => {
 
   it.each(cases)('%s sends its method, path and fields', async (_name, call, method, path, sent) => {
     gw.route(method, path, () => gatewayAnswers.ok({}));
-    await expect(firstValueFrom(call())).resolves.toMatchObject({ success: 1 });
+    await expect(firstValueFrom(call())).resolves.toMatchObject({ accepted: true, succeeded: true });
     const req = gw.lastRequest(path)!;
     expect(req.method).toBe(method);
     if (method === 'GET') {
@@ -90,4 +93,167 @@ describe('MessageCenterApi on the wire', () => {
     }
     expect(gw.requests).toHaveLength(0);
   });
+});
+
+// Every function of the class, with the method and path it answers on.
+const calls: [name: string, call: Call, method: string, path: string][] = [
+  ['aggregate', () => MessageCenterApi.getMessageForDeviceChannel(), 'POST', Paths.getMessageForDeviceChannel],
+  [
+    'alarm picture addresses',
+    () => MessageCenterApi.getAlarmMessageListPicUrls({ messageIds: [1] }),
+    'POST',
+    Paths.getAlarmMessageListPicUrls,
+  ],
+  [
+    'picture addresses',
+    () => MessageCenterApi.getMessageListPicUrls({ messageIds: [1] }),
+    'POST',
+    Paths.getMessageListPicUrls,
+  ],
+  ['deletion', () => MessageCenterApi.deleteMessage({}), 'POST', Paths.deleteMessage],
+  ['alarm page', () => MessageCenterApi.getAlarmMessageList({}), 'GET', Paths.getAlarmMessageList],
+  ['operate page', () => MessageCenterApi.getOperateMessageList({}), 'GET', Paths.getOperateMessageList],
+  ['system page', () => MessageCenterApi.getSystemMessageList({}), 'GET', Paths.getSystemMessageList],
+  ['alarm-host page', () => MessageCenterApi.getAlarmHostMessageList({}), 'GET', Paths.getAlarmMessageList],
+  ['alarm detail', () => MessageCenterApi.getAlarmMessageInfo(7), 'GET', `${Paths.getAlarmMessageInfo}/7`],
+  ['read mark', () => MessageCenterApi.setMessageRead([], [1]), 'PUT', Paths.setMessageRead],
+  ['handling', () => MessageCenterApi.messageHandle([1], '', 2, false), 'PUT', Paths.messageHandle],
+  ['device info', () => MessageCenterApi.getDeviceInfo('D-1'), 'GET', `${Paths.getDeviceInfo}/D-1`],
+  [
+    'close-camera state',
+    () => MessageCenterApi.getSingleDeviceCloseCameraStatus({}),
+    'POST',
+    Paths.getSingleDeviceCloseCameraStatus,
+  ],
+  ['share offer', () => MessageCenterApi.selectDeviceShare({ shareId: 1 }), 'POST', Paths.selectDeviceShare],
+  [
+    'share answer',
+    () => MessageCenterApi.receiveDeviceShare({ shareId: 1, result: true }),
+    'POST',
+    Paths.receiveDeviceShare,
+  ],
+];
+const callNamed = (name: string) => calls.find(c => c[0] === name)!;
+
+/** True when every value below is a text, a finite number, a flag or absent: all a screen may show. */
+function plainThroughout(value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'boolean') {
+    return true;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  return typeof value === 'object' && Object.values(value as object).every(plainThroughout);
+}
+
+const hostile = { toString: 1 };
+const records = (extra: object) => [null, 3, 'x', [], extra];
+const pageOf = {
+  rows: records({ messageId: 1, content: hostile, title: ['t'], createTime: 'NaN' }),
+  pageNo: -1,
+  totalPages: 'NaN',
+};
+const page = { rows: [{ messageId: 1 }], pageNo: undefined, totalPages: undefined };
+
+describe('MessageCenterApi answers as typed records', () => {
+  const gw = useGatewayServer();
+
+  beforeEach(() => {
+    Object.assign(Configs, { host: gw.url, token: 'tok', salt: 'sal' });
+    gw.addSession('tok', 'sal');
+  });
+
+  // [function, the answer's data, the typed data]
+  it.each<[string, unknown, unknown]>([
+    [
+      'aggregate',
+      records({
+        messageId: { a: 1 },
+        deviceId: 12,
+        deviceName: hostile,
+        unReadNum: '7',
+        isRead: 'yes',
+        extFields: [null, { fieldName: {}, fieldValue: [], unit: 'kg' }],
+        callTime: { startTime: '5', endTime: {} },
+      }),
+      [{ deviceId: '12', unReadNum: 7, extFields: [{ unit: 'kg' }], callTime: { startTime: 5 } }],
+    ],
+    ['aggregate', { rows: [] }, []],
+    [
+      'alarm picture addresses',
+      records({ messageId: 1, origThumbUrl: {}, origPictureUrls: ['a', {}, 'b'] }),
+      [{ messageId: 1, origPictureUrls: ['a', 'b'] }],
+    ],
+    ['picture addresses', { messageId: 1 }, []],
+    ['alarm page', pageOf, page],
+    ['operate page', pageOf, page],
+    ['system page', pageOf, page],
+    ['alarm-host page', pageOf, page],
+    ['alarm page', { rows: 'x', pageNo: 1 }, undefined],
+    ['alarm page', [{ messageId: 1 }], undefined],
+    [
+      'alarm detail',
+      { messageId: 2, alarmTypeStr: hostile, pictureUrls: 'a,b', triggerTime: {} },
+      { messageId: 2, pictureUrls: 'a,b' },
+    ],
+    ['alarm detail', [{ messageId: 2 }], undefined],
+    [
+      'device info',
+      { deviceId: 'D', storeName: hostile, nested: { a: 1 }, online: true, devType: 1 },
+      { deviceId: 'D', online: true, devType: 1 },
+    ],
+    ['device info', 'D', undefined],
+    ['close-camera state', { status: hostile }, { status: undefined }],
+    ['close-camera state', { status: 'on' }, { status: 'on' }],
+    [
+      'share offer',
+      records({
+        deviceName: hostile,
+        shareTelephone: 13800000000,
+        channels: [null, { channelName: 7, authoritys: ['Real', {}] }, { authoritys: 'Real' }],
+      }),
+      [{ shareTelephone: '13800000000', channels: [{ channelName: '7', authoritys: ['Real'] }, {}] }],
+    ],
+    ['share offer', { devices: [] }, []],
+    ['deletion', { a: hostile }, null],
+    ['read mark', [hostile], null],
+    ['handling', hostile, null],
+    ['share answer', 'done', null],
+  ])('%s reads %j', async (name, data, typed) => {
+    const [, call, method, path] = callNamed(name);
+    gw.route(method, path, () => gatewayAnswers.ok(data));
+    const answer = await firstValueFrom(call());
+    expect(answer.data).toEqual(typed);
+    expect(plainThroughout(answer.data)).toBe(true);
+  });
+
+  it.each([
+    // [envelope, accepted, succeeded, code, errMsg, hasData]
+    [{ success: 0, errMsg: hostile, code: 5, data: 0 }, false, false, '5', '', false],
+    [{ success: false, errMsg: '无权限', code: { a: 1 }, data: '' }, false, false, undefined, '无权限', false],
+    [{ errMsg: ['x'], data: false }, true, false, undefined, '', false],
+    [{ success: 1, data: [] }, true, true, undefined, '', true],
+  ])(
+    'the envelope %j reads as accepted %s, succeeded %s, code %s, message %j, data set %s',
+    async (envelope, accepted, succeeded, code, errMsg, hasData) => {
+      gw.post(Paths.deleteMessage, () => ({ json: envelope }));
+      const answer = await firstValueFrom(MessageCenterApi.deleteMessage({}));
+      expect(answer).toEqual({ accepted, succeeded, code, errMsg, hasData, data: null });
+    },
+  );
+
+  // Written as text: the test server's own JSON writer would overflow on it.
+  const deep = (n: number) => ({
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    text: `{"success":1,"data":${'{"next":'.repeat(n)}"bottom"${'}'.repeat(n)}}`,
+  });
+
+  it.each(calls)(
+    '%s: a 5,000-deep answer fails as a malformed one, before any reader walks it',
+    async (_name, call, method, path) => {
+      gw.route(method, path, () => deep(5000));
+      await expect(firstValueFrom(call())).rejects.toThrow(RequestStrings.network_error);
+      expect(gw.lastRequest(path)).toBeDefined();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { textsOf } from '@core/utils';
+import { numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils';
 /** A message id as the server gives it. */
 export type MessageId = number | string;
 
@@ -57,12 +57,11 @@ export interface MessageRecord {
   devLoginPassword?: string;
 }
 
-/** A page of messages. */
+/** A page of messages; `total` is not read. */
 export interface MessagePage {
-  rows?: MessageRecord[];
+  rows: MessageRecord[];
   pageNo?: number;
   totalPages?: number;
-  total?: number;
 }
 
 /** Fresh picture addresses of one message. */
@@ -112,39 +111,35 @@ const FIELDS: Record<string, Kind> = {
   poolId: 'text',
 };
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A value sent back unchanged: a text or a finite number as it came, else absent. */
+export function plainOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
 
 function keep(kind: Kind, value: unknown): unknown {
   switch (kind) {
     case 'id':
     case 'numberOrText':
-      return isNumber(value) || typeof value === 'string' ? value : undefined;
+      return plainOf(value);
     case 'text':
-      return typeof value === 'string' ? value : undefined;
+      return textOf(value);
     case 'number':
       // Numeric texts count as numbers: some services send codes as texts.
-      if (isNumber(value)) {
-        return value;
-      }
-      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
-        ? Number(value)
-        : undefined;
+      return numberOf(value);
     case 'flag':
       return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
     case 'texts':
-      if (typeof value === 'string') {
-        return value;
-      }
-      return Array.isArray(value) ? textsOf(value) : undefined;
+      // A comma-separated text stays one text; the readers of addresses split it.
+      return typeof value === 'string' ? value : Array.isArray(value) ? textsOf(value) : undefined;
   }
 }
 
 /** One record from an answer, with only the fields of their expected kinds; null for a non-object. */
 export function readMessageRecord(raw: unknown): MessageRecord | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+  const source = recordOf(raw);
+  if (!source) {
     return null;
   }
-  const source = raw as Record<string, unknown>;
   const record: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(FIELDS)) {
     const value = keep(kind, source[field]);
@@ -153,27 +148,24 @@ export function readMessageRecord(raw: unknown): MessageRecord | null {
     }
   }
   if (Array.isArray(source.extFields)) {
-    record.extFields = source.extFields
-      .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-      .map(f => ({
-        fieldName: typeof f.fieldName === 'string' ? f.fieldName : undefined,
-        fieldValue: typeof f.fieldValue === 'string' || isNumber(f.fieldValue) ? f.fieldValue : undefined,
-        unit: typeof f.unit === 'string' ? f.unit : undefined,
-      }));
+    record.extFields = rowsOf(source.extFields).map(f => ({
+      fieldName: textOf(f.fieldName),
+      fieldValue: plainOf(f.fieldValue),
+      unit: textOf(f.unit),
+    }));
   }
-  const call = source.callTime as Record<string, unknown> | null | undefined;
-  if (call && typeof call === 'object') {
-    record.callTime = {
-      startTime: isNumber(call.startTime) ? call.startTime : undefined,
-      endTime: isNumber(call.endTime) ? call.endTime : undefined,
-    };
+  const call = recordOf(source.callTime);
+  if (call) {
+    record.callTime = { startTime: numberOf(call.startTime), endTime: numberOf(call.endTime) };
   }
   return record as MessageRecord;
 }
 
 /** Every record of a list answer; anything but a list gives none. */
 export function readMessageRecords(raw: unknown): MessageRecord[] {
-  return Array.isArray(raw) ? raw.map(readMessageRecord).filter((r): r is MessageRecord => r !== null) : [];
+  return rowsOf(raw)
+    .map(readMessageRecord)
+    .filter((r): r is MessageRecord => r !== null);
 }
 
 /** Ids compare loosely: a number equals its decimal text. */

@@ -3,18 +3,12 @@ import type { Observable } from 'rxjs';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
-import { RequestStrings, type Params, type ResponseEnvelope } from '@core/net';
-import { pageNumberOf } from '@core/utils';
+import { RequestStrings, type Params } from '@core/net';
+import { textOf } from '@core/utils';
 import DateUtil from '@core/utils/DateUtil';
+import type { DeviceInfoRecord, MessageAnswer, ShareRecord } from '../api/MessageAnswers';
 import { MessageCenterApi } from '../api/MessageCenterApi';
-import {
-  readMessageRecord,
-  readMessageRecords,
-  sameId,
-  type MessageId,
-  type MessageRecord,
-  type PicUrlsItem,
-} from '../api/MessageRecord';
+import { sameId, type MessageId, type MessagePage, type MessageRecord, type PicUrlsItem } from '../api/MessageRecord';
 import { alarmStatusOfIndex, alarmTypeOfIndex } from '../constants/AlarmType';
 import { Strings } from '../MessageCenterResIndex';
 
@@ -26,21 +20,10 @@ export const PICTURE_ADDRESS_LIFETIME_S = 86400;
 
 const SIX_DAYS_S = 518400;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const failureText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : RequestStrings.network_error;
 
-/** `success` neither 0 nor false. */
-const accepted = (answer: ResponseEnvelope | undefined): boolean =>
-  !!answer && answer.success !== 0 && (answer.success as unknown) !== false;
-
-/** `data` set: not null, false, 0 or an empty text. */
-const hasData = (answer: ResponseEnvelope | undefined): boolean => {
-  const data = answer?.data as unknown;
-  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
-};
-
-const dataAndSuccess = (answer: ResponseEnvelope | undefined): boolean => accepted(answer) && hasData(answer);
+const dataAndSuccess = (answer: MessageAnswer<unknown>): boolean => answer.accepted && answer.hasData;
 
 /** An alarm created more than a day before now needs fresh picture addresses. */
 export function needsFreshPictures(createTime: unknown, now = Date.now()): boolean {
@@ -48,21 +31,12 @@ export function needsFreshPictures(createTime: unknown, now = Date.now()): boole
 }
 
 /** Writes the answer's addresses onto every record of the list with the same message id. */
-function applyPicUrls(list: MessageRecord[], items: unknown): void {
-  if (!Array.isArray(items)) {
-    return;
-  }
-  for (const raw of items as PicUrlsItem[]) {
-    if (!raw || typeof raw !== 'object') {
-      continue;
-    }
+function applyPicUrls(list: MessageRecord[], items: PicUrlsItem[]): void {
+  for (const item of items) {
     for (const record of list) {
-      if (sameId(record.messageId, raw.messageId)) {
-        record.origThumbUrl = typeof raw.origThumbUrl === 'string' ? raw.origThumbUrl : undefined;
-        record.origPictureUrls =
-          typeof raw.origPictureUrls === 'string' || Array.isArray(raw.origPictureUrls)
-            ? raw.origPictureUrls
-            : undefined;
+      if (sameId(record.messageId, item.messageId)) {
+        record.origThumbUrl = item.origThumbUrl;
+        record.origPictureUrls = item.origPictureUrls;
       }
     }
   }
@@ -105,16 +79,16 @@ export class MessageStore {
     this.isLoading = false;
   }
 
-  private _send(
-    request: () => Observable<ResponseEnvelope>,
-    onAnswer: (answer: ResponseEnvelope) => void,
+  private _send<T>(
+    request: () => Observable<MessageAnswer<T>>,
+    onAnswer: (answer: MessageAnswer<T>) => void,
     onError: (message: string) => void,
     loading = false,
   ): void {
     if (loading) {
       this._begin();
     }
-    let stream: Observable<ResponseEnvelope>;
+    let stream: Observable<MessageAnswer<T>>;
     try {
       stream = request();
     } catch (error) {
@@ -129,7 +103,7 @@ export class MessageStore {
         if (loading) {
           this._end();
         }
-        onAnswer(answer ?? ({} as ResponseEnvelope));
+        onAnswer(answer);
       },
       error: error => {
         if (loading) {
@@ -142,23 +116,21 @@ export class MessageStore {
 
   // Pages.
 
-  private _page(request: () => Observable<ResponseEnvelope>, callback: PageCallback): void {
+  private _page(request: () => Observable<MessageAnswer<MessagePage | undefined>>, callback: PageCallback): void {
     this._send(
       request,
       answer => {
-        if (!accepted(answer)) {
-          this.errorHandler(text(answer.errMsg));
+        if (!answer.accepted) {
+          this.errorHandler(answer.errMsg);
           callback([], true);
           return;
         }
-        const page = answer.data as { rows?: unknown; pageNo?: unknown; totalPages?: unknown } | null | undefined;
-        if (!page || typeof page !== 'object' || !Array.isArray(page.rows)) {
+        const page = answer.data;
+        if (!page) {
           callback([], true);
           return;
         }
-        const rows = readMessageRecords(page.rows);
-        const pageNo = pageNumberOf(page.pageNo);
-        const totalPages = pageNumberOf(page.totalPages);
+        const { rows, pageNo, totalPages } = page;
         // An empty page, or one without readable numbers, is the last: no request for a page that is not there.
         const allLoaded = rows.length === 0 || pageNo === undefined || totalPages === undefined || pageNo >= totalPages;
         callback(rows, allLoaded);
@@ -280,10 +252,10 @@ export class MessageStore {
       () => MessageCenterApi.getMessageForDeviceChannel(),
       answer => {
         if (dataAndSuccess(answer)) {
-          callback(readMessageRecords(answer.data));
+          callback(answer.data);
           return;
         }
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
         callback([]);
       },
       message => {
@@ -323,11 +295,11 @@ export class MessageStore {
     this._send(
       () => MessageCenterApi.deleteMessage(body),
       answer => {
-        if (accepted(answer)) {
+        if (answer.accepted) {
           callback(true);
           return;
         }
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
         onRefused();
       },
       message => {
@@ -346,7 +318,7 @@ export class MessageStore {
           return;
         }
         callback(false);
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
       },
       message => {
         callback(false);
@@ -372,16 +344,16 @@ export class MessageStore {
     this._deleteDone({ messageIds, msgTypes, deviceId, channelId, alarmTypes }, callback);
   }
 
-  private _markRead(request: () => Observable<ResponseEnvelope>, callback: (result?: 'success') => void): void {
+  private _markRead(request: () => Observable<MessageAnswer<null>>, callback: (result?: 'success') => void): void {
     this._send(
       request,
       answer => {
-        if (accepted(answer)) {
+        if (answer.accepted) {
           BadgeNumStore.searchBadgeNum();
           callback('success');
           return;
         }
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
         callback();
       },
       message => {
@@ -414,7 +386,7 @@ export class MessageStore {
     this._send(
       () => MessageCenterApi.getAlarmMessageInfo(messageId),
       answer => {
-        const refused = !answer.success;
+        const refused = !answer.succeeded;
         if (refused && answer.code === 'LM106004') {
           this.errorHandler(Strings.msg_no_promiss);
           callback();
@@ -425,11 +397,11 @@ export class MessageStore {
           callback();
           return;
         }
-        const record = hasData(answer) ? readMessageRecord(answer.data) : null;
+        const record = answer.data;
         if (!record) {
           // Neither a record nor a known refusal: the detail goes back after the server's text.
           if (refused) {
-            this.errorHandler(text(answer.errMsg));
+            this.errorHandler(answer.errMsg);
           }
           callback();
           return;
@@ -466,13 +438,13 @@ export class MessageStore {
     this._send(
       () => MessageCenterApi.messageHandle(messageIds, this.sendmessage, this.status, alarmElimination),
       answer => {
-        const ok = accepted(answer);
+        const ok = answer.accepted;
         done(ok);
         if (ok) {
           this.successHandler(Strings.message_commit_success);
           return;
         }
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
       },
       message => {
         done(false);
@@ -486,17 +458,17 @@ export class MessageStore {
   getSingleDeviceCloseCameraStatus(
     deviceId: string,
     channelId: string | number,
-    callback: (status?: unknown) => void,
+    callback: (status?: string | number) => void,
   ): void {
     this._send(
       () => MessageCenterApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: 'closeCamera' }),
       answer => {
         if (dataAndSuccess(answer)) {
-          callback((answer.data as { status?: unknown }).status);
+          callback(answer.data?.status);
           return;
         }
         callback();
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
       },
       message => {
         callback();
@@ -506,12 +478,13 @@ export class MessageStore {
   }
 
   /** One device's record with `orgName` set to its site. */
-  querySingleDeviceInfo(deviceId: string, callback: (record?: Record<string, unknown>) => void): void {
+  querySingleDeviceInfo(deviceId: string, callback: (record?: DeviceInfoRecord) => void): void {
     this._askWithLoading(
       () => MessageCenterApi.getDeviceInfo(deviceId),
       answer => {
-        const data = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
-        return { ...data, orgName: data.storeName };
+        const data = answer.data ?? {};
+        const site = textOf(data.storeName);
+        return site === undefined ? data : { ...data, orgName: site };
       },
       callback,
     );
@@ -519,7 +492,7 @@ export class MessageStore {
 
   /** Accepts (true) or refuses (false) a device-share offer. */
   receiveDeviceShare(shareId: MessageId, result: boolean, callback: (result?: 'success') => void): void {
-    this._askWithLoading<'success'>(
+    this._askWithLoading<null, 'success'>(
       () => MessageCenterApi.receiveDeviceShare({ shareId, result }),
       () => 'success',
       callback,
@@ -527,28 +500,28 @@ export class MessageStore {
   }
 
   /** The devices of a share offer; [] when the answer has none, nothing after a failure. */
-  selectDeviceShare(shareId: MessageId, callback: (list?: unknown[]) => void): void {
+  selectDeviceShare(shareId: MessageId, callback: (list?: ShareRecord[]) => void): void {
     this._askWithLoading(
       () => MessageCenterApi.selectDeviceShare({ shareId }),
-      answer => (Array.isArray(answer.data) ? answer.data : []),
+      answer => answer.data,
       callback,
     );
   }
 
   /** Under the loading mark: an accepted answer's value to the callback, else the error shown and nothing. */
-  private _askWithLoading<T>(
-    request: () => Observable<ResponseEnvelope>,
-    pick: (answer: ResponseEnvelope) => T,
+  private _askWithLoading<A, T>(
+    request: () => Observable<MessageAnswer<A>>,
+    pick: (answer: MessageAnswer<A>) => T,
     callback: (value?: T) => void,
   ): void {
     this._send(
       request,
       answer => {
-        if (accepted(answer)) {
+        if (answer.accepted) {
           callback(pick(answer));
           return;
         }
-        this.errorHandler(text(answer.errMsg));
+        this.errorHandler(answer.errMsg);
         callback();
       },
       message => {

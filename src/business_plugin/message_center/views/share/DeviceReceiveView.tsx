@@ -15,23 +15,13 @@ import NativeStore from '@core/stores/NativeStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
+import { rowsOf, textOf } from '@core/utils';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
+import type { ShareRecord } from '../../api/MessageAnswers';
 import type { MessageId, MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
-
-/** One shared device of an offer, as the answer lists it. */
-export interface ShareRecord {
-  deviceName?: string;
-  deviceModel?: string;
-  deviceCatalog?: string;
-  channels?: { channelName?: string; authoritys?: string[] }[];
-  shareStatus?: string;
-  shareTelephone?: string;
-  /** Kept by the screen: every channel row of a recorder card shows. */
-  isOpen?: boolean;
-}
 
 export interface DeviceReceiveParams {
   cellData?: MessageRecord;
@@ -158,7 +148,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
         if (!list) {
           return;
         }
-        this.data = list.filter((r): r is ShareRecord => !!r && typeof r === 'object');
+        this.data = list;
         const models: string[] = [];
         for (const record of this.data) {
           const model = text(record.deviceModel);
@@ -174,9 +164,11 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
           NativeStore.getDeviceImages(
             models,
             live(answer => {
-              for (const entry of Array.isArray(answer?.data) ? answer.data : []) {
-                if (entry?.imageUrl && entry.deviceModelName) {
-                  this.deviceImages[entry.deviceModelName] = { uri: `file://${entry.imageUrl}` };
+              for (const entry of rowsOf(answer?.data)) {
+                const address = textOf(entry.imageUrl);
+                const model = textOf(entry.deviceModelName);
+                if (address && model) {
+                  this.deviceImages[model] = { uri: `file://${address}` };
                 }
               }
               this.forceUpdate();

@@ -202,15 +202,31 @@ export class MessageStore {
     this._page(() => MessageCenterApi.getOperateMessageList(query), callback);
   }
 
+  /**
+   * A device operation goes out only with its device id: without one the server would take every
+   * device's messages. Otherwise the error handler says why and nothing is sent.
+   */
+  private _hasDevice(deviceId: string | undefined): deviceId is string {
+    if (deviceId) {
+      return true;
+    }
+    this.errorHandler(Strings.message_missing_device);
+    return false;
+  }
+
   /** A page of one device's (or channel's) messages; a door device's messages are asked for whole. */
   getAlarmHostMessageList(
     pageNum: number,
     msgTypes: (number | string)[],
-    deviceId: string,
+    deviceId: string | undefined,
     channelId: string | number | null | undefined,
     devType: number | undefined,
     callback: PageCallback,
   ): void {
+    if (!this._hasDevice(deviceId)) {
+      callback([], true);
+      return;
+    }
     const hasChannel = channelId !== undefined && channelId !== null && channelId !== '';
     const queryType = devType === 8 ? 'all' : hasChannel ? 'channel' : 'device';
     const query: Params = { ...this._pageQuery(pageNum), queryType, msgTypes, deviceId };
@@ -223,11 +239,15 @@ export class MessageStore {
   /** The last seven calendar days of one device's alarms, today included. */
   getWeekAlarmMessageList(
     pageNum: number,
-    deviceId: string,
+    deviceId: string | undefined,
     channelId: string | number = 0,
     queryType: string,
     callback: PageCallback,
   ): void {
+    if (!this._hasDevice(deviceId)) {
+      callback([], true);
+      return;
+    }
     const todayStart = DateUtil.js_strto_time(DateUtil.getDayStartDateStr());
     const query: Params = {
       ...this._pageQuery(pageNum),
@@ -336,11 +356,15 @@ export class MessageStore {
   deleteAlarmHostMessage(
     messageIds: MessageId[],
     msgTypes: (number | string)[],
-    deviceId: string,
+    deviceId: string | undefined,
     channelId: string | number | undefined,
     alarmTypes: number[] = [],
     callback: (ok: boolean) => void,
   ): void {
+    if (!this._hasDevice(deviceId)) {
+      callback(false);
+      return;
+    }
     this._deleteDone({ messageIds, msgTypes, deviceId, channelId, alarmTypes }, callback);
   }
 
@@ -371,10 +395,14 @@ export class MessageStore {
   setMessageReadWithDevChannel(
     messageIds: MessageId[],
     msgTypes: (number | string)[],
-    deviceId: string,
+    deviceId: string | undefined,
     channelId: string | number | undefined,
     callback: (result?: 'success') => void,
   ): void {
+    if (!this._hasDevice(deviceId)) {
+      callback();
+      return;
+    }
     this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes, deviceId, channelId), callback);
   }
 

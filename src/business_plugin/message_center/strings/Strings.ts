@@ -15,6 +15,7 @@ const zh = {
   operate_message_nodata: '暂无运维消息',
   examine_message_nodata: '暂无审核消息',
   alarm_host_message_nodata: '暂无设备消息',
+  message_missing_device: '该设备信息不完整，无法查看消息',
   message_handled: '已处理',
   message_unhandled: '待处理',
   msg_filter: '筛选',

@@ -159,7 +159,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   private _page(pageNum: number, callback: PageCallback) {
     const { msgTypes } = this.table;
     if (this.kind === 'alarmHost') {
-      const { deviceId = '', channelId } = this.deviceInfo;
+      const { deviceId, channelId } = this.deviceInfo;
       this.store.getAlarmHostMessageList(pageNum, msgTypes, deviceId, channelId, this.devType, callback);
     } else {
       this.store.getExamineMessageList(pageNum, msgTypes, callback);
@@ -321,7 +321,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       });
       const { msgTypes } = this.table;
       if (this.kind === 'alarmHost') {
-        const { deviceId = '', channelId } = this.deviceInfo;
+        const { deviceId, channelId } = this.deviceInfo;
         this.store.deleteAlarmHostMessage(ids, msgTypes, deviceId, channelId, [], done);
       } else {
         this.store.deleteOperateMessage(ids, msgTypes, done);
@@ -348,7 +348,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       });
       const { msgTypes } = this.table;
       if (this.kind === 'alarmHost') {
-        const { deviceId = '', channelId } = this.deviceInfo;
+        const { deviceId, channelId } = this.deviceInfo;
         this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done);
       } else {
         this.store.setMessageRead([], msgTypes, done);
@@ -584,6 +584,13 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     );
   };
 
+  /** A device list opened without its device id sends nothing and says so where its rows would be. */
+  private get emptyText(): string {
+    return this.kind === 'alarmHost' && !this.deviceInfo.deviceId
+      ? Strings.message_missing_device
+      : this.table.emptyText;
+  }
+
   private get title(): string {
     return this.kind === 'alarmHost' ? (this.deviceInfo.channelName ?? '') : this.table.title;
   }
@@ -649,7 +656,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
             refreshing ? null : (
-              <EmptyView emptyImage={Images.no_data} emptyText={this.table.emptyText} style={styles.empty} />
+              <EmptyView emptyImage={Images.no_data} emptyText={this.emptyText} style={styles.empty} />
             )
           }
         />

@@ -207,6 +207,19 @@ describe('paged message lists against the seeded gateway', () => {
     });
   });
 
+  it.each([
+    ['no device id', { channelName: '财务室报警主机' }],
+    ['an empty device id', { deviceId: '', channelId: '3', channelName: '财务室报警主机' }],
+  ])('a device list opened with %s asks nothing, marks nothing read and says why', async (_name, deviceInfo) => {
+    render(<AlarmHostMessageListView navigation={fakeNavigation()} route={{ params: { deviceInfo } }} />);
+    await untilAnswered(() => expect(screen.getByText('该设备信息不完整，无法查看消息')).toBeOnTheScreen());
+    expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法查看消息');
+    press('common_bar.right1');
+    press('alert.confirm');
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(gw.requests.filter(r => r.path.startsWith('messagecenter/'))).toEqual([]);
+  });
+
   it("shows this year's times from the month on and older ones in full", () => {
     const now = new Date(2026, 5, 1);
     const yearStart = new Date(2026, 0, 1).getTime();

@@ -50,14 +50,26 @@ export class PressGuard {
     return subscription;
   }
 
-  /** Runs `task` unless a press is out; busy until its promise settles. Gives undefined when it did not run or the guard ended. */
-  async runAsync<T>(task: () => Promise<T>): Promise<T | undefined> {
+  /**
+   * Runs `task` unless a press is out; busy until its promise settles. A task that gives no promise
+   * sent nothing (its input checks failed): the press ends at once. Gives undefined when it did not
+   * run, sent nothing, or the guard ended.
+   */
+  async runAsync<T>(task: () => Promise<T> | undefined): Promise<T | undefined> {
     let live: Live | undefined;
-    if (!this.run(done => (live = done))) {
+    let out: Promise<T> | undefined;
+    const ran = this.run(done => {
+      live = done;
+      out = task();
+      if (!out) {
+        done.settle();
+      }
+    });
+    if (!ran || !out) {
       return undefined;
     }
     try {
-      const value = await task();
+      const value = await out;
       return live!.active ? value : undefined;
     } finally {
       live!.settle();

@@ -97,6 +97,14 @@ describe('press guard', () => {
     expect(guard.run(() => undefined)).toBe(false);
   });
 
+  it('a task that gives no promise sent nothing: the press ends at once', async () => {
+    const guard = new PressGuard();
+    const out = guard.runAsync(() => undefined);
+    expect(guard.busy).toBe(false);
+    expect(await out).toBeUndefined();
+    expect(guard.run(() => undefined)).toBe(true);
+  });
+
   it('holds busy for a navigation until released', () => {
     const guard = new PressGuard();
     expect(guard.hold()).toBe(true);

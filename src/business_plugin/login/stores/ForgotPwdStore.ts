@@ -107,16 +107,16 @@ export default class ForgotPwdStore {
 
   /**
    * Checks the phone number and code with the server; success turns to step 2. Settles once answered
-   * (at once when the input checks fail and nothing is sent).
+   * (no promise when the input checks fail and nothing is sent).
    */
-  @action validTelephone(): Promise<void> {
+  @action validTelephone(): Promise<void> | undefined {
     if (!ValidateUtil.isPhoneLegal(this.telephone)) {
       this.errorHandler(Strings.login_no_phone);
-      return Promise.resolve();
+      return undefined;
     }
     if (!this.code) {
       this.errorHandler(Strings.login_verification_code + Strings.null_tip);
-      return Promise.resolve();
+      return undefined;
     }
     this._begin();
     return new Promise(settled => {
@@ -141,19 +141,19 @@ export default class ForgotPwdStore {
 
   /**
    * Sets the new password: the public key first, then the reset with the cipher text. Settles once
-   * answered (at once when the input checks fail and nothing is sent).
+   * answered (no promise when the input checks fail and nothing is sent).
    */
-  @action resetPass(): Promise<void> {
+  @action resetPass(): Promise<void> | undefined {
     if (!ValidateUtil.isPhoneLegal(this.telephone)) {
       this.errorHandler(Strings.login_no_phone);
-      return Promise.resolve();
+      return undefined;
     }
     if (this.password && this.newPassword && this.password !== this.newPassword) {
       this.errorHandler(Strings.gesture_password_different);
-      return Promise.resolve();
+      return undefined;
     }
     if (this.checkNewPassword(this.newPassword) < 0) {
-      return Promise.resolve();
+      return undefined;
     }
     // The rule was applied to the second field; with the first left empty that is the one sent.
     const password = this.password || this.newPassword;

@@ -4,15 +4,15 @@ import RegistStore from './RegistStore';
 
 const { INACTIVE_LITE_PHONE } = require('@dev/gateway/routes/login-account');
 
-/** How an operation ended, or "pending" when it has not within the wait. */
-function settle(p: Promise<void>, waitMs = 3000): Promise<{ done: string; code?: string }> {
-  return new Promise(resolve => {
-    const timer = setTimeout(() => resolve({ done: 'pending' }), waitMs);
-    p.then(
-      () => resolve({ done: 'resolved' }),
-      (e: { code: string }) => resolve({ done: 'rejected', code: e.code }),
-    ).finally(() => clearTimeout(timer));
-  });
+/** How an operation that sent its request ended. */
+function settle(p: Promise<void> | undefined): Promise<{ done: string; code?: string }> {
+  if (!p) {
+    return Promise.resolve({ done: 'nothing sent' });
+  }
+  return p.then(
+    () => ({ done: 'resolved' }),
+    (e: { code: string }) => ({ done: 'rejected', code: e.code }),
+  );
 }
 
 function makeStore() {
@@ -89,9 +89,10 @@ describe('RegistStore checks and failures', () => {
     ['no code', demoAccount.telephone, 'Abc@12345', '', '请输入验证码'],
     ['a 7-character password', demoAccount.telephone, 'Ab@1234', '1', '密码至少8个字符,最多32个字符'],
     ['no password', demoAccount.telephone, '', '1', '密码不能为空'],
-  ])('%s never completes and sends nothing', async (_name, phone, password, code, text) => {
+  ])('%s gives no promise and sends nothing', async (_name, phone, password, code, text) => {
     const { store, errors } = makeStore();
-    expect(await settle(store.registAccount(phone, password, code), 200)).toEqual({ done: 'pending' });
+    expect(store.registAccount(phone, password, code)).toBeUndefined();
+    await new Promise(resolve => setImmediate(resolve));
     expect(errors).toEqual([text]);
     expect(gw.requests).toHaveLength(0);
   });

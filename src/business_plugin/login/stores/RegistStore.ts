@@ -16,11 +16,6 @@ export interface RegistFailure {
 /** `operateType` of the registration request. */
 const OperateType = { regist: 0, activate: 1 } as const;
 
-/** An operation whose input checks failed: it never completes, so neither continuation of the caller runs. */
-function never<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
-
 /**
  * Registration and activation of lite accounts, and the account-state check
  * that leads the activation screen on.
@@ -65,17 +60,20 @@ export default class RegistStore {
     return true;
   }
 
-  @action registAccount(telephone: string, password: string, code: string): Promise<void> {
+  /** Gives no promise when the input checks failed and nothing was sent. */
+  @action registAccount(telephone: string, password: string, code: string): Promise<void> | undefined {
     return this._registOrActivate(telephone, password, code, OperateType.regist);
   }
 
-  @action activeAccount(telephone: string, password: string, code: string): Promise<void> {
+  /** Gives no promise when the input checks failed and nothing was sent. */
+  @action activeAccount(telephone: string, password: string, code: string): Promise<void> | undefined {
     return this._registOrActivate(telephone, password, code, OperateType.activate);
   }
 
-  @action checkLiteAcctStatus(telephone: string, code: string): Promise<void> {
+  /** Gives no promise when the input checks failed and nothing was sent. */
+  @action checkLiteAcctStatus(telephone: string, code: string): Promise<void> | undefined {
     if (!this._checkPhoneAndCode(telephone, code)) {
-      return never();
+      return undefined;
     }
     this._begin();
     return firstValueFrom(LoginApi.checkLiteAcctStatus(telephone, code)).then(
@@ -87,12 +85,17 @@ export default class RegistStore {
     );
   }
 
-  private _registOrActivate(telephone: string, password: string, code: string, operateType: number): Promise<void> {
+  private _registOrActivate(
+    telephone: string,
+    password: string,
+    code: string,
+    operateType: number,
+  ): Promise<void> | undefined {
     if (!this._checkPhoneAndCode(telephone, code)) {
-      return never();
+      return undefined;
     }
     if (checkNewPasswordRule(password, text => this.errorHandler(text)) < 0) {
-      return never();
+      return undefined;
     }
     this._begin();
     return this._send(telephone, password, code, operateType);

@@ -14,9 +14,8 @@ import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
-import { createFormScreenStyles, formColors, type FormScreenProps } from './accountForm';
+import { createFormScreenStyles, formColors, STATUS_LEAVE_DELAY_MS, type FormScreenProps } from './accountForm';
 import PhoneCodeForm from './PhoneCodeForm';
-import { pressOnce, STATUS_LEAVE_DELAY_MS } from './pressOnce';
 import type { AccountRouteParams } from './RegisterView';
 import { routeFunction } from './routeParams';
 
@@ -88,18 +87,14 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
 
   private _onNext = () => {
     // Input checks that failed sent nothing: the press ends at once.
-    pressOnce(
-      this.nextGuard,
-      () => this._check(),
-      () => this.registStore.isLoading,
-    );
+    void this.nextGuard.runAsync(() => this._check());
   };
 
-  private _check(): Promise<void> {
+  private _check(): Promise<void> | undefined {
     const phoneNo = this.phoneNo;
     const code = this.code;
     const callback = this.callback;
-    return this.registStore.checkLiteAcctStatus(phoneNo, code).then(
+    return this.registStore.checkLiteAcctStatus(phoneNo, code)?.then(
       () => this.props.navigation.navigate('SetPasswordView', { phoneNo, code, callback }),
       (failure: RegistFailure) => {
         const { accountStatus } = RegistStore;

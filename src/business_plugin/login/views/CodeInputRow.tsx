@@ -8,7 +8,6 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { QDCountDownButton } from '@ui';
 import { Strings } from '../strings/Strings';
 import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
-import { pressOnce } from './pressOnce';
 
 export interface CodeInputRowProps {
   /** Id of the row's count-down: each screen keeps its own count. */
@@ -71,7 +70,7 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
   };
 
   private _onPress = () => {
-    pressOnce(this.sendGuard, () => this.props.getIdenCode?.(this.start));
+    void this.sendGuard.runAsync(() => this.props.getIdenCode?.(this.start) || undefined);
   };
 
   render() {

@@ -15,7 +15,6 @@ import CodeInputRow from './CodeInputRow';
 import PasswordField, { createPasswdRecord } from './PasswordField';
 import FormButton from './FormButton';
 import PhoneField from './PhoneField';
-import { pressOnce } from './pressOnce';
 import { routeFunction } from './routeParams';
 
 type Props = FormScreenProps<{ telephone?: string; callback?: (telephone: string) => void }>;
@@ -83,11 +82,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
 
   private _onNext = () => {
     this.phoneInput.current?.blur();
-    pressOnce(
-      this.sendGuard,
-      () => this.forgotStore.validTelephone(),
-      () => this.forgotStore.isLoading,
-    );
+    void this.sendGuard.runAsync(() => this.forgotStore.validTelephone());
   };
 
   private _onFinish = () => {
@@ -95,11 +90,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
       this.forgotStore.password = this.passwd.passwdText;
       this.forgotStore.newPassword = this.passwdAgain.passwdText;
     });
-    pressOnce(
-      this.sendGuard,
-      () => this.forgotStore.resetPass(),
-      () => this.forgotStore.isLoading,
-    );
+    void this.sendGuard.runAsync(() => this.forgotStore.resetPass());
   };
 
   private _renderStepOne() {

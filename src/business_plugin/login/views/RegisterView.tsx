@@ -13,10 +13,9 @@ import { NavigationTools } from '@common_tools';
 import { Strings } from '../strings/Strings';
 import ForgotPwdStore, { IdenCodeHandleType } from '../stores/ForgotPwdStore';
 import RegistStore, { type RegistFailure } from '../stores/RegistStore';
-import { createFormScreenStyles, type FormScreenProps } from './accountForm';
+import { createFormScreenStyles, STATUS_LEAVE_DELAY_MS, type FormScreenProps } from './accountForm';
 import PasswordField, { createPasswdRecord } from './PasswordField';
 import PhoneCodeForm from './PhoneCodeForm';
-import { pressOnce, STATUS_LEAVE_DELAY_MS } from './pressOnce';
 import { routeFunction } from './routeParams';
 
 export interface AccountRouteParams {
@@ -117,18 +116,14 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   private _onRegist = () => {
     this.phoneInput.current?.blur();
     // Input checks that failed sent nothing: the press ends at once.
-    pressOnce(
-      this.registGuard,
-      () => this._regist(),
-      () => this.registStore.isLoading,
-    );
+    void this.registGuard.runAsync(() => this._regist());
   };
 
-  private _regist(): Promise<void> {
+  private _regist(): Promise<void> | undefined {
     const telephone = this.telephone;
     return this.registStore
       .registAccount(telephone, this.passwdAgain.passwdText, this.code)
-      .catch((failure: RegistFailure) => {
+      ?.catch((failure: RegistFailure) => {
         const { accountStatus } = RegistStore;
         if (failure.code === accountStatus.UnActive) {
           this.disposer.timeout(

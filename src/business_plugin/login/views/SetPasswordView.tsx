@@ -14,7 +14,6 @@ import RegistStore from '../stores/RegistStore';
 import { createFormScreenStyles, type FormScreenProps } from './accountForm';
 import FormButton from './FormButton';
 import PasswordField, { createPasswdRecord } from './PasswordField';
-import { pressOnce } from './pressOnce';
 import { routeFunction } from './routeParams';
 
 interface Params {
@@ -64,11 +63,7 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
       return;
     }
     // Input checks that failed sent nothing: the press ends at once.
-    pressOnce(
-      this.activeGuard,
-      () => this._activate(phoneNo, first, code, callback),
-      () => this.registStore.isLoading,
-    );
+    void this.activeGuard.runAsync(() => this._activate(phoneNo, first, code, callback));
   };
 
   private _activate(
@@ -76,8 +71,8 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
     password: string,
     code: string,
     callback: ((telephone: string) => void) | undefined,
-  ): Promise<void> {
-    return this.registStore.activeAccount(phoneNo, password, code).then(
+  ): Promise<void> | undefined {
+    return this.registStore.activeAccount(phoneNo, password, code)?.then(
       () => {
         ToastUtil.showShort(Strings.active_success);
         NativeRouterStore.logout();

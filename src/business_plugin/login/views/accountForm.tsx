@@ -6,6 +6,9 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
 
 /** Props of the account form screens (forgotten password, registration, activation). */
+/** Delay before a screen leaves after a status answer of the registration service. */
+export const STATUS_LEAVE_DELAY_MS = 1000;
+
 export interface FormScreenProps<P extends object> {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: P };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
+import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { AddressBookApi } from '../../api/AddressBookApi';
@@ -227,5 +228,60 @@ describe('the capture device picker', () => {
     fireEvent.press(screen.getByTestId('common_bar.right1'));
     expect(callback).toHaveBeenLastCalledWith('', '');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+// Time-outs through the seeded gateway: the side door (DEMO-DOOR-0002) has no fingerprint reader, so a
+// fingerprint never arrives there; the main door's card is cancelled before its first poll.
+describe('a capture that times out', () => {
+  const gw = useAddressBookGateway();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const second = async () => {
+    act(() => jest.advanceTimersByTime(1000));
+    await untilAnswered(() => expect(gw.unanswered).toBe(0));
+  };
+
+  it.each([
+    ['fingerprint', FingerManagementView, 'DEMO-DOOR-0002', '侧门门禁', '录入指纹', '指纹录入失败', '0'],
+    ['card', CardManagementView, 'DEMO-DOOR-0001', '大门', '请刷卡', '卡片录入失败', '1'],
+  ] as const)('%s: shows its failure for three seconds after the tick past 0, and cancels', async (...row) => {
+    const [, Screen, deviceId, name, running, failure, type] = row;
+    const navigation = fakeNavigation();
+    render(<Screen navigation={navigation as never} route={{ params: {} }} />);
+    fireEvent.press(screen.getByTestId('credential.device'));
+    act(() =>
+      (navigation.navigate.mock.calls.at(-1)![1] as { callback: (i: string, n: string) => void }).callback(
+        deviceId,
+        name,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('credential.slot1'));
+    await untilAnswered(() => expect(screen.getByTestId('capture_alert.text')).toHaveTextContent(`${running}(25s)`));
+    if (type === '1') {
+      // The card is swiped elsewhere: the main door's value is dropped, so nothing comes to the polls.
+      await untilAnswered(() => expect(gw.lastRequest(Paths.captureFingerprintOrCard)).toBeDefined());
+      gw.get(Paths.getCardOrFingerprintCache, () => gatewayAnswers.ok(null));
+    }
+    for (let s = 0; s < 25; s++) await second();
+    expect(screen.getByTestId('capture_alert.text')).toHaveTextContent(`${running}(0s)`);
+    expect(screen.queryByTestId('result_alert')).toBeNull();
+    await second();
+    expect(screen.queryByTestId('capture_alert')).toBeNull();
+    expect(screen.getByTestId('result_alert.text')).toHaveTextContent(`${failure}(3s)`);
+    await untilAnswered(() => expect(gw.lastRequest(Paths.cancelCapture)?.query).toEqual({ deviceId, type }));
+    for (const n of [2, 1, 0]) {
+      await second();
+      expect(screen.getByTestId('result_alert.text')).toHaveTextContent(`${failure}(${n}s)`);
+    }
+    await second();
+    expect(screen.queryByTestId('result_alert')).toBeNull();
+    expect(screen.getByTestId('credential.slot1')).toHaveTextContent(type === '1' ? '添加卡片2' : '添加指纹2');
   });
 });

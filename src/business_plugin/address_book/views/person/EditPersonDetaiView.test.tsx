@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
+import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { gatewayAnswers } from '@test/helpers/gateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
+import SelMultOrgView from '../SelMultOrgView';
 import EditPersonDetaiView, { personRights } from './EditPersonDetaiView';
 
 describe('editing a person', () => {
@@ -100,5 +104,57 @@ describe('editing a person', () => {
     const gone = await open('t-mine-pf-3');
     await waitFor(() => expect(gone.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenLastCalledWith('人员不存在');
+  });
+
+  it('shows no rows before the first answer; a pull loads again only while no user account is known', async () => {
+    const route = holdAnswers(gw, 'GET', `${Paths.personDetail}*`);
+    render(
+      <EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 't-mine-pf-3' } }} />,
+    );
+    const pull = () => act(() => screen.getByTestId('edit_person.screen.list').props.refreshControl.props.onRefresh());
+    await route.until(1);
+    expect(screen.queryByTestId('add_person.name')).toBeNull();
+    pull();
+    await route.until(2);
+    route.held[1].answer(gatewayAnswers.ok({ id: 't-mine-pf-3', name: '无账号', telephone: '13800000003' }));
+    await untilAnswered(() => expect(screen.getByText('无账号')).toBeTruthy());
+    pull();
+    (await route.until(3)).answer();
+    await untilAnswered(() => expect(screen.getByText('测试工程师')).toBeTruthy());
+    pull();
+    route.held[0].answer();
+    await untilAnswered(() => expect(route.held[0].answered).toBe(true));
+    await act(async () => undefined);
+    expect(route.held).toHaveLength(3);
+  });
+
+  it('the rights picker it opens loads the tree, keeps the rights held and hands back the ones added', async () => {
+    const navigation = fakeNavigation();
+    const edit = render(
+      <EditPersonDetaiView navigation={navigation as never} route={{ params: { personId: 't-mine-pf-2' } }} />,
+    );
+    await untilAnswered(() => expect(edit.getByText('研发经理')).toBeTruthy());
+    fireEvent.press(edit.getByTestId('add_person.orgAuth'));
+    const [name, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(name).toBe('SelMultOrgView');
+    const handed = jest.fn(params.callback);
+    const pickerNav = fakeNavigation();
+    const picker = render(
+      <SelMultOrgView navigation={pickerNav as never} route={{ params: { ...params, callback: handed } }} />,
+    );
+    await untilAnswered(() => expect(picker.getByTestId('org_picker.next.001')).toBeTruthy());
+    fireEvent.press(picker.getByTestId('org_picker.next.001'));
+    await untilAnswered(() => expect(picker.getByTestId('org_picker.row.001002')).toBeTruthy());
+    fireEvent.press(picker.getByTestId('org_picker.row.001002'));
+    fireEvent.press(picker.getByTestId('common_bar.right1'));
+    expect(pickerNav.goBack).toHaveBeenCalledTimes(1);
+    // With both departments chosen the root counts with its whole subtree too.
+    const nodes = handed.mock.calls[0][0] as { orgCode: string; isInherit: number }[];
+    expect(nodes.map(n => [n.orgCode, n.isInherit]).sort()).toEqual([
+      ['001', 1],
+      ['001001', 1],
+      ['001002', 1],
+    ]);
+    expect(edit.getByTestId('add_person.orgAuth')).toHaveTextContent(/已配置/);
   });
 });

@@ -10,7 +10,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
 import MemberDetailView, { fileKey } from './MemberDetailView';
 import MemberReviewView, { pendingBadgeWidth } from './MemberReviewView';
-import { MemberPendingListView, PENDING_REFRESH } from './MemberReviewLists';
+import { MemberPendingListView, MemberRejectedListView, PENDING_REFRESH } from './MemberReviewLists';
 import { decisionQuestion, reviewRowLayouts } from './reviewRows';
 
 describe('member review', () => {
@@ -77,6 +77,22 @@ describe('member review', () => {
     });
     view.unmount();
     expect(callBack).toHaveBeenCalledWith(true);
+  });
+
+  it('a reject from the pending list sends status 3: the row leaves the list and stands among the rejected', async () => {
+    const view = render(<MemberPendingListView navigation={fakeNavigation() as never} />);
+    await screen.findByText('吴申请');
+    fireEvent.press(screen.getByTestId('member_review.reject.t-mine-ef-3'));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('确定驳回“吴申请”?');
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    await untilAnswered(() => expect(screen.queryByText('吴申请')).toBeNull());
+    expect(toast).toHaveBeenCalledWith('吴申请审核驳回,该用户不会成为该团队的普通用户');
+    expect(gw.lastRequest(Paths.verifyEmployeeFile)!.body).toMatchObject({ employeeFileId: 't-mine-ef-3', status: 3 });
+    expect(screen.getByText('陈申请')).toBeTruthy();
+    view.unmount();
+    render(<MemberRejectedListView navigation={fakeNavigation() as never} />);
+    await untilAnswered(() => expect(screen.getByText('吴申请')).toBeTruthy());
+    expect(screen.getByText('卫驳回')).toBeTruthy();
   });
 
   it('"PendingRefresh" reloads every tab; a refresh that fails empties the list', async () => {

@@ -269,6 +269,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
         <View style={styles.panel}>
           <Text style={styles.panelTitle}>{Strings.device_maintenance_wait_deposit}</Text>
           <FlatList
+            testID="device_maintenance.list"
             style={styles.list}
             data={devices}
             extraData={listVersion}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import Colors from '@core/theme/Colors';
+import { Latest, PressGuard } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf, textOrEmpty } from '@core/utils/InputShape';
 import { AlertView, CommonBar, LoadingView } from '@ui';
@@ -36,7 +37,10 @@ const cancellable = (record: DepositRecord): boolean =>
 /** One deposit application: status, term, provider, permission and devices; a waiting or accepted one can be cancelled. */
 class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   readonly store = new DeviceDepositStore();
-  private cancelling = false;
+  /** A cancel out, or the screen on its way back: a second press sends nothing. */
+  private readonly cancelling = new PressGuard();
+  /** The record load lands only while the screen is shown. */
+  private readonly scope = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -49,37 +53,44 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
   componentDidMount(): void {
     const deviceId = textOf(this.props.route?.params?.deviceId);
     if (deviceId) {
-      this.store.getDepositRecordDetailByDeviceId(deviceId, record => {
-        if (record) {
-          this.store.recordInfo = record;
-          this.setState({ isShowBottomBtn: cancellable(record) });
-        }
-      });
+      this.store.getDepositRecordDetailByDeviceId(
+        deviceId,
+        this.scope.live()(record => {
+          if (record) {
+            this.store.recordInfo = record;
+            this.setState({ isShowBottomBtn: cancellable(record) });
+          }
+        }),
+      );
     } else if (this.store.recordInfo) {
       this.setState({ isShowBottomBtn: cancellable(this.store.recordInfo) });
     }
   }
 
   componentWillUnmount(): void {
+    this.scope.end();
+    this.cancelling.end();
     this.unInitThemeListenner();
   }
 
   _onCancel = (): void => {
     const id = textOrEmpty(this.store.recordInfo?.id);
     this.setState({ showModal: false });
-    if (this.cancelling) {
-      return;
-    }
-    this.cancelling = true;
-    this.store.cancelDeposit(id, ok => {
-      this.cancelling = false;
-      if (!ok) {
-        return;
-      }
-      ToastUtil.showShort(`"${id}"${Strings.toast_cancel_deposit_success}`);
-      this.props.route?.params?.callback?.(id);
-      this.props.navigation.goBack();
-    });
+    this.cancelling.run(done =>
+      this.store.cancelDeposit(
+        id,
+        done(ok => {
+          if (!ok) {
+            return;
+          }
+          // Going back: the guard stays held so a quick second tap lands on nothing.
+          this.cancelling.hold();
+          ToastUtil.showShort(`"${id}"${Strings.toast_cancel_deposit_success}`);
+          this.props.route?.params?.callback?.(id);
+          this.props.navigation.goBack();
+        }),
+      ),
+    );
   };
 
   dynamicCreateStyle(theme: Theme) {

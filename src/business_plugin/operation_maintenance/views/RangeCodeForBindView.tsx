@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { observer } from 'mobx-react';
 import { useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import Colors from '@core/theme/Colors';
+import { useLatest } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
 import { LoadingView } from '@ui';
@@ -21,24 +22,22 @@ export interface RangeCodeForBindViewProps {
 function RangeCodeForBindView({ onPressConfirm }: RangeCodeForBindViewProps) {
   const store = useRef(new RangeCodeStore()).current;
   const [rangeCode, setRangeCode] = useState('');
-  const mounted = useRef(true);
+  // A refresh drops the code still out before it; nothing lands after the card is gone.
+  const codes = useLatest();
 
   const fetchCode = useCallback(() => {
+    const live = codes.next();
     store.getRandomCode().then(
-      code => mounted.current && setRangeCode(code),
-      (reason: unknown) => mounted.current && ToastUtil.showShort(textOf(reason) ?? ''),
+      live((code: string) => setRangeCode(code)),
+      live((reason: unknown) => ToastUtil.showShort(textOf(reason) ?? '')),
     );
-  }, [store]);
+  }, [store, codes]);
 
   // The back key answers the card as "我知道了" does.
   useBackKeyOverlay(true, () => onPressConfirm?.());
 
   useEffect(() => {
-    mounted.current = true;
     fetchCode();
-    return () => {
-      mounted.current = false;
-    };
     // One code per showing; a new host callback does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

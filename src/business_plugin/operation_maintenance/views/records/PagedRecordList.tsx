@@ -74,6 +74,7 @@ export class PagedRecordList extends React.Component<Props, State> {
     return (
       <View style={styles.page} testID={testID}>
         <PagedList
+          testID={`${testID}.list`}
           pager={this.pager}
           data={data}
           extraData={version}

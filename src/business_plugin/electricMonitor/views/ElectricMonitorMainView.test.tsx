@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { Profiler } from 'react';
+import { View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -7,6 +9,7 @@ import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
+import { CommonBar, LoadingView } from '@ui';
 import ElectricMonitorMainView from './ElectricMonitorMainView';
 
 const STATS = 'smartElectricity/airSwitch/deviceChnAlarmInfo';
@@ -122,6 +125,43 @@ describe('ElectricMonitorMainView against the gateway', () => {
     expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法远程操作');
     expect(within(screen.getByTestId('electric_main.title')).getByText('仓库用电网关')).toBeTruthy();
     expect(stats.held).toHaveLength(2);
+  });
+
+  it('mounts in the commits of its own frame; the tree answer is the next commit', async () => {
+    // The frame alone: the bar, one recycling list and the overlay, as React elements.
+    const floor: string[] = [];
+    const { unmount } = render(
+      <Profiler id="floor" onRender={(_id, phase) => floor.push(phase)}>
+        <View>
+          <CommonBar title="x" />
+          <FlashList data={[]} renderItem={() => null} />
+          <LoadingView showLoading={false} />
+        </View>
+      </Profiler>,
+    );
+    unmount();
+    const tree = holdAnswers(gw, 'GET', 'membership/tree/zTree');
+    const stats = holdAnswers(gw, 'GET', STATS);
+    const pages = holdAnswers(gw, 'GET', PAGE);
+    const names = holdAnswers(gw, 'GET', 'messagecenter/sysCode');
+    const commits: string[] = [];
+    render(
+      <Profiler id="main" onRender={(_id, phase) => commits.push(phase)}>
+        <ElectricMonitorMainView navigation={fakeNavigation(['ElectricMonitorMainView'])} />
+      </Profiler>,
+    );
+    await tree.until(1);
+    await names.until(4);
+    expect(commits).toEqual(floor);
+    tree.answerAll();
+    await stats.until(1);
+    await until(() => screen.queryByText('演示公司') !== null);
+    expect(commits.slice(floor.length).filter(phase => phase !== 'nested-update')).toEqual(['update']);
+    // The rest answers as seeded, the pages' next asks included, so the test ends with nothing out.
+    await until(() => {
+      [tree, stats, pages, names].forEach(route => route.answerAll());
+      return gw.unanswered === 0;
+    });
   });
 
   it('a root without name or code gives "用电监测" and "001"; a failed statistics read shows 0/0 and "0.0%"', async () => {

@@ -182,25 +182,28 @@ describe('mine web pages', () => {
       expect(hostCalls('CloudConnectMonitor', 'clickEvent')).toHaveLength(1);
     });
 
-    it.each([
+    it.each<[string, string, 'aliPay' | 'wxPay']>([
       ['Alipay', order({ method: 'alipay', orderStr: 'o' }), 'aliPay'],
       ['WeChat Pay', order({ partnerId: 'p' }), 'wxPay'],
-    ])('%s: an order posted while a payment is open is dropped; the next after its result goes', async (_n, message, op) => {
-      let pay!: (status: number) => void;
-      answerHost('AppPay', op, () => new Promise<number>(resolve => (pay = resolve)));
-      const page = open(H5RenewManagerView, 'H5RenewManagerView');
-      page.send(message);
-      page.send(message);
-      page.send(order({ method: 'alipay', orderStr: 'other' }));
-      await turns();
-      expect([hostCalls('AppPay', 'aliPay').length + hostCalls('AppPay', 'wxPay').length]).toEqual([1]);
-      pay(3);
-      await turns();
-      expect(page.posted).toEqual([result(3)]);
-      page.send(message);
-      await turns();
-      expect(hostCalls('AppPay', op)).toHaveLength(2);
-    });
+    ])(
+      '%s: an order posted while a payment is open is dropped; the next after its result goes',
+      async (_n, message, op) => {
+        let pay!: (status: number) => void;
+        answerHost('AppPay', op, () => new Promise<number>(resolve => (pay = resolve)));
+        const page = open(H5RenewManagerView, 'H5RenewManagerView');
+        page.send(message);
+        page.send(message);
+        page.send(order({ method: 'alipay', orderStr: 'other' }));
+        await turns();
+        expect([hostCalls('AppPay', 'aliPay').length + hostCalls('AppPay', 'wxPay').length]).toEqual([1]);
+        pay(3);
+        await turns();
+        expect(page.posted).toEqual([result(3)]);
+        page.send(message);
+        await turns();
+        expect(hostCalls('AppPay', op)).toHaveLength(2);
+      },
+    );
 
     it('a payment result after the screen closed posts nothing', async () => {
       let pay!: (status: number) => void;

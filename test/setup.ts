@@ -4,17 +4,18 @@ import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-te
 import { configure } from '@testing-library/react-native/pure';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { AppWork } from '@core/async';
+import { IO_WAIT_LIMIT_MS, TEST_TIME_LIMIT_MS } from './helpers/waitLimits';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
 // The suite's time limit, here rather than in the configs: jest reads `testTimeout` only from the
 // top-level config and warns about it inside project configs.
-jest.setTimeout(20000);
+jest.setTimeout(TEST_TIME_LIMIT_MS);
 
-// Screens wait on real HTTP to the gateway test server: a loaded machine may take longer than the
-// testing library's default second to answer a find or waitFor. The library's side-effect-free entry,
-// so suites that render nothing keep their own act environment.
-configure({ asyncUtilTimeout: 5000 });
+// Screens wait on real HTTP to the gateway test server: a busy machine may take seconds to answer a
+// find or waitFor, so their limit is the suite's one wait limit, not the library's default second.
+// The library's side-effect-free entry, so suites that render nothing keep their own act environment.
+configure({ asyncUtilTimeout: IO_WAIT_LIMIT_MS });
 
 simulatedHost.install();
 

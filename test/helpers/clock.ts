@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { IO_WAIT_LIMIT_MS, realNowMs as nowMs } from './waitLimits';
 
 // Node's own timers: they run while jest's fake clock stands still.
 const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
-const nowMs = () => Number(process.hrtime.bigint() / 1000000n);
 
 /**
  * Fake timers for the app's own delays while real HTTP to the gateway test
@@ -17,9 +17,9 @@ export function useFakeClockWithRealIO(): void {
 /**
  * Waits, with the fake clock standing still, until the expectation holds:
  * for what follows an answer from the network. Fails with the expectation's
- * error after `timeoutMs` of real time.
+ * error once the suite's wait limit has passed.
  */
-export async function untilAnswered(expectation: () => void, timeoutMs = 5000): Promise<void> {
+export async function untilAnswered(expectation: () => void, timeoutMs = IO_WAIT_LIMIT_MS): Promise<void> {
   const deadline = nowMs() + timeoutMs;
   for (;;) {
     try {

@@ -2,6 +2,10 @@
 import { act } from 'react';
 import { Configs } from '@core/config/Configs';
 import { demoAccount, useGatewayServer, type GatewayServer } from './gateway';
+import { IO_WAIT_LIMIT_MS, realNowMs } from './waitLimits';
+
+// Node's own timers: a wait goes on while a test's fake clock stands still.
+const realTimers = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
 
 const fixtures = require('../../dev/gateway/routes/device_manager');
 
@@ -43,14 +47,14 @@ export function useDeviceGateway(): GatewayServer {
 }
 
 /** Waits until the condition holds (an answer has been handled), or fails after `ms`. */
-export async function until(condition: () => boolean, ms = 4000): Promise<void> {
-  const start = Date.now();
+export async function until(condition: () => boolean, ms = IO_WAIT_LIMIT_MS): Promise<void> {
+  const start = realNowMs();
   while (!condition()) {
-    if (Date.now() - start > ms) {
+    if (realNowMs() - start > ms) {
       throw new Error('condition not reached');
     }
     // A screen re-renders when the answer lands: in a rendering test the wait runs inside act.
-    const pause = () => new Promise<void>(resolve => setTimeout(resolve, 5));
+    const pause = () => new Promise<void>(resolve => realTimers.setTimeout(resolve, 5));
     await ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(pause) : pause());
   }
 }

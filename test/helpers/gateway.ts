@@ -1,6 +1,7 @@
 /* The gateway test server for jest: started on port 0, pointed at by Configs-like hosts. */
 import { act } from 'react';
 import { releaseHeldAnswers } from './lateAnswers';
+import { IO_WAIT_LIMIT_MS, realNowMs } from './waitLimits';
 const { createGatewayServer, ok, fail, loginEnding } = require('../../dev/gateway/server');
 const { createDemoGateway, DEMO } = require('../../dev/gateway/demo');
 
@@ -81,10 +82,10 @@ const pause = (ms: number) => new Promise<void>(resolve => real.setTimeout(resol
  * when its request arrives: moving the clock before that would leave it
  * behind, however long a loaded machine takes to deliver the request.
  */
-export async function untilReceived(server: GatewayServer, count = 1, timeoutMs = 10000): Promise<void> {
-  const deadline = Number(process.hrtime.bigint() / 1000000n) + timeoutMs;
+export async function untilReceived(server: GatewayServer, count = 1, timeoutMs = IO_WAIT_LIMIT_MS): Promise<void> {
+  const deadline = realNowMs() + timeoutMs;
   while (server.requests.length < count) {
-    if (Number(process.hrtime.bigint() / 1000000n) > deadline) {
+    if (realNowMs() > deadline) {
       throw new Error(`the gateway test server received ${server.requests.length} of ${count} requests`);
     }
     await new Promise(resolve => setImmediate(resolve));

@@ -105,8 +105,14 @@ describe('BadgeNumStore', () => {
 
   it('asks nothing without a company', async () => {
     Configs.companyId = '';
+    const fetchSpy = jest.spyOn(global, 'fetch');
     BadgeNumStore.searchBadgeNum();
-    await new Promise(r => setTimeout(r, 50));
+    // A request would be on its way within a few turns of the event loop, however busy the machine.
+    for (let i = 0; i < 20; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
     expect(gw.requests).toHaveLength(0);
   });
 

@@ -4,10 +4,13 @@ import { isAndroid } from '@core/platform/PlatformUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { hostCalls, removeHostModule } from '@test/helpers/host';
+import { advanceClock, untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { get, post } from './index';
+import { LOGIN_END_DELAY_MS } from './Sender';
 
-type Outcome = { answer?: any; error?: string; toast: boolean; hostLogout: number; ms: number };
+/** `waited`: the outcome came only once the clock had moved the login-ending delay, not a moment before. */
+type Outcome = { answer?: any; error?: string; toast: boolean; hostLogout: number; waited: boolean };
 
 describe('answer handling', () => {
   const gw = useGatewayServer();
@@ -23,8 +26,12 @@ describe('answer handling', () => {
     Configs.salt = '';
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
+  // The app's delays run on the fake clock while the exchange is real, so what is timed is the clock.
   async function run(a: GatewayAnswer | 'refused', quiet: boolean, convert = true): Promise<Outcome> {
     answer = a === 'refused' ? gatewayAnswers.ok() : a;
     if (a === 'refused') {
@@ -32,14 +39,29 @@ describe('answer handling', () => {
     }
     simulatedHost.clearCalls();
     toast.mockClear();
-    const start = Date.now();
-    const out: Outcome = { toast: false, hostLogout: 0, ms: 0 };
-    try {
-      out.answer = await firstValueFrom(post('sender/case', {}, convert, quiet));
-    } catch (e) {
-      out.error = (e as Error).message;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const out: Outcome = { toast: false, hostLogout: 0, waited: false };
+    let settled = false;
+    const outcome = firstValueFrom(post('sender/case', {}, convert, quiet)).then(
+      value => {
+        out.answer = value;
+        settled = true;
+      },
+      (e: Error) => {
+        out.error = e.message;
+        settled = true;
+      },
+    );
+    // Settled with the clock standing still, or the toast shown that starts the wait.
+    await untilAnswered(() => expect(settled || toast.mock.calls.length > 0).toBe(true));
+    if (!settled) {
+      await advanceClock(LOGIN_END_DELAY_MS - 1);
+      await untilAnswered(() => undefined);
+      out.waited = !settled;
+      await advanceClock(1);
     }
-    out.ms = Date.now() - start;
+    await outcome;
+    jest.useRealTimers();
     out.toast = toast.mock.calls.some(c => c[0] === '账号异常，请重新登录');
     out.hostLogout = hostCalls('NativeRouter', 'logOutException').length;
     Configs.host = gw.url;
@@ -77,30 +99,27 @@ describe('answer handling', () => {
   ];
 
   it.each(table)('%s', async (_name, a, off, on) => {
+    // Only a login ended aloud waits: toast first, the host logout and the error the delay later.
     const loud = await run(a, false);
-    expect(loud).toMatchObject(off);
-    if ((off as Outcome).error === '401') {
-      // toast first, the host logout and the error 200 ms later
-      expect(loud.ms).toBeGreaterThanOrEqual(190);
-    }
+    expect(loud).toMatchObject({ ...off, waited: (off as Outcome).error === '401' });
     const quiet = await run(a, true);
-    expect(quiet).toMatchObject(on);
-    expect(quiet.ms).toBeLessThan(150);
+    expect(quiet).toMatchObject({ ...on, waited: false });
   });
 
-  it('asks the host to end the login before the caller hears "401"', async () => {
+  it('asks the host to end the login before the caller hears "401", the delay after the toast', async () => {
     answer = gatewayAnswers.loginEnding('LM101002');
-    let erroredAt = 0;
-    const toastAt: number[] = [];
-    toast.mockImplementation(() => toastAt.push(Date.now()));
-    await firstValueFrom(post('sender/case')).catch(() => (erroredAt = Date.now()));
-    const hostCall = simulatedHost.lastCall('NativeRouter', 'logOutException');
-    if (isAndroid()) {
-      expect(hostCall!.at).toBeLessThanOrEqual(erroredAt);
-      expect(hostCall!.at - toastAt[0]).toBeGreaterThanOrEqual(190);
-    } else {
-      expect(hostCall).toBeUndefined();
-    }
+    const events: string[] = [];
+    toast.mockImplementation(() => events.push('toast'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const heard = firstValueFrom(post('sender/case')).catch(() =>
+      events.push(`401 after ${hostCalls('NativeRouter', 'logOutException').length} host logout`),
+    );
+    await untilAnswered(() => expect(events).toEqual(['toast']));
+    await advanceClock(LOGIN_END_DELAY_MS - 1);
+    expect(events).toEqual(['toast']);
+    await advanceClock(1);
+    await heard;
+    expect(events).toEqual(['toast', `401 after ${isAndroid() ? 1 : 0} host logout`]);
   });
 
   it('still delivers "401" when the host has no router module', async () => {

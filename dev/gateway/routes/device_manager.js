@@ -318,9 +318,7 @@ function register(server) {
     onDevice(device => ok([{ deviceId: device.deviceId, transferStatus: 0, transferStatusName: '未转移' }])),
   );
 
-  post('device/deviceShare/cancelDeviceShareBySharedPerson', (_req, body) =>
-    find(body.deviceId) ? fail('自有设备无需退还', 'DS1005') : ok(null),
-  );
+  // A return of a received share ('device/deviceShare/cancelDeviceShareBySharedPerson') is the share routes'.
 
   del('dsc-owner/doorAccess/removeAll', req => {
     const list = Array.isArray(req.body) ? req.body : null;

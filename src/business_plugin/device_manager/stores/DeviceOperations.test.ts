@@ -5,6 +5,7 @@ import {
   DEMO_STORE_ID,
   DemoDevice,
   openSecret,
+  seededDevice,
   UNREACHABLE_HOST,
   until,
   useDeviceGateway,

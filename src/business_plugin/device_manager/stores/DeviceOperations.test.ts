@@ -389,6 +389,10 @@ describe('shares, names and transfers', () => {
     await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('自有设备无需退还');
     expect(callback).not.toHaveBeenCalled();
+    // A received device given back leaves the account's devices, as the share screens' return does.
+    expect(seededDevice(gw, 'DEMO-SHARE-0002')).toBeDefined();
+    expect(await answerOf(cb => store.recipientCannelDeviceShare({ deviceId: 'DEMO-SHARE-0002' }, cb))).toEqual([true]);
+    expect(seededDevice(gw, 'DEMO-SHARE-0002')).toBeUndefined();
 
     const body = {
       deviceId: DemoDevice.recorder,

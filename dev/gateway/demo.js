@@ -15,6 +15,8 @@ const DEMO = {
 
 /** Every route module registers on the server; `reset()` registers them again, so fixtures start over. */
 function seedDemo(server) {
+  // One moment for every module's relative times, so a message and the record it names agree.
+  server.seededAt = Date.now();
   const dir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(dir).sort()) {
     if (file.endsWith('.js')) {

@@ -5,6 +5,7 @@
 const { ok, fail } = require('../server');
 const { checkSignature } = require('../signature');
 const { teamOrganizations, teamPeople } = require('../fixtures/organizations');
+const { employeeFiles } = require('../fixtures/reviews');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 const NO_PERSON = 'LM101013';
@@ -112,37 +113,6 @@ function personRow(company, person, req) {
     storeId: org ? org.objectId : '',
     nailFacePhotoPath: key,
   };
-}
-
-const MINUTE = 60 * 1000;
-
-/**
- * Join applications of a team: four awaiting review (two of the same minute), and one each passed, failed
- * and rejected, at times before the moment of seeding.
- */
-function employeeFiles(prefix, now) {
-  const file = (n, name, telephone, verifyStatus, createAgo, extra = {}) => ({
-    id: `${prefix}-ef-${n}`,
-    name,
-    telephone,
-    facePhotoPath: '',
-    storeName: '研发中心',
-    personCode: `B00${n}`,
-    applyingReason: '新入职员工，申请加入团队',
-    createTime: now - createAgo,
-    verifyStatus,
-    verifyTime: verifyStatus === 0 ? undefined : now - createAgo + 30 * MINUTE,
-    ...extra,
-  });
-  return [
-    file(1, '陈申请', '13900000001', 0, 5 * MINUTE),
-    file(2, '周申请', '13900000002', 0, 5 * MINUTE, { storeName: '仓储部', personCode: '' }),
-    file(3, '吴申请', '13900000003', 0, 2 * 24 * 60 * MINUTE),
-    file(4, '郑申请', '13900000004', 0, 3 * 24 * 60 * MINUTE),
-    file(5, '冯已过', '13900000005', 1, 4 * 24 * 60 * MINUTE),
-    file(6, '褚失败', '13900000006', 2, 5 * 24 * 60 * MINUTE, { failReason: '人脸照片不清晰' }),
-    file(7, '卫驳回', '13900000007', 3, 6 * 24 * 60 * MINUTE),
-  ];
 }
 
 function register(server) {
@@ -318,11 +288,12 @@ function register(server) {
     return ok(null);
   });
 
-  /** The company's join applications, seeded when first asked for. */
+  /** The company's join applications, seeded when first asked for at the times its review messages carry. */
+  const seededAt = server.seededAt ?? Date.now();
   const filesFor = id => {
     const company = companyFor(id);
     if (!company) return undefined;
-    if (!company.files) company.files = employeeFiles(company.id, Date.now());
+    if (!company.files) company.files = employeeFiles(company.id, seededAt);
     return company.files;
   };
   const fileKey = rest => text((rest || [])[0]);

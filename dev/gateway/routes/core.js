@@ -1,14 +1,8 @@
-// Core endpoints of the seeded gateway: the pending member count and the version check (the unread
-// counts follow the messages: ./message_center.js).
+// Core endpoints of the seeded gateway: the version check (the unread counts follow the messages:
+// ./message_center.js; the pending member count the applications: ./address_book.js).
 const { ok } = require('../server');
 
 function register(server) {
-  // Member applications awaiting review (status "0").
-  server.post('visitor/employee/getEmployeeFilesCount', req => {
-    const statuses = (req.body && req.body.verifyStatusList) || [];
-    return ok(statuses.includes('0') ? 2 : 0);
-  });
-
   // The installed version, unless a newer release has been published (./mine_settings.js).
   server.offeredRelease = null;
   server.get('membership/appVersion/getVersion/12', () =>

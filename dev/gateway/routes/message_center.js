@@ -6,6 +6,8 @@ const fs = require('fs');
 const path = require('path');
 const { ok, fail } = require('../server');
 const { checkSignature } = require('../signature');
+const { reviewMessages } = require('../fixtures/reviews');
+const { deliveryMessages } = require('../fixtures/deliveries');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 const PERSONAL_ID = 'c-demo';
@@ -185,7 +187,6 @@ function seedMessages(now) {
   // only the alarms are unread, so clearing them there clears the messages tab's dot.
   const team = fields => ({ isRead: 0, companyId: TEAM_ID, ...fields });
   list.push(
-    team({ messageId: 2001, msgType: 9, content: '李四申请加入演示团队', createTime: now - 2 * HOUR }),
     team({
       messageId: 3001,
       msgType: 101,
@@ -194,22 +195,6 @@ function seedMessages(now) {
       status: 102,
       createTime: now - DAY,
       isRead: 1,
-    }),
-    team({
-      messageId: 3002,
-      msgType: 102,
-      title: '设备移交',
-      content: '服务商申请移交设备',
-      status: 101,
-      createTime: now - 4 * HOUR,
-    }),
-    team({
-      messageId: 3003,
-      msgType: 102,
-      title: '设备移交',
-      content: '服务商申请移交设备',
-      status: 101,
-      createTime: now - 5 * HOUR,
     }),
     team({ messageId: 4001, msgType: 200, content: '您收到一个设备分享', createTime: now - HOUR }),
     team({
@@ -224,28 +209,26 @@ function seedMessages(now) {
     // A share offer of the personal space, already seen in the list but still pending.
     { messageId: 4005, msgType: 200, content: '尾号5678分享了2台设备给您', createTime: now - 30 * 60000, isRead: 1 },
   );
-  // Pages longer than one page: older read reviews and deliveries of the team, older alarms of the alarm host.
-  for (let i = 0; i < 34; i++) {
-    list.push(
-      team({
-        messageId: 2100 + i,
-        msgType: 9,
-        content: `成员${i + 1}申请加入演示团队`,
-        createTime: now - (3 + i) * DAY,
-        isRead: 1,
-      }),
-    );
+  // The team's review and delivery messages, each with the application or delivery record it names (its
+  // older passed applications fill more than a page).
+  list.push(...reviewMessages(TEAM_ID, '演示团队', now), ...deliveryMessages(TEAM_ID, now));
+  // Older deposit requests of the team, read, so the maintenance messages fill more than a page; a deposit
+  // message opens the provider's deposit screen, which names no record.
+  for (let i = 0; i < 32; i++) {
     list.push(
       team({
         messageId: 3100 + i,
-        msgType: 102,
-        title: '设备移交',
-        content: `服务商移交设备 ${i + 1}`,
+        msgType: 101,
+        title: '设备托管',
+        content: `服务商申请托管设备 ${i + 1}`,
         status: 102,
-        createTime: now - (3 + i) * DAY,
+        createTime: now - (5 + i) * DAY,
         isRead: 1,
       }),
     );
+  }
+  // The alarm host's older alarms fill more than a page.
+  for (let i = 0; i < 34; i++) {
     list.push(
       alarm({
         companyId: TEAM_ID,
@@ -266,7 +249,7 @@ function seedMessages(now) {
 }
 
 function register(server) {
-  const now = Date.now();
+  const now = server.seededAt ?? Date.now();
   let messages = seedMessages(now);
   // Picture addresses handed out so far carry the time they were made; a refresh gives newer ones.
   let addressRound = 0;

@@ -7,6 +7,7 @@
 const { ok, fail } = require('../server');
 const { homeDevices, PERSONAL_ID } = require('./main_view');
 const { isTeam, teamDeviceIds } = require('../fixtures/teamDevices');
+const { deliveryRecords, dateTime, PROVIDER_NAME } = require('../fixtures/deliveries');
 
 const DENIED = { status: 401, json: { code: 'error_010401', success: 0, errMsg: 'invalid token' } };
 const UNSIGNED = { status: 400, json: { code: 'SIGN', success: 0, errMsg: 'missing signature' } };
@@ -21,7 +22,7 @@ const signed = handler => req => {
 };
 
 const PROVIDER = {
-  proCompanyName: '安维运维服务有限公司',
+  proCompanyName: PROVIDER_NAME,
   address: '杭州市西湖区文三路 90 号',
   telephone: '0571-88880000',
 };
@@ -98,48 +99,6 @@ function seedDeposits() {
   ];
 }
 
-const delivery = (id, applyStatus, applyStatusDesc, devices, extra = {}) => ({
-  id,
-  applyType: 'deliver',
-  applyStatus,
-  applyStatusDesc,
-  createTime: '2026-12-20 14:30:00',
-  updateTime: '2026-12-20 14:30:00',
-  proCompanyName: PROVIDER.proCompanyName,
-  proUserName: '李工',
-  batchId: `B-${id}`,
-  memo: '',
-  retryDeliver: false,
-  applyDeviceList: devices.map(([deviceId, deviceName]) => ({ deviceId, deviceName, maintainStatus: 'initial' })),
-  ...extra,
-});
-
-/** Deliveries: two await the company (the second reaches one device only at first), one accepted, one refused. */
-function seedDeliveries() {
-  return [
-    delivery('D-20261220-0001', 'apply', '待接收', [
-      ['DLV-CAM-0001', '大厅摄像机'],
-      ['DLV-CAM-0002', '走廊摄像机'],
-    ]),
-    delivery(
-      'D-20261218-0002',
-      'apply',
-      '待接收',
-      [
-        ['DLV-CAM-0003', '车库摄像机'],
-        ['DLV-NVR-0001', '机房录像机'],
-      ],
-      {
-        partialFirst: true,
-      },
-    ),
-    delivery('D-20261101-0003', 'accept', '已接收', [['DLV-CAM-0004', '前门摄像机']]),
-    delivery('D-20261001-0004', 'refuse', '已拒绝', [['DLV-CAM-0005', '后门摄像机']], {
-      memo: '这些不是我的安防设备',
-    }),
-  ];
-}
-
 /** A delivery record as the gateway answers it (its seeding flags left out). */
 const publicDelivery = ({ partialFirst, ...record }) => ({
   ...record,
@@ -157,10 +116,6 @@ function pageOf(rows, body, defaultSize) {
   };
 }
 
-const pad = n => String(n).padStart(2, '0');
-const dateTime = d =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 function register(server) {
   const bound = new Map([
     [PERSONAL_ID, { ...PROVIDER }],
@@ -168,7 +123,7 @@ function register(server) {
   ]);
   const status = new Map(Object.entries(SEEDED_STATUS));
   const deposits = seedDeposits();
-  const deliveries = seedDeliveries();
+  const deliveries = deliveryRecords(server.seededAt ?? Date.now());
   let codes = 0;
   const space = () => (server.spaces ? server.spaces.selectedId() : PERSONAL_ID);
   const devicesOfSpace = () => {

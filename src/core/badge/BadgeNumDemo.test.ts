@@ -6,7 +6,7 @@ import { BadgeNumStore } from './BadgeNumStore';
 describe('badge counts against the seeded gateway', () => {
   const gw = useGatewayServer({ demo: true });
 
-  it('loads the demo counts under the demo login: the personal space has unread alarms only', async () => {
+  it('loads the demo counts under the demo login: the personal space has unread alarms only and no applications', async () => {
     Object.assign(Configs, { host: gw.url, token: demoAccount.token, salt: demoAccount.salt, companyId: 'c-demo' });
     BadgeNumStore._clearAllNum();
     BadgeNumStore.searchBadgeNum();
@@ -15,7 +15,7 @@ describe('badge counts against the seeded gateway', () => {
         BadgeNumStore.getTotalBadgeNum(),
         BadgeNumStore.getSystemMessageBadgeNum(),
         BadgeNumStore.getMembersAuditMessageBadgeNum(),
-      ]).toEqual([3, 0, 2]),
+      ]).toEqual([3, 0, 0]),
     );
     Object.assign(Configs, { token: '', salt: '', companyId: '' });
   });

@@ -11,6 +11,7 @@ import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import GroupList from '../widgets/GroupList';
 import AddOrganizationView from './AddOrganizationView';
+import EditOrganizationView from './EditOrganizationView';
 import { CardManagementView, FingerManagementView, POLL_MS } from './capture/CredentialManagement';
 import MyselfInfoNameView from './myself/MyselfInfoNameView';
 import AddPersonDetailView from './person/AddPersonDetailView';
@@ -97,6 +98,17 @@ describe('address-book screens under late answers', () => {
         return { navigation: pickerNav, press: () => act(() => picker.callback(RD, pickerNav)) };
       },
       2,
+    ],
+    [
+      'the organisation rename "保存"',
+      'POST',
+      Paths.renewOrganization,
+      () => {
+        const navigation = fakeNavigation();
+        render(<EditOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        return { navigation, press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+      },
+      1,
     ],
   ])('%s', (_name, method, path, open, afterwards) => {
     it('sends one request for two presses, and acts on its answer once', async () => {

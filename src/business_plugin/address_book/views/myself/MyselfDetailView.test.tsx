@@ -4,6 +4,7 @@ import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
+import { emitAppState } from '@test/helpers/appState';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
@@ -102,5 +103,21 @@ describe('the own profile', () => {
     fireEvent.press(screen.getByText('完 成'));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('编辑团队手机号成功'));
     expect(gw.lastRequest(Paths.modifyMyself)!.body).toMatchObject({ companyTelephone: '139' });
+  });
+
+  it('shows the permission banner the photo sheet asks for, ignores one without title or text, and hides it on return', async () => {
+    render(<MyselfDetailView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+    const tip = (payload: object) => act(() => AppEvents.emit('PermissionTip_Status', payload));
+    tip({ isShowPermisssTip: true, permissionTitle: '相机权限', permissionContent: '用于拍摄人脸照片' });
+    expect(screen.getByText('相机权限')).toBeTruthy();
+    expect(screen.getByText('用于拍摄人脸照片')).toBeTruthy();
+    tip({ isShowPermisssTip: false, permissionTitle: '', permissionContent: '' });
+    expect(screen.getByTestId('permission_tip.card')).toBeTruthy();
+    tip({ isShowPermisssTip: false, permissionTitle: '相机权限', permissionContent: '用于拍摄人脸照片' });
+    expect(screen.queryByTestId('permission_tip.card')).toBeNull();
+    tip({ isShowPermisssTip: true, permissionTitle: '存储权限', permissionContent: '用于读取相册' });
+    act(() => emitAppState('active'));
+    expect(screen.queryByTestId('permission_tip.card')).toBeNull();
+    await screen.findByTestId('myself_detail.phone');
   });
 });

@@ -3,7 +3,15 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { ESLint } from 'eslint';
+
+interface LintResult {
+  filePath: string;
+  messages: { ruleId: string | null }[];
+}
+// The installed ESLint ships no type declarations.
+const { ESLint } = require('eslint') as {
+  ESLint: new (options: { cwd: string }) => { lintFiles(files: string[]): Promise<LintResult[]> };
+};
 
 // The import plugin reads only the extensions its settings name: without .ts and .tsx there,
 // import/no-cycle passes every circle between TypeScript files. Two files in a circle hold it.

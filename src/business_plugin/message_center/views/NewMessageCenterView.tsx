@@ -40,8 +40,8 @@ import {
 } from '../stores/PlayChannelList';
 import { MessageCenterEvents, badgeText, type DecryptPasswordPayload } from './components/MessageCellParts';
 import MessageEmptyView from './components/MessageEmptyView';
+import { MessageSwipeRow, SwipeRowSet } from './components/MessageSwipeRows';
 import NewMessageCenterListItem from './components/NewMessageCenterListItem';
-import SwipeRow from './components/SwipeRow';
 
 export interface NewMessageCenterViewProps {
   /** The main view's store, shared with the message filter. */
@@ -85,9 +85,8 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   store: MessageStore;
   deviceManagerStore: VideoDeviceSource | null = createVideoDeviceStore();
   mockList: MessageRecord[] = [];
-  rowMap = new Map<MessageRecord, SwipeRow>();
+  rows = new SwipeRowSet<MessageRecord>(isEnableScroll => this.setState({ isEnableScroll }));
   cellMap = new Map<MessageRecord, NewMessageCenterListItem>();
-  currentRow: SwipeRow | null = null;
   selectItem: MessageRecord | null = null;
   currentMessageId: MessageId | undefined;
   navBgOpacity = new Animated.Value(0);
@@ -223,26 +222,13 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   _onClearCancel = () => this.setState({ isReadAlertShow: false });
 
   // Swipe rows.
-  _onTouchStart = (row: SwipeRow | undefined) => {
-    if (this.currentRow && this.currentRow !== row) {
-      this.currentRow.closeRow();
-    }
-    this.currentRow = row ?? null;
-  };
-
-  _onRowDrag = (flag: boolean) => {
-    if (this.state.isEnableScroll !== flag) {
-      this.setState({ isEnableScroll: flag });
-    }
-  };
-
   _onRightPress = (item: MessageRecord) => {
     this.selectItem = item;
     this.setState({ isDelAlertShow: true });
   };
 
   _cancelButton = () => {
-    this.currentRow?.closeRow();
+    this.rows.close();
     this.setState({ isDelAlertShow: false });
   };
 
@@ -258,7 +244,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
         done(ok => {
           if (ok) {
             this.deleteDataFromList(item);
-            this.currentRow?.closeRow();
+            this.rows.close();
             ToastUtil.showShort(Strings.message_deleteSuccess);
           }
         }),
@@ -275,10 +261,10 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
 
   // Opening a record.
   _clickEnterDetail = (item: MessageRecord) => {
-    if (this.rowMap.get(item)?.justDragged()) {
+    if (this.rows.justDragged(item)) {
       return;
     }
-    this.currentRow?.closeRow();
+    this.rows.close();
     if (item.jumpTowards === 'messageList') {
       this.props.navigation.navigate('AlarmHostMessageListView', { deviceInfo: item });
       return;
@@ -337,7 +323,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     if (show !== this.state.isShowBackTop) {
       this.setState({ isShowBackTop: show });
     }
-    this.currentRow?.closeRow();
+    this.rows.close();
   };
 
   /** A fling draws the cells below the first screen: failed pictures are tried again. */
@@ -401,21 +387,14 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
 
   private _renderItem(item: MessageRecord, styles: ReturnType<typeof createStyles>) {
     return (
-      <SwipeRow
+      <MessageSwipeRow
+        rows={this.rows}
+        item={item}
         testID={`message_center.row.${String(item.messageId ?? '')}`}
-        ref={row => {
-          if (row) {
-            this.rowMap.set(item, row);
-          } else {
-            this.rowMap.delete(item);
-          }
-        }}
         lineHeight={Dimens.autoWidth(RECORD_ROW_HEIGHT)}
-        rightContentWidth={ROW_WIDTH_REVEALED}
-        onTouchStart={() => this._onTouchStart(this.rowMap.get(item))}
-        callBackFun={this._onRowDrag}
-        onRightPress={() => this._onRightPress(item)}
-        rightContent={
+        panelWidth={ROW_WIDTH_REVEALED}
+        onDelete={this._onRightPress}
+        panel={
           <View style={styles.deleteButton}>
             <Text style={styles.deleteText}>{Strings.message_delete}</Text>
           </View>
@@ -433,7 +412,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           clickEnterDetail={this._clickEnterDetail}
           onDecryptResult={() => undefined}
         />
-      </SwipeRow>
+      </MessageSwipeRow>
     );
   }
 

@@ -7,6 +7,7 @@ import { untilAnswered } from '@test/helpers/clock';
 import type { MessageRecord } from '../../api/MessageRecord';
 import { MessageCenterEvents, badgeText, callDuration } from './MessageCellParts';
 import NewMessageCenterListItem from './NewMessageCenterListItem';
+import { MessageSwipeRow, SwipeRowSet } from './MessageSwipeRows';
 import SwipeRow from './SwipeRow';
 
 const CALL = 6011;
@@ -189,6 +190,52 @@ describe('message cells', () => {
       expect(row.current!.target).toBe(0);
       expect(row.current!._takesDrag({ dx: -10, dy: 1 })).toBe(true);
       expect(row.current!._takesDrag({ dx: -10, dy: 20 })).toBe(false);
+    });
+
+    it('a list of swipe rows keeps one open, scrolls again when the finger lifts and takes no tap that ends a drag', () => {
+      jest.useFakeTimers({ now: START });
+      const scrolls = jest.fn();
+      const rows = new SwipeRowSet<{ id: string }>(scrolls);
+      const items = [{ id: 'a' }, { id: 'b' }];
+      const deleted = jest.fn();
+      render(
+        <>
+          {items.map(item => (
+            <MessageSwipeRow
+              key={item.id}
+              rows={rows}
+              item={item}
+              testID={`row.${item.id}`}
+              lineHeight={88}
+              panelWidth={76}
+              panel={null}
+              onDelete={deleted}>
+              {null}
+            </MessageSwipeRow>
+          ))}
+        </>,
+      );
+      const [a, b] = screen.UNSAFE_getAllByType(SwipeRow).map(node => node.instance as SwipeRow);
+      act(() => {
+        a.props.onTouchStart!();
+        a._onMove({ dx: -100, dy: 0 });
+        a._onMove({ dx: -200, dy: 0 });
+        a._onRelease({ dx: -200, vx: 0.1 });
+      });
+      expect(scrolls.mock.calls).toEqual([[false], [true]]);
+      expect(a.target).toBe(-76);
+      expect([rows.isOpen(items[0]), rows.justDragged(items[0]), rows.justDragged(items[1])]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      act(() => jest.advanceTimersByTime(301));
+      expect(rows.justDragged(items[0])).toBe(false);
+      act(() => b.props.onTouchStart!());
+      expect([a.target, rows.isOpen(items[0]), rows.isOpen(items[1])]).toEqual([0, false, true]);
+      fireEvent.press(screen.getByTestId('row.b.action'));
+      expect(deleted).toHaveBeenCalledWith(items[1]);
+      jest.useRealTimers();
     });
 
     it('without panEnable it takes no drag and draws no action area', () => {

@@ -13,7 +13,7 @@ import { sameId, type MessageId, type MessageRecord } from '../../api/MessageRec
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore, type PageCallback } from '../../stores/MessageStore';
 import { fullTime, monthTime } from '../components/MessageCellParts';
-import SwipeRow from '../components/SwipeRow';
+import { MessageSwipeRow, SwipeRowSet } from '../components/MessageSwipeRows';
 
 /** The three families of the paged lists. */
 export type PagedListKind = 'operate' | 'examine' | 'alarmHost';
@@ -105,8 +105,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   messageDataList: MessageRecord[] = [];
   curPage = 1;
   deleteMessageId: MessageId | null = null;
-  rowMap = new Map<MessageRecord, SwipeRow>();
-  currentRow: SwipeRow | null = null;
+  rows = new SwipeRowSet<MessageRecord>(isEnableScroll => this.setState({ isEnableScroll }));
   deviceInfo: MessageRecord = {};
   devType: number | undefined;
   /** One page out at a time; a refresh drops a load-more still out. */
@@ -269,19 +268,6 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   };
 
   // Swipe rows.
-  _onTouchStart = (row: SwipeRow | undefined) => {
-    if (this.currentRow && this.currentRow !== row) {
-      this.currentRow.closeRow();
-    }
-    this.currentRow = row ?? null;
-  };
-
-  _callBackFun = (flag: boolean) => {
-    if (this.state.isEnableScroll !== flag) {
-      this.setState({ isEnableScroll: flag });
-    }
-  };
-
   _onRightPress = (item: MessageRecord) => {
     this.deleteMessageId = item.messageId ?? null;
     this.setState({ showDeleteAlert: true });
@@ -307,8 +293,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       ids = this.messageDataList.filter(r => id !== null && sameId(r.messageId, id)).map(() => id as MessageId);
       gone = this.messageDataList.filter(r => id !== null && sameId(r.messageId, id));
     }
-    this.currentRow?.closeRow();
-    this.currentRow = null;
+    this.rows.closeAndForget();
     this.guard.run(live => {
       const done = live((ok: boolean) => {
         if (!ok) {
@@ -366,16 +351,14 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   }
 
   _onPressCellItem = (item: MessageRecord, index: number) => {
-    const row = this.rowMap.get(item);
-    if (row?.justDragged()) {
+    if (this.rows.justDragged(item)) {
       return;
     }
-    const onCurrent = !!row && row === this.currentRow;
+    const onCurrent = this.rows.isOpen(item);
     if (onCurrent) {
-      row?.closeRow();
+      this.rows.close();
     } else {
-      this.currentRow?.closeRow();
-      this.currentRow = null;
+      this.rows.closeAndForget();
     }
     const { navigation } = this.props;
     if (this.kind === 'examine') {
@@ -556,23 +539,16 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   private _renderItem = (item: MessageRecord, index: number, styles: ReturnType<typeof createStyles>) => {
     const height = Dimens.autoWidth(this.table.rowHeight);
     return (
-      <SwipeRow
+      <MessageSwipeRow
+        rows={this.rows}
+        item={item}
         testID={`message_list.row.${String(item.messageId ?? index)}`}
-        ref={row => {
-          if (row) {
-            this.rowMap.set(item, row);
-          } else {
-            this.rowMap.delete(item);
-          }
-        }}
         panEnable={!this.state.showEdit}
         lineHeight={height}
-        rightContentWidth={Dimens.autoWidth(PANEL_WIDTH)}
-        rightContanierStyle={styles.panel}
-        onTouchStart={() => this._onTouchStart(this.rowMap.get(item))}
-        callBackFun={this._callBackFun}
-        onRightPress={() => this._onRightPress(item)}
-        rightContent={<Text style={styles.panelText}>{Strings.message_delete}</Text>}>
+        panelWidth={Dimens.autoWidth(PANEL_WIDTH)}
+        panelStyle={styles.panel}
+        onDelete={this._onRightPress}
+        panel={<Text style={styles.panelText}>{Strings.message_delete}</Text>}>
         <TouchableOpacity
           activeOpacity={0.7}
           style={[styles.cell, { height }]}
@@ -580,7 +556,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           onPress={() => (this.state.showEdit ? this._onSelectCell(item) : this._onPressCellItem(item, index))}>
           {this._renderCell(item, styles)}
         </TouchableOpacity>
-      </SwipeRow>
+      </MessageSwipeRow>
     );
   };
 

@@ -1,3 +1,4 @@
+import { Latest, type Live } from '@core/async';
 import { action, observable } from 'mobx';
 import Configs from '@core/config/Configs';
 import FileKit, { type FileEntry } from '@core/files/FileKit';
@@ -97,8 +98,8 @@ export class AlbumStore {
   successHandler: (text: string) => void = text => ToastUtil.showShort(text);
   errorHandler: (text: string) => void = text => ToastUtil.showShort(text);
 
-  // Each scan gets a new generation: answers of an earlier scan are dropped.
-  private generation = 0;
+  // Each scan moves the scope on: answers of an earlier scan are dropped.
+  private readonly scans = new Latest();
 
   constructor(options: AlbumStoreOptions = {}) {
     this.isPic = options.type === undefined || options.type === 'picture';
@@ -216,7 +217,7 @@ export class AlbumStore {
 
   /** Scans the media folder afresh and loads the first batch of days. */
   reload(done: LoadDone): void {
-    const generation = ++this.generation;
+    const scan = this.scans.next();
     this.hasShowTitle = false;
     this.dataSections.length = 0;
     this.showDataSections.length = 0;
@@ -231,7 +232,7 @@ export class AlbumStore {
     FileKit.listDir(dir)
       .catch(() => [] as FileEntry[])
       .then(list => {
-        if (generation !== this.generation) {
+        if (!scan.active) {
           return;
         }
         const days = list
@@ -245,16 +246,16 @@ export class AlbumStore {
           return;
         }
         this.dataSections = days;
-        this._loadBatch(generation, done);
+        this._loadBatch(scan, done);
       });
   }
 
   /** Loads the next batch of days; with no day folder left it reads nothing and does not call `done`. */
   loadMore(done: LoadDone): void {
-    this._loadBatch(this.generation, done);
+    this._loadBatch(this.scans.live(), done);
   }
 
-  private _loadBatch(generation: number, done: LoadDone): void {
+  private _loadBatch(scan: Live, done: LoadDone): void {
     const taken = this.dataSections.slice(this.showDataIndex, this.showDataIndex + this.oneMoreSections);
     if (!taken.length) {
       return;
@@ -271,7 +272,7 @@ export class AlbumStore {
     const handle = async () => {
       for (const listing of listings) {
         const { day, list, error } = await listing;
-        if (generation !== this.generation) {
+        if (!scan.active) {
           return;
         }
         if (error !== null) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { Pager } from '@core/async';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -69,8 +70,8 @@ export default abstract class AlbumListBase extends ComponentTheme<
   state: State = { allLoadCompleted: true, isAlertShow: false, version: 0 };
   private rows: Row[] = [];
   private deleteBar: AlbumDeleteBar | null = null;
-  private loadingMore = false;
-  private unmounted = false;
+  /** One scan or page of days at a time; a rescan drops the page still out. */
+  private readonly pager = new Pager();
   // One cache-busting mark per redraw, so a redraw reads the pictures afresh without reloading them on every render.
   private freshMark = '';
 
@@ -95,7 +96,7 @@ export default abstract class AlbumListBase extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.pager.end();
     this.unInitThemeListenner();
   }
 
@@ -113,9 +114,6 @@ export default abstract class AlbumListBase extends ComponentTheme<
 
   /** Takes in the store's current days and redraws, without reading the disk. */
   reloadData(): void {
-    if (this.unmounted) {
-      return;
-    }
     const rows: Row[] = [];
     this.store.showDataSections.forEach((_day, section) => {
       rows.push({ kind: 'header', section }, { kind: 'row', section });
@@ -127,30 +125,30 @@ export default abstract class AlbumListBase extends ComponentTheme<
 
   /** Scans the store afresh. */
   _onRefresh = (): void => {
-    this.loadingMore = false;
+    const live = this.pager.refresh();
     this.setState({ allLoadCompleted: false });
-    this.store.reload(allLoaded => {
-      if (this.unmounted) {
-        return;
-      }
-      this.setState({ allLoadCompleted: allLoaded });
-      this.reloadData();
-    });
+    this.store.reload(
+      live(allLoaded => {
+        this.setState({ allLoadCompleted: allLoaded });
+        this.reloadData();
+      }),
+    );
   };
 
   _onLoadMore = (): void => {
-    if (this.state.allLoadCompleted || this.loadingMore || this.store.showDataSections.length === 0) {
+    if (this.state.allLoadCompleted || this.store.showDataSections.length === 0) {
       return;
     }
-    this.loadingMore = true;
-    this.store.loadMore(allLoaded => {
-      this.loadingMore = false;
-      if (this.unmounted) {
-        return;
-      }
-      this.setState({ allLoadCompleted: allLoaded });
-      this.reloadData();
-    });
+    const live = this.pager.more();
+    if (!live) {
+      return;
+    }
+    this.store.loadMore(
+      live(allLoaded => {
+        this.setState({ allLoadCompleted: allLoaded });
+        this.reloadData();
+      }),
+    );
   };
 
   private _marksChanged(): void {

@@ -12,6 +12,8 @@ import {
   settleFiles,
 } from '@test/helpers/album';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { FlashList } from '@shopify/flash-list';
+import { AlbumStore } from '../../stores/AlbumStore';
 import { cellSide, dayRowHeight, dayTitle } from './albumGrid';
 import PicListView from './PicListView';
 import VidListView from './VidListView';
@@ -69,6 +71,18 @@ const dayMark = (section: number) => `album.pic_list.day_mark_${section}`;
 const deleteEnabled = () => !screen.getByTestId('album.delete').props.accessibilityState?.disabled;
 
 describe('PicListView', () => {
+  it('a second fling while the next days load reads them once', async () => {
+    const loadMore = jest.spyOn(AlbumStore.prototype, 'loadMore');
+    await openPictures(Array.from({ length: 25 }, () => 1));
+    const list = screen.UNSAFE_getByType(FlashList);
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await settleFiles();
+    expect(screen.getByText('我是有底线的')).toBeTruthy();
+    loadMore.mockRestore();
+  });
+
   it('draws each day under its header, at most 40 cells a day, and the end of the list', async () => {
     const { days } = await openPictures([5, 41]);
     expect(screen.getByText('5月1日')).toBeTruthy();

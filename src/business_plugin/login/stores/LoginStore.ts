@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
+import { AppWork, type Disposer } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo, type UserAccountRecord } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
@@ -15,6 +16,15 @@ import { encryptStored } from './StoredCipher';
 export const NEED_TERMINAL_CHECK_CODE = 'LM101016';
 /** Message of a request-layer error that ends the login. */
 const LOGIN_ENDED = '401';
+const LOGOUT_RETRY_MS = 1000;
+/** The app-long work the login's own logout runs under: it outlives the screen that asked for it, and runs once. */
+export const LOGIN_LOGOUT_WORK = 'login.logout';
+
+/** The running logout: its owner (the revoke, the retry, the give-up) and the end that disposes of them. */
+interface LogoutRun {
+  owner: Disposer;
+  finish: () => void;
+}
 /** SMS handle type of the login code. */
 export const LOGIN_HANDLE_TYPE = 12;
 
@@ -70,9 +80,12 @@ export class LoginStore {
   logoutErrorHandler?: (text: string) => void;
   logoutTimeOutHandler?: () => void;
 
-  timer?: ReturnType<typeof setTimeout>;
-  logoutErrorTimer?: ReturnType<typeof setTimeout>;
+  /** Cancels the give-up timer of the running logout. */
+  timer?: () => void;
+  /** Cancels the pending retry. */
+  logoutErrorTimer?: () => void;
   isTimeOut?: boolean;
+  private logoutRun?: LogoutRun;
 
   // The one pair of transitions of `isLoading`.
   @action
@@ -189,21 +202,21 @@ export class LoginStore {
     });
   }
 
-  /** Reports the outcome of a road to the handlers. */
-  private _report(road: Promise<void>, withInfo: boolean): void {
-    road.then(
+  /** Reports the outcome of a road to the handlers; settles once they have run. */
+  private _report(road: Promise<void>, withInfo: boolean): Promise<void> {
+    return road.then(
       () => this.successHandler(),
       (failure: RoadFailure) => this.errorHandler(failure.message, withInfo ? failure.info : undefined),
     );
   }
 
-  /** Password login with `loginName` and `password`. */
+  /** Password login with `loginName` and `password`; no promise when an input check failed and nothing was sent. */
   @action
-  login(): void {
+  login(): Promise<void> | undefined {
     const failed = this._passwordChecks();
     if (failed) {
       this.errorHandler(failed);
-      return;
+      return undefined;
     }
     const loginName = this.loginName;
     const password = this.password;
@@ -239,19 +252,19 @@ export class LoginStore {
         throw error;
       }
     });
-    this._report(road, true);
+    return this._report(road, true);
   }
 
-  /** SMS-code login with `loginTelephone` and `verificationCode`. */
+  /** SMS-code login with `loginTelephone` and `verificationCode`; no promise when nothing was sent. */
   @action
-  verifyLogin(): void {
+  verifyLogin(): Promise<void> | undefined {
     Configs.salt = '';
     const failed = this._smsChecks();
     if (failed) {
       this.errorHandler(failed);
-      return;
+      return undefined;
     }
-    this._report(this._verifyLogin(), false);
+    return this._report(this._verifyLogin(), false);
   }
 
   /** SMS-code login as a promise that rejects with the text (terminal verification). */
@@ -282,14 +295,14 @@ export class LoginStore {
     });
   }
 
-  /** One-click login with the carrier token. */
+  /** One-click login with the carrier token; no promise when nothing was sent. */
   @action
-  oneLogin(carrierToken: string): void {
+  oneLogin(carrierToken: string): Promise<void> | undefined {
     Configs.salt = '';
     const failed = this._serverCheck() ?? (!carrierToken ? Strings.login_oneclick_error : null);
     if (failed) {
       this.errorHandler(failed);
-      return;
+      return undefined;
     }
     const road = this._road(async () => {
       const answer = await firstValueFrom(LoginApi.oneLogin(carrierToken));
@@ -301,7 +314,7 @@ export class LoginStore {
       await store('userName', token.username);
       await this._memberStep('oneClick');
     });
-    this._report(road, false);
+    return this._report(road, false);
   }
 
   /** Login with the token already held in `Configs` (read at start-up). */
@@ -349,78 +362,106 @@ export class LoginStore {
     });
   }
 
-  private _revoke(): Promise<void> {
-    return firstValueFrom(LoginApi.logout()).then(answer => {
-      if (!answer.success) {
-        throw new Error(answer.errMsg || Strings.login_out_error);
-      }
+  /** Runs `step` in the logout under way, or starts one; a logout already running elsewhere drops it. */
+  private _inLogout(step: (run: LogoutRun) => void): void {
+    if (this.logoutRun) {
+      step(this.logoutRun);
+      return;
+    }
+    AppWork.start(LOGIN_LOGOUT_WORK, (owner, finish) => {
+      const run = { owner, finish };
+      this.logoutRun = run;
+      owner.add(() => {
+        if (this.logoutRun === run) {
+          this.logoutRun = undefined;
+        }
+      });
+      step(run);
     });
   }
 
-  private _cancelTimer(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+  /** Sends the revoke within `run`; `done` hears null or the failure's text, a refusal's own first. */
+  private _sendRevoke(run: LogoutRun, done: (failure: string | null) => void): void {
+    run.owner.add(
+      LoginApi.logout().subscribe({
+        next: answer => done(answer.success ? null : answer.errMsg || Strings.login_out_error),
+        error: error => done(failureText(error)),
+      }),
+    );
+  }
+
+  /** Ends the logout, so a late answer or timer changes nothing. */
+  private _endLogout(run: LogoutRun): void {
+    this.timer?.();
+    this.timer = undefined;
+    this.logoutErrorTimer?.();
+    this.logoutErrorTimer = undefined;
+    run.finish();
   }
 
   /** Revokes the token; the local credentials are cleared either way. */
   @action
   logout(): void {
-    this._loadingStarted();
-    this._revoke().then(
-      () => {
-        this._cancelTimer();
+    if (this.logoutRun) {
+      return;
+    }
+    this._inLogout(run => {
+      this._loadingStarted();
+      this._sendRevoke(run, failure => {
         LoginStore.clearCache();
         this._loadingEnded();
-        this.logoutSuccessHandler?.();
-      },
-      error => {
-        LoginStore.clearCache();
-        this._loadingEnded();
-        this.logoutErrorHandler?.(failureText(error));
-      },
-    );
+        this._endLogout(run);
+        if (failure === null) {
+          this.logoutSuccessHandler?.();
+        } else {
+          this.logoutErrorHandler?.(failure);
+        }
+      });
+    });
   }
 
   /**
    * Revokes the token within `seconds`: failures are retried every second
    * until the time-out clears the credentials locally. A negative count
-   * re-sends without a new time-out.
+   * re-sends without a new time-out. The revoke, its retries and the
+   * give-up belong to the app: leaving the screen ends none of them, and a
+   * second logout while one runs is dropped.
    */
   @action
   logoutTimeout(seconds: number): void {
-    this._loadingStarted();
-    if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
-      this.isTimeOut = false;
-      this.timer = setTimeout(() => {
-        LoginStore.clearCache();
-        this._loadingEnded();
-        if (this.logoutErrorTimer !== undefined) {
-          clearTimeout(this.logoutErrorTimer);
-          this.logoutErrorTimer = undefined;
-        }
-        this.timer = undefined;
-        this.isTimeOut = true;
-        this.logoutTimeOutHandler?.();
-      }, seconds * 1000);
+    if (seconds > 0 && this.logoutRun) {
+      return;
     }
-    this._revoke().then(
-      () => {
-        this._cancelTimer();
-        LoginStore.clearCache();
-        this._loadingEnded();
-        this.logoutSuccessHandler?.();
-      },
-      error => {
-        if (this.isTimeOut === false && failureText(error) !== LOGIN_ENDED) {
-          this.logoutErrorTimer = setTimeout(() => {
+    this._inLogout(run => {
+      this._loadingStarted();
+      if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
+        this.isTimeOut = false;
+        this.timer = run.owner.timeout(() => {
+          this.timer = undefined;
+          LoginStore.clearCache();
+          this._loadingEnded();
+          this.isTimeOut = true;
+          this._endLogout(run);
+          this.logoutTimeOutHandler?.();
+        }, seconds * 1000);
+      }
+      this._sendRevoke(run, failure => {
+        if (failure === null) {
+          LoginStore.clearCache();
+          this._loadingEnded();
+          this._endLogout(run);
+          this.logoutSuccessHandler?.();
+        } else if (this.isTimeOut === false && failure !== LOGIN_ENDED) {
+          this.logoutErrorTimer = run.owner.timeout(() => {
             this.logoutErrorTimer = undefined;
             this.logoutTimeout(-1);
-          }, 1000);
+          }, LOGOUT_RETRY_MS);
+        } else if (this.timer === undefined) {
+          // No give-up timer will come: nothing is left to wait for.
+          run.finish();
         }
-      },
-    );
+      });
+    });
   }
 
   /**

@@ -87,7 +87,7 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
 
   private _onNext = () => {
     // Input checks that failed sent nothing: the press ends at once.
-    void this.nextGuard.runAsync(() => this._check());
+    this.nextGuard.runAsync(() => this._check());
   };
 
   private _check(): Promise<void> | undefined {

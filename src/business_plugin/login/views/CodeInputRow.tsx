@@ -70,7 +70,7 @@ class CodeInputRow extends ComponentTheme<CodeInputRowProps, object, ReturnType<
   };
 
   private _onPress = () => {
-    void this.sendGuard.runAsync(() => this.props.getIdenCode?.(this.start) || undefined);
+    this.sendGuard.runAsync(() => this.props.getIdenCode?.(this.start) || undefined);
   };
 
   render() {

@@ -82,7 +82,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
 
   private _onNext = () => {
     this.phoneInput.current?.blur();
-    void this.sendGuard.runAsync(() => this.forgotStore.validTelephone());
+    this.sendGuard.runAsync(() => this.forgotStore.validTelephone());
   };
 
   private _onFinish = () => {
@@ -90,7 +90,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
       this.forgotStore.password = this.passwd.passwdText;
       this.forgotStore.newPassword = this.passwdAgain.passwdText;
     });
-    void this.sendGuard.runAsync(() => this.forgotStore.resetPass());
+    this.sendGuard.runAsync(() => this.forgotStore.resetPass());
   };
 
   private _renderStepOne() {

@@ -2,6 +2,7 @@ import React from 'react';
 import { AppState, Image, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { Disposer, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import FileKit from '@core/files/FileKit';
@@ -33,10 +34,6 @@ const TICK_MS = 1000;
 const SILENT_TICKS = 6;
 const CLICK_ID = 'LoginOneClickView_login';
 
-interface Subscription {
-  remove(): void;
-}
-
 /**
  * The first login screen: carrier one-click login through the host's module,
  * which shows its own page over this one. Every refusal, failure or six
@@ -48,9 +45,11 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
   private isJump = false;
   private oneLoginStatus = false;
   private appStateListener: NativeEventSubscription | null = null;
-  private subscriptions: Subscription[] = [];
-  private tick: ReturnType<typeof setInterval> | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Listeners, the silence tick, pending departures and token requests: this screen's only. */
+  private readonly disposer = new Disposer();
+  /** One login per carrier token while its answer is out. */
+  private readonly loginGuard = new PressGuard();
+  private stopTick: () => void = () => undefined;
 
   constructor(props: Props) {
     super(props);
@@ -74,18 +73,16 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
     if (this.needInit) {
       this._sdkInit();
     }
-    this.subscriptions.push(
-      AppEvents.addListener('LoginOneClickView_active', this._onRouteActive),
-      addOneClickSwitchListener(this._onSwitch),
-      addOneClickTokenListener(this._onToken),
-    );
+    this.disposer.add(AppEvents.addListener('LoginOneClickView_active', this._onRouteActive));
+    this.disposer.add(addOneClickSwitchListener(this._onSwitch));
+    this.disposer.add(addOneClickTokenListener(this._onToken));
     let count = 0;
-    this.tick = setInterval(() => {
+    this.stopTick = this.disposer.interval(() => {
       count += 1;
       if (this.oneLoginStatus) {
-        this._stopTick();
+        this.stopTick();
       } else if (count >= SILENT_TICKS) {
-        this._stopTick();
+        this.stopTick();
         this._onLoginSwitchView();
       }
     }, TICK_MS);
@@ -93,39 +90,25 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
 
   componentWillUnmount(): void {
     this.unInitThemeListenner();
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
-    this._stopListeningAppState();
-    this._stopTick();
-    // Pending departures and token requests belong to this screen only.
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.loginGuard.end();
+    this.disposer.dispose();
   }
 
   private _later(fn: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private _stopTick(): void {
-    if (this.tick) {
-      clearInterval(this.tick);
-      this.tick = null;
-    }
+    this.disposer.timeout(fn, ms);
   }
 
   private _listenAppState(): void {
     if (!this.appStateListener) {
-      this.appStateListener = AppState.addEventListener('change', this._onAppStateChange);
+      this.appStateListener = this.disposer.add(AppState.addEventListener('change', this._onAppStateChange));
     }
   }
 
   private _stopListeningAppState(): void {
-    this.appStateListener?.remove();
-    this.appStateListener = null;
+    if (this.appStateListener) {
+      this.disposer.drop(this.appStateListener);
+      this.appStateListener = null;
+    }
   }
 
   /** Host calls; a host without the module leaves the user to the fallback. */
@@ -178,7 +161,8 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
       return;
     }
     this.isJump = true;
-    this.loginStore.oneLogin(event?.tokenSuccess ?? '');
+    const token = event?.tokenSuccess ?? '';
+    this.loginGuard.runAsync(() => this.loginStore.oneLogin(token));
   };
 
   _toMainView = (): void => {

@@ -11,13 +11,13 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { Disposer, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
@@ -71,7 +71,12 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   private readonly loginStore = new LoginStore();
   private readonly disableLogoTouch = Configs.platform === 'Release';
   private numLogoTouch = 0;
-  private pressLogoTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the window of the logo taps; null while none is open. */
+  private logoWindow: (() => void) | null = null;
+  /** The keyboard listeners and the logo window end with the screen. */
+  private readonly disposer = new Disposer();
+  private readonly loginGuard = new PressGuard();
+  private readonly codeGuard = new PressGuard();
   private pager = React.createRef<HorizontalPagerHandle>();
   private codeButton = React.createRef<QDCountDownButton>();
   private codeInput = React.createRef<TextInput>();
@@ -83,7 +88,6 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   private focused: React.RefObject<TextInput | null> | null = null;
   private keyboardTop = 0;
   private formOffset = 0;
-  private keyboardListeners: EmitterSubscription[] = [];
   /** Set when a code request was granted, so a refused one can enable the button again. */
   private codeGranted = false;
 
@@ -112,20 +116,15 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
       this.showUserBtn = !!this.loginStore.loginName;
     });
     const [show, hide] = isIOS() ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
-    this.keyboardListeners = [
-      Keyboard.addListener(show as 'keyboardDidShow', this._keyboardShow),
-      Keyboard.addListener(hide as 'keyboardDidHide', this._keyboardHide),
-    ];
+    this.disposer.add(Keyboard.addListener(show as 'keyboardDidShow', this._keyboardShow));
+    this.disposer.add(Keyboard.addListener(hide as 'keyboardDidHide', this._keyboardHide));
     this.initThemeListenner();
   }
 
   componentWillUnmount(): void {
-    this.keyboardListeners.forEach(l => l.remove());
-    this.keyboardListeners = [];
-    if (this.pressLogoTimer) {
-      clearTimeout(this.pressLogoTimer);
-      this.pressLogoTimer = null;
-    }
+    this.loginGuard.end();
+    this.codeGuard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -181,12 +180,12 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
     if (this.disableLogoTouch) {
       return;
     }
-    if (!this.pressLogoTimer) {
-      this.pressLogoTimer = setTimeout(() => {
+    if (!this.logoWindow) {
+      this.logoWindow = this.disposer.timeout(() => {
         if (this.numLogoTouch >= LOGO_TAPS_NEEDED) {
           this.props.navigation.navigate('SetSeviceConfigView');
         }
-        this.pressLogoTimer = null;
+        this.logoWindow = null;
         this.numLogoTouch = 0;
       }, LOGO_WINDOW_MS);
     }
@@ -221,17 +220,19 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
       ToastUtil.showShort(Strings.login_no_phone);
       return;
     }
-    this.codeButton.current?.setCodeBtnEnabled(false);
-    this.codeGranted = false;
-    this.loginStore.getIdenCode().then(
-      () => {
-        // A refused request was already shown by the store; offer the button again.
-        if (!this.codeGranted) {
-          this.codeButton.current?.setCodeBtnEnabled(true);
-        }
-      },
-      () => undefined,
-    );
+    this.codeGuard.runAsync(() => {
+      this.codeButton.current?.setCodeBtnEnabled(false);
+      this.codeGranted = false;
+      return this.loginStore.getIdenCode().then(
+        () => {
+          // A refused request was already shown by the store; offer the button again.
+          if (!this.codeGranted) {
+            this.codeButton.current?.setCodeBtnEnabled(true);
+          }
+        },
+        () => undefined,
+      );
+    });
   };
 
   _gotoMainView = (): void => {
@@ -240,12 +241,13 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
       ToastUtil.showShort(Strings.agree_tip, true);
       return;
     }
-    if (this.state.selIndex === 0) {
-      QDCountDownButton.removeTimeRecodes(LOGIN_COUNT_DOWN_ID);
-      this.loginStore.verifyLogin();
-    } else {
-      this.loginStore.login();
-    }
+    this.loginGuard.runAsync(() => {
+      if (this.state.selIndex === 0) {
+        QDCountDownButton.removeTimeRecodes(LOGIN_COUNT_DOWN_ID);
+        return this.loginStore.verifyLogin();
+      }
+      return this.loginStore.login();
+    });
   };
 
   _onCloseAlert = (): void => {
@@ -548,7 +550,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
             </View>
             <TouchableOpacity
               testID="login.submit"
-              disabled={!canLogin}
+              disabled={!canLogin || this.loginGuard.busy}
               onPress={this._gotoMainView}
               style={[styles.submit, canLogin ? styles.submitOn : styles.submitOff]}>
               <Text style={styles.submitText}>{Strings.login_signin}</Text>

@@ -116,7 +116,7 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   private _onRegist = () => {
     this.phoneInput.current?.blur();
     // Input checks that failed sent nothing: the press ends at once.
-    void this.registGuard.runAsync(() => this._regist());
+    this.registGuard.runAsync(() => this._regist());
   };
 
   private _regist(): Promise<void> | undefined {

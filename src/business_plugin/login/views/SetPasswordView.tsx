@@ -63,7 +63,7 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
       return;
     }
     // Input checks that failed sent nothing: the press ends at once.
-    void this.activeGuard.runAsync(() => this._activate(phoneNo, first, code, callback));
+    this.activeGuard.runAsync(() => this._activate(phoneNo, first, code, callback));
   };
 
   private _activate(

@@ -2,8 +2,9 @@ import React from 'react';
 import { AppState, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { Disposer, Latest } from '@core/async';
 import Configs from '@core/config/Configs';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import AppEvents from '@core/events/AppEvents';
 import FileKit from '@core/files/FileKit';
 import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
@@ -37,14 +38,17 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
   loginStore = new LoginStore();
 
   private appStateSub: NativeEventSubscription | null = null;
-  private activeSub: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** The screen's listeners end with it. */
+  private readonly disposer = new Disposer();
+  /** The store's reports and an agreement page's return reach the screen only while it stands. */
+  private readonly screen = new Latest();
+  private readonly live = this.screen.live();
 
   constructor(props: Props) {
     super(props);
     this.state = { showAlert: false, showTwiceAlert: false, isLogining: false };
-    this.splashStore.privateCheckHandler = () => this._checkPrivacy();
-    this.splashStore.gotoLoginHandler = () => this._gotoLogin();
+    this.splashStore.privateCheckHandler = this.live(() => this._checkPrivacy());
+    this.splashStore.gotoLoginHandler = this.live(() => this._gotoLogin());
     this.initThemeListenner();
   }
 
@@ -52,35 +56,37 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
     if (isIOS()) {
       hideLaunchScreen();
     }
-    this.splashStore.readLocalData(() => this._listenAppState());
-    this.activeSub = AppEvents.addListener('SplashView_active', this._onRouteActive);
+    this.splashStore.readLocalData(this.live(() => this._listenAppState()));
+    this.disposer.add(AppEvents.addListener('SplashView_active', this._onRouteActive));
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.end();
     if (isAndroid()) {
       hideLaunchScreen();
     }
     this.unInitThemeListenner();
-    this._stopAppState();
-    this.activeSub?.remove();
-    this.activeSub = null;
+    this.disposer.dispose();
   }
 
   private _listenAppState() {
-    if (!this.appStateSub && !this.unmounted) {
-      this.appStateSub = AppState.addEventListener('change', next => {
-        if (next === 'active') {
-          this.setState({ showTwiceAlert: false });
-          this._checkPrivacy();
-        }
-      });
+    if (!this.appStateSub) {
+      this.appStateSub = this.disposer.add(
+        AppState.addEventListener('change', next => {
+          if (next === 'active') {
+            this.setState({ showTwiceAlert: false });
+            this._checkPrivacy();
+          }
+        }),
+      );
     }
   }
 
   private _stopAppState() {
-    this.appStateSub?.remove();
-    this.appStateSub = null;
+    if (this.appStateSub) {
+      this.disposer.drop(this.appStateSub);
+      this.appStateSub = null;
+    }
   }
 
   private _onRouteActive = (payload?: { active?: boolean }) => {
@@ -94,7 +100,7 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
   };
 
   private _checkPrivacy() {
-    if (!this.unmounted && !Configs.isAgree && !Configs.isLogined) {
+    if (!Configs.isAgree && !Configs.isLogined) {
       this.setState({ showAlert: true });
     }
   }
@@ -121,11 +127,7 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
     }
     this.setState({ showAlert: false });
     this.props.navigation.navigate(route, {
-      callBack: () => {
-        if (!this.unmounted) {
-          this.setState({ showAlert: true });
-        }
-      },
+      callBack: this.live(() => this.setState({ showAlert: true })),
     });
   }
 
@@ -147,9 +149,6 @@ export default class SplashView extends ComponentTheme<Props, State, ReturnType<
   }
 
   private _gotoLogin() {
-    if (this.unmounted) {
-      return;
-    }
     if (!Configs.isLogined) {
       this._toOneClick();
     } else if (!Configs.isUSeGesture_psd) {

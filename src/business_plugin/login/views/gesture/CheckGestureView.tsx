@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type NativeEventSubscription } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react';
+import { Disposer } from '@core/async';
 import Configs from '@core/config/Configs';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { BackKey } from '@core/platform/BackKey';
@@ -43,8 +44,8 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
   loginStore: LoginStore;
   checkType: CheckType;
 
-  private backSub: NativeEventSubscription | null = null;
-  private unmounted = false;
+  /** The back-key and orientation listeners end with the screen; the logout after three misses does not. */
+  private readonly disposer = new Disposer();
 
   constructor(props: GestureScreenProps) {
     super(props);
@@ -65,16 +66,14 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     if (isAndroid()) {
       // The check cannot be skipped with the back key.
-      this.backSub = BackKey.addListener(() => true);
+      this.disposer.add(BackKey.addListener(() => true));
     }
     OrientationKit.addOrientationListener(this._onOrientation);
+    this.disposer.add(() => OrientationKit.removeOrientationListener(this._onOrientation));
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.backSub?.remove();
-    this.backSub = null;
-    OrientationKit.removeOrientationListener(this._onOrientation);
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -83,7 +82,7 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
   }
 
   private _onOrientation = (orientation: OrientationReport) => {
-    if (orientation === 'UNKNOWN' || this.unmounted) {
+    if (orientation === 'UNKNOWN') {
       return;
     }
     Dimens.setHorizontal(orientation === 'LANDSCAPE');

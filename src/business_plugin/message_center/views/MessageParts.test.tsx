@@ -121,14 +121,16 @@ describe('message screens against the seeded gateway', () => {
 
   it('the back key closes the clear-unread confirmation of the messages tab', async () => {
     const key = captureBackKey();
-    render(<NewMessageCenterView store={new MessageStore()} navigation={fakeNavigation()} />);
+    const tab = React.createRef<any>();
+    render(<NewMessageCenterView ref={tab} store={new MessageStore()} navigation={fakeNavigation()} />);
     fireEvent.press(screen.getByTestId('message_center.clear'));
     expect(screen.getByTestId('alert.confirm')).toBeOnTheScreen();
     act(() => {
       expect(key.press()).toBe(true);
     });
     expect(screen.queryByTestId('alert.confirm')).toBeNull();
-    await untilAnswered(() => expect(gw.unanswered).toBe(0));
+    // The tab's first load ends inside the test: the answer sent is not yet the answer handled.
+    await untilAnswered(() => expect([gw.unanswered, tab.current.state.refreshing]).toEqual([0, false]));
   });
 
   describe('alarm detail', () => {

@@ -1,8 +1,8 @@
+import { Disposer } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AppEvents from '@core/events/AppEvents';
-import type { HostEventSubscription } from '@core/native/HostBridge';
 import { topRoute, type StackStateLike } from '@core/navigation/RouteEvents';
 import { isMessageKind, MessageType } from '@core/push/MessageType';
 import { normalisePushMessage, type PushRecord } from '@core/push/PushRecord';
@@ -60,8 +60,8 @@ export class PushMessageStore {
   readonly deviceManagerStore = new DeviceManagerStore();
   readonly spaceStore = new SpaceStore();
 
-  private subscription: HostEventSubscription | null = null;
-  private launchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The push listener and the cold-start check of one `init`, ended by `unInit`. */
+  private listening = new Disposer();
 
   constructor(props: PushMessageStoreProps) {
     this.props = props;
@@ -72,21 +72,14 @@ export class PushMessageStore {
   /** Listens for live messages and checks the cold-start message once, 3000 ms from now. */
   init(): void {
     this.unInit();
-    this.subscription = NativeRouterStore.addPushMessageListener(payload => this._processPushMessage(payload));
-    this.launchTimer = setTimeout(() => {
-      this.launchTimer = null;
-      this._lauchMessageJump();
-    }, LAUNCH_MESSAGE_DELAY);
+    this.listening = new Disposer();
+    this.listening.add(NativeRouterStore.addPushMessageListener(payload => this._processPushMessage(payload)));
+    this.listening.timeout(() => this._lauchMessageJump(), LAUNCH_MESSAGE_DELAY);
   }
 
   /** Stops listening; a cold-start check that has not run yet does not run. */
   unInit(): void {
-    this.subscription?.remove();
-    this.subscription = null;
-    if (this.launchTimer !== null) {
-      clearTimeout(this.launchTimer);
-      this.launchTimer = null;
-    }
+    this.listening.dispose();
   }
 
   private get navigation(): Navigation | null {

@@ -38,7 +38,7 @@ describeEachPlatform('plug-in entry', () => {
     const stop = jest.spyOn(DarkLightThemeManager, 'stop');
     (Orientation.lockToPortrait as jest.Mock).mockClear();
     const view = render(<ElectricMonitorEntry companyName="电力公司" companyId="c9" somethingNew="x" />);
-    expect(await screen.findByText('ElectricMonitorMainView')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder.route.ElectricMonitorMainView')).toBeOnTheScreen();
     expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     expect(Configs.companyName).toBe('电力公司');
@@ -49,7 +49,7 @@ describeEachPlatform('plug-in entry', () => {
 
   it('wraps the root in the overlay layer for toasts and pickers', async () => {
     render(<AddressBookEntry />);
-    await screen.findByText('AddressBookView');
+    await screen.findByTestId('placeholder.route.AddressBookView');
     expect(screen.UNSAFE_queryAllByType(RootSiblingParent)).toHaveLength(1);
   });
 });

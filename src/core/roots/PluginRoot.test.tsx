@@ -102,7 +102,7 @@ describeEachPlatform('plug-in root', os => {
   async function start() {
     const backButton = back();
     const view = render(<TestRoot />);
-    await screen.findByText('A');
+    await screen.findByTestId('placeholder.route.A');
     return { ...view, backButton };
   }
 

@@ -281,7 +281,7 @@ describeEachPlatform('plug-in roots', os => {
 
   it('the main stack starts at the splash screen and holds every registered route', async () => {
     render(<MainStackRoot />);
-    expect(await screen.findByText('SplashView')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder.route.SplashView')).toBeOnTheScreen();
     const names = navigationRef.getRootState()?.routeNames ?? [];
     expect(names[0]).toBe('SplashView');
     expect(names).toEqual(expect.arrayContaining(allRoutes));

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { Latest } from '@core/async';
+
 type ScreenComponent = React.ComponentType<any>;
 
 interface State {
@@ -27,18 +29,19 @@ export function lazyRouteScreen(
     class LazyRouteScreen extends React.Component<Record<string, unknown>, State> {
       static displayName = `Lazy(${name})`;
       state: State = { Screen: null };
-      private mounted = false;
+      // A load that ends after the route has gone draws nothing.
+      private readonly loading = new Latest();
 
       componentDidMount(): void {
-        this.mounted = true;
+        const live = this.loading.next();
         load().then(
-          () => this.mounted && this.setState({ Screen: resolve(name) }),
+          live(() => this.setState({ Screen: resolve(name) })),
           e => console.warn(`[navigation] the screens of ${name} did not load`, e),
         );
       }
 
       componentWillUnmount(): void {
-        this.mounted = false;
+        this.loading.end();
       }
 
       render(): React.ReactNode {

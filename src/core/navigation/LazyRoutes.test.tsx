@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { lazyRouteScreen } from './LazyRouteScreen';
 import type * as RouteRegistry from './RouteRegistry';
 
 type Registry = typeof RouteRegistry;
@@ -106,5 +107,17 @@ describe('screens that load from their own modules', () => {
     expect(registry.startFeaturesLoaded('App', ['LaterView'], 'LaterView')).toBe(true);
     expect(registry.screenFor('LaterView')).toBe(LaterView);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a route left before its screen loaded never draws it', async () => {
+    let loaded!: () => void;
+    const load = () => new Promise<void>(done => (loaded = done));
+    const resolve = jest.fn(() => LaterView);
+    const Lazy = lazyRouteScreen('LeftEarly', load, resolve, 'screen');
+    const { unmount } = render(<Lazy route={{ params: { id: '1' } }} />);
+    unmount();
+    loaded();
+    await new Promise(setImmediate);
+    expect(resolve).not.toHaveBeenCalled();
   });
 });

@@ -107,9 +107,12 @@ export class AccountStore {
     return 0;
   }
 
-  /** The password change after the SMS check: checks in order, then the encrypted reset. */
+  /**
+   * The password change after the SMS check: checks in order, then the encrypted reset. Settles once
+   * answered; no promise when a check failed and nothing was sent.
+   */
   @action
-  modifyPassrowd(): void {
+  modifyPassrowd(): Promise<void> | undefined {
     const password = this.newPassword;
     const failure = !password
       ? Strings.mine_confirm_pwd_null
@@ -120,17 +123,17 @@ export class AccountStore {
           : null;
     if (failure) {
       this.errorHandler(failure);
-      return;
+      return undefined;
     }
     if (this.checkNewPassword(password) !== 0) {
-      return;
+      return undefined;
     }
     if (WEAK_ENTRIES.has(password)) {
       this.errorHandler(Strings.pwd_check_weak);
-      return;
+      return undefined;
     }
     const { telephone, code } = this;
-    this._changePassword([password], ([cipher]) => MineApi.resetPass(telephone, code, cipher));
+    return this._changePassword([password], ([cipher]) => MineApi.resetPass(telephone, code, cipher));
   }
 
   /** The password change with the old password; no page uses it. */

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { reaction, runInAction } from 'mobx';
+import { Disposer, PressGuard } from '@core/async';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { CommonBar, LoadingView, PasswordStrengthView } from '@ui';
+import { PasswordStrengthView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { AccountStore } from '../../stores/AccountStore';
+import AccountStepPage from './AccountStepPage';
 
 export interface ModifyPwdParams {
   code?: string;
@@ -35,7 +37,8 @@ const MAX_LENGTH = 32;
 export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, State, ReturnType<typeof createStyles>> {
   readonly accountStore = new AccountStore();
   state: State = { newHidden: true, confirmHidden: true };
-  private fieldsReaction: IReactionDisposer | null = null;
+  private readonly disposer = new Disposer();
+  private readonly confirmGuard = new PressGuard(() => this.forceUpdate());
 
   constructor(props: ModifyPwdViewProps) {
     super(props);
@@ -55,14 +58,17 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
 
   componentDidMount(): void {
     const store = this.accountStore;
-    this.fieldsReaction = reaction(
-      () => [store.newPassword, store.comfirmNewPassword, store.isLoading],
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => [store.newPassword, store.comfirmNewPassword, store.isLoading],
+        () => this.forceUpdate(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
-    this.fieldsReaction?.();
+    this.confirmGuard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -84,7 +90,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
 
   _onConfirm = (): void => {
     Keyboard.dismiss();
-    this.accountStore.modifyPassrowd();
+    this.confirmGuard.runAsync(() => this.accountStore.modifyPassrowd());
   };
 
   _renderField(
@@ -129,43 +135,37 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
     const store = this.accountStore;
     const ready = store.newPassword.length >= MIN_LENGTH && store.comfirmNewPassword.length >= MIN_LENGTH;
     return (
-      <View style={styles.page} testID="modify_pwd.page">
-        <CommonBar
-          leftImage1={Images.bar_back}
-          leftAction1={() => {
-            Keyboard.dismiss();
-            this.props.navigation.goBack();
-          }}
+      <AccountStepPage
+        testID="modify_pwd.page"
+        title={Strings.mine_account_modifypwd}
+        tip={Strings.password_tip}
+        tipStyle={styles.tip}
+        onBack={() => {
+          Keyboard.dismiss();
+          this.props.navigation.goBack();
+        }}
+        confirmText={Strings.confirm}
+        confirmTestID="modify_pwd.submit"
+        ready={ready}
+        busy={store.isLoading || this.confirmGuard.busy}
+        onConfirm={this._onConfirm}>
+        {this._renderField('new', store.newPassword, Strings.mine_user_pwd, this.state.newHidden, this._setNew, () =>
+          this.setState({ newHidden: !this.state.newHidden }),
+        )}
+        <PasswordStrengthView
+          password={store.newPassword}
+          weakPasswordFunc={password => ValidateUtil.checkWeakPassword(password)}
+          style={styles.strength}
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{Strings.mine_account_modifypwd}</Text>
-          <Text style={styles.tip}>{Strings.password_tip}</Text>
-          {this._renderField('new', store.newPassword, Strings.mine_user_pwd, this.state.newHidden, this._setNew, () =>
-            this.setState({ newHidden: !this.state.newHidden }),
-          )}
-          <PasswordStrengthView
-            password={store.newPassword}
-            weakPasswordFunc={password => ValidateUtil.checkWeakPassword(password)}
-            style={styles.strength}
-          />
-          {this._renderField(
-            'confirm',
-            store.comfirmNewPassword,
-            Strings.mine_confirm_pwd,
-            this.state.confirmHidden,
-            this._setConfirm,
-            () => this.setState({ confirmHidden: !this.state.confirmHidden }),
-          )}
-          <Pressable
-            style={[styles.button, ready ? styles.buttonOn : styles.buttonOff]}
-            disabled={!ready}
-            onPress={this._onConfirm}
-            testID="modify_pwd.submit">
-            <Text style={styles.buttonText}>{Strings.confirm}</Text>
-          </Pressable>
-        </ScrollView>
-        {store.isLoading ? <LoadingView showLoading /> : null}
-      </View>
+        {this._renderField(
+          'confirm',
+          store.comfirmNewPassword,
+          Strings.mine_confirm_pwd,
+          this.state.confirmHidden,
+          this._setConfirm,
+          () => this.setState({ confirmHidden: !this.state.confirmHidden }),
+        )}
+      </AccountStepPage>
     );
   }
 
@@ -177,10 +177,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.colorBgWhite },
-    content: { paddingHorizontal: 24, paddingTop: 24 },
-    title: { fontSize: 24, fontWeight: '700', color: colors.titleColor },
-    tip: { marginTop: 10, fontSize: 13, lineHeight: 19, color: colors.infoTextColor },
+    tip: { fontSize: 13, lineHeight: 19 },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -191,9 +188,5 @@ function createStyles(theme: Theme) {
     input: { flex: 1, height: 48, fontSize: 16, color: colors.textColor, paddingVertical: 0 },
     icon: { width: 18, height: 18, marginLeft: 12 },
     strength: { marginTop: 10 },
-    button: { marginTop: 40, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-    buttonOn: { backgroundColor: colors.colorAccent },
-    buttonOff: { backgroundColor: colors.colorDisabled },
-    buttonText: { fontSize: 17, color: colors.colorWhite },
   });
 }

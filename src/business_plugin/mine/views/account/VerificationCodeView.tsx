@@ -1,13 +1,17 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, QDCountDownButton } from '@ui';
+import { QDCountDownButton } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { AccountStore, HandleType } from '../../stores/AccountStore';
 import { CODE_COUNT } from '../dialog/IdenCodeAlert';
 import { maskPhone } from '../maskPhone';
+import AccountStepPage from './AccountStepPage';
+
+const noop = (): void => undefined;
 
 export interface VerificationCodeParams {
   /** Countdown id, shared by every dialog and page of the same purpose. */
@@ -25,6 +29,7 @@ export interface VerificationCodeViewProps {
 
 interface State {
   verificationCode: string;
+  busy: boolean;
 }
 
 const CODE_LENGTH = 6;
@@ -40,9 +45,11 @@ export default class VerificationCodeView extends ComponentTheme<
   ReturnType<typeof createStyles>
 > {
   readonly accountStore = new AccountStore();
-  state: State = { verificationCode: '' };
+  state: State = { verificationCode: '', busy: false };
   private countDown: QDCountDownButton | null = null;
-  private unmounted = false;
+  /** The caller's check with the code: one at a time, and its end leaves only a page still standing. */
+  private readonly confirmGuard = new PressGuard(busy => this.setState({ busy }));
+  private readonly codeGuard = new PressGuard();
 
   constructor(props: VerificationCodeViewProps) {
     super(props);
@@ -50,7 +57,8 @@ export default class VerificationCodeView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.confirmGuard.end();
+    this.codeGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -64,12 +72,14 @@ export default class VerificationCodeView extends ComponentTheme<
 
   _getCode = (): void => {
     const button = this.countDown;
-    button?.setCodeBtnEnabled(false);
     const type = typeof this.params.verificationCodeId === 'number' ? this.params.verificationCodeId : undefined;
-    this.accountStore.getIdenCode(type ?? HandleType.modifyPwd).then(
-      () => button?.startCountDown(),
-      () => button?.setCodeBtnEnabled(true),
-    );
+    this.codeGuard.runAsync(() => {
+      button?.setCodeBtnEnabled(false);
+      return this.accountStore.getIdenCode(type ?? HandleType.modifyPwd).then(
+        () => button?.startCountDown(),
+        () => button?.setCodeBtnEnabled(true),
+      );
+    });
   };
 
   _onConfirm = (): void => {
@@ -77,17 +87,16 @@ export default class VerificationCodeView extends ComponentTheme<
     if (typeof confirm !== 'function') {
       return;
     }
-    Promise.resolve()
-      .then(() => confirm(this.state.verificationCode))
-      .then(
-        () => {
-          QDCountDownButton.removeTimeRecodes(this.id);
-          if (!this.unmounted) {
-            this.props.navigation.goBack();
-          }
-        },
-        () => undefined,
-      );
+    const code = this.state.verificationCode;
+    this.confirmGuard.run(done => {
+      Promise.resolve()
+        .then(() => confirm(code))
+        .then(() => QDCountDownButton.removeTimeRecodes(this.id))
+        .then(
+          done(() => this.props.navigation.goBack()),
+          done(noop),
+        );
+    });
   };
 
   render() {
@@ -95,53 +104,48 @@ export default class VerificationCodeView extends ComponentTheme<
     const code = this.state.verificationCode;
     const ready = code.length === CODE_LENGTH;
     return (
-      <View style={styles.page} testID="verification_code.page">
-        <CommonBar leftImage1={Images.bar_back} leftAction1={() => this.props.navigation.goBack()} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{Strings.input_verification_code}</Text>
-          <Text style={styles.tip} testID="verification_code.tip">
-            {Strings.input_verification_code_tip}
-            {maskPhone(Configs.telephone)}
-          </Text>
-          <View style={styles.inputRow}>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={text => this.setState({ verificationCode: text })}
-              keyboardType="numeric"
-              maxLength={CODE_LENGTH}
-              placeholder={Strings.input_verification_code}
-              testID="verification_code.input"
-            />
-            {code ? (
-              <Pressable onPress={() => this.setState({ verificationCode: '' })} hitSlop={8}>
-                <Image style={styles.clear} source={Images.close_icon} />
-              </Pressable>
-            ) : null}
-            <QDCountDownButton
-              ref={button => {
-                this.countDown = button;
-              }}
-              id={this.id}
-              count={CODE_COUNT}
-              beginText={Strings.get_verification_code}
-              endText={Strings.get_verification_code_again}
-              changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
-              pressAction={this._getCode}
-              frameStyle={styles.countFrame}
-              activeButtonStyle={styles.transparent}
-              disableButtonStyle={styles.transparent}
-            />
-          </View>
-          <Pressable
-            style={[styles.confirm, ready ? styles.confirmOn : styles.confirmOff]}
-            disabled={!ready}
-            onPress={this._onConfirm}
-            testID="verification_code.confirm">
-            <Text style={styles.confirmText}>{Strings.verification_code_confirm}</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+      <AccountStepPage
+        testID="verification_code.page"
+        title={Strings.input_verification_code}
+        tip={`${Strings.input_verification_code_tip}${maskPhone(Configs.telephone)}`}
+        tipTestID="verification_code.tip"
+        onBack={() => this.props.navigation.goBack()}
+        confirmText={Strings.verification_code_confirm}
+        confirmTestID="verification_code.confirm"
+        ready={ready}
+        busy={this.state.busy}
+        onConfirm={this._onConfirm}>
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={code}
+            onChangeText={text => this.setState({ verificationCode: text })}
+            keyboardType="numeric"
+            maxLength={CODE_LENGTH}
+            placeholder={Strings.input_verification_code}
+            testID="verification_code.input"
+          />
+          {code ? (
+            <Pressable onPress={() => this.setState({ verificationCode: '' })} hitSlop={8}>
+              <Image style={styles.clear} source={Images.close_icon} />
+            </Pressable>
+          ) : null}
+          <QDCountDownButton
+            ref={button => {
+              this.countDown = button;
+            }}
+            id={this.id}
+            count={CODE_COUNT}
+            beginText={Strings.get_verification_code}
+            endText={Strings.get_verification_code_again}
+            changeWithCount={seconds => `${seconds}${Strings.verification_code_time}`}
+            pressAction={this._getCode}
+            frameStyle={styles.countFrame}
+            activeButtonStyle={styles.transparent}
+            disableButtonStyle={styles.transparent}
+          />
+        </View>
+      </AccountStepPage>
     );
   }
 
@@ -153,10 +157,6 @@ export default class VerificationCodeView extends ComponentTheme<
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.colorBgWhite },
-    content: { paddingHorizontal: 24, paddingTop: 24 },
-    title: { fontSize: 24, fontWeight: '700', color: colors.titleColor },
-    tip: { marginTop: 10, fontSize: 14, color: colors.infoTextColor },
     inputRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -169,9 +169,5 @@ function createStyles(theme: Theme) {
     clear: { width: 16, height: 16, marginHorizontal: 8 },
     countFrame: { minWidth: 90, height: 48 },
     transparent: { backgroundColor: 'transparent' },
-    confirm: { marginTop: 40, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-    confirmOn: { backgroundColor: colors.colorAccent },
-    confirmOff: { backgroundColor: colors.colorDisabled },
-    confirmText: { fontSize: 17, color: colors.colorWhite },
   });
 }

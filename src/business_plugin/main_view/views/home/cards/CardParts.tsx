@@ -1,3 +1,4 @@
+import { Disposer, Latest } from '@core/async';
 // Pieces the three home device cards share: the header, the more menu, the expand control, the centre
 // mark, the cloud-storage mark and the air-switch row.
 import React from 'react';
@@ -71,7 +72,11 @@ export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDe
   extends ComponentTheme<P, S, St>
   implements OpenableCard
 {
-  protected unmounted = false;
+  /** The card's answers: a newer thumbnail ask drops the older one; nothing lands after unmount. */
+  protected readonly thumbs = new Latest();
+  protected readonly scope = new Latest();
+  /** The card's timers, ended with it. */
+  protected readonly timers = new Disposer();
 
   constructor(props: P) {
     super(props);
@@ -94,7 +99,9 @@ export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDe
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.thumbs.end();
+    this.scope.end();
+    this.timers.dispose();
     this.unInitThemeListenner();
   }
 

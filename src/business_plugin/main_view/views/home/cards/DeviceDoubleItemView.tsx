@@ -70,21 +70,22 @@ export default class DeviceDoubleItemView extends DeviceCardBase<
 
   protected askThumbnails(): void {
     const devices = this.props.deviceDatas ?? [];
+    const live = this.thumbs.next();
     (this.props.channelList ?? []).forEach((channel, index) => {
       if (!channel || !isBinocular(devices[index])) {
         return;
       }
       NativeRouterStore.getThumbnail(
         { deviceId: String(channel.deviceId ?? ''), channelId: String(channel.channelId ?? '') },
-        paths => {
+        live(paths => {
           const big = `file://${paths?.big ?? ''}`;
-          if (this.unmounted || this.state.imageUrls[index]?.bigImageUrl === big) {
+          if (this.state.imageUrls[index]?.bigImageUrl === big) {
             return;
           }
           this.setState(s => ({
             imageUrls: { ...s.imageUrls, [index]: { bigImageUrl: big, smallImageUrl: `file://${paths?.small ?? ''}` } },
           }));
-        },
+        }),
       );
     });
   }

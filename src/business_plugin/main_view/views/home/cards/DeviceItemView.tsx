@@ -60,12 +60,12 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
     }
     NativeRouterStore.getThumbnail(
       { deviceId: String(first.deviceId ?? ''), channelId: String(first.channelId ?? '') },
-      paths => {
+      this.thumbs.next()(paths => {
         const big = `file://${paths?.big ?? ''}`;
-        if (!this.unmounted && big !== this.state.bigImageUrl) {
+        if (big !== this.state.bigImageUrl) {
           this.setState({ bigImageUrl: big });
         }
-      },
+      }),
     );
   }
 

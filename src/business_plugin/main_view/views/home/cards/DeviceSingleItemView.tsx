@@ -65,7 +65,8 @@ export default class DeviceSingleItemView extends DeviceCardBase<
   }
 
   store = new DeviceManagerStore();
-  private thumbTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the pending redraw of the last thumbnail answer. */
+  private cancelThumb: () => void = () => undefined;
 
   constructor(props: DeviceCardProps) {
     super(props);
@@ -78,13 +79,6 @@ export default class DeviceSingleItemView extends DeviceCardBase<
     };
   }
 
-  componentWillUnmount(): void {
-    if (this.thumbTimer) {
-      clearTimeout(this.thumbTimer);
-    }
-    super.componentWillUnmount();
-  }
-
   /** A binocular device's two thumbnails, asked of the host on every draw; a changed path redraws. */
   protected askThumbnails(): void {
     const first = (this.props.channelList ?? [])[0];
@@ -93,19 +87,16 @@ export default class DeviceSingleItemView extends DeviceCardBase<
     }
     NativeRouterStore.getThumbnail(
       { deviceId: String(first.deviceId ?? ''), channelId: String(first.channelId ?? '') },
-      paths => {
-        if (this.thumbTimer) {
-          clearTimeout(this.thumbTimer);
-        }
-        this.thumbTimer = setTimeout(() => {
-          this.thumbTimer = null;
+      this.thumbs.next()(paths => {
+        this.cancelThumb();
+        this.cancelThumb = this.timers.timeout(() => {
           const big = `file://${paths?.big ?? ''}`;
           const small = `file://${paths?.small ?? ''}`;
-          if (!this.unmounted && (big !== this.state.bigImageUrl || small !== this.state.smallImageUrl)) {
+          if (big !== this.state.bigImageUrl || small !== this.state.smallImageUrl) {
             this.setState({ bigImageUrl: big, smallImageUrl: small });
           }
         }, 100);
-      },
+      }),
     );
   }
 
@@ -113,9 +104,10 @@ export default class DeviceSingleItemView extends DeviceCardBase<
     const key = channelKey(channel);
     channel.isPrivacyLoading = true;
     this.setState(s => ({ loading: new Set(s.loading).add(key) }));
+    const shown = this.scope.live();
     const done = () => {
       channel.isPrivacyLoading = false;
-      if (!this.unmounted) {
+      if (shown.active) {
         this.setState(s => {
           const loading = new Set(s.loading);
           loading.delete(key);

@@ -4,6 +4,7 @@ import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { DemoDevice, seededDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { newDeviceStore } from '@test/helpers/deviceStore';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { DeviceApi } from '../api/DeviceApi';
 import { WIFI_WATCH_PERIOD_MS } from './DeviceStore';
 
@@ -196,5 +197,18 @@ describe('switching a device to another network', () => {
     await tick();
     expect(checks()).toBe(1);
     store.stopWifiWatch();
+  });
+
+  it('a switch answered after the screen went starts no watch', async () => {
+    const { store } = newDeviceStore();
+    const route = holdAnswers(gw, 'POST', 'device/quenda/controlDeviceWifi');
+    store.setDeviceWifi(DemoDevice.camera, 'VY-Guest', 'b', 1, 'pw');
+    const sent = await route.until(1);
+    store.stopWifiWatch();
+    sent.answer(gatewayAnswers.ok(null, { code: '0' }));
+    await untilAnswered(() => expect(gw.unanswered).toBe(0));
+    await tick();
+    await tick();
+    expect(checks()).toBe(0);
   });
 });

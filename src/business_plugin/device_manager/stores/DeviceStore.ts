@@ -1,3 +1,4 @@
+import { Disposer, Latest } from '@core/async';
 import { action, runInAction } from 'mobx';
 import { RequestError } from '@core/net/ResponseEnvelope';
 import { DeviceApi } from '../api/DeviceApi';
@@ -19,7 +20,10 @@ export const WIFI_WATCH_LAST_TICK = 24;
  * reports the wanted network, another one, or the time-out.
  */
 export class DeviceStore extends DeviceOperations {
-  private _wifiTimer: ReturnType<typeof setInterval> | null = null;
+  /** The running watch of a switch; a new one or a stop ends it. */
+  private wifiWatch = new Disposer();
+  /** A switch's answer starts its watch only while no stop came after it was sent. */
+  private readonly wifiScope = new Latest();
 
   /** Reads the network the device is on into `wifiSSID` / `wifiDSSID`. */
   getDeviceCurWifi(sn: string): void {
@@ -71,42 +75,43 @@ export class DeviceStore extends DeviceOperations {
   /** Sends the chosen network (the password as typed, only in the request body) and starts the watch. */
   setDeviceWifi(sn: string, ssid: string, bssid: string, linkEnable: unknown, password: string): void {
     this._setConnecting(true);
+    const live = this.wifiScope.live();
     DeviceApi.setDeviceWifi(sn, ssid, bssid, linkEnable, password).subscribe({
-      next: res => {
+      next: live(res => {
         if (isRefused(res) || res.code !== '0') {
           this._setConnecting(false);
           this.errorHandler(Strings.device_setting_wifi_tip);
         } else {
           this.setInterval(sn, ssid);
         }
-      },
-      error: error => {
+      }),
+      error: live(error => {
         // The device may have switched before the answer was lost: watch it anyway.
         // After "401" the request layer is ending the login.
         if (failureText(error) !== RequestError.loginEnded) {
           this.setInterval(sn, ssid);
         }
-      },
+      }),
     });
   }
 
   /** Starts the watch of a switch to `ssid`, replacing a watch still running. */
   setInterval(sn: string, ssid: string): void {
-    this.stopWifiWatch();
+    this.wifiWatch.dispose();
+    const watch = (this.wifiWatch = new Disposer());
     let ticks = 0;
-    const timer = setInterval(() => {
+    watch.interval(() => {
       ticks += 1;
       if (!this.isConnecting) {
-        this._stopTimer(timer);
+        watch.dispose();
       } else if (ticks >= WIFI_WATCH_LAST_TICK) {
-        this._stopTimer(timer);
+        watch.dispose();
         this._setConnecting(false);
         this.errorHandler(Strings.request_timeout);
       } else {
         this.getDeviceWifiConnecting(sn, ssid);
       }
     }, WIFI_WATCH_PERIOD_MS);
-    this._wifiTimer = timer;
   }
 
   /** One check of the watch: the first answer that names a network decides the switch. */
@@ -136,16 +141,8 @@ export class DeviceStore extends DeviceOperations {
 
   /** Stops the watch; the Wi-Fi screen calls it when it goes. */
   stopWifiWatch(): void {
-    if (this._wifiTimer !== null) {
-      this._stopTimer(this._wifiTimer);
-    }
-  }
-
-  private _stopTimer(timer: ReturnType<typeof setInterval>) {
-    clearInterval(timer);
-    if (this._wifiTimer === timer) {
-      this._wifiTimer = null;
-    }
+    this.wifiScope.next();
+    this.wifiWatch.dispose();
   }
 
   @action private _setConnecting(value: boolean) {

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import TerminalManager from './TerminalManager';
 
 describe('terminal manager', () => {
@@ -77,5 +79,69 @@ describe('terminal manager', () => {
     expect(gw.lastRequest('membership/terminal/unbind')!.body).toEqual({ uniqueCode: 'other', jti: 'j-b' });
     fireEvent.press(screen.getByText('关闭'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['"open"', gatewayAnswers.ok({ status: 'open' }), 'terminal.list'],
+    ['"close"', gatewayAnswers.ok({ status: 'close' }), 'terminal.intro'],
+    ['no data', gatewayAnswers.ok(null), 'terminal.intro'],
+    ['a refusal', gatewayAnswers.fail('稍后再试'), 'terminal.intro'],
+  ])('a status answer of %s shows %s', async (_name, answer, page) => {
+    gw.post('membership/terminal/bindStatus', () => answer);
+    open();
+    await untilAnswered(() => expect(screen.queryByTestId('terminal.checking')).toBeNull());
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('marks each row by the terminal rule: this phone is current, another may be unbound unless it says not', async () => {
+    gw.post('membership/terminal/bindStatus', () => gatewayAnswers.ok({ status: 'open' }));
+    gw.post('membership/terminal/listBind', () =>
+      gatewayAnswers.ok([
+        { uniqueCode: 'no-flag', terminalMode: 'A' },
+        { uniqueCode: 'may', terminalMode: 'B', canUnbind: true },
+        { uniqueCode: 'may-not', terminalMode: 'C', canUnbind: false },
+        { uniqueCode: 'this-phone', terminalMode: 'D', canUnbind: true },
+      ]),
+    );
+    open();
+    await screen.findByTestId('terminal.row.this-phone');
+    const marks = Object.fromEntries(
+      screen.getAllByTestId(/^terminal\.row\./).map(row => {
+        const id = row.props.testID.replace('terminal.row.', '');
+        const unbind = row.findAll(n => n.props.testID === 'terminal.unbind').length > 0;
+        const current = row.findAll(n => n.type === 'Text' && n.props.children === '当前终端').length > 0;
+        return [id, current ? 'current' : unbind ? 'unbind' : 'none'];
+      }),
+    );
+    expect(marks).toEqual({ 'this-phone': 'current', 'no-flag': 'unbind', may: 'unbind', 'may-not': 'none' });
+    expect(screen.getAllByTestId(/^terminal\.row\./)[0].props.testID).toBe('terminal.row.this-phone');
+  });
+
+  it('a second "解绑" or "关闭" while one is out sends nothing', async () => {
+    gw.post('membership/terminal/bindStatus', () => gatewayAnswers.ok({ status: 'open' }));
+    gw.post('membership/terminal/listBind', () =>
+      gatewayAnswers.ok([
+        { uniqueCode: 'a', jti: 'j-a' },
+        { uniqueCode: 'b', jti: 'j-b' },
+      ]),
+    );
+    const unbind = holdAnswers(gw, 'POST', 'membership/terminal/unbind');
+    const close = holdAnswers(gw, 'POST', 'membership/terminal/closeBindValid');
+    const navigation = open();
+    await screen.findByTestId('terminal.row.b');
+    const [first, second] = screen.getAllByTestId('terminal.unbind');
+    fireEvent.press(first);
+    await unbind.until(1);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByText('关闭'));
+    unbind.held[0].answer(gatewayAnswers.fail('解绑失败'));
+    await untilAnswered(() => expect(toast).toHaveBeenCalledWith('解绑失败'));
+    expect(unbind.held).toHaveLength(1);
+    expect(close.held).toHaveLength(0);
+    fireEvent.press(screen.getByText('关闭'));
+    fireEvent.press(screen.getByText('关闭'));
+    (await close.until(1)).answer();
+    await untilAnswered(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(close.held).toHaveLength(1);
   });
 });

@@ -10,7 +10,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -38,18 +39,22 @@ interface State {
 export default class TerminalManager extends ComponentTheme<TerminalManagerProps, State> {
   readonly store = new TerminalManagerStore();
   state: State = { checking: true, selIndex: 0 };
-  private unmounted = false;
+  /** The status answer and the opening reach the screen only while it stands. */
+  private readonly screen = new Latest();
+  private readonly live = this.screen.live();
 
   componentDidMount(): void {
     this.store.getTerminalManagerStatus().then(
-      open => !this.unmounted && this.setState({ checking: false, selIndex: open ? 1 : 0 }),
-      () => !this.unmounted && this.setState({ checking: false }),
+      this.live((open: boolean) => this.setState({ checking: false, selIndex: open ? 1 : 0 })),
+      this.live(() => this.setState({ checking: false })),
     );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
   }
+
+  private _onSuccessOpen = this.live(() => this.setState({ selIndex: 1 }));
 
   render() {
     const { navigation } = this.props;
@@ -57,11 +62,7 @@ export default class TerminalManager extends ComponentTheme<TerminalManagerProps
       return <TerminalListView navigation={navigation} />;
     }
     return (
-      <TerminalIntroView
-        navigation={navigation}
-        loading={this.state.checking}
-        onSuccessOpen={() => !this.unmounted && this.setState({ selIndex: 1 })}
-      />
+      <TerminalIntroView navigation={navigation} loading={this.state.checking} onSuccessOpen={this._onSuccessOpen} />
     );
   }
 }
@@ -142,8 +143,11 @@ interface ListState {
 export class TerminalListView extends ComponentTheme<ListProps, ListState, ReturnType<typeof createStyles>> {
   readonly store = new TerminalManagerStore();
   state: ListState = { isLoading: false, data: [] };
-  private loadingReaction: IReactionDisposer | null = null;
-  private unmounted = false;
+  private readonly disposer = new Disposer();
+  /** Only the latest refresh draws its rows, and none after the page went. */
+  private readonly listScope = new Latest();
+  /** "关闭" and "解绑": one request at a time. */
+  private readonly sendGuard = new PressGuard(() => this.forceUpdate());
 
   constructor(props: ListProps) {
     super(props);
@@ -151,36 +155,47 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
   }
 
   componentDidMount(): void {
-    this.loadingReaction = reaction(
-      () => this.store.isLoading,
-      () => this.forceUpdate(),
+    this.disposer.add(
+      reaction(
+        () => this.store.isLoading,
+        () => this.forceUpdate(),
+      ),
     );
     this._refresh();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.loadingReaction?.();
+    this.listScope.end();
+    this.sendGuard.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
   _refresh = (): void => {
+    const live = this.listScope.next();
     this.setState({ isLoading: true });
     this.store.getTerminalList().then(
-      data => !this.unmounted && this.setState({ isLoading: false, data }),
-      () => !this.unmounted && this.setState({ isLoading: false }),
+      live((data: TerminalEntry[]) => this.setState({ isLoading: false, data })),
+      live(() => this.setState({ isLoading: false })),
     );
   };
 
   _close = (): void => {
-    this.store.closeTerminalManager().then(
-      () => this.props.navigation.goBack(),
-      () => undefined,
-    );
+    this.sendGuard.run(done => {
+      this.store.closeTerminalManager().then(
+        done(() => this.props.navigation.goBack()),
+        done(() => undefined),
+      );
+    });
   };
 
   _unbind = (entry: TerminalEntry): void => {
-    this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '').then(this._refresh, () => undefined);
+    this.sendGuard.run(done => {
+      this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '').then(
+        done(this._refresh),
+        done(() => undefined),
+      );
+    });
   };
 
   _renderItem = ({ item }: { item: TerminalEntry }) => {
@@ -200,7 +215,11 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
         {current ? (
           <Text style={styles.current}>{Strings.terminal_current}</Text>
         ) : item.canUnbind !== false ? (
-          <Pressable style={styles.unbind} onPress={() => this._unbind(item)} testID="terminal.unbind">
+          <Pressable
+            style={styles.unbind}
+            disabled={this.sendGuard.busy}
+            onPress={() => this._unbind(item)}
+            testID="terminal.unbind">
             <Text style={styles.unbindText}>{Strings.terminal_unbind}</Text>
           </Pressable>
         ) : null}
@@ -230,6 +249,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
           data={data}
           keyExtractor={(item, index) => `${item.uniqueCode ?? ''}-${item.jti ?? index}`}
           renderItem={this._renderItem}
+          extraData={this.sendGuard.busy}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           ListEmptyComponent={<EmptyView emptyImage={Images.no_data} />}
           refreshControl={<RefreshControl refreshing={this.state.isLoading} onRefresh={this._refresh} />}

@@ -41,13 +41,11 @@ describe('AlarmHostStore against the gateway', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-    // The output split writes its records to the diagnostic log.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    toast.mockRestore();
-    jest.mocked(console.log).mockRestore();
-  });
+  afterEach(() => toast.mockRestore());
+  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterAll(() => jest.mocked(console.log).mockRestore());
 
   const fixtures = () => (gw as any).alarmHostFixtures;
 
@@ -265,13 +263,11 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-    // The output split writes its records to the diagnostic log.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    toast.mockRestore();
-    jest.mocked(console.log).mockRestore();
-  });
+  afterEach(() => toast.mockRestore());
+  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterAll(() => jest.mocked(console.log).mockRestore());
 
   /** A good answer whose `data` is nested `depth` levels deep, as text: the server would not stringify it. */
   const nested = (depth: number) => ({

@@ -43,13 +43,11 @@ describe('against the gateway', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-    // The output split writes its records to the diagnostic log.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    toast.mockRestore();
-    jest.mocked(console.log).mockRestore();
-  });
+  afterEach(() => toast.mockRestore());
+  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterAll(() => jest.mocked(console.log).mockRestore());
   const host = () => (gw as any).alarmHostFixtures.hosts[HOST];
   /** A switch's value and whether it is off-limits, on either platform's native switch. */
   const sw = (id: string) => {

@@ -7,6 +7,7 @@ import { SQLite } from '@common_tools';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { hostCalls } from '@test/helpers/host';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import type { HomeDevice } from '../../api/HomeDevice';
 import SearchObjectListView, { resultHeight } from './SearchObjectListView';
@@ -206,5 +207,24 @@ describe('SearchObjectListView', () => {
     expect(resultHeight(cam)).toBe(190);
     expect(resultHeight({ ...cam, isClose: true })).toBe(78);
     expect(resultHeight({ ...cam, channels: [] })).toBe(78);
+  });
+
+  it('an older search answered after a newer one leaves the newer results', async () => {
+    renderSearch();
+    await screen.findByTestId('device_search.history');
+    const route = holdAnswers(gw, 'POST', SEARCH);
+    fireEvent.changeText(screen.getByTestId('search.input'), '旧');
+    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+    await route.until(1);
+    fireEvent.changeText(screen.getByTestId('search.input'), '新');
+    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+    await route.until(2);
+    route.held[1].answer(gatewayAnswers.ok([results[3]]));
+    await until(() => screen.queryByTestId('device_search.cell.DOOR') !== null);
+    route.held[0].answer(gatewayAnswers.ok([results[0]]));
+    await until(() => gw.unanswered === 0);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('device_search.cell.CAM')).toBeNull();
+    expect(screen.getByTestId('device_search.cell.DOOR')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -74,7 +75,9 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
   orgName: string;
   dataList: ResultDevice[] = [];
   listRef = React.createRef<FlashListRef<ResultDevice>>();
-  private unmounted = false;
+  /** Answers land only while the screen is shown; a newer search drops the older one's answer. */
+  private readonly screen = new Latest();
+  private readonly searches = new Latest();
 
   constructor(props: SearchObjectListViewProps) {
     super(props);
@@ -92,26 +95,23 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
 
   componentDidMount(): void {
     this.store.initHistroy().then(
-      () => this._redraw(),
+      this.screen.live()(() => this._redraw()),
       () => undefined,
     );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
+    this.searches.end();
     this.unInitThemeListenner();
   }
 
   private _set(state: Partial<State>, done?: () => void): void {
-    if (!this.unmounted) {
-      this.setState(state as State, done);
-    }
+    this.setState(state as State, done);
   }
 
   private _redraw(): void {
-    if (!this.unmounted) {
-      this.setState(s => ({ listVersion: s.listVersion + 1 }));
-    }
+    this.setState(s => ({ listVersion: s.listVersion + 1 }));
   }
 
   _onSubmit = (words: string): void => {
@@ -125,25 +125,23 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
     if (!words) {
       return;
     }
-    const search = () => {
-      if (this.unmounted) {
-        return;
-      }
+    const search = this.screen.live()(() => {
       this.dataList = [];
       this._set({ showHis: false }, () => this._onRefresh(words));
-    };
+    });
     this.store.addHistroy(words).then(search, search);
   };
 
   _onRefresh = (words: string = this.state.searchKey): void => {
+    const live = this.searches.next();
     this._set({ allLoadCompleted: false, refreshing: true });
     this.store.searchDevice(words, Configs.companyId).then(
-      ({ data }) => {
+      live(({ data }: { data: ResultDevice[] }) => {
         this.dataList = data;
         this._set({ allLoadCompleted: true, refreshing: false });
         this._redraw();
-      },
-      () => this._set({ allLoadCompleted: true, refreshing: false }),
+      }),
+      live(() => this._set({ allLoadCompleted: true, refreshing: false })),
     );
   };
 
@@ -153,9 +151,10 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
   };
 
   _onClearHistory = (): void => {
+    const shown = this.screen.live();
     this.store.clear().then(
-      () => this._set({ isAlertShow: false }),
-      () => this._set({ isAlertShow: false }),
+      shown(() => this._set({ isAlertShow: false })),
+      shown(() => this._set({ isAlertShow: false })),
     );
     this._redraw();
   };

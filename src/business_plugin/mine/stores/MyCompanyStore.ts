@@ -147,20 +147,23 @@ export class MyCompanyStore {
   }
 
   /** Saves the current space's team; on success it is the founder's and carries the new name. */
-  editGroup(team: CompanyInfo, callback: (ok: boolean) => void): void {
+  /** Gives whether it was sent; a failed check has `errorHandler` heard and `callback` never runs. */
+  editGroup(team: CompanyInfo, callback: (ok: boolean) => void): boolean {
     if (!this._checks(team.groupName, team.industry, team.companySize)) {
-      return;
+      return false;
     }
     this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, () => {
       Configs.companyName = team.groupName;
       Configs.accountType = 3;
     });
+    return true;
   }
 
   /** Saves a team space of the list; the current space's name and role change only when it is this team. */
-  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void): void {
+  /** Gives whether it was sent; a failed check has `errorHandler` heard and `callback` never runs. */
+  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void): boolean {
     if (!this._checks(space.companyName, space.industry, space.companySize)) {
-      return;
+      return false;
     }
     this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, () => {
       if (space.companyId === Configs.companyId) {
@@ -168,6 +171,7 @@ export class MyCompanyStore {
         Configs.accountType = 3;
       }
     });
+    return true;
   }
 
   private _save(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void, saved: () => void): void {

@@ -47,13 +47,16 @@ export default class EditMyCompanyView extends TeamEditBase<EditMyCompanyViewPro
   }
 
   _save = (): void => {
-    this.store.editGroup(this.companyInfo, ok => {
-      if (ok) {
-        AppEvents.emit(COMPANY_REFRESH_EVENT);
-        this.store.renewOrganization(this.organizationInfo);
-        this.props.navigation.goBack();
-      }
-    });
+    this.sendOnce(
+      done => this.store.editGroup(this.companyInfo, done),
+      ok => {
+        if (ok) {
+          AppEvents.emit(COMPANY_REFRESH_EVENT);
+          this.store.renewOrganization(this.organizationInfo);
+          this.props.navigation.goBack();
+        }
+      },
+    );
   };
 
   render() {

@@ -82,17 +82,18 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
 
   _save = (): void => {
     const team = this.companyInfo;
-    this.store.editOrgSpace(
-      {
-        companyId: team.id,
-        companyName: team.groupName,
-        industry: team.industry,
-        companySize: team.companySize,
-        province: team.province,
-        city: team.city,
-        county: team.county,
-        companyAddress: team.companyAddress,
-      },
+    const space = {
+      companyId: team.id,
+      companyName: team.groupName,
+      industry: team.industry,
+      companySize: team.companySize,
+      province: team.province,
+      city: team.city,
+      county: team.county,
+      companyAddress: team.companyAddress,
+    };
+    this.sendOnce(
+      done => this.store.editOrgSpace(space, done),
       ok => {
         if (ok) {
           AppEvents.emit(COMPANY_REFRESH_EVENT);
@@ -109,7 +110,10 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
 
   _leave = (): void => {
     this.setState({ showModal: false });
-    this.store.quitSpace(this.companyInfo.id, onTeamLeft);
+    this.sendOnce(done => {
+      this.store.quitSpace(this.companyInfo.id, done);
+      return true;
+    }, onTeamLeft);
   };
 
   render() {

@@ -1,3 +1,4 @@
+import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import ToastUtil from '@core/utils/ToastUtil';
@@ -25,7 +26,10 @@ export abstract class TeamEditBase<
   abstract readonly store: MyCompanyStore;
   companyInfo!: CompanyInfo;
   organizationInfo: OrganizationInfo = { storeName: '', id: '', orgCode: '', address: '-1' };
-  protected unmounted = false;
+  /** The editor's answers and its text page's return reach it only while it stands. */
+  protected readonly screen = new Latest();
+  /** The save (and the leave): one request at a time. */
+  protected readonly sendGuard = new PressGuard(() => this.forceUpdate());
 
   /** Toasts of the store, only for a text. */
   protected quietToasts(): void {
@@ -88,10 +92,19 @@ export abstract class TeamEditBase<
       form.locationText = change.locationText;
     }
     this.companyInfo = team;
-    if (!this.unmounted) {
+    if (!this.screen.ended) {
       this.setState(form as Pick<S, keyof TeamFormState>);
     }
   };
+
+  /** Sends through `send` unless a send is out; `send` gives whether it sent, and its callback ends the press. */
+  protected sendOnce(send: (done: (ok: boolean) => void) => boolean, then: (ok: boolean) => void): void {
+    this.sendGuard.run(done => {
+      if (!send(done(then))) {
+        done.settle();
+      }
+    });
+  }
 
   protected editText(field: 'name' | 'address', placeholder: string): void {
     const value = field === 'name' ? this.companyInfo.groupName : this.companyInfo.companyAddress;
@@ -104,7 +117,8 @@ export abstract class TeamEditBase<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
+    this.sendGuard.end();
     MultiPicker.hide();
   }
 }

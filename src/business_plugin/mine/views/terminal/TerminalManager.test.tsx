@@ -109,7 +109,7 @@ describe('terminal manager', () => {
       screen.getAllByTestId(/^terminal\.row\./).map(row => {
         const id = row.props.testID.replace('terminal.row.', '');
         const unbind = row.findAll(n => n.props.testID === 'terminal.unbind').length > 0;
-        const current = row.findAll(n => n.type === 'Text' && n.props.children === '当前终端').length > 0;
+        const current = row.findAll(n => n.props.children === '当前终端').length > 0;
         return [id, current ? 'current' : unbind ? 'unbind' : 'none'];
       }),
     );

@@ -8,6 +8,7 @@ import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
+import { MineApi } from '../api/MineApi';
 import AccountDestoryView from './account/AccountDestoryView';
 import AccountView from './account/AccountView';
 import SelectSearchView from './select/SelectSearchView';
@@ -104,6 +105,9 @@ describe('mine screens under late answers', () => {
   );
 
   it('member search: the transfer confirmed twice while it is out sends one', async () => {
+    // The first confirm closes the dialogs, so the second comes through the whole road again; it is
+    // counted where it would be sent, not by a server that may not have seen it yet.
+    const sent = jest.spyOn(MineApi, 'changeCompany');
     const route = holdAnswers(gw, 'POST', 'membership/group/changeOwner/v2');
     const search = holdAnswers(gw, 'POST', 'membership/group/personPage');
     render(<SelectSearchView navigation={fakeNavigation(['SelectSearchView'])} route={{ params: {} }} />);
@@ -122,8 +126,10 @@ describe('mine screens under late answers', () => {
         await route.until(1);
       }
     }
+    expect(sent).toHaveBeenCalledTimes(1);
+    route.held[0].answer(gatewayAnswers.fail('验证码错误'));
+    await untilAnswered(() => expect(ToastUtil.showShort).toHaveBeenCalledWith('验证码错误'));
     expect(route.held).toHaveLength(1);
-    route.answerAll();
   });
 
   describe('work handed on', () => {

@@ -203,7 +203,8 @@ function register(server, DEMO) {
   );
 
   server.get('renewal', page('renewal.html'));
-  server.get('smbH5/', page('cloud_storage.html'));
+  // The service's one-page address: the page picks cloud storage, a device's detail and the rest by its #.
+  server.get('smbH5/', page('smb_h5.html'));
 }
 
 module.exports = { register, personRecord };

@@ -4,11 +4,10 @@ import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { Constants } from '@core/config/Constants';
 import type { Theme } from '@core/theme/ThemeManager';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
-import { ChannelScreenBase } from './ChannelScreenBase';
+import { ChannelScreenBase, toastAfterLeaving } from './ChannelScreenBase';
 import { hasAccessSource, type ChannelRouteRecord, type ScreenProps } from './channelParams';
 
 export interface ChannelDetailParams {
@@ -28,7 +27,7 @@ export class ChannelDetailView extends ChannelScreenBase<ChannelDetailParams, Re
       this.params.callback?.();
       this.props.navigation.goBack();
       // The toast follows the screen's going, so it shows over the screen below.
-      setTimeout(() => ToastUtil.showShort(text), 500);
+      toastAfterLeaving(text);
     };
     this.initThemeListenner();
   }

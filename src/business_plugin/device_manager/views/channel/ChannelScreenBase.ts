@@ -1,3 +1,4 @@
+import { AppWork } from '@core/async';
 import { runInAction } from 'mobx';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -47,4 +48,17 @@ export abstract class ChannelScreenBase<P extends ChannelParams, St> extends Com
     this.params.callback?.();
     this.props.navigation.goBack();
   };
+}
+
+/**
+ * The saved-name toast shows over the screen below, after the going back: it outlives the screen, so
+ * the app-long owner runs its wait.
+ */
+export function toastAfterLeaving(text: string): void {
+  AppWork.start(`channel-name-toast:${text}`, (owner, finish) =>
+    owner.timeout(() => {
+      ToastUtil.showShort(text);
+      finish();
+    }, 500),
+  );
 }

@@ -2,12 +2,13 @@ import React from 'react';
 import type { NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
+import { Latest } from '@core/async';
 import AppEvents from '@core/events/AppEvents';
 import { BackKey } from '@core/platform/BackKey';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { Strings } from '../../strings/Strings';
-import { ChannelScreenBase } from './ChannelScreenBase';
+import { ChannelScreenBase, toastAfterLeaving } from './ChannelScreenBase';
 import { NameEditForm } from './NameEditForm';
 import type { ChannelRouteRecord, ScreenProps } from './channelParams';
 
@@ -24,22 +25,22 @@ export interface NVRChannelNameParams {
 @observer
 export class NVRChannelNameView extends ChannelScreenBase<NVRChannelNameParams, object> {
   private backHandler: NativeEventSubscription | null = null;
-  private mounted = false;
+  /** The screen's scope: a save answered after it left does not go back again. */
+  private readonly screen = new Latest();
 
   constructor(props: ScreenProps<NVRChannelNameParams>) {
     super(props);
     this.deviceStore.successHandler = text => {
       this.params.callback?.(true);
       AppEvents.emit(UPDATE_CHANNEL_NAME, { channelName: this.deviceStore.channelName });
-      if (this.mounted) {
+      if (!this.screen.ended) {
         this.props.navigation.goBack();
       }
-      setTimeout(() => ToastUtil.showShort(text), 500);
+      toastAfterLeaving(text);
     };
   }
 
   componentDidMount() {
-    this.mounted = true;
     this._loadChannel();
     if (isAndroid()) {
       this.backHandler = BackKey.addListener(() => {
@@ -50,7 +51,7 @@ export class NVRChannelNameView extends ChannelScreenBase<NVRChannelNameParams, 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.screen.end();
     this.params.callback?.(true);
     this.backHandler?.remove();
     this.backHandler = null;

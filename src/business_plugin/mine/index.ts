@@ -9,33 +9,15 @@ import {
   registerScreenLoaders,
   screenFor,
 } from '@core/navigation/RouteRegistry';
+import * as MineAccountScreens from './MineAccountIndex';
 import * as MineServiceScreens from './MineServiceIndex';
 import * as MineSettingsScreens from './MineSettingsIndex';
 import * as MineUnbindScreens from './MineUnbindIndex';
 import { MinePlaceholders } from './MinePlaceholders';
-import MineMainView from './views/MineMainView';
-import PersonDetailView from './views/PersonDetailView';
-import SettingView from './views/SettingView';
-import H5RenewManagerView from './views/web/H5RenewManagerView';
-import H5YunStorageManagerView from './views/web/H5YunStorageManagerView';
-import AccountDestoryConditionlimitView from './views/account/AccountDestoryConditionlimitView';
-import AccountDestoryView from './views/account/AccountDestoryView';
-import AccountView from './views/account/AccountView';
-import ModifyPwdView from './views/account/ModifyPwdView';
-import VerificationCodeView from './views/account/VerificationCodeView';
 import IdenCodeAlert from './views/dialog/IdenCodeAlert';
-import TerminalManager from './views/terminal/TerminalManager';
 import DrawAccoutAlert from './views/dialog/DrawAccoutAlert';
-import EditMyCompanyView from './views/team/EditMyCompanyView';
-import MyCompanyView from './views/team/MyCompanyView';
-import MyTeamView from './views/team/MyTeamView';
-import CompanySetView from './views/team/CompanySetView';
-import DisbandCompanyConditionLimitView from './views/team/DisbandCompanyConditionLimitView';
-import DisbandCompanyView from './views/team/DisbandCompanyView';
 import DisCompanyAlert from './views/dialog/DisCompanyAlert';
 import AgreementAlert from './views/dialog/AgreementAlert';
-import SelectPersonView from './views/select/SelectPersonView';
-import SelectSearchView from './views/select/SelectSearchView';
 
 export type { MineMainViewProps } from './views/MineMainView';
 export * from './MineStoresIndex';
@@ -45,52 +27,8 @@ export { MineApiPaths } from './api/MineApiPaths';
 export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert, AgreementAlert };
 export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
 
-/** The mine screens built so far, each under its route name. */
-const screens = {
-  MineMainView,
-  PersonDetailView,
-  SettingView,
-  H5RenewManagerView,
-  H5YunStorageManagerView,
-  VerificationCodeView,
-  AccountView,
-  ModifyPwdView,
-  TerminalManager,
-  AccountDestoryView,
-  AccountDestoryConditionlimitView,
-  MyCompanyView,
-  EditMyCompanyView,
-  MyTeamView,
-  CompanySetView,
-  DisbandCompanyView,
-  DisbandCompanyConditionLimitView,
-  SelectPersonView,
-  SelectSearchView,
-};
-
-export {
-  MineMainView,
-  PersonDetailView,
-  SettingView,
-  H5RenewManagerView,
-  H5YunStorageManagerView,
-  VerificationCodeView,
-  AccountView,
-  ModifyPwdView,
-  TerminalManager,
-  AccountDestoryView,
-  AccountDestoryConditionlimitView,
-  MyCompanyView,
-  EditMyCompanyView,
-  MyTeamView,
-  CompanySetView,
-  DisbandCompanyView,
-  DisbandCompanyConditionLimitView,
-  SelectPersonView,
-  SelectSearchView,
-};
-
-registerRoutes(screens);
+export * from './MineAccountIndex';
+registerRoutes({ ...MineAccountScreens });
 // The space exchange loads with the main shell's space store, the licence page with its document, each
 // when it is first drawn: exported here under their route names, they load their module then.
 registerScreenLoaders({

@@ -1,0 +1,20 @@
+// The mine page, the account, terminal and team screens, each exported under its route name.
+export { default as MineMainView } from './views/MineMainView';
+export { default as PersonDetailView } from './views/PersonDetailView';
+export { default as SettingView } from './views/SettingView';
+export { default as H5RenewManagerView } from './views/web/H5RenewManagerView';
+export { default as H5YunStorageManagerView } from './views/web/H5YunStorageManagerView';
+export { default as VerificationCodeView } from './views/account/VerificationCodeView';
+export { default as AccountView } from './views/account/AccountView';
+export { default as ModifyPwdView } from './views/account/ModifyPwdView';
+export { default as TerminalManager } from './views/terminal/TerminalManager';
+export { default as AccountDestoryView } from './views/account/AccountDestoryView';
+export { default as AccountDestoryConditionlimitView } from './views/account/AccountDestoryConditionlimitView';
+export { default as MyCompanyView } from './views/team/MyCompanyView';
+export { default as EditMyCompanyView } from './views/team/EditMyCompanyView';
+export { default as MyTeamView } from './views/team/MyTeamView';
+export { default as CompanySetView } from './views/team/CompanySetView';
+export { default as DisbandCompanyView } from './views/team/DisbandCompanyView';
+export { default as DisbandCompanyConditionLimitView } from './views/team/DisbandCompanyConditionLimitView';
+export { default as SelectPersonView } from './views/select/SelectPersonView';
+export { default as SelectSearchView } from './views/select/SelectSearchView';

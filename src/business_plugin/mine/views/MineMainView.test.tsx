@@ -6,6 +6,7 @@ import AppEvents from '@core/events/AppEvents';
 import { DeviceDepositStore } from '@operation_maintenance';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { untilAnswered } from '@test/helpers/clock';
 import { hostCalls } from '@test/helpers/host';
 import { Images } from '../MineResIndex';
 import MineMainView from './MineMainView';
@@ -43,15 +44,18 @@ describe('mine pages', () => {
 
   const record = (data: object) => gw.get('membership/member/getUserByToken', () => gatewayAnswers.ok(data));
 
-  function openMine() {
+  /** Opens the mine tab and waits until its person record has landed, so no answer arrives after the test. */
+  async function openMine() {
     const navigation = fakeNavigation(['MainView']);
-    render(<MineMainView navigation={navigation} />);
+    const ref = React.createRef<MineMainView>();
+    render(<MineMainView ref={ref} navigation={navigation} />);
+    await untilAnswered(() => expect(ref.current?.personDetailStore.userInfo).not.toEqual({}));
     return navigation;
   }
 
   it('shows the masked phone and the photo by the first rule that applies', async () => {
     record({ facePhotoPath: 'https://pic.example/face.png' });
-    openMine();
+    await openMine();
     expect(screen.getByTestId('mine.phone')).toHaveTextContent('138****1234');
     expect(screen.getByTestId('mine.name')).toHaveTextContent('演示用户');
     await waitFor(() =>
@@ -65,13 +69,13 @@ describe('mine pages', () => {
 
   it('without any photo shows the default picture, also when the record cannot be read', async () => {
     gw.get('membership/member/getUserByToken', () => gatewayAnswers.fail('服务繁忙'));
-    openMine();
+    render(<MineMainView navigation={fakeNavigation(['MainView'])} />);
     await waitFor(() => expect(gw.lastRequest('membership/member/getUserByToken')).toBeDefined());
     expect(screen.getByTestId('mine.photo').props.source).toBe(Images.personal_default);
   });
 
   it('shows the maintenance cards and the space name only in a team space, redrawing on getSpaces', async () => {
-    openMine();
+    await openMine();
     expect(screen.queryByTestId('mine.services')).toBeNull();
     expect(screen.getByTestId('mine.row_space_right')).toHaveTextContent('我的空间');
     act(() => {
@@ -88,18 +92,18 @@ describe('mine pages', () => {
     expect(screen.queryByTestId('mine.row_space_right')).toBeNull();
   });
 
-  it('shows "设备测试" only while debugging is enabled', () => {
-    openMine();
+  it('shows "设备测试" only while debugging is enabled', async () => {
+    await openMine();
     expect(screen.queryByTestId('mine.row_test')).toBeNull();
     screen.unmount();
     Configs.isDebugEnabled = true;
-    openMine();
+    await openMine();
     expect(screen.getByTestId('mine.row_test')).toHaveTextContent('设备测试');
   });
 
-  it('opens each entry by its route name', () => {
+  it('opens each entry by its route name', async () => {
     Configs.isPersonalSpace = false;
-    const navigation = openMine();
+    const navigation = await openMine();
     const cases: [string, string][] = [
       ['mine.setting', 'SettingView'],
       ['mine.shortcut_order', 'H5OrderFormView'],
@@ -122,7 +126,7 @@ describe('mine pages', () => {
     expect(hostCalls('NativeTools', 'jumpActivity')).toHaveLength(isAndroid() ? 1 : 0);
   });
 
-  it('the deposit card opens the provider page, or asks for a provider once per tap when none is bound', () => {
+  it('the deposit card opens the provider page, or asks for a provider once per tap when none is bound', async () => {
     Configs.isPersonalSpace = false;
     const answers: [boolean, unknown][] = [
       [true, { proCompanyName: '运维服务商' }],
@@ -136,7 +140,7 @@ describe('mine pages', () => {
       );
     const asked = jest.fn();
     const sub = AppEvents.addListener('showRangeCodeView', asked);
-    const navigation = openMine();
+    const navigation = await openMine();
     const tap = () => fireEvent.press(screen.getByTestId('mine.service_deposit'));
     tap();
     expect(navigation.navigate).toHaveBeenCalledWith('DeviceMaintenanceView', {

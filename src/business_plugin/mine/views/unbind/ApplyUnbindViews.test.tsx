@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { PhoneImageSelectActionModal } from '@ui';
+import { advanceClock } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { Images } from '../../MineResIndex';
@@ -10,6 +11,8 @@ import ApplyUnbindDeviceView, { drawExampleNumber } from './ApplyUnbindDeviceVie
 import FillDeviceIdView from './FillDeviceIdView';
 
 const APPLY = 'devicemanage/forcedUnbindDevice/applyUnbindDevice';
+/** Longer than the picture viewer's grow and shrink animation. */
+const VIEWER_GROW_MS = 200;
 
 describe('serial-number entry', () => {
   beforeEach(() => jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined));
@@ -56,7 +59,10 @@ describe('forced-unbind application form', () => {
     storage().set('demo/photos/label.jpg', { data: Buffer.from('l') });
     storage().set('demo/photos/hand.jpg', { data: Buffer.from('h') });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function open() {
     const navigation = fakeNavigation(['UnbindDeviceListView', 'ApplyUnbindDeviceView']);
@@ -139,6 +145,8 @@ describe('forced-unbind application form', () => {
   });
 
   it('a frame opens the viewer only with a photo, its own first', () => {
+    // The viewer grows in over a short animation: the fake clock lets it end inside the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open();
     fireEvent.press(screen.getByTestId('apply_unbind.frame1'));
     expect(screen.UNSAFE_getByType(require('@ui').PicShowPageView).props.picUrls).toBeUndefined();
@@ -149,5 +157,6 @@ describe('forced-unbind application form', () => {
       '/local/2.jpg',
       '/local/1.jpg',
     ]);
+    advanceClock(VIEWER_GROW_MS);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { captureBackKey } from '@test/helpers/backKey';
+import { advanceClock } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, untilReceived, useGatewayServer } from '@test/helpers/gateway';
 import type { UnbindApplication } from '../../stores/UnbindDeviceStore';
@@ -12,6 +13,8 @@ import UnbindDeviceListView from './UnbindDeviceListView';
 
 const LIST = 'devicemanage/forcedUnbindDevice/getUnbindDeviceList';
 const INFO = 'devicemanage/forcedUnbindDevice/getUnbindDeviceInfo';
+/** Longer than the picture viewer's grow and shrink animation. */
+const VIEWER_GROW_MS = 200;
 
 const entry = (n: number, unbindStatus = 0): UnbindApplication => ({
   orderNumber: `O${n}`,
@@ -31,7 +34,10 @@ describe('forced-unbind list and detail', () => {
     Configs.salt = demoAccount.salt;
     jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function openList() {
     const navigation = fakeNavigation(['ServiceCenter', 'UnbindDeviceListView']);
@@ -97,6 +103,14 @@ describe('forced-unbind list and detail', () => {
     expect(gw.lastRequest(LIST)!.body).toEqual({ pageNum: 1, pageSize: 20 });
   });
 
+  /** Taps the gesture thumbnail once the detail has landed; the viewer's grow animation ends on the fake clock. */
+  async function openViewer() {
+    const thumbnail = await screen.findByTestId('unbind_detail.hand_pic');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(thumbnail);
+    advanceClock(VIEWER_GROW_MS);
+  }
+
   function openDetail(data: UnbindApplication) {
     render(
       <UnbindDeviceDetailView
@@ -143,7 +157,7 @@ describe('forced-unbind list and detail', () => {
 
   it('the gesture thumbnail opens the viewer on the gesture photo, the label photo second', async () => {
     openDetail({ orderNumber: 'UB202611100003' });
-    fireEvent.press(await screen.findByTestId('unbind_detail.hand_pic'));
+    await openViewer();
     const pages = screen.getByTestId('pic_pages.pager');
     const uris = within(pages)
       .UNSAFE_queryAllByType(require('react-native').Image)
@@ -155,11 +169,12 @@ describe('forced-unbind list and detail', () => {
     const key = captureBackKey();
     openDetail({ orderNumber: 'UB202611100003' });
     const pictures = () => within(screen.getByTestId('pic_pages.pager')).UNSAFE_queryAllByType(Image);
-    fireEvent.press(await screen.findByTestId('unbind_detail.hand_pic'));
+    await openViewer();
     expect(pictures()).toHaveLength(2);
     act(() => {
       expect(key.press()).toBe(true);
     });
+    advanceClock(VIEWER_GROW_MS);
     expect(pictures()).toHaveLength(0);
     expect(key.press()).toBe(false);
   });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Configs } from '@core/config/Configs';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { Disposer, Latest } from '@core/async';
+import AppEvents from '@core/events/AppEvents';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
 import Colors from '@core/theme/Colors';
@@ -87,10 +88,11 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   readonly deviceStore = new DeviceStore();
   readonly pageAddress: string;
   webView: AppWebViewHandle | null = null;
-  private appStateSub: NativeEventSubscription | null = null;
+  /** The screen's listeners, ended with it. */
+  private readonly listeners = new Disposer();
   private backSub: NativeEventSubscription | null = null;
-  private loadEndSub: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** A picture save's permission tip lands only while the screen is shown. */
+  private readonly screen = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -116,16 +118,14 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   componentDidMount(): void {
     this.props.navigation?.setOptions?.({ gestureEnabled: false });
     UsageMonitor.uploadEventReport('H5RouteEvent', { routeName: 'H5DeviceDetailView' });
-    this.appStateSub = AppState.addEventListener('change', this._onAppState);
-    this.loadEndSub = AppEvents.addListener(WEB_VIEW_LOAD_END, this._onLoadEndEvent);
+    this.listeners.add(AppState.addEventListener('change', this._onAppState));
+    this.listeners.add(AppEvents.addListener(WEB_VIEW_LOAD_END, this._onLoadEndEvent));
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.appStateSub?.remove();
-    this.backSub?.remove();
+    this.screen.end();
+    this.listeners.dispose();
     this.backSub = null;
-    this.loadEndSub?.remove();
   }
 
   _post(message: object): void {
@@ -191,19 +191,17 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    savePagePictureWithTip(href, this._showPermissionTip);
+    savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip));
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {
-    if (!this.unmounted) {
-      this.setState(tip || NO_PERMISSION_TIP);
-    }
+    this.setState(tip || NO_PERMISSION_TIP);
   };
 
   _onLoadEndEvent = (name: unknown): void => {
     // Raised before the base records the load: the first finish adds the back listener.
     if (name === 'onLoadingFinish' && !this.webLoaded && isAndroid() && !this.backSub) {
-      this.backSub = addPageBackListener(message => this._post(message));
+      this.backSub = this.listeners.add(addPageBackListener(message => this._post(message)));
     }
   };
 

@@ -24,6 +24,7 @@ import SetGestureView from './views/gesture/SetGestureView';
 export * from './stores';
 export type { AgreementRoute };
 export { Strings, Images } from './res';
+export { consentTexts } from './strings/Strings';
 export { LoginApi } from './api/LoginApi';
 export { LoginApiPaths } from './api/LoginApiPaths';
 export {

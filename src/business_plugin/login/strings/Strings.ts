@@ -1,19 +1,7 @@
 import { createStrings } from '@core/i18n/createStrings';
 
-/** Texts of the login folder; the account pages of the mine feature read some of them too. */
-const zh = {
-  // login store and requests
-  login_error: '登录失败',
-  login_error_tip: '登录失败,请重试',
-  login_oneclick_error: '一键登录失败',
-  login_out_error: '登出失败,请检测网络',
-  hint_typein_username: '请输入手机号',
-  hint_typein_password: '请输入密码',
-  hint_typein_ip_port: '请输入服务IP或端口',
-  login_user_verify: '请输入验证码',
-
-  // start-up and consent
-  logining: '登录中...',
+/** The consent dialogs' texts: the login folder owns them, the main view's table reads them through the login index. */
+export const consentTexts = {
   agree_right: '同意',
   agree_left: '不同意',
   agree_confirm: '同意并继续',
@@ -30,6 +18,23 @@ const zh = {
     '5.您可以在系统设置中找到“系统权限管理”查看或修改权限，但可能会影响部分功能的使用。您也可以进入APP内设置、删除、修改个人信息，我们也提供解散团队、注销账户的方式。',
   agree_tip9:
     '您需同意《个人信息保护指引》后我们才能继续为您提供服务。如您不同意向VeyraLumio提供必要授权，很遗憾，您将无法继续使用VeyraLumio。',
+} as const;
+
+/** Texts of the login folder; the account pages of the mine feature read some of them too. */
+const zh = {
+  // login store and requests
+  login_error: '登录失败',
+  login_error_tip: '登录失败,请重试',
+  login_oneclick_error: '一键登录失败',
+  login_out_error: '登出失败,请检测网络',
+  hint_typein_username: '请输入手机号',
+  hint_typein_password: '请输入密码',
+  hint_typein_ip_port: '请输入服务IP或端口',
+  login_user_verify: '请输入验证码',
+
+  // start-up and consent
+  logining: '登录中...',
+  ...consentTexts,
 
   // login screen
   login_user_pwd: '请输入密码',

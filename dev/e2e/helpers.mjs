@@ -75,18 +75,49 @@ export async function expectToast(t, text) {
 }
 
 /**
- * Two quick taps on the control, as a hurried user gives them: mouse clicks at its middle, the
- * second 60 ms after the first has been taken (the gap is the input, not a wait for the page).
- * They go straight to the point, so the second lands on whatever is there by then.
+ * Two quick taps on the control, as a hurried user gives them: mouse clicks at its middle (or at
+ * `at`, a point inside it), the second 60 ms after the first has been taken (the gap is the input,
+ * not a wait for the page). They go straight to the point, so the second lands on whatever is there
+ * by then. Resolves to the point tapped.
  */
-export async function doubleTap(t, locator, gapMs = 60) {
+export async function doubleTap(t, locator, gapMs = 60, at = null) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + (at ? at.x : box.width / 2);
+  const y = box.y + (at ? at.y : box.height / 2);
   await t.page.mouse.click(x, y);
   await t.page.evaluate(ms => new Promise(resolve => setTimeout(resolve, ms)), gapMs);
   await t.page.mouse.click(x, y);
+  return { x, y };
+}
+
+/**
+ * A double tap whose first tap closes a dialog or goes back: once `route` stands on top, the tapped
+ * point lies on `under` (one of its matches: the second tap had something to act on there) and it acted on nothing:
+ * `route` is still on top and none of `opened` (dialogs, modes, screens) is on the page.
+ * `x` (a page coordinate) aims the taps there along the control, at its middle otherwise.
+ */
+export async function doubleTapOver(t, control, { route, under, opened = [], x = null }) {
+  let at = null;
+  if (x !== null) {
+    const box = await control.boundingBox();
+    at = { x: x - box.x, y: box.height / 2 };
+  }
+  const point = await doubleTap(t, control, 60, at);
+  try {
+    await standing(t, route);
+  } catch {
+    throw new Error(`the second tap left ${await topRouteName(t)} on top, not ${route}`);
+  }
+  const inside = b => b && point.x >= b.x && point.x <= b.x + b.width && point.y >= b.y && point.y <= b.y + b.height;
+  const boxes = await Promise.all((await under.all()).map(one => one.boundingBox()));
+  if (!boxes.some(inside)) throw new Error(`nothing of ${under} under the point ${JSON.stringify(point)}`);
+  const top = await topRouteName(t);
+  if (top !== route) throw new Error(`the second tap opened ${top}`);
+  for (const locator of opened) {
+    if ((await locator.count()) > 0) throw new Error(`the second tap opened ${locator}`);
+  }
+  return point;
 }
 
 /** The route on top of the running stack, by the host page's readout. */

@@ -1,16 +1,27 @@
 // A hurried user's second tap (60 ms after the first) acts on nothing below: not on the screen a
 // navigation brings in, not on the one it uncovers, not on the content under a dialog that closes.
-// Through the messages tab: a cell opening its list, a row opening its alarm, the back arrow, and
-// the "清除未读" confirmation.
-import { doubleTap, firstStart, loginWithPassword, standing, topRouteName } from '../helpers.mjs';
+// Each place below once took the second tap: the messages tab's cell and the alarm row, the back
+// arrows, the "清除未读" confirmation, an alarm's commit over the list's edit button, the space
+// picked on 空间切换 over 流量充值, the alarm host's 全局消警 and 撤防 over its zones, an approved
+// application over the next applicant, a cancelled deposit over the next record.
+import { openAddressBook } from './address-book-launch.mjs';
+import {
+  doubleTap,
+  doubleTapOver,
+  firstStart,
+  loginWithPassword,
+  standing,
+  switchSpace,
+  topRouteName,
+} from '../helpers.mjs';
 
-export const name = 'a second tap acts on nothing below: navigations and a closing dialog';
+export const name = 'a second tap acts on nothing below: navigations and closing dialogs, thirteen places';
 
 function expect(ok, what) {
   if (!ok) throw new Error(what);
 }
 
-export default async function (t) {
+async function messages(t) {
   const { page } = t;
   await firstStart(t);
   await loginWithPassword(t);
@@ -26,20 +37,33 @@ export default async function (t) {
   // A cell opens its list; the second tap does not open the alarm drawn where the cell was.
   await doubleTap(t, cell);
   const list = page.getByTestId('message_list.alarmHost');
-  await list.getByTestId('message_list.cell.1102').waitFor({ timeout: 15000 });
+  const row = list.getByTestId('message_list.cell.1102');
+  await row.waitFor({ timeout: 15000 });
   await standing(t, 'AlarmHostMessageListView');
   expect((await page.getByTestId('alarm_detail').count()) === 0, 'the second tap opened an alarm of the new list');
 
-  // A row opens its alarm once: one detail, and one back goes to the list.
-  await doubleTap(t, list.getByTestId('message_list.cell.1102'));
-  await page.getByTestId('alarm_detail').waitFor({ timeout: 15000 });
+  // A row opens its alarm once: one detail, and its back arrow twice goes back one level.
+  await doubleTap(t, row);
+  const detail = page.getByTestId('alarm_detail');
+  await detail.waitFor({ timeout: 15000 });
   await standing(t, 'AlarmDetailView');
-  expect((await page.getByTestId('alarm_detail').count()) === 1, 'two alarm details opened');
+  expect((await detail.count()) === 1, 'two alarm details opened');
   await t.screenshot('double-tap-alarm-detail');
-  await page.getByTestId('alarm_detail').getByTestId('common_bar.left1').click();
-  await standing(t, 'AlarmHostMessageListView');
+  await doubleTapOver(t, detail.getByTestId('common_bar.left1'), {
+    route: 'AlarmHostMessageListView',
+    under: list.getByTestId('common_bar.left1'),
+  });
 
-  // The back arrow twice: the list closes once and the tab under it takes nothing.
+  // The alarm's commit twice: it closes over the list's edit button, which stays untouched.
+  await row.click();
+  await detail.getByTestId('alarm_detail.result.2').click();
+  await doubleTapOver(t, detail.getByTestId('common_bar.right2'), {
+    route: 'AlarmHostMessageListView',
+    under: list.getByTestId('common_bar.right2'),
+    opened: [page.getByTestId('message_list.edit_bar'), detail],
+  });
+
+  // The list's back arrow twice: the list closes once and the tab under it takes nothing.
   await doubleTap(t, list.getByTestId('common_bar.left1'));
   await standing(t, 'MainView');
   await tab.waitFor({ state: 'visible' });
@@ -56,4 +80,99 @@ export default async function (t) {
   expect((await topRouteName(t)) === 'MainView', `the second tap opened ${await topRouteName(t)}`);
   await page.getByTestId('alert.message').waitFor({ state: 'detached', timeout: 10000 });
   await t.screenshot('double-tap-cleared');
+
+  // 空间切换: the space picked twice goes back to the mine tab once; 流量充值 under the point stays shut.
+  await switchSpace(t, 'space_switch.personal', '我的空间');
+  await page.getByTestId('main.tab.mine').click();
+  const recharge = page.getByTestId('mine.shortcut_recharge');
+  await recharge.waitFor({ state: 'visible', timeout: 10000 });
+  const { x } = await recharge.boundingBox();
+  await page.getByTestId('mine.row_space').click();
+  await standing(t, 'ExChangeSpaceView');
+  await doubleTapOver(t, page.getByTestId('space.personal'), { route: 'MainView', under: recharge, x: x + 20 });
+  await t.screenshot('double-tap-space-picked');
+}
+
+async function alarmHost(t) {
+  const { page } = t;
+  await t.open('');
+  await page.locator('#launcher-plugin').selectOption('AlarmHostBase');
+  await page.locator('#launcher-os').selectOption('ios');
+  await page.locator('#launcher-start').click();
+  const zone = page.getByTestId('alarm_host.zone.5');
+  await zone.waitFor({ state: 'visible', timeout: 15000 });
+  const route = await topRouteName(t);
+  await standing(t, route);
+  const confirmOver = async what => {
+    await page.getByTestId('alert.confirm').waitFor({ state: 'visible' });
+    const point = await doubleTapOver(t, page.getByTestId('alert.confirm'), {
+      route,
+      under: page.getByTestId(/^alarm_host\.zone\.\d+$/),
+      opened: [page.getByTestId('zone_detail')],
+    });
+    expect((await page.getByTestId('alert.message').count()) === 0, `${what}: the dialog stayed`);
+    return point;
+  };
+
+  // 全局消警 and its confirmation twice: the zone under the closing dialog stays shut.
+  await page.getByTestId('common_bar.right1').click();
+  await confirmOver('全局消警');
+  await t.screenshot('double-tap-alarm-host-cleared');
+
+  // 撤防 on the armed subsystem, confirmed twice.
+  await page.getByTestId('alarm_host.tab.1').click();
+  await page.getByTestId('alarm_host.zone.37').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('alarm_host.removal').click();
+  await confirmOver('撤防');
+  await t.screenshot('double-tap-alarm-host-disarmed');
+}
+
+async function review(t) {
+  const { page } = t;
+  await openAddressBook(t, 'ios');
+  await page.getByTestId('address_book.review').click();
+  const reviewScreen = page.getByTestId('member_review.screen');
+  const pending = reviewScreen.getByTestId('member_review.list0');
+  await pending.getByText('吴申请').waitFor({ timeout: 10000 });
+  const route = await topRouteName(t);
+  await standing(t, route);
+  await pending.getByTestId('member_review.pass.t-mine-ef-1').click();
+  await page.getByTestId('alert.message').getByText('确定通过“陈申请”?').waitFor();
+  await doubleTapOver(t, page.getByTestId('alert.confirm'), {
+    route,
+    under: pending,
+    opened: [page.getByTestId('member_detail.screen'), page.getByTestId('alert.message')],
+  });
+  await t.expectText('陈申请审核通过,该用户成为该团队的普通用户');
+}
+
+async function depositRecord(t) {
+  const { page } = t;
+  const id = testID => page.getByTestId(testID);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await switchSpace(t, 'space_switch.team.t-joined', '合作团队');
+  await id('main.tab.mine').click();
+  await id('mine.service_records').click();
+  const deposit = page.getByTestId(/^records\.maintenance\.\d+$/).filter({ hasText: 'W-20261201-0005' });
+  await deposit.waitFor({ state: 'visible', timeout: 10000 });
+  const route = await topRouteName(t);
+  await deposit.click();
+  await id('deposit_detail.cancel').click();
+  await t.expectText('确定对“W-20261201-0005”取消托管吗？');
+  await doubleTapOver(t, id('alert.confirm'), {
+    route,
+    under: page.getByTestId(/^records\.maintenance\.\d+$/),
+    opened: [id('deposit_detail')],
+  });
+  await deposit.getByText('已取消').waitFor({ timeout: 10000 });
+}
+
+export default async function (t) {
+  // Each place from the seeded gateway and a new user.
+  for (const place of [messages, alarmHost, review, depositRecord]) {
+    t.gateway.reset();
+    await t.newUser();
+    await place(t);
+  }
 }

@@ -452,10 +452,18 @@ describe('H5DeviceSettingView', () => {
       expect(screen.getByTestId('device_setting.sleep')).toBeTruthy();
 
       gw.reset();
+      const wakes = () => gw.requests.filter(r => r.path === 'devicemanage/lowPower/activeDevice').length;
+      const before = wakes();
+      // A second tap while the wake-up is out sends nothing.
+      fireEvent.press(screen.getByText('停止休眠'));
       fireEvent.press(screen.getByText('停止休眠'));
       await until(() => t.screen().state.timeCountDown === -1);
+      expect(wakes() - before).toBe(1);
       expect(screen.queryByTestId('device_setting.sleep')).toBeNull();
-      expect(t.screen().timer).toBeNull();
+      // The countdown is stopped: time passing posts nothing more.
+      const posted = t.posted().length;
+      act(() => jest.advanceTimersByTime(5000));
+      expect(t.posted()).toHaveLength(posted);
     });
   });
 

@@ -9,6 +9,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
+import { AppWork, Disposer, Latest, PressGuard } from '@core/async';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
@@ -117,8 +118,14 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   webView: AppWebViewHandle | null = null;
   paintView: PaintView | null = null;
-  timer: ReturnType<typeof setInterval> | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The screen's timers (the sleep countdown, the close after a notice), ended with it. */
+  private readonly timers = new Disposer();
+  private stopCountDown: (() => void) | null = null;
+  private cancelClose: () => void = () => undefined;
+  /** A wake out: a second tap sends nothing. */
+  private readonly waking = new PressGuard();
+  /** A picture save's permission tip lands only while the screen is shown. */
+  private readonly screen = new Latest();
   private appStateSub: NativeEventSubscription | null = null;
   private backSub: NativeEventSubscription | null = null;
   private deviceStatusSub: AppEventSubscription | null = null;
@@ -126,7 +133,6 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   private talkStatusSub: AppEventSubscription | null = null;
   private loadEndSub: AppEventSubscription | null = null;
   private goBackH5Sub: AppEventSubscription | null = null;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -168,7 +174,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
 
   componentWillUnmount(): void {
     this._closeTalkToWeb();
-    this.unmounted = true;
+    this.timers.dispose();
+    this.waking.end();
+    this.screen.end();
     this.appStateSub?.remove();
     this.deviceStatusSub?.remove();
     this.loadEndSub?.remove();
@@ -178,9 +186,6 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     this.talkStatusSub?.remove();
     this._clearCountDown();
     this.videoPlayAdapter.removeSubscription();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
   }
 
   // ---- the bridge --------------------------------------------------------
@@ -211,7 +216,13 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
         this._close(true);
         return;
       case 'loginException':
-        setTimeout(() => NativeRouterStore.logOutException(), LOGOUT_DELAY_MS);
+        // The logout outlives the screen: the app-long owner runs its wait.
+        AppWork.start('device-setting-login-exception', (owner, finish) =>
+          owner.timeout(() => {
+            NativeRouterStore.logOutException();
+            finish();
+          }, LOGOUT_DELAY_MS),
+        );
         return;
       case 'SetDeviceMonitorArea':
         this._openMonitorArea();
@@ -340,13 +351,8 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
       ToastUtil.showShort(toastMessage);
     }
     NativeRouterStore.refreshMainViewDevices();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      this._close(toMainView);
-    }, CLOSE_NOTICE_DELAY_MS);
+    this.cancelClose();
+    this.cancelClose = this.timers.timeout(() => this._close(toMainView), CLOSE_NOTICE_DELAY_MS);
   }
 
   private _navigate(name: string, params: object): void {
@@ -435,13 +441,10 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    savePagePictureWithTip(href, this._showPermissionTip);
+    savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip));
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {
-    if (this.unmounted) {
-      return;
-    }
     this.setState(tip || NO_PERMISSION_TIP);
   };
 
@@ -623,11 +626,11 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   };
 
   _setTimeCountDown(seconds: number): void {
-    if (this.timer || !(seconds > 0)) {
+    if (this.stopCountDown || !(seconds > 0)) {
       return;
     }
     this.setState({ timeCountDown: Math.floor(seconds) });
-    this.timer = setInterval(() => {
+    this.stopCountDown = this.timers.interval(() => {
       if (this.state.timeCountDown > 0) {
         this.setState(state => ({ timeCountDown: state.timeCountDown - 1 }));
       } else {
@@ -643,19 +646,19 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   }
 
   private _clearCountDown(): void {
-    if (this.timer) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-    if (!this.unmounted && this.state.timeCountDown !== -1) {
+    this.stopCountDown?.();
+    this.stopCountDown = null;
+    if (!this.timers.disposed && this.state.timeCountDown !== -1) {
       this.setState({ timeCountDown: -1 });
     }
   }
 
   _onActiveDevice = (): void => {
-    this.deviceStore.activeDevice(this.fields.deviceId).then(
-      () => this._clearCountDown(),
-      (reason: unknown) => ToastUtil.showShort(String(reason ?? '')),
+    this.waking.run(done =>
+      this.deviceStore.activeDevice(this.fields.deviceId).then(
+        done(() => this._clearCountDown()),
+        done((reason: unknown) => ToastUtil.showShort(textOrEmpty(reason))),
+      ),
     );
   };
 

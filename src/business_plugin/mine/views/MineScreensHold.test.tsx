@@ -62,8 +62,11 @@ describe('mine screens under late answers', () => {
         open: async () => {
           gw.post('portal/user/getUserRemoveInfo', () => gatewayAnswers.ok(MET));
           render(<AccountDestoryView navigation={fakeNavigation(['AccountDestoryView'])} />);
-          await untilAnswered(() => expect(gw.lastRequest('portal/user/getUserRemoveInfo')).toBeDefined());
-          fireEvent.press(screen.getByTestId('destroy.next'));
+          // The next button leads on once the conditions have landed.
+          await untilAnswered(() => {
+            fireEvent.press(screen.getByTestId('destroy.next'));
+            expect(screen.getByTestId('alert.confirm')).toBeTruthy();
+          });
           fireEvent.press(screen.getByTestId('alert.confirm'));
         },
         method: 'POST',
@@ -77,8 +80,10 @@ describe('mine screens under late answers', () => {
           gw.post('portal/user/getUserDeleteGroupInfo', () => gatewayAnswers.ok(MET));
           const route = { params: { companyId: 't-other', companyName: '演示团队' } };
           render(<DisbandCompanyView navigation={fakeNavigation(['DisbandCompanyView'])} route={route} />);
-          await untilAnswered(() => expect(gw.lastRequest('portal/user/getUserDeleteGroupInfo')).toBeDefined());
-          fireEvent.press(screen.getByTestId('disband.next'));
+          await untilAnswered(() => {
+            fireEvent.press(screen.getByTestId('disband.next'));
+            expect(screen.getByTestId('dis_company.confirm')).toBeTruthy();
+          });
           fireEvent.press(screen.getByTestId('dis_company.confirm'));
         },
         method: 'POST',

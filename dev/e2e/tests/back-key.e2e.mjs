@@ -1,10 +1,11 @@
 // The back key (the browser's back button) over overlays, on both phones: a sheet, a picker, a card's more
 // menu, the space panel and the organisation filter close on it and the screen stays; a dialog that must
 // be answered keeps it; with nothing over the screen it goes on as before (a placeholder is left by its
-// back arrow, and back on the only screen hands the app back to the host).
-import { firstStart, loginWithPassword } from '../helpers.mjs';
+// back arrow, and back on the only screen hands the app back to the host). In the messages one level
+// at a time: the "清除未读" confirmation, a list's edit mode, the alarm's full-screen picture.
+import { firstStart, loginWithPassword, standing, switchSpace, topRouteName } from '../helpers.mjs';
 
-export const name = 'back key: the topmost overlay closes first on both phones, a dialog that must be answered stays';
+export const name = 'back key: the topmost overlay closes first on both phones, a dialog that must be answered stays, the messages one level at a time';
 
 async function back(t) {
   await t.page.goBack();
@@ -102,6 +103,56 @@ async function homeOverlays(t, os) {
   await id('home.space_name').filter({ hasText: '我的空间' }).waitFor({ timeout: 10000 });
 }
 
+/** Back once, and the route left on top once the page has taken it. */
+async function backTo(t, route) {
+  await back(t);
+  await standing(t, route);
+  const top = await topRouteName(t);
+  if (top !== route) throw new Error(`back left ${top} on top, not ${route}`);
+}
+
+async function messageOverlays(t) {
+  const { page } = t;
+  const id = testId => page.getByTestId(testId);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await switchSpace(t, 'space_switch.team.t-mine', '演示团队');
+  await id('main.tab.message').click();
+  const tab = id('message_center');
+  await tab.getByTestId('message.cell.1102').waitFor({ timeout: 15000 });
+
+  // The confirmation closes and the tab stays.
+  await tab.getByTestId('message_center.clear').click();
+  await id('alert.message').filter({ hasText: '确认清除所有未读消息为已读吗？' }).waitFor();
+  await backTo(t, 'MainView');
+  await id('alert.message').waitFor({ state: 'detached', timeout: 5000 });
+  await tab.waitFor({ state: 'visible' });
+  await expectOpen(t);
+
+  // Edit mode ends and the list stays.
+  await tab.getByTestId('message.cell.1102').click();
+  const list = id('message_list.alarmHost');
+  await list.getByTestId('message_list.cell.1102').waitFor({ timeout: 15000 });
+  await list.getByTestId('common_bar.right2').click();
+  await id('message_list.edit_bar').waitFor({ state: 'visible' });
+  await t.screenshot('back-key-list-edit');
+  await backTo(t, 'AlarmHostMessageListView');
+  await id('message_list.edit_bar').waitFor({ state: 'detached', timeout: 5000 });
+
+  // The full-screen picture goes back to the detail, the detail to the list, the list to the tab.
+  await list.getByTestId('message_list.cell.1102').click();
+  const detail = id('alarm_detail');
+  await detail.getByTestId('link_pic.fullscreen').click();
+  await detail.getByTestId('link_pic.back').waitFor({ state: 'visible' });
+  await t.screenshot('back-key-alarm-fullscreen');
+  await backTo(t, 'AlarmDetailView');
+  await detail.getByTestId('link_pic.back').waitFor({ state: 'detached', timeout: 5000 });
+  await detail.getByTestId('alarm_detail.form').waitFor({ state: 'visible' });
+  await backTo(t, 'AlarmHostMessageListView');
+  await backTo(t, 'MainView');
+  await tab.waitFor({ state: 'visible' });
+}
+
 export default async function (t) {
   for (const os of ['android', 'ios']) {
     await libraryOverlays(t, os);
@@ -109,4 +160,6 @@ export default async function (t) {
     await homeOverlays(t, os);
     await t.newUser();
   }
+  t.gateway.reset();
+  await messageOverlays(t);
 }

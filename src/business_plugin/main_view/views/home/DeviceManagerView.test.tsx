@@ -180,6 +180,21 @@ describe('DeviceManagerView', () => {
     expect(screen.getAllByTestId(/^home\.device\.DEMO-NVR-0001\.tile\d$/)).toHaveLength(4);
   });
 
+  it('a second space pick while the switch is out sends nothing', async () => {
+    const { ref } = renderHome();
+    await screen.findByTestId('home.device.DEMO-NVR-0001');
+    const spaces = holdAnswers(gw, 'POST', 'membership/space/getSpaces');
+    act(() => ref.current!._onRefreshSpace('演示团队', 't-mine'));
+    act(() => ref.current!._onRefreshSpace('合作团队', 't-joined'));
+    const first = await spaces.until(1);
+    expect(first.req.body).toEqual({ companyId: 't-mine' });
+    first.answer();
+    await spaces.until(2);
+    spaces.answerAll();
+    await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
+    expect(spaces.held.map(h => h.req.body.companyId)).toEqual(['t-mine', undefined]);
+  });
+
   describe('the space right after start', () => {
     const spaces = () => (gw as unknown as { spaces: { select(id: string): void } }).spaces;
     const listed = () => gw.requests.filter(r => r.path === LIST).map(r => r.body.companyId);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Disposer, Latest } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -107,6 +107,8 @@ export default class DeviceManagerView
   /** The space answers and the renewal count: they land only while the screen is shown. */
   private readonly screenScope = new Latest();
   private listSpace: string | null = null;
+  /** A space switch out. */
+  private readonly switching = new PressGuard();
   private removeListeners: () => void = () => undefined;
 
   constructor(props: Props) {
@@ -144,6 +146,7 @@ export default class DeviceManagerView
 
   componentWillUnmount(): void {
     this.timers.dispose();
+    this.switching.end();
     this.listScope.end();
     this.screenScope.end();
     this.removeListeners();
@@ -296,15 +299,18 @@ export default class DeviceManagerView
   };
 
   _onRefreshSpace(_spaceName: string, companyId: string): void {
-    this.spaceStore.changeSpaces(
-      companyId,
-      () => {
-        this.orgCode = Configs.baseOrgCode;
-        Configs.orgCode = Configs.baseOrgCode;
-        this._getStoreId();
-        this._onRefresh(true);
-      },
-      true,
+    // A second pick while a switch is out sends nothing.
+    this.switching.run(done =>
+      this.spaceStore.changeSpaces(
+        companyId,
+        done(() => {
+          this.orgCode = Configs.baseOrgCode;
+          Configs.orgCode = Configs.baseOrgCode;
+          this._getStoreId();
+          this._onRefresh(true);
+        }),
+        true,
+      ),
     );
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isAndroid } from '@core/platform/PlatformUtil';
@@ -50,7 +51,8 @@ export default class SpaceSwitchView extends ComponentTheme<
   spaceStore = new SpaceStore();
   /** Taken at the first draw and kept for the panel's life. */
   photoPath: string;
-  private unmounted = false;
+  /** The spaces answer lands only while the panel is shown. */
+  private readonly scope = new Latest();
 
   constructor(props: SpaceSwitchViewProps) {
     super(props);
@@ -60,16 +62,19 @@ export default class SpaceSwitchView extends ComponentTheme<
 
   UNSAFE_componentWillMount() {
     this.initThemeListenner();
-    this.spaceStore.getSpaces(data => {
-      if (data && !this.unmounted) {
-        this.setState({ spaceInfo: data });
-        this.props.onspaceInfoUpdata(data);
-      }
-    }, true);
+    this.spaceStore.getSpaces(
+      this.scope.live()(data => {
+        if (data) {
+          this.setState({ spaceInfo: data });
+          this.props.onspaceInfoUpdata(data);
+        }
+      }),
+      true,
+    );
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.scope.end();
     this.unInitThemeListenner();
   }
 

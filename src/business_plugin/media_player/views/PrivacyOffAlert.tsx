@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest } from '@core/async';
 import { AlertView } from '@ui';
 import type { PlayerChannel, VideoPlayAdapter } from '../stores/VideoPlayAdapter';
 import { Strings } from '../strings/Strings';
@@ -21,15 +22,15 @@ const declines = (_channel: PlayerChannel, answer: (confirmed: boolean) => void)
  */
 export class PrivacyOffAlert extends React.Component<PrivacyOffAlertProps, State> {
   state: State = { channelName: '', answer: null };
-  private mounted = false;
+  /** Shown from mount to unmount: a question after that is declined at once. */
+  private readonly shown = new Latest();
 
   componentDidMount(): void {
-    this.mounted = true;
     this.props.adapter.privacyConfirmHandler = this._ask;
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
     if (this.props.adapter.privacyConfirmHandler === this._ask) {
       this.props.adapter.privacyConfirmHandler = declines;
     }
@@ -38,7 +39,7 @@ export class PrivacyOffAlert extends React.Component<PrivacyOffAlertProps, State
   }
 
   _ask = (channel: PlayerChannel, answer: (confirmed: boolean) => void): void => {
-    if (!this.mounted) {
+    if (this.shown.ended) {
       answer(false);
       return;
     }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Latest } from '@core/async';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -49,7 +50,8 @@ export default class SpaceTeamManagerView extends ComponentTheme<
 > {
   spaceStore = new SpaceStore();
   private subscription: AppEventSubscription | null = null;
-  private unmounted = false;
+  /** A reload drops the list still out before it; nothing lands after unmount. */
+  private readonly loads = new Latest();
 
   constructor(props: SpaceTeamManagerViewProps) {
     super(props);
@@ -66,7 +68,7 @@ export default class SpaceTeamManagerView extends ComponentTheme<
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.end();
     this.unInitThemeListenner();
     this.props.route?.params?.callBack?.(true);
     this.subscription?.remove();
@@ -74,11 +76,12 @@ export default class SpaceTeamManagerView extends ComponentTheme<
   }
 
   _onRefresh = () => {
+    const live = this.loads.next();
     this.setState({ refreshing: true });
-    this.spaceStore.getSpaces(data => {
-      if (this.unmounted) return;
-      this.setState(state => ({ refreshing: false, spaceInfo: data ?? state.spaceInfo }));
-    }, true);
+    this.spaceStore.getSpaces(
+      live(data => this.setState(state => ({ refreshing: false, spaceInfo: data ?? state.spaceInfo }))),
+      true,
+    );
   };
 
   _onGoback = () => this.props.navigation.goBack();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Disposer } from '@core/async';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Constants from '@core/config/Constants';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
@@ -45,8 +46,9 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
   vidListView: VidListView | null = null;
   private pager = React.createRef<React.ComponentRef<typeof ViewPager>>();
   private activeSub: AppEventSubscription | null = null;
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private unmounted = false;
+  /** The screen's timers, ended with it; a new reload replaces the one waiting. */
+  private readonly timers = new Disposer();
+  private cancelReload: () => void = () => undefined;
 
   constructor(props: Props) {
     super(props);
@@ -66,12 +68,9 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.timers.dispose();
     this.activeSub?.remove();
     OrientationKit.removeOrientationListener(this._onOrientation);
-    if (this.reloadTimer) {
-      clearTimeout(this.reloadTimer);
-    }
     this.unInitThemeListenner();
   }
 
@@ -89,15 +88,12 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
 
   /** After the storage permission's answer: back to the initial page and a rescan of its grid. */
   _reload = (): void => {
-    if (this.unmounted) {
+    if (this.timers.disposed) {
       return;
     }
     this.setState({ isShowLoading: true });
-    if (this.reloadTimer) {
-      clearTimeout(this.reloadTimer);
-    }
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = null;
+    this.cancelReload();
+    this.cancelReload = this.timers.timeout(() => {
       this._onPressButton(0);
       this._onPressButton(this.initIndex);
       this.setState({ isShowLoading: false });

@@ -2,11 +2,11 @@
 // the add menu's hand entry, a face
 // photo from the photo sheet's album, name, phone and employee number through the one-line editor, the
 // administrator switch with rights on one department from the rights picker; the new person shows in
-// the company's list with the administrator tag.
+// the company's list with the administrator tag. Then a fingerprint capture on 侧门门禁 that times out.
 import { doubleTap, standing } from '../helpers.mjs';
 import { openAddressBook } from './address-book-launch.mjs';
 
-export const name = 'address book: add a person with a photo and organisation rights';
+export const name = 'address book: add a person with a photo and organisation rights; a fingerprint capture times out';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -14,6 +14,47 @@ const PNG = Buffer.from(
 );
 
 export default async function (t) {
+  await addPerson(t);
+  t.gateway.reset();
+  await t.newUser();
+  await fingerprintTimeout(t);
+}
+
+/**
+ * 侧门门禁 never gives a fingerprint: once the capture's time has run out (the page's clock moved on)
+ * it says 指纹录入失败 for its three seconds, then closes.
+ */
+async function fingerprintTimeout(t) {
+  const { page } = t;
+  await page.clock.install();
+  const main = await openAddressBook(t, 'android');
+  await main.getByTestId('button_slider.button').click();
+  await page.getByTestId('address_book.add_person').click();
+  await page.getByTestId('add_person_menu.screen').getByTestId('add_person_menu.edit').click();
+  const form = page.getByTestId('add_person.screen');
+  await form.getByTestId('add_person.finger').click();
+  await page.getByTestId('alert_permission.confirm').click();
+  const credential = page.getByTestId('credential.screen');
+  await credential.getByTestId('credential.device').click();
+  const equipment = page.getByTestId('equipment.screen');
+  await equipment.getByTestId('equipment.row.DEMO-DOOR-0002').click();
+  await equipment.getByTestId('common_bar.right1').click();
+  await credential.getByTestId('credential.device').getByText('侧门门禁').waitFor({ timeout: 10000 });
+  await credential.getByTestId('credential.slot0').click();
+  await page.getByTestId('capture_alert').waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('address-book-finger-capture');
+  await page.clock.runFor(26000);
+  const failed = page.getByTestId('result_alert.text');
+  await failed.filter({ hasText: '指纹录入失败' }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('capture_alert').waitFor({ state: 'detached' });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await t.screenshot('address-book-finger-failed');
+  await page.clock.runFor(4000);
+  await failed.waitFor({ state: 'detached', timeout: 10000 });
+  await credential.getByTestId('credential.slot0').waitFor({ state: 'visible' });
+}
+
+async function addPerson(t) {
   const { page } = t;
   const main = await openAddressBook(t, 'android');
 

@@ -1,8 +1,8 @@
 // The mine tab as a new user reaches it: the demo account logs in, switches into a team space, opens 我的
 // and sees its masked phone and the maintenance cards, opens the renewal page (the seeded test page), pays
-// its order and closes it, then logs out from the settings page and lands on the login screen; a reload
+// its order once for two quick taps and closes it, then logs out from the settings page and lands on the login screen; a reload
 // does not log back in. It logs in again at the end, so the demo session the other checks use stays valid.
-import { DEMO, expectMainView, firstStart, loginWithPassword, standing } from '../helpers.mjs';
+import { DEMO, doubleTap, expectMainView, firstStart, loginWithPassword, standing } from '../helpers.mjs';
 
 export const name = 'the mine tab: masked phone, team cards, renewal page, logout';
 
@@ -36,8 +36,11 @@ export default async function (t) {
   await frame.getByText('续费管理（测试页）').waitFor({ timeout: 10000 });
   // A page in a frame is pressed through the screen: once the screen stands still and takes presses.
   await standing(t, 'H5RenewManagerView');
-  await frame.locator('#btn-alipay').click();
+  // 支付宝支付 tapped twice quickly: one payment through the host.
+  await doubleTap(t, frame.locator('#btn-alipay'));
   await frame.getByText('支付结果：3').waitFor({ timeout: 10000 });
+  const pays = await t.page.locator('#call-log').getByText('AppPay.aliPay').count();
+  if (pays !== 1) throw new Error(`支付宝支付 twice called the host's pay ${pays} times`);
   await t.screenshot('mine-renewal-paid');
   await frame.locator('#btn-close').click();
   await mine.waitFor({ state: 'visible', timeout: 10000 });

@@ -185,7 +185,7 @@ describe('ElectricMonitorMainView against the gateway', () => {
   it('the title opens the filter; a node chosen there scopes the screen and closes it', async () => {
     const navigation = await open();
     fireEvent.press(screen.getByTestId('electric_main.title'));
-    const filter = await screen.findByTestId('electric_filter', {}, { timeout: 10000 });
+    const filter = await screen.findByTestId('electric_filter');
     await until(() => within(filter).queryByText('演示公司') !== null);
     // The root opens on its mark; its inner node is chosen by its name.
     fireEvent.press(within(filter).getByTestId('tree_select.toggle.org-001'));

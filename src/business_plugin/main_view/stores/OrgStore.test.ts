@@ -115,6 +115,21 @@ describe('OrgStore', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('rows that are not records are dropped at every level, and a name that is no text is not shown', async () => {
+    gw.get(TREE, () =>
+      gatewayAnswers.ok([
+        null,
+        5,
+        { id: 1, name: { x: 1 }, nodeType: 2, children: [null, { id: 2, name: '乙', nodeType: 2 }] },
+      ]),
+    );
+    const [root, ...rest] = await new OrgStore().getOrg('', '');
+    expect(rest).toEqual([]);
+    expect(root.name).toBeUndefined();
+    expect(root.children!.map(n => n.name)).toEqual(['乙']);
+    expect(Configs.companyName).toBe('before');
+  });
+
   it('a transport failure toasts the request layer text and rejects with it', async () => {
     gw.get(TREE, () => ({ status: 500, text: 'down' }));
     const store = new OrgStore();

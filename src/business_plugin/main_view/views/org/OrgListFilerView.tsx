@@ -1,16 +1,11 @@
 import React from 'react';
-import { Dimensions, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { Dimensions } from 'react-native';
 import AppEvents from '@core/events/AppEvents';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { isIOS } from '@core/platform/PlatformUtil';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
-import type { Theme } from '@core/theme/ThemeManager';
 import type { OrgTreeNode } from '../../api/OrgTree';
-import { Images } from '../../res';
 import { OrgStore } from '../../stores/OrgStore';
-import { TreeSelectList, type TreeTap } from '../tree';
+import { OrgFilterPanel } from './OrgFilterPanel';
 
 /** App-wide events of the organisation filter. */
 export const OrgEvents = {
@@ -32,97 +27,38 @@ export interface OrgListFilerViewProps {
   store?: unknown;
 }
 
-const STRIP_WIDTH = 60;
-const TEXT_STYLE = { fontSize: 16, color: '#333333' };
+const TEXT_COLOR = '#333333';
 
 /**
  * The home tab's organisation filter: the whole organisation tree of the current space, loaded anew at
  * every opening; a tap on a name picks that organisation (`OrgFilerEvent`) and closes the overlay.
  */
-class OrgListFilerView extends ComponentTheme<OrgListFilerViewProps, object, ReturnType<typeof createStyles>> {
+class OrgListFilerView extends React.Component<OrgListFilerViewProps> {
   store = new OrgStore();
-  tree = React.createRef<TreeSelectList<OrgTreeNode>>();
 
-  UNSAFE_componentWillMount() {
-    this.initThemeListenner();
-  }
-
-  componentDidMount() {
-    this._load();
-  }
-
-  componentWillUnmount() {
-    this.unInitThemeListenner();
-  }
-
-  _load = () => {
-    this.store.getOrg('', '').then(
-      roots => {
-        AppEvents.emit(OrgEvents.updateCompany);
-        this.tree.current?._refreshData(roots);
-      },
-      // The store has shown its toast; the tree keeps what it showed.
-      () => undefined,
-    );
-  };
-
-  _onPressName = ({ item }: TreeTap<OrgTreeNode>) => {
-    AppEvents.emit(OrgEvents.OrgFilerEvent, { data: item } satisfies OrgFilerEventPayload);
-    this.props.cancel();
+  _onChoose = (node: OrgTreeNode) => {
+    AppEvents.emit(OrgEvents.OrgFilerEvent, { data: node } satisfies OrgFilerEventPayload);
   };
 
   render() {
-    const styles = this.getStyle();
-    const topInset = isIOS() ? Dimens.statusBarHeight : Dimens.screen.androidNavBarHeight;
     return (
-      <View style={styles.layer} testID="org_filter">
-        <BackKeyOverlay onBack={this.props.cancel} />
-        <View style={styles.panel}>
-          <TreeSelectList<OrgTreeNode>
-            ref={this.tree}
-            data={this.store.treeselectData}
-            selectType="single"
-            leafCanBeSelected
-            isShowTreeId={false}
-            itemStyle={TEXT_STYLE}
-            selectedItemStyle={TEXT_STYLE}
-            treeNodeStyle={{ openIcon: Images.tree_reduce, closeIcon: Images.tree_add }}
-            onClickLeaf={this._onPressName}
-            contentContainerStyle={{ paddingTop: topInset }}
-            testID="org_filter.tree"
-            refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}
-          />
-        </View>
-        <Pressable
-          style={styles.strip}
-          accessibilityLabel="OrgListFilerView_cancel"
-          testID="org_filter.cancel"
-          onPress={() => this.props.cancel()}
-        />
-      </View>
+      <OrgFilterPanel<OrgTreeNode>
+        store={this.store}
+        cancel={this.props.cancel}
+        onChoose={this._onChoose}
+        testID="org_filter"
+        textColor={TEXT_COLOR}
+        // The overlay ends at the tab bar; the tree's content starts below the system bar.
+        layerStyle={{
+          width: Dimensions.get('window').width,
+          height: Dimensions.get('window').height - Dimens.tabBarHeight,
+        }}
+        contentTop={isIOS() ? Dimens.statusBarHeight : Dimens.screen.androidNavBarHeight}
+        cancelLabel="OrgListFilerView_cancel"
+      />
     );
   }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
 }
 
-function createStyles(theme: Theme) {
-  return StyleSheet.create({
-    layer: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      width: Dimensions.get('window').width,
-      height: Dimensions.get('window').height - Dimens.tabBarHeight,
-      flexDirection: 'row',
-      backgroundColor: 'rgba(0,0,0,0.4)',
-    },
-    panel: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
-    strip: { width: STRIP_WIDTH, height: '100%', backgroundColor: 'transparent' },
-  });
-}
-
-export default observer(OrgListFilerView);
+export default OrgListFilerView;
 export { OrgListFilerView as OrgListFilerViewClass };

@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Configs } from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
+import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
+import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
+import OrgListFilerView, { OrgEvents } from './OrgListFilerView';
+
+const TREE = 'membership/tree/getDeviceChnTree';
+const tree = (company: string) => [
+  {
+    id: 'o-1',
+    name: company,
+    nodeType: 2,
+    onLineDevNum: 1,
+    totalDevNum: 1,
+    children: [{ id: 'o-2', name: '分部', nodeType: 2, onLineDevNum: 1, totalDevNum: 1 }],
+  },
+];
+
+// The home tab's side of the shared panel; the electric side (all nodes closed at every load, the
+// company alone for an empty tree) is held by the electric filter's own tests.
+describe('OrgFilterPanel on the home tab', () => {
+  const gw = useGatewayServer();
+  // The list's own render batches wait on the clock, so none lands after a test.
+  useFakeClockWithRealIO();
+  let updates: number;
+  let sub: { remove(): void };
+
+  beforeEach(() => {
+    Configs.host = gw.url;
+    Configs.token = 'tok';
+    Configs.salt = 'sal';
+    gw.addSession('tok', 'sal');
+    Configs.companyName = '';
+    updates = 0;
+    sub = AppEvents.addListener(OrgEvents.updateCompany, () => (updates += 1));
+  });
+
+  afterEach(() => sub.remove());
+
+  const pull = () => act(() => screen.getAllByTestId('org_filter.tree')[0].props.refreshControl.props.onRefresh());
+
+  it('a pull keeps open organisations open, and the load before it answering late is dropped', async () => {
+    const held = holdAnswers(gw, 'GET', TREE);
+    render(<OrgListFilerView cancel={() => undefined} />);
+    await held.until(1);
+    held.held[0].answer(gatewayAnswers.ok(tree('总部')));
+    await untilAnswered(() => expect(screen.getByText('总部')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tree_select.toggle.o-1'));
+    expect(screen.getByText('分部')).toBeTruthy();
+
+    pull();
+    pull();
+    await held.until(3);
+    held.held[2].answer(gatewayAnswers.ok(tree('新总部')));
+    await untilAnswered(() => expect(screen.getByText('新总部')).toBeTruthy());
+    expect(screen.getByText('分部')).toBeTruthy();
+
+    // The store still names the company after it; the panel draws nothing of it.
+    held.held[1].answer(gatewayAnswers.ok(tree('旧总部')));
+    await untilAnswered(() => expect(Configs.companyName).toBe('旧总部'));
+    await act(async () => undefined);
+    expect(screen.queryByText('旧总部')).toBeNull();
+    expect(updates).toBe(2);
+  });
+
+  it('an answer after the overlay closed raises nothing', async () => {
+    const held = holdAnswers(gw, 'GET', TREE);
+    const { unmount } = render(<OrgListFilerView cancel={() => undefined} />);
+    await held.until(1);
+    unmount();
+    held.held[0].answer(gatewayAnswers.ok(tree('总部')));
+    await untilAnswered(() => expect(Configs.companyName).toBe('总部'));
+    await act(async () => undefined);
+    expect(updates).toBe(0);
+  });
+});

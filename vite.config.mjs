@@ -86,6 +86,11 @@ const define = {
 for (const name of SETTING_NAMES) {
   define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
 }
+// The chat vendor's development host answers no one: in the browser build the page's own origin serves a
+// stand-in chat (dev/gateway/routes/pages.js) unless the deployment names a vendor.
+if (!process.env.CLOUDSEC_CUSTOMER_SERVICE_HOST) {
+  define['process.env.CLOUDSEC_CUSTOMER_SERVICE_HOST'] = 'globalThis.location.origin';
+}
 
 export default defineConfig({
   root: path.join(root, 'dev/web'),

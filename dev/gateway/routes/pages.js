@@ -1,5 +1,6 @@
 // Web pages and pictures the app opens on its server: the agreements (short
-// texts of our own), the device settings and shop test pages and two demo photos for the picture viewers.
+// texts of our own), the device settings and shop test pages, two demo photos for the picture viewers, and
+// the stand-in of the chat vendor's widget script, which the browser build loads from the page's own origin.
 const fs = require('fs');
 const path = require('path');
 
@@ -18,7 +19,19 @@ const PICTURES = {
   'demo/pictures/2.png': 'photo_2.png',
 };
 
+/** The chat vendor's widget script by the app key its name carries: the browser build's stand-in chat. */
+const CHAT_SCRIPT = /^[0-9a-f]{32}\.js$/;
+
 function register(server) {
+  server.get('script/*', req => {
+    const rest = req.pathRest || [];
+    return rest.length === 1 && CHAT_SCRIPT.test(rest[0])
+      ? {
+          text: fs.readFileSync(path.join(dir, 'chat_widget.js'), 'utf8'),
+          headers: { 'content-type': 'text/javascript; charset=utf-8' },
+        }
+      : { status: 404, text: 'not found' };
+  });
   for (const [address, file] of Object.entries(PAGES)) {
     server.get(address, () => ({ text: fs.readFileSync(path.join(dir, file), 'utf8') }));
   }

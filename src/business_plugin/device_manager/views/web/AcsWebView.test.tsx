@@ -5,7 +5,7 @@ import { DeploySettings } from '@core/config/DeploySettings';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { AcsWebView } from './AcsWebView';
-import { customerServicePage, customerServiceSettings } from './CustomerServicePage';
+import { customerServiceBase, customerServicePage, customerServiceSettings } from './CustomerServicePage';
 
 const NO_NETWORK = '手机没有网络，请连接网络，再重新打开在线客服。';
 
@@ -45,8 +45,20 @@ describe('customer-service page', () => {
     ['a script in a setting', { customerServiceRobotId: "1');alert(1);('" }],
     ['an app key that is not 32 hexadecimal digits', { customerServiceAppKey: '../../evil' }],
     ['no host', { customerServiceHost: '' }],
+    ['a plain http vendor on the phone', { customerServiceHost: 'http://chat.example' }],
+    ['a vendor address of another scheme', { customerServiceHost: 'ftp://chat.example' }],
   ])('settings with %s write no page', (_case, bad) => {
     expect(customerServiceSettings({ ...DeploySettings, ...bad })).toBeNull();
+  });
+
+  it.each([
+    ['chat.example', 'https://chat.example/'],
+    ['https://chat.example:443', 'https://chat.example/'],
+    ['chat.example:8443', 'https://chat.example:8443/'],
+  ])('a vendor host written %s loads the page under %s, and the web view admits that origin', (host, base) => {
+    const settings = customerServiceSettings({ ...DeploySettings, customerServiceHost: host })!;
+    expect(customerServiceBase(settings)).toBe(base);
+    expect(customerServicePage(settings)).toContain(`"${base}script/`);
   });
 
   it('without a network shows the notice once and still loads the page; a first reading decides while unknown', () => {

@@ -80,7 +80,7 @@ export class AcsWebView extends ComponentTheme<Props, object, ReturnType<typeof 
           <H5WebView
             style={styles.web}
             testID="acs_web.web"
-            allowedHosts={[settings.host]}
+            allowedHosts={[settings.origin]}
             secureOnly
             source={{ html: customerServicePage(settings), baseUrl: customerServiceBase(settings) }}
             originWhitelist={['https://*']}

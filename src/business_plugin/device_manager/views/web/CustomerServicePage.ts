@@ -1,9 +1,12 @@
 import { DeploySettings } from '@core/config/DeploySettings';
-import { hostOfServer } from '@core/utils/WebAddress';
+import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
+import { parseWebAddress } from '@core/utils/WebAddress';
 
 /** The widget's settings as the deployment gives them; the page is written only when all of them are well formed. */
 export interface CustomerServiceSettings {
   host: string;
+  /** "scheme://host[:port]", the port only when it is not the scheme's own. */
+  origin: string;
   appKey: string;
   qtype: number;
   robotId: string;
@@ -12,22 +15,37 @@ export interface CustomerServiceSettings {
 }
 
 const DIGITS = /^\d+$/;
+
+/**
+ * The vendor's origin from the host setting, which may be written with a scheme and a port: a bare host is
+ * reached over https; plain http only in a build whose test pages are plain (the browser build, where the
+ * page's own origin serves a stand-in chat).
+ */
+function vendorOrigin(setting: string): { host: string; origin: string } | null {
+  const trimmed = setting.trim();
+  const parsed = parseWebAddress(/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`);
+  if (!trimmed || !parsed || (parsed.scheme === 'http' && !PLAIN_HTTP_SERVICE_PAGES)) {
+    return null;
+  }
+  const ownPort = parsed.port === (parsed.scheme === 'https' ? 443 : 80);
+  return { host: parsed.host, origin: `${parsed.scheme}://${parsed.host}${ownPort ? '' : `:${parsed.port}`}` };
+}
 const APP_KEY = /^[0-9a-f]{32}$/;
 
 /** The deployment's widget settings, or null when one is missing or malformed. */
 export function customerServiceSettings(source = DeploySettings): CustomerServiceSettings | null {
-  const host = hostOfServer(source.customerServiceHost);
+  const vendor = vendorOrigin(source.customerServiceHost);
   const { customerServiceAppKey: appKey, customerServiceRobotId: robotId, customerServiceGroupId: groupid } = source;
   const qtype = source.customerServiceQtype;
   const templateId = source.customerServiceTemplateId;
-  if (!host || !APP_KEY.test(appKey) || ![qtype, robotId, groupid, templateId].every(v => DIGITS.test(v))) {
+  if (!vendor || !APP_KEY.test(appKey) || ![qtype, robotId, groupid, templateId].every(v => DIGITS.test(v))) {
     return null;
   }
-  return { host, appKey, qtype: Number(qtype), robotId, groupid, templateId: Number(templateId) };
+  return { ...vendor, appKey, qtype: Number(qtype), robotId, groupid, templateId: Number(templateId) };
 }
 
-/** The vendor's secure base address the page is loaded under. */
-export const customerServiceBase = (settings: CustomerServiceSettings): string => `https://${settings.host}/`;
+/** The vendor's base address the page is loaded under (https on the phone). */
+export const customerServiceBase = (settings: CustomerServiceSettings): string => `${settings.origin}/`;
 
 /**
  * The small page written into the web view: it queues widget commands until

@@ -253,14 +253,14 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
           ) : isWaitReceive ? (
             <View style={styles.buttons}>
               <Pressable
-                style={[styles.button, styles.refuse]}
+                style={[styles.button, styles.half, styles.refuse]}
                 onPress={() => this.setState({ isShowDeliveryDialog: true })}
                 disabled={this.sending.busy}
                 testID="delivery_detail.refuse">
                 <Text style={styles.refuseText}>{Strings.refuse_receive_btn}</Text>
               </Pressable>
               <Pressable
-                style={[styles.button, styles.accent, styles.gap]}
+                style={[styles.button, styles.half, styles.accent, styles.gap]}
                 onPress={() => this._decide(ApplyStatus.accept, '')}
                 disabled={this.sending.busy}
                 testID="delivery_detail.accept">
@@ -293,10 +293,12 @@ function createStyle(theme: Theme) {
     list: { flex: 1 },
     empty: { paddingTop: 40, alignItems: 'center' },
     buttons: { flexDirection: 'row', margin: 16 },
-    button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+    button: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+    half: { flex: 1 },
     accent: { backgroundColor: Colors.colorAccent, margin: 0 },
     gap: { marginLeft: 12 },
-    single: { flex: 0, margin: 16 },
+    // Sized by its height alone: in the browser a flex of 0 leaves it no height.
+    single: { margin: 16 },
     accentText: { fontSize: 16, color: '#ffffff' },
     refuse: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dcdfe6' },
     refuseText: { fontSize: 16, color: '#333333' },

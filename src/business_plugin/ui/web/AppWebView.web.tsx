@@ -28,6 +28,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, Props>(function AppWebVie
   const given: unknown = source?.uri;
   const allowed = given === undefined || given === null || given === '' || isWebAddressOnOrigins(given, allowedHosts);
   const uri = typeof given === 'string' ? given : undefined;
+  // The browser's PDF viewer refuses a sandboxed frame; the phone's web view shows documents as well as pages.
+  const document = uri !== undefined && /\.pdf$/i.test(uri.split(/[?#]/)[0]);
 
   useImperativeHandle(ref, () => ({
     postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, '*'),
@@ -64,7 +66,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, Props>(function AppWebVie
             ref: frame,
             src: uri,
             srcDoc: uri ? undefined : source?.html,
-            sandbox: 'allow-scripts allow-same-origin allow-forms',
+            sandbox: document ? undefined : 'allow-scripts allow-same-origin allow-forms',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: () => onLoadEnd?.({ name: 'onLoadingFinish', nativeEvent: { url: uri } }),
             onError: () => onLoadEnd?.({ name: 'onLoadingError', nativeEvent: { url: uri } }),

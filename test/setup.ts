@@ -2,6 +2,7 @@ import { act, createElement } from 'react';
 import { View } from 'react-native';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { configure } from '@testing-library/react-native/pure';
+import failOnConsole from 'jest-fail-on-console';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { AppWork } from '@core/async';
 import { IO_WAIT_LIMIT_MS, TEST_TIME_LIMIT_MS } from './helpers/waitLimits';
@@ -63,18 +64,32 @@ afterEach(async () => {
   }
 });
 
-// Library notices the suite cannot act on, dropped by their opening words; every other warning still prints.
+// Library notices the suite cannot act on, dropped by their opening words.
 const IGNORED_WARNINGS = [
   // @react-navigation/stack reads React Native's deprecated InteractionManager when it loads.
   'InteractionManager has been deprecated',
   // Route parameters carry callbacks by design (screen-to-screen results); the stack state is never persisted.
   'Non-serializable values were found in the navigation state',
 ];
-const printWarning = console.warn;
-console.warn = (...args: unknown[]) => {
-  const first = args[0];
-  if (typeof first === 'string' && IGNORED_WARNINGS.some(w => first.startsWith(w))) {
-    return;
-  }
-  printWarning(...args);
-};
+
+// A console error or warning fails the test that caused it, unless the test expects it (a spy on
+// the console method). The app's own diagnostic log lines are dropped, so the run's log holds only
+// what went wrong; benchmarks print their figures.
+if (!/\.bench\.tsx?$/.test(expect.getState().testPath ?? '')) {
+  failOnConsole({
+    shouldFailOnLog: true,
+    shouldFailOnInfo: true,
+    shouldFailOnDebug: true,
+    silenceMessage: (message, method) =>
+      method === 'log' || method === 'info' || method === 'debug' || IGNORED_WARNINGS.some(w => message.startsWith(w)),
+  });
+} else {
+  const printWarning = console.warn;
+  console.warn = (...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && IGNORED_WARNINGS.some(w => first.startsWith(w))) {
+      return;
+    }
+    printWarning(...args);
+  };
+}

@@ -27,7 +27,11 @@ describe('DevicePasswordVault', () => {
         { deviceId: 'd2', pwds: ['enc:c3'] },
       ]),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = await DevicePasswordVault.load(openLegacy);
+    // The entry that does not open is left out, and said so.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unopened 1'));
+    warn.mockRestore();
     expect(first).toEqual([
       { pwds: ['a1', 'b2'], deviceId: 'd1' },
       { pwds: ['c3'], deviceId: 'd2' },

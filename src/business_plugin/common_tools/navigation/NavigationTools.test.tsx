@@ -23,7 +23,7 @@ const transitionsEnd = () => act(() => jest.runAllTimers());
 /** Starts a stack holding exactly these routes, bottom first. */
 async function stackOf(...routes: string[]) {
   render(<StackRoot />);
-  await screen.findByText('A');
+  await screen.findByTestId('placeholder.route.A');
   await act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map(name => ({ name })) })),
   );

@@ -43,9 +43,6 @@ describe('AlarmHostStore against the gateway', () => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
   afterEach(() => toast.mockRestore());
-  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
-  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterAll(() => jest.mocked(console.log).mockRestore());
 
   const fixtures = () => (gw as any).alarmHostFixtures;
 
@@ -265,9 +262,6 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
   afterEach(() => toast.mockRestore());
-  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
-  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterAll(() => jest.mocked(console.log).mockRestore());
 
   /** A good answer whose `data` is nested `depth` levels deep, as text: the server would not stringify it. */
   const nested = (depth: number) => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import PhotoLibrary from '@core/files/PhotoLibrary';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -72,11 +72,16 @@ describe('the QR invitation card', () => {
       const captures = capture.mock.calls.length;
       open();
       fireEvent.press(screen.getByTestId('qr_invitation.download'));
-      for (let i = 0; i < 100 && capture.mock.calls.length === captures; i++) await Promise.resolve();
+      // The permission check and the capture follow the press by a few promise turns, inside act.
+      await act(async () => {
+        for (let i = 0; i < 100 && capture.mock.calls.length === captures; i++) await Promise.resolve();
+      });
       expect(capture.mock.calls.length).toBe(captures + 1);
       expect(toast).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(10000);
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
       expect(toast).toHaveBeenLastCalledWith('下载失败');
     } finally {
       jest.useRealTimers();

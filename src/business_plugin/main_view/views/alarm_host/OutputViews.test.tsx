@@ -45,9 +45,6 @@ describe('against the gateway', () => {
     toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
   afterEach(() => toast.mockRestore());
-  // The output split writes its records to the diagnostic log, also for an answer landing as a test ends.
-  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterAll(() => jest.mocked(console.log).mockRestore());
   const host = () => (gw as any).alarmHostFixtures.hosts[HOST];
   /** A switch's value and whether it is off-limits, on either platform's native switch. */
   const sw = (id: string) => {

@@ -172,6 +172,14 @@ for (const file of files) {
     },
     checkImages,
     waitStable: (locator, timeout) => waitStable(page, locator, timeout),
+    /** Waits until `check()` (read on this side, e.g. the gateway's log) holds; `what` names it on a time-out. */
+    until: async (check, what, timeout = 10000) => {
+      const end = Date.now() + timeout;
+      while (!(await check())) {
+        if (Date.now() > end) throw new Error(`timed out: ${what}`);
+        await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 20))));
+      }
+    },
     expectText: async (text, timeout = 10000) => {
       await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
     },

@@ -1,9 +1,9 @@
 // The messages tab as a new user reaches it: the demo account logs in and opens the tab with its seeded
-// alarms, deletes one by swiping its row, clears the unread alarms (the tab's red dot goes) and opens an
+// alarms, pulls it to refresh (the browser's stand-in), deletes one by swiping its row, clears the unread alarms (the tab's red dot goes) and opens an
 // encrypted thumbnail with its device password.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
 
-export const name = 'the messages tab: swipe delete, clear unread, decrypt a picture';
+export const name = 'the messages tab: pull to refresh, swipe delete, clear unread, decrypt a picture';
 
 /**
  * Drags a row to the left by its middle and holds the finger still before lifting it: a slow release opens
@@ -37,6 +37,15 @@ export default async function (t) {
   await screen.getByTestId('message.cell.1001').getByTestId('message.cell.badge').waitFor({ timeout: 10000 });
   await t.checkImages({ atLeast: 6 });
   await t.screenshot('message-center-tab');
+
+  // Scrolling further up at the top stands in for the phone's pull: the tab asks for its rows again.
+  const aggregates = () => t.gateway.requests.filter(r => r.path === 'messagecenter/smbMessage/aggregate').length;
+  const before = aggregates();
+  await screen.getByTestId('message_center.pull').hover();
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -60);
+  await t.until(() => aggregates() > before, 'the pull at the top asked for the rows again');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="message_center.refreshing"]'));
+  await screen.getByTestId('message_center.row.1002').waitFor({ state: 'visible' });
 
   // Swipe the removed channel's row open, then delete its alarms.
   const row = screen.getByTestId('message_center.row.1007');

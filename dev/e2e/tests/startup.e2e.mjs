@@ -1,9 +1,11 @@
 // Start-up of the client's own stack: the privacy consent on a first start,
 // and, once the demo account has logged in, the stored-token login on the
-// next start, without a login screen.
-import { expectMainView, loginWithPassword } from '../helpers.mjs';
+// next start, without a login screen; a start in a team space lists that team's devices first.
+import { expectMainView, loginWithPassword, switchSpace } from '../helpers.mjs';
 
-export const name = 'start-up: consent on a first start, stored-token login on the next';
+export const name = 'start-up: consent on a first start, stored-token login on the next, the team space first';
+
+const DEVICE_LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
 
 const CONSENT = '个人信息保护指引';
 const GRANTS = ['auth/oauth/token', 'auth/smscode/token', 'auth/onelogin/token'];
@@ -37,4 +39,28 @@ export default async function (t) {
   if (await t.page.getByText(CONSENT).isVisible()) {
     throw new Error('the consent was asked again');
   }
+
+  // Switched to 演示团队 through the space panel, then started again: the header and the first device
+  // list are the team's, never the company of the stored configuration.
+  await switchSpace(t, 'space_switch.team.t-mine', '演示团队');
+  const before = t.gateway.requests.length;
+  await t.reload();
+  await expectMainView(t);
+  await t.page.getByTestId('home.space_name').filter({ hasText: '演示团队' }).waitFor({ timeout: 15000 });
+  const lists = () => t.gateway.requests.slice(before).filter(r => r.path === DEVICE_LIST);
+  await t.until(() => lists().length > 0, 'a device list after the start');
+  const companies = lists().map(r => r.body.companyId);
+  if (companies[0] !== 't-mine') throw new Error(`the first device list asked for ${companies.join(', ')}`);
+  await t.page.getByTestId('home.device.DEMO-IPC-0001').waitFor({ state: 'visible', timeout: 15000 });
+  await t.screenshot('startup-team-space');
+  if (lists().some(r => r.body.companyId !== 't-mine')) {
+    throw new Error(
+      `a device list of another space: ${lists()
+        .map(r => r.body.companyId)
+        .join(', ')}`,
+    );
+  }
+
+  // Back to the personal space, as the other checks expect the seeded account to be.
+  await switchSpace(t, 'space_switch.personal', '我的空间');
 }

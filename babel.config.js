@@ -13,7 +13,8 @@ const alias = Object.fromEntries(Object.entries(aliases).map(([name, dir]) => [n
 module.exports = api => {
   const isTest = api.env('test');
   // Metro building a phone release bundle: no development value of the settings goes in.
-  const phoneRelease = !isTest && api.env('production') && api.caller(caller => caller?.bundler === 'metro');
+  const metro = !isTest && api.caller(caller => caller?.bundler === 'metro');
+  const phoneRelease = metro && api.env('production');
   if (!isTest) {
     loadDeployEnv();
   }
@@ -21,7 +22,11 @@ module.exports = api => {
     assertReleaseSettings();
   }
   return {
-    presets: ['module:@react-native/babel-preset'],
+    // Phone bundles: every import with bindings, default and namespace imports and re-exports
+    // included, loads when first read. Metro's inline requires already defer named imports, but not
+    // the ones babel wraps in an interop helper, so an index's `export { default as X }` ran every
+    // module it names as soon as any one name was read. Bare `import 'x'` still runs at once.
+    presets: [['module:@react-native/babel-preset', metro ? { lazyImportExportTransform: () => true } : {}]],
     plugins: [
       ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
       ['@babel/plugin-proposal-decorators', { version: '2023-11' }],
@@ -35,6 +40,8 @@ module.exports = api => {
           alias,
         },
       ],
+      // Phone bundles: a picture table runs the asset module of the picture read, not of every one.
+      ...(metro ? ['./dev/tools/lazyPictures'] : []),
       // Deployment settings are fixed into the phone bundle; tests read process.env at run time.
       // Jest runs CommonJS: a feature loaded on demand (import()) becomes a require there.
       ...(isTest

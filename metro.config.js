@@ -25,7 +25,7 @@ function aliasTarget(moduleName) {
 function cacheVersion() {
   loadDeployEnv();
   const hash = crypto.createHash('sha256');
-  for (const file of ['babel.config.js', 'dev/tools/deploy-env.js']) {
+  for (const file of ['babel.config.js', 'dev/tools/deploy-env.js', 'dev/tools/lazyPictures.js']) {
     hash.update(fs.readFileSync(path.join(root, file)));
   }
   for (const name of [...SETTING_NAMES, DEVELOPMENT_FLAG]) {

@@ -1,12 +1,14 @@
 // Checks each phone bundle under build/bundles: it registers the five plug-ins
 // and the client's own stack, it carries no browser-only module and no test
-// helper, and no seeded demo credential is in its code or its bytecode.
+// helper, and no seeded demo credential is in its code or its bytecode. Each
+// plug-in's first screen runs no more modules and bytes than its budget, a
+// multiple of the floor bundle's (React Native, the navigator, one card).
 // `node dev/tools/bundle-check.js [android|ios ...]`; exits 1 on any fault.
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-const { FIRST_SCREENS } = require('./firstScreens');
+const { FIRST_SCREENS, FLOOR } = require('./firstScreens');
 
 const root = path.join(__dirname, '..', '..');
 const OUT = path.join(root, 'build', 'bundles');
@@ -17,6 +19,24 @@ const PLATFORMS = {
 };
 
 const PLUGIN_NAMES = ['AddressBookBase', 'AlarmHostBase', 'AlbumBase', 'DeviceSettingBase', 'ElectricMonitorBase'];
+
+/** The floor bundle beside each platform's bundle (see bundleFloor.tsx). */
+const FLOOR_BUNDLE = 'floor.bundle';
+
+/**
+ * What a plug-in may run before its first screen, as a multiple of the floor's
+ * modules and bytes. The goal is 1.5 in both; a budget above it is where the
+ * plug-in stands today (what it still runs is in first-screens.json), and
+ * comes down to the goal as its first screen sheds what it does not draw.
+ */
+const FIRST_SCREEN_GOAL = 1.5;
+const FIRST_SCREEN_BUDGETS = {
+  AddressBookBase: { modules: 1.5, bytes: 1.6 },
+  AlarmHostBase: { modules: 1.65, bytes: 1.9 },
+  AlbumBase: { modules: 1.5, bytes: 1.7 },
+  DeviceSettingBase: { modules: 1.5, bytes: 1.75 },
+  ElectricMonitorBase: { modules: 1.55, bytes: 1.75 },
+};
 
 /** Modules a phone bundle must not carry, by path relative to the project. */
 const FORBIDDEN = [
@@ -255,9 +275,34 @@ function definedModules(code, map) {
   code.split('\n').forEach((line, index) => {
     if (line.startsWith('__d(')) {
       const first = perLine[index]?.[0];
-      out.push({ bytes: Buffer.byteLength(line) + 1, file: first === undefined ? '(unmapped)' : sources[first] });
+      out.push({
+        bytes: Buffer.byteLength(line) + 1,
+        file: first === undefined ? '(unmapped)' : sources[first],
+        line: index + 1,
+      });
     }
   });
+  return out;
+}
+
+/**
+ * The modules whose code asked for a module first, nearest first: the frames
+ * of the stack that lie on a module's `__d(` line (the runtime's require
+ * frames lie elsewhere), at most four. The nearest is often an index whose
+ * getter read it; the next ones say who read that name.
+ */
+function requirersOf(stack, filename, byLine, self) {
+  const frame = new RegExp(`${filename.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}:(\\d+):\\d+`, 'g');
+  const out = [];
+  for (const [, line] of stack.matchAll(frame)) {
+    const module = byLine.get(Number(line));
+    if (module && module !== self && out[out.length - 1] !== module.file) {
+      out.push(module.file);
+      if (out.length === 4) {
+        break;
+      }
+    }
+  }
   return out;
 }
 
@@ -265,16 +310,21 @@ function definedModules(code, map) {
  * Starts one plug-in as the host does, in a sandbox with real timers, and
  * counts the module factories run until its first screen's root element (the
  * node created with its `testID`) is made: `{ modules, bytes, files }` (the
- * files of the modules run, largest first), or `{ error }`.
+ * files of the modules run, largest first, each with `by`, the files whose
+ * code asked for it first, nearest first), or `{ error }`. `launch` is a plug-in of FIRST_SCREENS or
+ * `{ app, testID, props }`.
  * Each `__d` the bundle defines is wrapped through a property of the sandbox,
  * so every factory notes its module when it runs. Requests fail at once (the
  * sandbox has no network); nothing a plug-in starts outlives the check.
  */
-function firstScreenLoad(code, filename, plugin, map = null) {
-  const { testID, props } = FIRST_SCREENS[plugin];
+function firstScreenLoad(code, filename, launch, map = null) {
+  const plugin = typeof launch === 'string' ? launch : launch.app;
+  const { testID, props } = typeof launch === 'string' ? FIRST_SCREENS[launch] : launch;
   const defined = definedModules(code, map);
+  const byLine = new Map(defined.map(m => [m.line, m]));
   const ids = [];
-  const evaluated = new Set();
+  const evaluated = new Map();
+  const stackLimit = Error.stackTraceLimit;
   let define;
   const timers = new Set();
   const track = (start, stop) => [
@@ -309,6 +359,7 @@ function firstScreenLoad(code, filename, plugin, map = null) {
         clearInterval(handle);
       }
       clearTimeout(limit);
+      Error.stackTraceLimit = stackLimit;
       resolve(result);
     };
     const limit = setTimeout(
@@ -320,7 +371,10 @@ function firstScreenLoad(code, filename, plugin, map = null) {
         if (key !== 'createNode') return target[key];
         return (tag, viewName, rootTag, nodeProps) => {
           if (nodeProps?.testID === testID) {
-            const run = [...evaluated].map(id => defined[ids.indexOf(id)] ?? { bytes: 0, file: '(unknown)' });
+            const run = [...evaluated].map(([id, by]) => {
+              const { bytes, file } = defined[ids.indexOf(id)] ?? { bytes: 0, file: '(unknown)' };
+              return { file, bytes, by };
+            });
             const bytes = run.reduce((sum, m) => sum + m.bytes, 0);
             finish({ modules: run.length, bytes, files: run.sort((a, b) => b.bytes - a.bytes) });
           }
@@ -359,7 +413,10 @@ function firstScreenLoad(code, filename, plugin, map = null) {
         ids.push(id);
         return define(
           function counted(...args) {
-            evaluated.add(id);
+            if (!evaluated.has(id)) {
+              const self = defined[ids.indexOf(id)];
+              evaluated.set(id, requirersOf(new Error().stack ?? '', filename, byLine, self));
+            }
             return factory.apply(this, args);
           },
           id,
@@ -373,6 +430,8 @@ function firstScreenLoad(code, filename, plugin, map = null) {
     context.globalThis = context;
     context.global = context;
     vm.createContext(context);
+    // Deep enough to reach past the runtime's require frames to the asking module.
+    Error.stackTraceLimit = 64;
     try {
       vm.runInContext(code, context, { filename, timeout: 60000 });
       context['callable:AppRegistry']().runApplication(plugin, { rootTag: 1, initialProps: props });
@@ -380,6 +439,23 @@ function firstScreenLoad(code, filename, plugin, map = null) {
       finish({ error: error?.message ? `${error.name}: ${error.message}` : String(error) });
     }
   });
+}
+
+/**
+ * A first screen's load against the floor's: its ratios in modules and bytes,
+ * and the faults when either goes over the plug-in's budget.
+ */
+function againstFloor(plugin, load, floor, budget) {
+  const ratios = { modules: load.modules / floor.modules, bytes: load.bytes / floor.bytes };
+  const faults = [];
+  for (const what of ['modules', 'bytes']) {
+    if (!(ratios[what] <= budget[what])) {
+      faults.push(
+        `${plugin} runs ${ratios[what].toFixed(2)}x the floor's ${what} before its first screen (budget ${budget[what]}x)`,
+      );
+    }
+  }
+  return { ...ratios, faults };
 }
 
 function credentialsIn(buffers, credentials) {
@@ -413,7 +489,7 @@ function readPlatform(platform) {
   const names = PLATFORMS[platform];
   const dir = path.join(OUT, platform);
   const file = name => path.join(dir, name);
-  for (const name of [names.bundle, `${names.bundle}.map`, names.bytecode]) {
+  for (const name of [names.bundle, `${names.bundle}.map`, names.bytecode, FLOOR_BUNDLE, `${FLOOR_BUNDLE}.map`]) {
     if (!fs.existsSync(file(name))) {
       throw new Error(`${path.relative(root, file(name))} is missing: run npm run bundle first`);
     }
@@ -423,6 +499,11 @@ function readPlatform(platform) {
     code: fs.readFileSync(file(names.bundle), 'utf8'),
     map: JSON.parse(fs.readFileSync(file(`${names.bundle}.map`), 'utf8')),
     bytecode: fs.readFileSync(file(names.bytecode)),
+    floor: {
+      filename: file(FLOOR_BUNDLE),
+      code: fs.readFileSync(file(FLOOR_BUNDLE), 'utf8'),
+      map: JSON.parse(fs.readFileSync(file(`${FLOOR_BUNDLE}.map`), 'utf8')),
+    },
   };
 }
 
@@ -456,16 +537,30 @@ async function main(argv) {
     console.log(`  largest packages: ${topGroups.map(([name, bytes]) => `${name} ${kb(bytes)}`).join('; ')}`);
     fs.writeFileSync(path.join(OUT, platform, 'modules.json'), `${JSON.stringify(modules, null, 1)}\n`);
     console.log(`  evaluated before each plug-in's first screen (of ${definedModules(files.code).length} modules):`);
-    const firstScreens = {};
+    const figures = load => `${String(load.modules).padStart(5)} modules ${kb(load.bytes).padStart(11)}`;
+    const floor = await firstScreenLoad(files.floor.code, files.floor.filename, FLOOR, files.floor.map);
+    const firstScreens = { [FLOOR.app]: floor.files ?? floor.error };
+    if (floor.error) {
+      faults.push(`the floor did not reach its card in the sandbox: ${floor.error}`);
+      console.log(`    ${'floor'.padEnd(20)} not reached: ${floor.error}`);
+    } else {
+      console.log(`    ${'floor'.padEnd(20)} ${figures(floor)}   (React Native, the navigator, one card)`);
+    }
     for (const plugin of PLUGIN_NAMES) {
       const load = await firstScreenLoad(files.code, files.filename, plugin, files.map);
       firstScreens[plugin] = load.files ?? load.error;
       if (load.error) {
         faults.push(`${plugin} did not reach its first screen in the sandbox: ${load.error}`);
         console.log(`    ${plugin.padEnd(20)} not reached: ${load.error}`);
+      } else if (floor.error) {
+        console.log(`    ${plugin.padEnd(20)} ${figures(load)}`);
       } else {
+        const budget = FIRST_SCREEN_BUDGETS[plugin];
+        const ratios = againstFloor(plugin, load, floor, budget);
+        faults.push(...ratios.faults);
         console.log(
-          `    ${plugin.padEnd(20)} ${String(load.modules).padStart(5)} modules ${kb(load.bytes).padStart(11)}`,
+          `    ${plugin.padEnd(20)} ${figures(load)}   ${ratios.modules.toFixed(2)}x / ${ratios.bytes.toFixed(2)}x the floor ` +
+            `(budget ${budget.modules}x / ${budget.bytes}x, goal ${FIRST_SCREEN_GOAL}x)`,
         );
       }
     }
@@ -495,6 +590,10 @@ module.exports = {
   PLATFORMS,
   PLUGIN_NAMES,
   OUT,
+  FLOOR_BUNDLE,
+  FIRST_SCREEN_BUDGETS,
+  FIRST_SCREEN_GOAL,
+  againstFloor,
   checkBundle,
   firstScreenLoad,
   forbiddenModules,

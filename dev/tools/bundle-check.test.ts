@@ -1,5 +1,12 @@
 const path = require('path');
-const { checkBundle, firstScreenLoad, forbiddenModules, moduleSizes, seededCredentials } = require('./bundle-check.js');
+const {
+  againstFloor,
+  checkBundle,
+  firstScreenLoad,
+  forbiddenModules,
+  moduleSizes,
+  seededCredentials,
+} = require('./bundle-check.js');
 const {
   assertReleaseSettings,
   missingReleaseSettings,
@@ -209,5 +216,32 @@ describe('modules run before a first screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('first screens against the floor', () => {
+  const floor = { modules: 400, bytes: 1000 };
+  const budget = { modules: 1.5, bytes: 1.6 };
+
+  it.each([
+    ['within both budgets, at the limit', { modules: 600, bytes: 1600 }, []],
+    ['over in modules only', { modules: 601, bytes: 1000 }, ["AlbumBase runs 1.50x the floor's modules"]],
+    ['over in bytes only', { modules: 400, bytes: 1700 }, ["AlbumBase runs 1.70x the floor's bytes"]],
+    [
+      'over in both',
+      { modules: 800, bytes: 2000 },
+      ["AlbumBase runs 2.00x the floor's modules", "AlbumBase runs 2.00x the floor's bytes"],
+    ],
+  ])('%s', (_what, load, expected) => {
+    const result = againstFloor('AlbumBase', load, floor, budget);
+    expect(result.modules).toBeCloseTo(load.modules / 400);
+    expect(result.bytes).toBeCloseTo(load.bytes / 1000);
+    expect(result.faults.map((f: string) => f.replace(/ before .*$/, ''))).toEqual(expected);
+  });
+
+  it('faults a floor that counted nothing rather than passing every plug-in', () => {
+    expect(againstFloor('AlbumBase', { modules: 10, bytes: 10 }, { modules: 0, bytes: 0 }, budget).faults).toHaveLength(
+      2,
+    );
   });
 });

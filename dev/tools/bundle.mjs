@@ -20,7 +20,8 @@ const {
   RELEASE_SETTINGS,
   DEVELOPMENT_FLAG,
 } = require('./deploy-env.js');
-const { PLATFORMS, OUT } = require('./bundle-check.js');
+const { PLATFORMS, OUT, FLOOR_BUNDLE } = require('./bundle-check.js');
+const { FLOOR } = require('./firstScreens.js');
 
 const args = process.argv.slice(2);
 const development = args.includes('--development');
@@ -60,6 +61,32 @@ function run(command, argv, env) {
   });
 }
 
+/** The floor bundle (FLOOR in firstScreens.js), built as the app is, for the check to count against. */
+function buildFloor(platform, dir, env) {
+  const bundle = path.join(dir, FLOOR_BUNDLE);
+  return run(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'react-native', 'cli.js'),
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      FLOOR.entry,
+      '--bundle-output',
+      bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
+      ...(process.env.BUNDLE_MAX_WORKERS ? ['--max-workers', process.env.BUNDLE_MAX_WORKERS] : []),
+    ],
+    env,
+  );
+}
+
 async function build(platform, env) {
   const names = PLATFORMS[platform];
   const dir = path.join(OUT, platform);
@@ -91,7 +118,10 @@ async function build(platform, env) {
     env,
   );
   const bundled = Date.now();
-  await run(hermesc(), ['-emit-binary', '-O', '-w', '-out', path.join(dir, names.bytecode), bundle], env);
+  await Promise.all([
+    run(hermesc(), ['-emit-binary', '-O', '-w', '-out', path.join(dir, names.bytecode), bundle], env),
+    buildFloor(platform, dir, env),
+  ]);
   const assets = fs.readdirSync(path.join(dir, names.assets), { recursive: true, withFileTypes: true });
   const result = {
     platform,

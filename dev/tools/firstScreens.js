@@ -31,4 +31,15 @@ const FIRST_SCREENS = {
   },
 };
 
-module.exports = { FIRST_SCREENS };
+/**
+ * The phone bundles' floor (dev/tools/bundleFloor.tsx): React Native and the
+ * navigator alone, one card with one text, built as the app is.
+ */
+const FLOOR = {
+  app: 'BundleFloor',
+  entry: 'dev/tools/bundleFloor.tsx',
+  testID: 'bundle_floor.card',
+  props: {},
+};
+
+module.exports = { FIRST_SCREENS, FLOOR };

@@ -6,6 +6,12 @@ import { expectToast, firstStart, loginWithPassword, standing, switchSpace } fro
 
 export const name = 'no dead end: device detail pages, online service, manual, shared list and the delivery retry';
 
+/** A shot of the phone from its top: a tapped row may have scrolled the host page. */
+async function shot(t, shotName) {
+  await t.page.evaluate(() => window.scrollTo(0, 0));
+  await t.screenshot(shotName);
+}
+
 /** The device detail page in its frame, naming the device and its type. */
 async function expectDetailPage(t, deviceId, type) {
   const frame = t.page.frameLocator('[data-testid="device_detail.web"] iframe');
@@ -26,12 +32,12 @@ async function alarmHostDetail(t) {
   await host.getByTestId('common_bar.right2').click();
   await page.getByTestId('alarm_host.menu.detail').click();
   await expectDetailPage(t, 'DEMO-ALARM-0001', '报警主机');
-  await t.screenshot('no-dead-end-alarm-host-detail');
+  await shot(t, 'no-dead-end-alarm-host-detail');
   // The back key reaches the page, which closes itself: the host's screen again.
   await page.goBack();
   await page.getByTestId('device_detail').waitFor({ state: 'detached', timeout: 10000 });
   await host.getByTestId('alarm_host.zone.1').waitFor();
-  await t.screenshot('no-dead-end-alarm-host-back');
+  await shot(t, 'no-dead-end-alarm-host-back');
   // A rename on the page reaches the host's screen.
   await host.getByTestId('common_bar.right2').click();
   await page.getByTestId('alarm_host.menu.detail').click();
@@ -50,7 +56,7 @@ async function gatewayDetail(t) {
   await card.waitFor({ timeout: 15000 });
   await card.getByTestId('home.device.DEMO-ELEC-0001.detail').click();
   await expectDetailPage(t, 'DEMO-ELEC-0001', '用电网关');
-  await t.screenshot('no-dead-end-gateway-detail');
+  await shot(t, 'no-dead-end-gateway-detail');
   await page.goBack();
   await page.getByTestId('device_detail').waitFor({ state: 'detached', timeout: 10000 });
   await standing(t, 'MainView');
@@ -69,7 +75,7 @@ async function onlineService(t) {
   await chat.locator('#chat-send').click();
   await chat.getByText('设备离线了怎么办', { exact: true }).waitFor();
   await chat.getByText('已收到您的问题，人工客服将尽快回复您。').waitFor();
-  await t.screenshot('no-dead-end-online-service');
+  await shot(t, 'no-dead-end-online-service');
   await page.getByTestId('acs_web').getByTestId('common_bar.left1').click();
   await standing(t, 'ServiceCenter');
 }
@@ -110,7 +116,7 @@ async function helpManual(t, os) {
   if (os === 'ios' && !(await frame.getAttribute('src')).startsWith(`${t.baseUrl}/`)) {
     throw new Error(`the manual loads from ${await frame.getAttribute('src')}`);
   }
-  await t.screenshot(`no-dead-end-help-manual-${os}`);
+  await shot(t, `no-dead-end-help-manual-${os}`);
   await manual.getByTestId('common_bar.left1').click();
   await standing(t, 'ServiceCenter');
 }
@@ -127,7 +133,7 @@ async function sharedList(t) {
     .frameLocator('[data-testid="info_detail_list.web"] iframe')
     .getByText('共享对象')
     .waitFor({ timeout: 15000 });
-  await t.screenshot('no-dead-end-shared-list');
+  await shot(t, 'no-dead-end-shared-list');
 }
 
 /** After 同意接收 a delivery that reached one of its devices offers its retry, which completes it. */
@@ -145,12 +151,12 @@ async function deliveryRetry(t) {
     .filter({ hasText: '未完全交付，请重试！' })
     .waitFor({ timeout: 10000 });
   await detail.getByTestId('delivery_detail.device.1').waitFor();
-  await t.screenshot('no-dead-end-delivery-retry');
+  await shot(t, 'no-dead-end-delivery-retry');
   await detail.getByTestId('delivery_detail.retry').click();
   await expectToast(t, '"D-20261218-0002"已完成交付');
   await detail.waitFor({ state: 'detached', timeout: 10000 });
   await row.getByText('已接收').waitFor({ timeout: 10000 });
-  await t.screenshot('no-dead-end-delivery-done');
+  await shot(t, 'no-dead-end-delivery-done');
 }
 
 export default async function (t) {

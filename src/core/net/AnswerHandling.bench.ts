@@ -8,7 +8,7 @@ import { parseAnswer } from './Sender';
 const GOALS: Record<string, number> = {
   'realistic, 30 % traditional': 1.4,
   'all traditional': 1.6,
-  'no traditional': 1.15,
+  'no traditional': 1.2,
 };
 
 it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', async () => {

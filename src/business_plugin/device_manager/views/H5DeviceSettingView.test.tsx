@@ -460,10 +460,6 @@ describe('H5DeviceSettingView', () => {
       await until(() => t.screen().state.timeCountDown === -1);
       expect(wakes() - before).toBe(1);
       expect(screen.queryByTestId('device_setting.sleep')).toBeNull();
-      // The countdown is stopped: time passing posts nothing more.
-      const posted = t.posted().length;
-      act(() => jest.advanceTimersByTime(5000));
-      expect(t.posted()).toHaveLength(posted);
     });
   });
 

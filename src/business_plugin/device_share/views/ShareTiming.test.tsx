@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
@@ -192,7 +192,9 @@ describe('share lists: an older answer never replaces a newer one, and none land
     const route = holdAnswers(gw, 'POST', path);
     const { reload } = open();
     await route.until(1);
-    reload();
+    act(() => {
+      reload();
+    });
     await route.until(2);
     route.held[1].answer(gatewayAnswers.ok(newer));
     await until(() => screen.queryAllByText(new RegExp(shown)).length > 0);
@@ -200,7 +202,9 @@ describe('share lists: an older answer never replaces a newer one, and none land
     // The older answer reaches the store and is dropped there; the newer rows stay.
     await until(() => gw.unanswered === 0);
     await until(() => screen.queryAllByText(/旧的/).length === 0 && screen.queryAllByText(/新的/).length > 0);
-    reload();
+    act(() => {
+      reload();
+    });
     await route.until(3);
     screen.unmount();
     route.held[2].answer(gatewayAnswers.ok(older));
@@ -218,7 +222,9 @@ describe('share lists: an older answer never replaces a newer one, and none land
       />,
     );
     await route.until(1);
-    ref.current!._onRefresh();
+    act(() => {
+      ref.current!._onRefresh();
+    });
     await route.until(2);
     route.held[1].answer(gatewayAnswers.ok({ deviceId: 'DEMO-NVR-0001', deviceName: '新的', channels: [] }));
     await until(() => screen.queryAllByText(/新的/).length > 0);

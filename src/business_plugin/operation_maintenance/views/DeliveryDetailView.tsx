@@ -1,5 +1,6 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -78,7 +79,7 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
       this.store.getDeliveryDetail(
         applyId,
         this.scope.live()(record => {
-          this.store.deliveryInfo = record;
+          runInAction(() => (this.store.deliveryInfo = record));
           this.id = textOrEmpty(record.id);
           this.memo = textOrEmpty(record.memo);
           this.status = textOrEmpty(record.applyStatus);
@@ -132,7 +133,7 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
 
   /** A retry still pending: the record becomes the screen's, the retry button shows and the screen stays. */
   private _takePending(record: DeliveryRecord): void {
-    this.store.deliveryInfo = record;
+    runInAction(() => (this.store.deliveryInfo = record));
     this.id = textOrEmpty(record.id) || this.id;
     this.status = textOrEmpty(record.applyStatus);
     // The record the list handed over keeps the pending retry, so opening its row again offers it.

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -57,7 +58,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
         deviceId,
         this.scope.live()(record => {
           if (record) {
-            this.store.recordInfo = record;
+            runInAction(() => (this.store.recordInfo = record));
             this.setState({ isShowBottomBtn: cancellable(record) });
           }
         }),

@@ -1,9 +1,11 @@
-// The message lists as a new user reaches them: in the team space, from the messages tab the alarm host's list, one of its
+// The message lists as a new user reaches them: in the team space, from the messages tab the alarm host's list, flung to
+// its end twice quickly (one page-2 request, no repeated row), one of its
 // alarms opened with its encrypted picture deciphered by the typed device password and handled, its unread
 // dot gone in the list; then the system list and a device-share offer accepted.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
 
-export const name = 'message lists: an alarm handled from its list, a share offer accepted';
+export const name =
+  'message lists: two quick flings load page 2 once, an alarm handled from its list, a share offer accepted';
 
 export default async function (t) {
   const { page } = t;
@@ -23,6 +25,33 @@ export default async function (t) {
   await row.getByTestId('message_list.unread').waitFor({ timeout: 15000 });
   await t.checkImages({ atLeast: 2 });
   await t.screenshot('message-lists-alarm-host');
+
+  // Flung to the bottom twice while page 2 is out (its answer held in the browser): page 2 is asked for
+  // once and no alarm shows twice.
+  const isPage2 = url =>
+    url.pathname.endsWith('/messagecenter/smbMessage/messagePage') && url.searchParams.get('pageNum') === '2';
+  const held = [];
+  await page.route(isPage2, route => held.push(route));
+  const scroller = list.getByTestId('message_list.alarmHost.list');
+  await scroller.hover();
+  await page.mouse.wheel(0, 6000);
+  await t.until(() => held.length > 0, 'page 2 asked for at the bottom');
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, 6000);
+  await t.waitStable(list.getByTestId('list.load_more'));
+  const sent = held.length;
+  for (const route of held) await route.continue();
+  await page.unroute(isPage2);
+  await list.getByTestId('list.all_loaded').waitFor({ state: 'visible', timeout: 10000 });
+  const pages = t.gateway.requests.filter(
+    r => r.path === 'messagecenter/smbMessage/messagePage' && r.query.pageNum === '2',
+  ).length;
+  if (sent !== 1 || pages !== 1) throw new Error(`two flings asked for page 2 ${sent} times`);
+  const shown = await list.getByTestId(/^message_list\.row\./).evaluateAll(rows => rows.map(r => r.dataset.testid));
+  const repeated = shown.filter((id, i) => shown.indexOf(id) !== i);
+  if (repeated.length > 0) throw new Error(`rows shown twice: ${repeated.join(', ')}`);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await t.screenshot('message-lists-all-loaded');
   await row.click();
 
   // The alarm: its fields, and its snapshot asks for the host's password.

@@ -225,7 +225,7 @@ describe('MainView', () => {
 
     describe('under the dark theme', () => {
       beforeEach(() => DarkLightThemeManager.setThemeName(ThemeName.dark));
-      afterEach(() => DarkLightThemeManager.setThemeName(ThemeName.light));
+      afterEach(() => act(() => DarkLightThemeManager.setThemeName(ThemeName.light)));
 
       // [screen selected, bar style on this platform, Android background, Android translucency]
       const darkTable: [string, string, string, boolean][] = [

@@ -1,6 +1,6 @@
 // The alarm-host plug-in from the host page: the seeded host's subsystems and zones, arming "外出布防"
 // refused for the device password until the password dialog gives the right one, a zone bypassed, the
-// outputs and the event subscriptions from the more menu.
+// outputs and the event subscriptions from the more menu; the subsystem whose id comes as text disarmed.
 export const name = 'alarm host: arming behind the device-password dialog, a zone bypassed, outputs and subscriptions';
 
 export default async function (t) {
@@ -82,4 +82,19 @@ export default async function (t) {
   await t.expectText('故障报警');
   await page.waitForFunction(checked, 'subscription.switch.zone');
   await t.screenshot('alarm-host-subscription');
+
+  // 档案室和机房, whose id the cloud sends as the text "2": its zones, and 撤防 goes to that subsystem.
+  await page.getByTestId('subscription').getByTestId('common_bar.left1').click();
+  await page.getByTestId('subscription').waitFor({ state: 'detached' });
+  await page.getByTestId('alarm_host.tab.1').click();
+  await page.getByTestId('alarm_host.zone.37').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('alarm_host.zone.1').waitFor({ state: 'detached' });
+  await page.getByTestId('alarm_host.removal').click();
+  await page.getByTestId('alert.confirm').click();
+  const host = t.gateway.alarmHostFixtures.hosts['DEMO-ALARM-0001'];
+  await t.until(() => host.subsystems[1].armMode === 'D', 'the second subsystem disarmed');
+  const sent = t.gateway.requests.filter(r => r.path === 'alarmhost/hostDevice/setSubsystemArmMode').pop();
+  if (Number(sent.body.subsystemId) !== 2) throw new Error(`撤防 went to subsystem ${sent.body.subsystemId}`);
+  await page.locator('[data-testid="alarm_host.removal"][aria-selected="true"]').waitFor();
+  await t.screenshot('alarm-host-text-id-disarmed');
 }

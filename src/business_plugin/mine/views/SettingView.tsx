@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { reaction } from 'mobx';
 import { Disposer } from '@core/async';
 import { Configs } from '@core/config/Configs';
@@ -10,6 +10,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { AlertView, CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../MineResIndex';
 import { MineStore } from '../stores/MineStore';
+import { SettingGroup, SettingRow } from './rows/SettingRow';
 
 /** Seconds the logout waits for the server to revoke the token before the session ends anyway. */
 export const LOGOUT_GIVE_UP_SECONDS = 60;
@@ -118,28 +119,18 @@ export default class SettingView extends ComponentTheme<SettingViewProps, State,
       <View style={styles.page} testID="setting.page">
         <CommonBar title={Strings.setting_info} leftImage1={Images.bar_back} leftAction1={() => navigation.goBack()} />
         <ScrollView style={styles.list}>
-          <View style={styles.card}>
+          <SettingGroup>
             {this._rows().map(row => (
-              <Pressable
+              <SettingRow
                 key={row.key}
-                style={styles.row}
+                icon={row.icon}
+                title={row.text}
+                subtitle={row.tip}
                 onPress={() => navigation.navigate(row.route)}
-                testID={`setting.row_${row.key}`}>
-                <Image style={styles.rowIcon} source={row.icon} />
-                <View style={styles.rowTexts}>
-                  <Text style={styles.rowText} numberOfLines={1}>
-                    {row.text}
-                  </Text>
-                  {row.tip ? (
-                    <Text style={styles.rowTip} numberOfLines={1}>
-                      {row.tip}
-                    </Text>
-                  ) : null}
-                </View>
-                <Image style={styles.arrow} source={Images.mine_right_btn} />
-              </Pressable>
+                testID={`setting.row_${row.key}`}
+              />
             ))}
-          </View>
+          </SettingGroup>
           <Pressable style={styles.logout} onPress={this._openLogout} testID="setting.logout">
             <Text style={styles.logoutText}>{Strings.mine_logout}</Text>
           </Pressable>
@@ -167,20 +158,6 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.viewBgColor },
     list: { flex: 1 },
-    card: { marginTop: 12, backgroundColor: colors.colorBgWhite },
-    row: {
-      minHeight: 56,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.colorLine,
-    },
-    rowIcon: { width: 22, height: 22 },
-    rowTexts: { flex: 1, marginLeft: 12, paddingVertical: 8 },
-    rowText: { fontSize: 15, color: colors.textColor },
-    rowTip: { marginTop: 3, fontSize: 12, color: colors.weakTextColor },
-    arrow: { width: 16, height: 16 },
     logout: {
       marginTop: 24,
       height: 50,

@@ -1,22 +1,14 @@
 import React from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { grantedPermissions, openAppSettings } from '@common_tools';
 import { Latest } from '@core/async';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
-import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
+import { SettingRow } from '../rows/SettingRow';
 
 export interface SystemPermissionsManagementViewProps {
   navigation: { goBack(): void };
@@ -55,7 +47,7 @@ interface State {
 export default class SystemPermissionsManagementView extends ComponentTheme<
   SystemPermissionsManagementViewProps,
   State,
-  typeof styles
+  ReturnType<typeof createStyles>
 > {
   state: State = { granted: {} };
   private appStateSub: NativeEventSubscription | null = null;
@@ -98,6 +90,7 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
   };
 
   render() {
+    const styles = this.getStyle();
     return (
       <View style={styles.page} testID="system_permissions.page">
         <CommonBar
@@ -109,22 +102,18 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
           {PERMISSION_ITEMS.map(item => {
             const granted = this.state.granted[item.permission] === true;
             return (
-              <Pressable
+              <SettingRow
                 key={item.permission}
-                style={styles.item}
+                title={item.name}
+                strongTitle
+                subtitle={item.description}
+                subtitleLines={0}
+                detail={granted ? '已开启' : '权限设置'}
+                detailStyle={granted ? fixed.granted : fixed.refused}
+                detailTestID={`system_permissions.${item.permission}_state`}
                 onPress={this._onPressItem}
-                testID={`system_permissions.${item.permission}`}>
-                <View style={styles.texts}>
-                  <Text style={styles.name}>{item.name}</Text>
-                  <Text style={styles.description}>{item.description}</Text>
-                </View>
-                <Text
-                  style={[styles.state, granted ? styles.granted : styles.refused]}
-                  testID={`system_permissions.${item.permission}_state`}>
-                  {granted ? '已开启' : '权限设置'}
-                </Text>
-                <Image style={styles.arrow} source={Images.mine_right_btn} />
-              </Pressable>
+                testID={`system_permissions.${item.permission}`}
+              />
             );
           })}
         </ScrollView>
@@ -132,27 +121,20 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
     );
   }
 
-  dynamicCreateStyle() {
-    return styles;
+  dynamicCreateStyle(theme: Theme) {
+    return createStyles(theme);
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorBgWhite },
-  list: { flex: 1 },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.colorLine,
-  },
-  texts: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: Colors.textColor },
-  description: { marginTop: 4, fontSize: 12, lineHeight: 18, color: Colors.infoTextColor },
-  state: { fontSize: 13 },
+function createStyles({ colors }: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.colorBgWhite },
+    list: { flex: 1 },
+  });
+}
+
+/** The state texts keep their own colours in either theme. */
+const fixed = StyleSheet.create({
   granted: { color: '#666666' },
   refused: { color: '#34b3ff' },
-  arrow: { width: 16, height: 16, marginLeft: 6 },
 });

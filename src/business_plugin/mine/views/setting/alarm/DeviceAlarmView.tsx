@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
@@ -21,7 +12,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView, MultiPicker } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
 import { DeviceAlarmStore, type AlarmTimeWindow } from '../../../stores/DeviceAlarmStore';
-import SettingSwitch from '../SettingSwitch';
+import { SettingGroup, SettingRow } from '../../rows/SettingRow';
 import {
   DEFAULT_WINDOW_TEXT,
   EMPTY_SELECTION,
@@ -183,25 +174,20 @@ export default class DeviceAlarmView extends ComponentTheme<
     this.props.navigation.navigate('DeviceAlarmAudioTime', { callback: this._onSubScreenSaved });
 
   _renderArrowRow(key: string, title: string, detail: string, onPress: () => void) {
-    const styles = this.getStyle();
     return (
-      <Pressable style={styles.row} onPress={onPress} testID={`device_alarm.row_${key}`}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.detail} numberOfLines={1} testID={`device_alarm.detail_${key}`}>
-          {detail}
-        </Text>
-        <Image style={styles.arrow} source={Images.mine_right_btn} />
-      </Pressable>
+      <SettingRow
+        title={title}
+        detail={detail}
+        detailTestID={`device_alarm.detail_${key}`}
+        onPress={onPress}
+        testID={`device_alarm.row_${key}`}
+      />
     );
   }
 
   _renderSwitchRow(key: string, title: string, value: boolean, onChange: (value: boolean) => void) {
-    const styles = this.getStyle();
     return (
-      <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
-        <SettingSwitch value={value} onValueChange={onChange} testID={`device_alarm.switch_${key}`} />
-      </View>
+      <SettingRow title={title} toggle={{ value, onValueChange: onChange, testID: `device_alarm.switch_${key}` }} />
     );
   }
 
@@ -216,20 +202,20 @@ export default class DeviceAlarmView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView style={styles.list}>
-          <View style={styles.card}>
+          <SettingGroup>
             {this._renderArrowRow('time', Strings.device_alarm_time, this.state.timeText, () =>
               this._showTimePicker(Strings.device_alarm_time_interval),
             )}
-          </View>
+          </SettingGroup>
           {isIOS() ? (
             <>
-              <View style={styles.card}>
+              <SettingGroup>
                 {this._renderSwitchRow('audio', Strings.device_alarm_audio, pushInfo.isAudio, this._onAudio)}
                 {this._renderSwitchRow('vibrate', Strings.device_alarm_vibration, pushInfo.isVibrate, this._onVibrate)}
-              </View>
+              </SettingGroup>
               <Text style={styles.tip}>{Strings.device_alarm_audioOrVibration_tip}</Text>
               {pushInfo.isAudio ? (
-                <View style={styles.card}>
+                <SettingGroup>
                   {this._renderArrowRow(
                     'sound',
                     Strings.device_alarm_time_message_tipAudio,
@@ -242,7 +228,7 @@ export default class DeviceAlarmView extends ComponentTheme<
                     `${pushInfo.alarmTime}s`,
                     this._onPressAudioTime,
                   )}
-                </View>
+                </SettingGroup>
               ) : null}
             </>
           ) : null}
@@ -263,18 +249,6 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.viewBgColor },
     list: { flex: 1 },
-    card: { marginTop: 10, backgroundColor: colors.colorBgWhite },
-    row: {
-      height: 54,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.colorLine,
-    },
-    title: { flex: 1, fontSize: 15, color: colors.textColor },
-    detail: { marginLeft: 12, fontSize: 14, color: colors.weakTextColor },
-    arrow: { width: 16, height: 16, marginLeft: 6 },
     tip: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 12, textAlign: 'center', color: colors.weakTextColor },
     cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   });

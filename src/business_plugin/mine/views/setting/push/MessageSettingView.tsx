@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -7,7 +7,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
 import { MessagePushStore, type AlarmTypeDTO, type PushGroup } from '../../../stores/MessagePushStore';
-import SettingSwitch from '../SettingSwitch';
+import { SettingGroup, SettingRow } from '../../rows/SettingRow';
 import { alarmName } from './MessageSettingTypes';
 
 export interface MessageSettingViewProps {
@@ -180,34 +180,83 @@ export default class MessageSettingView extends ComponentTheme<
     value: boolean,
     onChange: (value: boolean) => void,
   ) {
-    const styles = this.getStyle();
     return (
-      <View style={styles.row} key={key} testID={`message_setting.row_${key}`}>
-        <Image style={styles.icon} source={icon} />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="middle">
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-        <SettingSwitch
-          value={value}
-          disabled={!this.state.loaded}
-          onValueChange={onChange}
-          testID={`message_setting.switch_${key}`}
-        />
-      </View>
+      <SettingRow
+        key={key}
+        icon={icon}
+        iconSize="large"
+        title={title}
+        subtitle={subtitle}
+        toggle={{
+          value,
+          onValueChange: onChange,
+          disabled: !this.state.loaded,
+          testID: `message_setting.switch_${key}`,
+        }}
+        testID={`message_setting.row_${key}`}
+      />
     );
   }
 
+  /** The group rows but the video one, in the page's order: offline and AI, then audit, O&M, system, alarm host. */
+  _groupRows() {
+    const s = this.state;
+    const rows: [string, ImageSourcePropType, string, string, boolean, (value: boolean) => void][] = [
+      [
+        'offline',
+        Images.setting_msg_offline,
+        Strings.setting_msg_offline,
+        Strings.setting_msg_offline_ext,
+        s.isOffLineMsgOpen,
+        this._onPressSystemMsgSwitch,
+      ],
+      [
+        'ai',
+        Images.setting_msg_ai,
+        Strings.setting_msg_ai,
+        Strings.setting_msg_ai_ext,
+        s.isIntelligenceMsgOpen,
+        this._onPressIntelligenceMsgSwitch,
+      ],
+      [
+        'examine',
+        Images.ic_examine,
+        Strings.setting_msg_examine,
+        Strings.setting_msg_examine_ext,
+        s.isExamineOpen,
+        this._onPressExamineMsgSwitch,
+      ],
+      [
+        'operate',
+        Images.ic_yunwei,
+        Strings.setting_msg_yunwei,
+        Strings.setting_msg_yunwei_ext,
+        s.isOperateMsgOpen,
+        this._onOperteMsgSwitch,
+      ],
+      [
+        'system',
+        Images.setting_msg_system,
+        Strings.setting_msg_system,
+        Strings.setting_msg_system_ext,
+        s.isSystemMsgOpen,
+        this._onSystemMsgSwitch,
+      ],
+      [
+        'alarm_host',
+        Images.ic_alarmHost,
+        Strings.setting_msg_alarmHost,
+        Strings.setting_msg_alarmHost_ext,
+        s.isAlarmHostMsgOpen,
+        this._onPressAlarmHostSwitch,
+      ],
+    ];
+    return rows.map(row => this._renderGroup(...row));
+  }
+
   _renderVideo() {
-    const styles = this.getStyle();
     return (
-      <View style={styles.card}>
+      <SettingGroup>
         {this._renderGroup(
           'video',
           Images.setting_msg_video,
@@ -216,27 +265,27 @@ export default class MessageSettingView extends ComponentTheme<
           this.state.isVideoOpenAll,
           this._onPressVideoAlarmAllSwitch,
         )}
-        <View style={styles.line} />
         {this.state.video.map((record, index) => (
-          <View style={styles.typeRow} key={index} testID={`message_setting.video_${index}`}>
-            <Text style={styles.typeText} numberOfLines={1}>
-              {this._selectAlarmName(record.subMsgType)}
-            </Text>
-            <SettingSwitch
-              value={record.enable === 1}
-              disabled={!this.state.loaded}
-              onValueChange={value => this._onPressListSwitch(index, value)}
-              testID={`message_setting.video_switch_${index}`}
-            />
-          </View>
+          <SettingRow
+            key={index}
+            indented
+            noLine
+            title={this._selectAlarmName(record.subMsgType)}
+            toggle={{
+              value: record.enable === 1,
+              onValueChange: value => this._onPressListSwitch(index, value),
+              disabled: !this.state.loaded,
+              testID: `message_setting.video_switch_${index}`,
+            }}
+            testID={`message_setting.video_${index}`}
+          />
         ))}
-      </View>
+      </SettingGroup>
     );
   }
 
   render() {
     const styles = this.getStyle();
-    const s = this.state;
     return (
       <View style={styles.page} testID="message_setting.page">
         <CommonBar
@@ -245,59 +294,9 @@ export default class MessageSettingView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView style={styles.list}>
-          <View style={styles.card}>
-            {this._renderGroup(
-              'offline',
-              Images.setting_msg_offline,
-              Strings.setting_msg_offline,
-              Strings.setting_msg_offline_ext,
-              s.isOffLineMsgOpen,
-              this._onPressSystemMsgSwitch,
-            )}
-            {this._renderGroup(
-              'ai',
-              Images.setting_msg_ai,
-              Strings.setting_msg_ai,
-              Strings.setting_msg_ai_ext,
-              s.isIntelligenceMsgOpen,
-              this._onPressIntelligenceMsgSwitch,
-            )}
-          </View>
+          <SettingGroup>{this._groupRows().slice(0, 2)}</SettingGroup>
           {this._renderVideo()}
-          <View style={styles.card}>
-            {this._renderGroup(
-              'examine',
-              Images.ic_examine,
-              Strings.setting_msg_examine,
-              Strings.setting_msg_examine_ext,
-              s.isExamineOpen,
-              this._onPressExamineMsgSwitch,
-            )}
-            {this._renderGroup(
-              'operate',
-              Images.ic_yunwei,
-              Strings.setting_msg_yunwei,
-              Strings.setting_msg_yunwei_ext,
-              s.isOperateMsgOpen,
-              this._onOperteMsgSwitch,
-            )}
-            {this._renderGroup(
-              'system',
-              Images.setting_msg_system,
-              Strings.setting_msg_system,
-              Strings.setting_msg_system_ext,
-              s.isSystemMsgOpen,
-              this._onSystemMsgSwitch,
-            )}
-            {this._renderGroup(
-              'alarm_host',
-              Images.ic_alarmHost,
-              Strings.setting_msg_alarmHost,
-              Strings.setting_msg_alarmHost_ext,
-              s.isAlarmHostMsgOpen,
-              this._onPressAlarmHostSwitch,
-            )}
-          </View>
+          <SettingGroup>{this._groupRows().slice(2)}</SettingGroup>
         </ScrollView>
       </View>
     );
@@ -313,27 +312,5 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.viewBgColor },
     list: { flex: 1 },
-    card: { marginTop: 10, backgroundColor: colors.colorBgWhite },
-    row: {
-      minHeight: 66,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.colorLine,
-    },
-    icon: { width: 40, height: 40 },
-    texts: { flex: 1, marginHorizontal: 12, paddingVertical: 10 },
-    title: { fontSize: 15, color: colors.textColor },
-    subtitle: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorLine },
-    typeRow: {
-      height: 50,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: 68,
-      paddingRight: 16,
-    },
-    typeText: { flex: 1, fontSize: 14, color: colors.textColor },
   });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -8,7 +8,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
 import { MessagePushStore, type NotifyCategory, type NotifySubType } from '../../../stores/MessagePushStore';
-import SettingSwitch from '../SettingSwitch';
+import { SettingRow } from '../../rows/SettingRow';
 
 export interface NotifySettingViewProps {
   navigation: { goBack(): void };
@@ -79,25 +79,22 @@ export default class NotifySettingView extends ComponentTheme<
   };
 
   _renderItem(item: NotifySubType, key: string, last: boolean) {
-    const styles = this.getStyle();
     const picture = text(item.noticeSubTypePic);
     return (
-      <View key={key} style={[styles.row, last ? null : styles.rowLine]} testID={`notify_setting.item_${key}`}>
-        {picture ? <Image style={styles.icon} source={{ uri: picture }} /> : <View style={styles.icon} />}
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {text(item.noticeSubTypeName)}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="middle">
-            {text(item.noticeSubTypeDesc)}
-          </Text>
-        </View>
-        <SettingSwitch
-          value={item.enable === true}
-          onValueChange={value => this._onPressItemSwitch(item, value)}
-          testID={`notify_setting.switch_${key}`}
-        />
-      </View>
+      <SettingRow
+        key={key}
+        icon={picture ? { uri: picture } : null}
+        iconSize="large"
+        title={text(item.noticeSubTypeName)}
+        subtitle={text(item.noticeSubTypeDesc)}
+        toggle={{
+          value: item.enable === true,
+          onValueChange: value => this._onPressItemSwitch(item, value),
+          testID: `notify_setting.switch_${key}`,
+        }}
+        noLine={last}
+        testID={`notify_setting.item_${key}`}
+      />
     );
   }
 
@@ -140,11 +137,5 @@ function createStyles(theme: Theme) {
     list: { flex: 1 },
     header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, fontSize: 13, color: colors.infoTextColor },
     card: { backgroundColor: colors.colorBgWhite },
-    row: { minHeight: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorLine },
-    icon: { width: 40, height: 40 },
-    texts: { flex: 1, marginHorizontal: 12, paddingVertical: 10 },
-    title: { fontSize: 15, color: colors.textColor },
-    subtitle: { marginTop: 4, fontSize: 12, color: colors.weakTextColor },
   });
 }

@@ -8,7 +8,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
-import AboutRow from './AboutRow';
+import { SettingRow } from '../rows/SettingRow';
 
 export interface CheckUpgradeViewProps {
   navigation: { goBack(): void };
@@ -69,12 +69,12 @@ export default class CheckUpgradeView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView style={styles.list}>
-          <AboutRow
+          <SettingRow
             title={Strings.mine_about_current_version}
             detail={`V${DeviceInfoUtil.getVersion()}`}
             testID="check_upgrade.row_current"
           />
-          <AboutRow
+          <SettingRow
             title={Strings.mine_about_new_version}
             detail={`V${text(this.appUpgradeInfo.version)}`}
             testID="check_upgrade.row_new"

@@ -1,12 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
+import React, { useState } from 'react';
 import { PLAIN_HTTP_SERVICE_PAGES } from '@core/utils/pageSchemes';
 import { originOfWebAddress, parseWebAddress } from '@core/utils/WebAddress';
-import { CommonBar, H5WebView } from '@ui';
-import { Images, Strings } from '../../MineResIndex';
-import { openOutside } from '../about/OpenLicenseeView';
+import { Strings } from '../../MineResIndex';
+import WebDocumentView from '../about/WebDocumentView';
 import { serviceDocumentAddress } from '../web/MinePageAddress';
 
 export interface InfoDetailListViewProps {
@@ -35,57 +31,21 @@ function loadableAddress(): { address: string; hosts: string[] } {
  * With whom personal information is shared: the service's page, given nothing of the session. Links to
  * other origins open outside the app.
  */
-export default class InfoDetailListView extends ComponentTheme<
-  InfoDetailListViewProps,
-  {},
-  ReturnType<typeof createStyles>
-> {
-  readonly page = loadableAddress();
-
-  constructor(props: InfoDetailListViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
-  componentWillUnmount(): void {
-    this.unInitThemeListenner();
-  }
-
-  render() {
-    const styles = this.getStyle();
-    return (
-      <View style={styles.page} testID="info_detail_list.page">
-        <CommonBar
-          title={Strings.mine_about_sharedetaillist}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-        />
-        <H5WebView
-          style={styles.web}
-          testID="info_detail_list.web"
-          allowedHosts={this.page.hosts}
-          secureOnly={!PLAIN_HTTP_SERVICE_PAGES}
-          source={{ uri: this.page.address }}
-          javaScriptEnabled
-          scalesPageToFit={false}
-          textZoom={100}
-          scrollEnabled
-          bounces={false}
-          allowsInlineMediaPlayback
-          onRefusedAddress={openOutside}
-        />
-      </View>
-    );
-  }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
-}
-
-function createStyles(theme: Theme) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
-    web: { flex: 1 },
-  });
+export default function InfoDetailListView({ navigation }: InfoDetailListViewProps) {
+  // Read once per visit, as the service address stood when the page opened.
+  const [page] = useState(loadableAddress);
+  return (
+    <WebDocumentView
+      title={Strings.mine_about_sharedetaillist}
+      onBack={() => navigation.goBack()}
+      testID="info_detail_list.page"
+      web={{
+        testID: 'info_detail_list.web',
+        allowedHosts: page.hosts,
+        secureOnly: !PLAIN_HTTP_SERVICE_PAGES,
+        source: { uri: page.address },
+        allowsInlineMediaPlayback: true,
+      }}
+    />
+  );
 }

@@ -1,16 +1,14 @@
 import React from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert } from 'react-native';
+import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { NativeRouterStore, type CurrentEnv } from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
-import { CommonBar } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
-import AboutRow from '../about/AboutRow';
-import SettingSwitch from '../setting/SettingSwitch';
+import AboutFrame from '../about/AboutFrame';
+import { SettingRow } from '../rows/SettingRow';
 import { deleteLogs, shareLogs } from './equipmentLogs';
 
 export interface TestEquipmentViewProps {
@@ -42,6 +40,15 @@ export function envTexts(env: CurrentEnv | null | undefined) {
   };
 }
 
+/** The information rows: row key, title, the state text it shows. */
+const INFO_ROWS: readonly [string, string, 'version' | 'buildDate' | 'appEnv' | 'middleEnv' | 'paasEnv'][] = [
+  ['version', Strings.mine_about_current_version, 'version'],
+  ['build', Strings.mine_test_equipment_buildDate, 'buildDate'],
+  ['app', Strings.mine_test_equipment_appEnv, 'appEnv'],
+  ['middle', Strings.mine_test_equipment_middleEnv, 'middleEnv'],
+  ['paas', Strings.mine_test_equipment_PAASEnv, 'paasEnv'],
+];
+
 /** Stores a start-up setting of the host as 1 or 0 and keeps it in `Configs`; the host reads it at the next start. */
 function storeStartSetting(key: 'isOpenTCP' | 'isOpenReal', on: boolean): void {
   AsyncStorageUtil.update(key, on ? 1 : 0).catch(() => undefined);
@@ -53,11 +60,7 @@ function storeStartSetting(key: 'isOpenTCP' | 'isOpenReal', on: boolean): void {
  * switched on and off and shared as an archive, and on iOS two transport settings the host applies
  * from its next start.
  */
-export default class TestEquipmentView extends ComponentTheme<
-  TestEquipmentViewProps,
-  State,
-  ReturnType<typeof createStyles>
-> {
+export default class TestEquipmentView extends React.Component<TestEquipmentViewProps, State> {
   state: State = {
     version: '',
     envName: '',
@@ -68,30 +71,23 @@ export default class TestEquipmentView extends ComponentTheme<
     isOpenLog: false,
     isSwitchInitialRender: true,
   };
-  private mounted = false;
-
-  constructor(props: TestEquipmentViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
+  /** The screen's scope: the host's answers after the screen closed change nothing. */
+  private readonly screen = new Latest();
 
   componentDidMount(): void {
-    this.mounted = true;
-    NativeRouterStore.getEquipmentTestLog(value => {
-      if (this.mounted) {
-        this.setState({ isOpenLog: value === 'YES', isSwitchInitialRender: false });
-      }
-    });
-    NativeRouterStore.getCurrentEnv(env => {
-      if (this.mounted) {
-        this.setState({ ...envTexts(env), version: `V${DeviceInfoUtil.getVersion()}` });
-      }
-    });
+    const live = this.screen.live();
+    NativeRouterStore.getEquipmentTestLog(
+      live((value: unknown) => this.setState({ isOpenLog: value === 'YES', isSwitchInitialRender: false })),
+    );
+    NativeRouterStore.getCurrentEnv(
+      live((env: CurrentEnv | null | undefined) =>
+        this.setState({ ...envTexts(env), version: `V${DeviceInfoUtil.getVersion()}` }),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.unInitThemeListenner();
+    this.screen.end();
   }
 
   _onLogSwitch = (on: boolean): void => {
@@ -126,13 +122,7 @@ export default class TestEquipmentView extends ComponentTheme<
   };
 
   _renderSwitch(key: string, title: string, value: boolean, onChange: (on: boolean) => void) {
-    const styles = this.getStyle();
-    return (
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>{title}</Text>
-        <SettingSwitch value={value} onValueChange={onChange} testID={`test_equipment.${key}`} />
-      </View>
-    );
+    return <SettingRow title={title} toggle={{ value, onValueChange: onChange, testID: `test_equipment.${key}` }} />;
   }
 
   _renderOpenLogItem() {
@@ -140,75 +130,38 @@ export default class TestEquipmentView extends ComponentTheme<
   }
 
   render() {
-    const styles = this.getStyle();
     const s = this.state;
     return (
-      <View style={styles.page} testID="test_equipment.page">
-        <CommonBar
-          title={Strings.mine_test_equipment_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          {...(s.isOpenLog ? { rightImage1: Images.mine_test_equipment_share, rightAction1: this._onShare } : {})}
-        />
-        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Image style={styles.logo} source={Images.about_logo} />
-            <Text style={styles.envName} testID="test_equipment.env_name">
-              {s.envName}
-            </Text>
-          </View>
-          <AboutRow title={Strings.mine_about_current_version} detail={s.version} testID="test_equipment.version" />
-          <AboutRow title={Strings.mine_test_equipment_buildDate} detail={s.buildDate} testID="test_equipment.build" />
-          <AboutRow title={Strings.mine_test_equipment_appEnv} detail={s.appEnv} testID="test_equipment.app" />
-          <AboutRow title={Strings.mine_test_equipment_middleEnv} detail={s.middleEnv} testID="test_equipment.middle" />
-          <AboutRow title={Strings.mine_test_equipment_PAASEnv} detail={s.paasEnv} testID="test_equipment.paas" />
-          {isIOS() ? (
-            <>
-              {this._renderSwitch(
-                'tcp',
-                '是否强制关闭KRBN（APP重启生效）',
-                Number(Configs.isOpenTCP) === 1,
-                this._onOpenForceTCP,
-              )}
-              {this._renderSwitch(
-                'real',
-                '是否开启码流实时优先（APP重启生效）',
-                Number(Configs.isOpenReal) === 1,
-                this._onOpenForceReal,
-              )}
-            </>
-          ) : null}
-          {this._renderOpenLogItem()}
-          <Text style={styles.company}>{Strings.mine_about_logoName}</Text>
-        </ScrollView>
-      </View>
+      <AboutFrame
+        title={Strings.mine_test_equipment_title}
+        onBack={() => this.props.navigation.goBack()}
+        barRight={
+          s.isOpenLog ? { rightImage1: Images.mine_test_equipment_share, rightAction1: this._onShare } : undefined
+        }
+        heading={s.envName}
+        headingTestID="test_equipment.env_name"
+        testID="test_equipment.page">
+        {INFO_ROWS.map(([key, title, field]) => (
+          <SettingRow key={key} title={title} detail={s[field]} testID={`test_equipment.${key}`} />
+        ))}
+        {isIOS() ? (
+          <>
+            {this._renderSwitch(
+              'tcp',
+              '是否强制关闭KRBN（APP重启生效）',
+              Number(Configs.isOpenTCP) === 1,
+              this._onOpenForceTCP,
+            )}
+            {this._renderSwitch(
+              'real',
+              '是否开启码流实时优先（APP重启生效）',
+              Number(Configs.isOpenReal) === 1,
+              this._onOpenForceReal,
+            )}
+          </>
+        ) : null}
+        {this._renderOpenLogItem()}
+      </AboutFrame>
     );
   }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
-}
-
-function createStyles(theme: Theme) {
-  const { colors } = theme;
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
-    content: { paddingBottom: 24 },
-    header: { alignItems: 'center', paddingTop: 30, paddingBottom: 24 },
-    logo: { width: 90, height: 90 },
-    envName: { marginTop: 12, fontSize: 17, fontWeight: 'bold', color: colors.titleColor },
-    switchRow: {
-      minHeight: 52,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      backgroundColor: colors.colorBgWhite,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.colorLine,
-    },
-    switchText: { flex: 1, fontSize: 15, color: colors.textColor, marginRight: 12 },
-    company: { marginTop: 32, fontSize: 12, textAlign: 'center', color: colors.weakTextColor },
-  });
 }

@@ -1,5 +1,5 @@
 // The message lists as a new user reaches them: in the team space, from the messages tab the alarm host's list, flung to
-// its end twice quickly (one page-2 request, no repeated row), one of its
+// its end twice quickly (one page-2 request, no repeated row), its alarm with two pictures (the last shown),
 // alarms opened with its encrypted picture deciphered by the typed device password and handled, its unread
 // dot gone in the list; then the system list and a device-share offer accepted.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
@@ -52,7 +52,10 @@ export default async function (t) {
   if (repeated.length > 0) throw new Error(`rows shown twice: ${repeated.join(', ')}`);
   await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('message-lists-all-loaded');
+  const info = page.waitForResponse(r => r.url().includes('messagecenter/smbAlarmMessage/info'));
   await row.click();
+  const pictureUrls = (await (await info).json())?.data?.pictureUrls;
+  if (!Array.isArray(pictureUrls) || pictureUrls.length !== 2) throw new Error(`the alarm lists ${pictureUrls}`);
 
   // The alarm: its fields, and its snapshot asks for the host's password.
   const detail = page.getByTestId('alarm_detail');
@@ -61,6 +64,11 @@ export default async function (t) {
   await page.getByTestId('password_alert.input').fill('demo-0001');
   await page.getByTestId('password_alert.submit').click();
   await detail.getByTestId('host.ImageDecryptionView.decrypted').waitFor({ timeout: 10000 });
+  // The alarm carries two event pictures; the detail shows the last.
+  const shownPictures = await detail.locator('img').evaluateAll(imgs => imgs.map(img => img.getAttribute('src') ?? ''));
+  if (!shownPictures.some(src => /\/demo\/pictures\/enc\/2\.png/.test(src))) {
+    throw new Error(`the detail shows ${shownPictures.join(', ')}`);
+  }
   await t.screenshot('message-lists-alarm-detail');
 
   await detail.getByTestId('alarm_detail.result.2').click();

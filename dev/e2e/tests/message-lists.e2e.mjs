@@ -1,6 +1,6 @@
 // The message lists as a new user reaches them: in the team space, from the messages tab the alarm host's list, flung to
-// its end twice quickly (one page-2 request, no repeated row), its alarm with two pictures (the last shown),
-// alarms opened with its encrypted picture deciphered by the typed device password and handled, its unread
+// its end twice quickly (one page-2 request, no repeated row), its alarm with two pictures opened (the last
+// shown), its encrypted picture deciphered by the typed device password and handled, its unread
 // dot gone in the list; then the system list and a device-share offer accepted.
 import { firstStart, loginWithPassword } from '../helpers.mjs';
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetInfoStore, NetWorkStatusType } from '@common_tools';
 import { DeviceInfoUtil } from '@core/device/DeviceInfoUtil';
 import { AppUpgrade, type VersionInfo } from '@core/stores/AppUpgrade';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar } from '@ui';
-import { Images, Strings } from '../../MineResIndex';
+import { Strings } from '../../MineResIndex';
 import { SettingRow } from '../rows/SettingRow';
+import { SettingPage } from '../rows/SettingPage';
 
 export interface CheckUpgradeViewProps {
   navigation: { goBack(): void };
@@ -62,36 +62,32 @@ export default class CheckUpgradeView extends ComponentTheme<
     const changeLog = text(this.appUpgradeInfo.changeLog);
     const notes = changeLog ? changeLog.split('\n') : [DEFAULT_CHANGE_LOG];
     return (
-      <View style={styles.page} testID="check_upgrade.page">
-        <CommonBar
-          title={Strings.mine_about_check_version}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
+      <SettingPage
+        title={Strings.mine_about_check_version}
+        onBack={() => this.props.navigation.goBack()}
+        testID="check_upgrade.page">
+        <SettingRow
+          title={Strings.mine_about_current_version}
+          detail={`V${DeviceInfoUtil.getVersion()}`}
+          testID="check_upgrade.row_current"
         />
-        <ScrollView style={styles.list}>
-          <SettingRow
-            title={Strings.mine_about_current_version}
-            detail={`V${DeviceInfoUtil.getVersion()}`}
-            testID="check_upgrade.row_current"
-          />
-          <SettingRow
-            title={Strings.mine_about_new_version}
-            detail={`V${text(this.appUpgradeInfo.version)}`}
-            testID="check_upgrade.row_new"
-          />
-          <View style={styles.notes}>
-            <Text style={styles.notesTitle}>{Strings.mine_about_check_version_info}</Text>
-            {notes.map((line, i) => (
-              <Text key={i} style={styles.note} numberOfLines={5} testID={`check_upgrade.note_${i}`}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <Pressable style={styles.button} onPress={this._onUpgrade} testID="check_upgrade.button">
-            <Text style={styles.buttonText}>{this.state.versionInfo}</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+        <SettingRow
+          title={Strings.mine_about_new_version}
+          detail={`V${text(this.appUpgradeInfo.version)}`}
+          testID="check_upgrade.row_new"
+        />
+        <View style={styles.notes}>
+          <Text style={styles.notesTitle}>{Strings.mine_about_check_version_info}</Text>
+          {notes.map((line, i) => (
+            <Text key={i} style={styles.note} numberOfLines={5} testID={`check_upgrade.note_${i}`}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Pressable style={styles.button} onPress={this._onUpgrade} testID="check_upgrade.button">
+          <Text style={styles.buttonText}>{this.state.versionInfo}</Text>
+        </Pressable>
+      </SettingPage>
     );
   }
 
@@ -103,8 +99,6 @@ export default class CheckUpgradeView extends ComponentTheme<
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
     notes: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.colorBgWhite },
     notesTitle: { fontSize: 15, color: colors.textColor, marginBottom: 8 },
     note: { fontSize: 13, lineHeight: 20, color: colors.infoTextColor },

@@ -1,14 +1,12 @@
 import React from 'react';
-import { AppState, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, type NativeEventSubscription } from 'react-native';
 import { grantedPermissions, openAppSettings } from '@common_tools';
 import { Latest } from '@core/async';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar } from '@ui';
-import { Images, Strings } from '../../MineResIndex';
+import { Strings } from '../../MineResIndex';
 import { SettingRow } from '../rows/SettingRow';
+import { SettingPage } from '../rows/SettingPage';
 
 export interface SystemPermissionsManagementViewProps {
   navigation: { goBack(): void };
@@ -44,21 +42,15 @@ interface State {
  * the host reports the user back from the system settings. Every item opens the app's own page in the
  * system settings; the page never asks for a permission itself.
  */
-export default class SystemPermissionsManagementView extends ComponentTheme<
+export default class SystemPermissionsManagementView extends React.Component<
   SystemPermissionsManagementViewProps,
-  State,
-  ReturnType<typeof createStyles>
+  State
 > {
   state: State = { granted: {} };
   private appStateSub: NativeEventSubscription | null = null;
   private backSub: HostEventSubscription | null = null;
   /** Each reading is a new scope: an older one, or one after the screen closed, changes nothing. */
   private readonly reading = new Latest();
-
-  constructor(props: SystemPermissionsManagementViewProps) {
-    super(props);
-    this.initThemeListenner();
-  }
 
   componentDidMount(): void {
     this.appStateSub = AppState.addEventListener('change', next => {
@@ -78,7 +70,6 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
     this.reading.end();
     this.appStateSub?.remove();
     this.backSub?.remove();
-    this.unInitThemeListenner();
   }
 
   _readStates = (): void => {
@@ -90,47 +81,32 @@ export default class SystemPermissionsManagementView extends ComponentTheme<
   };
 
   render() {
-    const styles = this.getStyle();
     return (
-      <View style={styles.page} testID="system_permissions.page">
-        <CommonBar
-          title={Strings.mine_about_system_permissions_management}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-        />
-        <ScrollView style={styles.list}>
-          {PERMISSION_ITEMS.map(item => {
-            const granted = this.state.granted[item.permission] === true;
-            return (
-              <SettingRow
-                key={item.permission}
-                title={item.name}
-                strongTitle
-                subtitle={item.description}
-                subtitleLines={0}
-                detail={granted ? '已开启' : '权限设置'}
-                detailStyle={granted ? fixed.granted : fixed.refused}
-                detailTestID={`system_permissions.${item.permission}_state`}
-                onPress={this._onPressItem}
-                testID={`system_permissions.${item.permission}`}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
+      <SettingPage
+        title={Strings.mine_about_system_permissions_management}
+        onBack={() => this.props.navigation.goBack()}
+        testID="system_permissions.page"
+        white>
+        {PERMISSION_ITEMS.map(item => {
+          const granted = this.state.granted[item.permission] === true;
+          return (
+            <SettingRow
+              key={item.permission}
+              title={item.name}
+              strongTitle
+              subtitle={item.description}
+              subtitleLines={0}
+              detail={granted ? '已开启' : '权限设置'}
+              detailStyle={granted ? fixed.granted : fixed.refused}
+              detailTestID={`system_permissions.${item.permission}_state`}
+              onPress={this._onPressItem}
+              testID={`system_permissions.${item.permission}`}
+            />
+          );
+        })}
+      </SettingPage>
     );
   }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
-}
-
-function createStyles({ colors }: Theme) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.colorBgWhite },
-    list: { flex: 1 },
-  });
 }
 
 /** The state texts keep their own colours in either theme. */

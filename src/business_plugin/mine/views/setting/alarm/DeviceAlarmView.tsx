@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
@@ -9,10 +9,11 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, LoadingView, MultiPicker } from '@ui';
-import { Images, Strings } from '../../../MineResIndex';
+import { LoadingView, MultiPicker } from '@ui';
+import { Strings } from '../../../MineResIndex';
 import { DeviceAlarmStore, type AlarmTimeWindow } from '../../../stores/DeviceAlarmStore';
 import { SettingGroup, SettingRow } from '../../rows/SettingRow';
+import { SettingPage } from '../../rows/SettingPage';
 import {
   DEFAULT_WINDOW_TEXT,
   EMPTY_SELECTION,
@@ -195,47 +196,47 @@ export default class DeviceAlarmView extends ComponentTheme<
     const styles = this.getStyle();
     const pushInfo = Configs.pushInfo;
     return (
-      <View style={styles.page} testID="device_alarm.page">
-        <CommonBar
-          title={Strings.device_alarm}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-        />
-        <ScrollView style={styles.list}>
-          <SettingGroup>
-            {this._renderArrowRow('time', Strings.device_alarm_time, this.state.timeText, () =>
-              this._showTimePicker(Strings.device_alarm_time_interval),
-            )}
-          </SettingGroup>
-          {isIOS() ? (
-            <>
+      <SettingPage
+        title={Strings.device_alarm}
+        onBack={() => this.props.navigation.goBack()}
+        testID="device_alarm.page"
+        overlays={
+          <>
+            {this.state.showCoverView ? <View style={styles.cover} testID="device_alarm.cover" /> : null}
+            {this.store.isLoading ? <LoadingView showLoading /> : null}
+          </>
+        }>
+        <SettingGroup>
+          {this._renderArrowRow('time', Strings.device_alarm_time, this.state.timeText, () =>
+            this._showTimePicker(Strings.device_alarm_time_interval),
+          )}
+        </SettingGroup>
+        {isIOS() ? (
+          <>
+            <SettingGroup>
+              {this._renderSwitchRow('audio', Strings.device_alarm_audio, pushInfo.isAudio, this._onAudio)}
+              {this._renderSwitchRow('vibrate', Strings.device_alarm_vibration, pushInfo.isVibrate, this._onVibrate)}
+            </SettingGroup>
+            <Text style={styles.tip}>{Strings.device_alarm_audioOrVibration_tip}</Text>
+            {pushInfo.isAudio ? (
               <SettingGroup>
-                {this._renderSwitchRow('audio', Strings.device_alarm_audio, pushInfo.isAudio, this._onAudio)}
-                {this._renderSwitchRow('vibrate', Strings.device_alarm_vibration, pushInfo.isVibrate, this._onVibrate)}
+                {this._renderArrowRow(
+                  'sound',
+                  Strings.device_alarm_time_message_tipAudio,
+                  pushInfo.soundName,
+                  this._onPressMessageTipAudio,
+                )}
+                {this._renderArrowRow(
+                  'length',
+                  Strings.device_alarm_audio_time,
+                  `${pushInfo.alarmTime}s`,
+                  this._onPressAudioTime,
+                )}
               </SettingGroup>
-              <Text style={styles.tip}>{Strings.device_alarm_audioOrVibration_tip}</Text>
-              {pushInfo.isAudio ? (
-                <SettingGroup>
-                  {this._renderArrowRow(
-                    'sound',
-                    Strings.device_alarm_time_message_tipAudio,
-                    pushInfo.soundName,
-                    this._onPressMessageTipAudio,
-                  )}
-                  {this._renderArrowRow(
-                    'length',
-                    Strings.device_alarm_audio_time,
-                    `${pushInfo.alarmTime}s`,
-                    this._onPressAudioTime,
-                  )}
-                </SettingGroup>
-              ) : null}
-            </>
-          ) : null}
-        </ScrollView>
-        {this.state.showCoverView ? <View style={styles.cover} testID="device_alarm.cover" /> : null}
-        {this.store.isLoading ? <LoadingView showLoading /> : null}
-      </View>
+            ) : null}
+          </>
+        ) : null}
+      </SettingPage>
     );
   }
 
@@ -247,8 +248,6 @@ export default class DeviceAlarmView extends ComponentTheme<
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
     tip: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 12, textAlign: 'center', color: colors.weakTextColor },
     cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   });

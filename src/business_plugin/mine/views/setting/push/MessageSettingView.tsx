@@ -1,13 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 import { Latest } from '@core/async';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
-import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar } from '@ui';
 import { Images, Strings } from '../../../MineResIndex';
 import { MessagePushStore, type AlarmTypeDTO, type PushGroup } from '../../../stores/MessagePushStore';
 import { SettingGroup, SettingRow } from '../../rows/SettingRow';
+import { SettingPage } from '../../rows/SettingPage';
 import { alarmName } from './MessageSettingTypes';
 
 export interface MessageSettingViewProps {
@@ -63,11 +61,7 @@ const setAll = (list: AlarmTypeDTO[], on: boolean) => list.forEach(r => (r.enabl
  * changes at once and its save runs behind it; a failed save is told and nothing is undone. Until a
  * load has succeeded the switches stay off and disabled, so no save of an empty list looks done.
  */
-export default class MessageSettingView extends ComponentTheme<
-  MessageSettingViewProps,
-  State,
-  ReturnType<typeof createStyles>
-> {
+export default class MessageSettingView extends React.Component<MessageSettingViewProps, State> {
   readonly store = new MessagePushStore();
   state: State = {
     loaded: false,
@@ -92,7 +86,6 @@ export default class MessageSettingView extends ComponentTheme<
   constructor(props: MessageSettingViewProps) {
     super(props);
     this.store.errorHandler = message => ToastUtil.showShort(message);
-    this.initThemeListenner();
   }
 
   componentDidMount(): void {
@@ -101,7 +94,6 @@ export default class MessageSettingView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.screen.end();
-    this.unInitThemeListenner();
   }
 
   /** Applies the answer in its own order; a group number outside 1 to 8 is ignored. */
@@ -285,32 +277,15 @@ export default class MessageSettingView extends ComponentTheme<
   }
 
   render() {
-    const styles = this.getStyle();
     return (
-      <View style={styles.page} testID="message_setting.page">
-        <CommonBar
-          title={Strings.mine_message_setting}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-        />
-        <ScrollView style={styles.list}>
-          <SettingGroup>{this._groupRows().slice(0, 2)}</SettingGroup>
-          {this._renderVideo()}
-          <SettingGroup>{this._groupRows().slice(2)}</SettingGroup>
-        </ScrollView>
-      </View>
+      <SettingPage
+        title={Strings.mine_message_setting}
+        onBack={() => this.props.navigation.goBack()}
+        testID="message_setting.page">
+        <SettingGroup>{this._groupRows().slice(0, 2)}</SettingGroup>
+        {this._renderVideo()}
+        <SettingGroup>{this._groupRows().slice(2)}</SettingGroup>
+      </SettingPage>
     );
   }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
-}
-
-function createStyles(theme: Theme) {
-  const { colors } = theme;
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
-  });
 }

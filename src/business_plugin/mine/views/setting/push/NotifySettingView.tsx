@@ -1,14 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, LoadingView } from '@ui';
-import { Images, Strings } from '../../../MineResIndex';
+import { LoadingView } from '@ui';
+import { Strings } from '../../../MineResIndex';
 import { MessagePushStore, type NotifyCategory, type NotifySubType } from '../../../stores/MessagePushStore';
 import { SettingRow } from '../../rows/SettingRow';
+import { SettingPage } from '../../rows/SettingPage';
 
 export interface NotifySettingViewProps {
   navigation: { goBack(): void };
@@ -101,27 +102,23 @@ export default class NotifySettingView extends ComponentTheme<
   render() {
     const styles = this.getStyle();
     return (
-      <View style={styles.page} testID="notify_setting.page">
-        <CommonBar
-          title={Strings.notify_title}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-        />
-        <ScrollView style={styles.list}>
-          {this.state.categories.map((category, i) => {
-            const items = category.msgSubTypes;
-            return (
-              <View key={i} testID={`notify_setting.category_${i}`}>
-                <Text style={styles.header}>{text(category.noticeTypeName)}</Text>
-                <View style={styles.card}>
-                  {items.map((item, j) => this._renderItem(item, `${i}_${j}`, j === items.length - 1))}
-                </View>
+      <SettingPage
+        title={Strings.notify_title}
+        onBack={() => this.props.navigation.goBack()}
+        testID="notify_setting.page"
+        overlays={<>{this.store.isLoading ? <LoadingView showLoading /> : null}</>}>
+        {this.state.categories.map((category, i) => {
+          const items = category.msgSubTypes;
+          return (
+            <View key={i} testID={`notify_setting.category_${i}`}>
+              <Text style={styles.header}>{text(category.noticeTypeName)}</Text>
+              <View style={styles.card}>
+                {items.map((item, j) => this._renderItem(item, `${i}_${j}`, j === items.length - 1))}
               </View>
-            );
-          })}
-        </ScrollView>
-        {this.store.isLoading ? <LoadingView showLoading /> : null}
-      </View>
+            </View>
+          );
+        })}
+      </SettingPage>
     );
   }
 
@@ -133,8 +130,6 @@ export default class NotifySettingView extends ComponentTheme<
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
     header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, fontSize: 13, color: colors.infoTextColor },
     card: { backgroundColor: colors.colorBgWhite },
   });

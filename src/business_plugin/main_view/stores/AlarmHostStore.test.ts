@@ -3,6 +3,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { openSecret, UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
+import { Strings } from '../res';
 import { AlarmHostStore, eventsOf } from './AlarmHostStore';
 
 const HOST = 'DEMO-ALARM-0001';
@@ -353,6 +354,60 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
     const [[name]] = await calls<[unknown]>(cb => store.getByPassModeMessage(HOST, 1, cb));
     const [[mode]] = await calls<[unknown]>(cb => store.getByPassMode(HOST, 1, cb));
     expect([name, mode]).toEqual([{ zoneName: undefined }, { mode: undefined }]);
+  });
+
+  describe.each([
+    ['no device id', ''],
+    ['a blank one', '  '],
+  ])('with %s nothing is sent and every operation says why', (_case, id) => {
+    const missing = Strings.alarm_host_device_incomplete;
+    const ops: [string, (store: AlarmHostStore, cb: (...args: unknown[]) => void) => void, unknown[]][] = [
+      [
+        'arm modes',
+        (st, cb) => {
+          st.getSubsystemArmMode(id).catch(cb);
+        },
+        [missing],
+      ],
+      ['zone page', (st, cb) => st.getZoneList(1, id, 1, -1, cb), [[], true]],
+      [
+        'alarm clearing',
+        (st, cb) =>
+          st.clearAlarmMessage(
+            id,
+            -1,
+            () => cb('sent'),
+            () => cb('failed'),
+          ),
+        ['failed'],
+      ],
+      ['output states', (st, cb) => st.getOutputList(id, 'All', cb), []],
+      ['outputs', (st, cb) => st.getOutputListMessage(id, 'All', cb), []],
+      ['output switch', (st, cb) => st.setOutputState(id, 1, 'Siren', 1, cb), [false]],
+      ['bypass mode', (st, cb) => st.setByPassMode(id, 1, 'Bypassed', cb), [false]],
+      ['subscriptions', (st, cb) => st.getDeviceTransmission(id, cb), []],
+      [
+        'subscription write',
+        (st, cb) => st.setDeviceTransEvent(id, { deviceCode: 'AlarmLocal', pictureMask: '*', messageMask: '*' }, cb),
+        [false],
+      ],
+      ['device password', (st, cb) => st.setDevicePass(id, PASSWORD, cb), [false]],
+      ['arm mode', (st, cb) => st.setSubsystemArmMode(id, 1, 'T', cb), [false]],
+      ['zone name', (st, cb) => st.getByPassModeMessage(id, 1, cb), []],
+      ['zone mode', (st, cb) => st.getByPassMode(id, 1, cb), []],
+    ];
+    it.each(ops)('%s', async (_op, run, answered) => {
+      const store = new AlarmHostStore();
+      const said: string[] = [];
+      store.errorHandler = message => said.push(message);
+      const cb = jest.fn();
+      run(store, cb);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(gw.requests).toEqual([]);
+      // Each says it once, by its toast or its failure handler; a callback hears a failure, or nothing.
+      expect([...toast.mock.calls.map(c => c[0]), ...said]).toEqual([missing]);
+      expect(cb.mock.calls).toEqual(answered.length === 0 ? [] : [answered]);
+    });
   });
 
   it('an arm-mode answer overtaken by a newer read writes nothing', async () => {

@@ -9,6 +9,7 @@ import { LogHelper } from '@core/utils/LogHelper';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { withVYCrypto } from '@common_tools';
 import { MainViewApi } from '../api/MainViewApi';
+import { Strings } from '../res';
 import {
   eventTableOf,
   outputOf,
@@ -42,6 +43,10 @@ const errorText = (error: unknown): string =>
 
 const passwordRefused = (answer: ResponseEnvelope): boolean =>
   (answer.code as unknown) === DEVICE_PASSWORD_REFUSED || (answer.code as unknown) === Number(DEVICE_PASSWORD_REFUSED);
+
+/** A host is named by a device id that is not empty. */
+export const hasDeviceId = (deviceId: unknown): deviceId is string =>
+  typeof deviceId === 'string' && deviceId.trim() !== '';
 
 /** The configuration read passed through to the host: one `configManager.getConfig` in a multicall. */
 export function transmissionReadBody(deviceId: string): Record<string, unknown> {
@@ -112,14 +117,25 @@ export class AlarmHostStore {
     this.deviceInfo = { ...this.deviceInfo, subSystemList: list };
   }
 
-  /** One loading request: `good` on a success, `bad` with the failure's text (and the answer, if one came). */
+  /**
+   * One loading request of the host `deviceId`: `good` on a success, `bad` with the failure's text (and
+   * the answer, if one came). Without a device id nothing is sent (an empty id names no host) and `bad`
+   * says why at once.
+   */
   private _send(
-    request: Answer,
+    deviceId: string,
+    request: () => Answer,
     good: (answer: ResponseEnvelope) => void,
     bad: (message: string, answer?: ResponseEnvelope) => void,
   ): void {
+    if (!hasDeviceId(deviceId)) {
+      // The screen's first read may have put the overlay up already.
+      this._end();
+      bad(Strings.alarm_host_device_incomplete);
+      return;
+    }
     this._begin();
-    request.subscribe({
+    request().subscribe({
       next: answer => {
         this._end();
         if (failed(answer)) {
@@ -140,7 +156,8 @@ export class AlarmHostStore {
     const live = this.armReads.next();
     return new Promise((resolve, reject) => {
       this._send(
-        MainViewApi.getSubsystemArmMode(deviceId, -1).pipe(live.pipe()),
+        deviceId,
+        () => MainViewApi.getSubsystemArmMode(deviceId, -1).pipe(live.pipe()),
         live(answer => {
           const list = rowsOf(answer.data).map(subsystemOf);
           this._setSubsystems(list);
@@ -162,6 +179,11 @@ export class AlarmHostStore {
     zoneOnlineState: number,
     callback: (list: AlarmZoneRecord[], isLast: boolean) => void,
   ): void {
+    if (!hasDeviceId(deviceId)) {
+      callback([], true);
+      this.errorHandler(Strings.alarm_host_device_incomplete);
+      return;
+    }
     const body = { pageNum, pageSize: Configs.pageSize, deviceId, subsystemId, zoneOnlineState };
     MainViewApi.getZoneList(body).subscribe({
       next: answer => {
@@ -178,7 +200,8 @@ export class AlarmHostStore {
   /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1); `onFailure` after the toast of a failure. */
   clearAlarmMessage(deviceId: string, index: number, callback: () => void, onFailure?: () => void): void {
     this._send(
-      MainViewApi.clearAlarmMessage({ deviceId, index }),
+      deviceId,
+      () => MainViewApi.clearAlarmMessage({ deviceId, index }),
       () => callback(),
       message => {
         ToastUtil.showShort(message);
@@ -190,7 +213,8 @@ export class AlarmHostStore {
   /** The on and off states of the host's outputs. */
   getOutputList(deviceId: string, type: string, callback: (list: AlarmOutputRecord[]) => void): void {
     this._send(
-      MainViewApi.getOutputList({ deviceId, type }),
+      deviceId,
+      () => MainViewApi.getOutputList({ deviceId, type }),
       answer => callback(rowsOf(answer.data).map(outputOf)),
       message => ToastUtil.showShort(message),
     );
@@ -203,7 +227,8 @@ export class AlarmHostStore {
     callback: (sirens: AlarmOutputRecord[], modules: AlarmOutputRecord[]) => void,
   ): void {
     this._send(
-      MainViewApi.getOutputListMessage({ deviceId, type }),
+      deviceId,
+      () => MainViewApi.getOutputListMessage({ deviceId, type }),
       answer => {
         const list = rowsOf(answer.data).map(outputOf);
         LogHelper.log(TAG, 'outputs', list);
@@ -225,7 +250,8 @@ export class AlarmHostStore {
     callback: (ok: boolean) => void,
   ): void {
     this._send(
-      MainViewApi.setOutputState({ deviceId, outputId, type, state }),
+      deviceId,
+      () => MainViewApi.setOutputState({ deviceId, outputId, type, state }),
       () => callback(true),
       message => {
         ToastUtil.showShort(message);
@@ -242,7 +268,8 @@ export class AlarmHostStore {
     callback: (ok: boolean) => void,
   ): void {
     this._send(
-      MainViewApi.setByPassMode({ deviceId, zoneId, mode }),
+      deviceId,
+      () => MainViewApi.setByPassMode({ deviceId, zoneId, mode }),
       () => callback(true),
       (message, answer) => {
         this.errorHandler(message);
@@ -257,7 +284,8 @@ export class AlarmHostStore {
   /** The host's event subscriptions, read from its configuration through the cloud. */
   getDeviceTransmission(deviceId: string, callback: (events: EventSubscriptions) => void): void {
     this._send(
-      MainViewApi.getDeviceTransmission(transmissionReadBody(deviceId)),
+      deviceId,
+      () => MainViewApi.getDeviceTransmission(transmissionReadBody(deviceId)),
       answer => callback(eventsOf(answer.data)),
       message => ToastUtil.showShort(message),
     );
@@ -266,7 +294,8 @@ export class AlarmHostStore {
   /** Writes one event's subscription back to the host. */
   setDeviceTransEvent(deviceId: string, events: EventSubscriptionWrite, callback: (ok: boolean) => void): void {
     this._send(
-      MainViewApi.setDeviceTransEvent({ deviceId, content: { events } }),
+      deviceId,
+      () => MainViewApi.setDeviceTransEvent({ deviceId, content: { events } }),
       () => callback(true),
       message => {
         ToastUtil.showShort(message);
@@ -278,7 +307,8 @@ export class AlarmHostStore {
   /** Tells the cloud the host's device password, sent only in its protected form. */
   setDevicePass(deviceId: string, password: string, callback: (ok: boolean) => void): void {
     this._send(
-      withVYCrypto(cipher => MainViewApi.setDevicePass({ deviceId, devPassword: cipher.encrypt(password) })),
+      deviceId,
+      () => withVYCrypto(cipher => MainViewApi.setDevicePass({ deviceId, devPassword: cipher.encrypt(password) })),
       () => callback(true),
       message => {
         this.errorHandler(message);
@@ -290,7 +320,8 @@ export class AlarmHostStore {
   /** Sets a subsystem's arm mode; a wrong device password also calls `pswErrorHandler`. */
   setSubsystemArmMode(deviceId: string, subsystemId: number, mode: string, callback: (ok: boolean) => void): void {
     this._send(
-      MainViewApi.setSubsystemArmMode({ deviceId, subsystemId, subsystemArmMode: mode }),
+      deviceId,
+      () => MainViewApi.setSubsystemArmMode({ deviceId, subsystemId, subsystemArmMode: mode }),
       () => callback(true),
       (message, answer) => {
         ToastUtil.showShort(message);
@@ -309,7 +340,8 @@ export class AlarmHostStore {
     callback: (data: { zoneName?: string }) => void,
   ): void {
     this._send(
-      MainViewApi.getByPassModeMessage({ deviceId, zoneId }),
+      deviceId,
+      () => MainViewApi.getByPassModeMessage({ deviceId, zoneId }),
       answer => callback({ zoneName: textOf(recordOf(answer.data)?.zoneName) }),
       message => this.errorHandler(message),
     );
@@ -322,7 +354,8 @@ export class AlarmHostStore {
     callback: (data: { mode?: string }) => void,
   ): void {
     this._send(
-      MainViewApi.getByPassMode({ deviceId, zoneId }),
+      deviceId,
+      () => MainViewApi.getByPassMode({ deviceId, zoneId }),
       answer => callback({ mode: textOf(recordOf(answer.data)?.mode) }),
       message => this.errorHandler(message),
     );

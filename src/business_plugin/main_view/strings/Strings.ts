@@ -132,6 +132,7 @@ const texts = {
   alarm_host_zone_off: '不使用',
   alarm_host_zone_test: '测试',
   alarm_host_device_offline: '设备已离线',
+  alarm_host_device_incomplete: '该设备信息不完整，无法远程操作',
   alarm_host_prompt: '提示',
   alarm_host_removal_tip: '开启后，设备的报警联动项将不再生效，确认开启吗？',
   alarm_host_eliminatingp_success: '消警成功',

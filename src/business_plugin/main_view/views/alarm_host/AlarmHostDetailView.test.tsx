@@ -474,6 +474,30 @@ describe('AlarmHostDetailView against the gateway', () => {
     await screen.findByTestId('alarm_host.zone.1');
   });
 
+  it.each([
+    ['no device id', { ...deviceInfo, deviceId: undefined }],
+    ['an empty one', { ...deviceInfo, deviceId: '' }],
+  ])(
+    'a host with %s sends nothing and says why: in the card, at the global clear and the menu rows',
+    async (_c, info) => {
+      const navigation = fakeNavigation(['AlarmHostDetailView']);
+      render(<AlarmHostDetailView navigation={navigation} route={{ params: { deviceInfo: info } }} />);
+      const missing = '该设备信息不完整，无法远程操作';
+      expect(screen.getByTestId('alarm_host.incomplete')).toHaveTextContent(missing);
+      expect(screen.queryByTestId('loading.layer')).toBeNull();
+      expect(screen.queryByTestId('alarm_host.at_home')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('common_bar.right1'));
+      expect(screen.queryByTestId('alert.confirm')).toBeNull();
+      fireEvent.press(screen.getByTestId('common_bar.right2'));
+      fireEvent.press(screen.getByText('扩展设备'));
+      expect(toast.mock.calls).toEqual([[missing], [missing]]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await new Promise(resolve => setImmediate(resolve));
+      expect(gw.requests).toEqual([]);
+    },
+  );
+
   it('started without properties it still shows its title', async () => {
     render(<AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} />);
     expect(screen.getByText('报警主机')).toBeTruthy();

@@ -11,7 +11,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView, CommonBar, EmptyView, LoadingView, PagedList } from '@ui';
 import { alarmHostOf, type AlarmSubsystemRecord, type AlarmZoneRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
-import { AlarmHostStore } from '../../stores/AlarmHostStore';
+import { AlarmHostStore, hasDeviceId } from '../../stores/AlarmHostStore';
 import AlarmHostMoreMenu from './AlarmHostMoreMenu';
 import { AlarmHostType, zoneStateLine } from './AlarmHostType';
 import PswAlertView from './PswAlertView';
@@ -109,7 +109,9 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     this.store.errorHandler = message => ToastUtil.showShort(message);
     this.store.pswErrorHandler = () => this.setState({ showPsw: true });
     // The arm modes are read once mounted; the overlay is up from the first frame.
-    this.store.expectFirstRead();
+    if (hasDeviceId(this.deviceId)) {
+      this.store.expectFirstRead();
+    }
     this.state = {
       selected: 0,
       refreshing: false,
@@ -173,6 +175,10 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   }
 
   _readArmModes = (): void => {
+    // Without a device id there is nothing to ask; the card says why.
+    if (!hasDeviceId(this.deviceId)) {
+      return;
+    }
     this.store.getSubsystemArmMode(this.deviceId).then(
       () => this._refreshZones(),
       () => this.setState({ refreshing: false }),
@@ -309,6 +315,10 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     if (this.busy) {
       return;
     }
+    if (!hasDeviceId(this.deviceId)) {
+      ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+      return;
+    }
     if (!this.online) {
       ToastUtil.showShort(Strings.alarm_host_device_offline);
       return;
@@ -348,7 +358,9 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   /** A menu row that needs the host online. */
   private _openWhenOnline(route: string): void {
     this.setState({ showMenu: false });
-    if (this.online) {
+    if (!hasDeviceId(this.deviceId)) {
+      ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+    } else if (this.online) {
       this.props.navigation.navigate(route, { deviceId: this.deviceId });
     } else {
       ToastUtil.showShort(Strings.alarm_host_device_offline);
@@ -379,6 +391,14 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
 
   _renderSubsystemCard(styles: ReturnType<typeof createStyle>) {
     const subsystems = this.subsystems;
+    // Without its device id the host cannot be asked or commanded: the card says why instead.
+    if (!hasDeviceId(this.deviceId)) {
+      return (
+        <View style={[styles.card, styles.emptyCard]} testID="alarm_host.incomplete">
+          <Text style={styles.noSubsystem}>{Strings.alarm_host_device_incomplete}</Text>
+        </View>
+      );
+    }
     if (subsystems.length === 0) {
       return (
         <View style={[styles.card, styles.emptyCard]} testID="alarm_host.no_subsystem">

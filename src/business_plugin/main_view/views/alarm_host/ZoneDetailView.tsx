@@ -5,10 +5,11 @@ import { Disposer, Latest } from '@core/async';
 import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import type { AlarmZoneRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
-import { AlarmHostStore } from '../../stores/AlarmHostStore';
+import { AlarmHostStore, hasDeviceId } from '../../stores/AlarmHostStore';
 import { AlarmHostType } from './AlarmHostType';
 
 export interface ZoneDetailViewProps {
@@ -54,8 +55,11 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
     if (payload?.active !== true) {
       return;
     }
-    const deviceId = typeof this.zoneData.deviceId === 'string' ? this.zoneData.deviceId : '';
-    const { zoneId } = this.zoneData;
+    const { deviceId, zoneId } = this.zoneData;
+    if (!hasDeviceId(deviceId)) {
+      ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+      return;
+    }
     // Two reads of one scope: each answer lands on its own, the pair dropped once a newer pair is out.
     const live = this.reads.next();
     const shown = this.reads.live();
@@ -86,6 +90,10 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
   }
 
   _onPressSetting = (): void => {
+    if (!hasDeviceId(this.zoneData.deviceId)) {
+      ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+      return;
+    }
     this.props.navigation.navigate('ZoneSettingView', {
       zoneData: this.zoneData,
       callback: (mode: string) => this._setMode(mode),

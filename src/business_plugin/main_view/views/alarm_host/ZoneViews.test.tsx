@@ -125,6 +125,16 @@ describe('zone screens against the gateway', () => {
       expect(zoneData.byPassMode).toBe('Isolated');
     });
 
+    it("a zone without its host's device id reads nothing and opens no setting, saying why", async () => {
+      const navigation = openDetail({ zoneId: 6, zoneName: '列表里的名字', byPassMode: 'Normal' });
+      act(() => AppEvents.emit('ZoneDetailView_active', { active: true }));
+      fireEvent.press(screen.getByTestId('zone_detail.setting'));
+      expect(toast.mock.calls).toEqual([['该设备信息不完整，无法远程操作'], ['该设备信息不完整，无法远程操作']]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await new Promise(resolve => setImmediate(resolve));
+      expect(gw.requests).toEqual([]);
+    });
+
     it('a failed name read keeps the title from the list', async () => {
       gw.get('alarmhost/hostDevice/getByPassModeMessage', () => gatewayAnswers.fail('读取失败'));
       openDetail({ zoneId: 6, deviceId: HOST, zoneName: '列表里的名字', byPassMode: 'Normal' });

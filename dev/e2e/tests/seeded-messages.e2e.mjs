@@ -3,6 +3,7 @@
 // application filled (name, phone, organisation, reason) and every 设备移交 its delivery (provider, submit
 // time, devices); no "申请不存在" or "交付记录不存在" on the way.
 import { firstStart, loginWithPassword, standing } from '../helpers.mjs';
+import { openAddressBook } from './address-book-launch.mjs';
 
 export const name =
   'seeded messages: every review and delivery message opens a filled record; the badges count the lists';
@@ -130,4 +131,19 @@ export default async function (t) {
   await operate.getByTestId('common_bar.left1').click();
   await center.getByTestId('message_center.shortcut.operate.badge').waitFor({ state: 'detached', timeout: 10000 });
   await shot(t, 'seeded-messages-badges-read');
+
+  // The address book's review tab counts the applications its pending list holds.
+  await t.newUser();
+  await openAddressBook(t, 'android');
+  await t.page.getByTestId('address_book.review').click();
+  const review = t.page.getByTestId('member_review.screen');
+  await review.getByTestId('member_review.list0').getByText('郑申请').waitFor({ timeout: 10000 });
+  const listed = await review.getByTestId(/^member_review\.pass\./).count();
+  await review
+    .getByTestId('member_review.tab0')
+    .getByTestId('badge.badge')
+    .filter({ hasText: String(listed) })
+    .waitFor();
+  if (listed !== 4) throw new Error(`${listed} applications waiting`);
+  await shot(t, 'seeded-messages-review-tab');
 }

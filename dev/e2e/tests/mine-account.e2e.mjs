@@ -1,10 +1,11 @@
 // The account page as a new user reaches it from 我的 → 设置 → 账号与安全: terminal binding opened through
 // the SMS code page (code 123456) lists this phone as "当前终端" and is closed again; the password is
 // changed after the SMS code, which logs the user out, and the new password logs in; it is then changed
-// back, so the other checks find the demo password.
+// back, so the other checks find the demo password; last the account deletion is walked to the login screen.
 import { DEMO, expectMainView, firstStart } from '../helpers.mjs';
 
-export const name = 'the account page: terminal binding through the code page, password change and login';
+export const name =
+  'the account page: terminal binding through the code page, password change and login, account deletion';
 
 const NEW_PASSWORD = 'Mine@2027x';
 
@@ -79,5 +80,21 @@ export default async function (t) {
   // Back to the demo password for the other checks.
   await openAccountPage(t);
   await changePassword(t, DEMO.password, false);
+  await loginWith(t, DEMO.password);
+
+  // Account deletion walked to its end: the notice, the confirmation, the SMS code, then the login
+  // screen (the seeded account stays, so it logs in again).
+  await openAccountPage(t);
+  await t.page.getByTestId('account.destroy').click();
+  await t.page.getByTestId('destroy.page').waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('mine-account-destroy');
+  await t.page.getByTestId('destroy.next').click();
+  await t.page.getByTestId('alert.confirm').filter({ hasText: '确定注销' }).click();
+  await t.page.getByTestId('iden_code.input').waitFor({ state: 'visible', timeout: 10000 });
+  await t.page.getByTestId('iden_code.input').fill(DEMO.smsCode);
+  await t.page.getByTestId('iden_code.confirm').click();
+  await t.expectText('注销账号成功');
+  await t.page.getByTestId('login.phone').waitFor({ state: 'visible', timeout: 15000 });
+  await t.screenshot('mine-account-destroyed');
   await loginWith(t, DEMO.password);
 }

@@ -2,10 +2,10 @@
 // workbench for an application and is offered a team first, creates one in two steps and finds it in
 // the space panel and the team manager; then switches into its other team, picks an organisation in
 // the home tab's filter, whose devices the home tab then lists, and goes back to the personal space,
-// as the other checks expect the seeded account to be.
+// as the other checks expect the seeded account to be; last the new team is disbanded to its end.
 import { expectMainView, firstStart, loginWithPassword } from '../helpers.mjs';
 
-export const name = 'spaces and teams: workbench, team creation, space panel, organisation filter';
+export const name = 'spaces and teams: workbench, team creation, space panel, organisation filter, team disbanded';
 
 const TEAM_NAME = '新建演示团队';
 
@@ -116,4 +116,33 @@ export default async function (t) {
   await page.getByTestId('home.space').click();
   await page.getByTestId('space_switch.personal').click();
   await page.getByTestId('home.space_name').filter({ hasText: '我的空间' }).waitFor({ timeout: 10000 });
+
+  // The new team disbanded to its end: into it, 设置 → 我的团队 → 团队设置 → 解散团队, the confirmation and
+  // the SMS code; the user lands on the login screen, and after a login the team is gone.
+  await page.getByTestId('home.space').click();
+  await page.getByTestId('space_switch').getByText(TEAM_NAME, { exact: true }).click();
+  await page.getByTestId('home.space_name').filter({ hasText: TEAM_NAME }).waitFor({ timeout: 10000 });
+  await page.getByTestId('main.tab.mine').click();
+  await page.getByTestId('mine.setting').click();
+  await page.getByTestId('setting.row_team').click();
+  const team = page.getByTestId('my_company.page');
+  await team.getByTestId('my_company.name').getByText(TEAM_NAME).waitFor({ timeout: 10000 });
+  await team.getByTestId('common_bar.right1').click();
+  await page.getByTestId('company_set.disband').click();
+  const disband = page.getByTestId('disband.page');
+  await disband.waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('spaces-disband');
+  await disband.getByTestId('disband.next').click();
+  await page.getByTestId('dis_company.confirm').click();
+  await page.getByTestId('iden_code.input').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('iden_code.input').fill('123456');
+  const toast = t.expectText('解散团队成功');
+  await page.getByTestId('iden_code.confirm').click();
+  await toast;
+  await page.getByTestId('login.phone').waitFor({ state: 'visible', timeout: 15000 });
+  await t.screenshot('spaces-disbanded');
+  await loginWithPassword(t);
+  await page.getByTestId('home.space').click();
+  await page.getByTestId('space_switch.team.t-mine').waitFor({ state: 'visible', timeout: 10000 });
+  expect((await page.getByTestId('space_switch').getByText(TEAM_NAME).count()) === 0, 'the disbanded team is gone');
 }

@@ -22,7 +22,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(props: Partial<FilePlayerProps> = {}) {
+/** Mounts the player and lets the host's navigation-bar height (asked on Android) land. */
+async function mount(props: Partial<FilePlayerProps> = {}) {
   const ref = createRef<FilePlayer>();
   const all = (p: Partial<FilePlayerProps>): FilePlayerProps => ({
     videoUrl: { uri: `file://${FILE}` },
@@ -32,6 +33,7 @@ function mount(props: Partial<FilePlayerProps> = {}) {
     ...p,
   });
   const view = render(<FilePlayer ref={ref} {...all({})} />);
+  await act(async () => undefined);
   return { ref, view, rerender: (p: Partial<FilePlayerProps>) => view.rerender(<FilePlayer ref={ref} {...all(p)} />) };
 }
 
@@ -71,17 +73,17 @@ describe('FilePlayer window size', () => {
     ],
     ['a portrait box without thumbnail is as wide as the box', BOX, undefined, { width: 320, height: 180 }],
     ['a thumbnail is fitted with its shape kept', BOX, 'file:///t.jpg', { width: 320, height: 240 }],
-  ])('%s', (_name, size, thumb, expected) => {
+  ])('%s', async (_name, size, thumb, expected) => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(400, 300));
-    mount({ size, defaultImage: thumb ? { uri: thumb } : {} });
+    await mount({ size, defaultImage: thumb ? { uri: thumb } : {} });
     act(() => jest.advanceTimersByTime(0));
     expect(windowSize()).toEqual(expected);
   });
 });
 
 describe('FilePlayer playback', () => {
-  it('plays the file without "file://", times on the file base, the end rests the slider and shows the placeholder', () => {
-    mount();
+  it('plays the file without "file://", times on the file base, the end rests the slider and shows the placeholder', async () => {
+    await mount();
     startPlaying();
     expect(commands()).toEqual([
       ['playFile', 0, { camera: 'FileCamera', winIndex: 0, filePath: FILE }],
@@ -104,16 +106,16 @@ describe('FilePlayer playback', () => {
     expect(screen.getByTestId('slider_bar.current')).toHaveTextContent('00:00:00');
   });
 
-  it('a file starting at 0 takes its first time report as the base', () => {
-    mount();
+  it('a file starting at 0 takes its first time report as the base', async () => {
+    await mount();
     startPlaying({ endTime: 20 });
     report({ eventName: 'onPlayTime', time: 500 });
     report({ eventName: 'onPlayTime', time: 505 });
     expect(screen.getByTestId('slider_bar.current')).toHaveTextContent('00:00:05');
   });
 
-  it('a page that stops being current is reset at once and its window stopped 100 ms later', () => {
-    const { rerender } = mount();
+  it('a page that stops being current is reset at once and its window stopped 100 ms later', async () => {
+    const { rerender } = await mount();
     startPlaying();
     report({ eventName: 'onPlayTime', time: 1010 });
     simulatedHost.clearCalls();
@@ -126,8 +128,8 @@ describe('FilePlayer playback', () => {
     expect(commands()).toEqual([['stopFile', 0]]);
   });
 
-  it('a slider release while stopped starts the file and seeks; while playing it seeks and clears the pause', () => {
-    const { ref } = mount({ showBar: true });
+  it('a slider release while stopped starts the file and seeks; while playing it seeks and clears the pause', async () => {
+    const { ref } = await mount({ showBar: true });
     fireEvent(screen.getByTestId('slider_bar.slider'), 'slidingComplete', 7);
     expect(commands()).toEqual([
       ['playFile', 0, { camera: 'FileCamera', winIndex: 0, filePath: FILE }],
@@ -145,8 +147,8 @@ describe('FilePlayer playback', () => {
     expect(ref.current!.state.isPause).toBe(false);
   });
 
-  it('a failure stops the window with the toast; the file can be started again', () => {
-    mount();
+  it('a failure stops the window with the toast; the file can be started again', async () => {
+    await mount();
     startPlaying();
     act(() => {
       simulatedMediaPlayer.reportPlayState('playFailed', 0);
@@ -162,9 +164,7 @@ describe('FilePlayer playback', () => {
     ['android', 'background'],
   ] as const)('on %s it pauses when the app leaves (%s) and resumes on return', async (os, leaving) => {
     simulatedHost.setPlatform(os);
-    mount();
-    // Android asks the navigation-bar height at mount.
-    await act(async () => undefined);
+    await mount();
     startPlaying();
     fireEvent.press(screen.getByTestId('slider_bar.play'));
     simulatedHost.clearCalls();
@@ -177,8 +177,8 @@ describe('FilePlayer playback', () => {
     expect(hostCalls('MediaPlayerManager', 'resume')).toHaveLength(1);
   });
 
-  it('plays the converted file once it is given its new path', () => {
-    const { ref } = mount({ videoUrl: { uri: 'file:///data/album/demo/movie/2026-03-05/b.rvx' } });
+  it('plays the converted file once it is given its new path', async () => {
+    const { ref } = await mount({ videoUrl: { uri: 'file:///data/album/demo/movie/2026-03-05/b.rvx' } });
     act(() => ref.current!.updataVideoPath('/data/album/demo/movie/2026-03-05/b.mp4'));
     act(() => ref.current!.play());
     expect(commands()).toEqual([

@@ -6,10 +6,10 @@ import {
   TouchableOpacity,
   View,
   type AppStateStatus,
-  type NativeEventSubscription,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Disposer, Latest } from '@core/async';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
@@ -75,9 +75,11 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
   private player: MediaPlayer | null = null;
   // The converted file's address wins over the property until the property names another file.
   private overridePath: string | null = null;
-  private appState: NativeEventSubscription | null = null;
-  private stopTimers: ReturnType<typeof setTimeout>[] = [];
-  private mounted = false;
+  // The app-state listener and the delayed stops end with the player.
+  private readonly disposer = new Disposer();
+  // A newer box or thumbnail wins over the size answer of the one before; unmount drops both.
+  private readonly sizing = new Latest();
+  private readonly scope = new Latest();
   /** Whether playback ran when the app left the foreground. */
   private preState = false;
 
@@ -97,13 +99,13 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this._getDefaultImageSize(this.props.defaultImage?.uri, this.props.size);
-    this.appState = AppState.addEventListener('change', this._onAppState);
+    this.disposer.add(AppState.addEventListener('change', this._onAppState));
     if (isAndroid()) {
+      const live = this.scope.live();
       FullScreenUtil.getNavigationBarHeight().then(
-        height => this._set({ navBarHeight: Number(height) || 0 }),
-        () => undefined,
+        live(height => this.setState({ navBarHeight: Number(height) || 0 })),
+        live.settle,
       );
     }
   }
@@ -127,13 +129,11 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
       patch.showBar = next.showBar ?? false;
     }
     if (next.isPlaying === 0) {
-      const timer = setTimeout(() => {
-        this.stopTimers = this.stopTimers.filter(t => t !== timer);
+      this.disposer.timeout(() => {
         if (this._hasView()) {
           this.player?.stopFile(0);
         }
       }, STOP_DELAY_MS);
-      this.stopTimers.push(timer);
       Object.assign(patch, { currentTime: 0, isOnReadyForDisplay: false, isPlaying: false });
     }
     if (Object.keys(patch).length) {
@@ -142,12 +142,12 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.stop();
-    this.mounted = false;
-    this.appState?.remove();
-    this.appState = null;
-    this.stopTimers.forEach(clearTimeout);
-    this.stopTimers = [];
+    if (this._hasView()) {
+      this.player?.stopFile(0);
+    }
+    this.scope.end();
+    this.sizing.end();
+    this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
@@ -156,32 +156,36 @@ export class FilePlayer extends ComponentTheme<FilePlayerProps, State> {
   }
 
   private _set(patch: Partial<State>): void {
-    if (this.mounted) {
-      this.setState(patch as State);
-    }
+    this.setState(patch as State);
   }
 
   /** Fits the window to the thumbnail's shape inside the box (16:9 without one). */
   _getDefaultImageSize(uri: string | undefined, size: BoxSize): void {
     const { width: W, height: H } = size;
+    const live = this.sizing.next();
     if (W === H) {
       return;
     }
     if (uri) {
       Image.getSize(
         uri,
-        (w, h) => {
+        live((w, h) => {
           const rw = w / W;
           const rh = h / H;
           this._set({ defaultImageSize: rw > rh ? { width: W, height: h / rw } : { width: w / rh, height: H } });
-        },
-        () => undefined,
+        }),
+        live.settle,
       );
       return;
     }
-    setTimeout(() => {
-      this._set({ defaultImageSize: W > H ? { width: (16 * H) / 9, height: H } : { width: W, height: (9 * W) / 16 } });
-    }, 0);
+    this.disposer.timeout(
+      live(() => {
+        this._set({
+          defaultImageSize: W > H ? { width: (16 * H) / 9, height: H } : { width: W, height: (9 * W) / 16 },
+        });
+      }),
+      0,
+    );
   }
 
   /** Starts the file of the current `videoUrl` (or of the path `updataVideoPath` gave). */

@@ -22,11 +22,14 @@ module.exports = api => {
     assertReleaseSettings();
   }
   return {
-    // Phone bundles: every import with bindings, default and namespace imports and re-exports
-    // included, loads when first read. Metro's inline requires already defer named imports, but not
-    // the ones babel wraps in an interop helper, so an index's `export { default as X }` ran every
-    // module it names as soon as any one name was read. Bare `import 'x'` still runs at once.
+    // Phone bundles: in our own modules every import with bindings, default and namespace imports
+    // and re-exports included, loads when first read. Metro's inline requires already defer named
+    // imports, but not the ones babel wraps in an interop helper, so an index's
+    // `export { default as X }` ran every module it names as soon as any one name was read. Bare
+    // `import 'x'` still runs at once. Packages keep their own order of loading (and their size:
+    // each deferred import is a small function).
     presets: [['module:@react-native/babel-preset', metro ? { lazyImportExportTransform: () => true } : {}]],
+    overrides: metro ? [{ test: /[\\/]node_modules[\\/]/, presets: ['module:@react-native/babel-preset'] }] : [],
     plugins: [
       ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
       ['@babel/plugin-proposal-decorators', { version: '2023-11' }],

@@ -31,11 +31,12 @@ const FLOOR_BUNDLE = 'floor.bundle';
  */
 const FIRST_SCREEN_GOAL = 1.5;
 const FIRST_SCREEN_BUDGETS = {
-  AddressBookBase: { modules: 1.5, bytes: 1.6 },
-  AlarmHostBase: { modules: 1.65, bytes: 1.9 },
-  AlbumBase: { modules: 1.5, bytes: 1.7 },
-  DeviceSettingBase: { modules: 1.5, bytes: 1.75 },
-  ElectricMonitorBase: { modules: 1.55, bytes: 1.75 },
+  AddressBookBase: { modules: 1.5, bytes: 1.5 },
+  // The main view's texts bring the login index, and with it every login screen.
+  AlarmHostBase: { modules: 1.55, bytes: 1.8 },
+  AlbumBase: { modules: 1.5, bytes: 1.6 },
+  DeviceSettingBase: { modules: 1.5, bytes: 1.6 },
+  ElectricMonitorBase: { modules: 1.5, bytes: 1.6 },
 };
 
 /** Modules a phone bundle must not carry, by path relative to the project. */

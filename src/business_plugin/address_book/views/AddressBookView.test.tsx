@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -104,6 +105,9 @@ describe('AddressBookView', () => {
   it('shows the review badge and redraws when the count changes', async () => {
     open();
     await screen.findByText('研发中心 (3)');
+    // The review picture is drawn at the bar's icon size, not its file's (72 px).
+    const picture = within(screen.getByTestId('address_book.review')).getByTestId('badge.image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 24, height: 24 });
     act(() => BadgeNumStore.setMembersAuditMessageBadgeNum(120));
     expect(within(screen.getByTestId('address_book.review')).getByText('99+')).toBeTruthy();
     act(() => BadgeNumStore.setMembersAuditMessageBadgeNum(0));

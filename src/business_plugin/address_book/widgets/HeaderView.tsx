@@ -52,6 +52,7 @@ export default class HeaderView extends ComponentTheme<HeaderViewProps, object, 
           <BadgeImage
             imageSource={Images.ic_check}
             style={styles.review}
+            imageStyle={styles.review}
             badgeNum={count}
             badgeStyle={[styles.badge, { width: badgeWidth(count), borderRadius: 7 }]}
             badgeTextStyle={styles.badgeText}

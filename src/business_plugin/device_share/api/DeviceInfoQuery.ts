@@ -1,5 +1,5 @@
 import { get } from '@core/net';
-import { isRefusal } from '../stores/ShareOutcome';
+import { isRefusal } from './ShareAnswer';
 
 /** The device detail path; the device id follows as one encoded segment. */
 const DEVICE_INFO_PATH = 'device/quenda/getDeviceInfo/';

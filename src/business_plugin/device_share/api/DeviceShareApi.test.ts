@@ -1,14 +1,18 @@
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, type Observable } from 'rxjs';
+import { RequestStrings } from '@core/net';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
 import { DeviceShareApi } from './DeviceShareApi';
+import { DeviceShareApiPaths as Paths } from './DeviceShareApiPaths';
+import type { ShareAnswer } from './ShareAnswer';
 
 const P = 'device/deviceShare/';
 const person = { channelId: '0', deviceId: 'DEMO-IPC-0001', sharedCompanyId: 'c-share-1' };
+type Call = () => Observable<ShareAnswer<unknown>>;
 
 describe('DeviceShareApi on the wire', () => {
   const gw = useDeviceGateway();
 
-  it.each<[string, () => ReturnType<typeof DeviceShareApi.getMyShareDeviceList>, string, unknown]>([
+  it.each<[string, Call, string, unknown]>([
     ['my shares', () => DeviceShareApi.getMyShareDeviceList(), 'selectMySharedDevice', {}],
     ['shared with me', () => DeviceShareApi.getShareWithMeDeviceList(), 'selectShareMyDevice', {}],
     ['a recorder', () => DeviceShareApi.getChannelList('DEMO-NVR-0001'), 'selectMySharedDeviceInfo/DEMO-NVR-0001', {}],
@@ -48,6 +52,158 @@ describe('DeviceShareApi on the wire', () => {
     expect(request.method).toBe('POST');
     expect(request.signed).toBe(true);
     expect(request.body).toEqual(body);
-    expect(answer.success).toBe(1);
+    expect(answer.refused).toBe(false);
   });
+});
+
+// Every function of the class, with the path it answers on.
+const calls: [name: string, call: Call, path: string][] = [
+  ['my shares', () => DeviceShareApi.getMyShareDeviceList(), Paths.getMyShareDeviceList],
+  ['shared with me', () => DeviceShareApi.getShareWithMeDeviceList(), Paths.getShareWithMeDeviceList],
+  ['recorder', () => DeviceShareApi.getChannelList('R'), `${Paths.getChannelList}R`],
+  [
+    'persons',
+    () => DeviceShareApi.getDeviceSharePersonList({ channelId: -1, deviceId: 'D' }),
+    Paths.getDeviceSharePersonList,
+  ],
+  [
+    'shareable devices',
+    () => DeviceShareApi.getDeviceShareInfo({ accessSources: [0], deviceType: 1 }),
+    Paths.getDeviceShareInfo,
+  ],
+  [
+    'launch',
+    () => DeviceShareApi.launchDeviceShare({ telephone: '1', authority: [], devChannelParams: [] }),
+    Paths.launchDeviceShare,
+  ],
+  ['codes', () => DeviceShareApi.queryPersonDeviceAuthorityList(person), Paths.queryPersonDeviceAuthorityList],
+  ['modify', () => DeviceShareApi.modifyDeviceAuthority({ ...person, authority: [] }), Paths.modifyDeviceAuthority],
+  ['cancel', () => DeviceShareApi.cannelDeviceShare({ ...person, sharedCompanyId: [] }), Paths.cannelDeviceShare],
+  [
+    'return',
+    () => DeviceShareApi.recipientCannelDeviceShare({ channelId: null, deviceId: null }),
+    Paths.recipientCannelDeviceShare,
+  ],
+];
+const callNamed = (name: string) => calls.find(c => c[0] === name)!;
+
+/** True when every value below is a text, a finite number, a flag or absent: all a screen may show. */
+function plainThroughout(value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'boolean') {
+    return true;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  return typeof value === 'object' && Object.values(value as object).every(plainThroughout);
+}
+
+const hostile = { toString: 1 };
+const records = (extra: object) => [null, 3, 'x', [], extra];
+const device = (over: object) => ({
+  deviceId: '',
+  deviceName: '',
+  deviceModel: '',
+  deviceCatalog: '',
+  ability: '',
+  deviceSharePerson: 0,
+  deviceShareTotalPerson: 0,
+  channels: [],
+  isOpen: false,
+  isSelect: false,
+  ...over,
+});
+const badDevice = {
+  deviceId: { a: 1 },
+  deviceName: hostile,
+  deviceModel: ['m'],
+  deviceCatalog: 'NVR',
+  ability: 7,
+  deviceSharePerson: 'NaN',
+  deviceShareTotalPerson: -5,
+  channels: [null, { channelId: 2, channelName: {}, channelSharePerson: '3', channelShareTotalPerson: 1.5 }, 'c'],
+};
+const readDevice = device({
+  deviceCatalog: 'NVR',
+  ability: '7',
+  channels: [{ channelId: 2, channelName: '', channelSharePerson: 3, channelShareTotalPerson: 0, isSelect: false }],
+});
+
+describe('DeviceShareApi answers as typed records', () => {
+  const gw = useDeviceGateway();
+
+  // [function, the answer's data, the typed data]
+  it.each<[string, unknown, unknown]>([
+    ['my shares', records(badDevice), [readDevice]],
+    ['shared with me', records(badDevice), [readDevice]],
+    ['shareable devices', records(badDevice), [readDevice]],
+    ['my shares', { rows: [badDevice] }, []],
+    ['shared with me', null, []],
+    [
+      'recorder',
+      { deviceId: NaN, deviceName: hostile, ability: ['a'], channels: records({ channelId: 'c1', channelName: 5 }) },
+      {
+        channels: [
+          { channelId: 'c1', channelName: '5', channelSharePerson: 0, channelShareTotalPerson: 0, isSelect: false },
+        ],
+      },
+    ],
+    ['recorder', [{ deviceId: 'R' }], {}],
+    ['recorder', { channels: 'all' }, {}],
+    [
+      'persons',
+      {
+        channelName: hostile,
+        deviceName: 9,
+        sharePerson: 'NaN',
+        totalSharePersonCount: -1,
+        sharePersonInfos: records({ sharedTelephone: 13800000000, shareStatus: {}, photo: ['p'], sharedcompanyId: {} }),
+      },
+      {
+        deviceName: '9',
+        totalSharePersonCount: 0,
+        sharePersonInfos: [{ sharedTelephone: '13800000000', shareStatus: '', photo: '' }],
+      },
+    ],
+    ['persons', 'nobody', {}],
+    ['codes', { authoritys: ['Real', hostile, null, 3, 'Alarm'] }, { authoritys: ['Real', 'Alarm'] }],
+    ['codes', { authoritys: 'Real' }, {}],
+    ['codes', [hostile], {}],
+    ['launch', { a: hostile }, null],
+    ['modify', [hostile], null],
+    ['cancel', hostile, null],
+    ['return', 'done', null],
+  ])('%s reads %j', async (name, data, typed) => {
+    const [, call, path] = callNamed(name);
+    gw.post(path, () => ({ json: { success: 1, data } }));
+    const answer = await lastValueFrom(call());
+    expect(answer).toEqual({ refused: false, errMsg: '', data: typed });
+    expect(plainThroughout(answer.data)).toBe(true);
+  });
+
+  it.each<[unknown, boolean, string]>([
+    [{ success: 0, errMsg: hostile, data: [badDevice] }, true, ''],
+    [{ success: false, errMsg: '无权查看' }, true, '无权查看'],
+    [{ success: 0, errMsg: 404 }, true, '404'],
+    [{ code: '0', errMsg: ['x'], data: [] }, false, ''],
+  ])('the envelope %j reads as refused %s with message %j', async (json, refused, errMsg) => {
+    gw.post(Paths.getMyShareDeviceList, () => ({ json }));
+    const answer = await lastValueFrom(DeviceShareApi.getMyShareDeviceList());
+    expect(answer).toMatchObject({ refused, errMsg });
+  });
+
+  // Written as text: the test server's own JSON writer would overflow on it.
+  const deep = (n: number) => ({
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    text: `{"success":1,"data":${'{"next":'.repeat(n)}"bottom"${'}'.repeat(n)}}`,
+  });
+
+  it.each(calls)(
+    '%s: a 5,000-deep answer fails as a malformed one, before any reader walks it',
+    async (_n, call, path) => {
+      gw.post(path, () => deep(5000));
+      await expect(lastValueFrom(call())).rejects.toThrow(RequestStrings.network_error);
+      expect(gw.lastRequest(path)).toBeDefined();
+    },
+  );
 });

@@ -1,6 +1,21 @@
+import type { Observable } from 'rxjs';
 import { post, type Params } from '@core/net';
 import { DeviceShareApiPaths as Paths } from './DeviceShareApiPaths';
-import type { DevChannelParam, ShareId } from './ShareRecords';
+import { readNothing, shareAnswer, type ShareAnswer } from './ShareAnswer';
+import {
+  readAuthority,
+  readDeviceList,
+  readPersonList,
+  readRecorder,
+  type AuthorityRecord,
+  type DevChannelParam,
+  type PersonListRecord,
+  type RecorderRecord,
+  type ShareDeviceRecord,
+  type ShareId,
+} from './ShareRecords';
+
+type Answer<T> = Observable<ShareAnswer<T>>;
 
 /** The target of a person list, an authority query or a return. */
 export interface ChannelTarget {
@@ -35,46 +50,46 @@ export interface ShareInfoBody {
   deviceType: number;
 }
 
-/** The sharing requests: each one POST of its body to its path. */
+/** The sharing requests: each one POST of its body to its path, its answer read into the request's typed record. */
 export class DeviceShareApi {
-  static getMyShareDeviceList() {
-    return post(Paths.getMyShareDeviceList, {});
+  static getMyShareDeviceList(): Answer<ShareDeviceRecord[]> {
+    return post(Paths.getMyShareDeviceList, {}).pipe(shareAnswer(readDeviceList));
   }
 
-  static getShareWithMeDeviceList() {
-    return post(Paths.getShareWithMeDeviceList, {});
+  static getShareWithMeDeviceList(): Answer<ShareDeviceRecord[]> {
+    return post(Paths.getShareWithMeDeviceList, {}).pipe(shareAnswer(readDeviceList));
   }
 
   /** The id is percent-encoded, so it stays one path segment whatever it holds. */
-  static getChannelList(deviceId: ShareId) {
-    return post(Paths.getChannelList + encodeURIComponent(String(deviceId)), {});
+  static getChannelList(deviceId: ShareId): Answer<RecorderRecord> {
+    return post(Paths.getChannelList + encodeURIComponent(String(deviceId)), {}).pipe(shareAnswer(readRecorder));
   }
 
-  static getDeviceSharePersonList(body: ChannelTarget) {
-    return post(Paths.getDeviceSharePersonList, body as unknown as Params);
+  static getDeviceSharePersonList(body: ChannelTarget): Answer<PersonListRecord> {
+    return post(Paths.getDeviceSharePersonList, body as unknown as Params).pipe(shareAnswer(readPersonList));
   }
 
-  static getDeviceShareInfo(body: ShareInfoBody) {
-    return post(Paths.getDeviceShareInfo, body as unknown as Params);
+  static getDeviceShareInfo(body: ShareInfoBody): Answer<ShareDeviceRecord[]> {
+    return post(Paths.getDeviceShareInfo, body as unknown as Params).pipe(shareAnswer(readDeviceList));
   }
 
-  static launchDeviceShare(body: LaunchShareBody) {
-    return post(Paths.launchDeviceShare, body as unknown as Params);
+  static launchDeviceShare(body: LaunchShareBody): Answer<null> {
+    return post(Paths.launchDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
   }
 
-  static queryPersonDeviceAuthorityList(body: PersonTarget) {
-    return post(Paths.queryPersonDeviceAuthorityList, body as unknown as Params);
+  static queryPersonDeviceAuthorityList(body: PersonTarget): Answer<AuthorityRecord> {
+    return post(Paths.queryPersonDeviceAuthorityList, body as unknown as Params).pipe(shareAnswer(readAuthority));
   }
 
-  static modifyDeviceAuthority(body: PersonTarget & { authority: string[] }) {
-    return post(Paths.modifyDeviceAuthority, body as unknown as Params);
+  static modifyDeviceAuthority(body: PersonTarget & { authority: string[] }): Answer<null> {
+    return post(Paths.modifyDeviceAuthority, body as unknown as Params).pipe(shareAnswer(readNothing));
   }
 
-  static cannelDeviceShare(body: CancelShareBody) {
-    return post(Paths.cannelDeviceShare, body as unknown as Params);
+  static cannelDeviceShare(body: CancelShareBody): Answer<null> {
+    return post(Paths.cannelDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
   }
 
-  static recipientCannelDeviceShare(body: ChannelTarget) {
-    return post(Paths.recipientCannelDeviceShare, body as unknown as Params);
+  static recipientCannelDeviceShare(body: ChannelTarget): Answer<null> {
+    return post(Paths.recipientCannelDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
   }
 }

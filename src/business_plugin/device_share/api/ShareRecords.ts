@@ -1,3 +1,4 @@
+import { numberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils';
 import { isHasChannelsDevice } from '../constants/DeviceShareType';
 
 /** Ids go back to the server exactly as it sent them. */
@@ -69,107 +70,95 @@ export interface DevChannelParam {
   ability: string;
 }
 
-type Raw = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A finite number as sent, or a text; anything else absent. */
 const idOf = (value: unknown): ShareId | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : textOf(value);
+/** A count of persons: a whole number of at least 0, else 0 (NaN, negative, fractional, missing). */
+const countOf = (value: unknown): number => {
+  const n = numberOf(value);
+  return n !== undefined && Number.isInteger(n) && n >= 0 ? n : 0;
+};
 
 /** A full device or channel takes no further person: only an equal count blocks. */
 export const isFull = (count: number, limit: number): boolean => count === limit;
 
-export function readChannel(raw: unknown): ShareChannelRecord | null {
-  if (!isObject(raw)) {
-    return null;
-  }
+export function readChannel(raw: Record<string, unknown>): ShareChannelRecord {
   return {
     channelId: idOf(raw.channelId) ?? '',
-    channelName: textOf(raw.channelName),
-    channelSharePerson: numberOf(raw.channelSharePerson),
-    channelShareTotalPerson: numberOf(raw.channelShareTotalPerson),
+    channelName: textOrEmpty(raw.channelName),
+    channelSharePerson: countOf(raw.channelSharePerson),
+    channelShareTotalPerson: countOf(raw.channelShareTotalPerson),
     isSelect: false,
   };
 }
 
-const readChannels = (value: unknown): ShareChannelRecord[] =>
-  listOf(value)
-    .map(readChannel)
-    .filter((c): c is ShareChannelRecord => c !== null);
+const readChannels = (value: unknown): ShareChannelRecord[] => rowsOf(value).map(readChannel);
 
-export function readDevice(raw: unknown): ShareDeviceRecord | null {
-  if (!isObject(raw)) {
-    return null;
-  }
+export function readDevice(raw: Record<string, unknown>): ShareDeviceRecord {
   return {
     deviceId: idOf(raw.deviceId) ?? '',
-    deviceName: textOf(raw.deviceName),
-    deviceModel: textOf(raw.deviceModel),
-    deviceCatalog: textOf(raw.deviceCatalog),
-    ability: textOf(raw.ability),
-    deviceSharePerson: numberOf(raw.deviceSharePerson),
-    deviceShareTotalPerson: numberOf(raw.deviceShareTotalPerson),
+    deviceName: textOrEmpty(raw.deviceName),
+    deviceModel: textOrEmpty(raw.deviceModel),
+    deviceCatalog: textOrEmpty(raw.deviceCatalog),
+    ability: textOrEmpty(raw.ability),
+    deviceSharePerson: countOf(raw.deviceSharePerson),
+    deviceShareTotalPerson: countOf(raw.deviceShareTotalPerson),
     channels: readChannels(raw.channels),
     isOpen: false,
     isSelect: false,
   };
 }
 
-/** A device list answer; anything but a list is an empty list. */
-export const readDeviceList = (data: unknown): ShareDeviceRecord[] =>
-  listOf(data)
-    .map(readDevice)
-    .filter((d): d is ShareDeviceRecord => d !== null);
+/** A device list answer; anything but a list is an empty list, rows that are not records are dropped. */
+export const readDeviceList = (data: unknown): ShareDeviceRecord[] => rowsOf(data).map(readDevice);
 
-export function readRecorder(data: unknown): RecorderRecord {
-  if (!isObject(data)) {
+export function readRecorder(value: unknown): RecorderRecord {
+  const data = recordOf(value);
+  if (!data) {
     return {};
   }
   const record: RecorderRecord = {};
   const deviceId = idOf(data.deviceId);
   if (deviceId !== undefined) record.deviceId = deviceId;
-  if (typeof data.deviceName === 'string') record.deviceName = data.deviceName;
-  if (typeof data.ability === 'string') record.ability = data.ability;
+  const deviceName = textOf(data.deviceName);
+  if (deviceName !== undefined) record.deviceName = deviceName;
+  const ability = textOf(data.ability);
+  if (ability !== undefined) record.ability = ability;
   if (Array.isArray(data.channels)) record.channels = readChannels(data.channels);
   return record;
 }
 
-function readPerson(raw: unknown): SharePersonRecord | null {
-  if (!isObject(raw)) {
-    return null;
-  }
+function readPerson(raw: Record<string, unknown>): SharePersonRecord {
   const person: SharePersonRecord = {
-    sharedTelephone: textOf(raw.sharedTelephone),
-    shareStatus: textOf(raw.shareStatus),
-    photo: textOf(raw.photo),
+    sharedTelephone: textOrEmpty(raw.sharedTelephone),
+    shareStatus: textOrEmpty(raw.shareStatus),
+    photo: textOrEmpty(raw.photo),
   };
   const id = idOf(raw.sharedcompanyId);
   if (id !== undefined) person.sharedcompanyId = id;
   return person;
 }
 
-export function readPersonList(data: unknown): PersonListRecord {
-  if (!isObject(data)) {
+export function readPersonList(value: unknown): PersonListRecord {
+  const data = recordOf(value);
+  if (!data) {
     return {};
   }
   const record: PersonListRecord = {};
-  if (typeof data.channelName === 'string') record.channelName = data.channelName;
-  if (typeof data.deviceName === 'string') record.deviceName = data.deviceName;
-  if (typeof data.sharePerson === 'number') record.sharePerson = data.sharePerson;
-  if (typeof data.totalSharePersonCount === 'number') record.totalSharePersonCount = data.totalSharePersonCount;
-  if (Array.isArray(data.sharePersonInfos)) {
-    record.sharePersonInfos = data.sharePersonInfos.map(readPerson).filter((p): p is SharePersonRecord => p !== null);
-  }
+  const channelName = textOf(data.channelName);
+  if (channelName !== undefined) record.channelName = channelName;
+  const deviceName = textOf(data.deviceName);
+  if (deviceName !== undefined) record.deviceName = deviceName;
+  if (numberOf(data.sharePerson) !== undefined) record.sharePerson = countOf(data.sharePerson);
+  if (numberOf(data.totalSharePersonCount) !== undefined)
+    record.totalSharePersonCount = countOf(data.totalSharePersonCount);
+  if (Array.isArray(data.sharePersonInfos)) record.sharePersonInfos = rowsOf(data.sharePersonInfos).map(readPerson);
   return record;
 }
 
-export function readAuthority(data: unknown): AuthorityRecord {
-  if (!isObject(data)) {
-    return {};
-  }
-  return Array.isArray(data.authoritys)
+export function readAuthority(value: unknown): AuthorityRecord {
+  const data = recordOf(value);
+  return data && Array.isArray(data.authoritys)
     ? { authoritys: data.authoritys.filter((c): c is string => typeof c === 'string') }
     : {};
 }

@@ -110,10 +110,10 @@ describe('DeviceShareStore against the seeded gateway', () => {
     ]);
     expect(
       await outcomesOf(cb => store.recipientCannelDeviceShare({ channelId: '1', deviceId: 'DEMO-SHARE-0002' }, cb)),
-    ).toEqual([{ ok: true, value: true }]);
+    ).toEqual([{ ok: true, value: null }]);
     expect(
       await outcomesOf(cb => store.recipientCannelDeviceShare({ channelId: -1, deviceId: 'DEMO-SHARE-0001' }, cb)),
-    ).toEqual([{ ok: true, value: true }]);
+    ).toEqual([{ ok: true, value: null }]);
     const [after] = await outcomesOf(cb => store.getShareWithMeDeviceList(cb));
     expect(after.value.map((d: any) => [d.deviceId, d.channels.map((c: any) => c.channelId)])).toEqual([
       ['DEMO-SHARE-0002', ['2']],
@@ -128,7 +128,7 @@ describe('DeviceShareStore against the seeded gateway', () => {
 
   it('an owner’s cancel of every person of a channel takes the channel off my shares', async () => {
     const body = { channelId: '3', deviceId: 'DEMO-NVR-0001', sharedCompanyId: [] };
-    expect(await outcomesOf(cb => store.cannelDeviceShare(body, cb))).toEqual([{ ok: true, value: true }]);
+    expect(await outcomesOf(cb => store.cannelDeviceShare(body, cb))).toEqual([{ ok: true, value: null }]);
     const [list] = await outcomesOf(cb => store.getMyShareDeviceList(cb));
     expect(list.value.find((d: any) => d.deviceId === 'DEMO-NVR-0001')!.channels.map((c: any) => c.channelId)).toEqual([
       '1',

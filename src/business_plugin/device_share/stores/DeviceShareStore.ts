@@ -1,15 +1,11 @@
 import { action, observable } from 'mobx';
 import { DeviceShareApi, type CancelShareBody, type ChannelTarget, type PersonTarget } from '../api/DeviceShareApi';
-import {
-  readAuthority,
-  readDeviceList,
-  readPersonList,
-  readRecorder,
-  type AuthorityRecord,
-  type PersonListRecord,
-  type RecorderRecord,
-  type ShareDeviceRecord,
-  type ShareId,
+import type {
+  AuthorityRecord,
+  PersonListRecord,
+  RecorderRecord,
+  ShareDeviceRecord,
+  ShareId,
 } from '../api/ShareRecords';
 import { runShareRequest, type ShareOutcome } from './ShareOutcome';
 
@@ -28,27 +24,22 @@ export class DeviceShareStore {
   errorHandler: (text?: string) => void = () => undefined;
 
   @action getMyShareDeviceList(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getMyShareDeviceList(), res => readDeviceList(res.data), [], callback);
+    return runShareRequest(DeviceShareApi.getMyShareDeviceList(), [], callback);
   }
 
   @action getShareWithMeDeviceList(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getShareWithMeDeviceList(), res => readDeviceList(res.data), [], callback);
+    return runShareRequest(DeviceShareApi.getShareWithMeDeviceList(), [], callback);
   }
 
   @action getChannelList(deviceId: ShareId, callback: (outcome: ShareOutcome<RecorderRecord>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getChannelList(deviceId), res => readRecorder(res.data), {}, callback);
+    return runShareRequest(DeviceShareApi.getChannelList(deviceId), {}, callback);
   }
 
   @action getDeviceSharePersonList(
     body: ChannelTarget,
     callback: (outcome: ShareOutcome<PersonListRecord>) => void,
   ): Promise<void> {
-    return runShareRequest(
-      DeviceShareApi.getDeviceSharePersonList(body),
-      res => readPersonList(res.data),
-      {},
-      callback,
-    );
+    return runShareRequest(DeviceShareApi.getDeviceSharePersonList(body), {}, callback);
   }
 
   @action queryPersonDeviceAuthorityList(
@@ -57,7 +48,6 @@ export class DeviceShareStore {
   ): Promise<void> {
     return runShareRequest<AuthorityRecord, EmptyMark>(
       DeviceShareApi.queryPersonDeviceAuthorityList(body),
-      res => readAuthority(res.data),
       [],
       callback,
     );
@@ -65,29 +55,24 @@ export class DeviceShareStore {
 
   @action modifyDeviceAuthority(
     body: PersonTarget & { authority: string[] },
-    callback: (outcome: ShareOutcome<unknown, EmptyMark>) => void,
+    callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
   ): Promise<void> {
-    return runShareRequest<unknown, EmptyMark>(
-      DeviceShareApi.modifyDeviceAuthority(body),
-      res => res.data,
-      [],
-      callback,
-    );
+    return runShareRequest<null, EmptyMark>(DeviceShareApi.modifyDeviceAuthority(body), [], callback);
   }
 
   @action cannelDeviceShare(
     body: CancelShareBody,
-    callback: (outcome: ShareOutcome<true, EmptyMark>) => void,
+    callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
   ): Promise<void> {
-    return runShareRequest<true, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), () => true, [], callback);
+    return runShareRequest<null, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), [], callback);
   }
 
   /** `channelId` and `deviceId` both null give back every share the user holds. */
   @action recipientCannelDeviceShare(
     body: ChannelTarget,
-    callback: (outcome: ShareOutcome<true, false>) => void,
+    callback: (outcome: ShareOutcome<null, false>) => void,
   ): Promise<void> {
-    return runShareRequest<true, false>(DeviceShareApi.recipientCannelDeviceShare(body), () => true, false, callback);
+    return runShareRequest<null, false>(DeviceShareApi.recipientCannelDeviceShare(body), false, callback);
   }
 }
 

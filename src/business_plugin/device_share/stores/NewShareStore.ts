@@ -1,8 +1,8 @@
 import { action, observable, runInAction } from 'mobx';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceShareApi, type LaunchShareBody, type ShareInfoBody } from '../api/DeviceShareApi';
-import { readDeviceList, type ShareDeviceRecord, type ShareId } from '../api/ShareRecords';
-import { failureText, isRefusal, refusalText, runShareRequest, type ShareOutcome } from './ShareOutcome';
+import type { ShareDeviceRecord, ShareId } from '../api/ShareRecords';
+import { failureText, runShareRequest, type ShareOutcome } from './ShareOutcome';
 
 /** The new-share flow's requests: the shareable devices and the launch of a share. */
 export class NewShareStore {
@@ -27,12 +27,12 @@ export class NewShareStore {
       body.deviceId = deviceId;
     }
     DeviceShareApi.getDeviceShareInfo(body).subscribe({
-      next: res => {
-        if (isRefusal(res)) {
-          ToastUtil.showShort(refusalText(res));
+      next: answer => {
+        if (answer.refused) {
+          ToastUtil.showShort(answer.errMsg);
           callback({ ok: false, value: [] }, true);
         } else {
-          callback({ ok: true, value: readDeviceList(res?.data) }, true);
+          callback({ ok: true, value: answer.data }, true);
         }
       },
       error: error => {
@@ -45,19 +45,14 @@ export class NewShareStore {
   /** Launches a share under `isLoading`; calls back only after a success answer. */
   @action launchDeviceShare(body: LaunchShareBody, callback: (data: unknown) => void): Promise<void> {
     this.isLoading = true;
-    return runShareRequest(
-      DeviceShareApi.launchDeviceShare(body),
-      res => res.data ?? [],
-      null,
-      outcome => {
-        if (outcome.ok) {
-          runInAction(() => {
-            this.isLoading = false;
-          });
-          callback(outcome.value);
-        }
-      },
-    ).finally(
+    return runShareRequest(DeviceShareApi.launchDeviceShare(body), null, outcome => {
+      if (outcome.ok) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+        callback(outcome.value);
+      }
+    }).finally(
       action(() => {
         this.isLoading = false;
       }),

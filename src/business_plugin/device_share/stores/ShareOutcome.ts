@@ -1,20 +1,14 @@
 import type { Observable } from 'rxjs';
-import type { ResponseEnvelope } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import type { ShareAnswer } from '../api/ShareAnswer';
+
+export { isRefusal, refusalText } from '../api/ShareAnswer';
 
 /**
  * What a share request hands back: `ok` after a success answer, or the operation's own empty value after a
  * request error, so no caller can take a network failure for a success.
  */
 export type ShareOutcome<T, E = T> = { ok: true; value: T } | { ok: false; value: E };
-
-/** `success` 0 or false is a refusal; an answer without `success` is a success. */
-export const isRefusal = (res: ResponseEnvelope | null | undefined): boolean =>
-  !!res && (res.success === 0 || (res.success as unknown) === false);
-
-/** The refusal's `errMsg`, empty when it has none. */
-export const refusalText = (res: ResponseEnvelope | null | undefined): string =>
-  typeof res?.errMsg === 'string' ? res.errMsg : '';
 
 /** The request layer's message of a request error ("网络出小差", "500", "401"). */
 export const failureText = (error: unknown): string => {
@@ -23,23 +17,22 @@ export const failureText = (error: unknown): string => {
 };
 
 /**
- * Runs one request: a refusal shows its `errMsg` and calls nothing back; a success calls back with what
- * `read` makes of the answer; a request error calls back with `failed`, then shows the error's message.
+ * Runs one request: a refusal shows its `errMsg` and calls nothing back; a success calls back with the
+ * answer's typed record; a request error calls back with `failed`, then shows the error's message.
  * The promise settles once the request has ended, whatever the outcome (a screen's spinner waits on it).
  */
 export function runShareRequest<T, E>(
-  request: Observable<ResponseEnvelope>,
-  read: (res: ResponseEnvelope) => T,
+  request: Observable<ShareAnswer<T>>,
   failed: E,
   callback: (outcome: ShareOutcome<T, E>) => void,
 ): Promise<void> {
   return new Promise<void>(resolve => {
     request.subscribe({
-      next: res => {
-        if (isRefusal(res)) {
-          ToastUtil.showShort(refusalText(res));
+      next: answer => {
+        if (answer.refused) {
+          ToastUtil.showShort(answer.errMsg);
         } else {
-          callback({ ok: true, value: read(res ?? {}) });
+          callback({ ok: true, value: answer.data });
         }
         resolve();
       },

@@ -1,10 +1,13 @@
 import React from 'react';
-import { OrientationKit } from '@core/orientation/OrientationKit';
+import { Disposer, Latest } from '@core/async';
+import AppEvents from '@core/events/AppEvents';
+import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
 import { AlertSpinView, type SectionPager, type SectionIndexPath } from '@ui';
 import { AlbumStore, type AlbumItem } from '../stores/AlbumStore';
 import { Strings } from '../strings/Strings';
-import { DayPaging, countAll, deleteCurrent, indexPathOf, itemAt, nothing } from './AlbumPageParts';
+import { DayPaging, applyOrientation, countAll, deleteCurrent, indexPathOf, itemAt, nothing } from './AlbumPageParts';
 
 export interface AlbumPageParams {
   /** The grid's album store. */
@@ -30,7 +33,8 @@ interface AlbumPageProps {
 /**
  * The album's items one page at a time, on the grid's album store in place so
  * the grid sees every change when it shows again: the pager's answers, the
- * current item, saving and deletion behind the confirm alert.
+ * current item, the page's return and rotation, saving and deletion behind the
+ * confirm alert.
  */
 export abstract class AlbumPageBase<P extends AlbumPageProps, S extends AlbumPageState, St> extends ComponentTheme<
   P,
@@ -44,15 +48,55 @@ export abstract class AlbumPageBase<P extends AlbumPageProps, S extends AlbumPag
   data: AlbumItem | null = null;
   confirmFunc: () => void = nothing;
   protected pager = React.createRef<SectionPager>();
-  protected mounted = false;
+  // The listeners and the day batches end with the page; the screen scope drops answers after it.
+  protected readonly disposer = new Disposer();
+  protected readonly scope = new Latest();
 
-  constructor(props: P, type: 'picture' | 'Mov') {
+  /** `activeEvent`: the host's event that the page shows again. */
+  constructor(
+    props: P,
+    type: 'picture' | 'Mov',
+    private readonly activeEvent: string,
+  ) {
     super(props);
     const params = props.route.params ?? {};
     this.ownStore = !(params.store instanceof AlbumStore);
     this.store = params.store instanceof AlbumStore ? params.store : new AlbumStore({ type, maxShowLength: 40 });
-    this.paging = new DayPaging(this.store, () => this.mounted);
+    this.paging = new DayPaging(this.store, this.disposer);
     this.initialIndexPath = indexPathOf(params.curIndexPath);
+  }
+
+  /** The first state: portrait on the whole screen, the item it opened on current and named. */
+  protected _initialState(own: Omit<S, keyof AlbumPageState>, alertText: string): S {
+    const curIndexPath = this.initialIndexPath;
+    const state = {
+      curIndexPath,
+      width: Dimens.screen.width,
+      height: Dimens.screen.height,
+      isAlertShow: false,
+      AlertText: alertText,
+      isHorizontal: false,
+      isFullScreen: false,
+      ...own,
+    } as S;
+    const item = this._itemAt(curIndexPath);
+    if (!item?.name) {
+      return state;
+    }
+    this._take(item);
+    return { ...state, ...this._namePatch(item.name) };
+  }
+
+  componentDidMount(): void {
+    this.disposer.add(AppEvents.addListener(this.activeEvent, this._onActive));
+    OrientationKit.addOrientationListener(this._onOrientation);
+    this.disposer.add(() => OrientationKit.removeOrientationListener(this._onOrientation));
+  }
+
+  componentWillUnmount(): void {
+    this.scope.end();
+    this.disposer.dispose();
+    this.unInitThemeListenner();
   }
 
   /** Takes the item up as the current one. */
@@ -66,10 +110,14 @@ export abstract class AlbumPageBase<P extends AlbumPageProps, S extends AlbumPag
   }
 
   protected _set(patch: Partial<S>): void {
-    if (this.mounted) {
-      this.setState(patch as S);
-    }
+    this.setState(patch as S);
   }
+
+  _onOrientation = (orientation: OrientationReport): void => {
+    if (orientation !== 'UNKNOWN') {
+      this._set(applyOrientation(orientation === 'LANDSCAPE') as Partial<S>);
+    }
+  };
 
   _onActive = (payload?: { active?: boolean }): void => {
     if (payload?.active) {

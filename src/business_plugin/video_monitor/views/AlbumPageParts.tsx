@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Disposer } from '@core/async';
 import { SHARE_DISMISSED } from '@core/native/ShareModule';
 import { isIOS } from '@core/platform/PlatformUtil';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
@@ -62,13 +63,14 @@ export function deleteCurrent(store: AlbumStore, cur: SectionIndexPath): Section
 
 /** The pager's page count per day; further days are taken up while the user pages. */
 export class DayPaging {
-  private loadPending = false;
+  // The cancel of the batch waiting for this drawing to end; it ends with the screen's disposer.
+  private pending: (() => void) | null = null;
   /** How many day folders the store had taken when the screen opened. */
   private readonly showDataIndex: number;
 
   constructor(
     private readonly store: AlbumStore,
-    private readonly isMounted: () => boolean,
+    private readonly disposer: Disposer,
   ) {
     this.showDataIndex = store.showDataIndex;
   }
@@ -81,14 +83,11 @@ export class DayPaging {
       section + store.oneMoreSections < folders &&
       this.showDataIndex < folders &&
       !store.isLoading &&
-      !this.loadPending
+      !this.pending
     ) {
-      this.loadPending = true;
-      setTimeout(() => {
-        this.loadPending = false;
-        if (this.isMounted()) {
-          store.loadMore(nothing);
-        }
+      this.pending = this.disposer.timeout(() => {
+        this.pending = null;
+        store.loadMore(nothing);
       }, 0);
     }
     const sections = store.showDataSections;

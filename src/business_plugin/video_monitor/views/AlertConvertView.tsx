@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import {
@@ -63,18 +64,14 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
   dstFilePath = '';
   // The window as measured when the dialog is first loaded.
   private readonly window = Dimensions.get('window');
-  private request: ConvertRequest | null = null;
-  private mounted = false;
+  // One scope per conversion: a cancel, a failure, a newer conversion or the unmount drops the host's later events.
+  private readonly converting = new Latest();
 
   constructor(props: AlertConvertViewProps) {
     super(props);
     this.state = { step: 1, messages: Strings.album_comfirm_convert_video_check, progress: 0 };
     this._takePaths(props);
     this.initThemeListenner();
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
   }
 
   UNSAFE_componentWillReceiveProps(next: AlertConvertViewProps): void {
@@ -85,7 +82,7 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.converting.end();
     this.unInitThemeListenner();
   }
 
@@ -97,12 +94,6 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
     if (props.sourcePath) {
       this.sourceFilePath = `${props.sourcePath}.${props.fileType}`;
       this.dstFilePath = `${props.sourcePath}.mp4`;
-    }
-  }
-
-  private _set(patch: Partial<State>): void {
-    if (this.mounted) {
-      this.setState(patch as State);
     }
   }
 
@@ -118,60 +109,60 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
       dstFilePath: this.dstFilePath,
       sourceFilePath: this.sourceFilePath,
     };
-    this.request = request;
-    NativeRouterStore.startConvert(request, this._onConvert);
+    const live = this.converting.next();
+    NativeRouterStore.startConvert(
+      request,
+      live(event => this._onConvert(event, request)),
+    );
   };
 
-  _onConvert = (event: ConvertEvent): void => {
-    const request = this.request;
-    // A report about another conversion, or one after this one ended, is not ours.
-    if (
-      !this.mounted ||
-      !request ||
-      !event ||
-      event.sourceFilePath !== request.sourceFilePath ||
-      event.dstFilePath !== request.dstFilePath
-    ) {
+  private _onConvert(event: ConvertEvent, request: ConvertRequest): void {
+    // A report about another conversion is not ours.
+    if (!event || event.sourceFilePath !== request.sourceFilePath || event.dstFilePath !== request.dstFilePath) {
       return;
     }
     switch (event.state) {
       case ConvertState.Progress:
-        this._set({ progress: Number(event.progress) || 0 });
+        this.setState({ progress: Number(event.progress) || 0 });
         break;
       case ConvertState.Fail:
         this._fail(request);
         break;
-      case ConvertState.Success:
-        this.request = null;
+      case ConvertState.Success: {
+        // The host's events end here; only the check of the written file still counts.
+        const live = this.converting.next();
         FileKit.stat(request.dstFilePath)
           .then(entry => entry.size > 0)
           .catch(() => false)
-          .then(converted => {
-            if (!converted) {
-              this._fail(request);
-              return;
-            }
-            this._set({ progress: 100 });
-            removeAlbumFile(request.sourceFilePath);
-            this.props.onPressConfirm?.();
-          });
+          .then(
+            live(converted => {
+              if (!converted) {
+                this._fail(request);
+                return;
+              }
+              this.setState({ progress: 100 });
+              removeAlbumFile(request.sourceFilePath);
+              this.props.onPressConfirm?.();
+            }),
+          );
         break;
+      }
       default:
         break;
     }
-  };
+  }
 
   /** Back to the confirm step; what the host wrote of the mp4 file goes, the recording stays. */
   private _fail(request: ConvertRequest): void {
-    this.request = null;
-    this._set({ step: 1, messages: Strings.album_comfirm_convert_video_check });
+    this.converting.next();
+    this.setState({ step: 1, messages: Strings.album_comfirm_convert_video_check });
     removeAlbumFile(request.dstFilePath);
     ToastUtil.showShort(Strings.convert_video_fail);
   }
 
   _cancelClick = (): void => {
     NativeRouterStore.cancelConvert();
-    this.request = null;
+    this.converting.next();
     removeAlbumFile(this.dstFilePath);
     this.props.onPressClose?.();
   };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import AppEvents from '@core/events/AppEvents';
 import FileKit from '@core/files/FileKit';
 import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
 import { OrientationKit } from '@core/orientation/OrientationKit';
@@ -64,13 +65,13 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
     isLoading: true,
     dialog: null,
   };
-  /** True while no save is running. */
-  isSave = true;
+  // One save at a time: a second confirm while a write runs does nothing.
+  readonly saving = new PressGuard();
   private sketch: SketchCanvas | null = null;
-  private activeSub: AppEventSubscription | null = null;
-  private loadingTimer: ReturnType<typeof setTimeout> | null = null;
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
-  private unmounted = false;
+  private readonly disposer = new Disposer();
+  private readonly scope = new Latest();
+  /** The running save's completion; a completion after its time-out or after leaving is dropped. */
+  private saveDone: ((path: string) => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -78,7 +79,7 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
   }
 
   componentDidMount(): void {
-    this.activeSub = AppEvents.addListener('PicEditView_active', this._onActive);
+    this.disposer.add(AppEvents.addListener('PicEditView_active', this._onActive));
     Image.getSize(
       this._pictureAddress(),
       () => this._loaded(),
@@ -87,14 +88,10 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
     this.unInitThemeListenner();
-    this.activeSub?.remove();
-    for (const timer of [this.loadingTimer, this.saveTimer]) {
-      if (timer) {
-        clearTimeout(timer);
-      }
-    }
+    this.saving.end();
+    this.scope.end();
+    this.disposer.dispose();
   }
 
   private get params(): PicEditParams {
@@ -115,10 +112,7 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
   }
 
   private _loaded(): void {
-    if (this.unmounted) {
-      return;
-    }
-    this.loadingTimer = setTimeout(() => this.setState({ isLoading: false }), LOADING_DELAY_MS);
+    this.disposer.timeout(() => this.setState({ isLoading: false }), LOADING_DELAY_MS);
   }
 
   _onActive = (payload?: { active?: boolean }): void => {
@@ -162,18 +156,16 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
       this.setState({ dialog: 'save' });
       return;
     }
+    const live = this.scope.live();
     FileKit.exists(imagePath).then(
-      exists => {
-        if (this.unmounted) {
-          return;
-        }
+      live(exists => {
         if (exists) {
           this.setState({ dialog: 'save' });
         } else {
           ToastUtil.showShort(Strings.evaluate_pic_no_exist);
         }
-      },
-      () => undefined,
+      }),
+      live.settle,
     );
   };
 
@@ -191,37 +183,38 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
     }
   };
 
-  // One save at a time: a second confirm while a write runs does nothing.
   private _store(): void {
-    if (!this.isSave || !this.sketch) {
+    const sketch = this.sketch;
+    if (!sketch) {
       return;
     }
-    this.isSave = false;
-    if (this.isLiveSnapshot && isAndroid()) {
-      this.sketch.storeSnapshotType(this.savePath, 1);
-    } else {
-      this.sketch.storeSnapshot(this.savePath);
-    }
-    this.saveTimer = setTimeout(this._onSaveTimeout, SAVE_TIMEOUT_MS);
+    this.saving.run(done => {
+      const cancel = this.disposer.timeout(done(this._onSaveTimeout), SAVE_TIMEOUT_MS);
+      this.saveDone = done((path: string) => {
+        cancel();
+        this._onSaved(path);
+      });
+      if (this.isLiveSnapshot && isAndroid()) {
+        sketch.storeSnapshotType(this.savePath, 1);
+      } else {
+        sketch.storeSnapshot(this.savePath);
+      }
+    });
   }
 
+  // The write took too long: the save is given up, and its late completion is dropped.
   _onSaveTimeout = (): void => {
-    this.saveTimer = null;
-    this.isSave = true;
+    this.saving.release();
     ToastUtil.showShort(Strings.evaluate_pic_save_fail);
     this.forceUpdate();
   };
 
-  /** The picture is written: tell the user, drop the host's cached pictures and, for an album picture, report back. */
   _onStoreComplete = (path: string): void => {
-    if (this.isSave || this.unmounted) {
-      return;
-    }
-    if (this.saveTimer) {
-      clearTimeout(this.saveTimer);
-      this.saveTimer = null;
-    }
-    this.isSave = true;
+    this.saveDone?.(path);
+  };
+
+  /** The picture is written: tell the user, drop the host's cached pictures and, for an album picture, report back. */
+  private _onSaved(path: string): void {
     ToastUtil.showShort(Strings.evaluate_pic_save_success);
     this.forceUpdate();
     if (isAndroid()) {
@@ -231,7 +224,7 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
       this.params.callback?.(path, true);
       this.props.navigation.goBack();
     }
-  };
+  }
 
   private _renderColorRow() {
     const styles = this.getStyle();

@@ -1,10 +1,9 @@
 import React from 'react';
-import { AppState, Image, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ShareModule } from '@core/native/ShareModule';
-import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
+import { OrientationKit } from '@core/orientation/OrientationKit';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
@@ -17,7 +16,6 @@ import {
   AlbumPageActions,
   AlbumPageTitle,
   applyOrientation,
-  nothing,
   onShareFailed,
   withPhotoSavePermission,
 } from './AlbumPageParts';
@@ -50,45 +48,22 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
   refreshPic = false;
   // The edited picture and its cache-busting mark; the mark stays the same while shown, so it is read once.
   private edited: { path: string; mark: string } | null = null;
-  private activeSub: AppEventSubscription | null = null;
-  private appStateSub: NativeEventSubscription | null = null;
 
   constructor(props: Props) {
-    super(props, 'picture');
-    const curIndexPath = this.initialIndexPath;
-    this.state = {
-      curIndexPath,
-      picName: '',
-      width: Dimens.screen.width,
-      height: Dimens.screen.height,
-      isAlertShow: false,
-      AlertText: Strings.album_comfirm_delete_pic,
-      isHorizontal: false,
-      isFullScreen: false,
-    };
+    super(props, 'picture', 'ShowPicView_active');
+    this.state = this._initialState({ picName: '' }, Strings.album_comfirm_delete_pic);
     this.confirmFunc = this._confirmButton;
-    const item = this._itemAt(curIndexPath);
-    if (item?.name) {
-      this._take(item);
-      this.state = { ...this.state, picName: item.name };
-    }
     this.initThemeListenner();
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.activeSub = AppEvents.addListener('ShowPicView_active', this._onActive);
-    OrientationKit.addOrientationListener(this._onOrientation);
-    this.appStateSub = AppState.addEventListener('change', this._onAppState);
+    super.componentDidMount();
+    this.disposer.add(AppState.addEventListener('change', this._onAppState));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.activeSub?.remove();
-    this.appStateSub?.remove();
-    OrientationKit.removeOrientationListener(this._onOrientation);
-    this.unInitThemeListenner();
-    this._cancelHorizontal();
+    super.componentWillUnmount();
+    this._leaveLandscape();
   }
 
   dynamicCreateStyle(theme: Theme) {
@@ -104,22 +79,11 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
     return { picName: name };
   }
 
-  _onOrientation = (orientation: OrientationReport): void => {
-    if (orientation === 'UNKNOWN') {
-      return;
-    }
-    this._applyOrientation(orientation === 'LANDSCAPE');
-  };
-
-  private _applyOrientation(isHorizontal: boolean): void {
-    this._set(applyOrientation(isHorizontal));
-  }
-
   // Back from the background in landscape: the landscape layout is restored.
   _onAppState = (state: string): void => {
     if (state === 'active' && this.state.isHorizontal) {
       OrientationKit.lockToLandscape();
-      this._applyOrientation(true);
+      this._set(applyOrientation(true));
       OrientationKit.unlockAllOrientations();
     }
   };
@@ -127,6 +91,10 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
   /** Leaves landscape: full screen off, portrait locked, portrait metrics. */
   _cancelHorizontal(): void {
     this._set({ isFullScreen: false, isHorizontal: false });
+    this._leaveLandscape();
+  }
+
+  private _leaveLandscape(): void {
     OrientationKit.lockToPortrait();
     Dimens.setHorizontal(false);
   }
@@ -184,16 +152,16 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
     this._cancelHorizontal();
     this.pager.current?.reloadData(this.state.curIndexPath);
     const imagePath = this.imagePath;
+    const live = this.scope.live();
     Image.getSize(
       `file://${imagePath}`,
-      (width, height) => {
-        if (!this.mounted || !(height > 0)) {
-          return;
+      live((width, height) => {
+        if (height > 0) {
+          const params: PicEditParams = { imagePath, wh: width / height, callback: live(this._onEdited) };
+          this.props.navigation.navigate('PicEditView', params);
         }
-        const params: PicEditParams = { imagePath, wh: width / height, callback: this._onEdited };
-        this.props.navigation.navigate('PicEditView', params);
-      },
-      nothing,
+      }),
+      live.settle,
     );
   };
 
@@ -207,9 +175,7 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
       this.refreshPic = true;
       this.edited = { path: savePath || this.imagePath, mark: `?${Math.random()}` };
       this.pager.current?.reloadAll();
-      if (this.mounted) {
-        this.forceUpdate();
-      }
+      this.forceUpdate();
     }
   };
 

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ShareModule } from '@core/native/ShareModule';
-import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -18,7 +16,6 @@ import {
   AlbumPageActions,
   AlbumPageTitle,
   BAR_HEIGHT,
-  applyOrientation,
   nothing,
   onShareFailed,
   withPhotoSavePermission,
@@ -54,51 +51,25 @@ export class ShowVideoView extends AlbumPageBase<Props, State, ReturnType<typeof
   videoPath = '';
   player: FilePlayer | null = null;
   confirmConvertFunc: () => void = nothing;
-  private activeSub: AppEventSubscription | null = null;
 
   constructor(props: Props) {
-    super(props, 'Mov');
-    const curIndexPath = this.initialIndexPath;
-    this.state = {
-      curIndexPath,
-      videoName: '',
-      width: Dimens.screen.width,
-      height: Dimens.screen.height,
-      isAlertShow: false,
-      AlertText: Strings.album_comfirm_delete_video,
-      isAlertConvertShow: false,
-      isHorizontal: false,
-      isFullScreen: false,
-    };
+    super(props, 'Mov', 'ShowVideoView_active');
+    this.state = this._initialState({ videoName: '', isAlertConvertShow: false }, Strings.album_comfirm_delete_video);
     this.confirmFunc = this._confirmButton;
-    const item = this._itemAt(curIndexPath);
-    if (item?.name) {
-      this._take(item);
-      this.state = { ...this.state, videoName: item.name };
-    }
     this.initThemeListenner();
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.activeSub = AppEvents.addListener('ShowVideoView_active', this._onActive);
-    OrientationKit.addOrientationListener(this._onOrientation);
+    super.componentDidMount();
     if (this.ownStore) {
-      this.store.reload(() => {
-        if (this.mounted) {
+      const live = this.scope.live();
+      this.store.reload(
+        live(() => {
           this._updateTitle(this.state.curIndexPath);
           this.pager.current?.reloadData(this.state.curIndexPath);
-        }
-      });
+        }),
+      );
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.activeSub?.remove();
-    this.activeSub = null;
-    OrientationKit.removeOrientationListener(this._onOrientation);
-    this.unInitThemeListenner();
   }
 
   dynamicCreateStyle(theme: Theme) {
@@ -113,13 +84,6 @@ export class ShowVideoView extends AlbumPageBase<Props, State, ReturnType<typeof
   protected _namePatch(name: string): Partial<State> {
     return { videoName: name };
   }
-
-  _onOrientation = (orientation: OrientationReport): void => {
-    if (orientation === 'UNKNOWN') {
-      return;
-    }
-    this.setState(applyOrientation(orientation === 'LANDSCAPE'));
-  };
 
   _renderPage = (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean): React.ReactNode => {
     const item = this._itemAt(indexPath);

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
 import { isUnderRoot } from '@media_player';
@@ -69,10 +70,11 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
   private area = { width: 0, height: 0 };
   private picture = { width: 0, height: 0 };
   private svg: Svg | null = null;
-  private mounted = false;
+  // A newer picture wins over the size answer of the one before; the unmount drops it.
+  private readonly measuring = new Latest();
+  private readonly scope = new Latest();
 
   componentDidMount(): void {
-    this.mounted = true;
     this._measurePicture();
   }
 
@@ -83,7 +85,8 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.measuring.end();
+    this.scope.end();
     this.detachSurface();
   }
 
@@ -136,6 +139,7 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
     if (!box || !isUnderRoot(path, Configs.mediaDir)) {
       return;
     }
+    const live = this.scope.live();
     composeSnapshot({
       svg: this.svg,
       picture: pictureUri(this.props.srcImage),
@@ -147,27 +151,28 @@ export class SketchCanvas extends Component<SketchCanvasProps, State> {
     })
       .then(data => FileKit.writeBase64(path, data))
       .then(
-        () => this.mounted && this.props.onStoreCompleteWrapper?.(path),
-        () => undefined,
+        live(() => this.props.onStoreCompleteWrapper?.(path)),
+        live.settle,
       );
   }
 
   private _measurePicture(): void {
+    const live = this.measuring.next();
     Image.getSize(
       pictureUri(this.props.srcImage),
-      (width, height) => {
+      live((width, height) => {
         this.picture = { width, height };
         this._fit();
-      },
-      () => {
+      }),
+      live(() => {
         this.picture = { width: 0, height: 0 };
         this._fit();
-      },
+      }),
     );
   }
 
   private _fit(): void {
-    if (!this.mounted || !(this.area.width > 0 && this.area.height > 0)) {
+    if (!(this.area.width > 0 && this.area.height > 0)) {
       return;
     }
     const { width, height } = this.picture;

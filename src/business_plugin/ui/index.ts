@@ -57,6 +57,8 @@ export { default as ModalDropdown } from './platform/ModalDropdown';
 export { default as PercentageCircle } from './platform/PercentageCircle';
 export { default as ProgressBar } from './platform/ProgressBar';
 export { Pager as ViewPager } from './picture/Pager';
+export { TabPagerScreen, tabPageStyle } from './tab_pager/TabPagerScreen';
+export type { TabPagerScreenProps } from './tab_pager/TabPagerScreen';
 export { default as SectionPager } from './picture/SectionPager';
 export type { SectionIndexPath, SectionPagerProps, PageSize } from './picture/SectionPager';
 export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar';

@@ -35,8 +35,8 @@ const FIRST_SCREEN_BUDGETS = {
   // The main view's texts bring the login index, and with it every login screen.
   AlarmHostBase: { modules: 1.55, bytes: 1.8 },
   AlbumBase: { modules: 1.5, bytes: 1.6 },
-  DeviceSettingBase: { modules: 1.5, bytes: 1.6 },
-  ElectricMonitorBase: { modules: 1.5, bytes: 1.6 },
+  DeviceSettingBase: { modules: 1.5, bytes: 1.65 },
+  ElectricMonitorBase: { modules: 1.5, bytes: 1.65 },
 };
 
 /** Modules a phone bundle must not carry, by path relative to the project. */

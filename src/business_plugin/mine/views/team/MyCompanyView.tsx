@@ -1,16 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
-import { CommonBar, LoadingView } from '@ui';
-import { Images, Strings } from '../../MineResIndex';
+import { Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
-import LeaveTeamAlert, { onTeamLeft } from './LeaveTeamAlert';
+import { onTeamLeft } from './LeaveTeamAlert';
 import type { TeamNavigation } from './TeamFields';
+import { TeamButton, TeamPage } from './TeamPage';
 import { TeamRow } from './TeamRow';
 
 /** Raised after a team was saved; the team page reloads on it. */
@@ -64,14 +64,17 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
     const team = this.store.companyInfo;
     const founder = Configs.accountType === FOUNDER;
     return (
-      <View style={styles.page} testID="my_company.page">
-        <CommonBar
-          title={Strings.mine_mycompany}
-          leftImage1={Images.bar_back}
-          leftAction1={() => navigation.goBack()}
-          rightText1={founder ? Strings.mycompany_set : undefined}
-          rightAction1={founder ? () => navigation.navigate('CompanySetView', { store: this.store }) : undefined}
-        />
+      <TeamPage
+        testID="my_company.page"
+        title={Strings.mine_mycompany}
+        onBack={() => navigation.goBack()}
+        rightText={founder ? Strings.mycompany_set : undefined}
+        onRight={founder ? () => navigation.navigate('CompanySetView', { store: this.store }) : undefined}
+        leaving={this.state.showModal}
+        teamName={team.groupName}
+        onLeaveClose={() => this.setState({ showModal: false })}
+        onLeaveConfirm={this._leave}
+        loading={this.store.isLoading}>
         <View style={styles.rows}>
           <TeamRow label={Strings.company_name} value={team.groupName} testID="my_company.name" />
           <TeamRow
@@ -87,25 +90,21 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
           <TeamRow label={Strings.office_address} value={team.companyAddress} testID="my_company.address" />
         </View>
         {founder ? (
-          <Pressable
+          <TeamButton
+            label={Strings.mycompany_edit}
             style={styles.button}
             onPress={() => navigation.navigate('EditMyCompanyView', { store: this.store })}
-            testID="my_company.edit">
-            <Text style={styles.buttonText}>{Strings.mycompany_edit}</Text>
-          </Pressable>
+            testID="my_company.edit"
+          />
         ) : (
-          <Pressable style={styles.button} onPress={() => this.setState({ showModal: true })} testID="my_company.exit">
-            <Text style={styles.buttonText}>{Strings.mycompany_exit}</Text>
-          </Pressable>
+          <TeamButton
+            label={Strings.mycompany_exit}
+            style={styles.button}
+            onPress={() => this.setState({ showModal: true })}
+            testID="my_company.exit"
+          />
         )}
-        <LeaveTeamAlert
-          showModal={this.state.showModal}
-          teamName={team.groupName}
-          onPressClose={() => this.setState({ showModal: false })}
-          onPressConfirm={this._leave}
-        />
-        {this.store.isLoading ? <LoadingView showLoading /> : null}
-      </View>
+      </TeamPage>
     );
   }
 
@@ -114,20 +113,9 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
   }
 }
 
-function createStyles(theme: Theme) {
-  const { colors } = theme;
+function createStyles(_theme: Theme) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
     rows: { marginTop: 10 },
-    button: {
-      marginTop: 32,
-      marginHorizontal: 16,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.colorAccent,
-    },
-    buttonText: { fontSize: 16, color: colors.colorWhite },
+    button: { marginTop: 32 },
   });
 }

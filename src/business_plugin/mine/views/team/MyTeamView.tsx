@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import AppEvents from '@core/events/AppEvents';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, LoadingView } from '@ui';
-import { Images, Strings } from '../../MineResIndex';
+import { Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
-import LeaveTeamAlert, { onTeamLeft } from './LeaveTeamAlert';
+import { onTeamLeft } from './LeaveTeamAlert';
 import { COMPANY_REFRESH_EVENT } from './MyCompanyView';
 import { TeamEditBase, type TeamFormState } from './TeamEditBase';
 import type { TeamNavigation } from './TeamFields';
+import { TeamButton, TeamPage } from './TeamPage';
 import { TeamRow } from './TeamRow';
 
 /** A team entry of the team list (the space record's team fields). */
@@ -124,15 +124,18 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
     const { nameText, industryText, locationText, addressText, sizeText } = this.state;
     const team = { companyId: this.companyInfo.id, companyName: text(this.entry.companyName) };
     return (
-      <View style={styles.page} testID="my_team.page">
-        <CommonBar
-          title={Strings.my_team}
-          leftImage1={Images.bar_back}
-          leftAction1={() => navigation.goBack()}
-          rightText1={founder ? Strings.save : ''}
-          rightDisabled1={!founder}
-          rightAction1={founder ? this._save : undefined}
-        />
+      <TeamPage
+        testID="my_team.page"
+        title={Strings.my_team}
+        onBack={() => navigation.goBack()}
+        rightText={founder ? Strings.save : ''}
+        rightDisabled={!founder}
+        onRight={founder ? this._save : undefined}
+        leaving={this.state.showModal}
+        teamName={nameText}
+        onLeaveClose={() => this.setState({ showModal: false })}
+        onLeaveConfirm={this._leave}
+        loading={this.store.isLoading}>
         <ScrollView>
           <TeamRow
             label={Strings.company_name}
@@ -169,37 +172,28 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
             testID="my_team.address"
           />
           {member ? (
-            <Pressable
-              style={[styles.button, styles.red]}
+            <TeamButton
+              label={Strings.mycompany_exit}
               onPress={() => this.setState({ showModal: true })}
-              testID="my_team.exit">
-              <Text style={styles.redText}>{Strings.mycompany_exit}</Text>
-            </Pressable>
+              testID="my_team.exit"
+            />
           ) : (
             <>
-              <Pressable
-                style={[styles.button, styles.white]}
+              <TeamButton
+                label={Strings.disband_team}
+                plain
                 onPress={() => navigation.navigate('DisbandCompanyView', team)}
-                testID="my_team.disband">
-                <Text style={styles.whiteText}>{Strings.disband_team}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.red]}
+                testID="my_team.disband"
+              />
+              <TeamButton
+                label={Strings.transfer_team}
                 onPress={() => navigation.navigate('SelectPersonView', team)}
-                testID="my_team.transfer">
-                <Text style={styles.redText}>{Strings.transfer_team}</Text>
-              </Pressable>
+                testID="my_team.transfer"
+              />
             </>
           )}
         </ScrollView>
-        <LeaveTeamAlert
-          showModal={this.state.showModal}
-          teamName={nameText}
-          onPressClose={() => this.setState({ showModal: false })}
-          onPressConfirm={this._leave}
-        />
-        {this.store.isLoading ? <LoadingView showLoading /> : null}
-      </View>
+      </TeamPage>
     );
   }
 
@@ -208,26 +202,8 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
   }
 }
 
-function createStyles(theme: Theme) {
-  const { colors } = theme;
+function createStyles(_theme: Theme) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.viewBgColor },
     gap: { height: 10 },
-    button: {
-      marginTop: 16,
-      marginHorizontal: 16,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    red: { backgroundColor: colors.colorAccent },
-    white: {
-      backgroundColor: colors.colorBgWhite,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.colorLine,
-    },
-    redText: { fontSize: 16, color: colors.colorWhite },
-    whiteText: { fontSize: 16, color: colors.textColor },
   });
 }

@@ -13,6 +13,12 @@ const GRANTS = ['auth/oauth/token', 'auth/smscode/token', 'auth/onelogin/token']
 export default async function (t) {
   await t.open('main=1');
   await t.expectText(CONSENT);
+  // The text area the dialog focuses is drawn without a ring (an "auto" outline ignores its width).
+  const ring = await t.page
+    .getByTestId('agree.text_area')
+    .evaluate(e => `${getComputedStyle(e).outlineStyle} ${getComputedStyle(e).outlineWidth}`);
+  if (!ring.startsWith('none') && !/^(?!auto)\S+ 0px$/.test(ring))
+    throw new Error(`the consent text is ringed: ${ring}`);
   await t.screenshot('startup-consent');
 
   await t.page.getByText('不同意', { exact: true }).click();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -135,8 +135,11 @@ function createStyle(theme: Theme) {
       flexGrow: 0,
       marginTop: 16,
       marginHorizontal: 20,
-      // The browser rings the scroll area the dialog focuses when it opens; the area has no frame.
+      // The browser rings the scroll area the dialog focuses when it opens; the area has no frame. An
+      // outline styled "auto" is drawn whatever its width, so the browser's style goes too (the
+      // phone draws no outline, and its style types do not name this one).
       outlineWidth: 0,
+      ...((Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object),
     },
     content: {
       fontSize: 14,

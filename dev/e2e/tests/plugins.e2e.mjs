@@ -1,4 +1,5 @@
-// Two plug-ins started by name with launch properties from the query string open their first route.
+// Two plug-ins started by name with launch properties from the query string open their first route; the
+// alarm host started without any still has its title.
 export const name = 'plug-ins open their first route with their launch properties';
 
 export default async function (t) {
@@ -12,4 +13,11 @@ export default async function (t) {
   await t.page.getByTestId('album.screen').waitFor();
   await t.page.getByTestId('album.tab_1').and(t.page.locator('[aria-selected="true"]')).waitFor();
   await t.screenshot('plugin-album');
+
+  // No properties at all: the alarm host's screen still has its title.
+  await t.open('plugin=AlarmHostBase&os=android&props=%7B%7D');
+  const host = t.page.getByTestId('alarm_host');
+  await host.waitFor({ state: 'visible', timeout: 15000 });
+  await host.getByText('报警主机', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
+  await t.screenshot('plugin-alarm-host-bare');
 }

@@ -4,7 +4,7 @@
 // of known third-party noise below), and on a picture of a checked screen
 // that did not load. Each check starts as a new user: a fresh browser
 // context with empty storage. The console of each check goes to
-// e2e-artifacts/<check>.console.log.
+// e2e-artifacts/<check>.console.log. The demo pages' pictures (docs/demo/images) are taken on the way.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { buildPage, startServer } from '../web/serve.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const artifacts = path.join(root, 'e2e-artifacts');
 const testsDir = path.join(root, 'dev', 'e2e', 'tests');
+const docImages = path.join(root, 'docs', 'demo', 'images');
 
 /**
  * Console errors that are not ours and say nothing about the page under test.
@@ -169,6 +170,12 @@ for (const file of files) {
         path: path.join(artifacts, `${shot}.png`),
         ...(phone ? { fullPage: true, clip: phone } : {}),
       });
+    },
+    /** A screenshot for the demo pages as well: docs/demo/images/<name>.png, the picture those pages show. */
+    docShot: async shot => {
+      await t.screenshot(`doc-${shot}`);
+      fs.mkdirSync(docImages, { recursive: true });
+      fs.copyFileSync(path.join(artifacts, `doc-${shot}.png`), path.join(docImages, `${shot}.png`));
     },
     checkImages,
     waitStable: (locator, timeout) => waitStable(page, locator, timeout),

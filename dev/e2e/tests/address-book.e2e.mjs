@@ -12,6 +12,7 @@ export default async function (t) {
   await main.getByText('创建人').waitFor();
   await t.checkImages({ atLeast: 6 });
   await t.screenshot('address-book-main');
+  await t.docShot('address-book');
 
   // Two levels down, then back up by the path bar.
   await main.getByTestId('address_book.org.001001').click();

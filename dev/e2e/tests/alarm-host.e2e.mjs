@@ -15,6 +15,7 @@ export default async function (t) {
   await t.expectText('档案室和机房');
   await t.checkImages({ atLeast: 8 });
   await t.screenshot('alarm-host-detail');
+  await t.docShot('alarm-host');
 
   // Arming away: the cloud lacks the device password; a wrong one is refused again, the right one arms.
   await page.getByTestId('alarm_host.out_home').click();

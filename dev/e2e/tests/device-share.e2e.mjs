@@ -18,6 +18,7 @@ export default async function (t) {
   await id('my_share.device.DEMO-NVR-0001.toggle_down').waitFor({ state: 'visible' });
   await t.checkImages({ atLeast: 4 });
   await t.screenshot('share-my-shares');
+  await t.docShot('sharing');
   await id('my_share.device.DEMO-NVR-0001.toggle').click();
   await id('my_share.device.DEMO-NVR-0001.channel_3').waitFor({ state: 'visible' });
   await t.screenshot('share-my-shares-open');

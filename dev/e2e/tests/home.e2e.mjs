@@ -22,6 +22,7 @@ export default async function (t) {
   }
   await t.checkImages({ atLeast: 8 });
   await t.screenshot('home-video-list');
+  await t.docShot('home');
 
   // The grid: the recorder as a compact card, single-channel cameras in pairs; back to the list.
   await id('home.layout_toggle').click();

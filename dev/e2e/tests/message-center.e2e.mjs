@@ -37,6 +37,7 @@ export default async function (t) {
   await screen.getByTestId('message.cell.1001').getByTestId('message.cell.badge').waitFor({ timeout: 10000 });
   await t.checkImages({ atLeast: 6 });
   await t.screenshot('message-center-tab');
+  await t.docShot('messages');
 
   // Scrolling further up at the top stands in for the phone's pull: the tab asks for its rows again.
   const aggregates = () => t.gateway.requests.filter(r => r.path === 'messagecenter/smbMessage/aggregate').length;

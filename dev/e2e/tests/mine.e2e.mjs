@@ -27,6 +27,7 @@ export default async function (t) {
   await mine.getByTestId('mine.row_space_right').filter({ hasText: '合作团队' }).waitFor();
   await t.checkImages({ atLeast: 10 });
   await t.screenshot('mine-tab-team-space');
+  await t.docShot('mine');
 
   // The renewal page of the service: an order paid through the host, the result posted back, then "close".
   await mine.getByTestId('mine.row_renew').click();

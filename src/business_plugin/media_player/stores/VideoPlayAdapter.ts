@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 // eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { DeviceStore } from '@device_manager';
 import { PermissionsAdapter, PERMISSIONS, PermissionUtil } from '@common_tools';
+import { Disposer, Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AppEvents from '@core/events/AppEvents';
@@ -264,12 +265,16 @@ export class VideoPlayAdapter {
   isYunPlayRecord = true;
   recordFiles: RecordFileEntry[] = [];
   pushPlayBackRecordsLength = 0;
-  timer: ReturnType<typeof setInterval> | null = null;
-  interval: ReturnType<typeof setInterval> | null = null;
+  /** The cancel of the wake countdown while it runs. */
+  timer: (() => void) | null = null;
+  /** The cancel of the siren countdown while it runs. */
+  interval: (() => void) | null = null;
   startTime = 0;
   horVideoShopView: HorizontalPlayerView | null = null;
-  /** Counts recordings, so a path found after a recording stopped starts nothing. */
-  private recordSession = 0;
+  // The countdowns end with the screen that drops the adapter; a siren answer after that starts none.
+  private readonly timers = new Disposer();
+  // One scope per recording, so a path found after a recording stopped starts nothing.
+  private readonly recording = new Latest();
 
   constructor() {
     this.defaultIsCloud = SettingStore.defaultRecordType === SettingStore.defaultRecordTypeMark.CloudRecord;
@@ -389,8 +394,10 @@ export class VideoPlayAdapter {
   /** Ends the video store's device-status subscription and the adapter's timers; screens call it when they drop the adapter. */
   removeSubscription(): void {
     this.videoStore.removeSubscription();
-    this._clearTimer();
-    this.clearTime();
+    this.recording.end();
+    this.timers.dispose();
+    this.timer = null;
+    this.interval = null;
   }
 
   @action resetRecordType(): void {
@@ -487,7 +494,7 @@ export class VideoPlayAdapter {
   @action _rewake(): void {
     this._clearTimer();
     this.rewakeTime = WAKE_SECONDS;
-    this.timer = setInterval(
+    this.timer = this.timers.interval(
       action(() => {
         if (this.rewakeTime > 0) {
           this.rewakeTime -= 1;
@@ -500,10 +507,8 @@ export class VideoPlayAdapter {
   }
 
   _clearTimer(): void {
-    if (this.timer) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.timer?.();
+    this.timer = null;
   }
 
   // Playback of records
@@ -1271,12 +1276,15 @@ export class VideoPlayAdapter {
 
   /** Starts the view's recording into a new file once a free name is found, unless the recording ended meanwhile. */
   private _recordToNewFile(): void {
-    const session = ++this.recordSession;
-    freeMediaFilePath(this.createMediaFilePath(false)).then(path => {
-      if (this.isRecording && session === this.recordSession) {
-        this.player?.startRecord(this.playWinIndex, path);
-      }
-    }, noop);
+    const live = this.recording.next();
+    freeMediaFilePath(this.createMediaFilePath(false)).then(
+      live(path => {
+        if (this.isRecording) {
+          this.player?.startRecord(this.playWinIndex, path);
+        }
+      }),
+      live.settle,
+    );
   }
 
   @action stopRecord(): void {
@@ -1284,7 +1292,7 @@ export class VideoPlayAdapter {
       return;
     }
     this.isRecording = false;
-    this.recordSession++;
+    this.recording.next();
     AppEvents.emit('play_record', false);
     this.player.stopRecord(this.playWinIndex);
   }
@@ -1817,7 +1825,7 @@ export class VideoPlayAdapter {
     this.clearTime();
     this.startTime = Date.now();
     this.isSiren = !this.isSiren;
-    this.interval = setInterval(
+    this.interval = this.timers.interval(
       action(() => {
         const elapsed = Math.round((Date.now() - this.startTime) / 1000);
         const left = duration - elapsed;
@@ -1834,10 +1842,8 @@ export class VideoPlayAdapter {
   }
 
   clearTime(): void {
-    if (this.interval) {
-      clearInterval(this.interval);
-      this.interval = null;
-    }
+    this.interval?.();
+    this.interval = null;
   }
 
   onWhiteLight(deviceId: string, channelId: Id, enableType: Id, isNvr = false): void {

@@ -4,7 +4,8 @@ import AppEvents from '@core/events/AppEvents';
 import { OrientationKit, type OrientationReport } from '@core/orientation/OrientationKit';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
-import { AlertSpinView, type SectionPager, type SectionIndexPath } from '@ui';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AlertSpinView, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
 import { AlbumStore, type AlbumItem } from '../stores/AlbumStore';
 import { Strings } from '../strings/Strings';
 import { DayPaging, applyOrientation, countAll, deleteCurrent, indexPathOf, itemAt, nothing } from './AlbumPageParts';
@@ -174,6 +175,32 @@ export abstract class AlbumPageBase<P extends AlbumPageProps, S extends AlbumPag
     this.pager.current?.showOnlyOne();
     this.props.navigation.goBack();
   };
+
+  /** The pager over the album's days; `renderPage` draws one item. */
+  protected _renderPager(
+    testID: string,
+    size: PageSize,
+    style: StyleProp<ViewStyle>,
+    renderPage: (indexPath: SectionIndexPath, size: PageSize, isCurrent: boolean) => React.ReactNode,
+  ): React.ReactNode {
+    return (
+      <SectionPager
+        ref={this.pager}
+        testID={testID}
+        size={size}
+        horizontal
+        indexPath={this.state.curIndexPath}
+        numberOfAllView={this._numberOfAllView}
+        numberOfSection={this._numberOfSection}
+        numberOfPage={this._numberOfPage}
+        renderSection={() => null}
+        renderPage={renderPage}
+        currentIndexPath={this._currentIndexPath}
+        onClickView={this._onClickView}
+        style={style}
+      />
+    );
+  }
 
   protected _renderConfirmAlert(): React.ReactNode {
     return (

@@ -8,7 +8,7 @@ import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { CommonBar, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
 import { type AlbumStore, type AlbumItem } from '../stores';
 import { Strings } from '../strings/Strings';
@@ -181,26 +181,17 @@ export class ShowPicView extends AlbumPageBase<Props, State, ReturnType<typeof c
 
   render() {
     const styles = this.getStyle();
-    const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
+    const { width, height, isFullScreen, isHorizontal } = this.state;
     // Read while drawing, so a batch of days that finished loading draws the pager again.
     this.store.isLoading;
     return (
       <View testID="show_pic" style={[styles.root, isFullScreen ? styles.black : styles.white]}>
-        <SectionPager
-          ref={this.pager}
-          testID="show_pic.pager"
-          size={{ width, height }}
-          horizontal
-          indexPath={curIndexPath}
-          numberOfAllView={this._numberOfAllView}
-          numberOfSection={this._numberOfSection}
-          numberOfPage={this._numberOfPage}
-          renderSection={() => null}
-          renderPage={this._renderPage}
-          currentIndexPath={this._currentIndexPath}
-          onClickView={this._onClickView}
-          style={isFullScreen ? styles.black : styles.white}
-        />
+        {this._renderPager(
+          'show_pic.pager',
+          { width, height },
+          isFullScreen ? styles.black : styles.white,
+          this._renderPage,
+        )}
         {isFullScreen ? null : (
           <View style={[styles.topBar, { width: isHorizontal ? width - 40 : width }]}>
             <CommonBar

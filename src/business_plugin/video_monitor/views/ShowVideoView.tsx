@@ -8,7 +8,7 @@ import { isAndroid } from '@core/platform/PlatformUtil';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { FilePlayer } from '@media_player';
-import { CommonBar, SectionPager, type PageSize, type SectionIndexPath } from '@ui';
+import { CommonBar, type PageSize, type SectionIndexPath } from '@ui';
 import { Images } from '../res/image';
 import { type AlbumStore, type AlbumItem } from '../stores/AlbumStore';
 import { Strings } from '../strings/Strings';
@@ -168,7 +168,7 @@ export class ShowVideoView extends AlbumPageBase<Props, State, ReturnType<typeof
 
   render() {
     const styles = this.getStyle();
-    const { width, height, isFullScreen, isHorizontal, curIndexPath } = this.state;
+    const { width, height, isFullScreen, isHorizontal } = this.state;
     // Read while drawing, so a batch of days that finished loading draws the pager again.
     this.store.isLoading;
     const pagerHeight = isFullScreen
@@ -184,21 +184,7 @@ export class ShowVideoView extends AlbumPageBase<Props, State, ReturnType<typeof
             leftAction1={this._onGoback}
           />
         )}
-        <SectionPager
-          ref={this.pager}
-          testID="show_video.pager"
-          size={size}
-          horizontal
-          indexPath={curIndexPath}
-          numberOfAllView={this._numberOfAllView}
-          numberOfSection={this._numberOfSection}
-          numberOfPage={this._numberOfPage}
-          renderSection={() => null}
-          renderPage={this._renderPage}
-          currentIndexPath={this._currentIndexPath}
-          onClickView={this._onClickView}
-          style={isFullScreen ? styles.black : styles.pagerBg}
-        />
+        {this._renderPager('show_video.pager', size, isFullScreen ? styles.black : styles.pagerBg, this._renderPage)}
         {isFullScreen ? isAndroid() ? <View style={[styles.black, { height: ANDROID_STRIP }]} /> : null : null}
         {isFullScreen ? null : (
           <AlbumPageActions

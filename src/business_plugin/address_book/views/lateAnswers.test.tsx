@@ -1,23 +1,36 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
 import Configs from '@core/config/Configs';
+import PhotoLibrary from '@core/files/PhotoLibrary';
+import { WeChatKit } from '@core/native/WeChatModule';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
-import { gatewayAnswers, type GatewayServer } from '@test/helpers/gateway';
-import { holdAnswers } from '@test/helpers/lateAnswers';
+import { gatewayAnswers, type GatewayAnswer } from '@test/helpers/gateway';
+import { answerHost, hostCalls } from '@test/helpers/host';
+import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
+import { VerifyStatus } from '../api/AddressBookRecords';
+import { Strings } from '../res';
 import GroupList from '../widgets/GroupList';
 import AddOrganizationView from './AddOrganizationView';
 import EditOrganizationView from './EditOrganizationView';
+import SearchView from './SearchView';
+import SelMultOrgView from './SelMultOrgView';
+import SelOneOrgView from './SelOneOrgView';
 import { CardManagementView, FingerManagementView, POLL_MS } from './capture/CredentialManagement';
+import FingerEquipmentListView from './capture/FingerEquipmentListView';
+import MyselfDetailView from './myself/MyselfDetailView';
 import MyselfInfoNameView from './myself/MyselfInfoNameView';
 import AddPersonDetailView from './person/AddPersonDetailView';
 import AddPersonMenueView from './person/AddPersonMenueView';
 import EditPersonDetaiView from './person/EditPersonDetaiView';
-import { MemberPendingListView, MemberRejectedListView } from './review/MemberReviewLists';
+import QrCodeInvitation from './person/QrCodeInvitation';
+import MemberDetailView from './review/MemberDetailView';
+import { MemberAuditedListView, MemberPendingListView, MemberRejectedListView } from './review/MemberReviewLists';
 
 const RD = { orgCode: '001001', orgName: '研发中心', objectId: 't-mine-store-2' };
 
@@ -26,6 +39,25 @@ type Nav = ReturnType<typeof fakeNavigation>;
 const handBack = (navigation: Nav, ...values: unknown[]) =>
   act(() => (navigation.navigate.mock.calls.at(-1)![1] as { callback: (...v: unknown[]) => void }).callback(...values));
 
+/** A sending control reached as a user reaches it, and what its answer does on the screen. */
+interface Sending {
+  press(): void;
+  acted(): number;
+}
+const moves = (navigation: Nav) => () => navigation.goBack.mock.calls.length + navigation.navigate.mock.calls.length;
+const toasted = (tail: string) => () =>
+  (ToastUtil.showShort as jest.Mock).mock.calls.filter(([text]) => String(text).endsWith(tail)).length;
+/** Confirms a question when it is up; a press the screen refused leaves none. */
+const pressIfShown = (idOrText: string) => {
+  const target = screen.queryByTestId(idOrText) ?? screen.queryByText(idOrText);
+  if (target) fireEvent.press(target);
+};
+const QR_CARD = {
+  webpageUrl: 'https://cloud.example/smbH5/#/xwPersonInput/inv-1',
+  companyName: '演示团队',
+  departmentName: '研发中心',
+};
+
 describe('address-book screens under late answers', () => {
   const gw = useAddressBookGateway();
   beforeEach(() => {
@@ -33,14 +65,15 @@ describe('address-book screens under late answers', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // A second press before the answer sends nothing, and a success goes back once.
-  // The QR pick stays on the picker: once the card opened, a new confirm asks for a new invitation.
-  describe.each<[string, string, string, (gw: GatewayServer) => { navigation: Nav; press: () => void }, number]>([
+  // A second press before the answer sends nothing, and the answer is acted on once (a move, a share, a toast).
+  // Where the screen stays after its answer (the pickers, the list's decisions, the number fix), a new press
+  // after the answer asks anew; a screen that leaves on its answer sends nothing more.
+  describe.each<[string, string, string, () => Promise<Sending>, number, GatewayAnswer?]>([
     [
       'the person form’s "完成"',
       'POST',
       Paths.addPerson,
-      () => {
+      async () => {
         const navigation = fakeNavigation();
         render(<AddPersonDetailView navigation={navigation as never} route={{ params: { orgObj: RD } as never }} />);
         for (const [key, text] of [
@@ -51,7 +84,47 @@ describe('address-book screens under late answers', () => {
           fireEvent.press(screen.getByTestId(`add_person.${key}`));
           handBack(navigation, text);
         }
-        return { navigation, press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+        return { acted: moves(navigation), press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+      },
+      1,
+    ],
+    [
+      'the person edit screen’s "完成" (after the consent)',
+      'PUT',
+      Paths.modifyPerson,
+      async () => {
+        const navigation = fakeNavigation();
+        render(
+          <EditPersonDetaiView navigation={navigation as never} route={{ params: { personId: 't-mine-pf-3' } }} />,
+        );
+        await untilAnswered(() => expect(screen.getByText('测试工程师')).toBeTruthy());
+        return {
+          acted: moves(navigation),
+          press: () => {
+            fireEvent.press(screen.getByTestId('common_bar.right1'));
+            pressIfShown('接受并继续');
+          },
+        };
+      },
+      1,
+    ],
+    [
+      'the person edit screen’s "删除人员" (after the question)',
+      'DELETE',
+      `${Paths.delPerson}*`,
+      async () => {
+        const navigation = fakeNavigation();
+        render(
+          <EditPersonDetaiView navigation={navigation as never} route={{ params: { personId: 't-mine-pf-3' } }} />,
+        );
+        await untilAnswered(() => expect(screen.getByTestId('edit_person.delete')).toBeTruthy());
+        return {
+          acted: moves(navigation),
+          press: () => {
+            fireEvent.press(screen.getByTestId('edit_person.delete'));
+            pressIfShown('删除');
+          },
+        };
       },
       1,
     ],
@@ -59,7 +132,7 @@ describe('address-book screens under late answers', () => {
       'the own-name editor’s "完 成"',
       'POST',
       Paths.modifyMyself,
-      () => {
+      async () => {
         const navigation = fakeNavigation();
         render(
           <MyselfInfoNameView
@@ -67,7 +140,7 @@ describe('address-book screens under late answers', () => {
             route={{ params: { key: 'name', departmentName: '新名字' } }}
           />,
         );
-        return { navigation, press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+        return { acted: moves(navigation), press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
       },
       1,
     ],
@@ -75,12 +148,12 @@ describe('address-book screens under late answers', () => {
       'the add-organisation "保 存"',
       'POST',
       Paths.addOrganization,
-      () => {
+      async () => {
         const navigation = fakeNavigation();
         render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
         fireEvent.press(screen.getByTestId('add_organization.name'));
         handBack(navigation, '新部门');
-        return { navigation, press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+        return { acted: moves(navigation), press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
       },
       1,
     ],
@@ -88,14 +161,32 @@ describe('address-book screens under late answers', () => {
       'the QR invitation pick',
       'POST',
       Paths.addEmployeeOrganization,
-      () => {
+      async () => {
         const navigation = fakeNavigation();
         render(<AddPersonMenueView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        // The installed-query answers at once; it lands before the press.
+        await act(async () => undefined);
         fireEvent.press(screen.getByTestId('add_person_menu.qr'));
         const picker = navigation.navigate.mock.calls.at(-1)![1] as { callback: (o: object, n: Nav) => void };
         const pickerNav = fakeNavigation();
         // The picker stays open; its "完成" hands the same organisation back at each press.
-        return { navigation: pickerNav, press: () => act(() => picker.callback(RD, pickerNav)) };
+        return { acted: moves(pickerNav), press: () => act(() => picker.callback(RD, pickerNav)) };
+      },
+      2,
+    ],
+    [
+      'the chat-app invitation pick',
+      'POST',
+      Paths.addEmployeeOrganization,
+      async () => {
+        jest.spyOn(WeChatKit, 'isWXAppInstalled').mockResolvedValue(true);
+        const share = jest.spyOn(WeChatKit, 'shareToSession').mockResolvedValue(undefined);
+        const navigation = fakeNavigation();
+        render(<AddPersonMenueView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        await act(async () => undefined);
+        fireEvent.press(screen.getByTestId('add_person_menu.wx'));
+        const picker = navigation.navigate.mock.calls.at(-1)![1] as { callback: (o: object) => void };
+        return { acted: () => share.mock.calls.length, press: () => act(() => picker.callback(RD)) };
       },
       2,
     ],
@@ -103,36 +194,146 @@ describe('address-book screens under late answers', () => {
       'the organisation rename "保存"',
       'POST',
       Paths.renewOrganization,
-      () => {
+      async () => {
         const navigation = fakeNavigation();
         render(<EditOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
-        return { navigation, press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
+        return { acted: moves(navigation), press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
       },
       1,
     ],
-  ])('%s', (_name, method, path, open, afterwards) => {
+    [
+      'the organisation delete (after the question)',
+      'GET',
+      Paths.checkOrgSubMsg,
+      async () => {
+        const navigation = fakeNavigation();
+        render(<EditOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        return {
+          acted: moves(navigation),
+          press: () => {
+            fireEvent.press(screen.getByTestId('edit_organization.delete'));
+            pressIfShown('alert.confirm');
+          },
+        };
+      },
+      1,
+      // The seeded department has children; the check here lets it go.
+      gatewayAnswers.ok(null),
+    ],
+    [
+      'the review list’s "通过" (after the question)',
+      'POST',
+      Paths.verifyEmployeeFile,
+      async () => {
+        render(<MemberPendingListView navigation={fakeNavigation() as never} />);
+        await untilAnswered(() => expect(screen.getByText('陈申请')).toBeTruthy());
+        return {
+          acted: toasted(Strings.member_review_passed_title),
+          press: () => {
+            fireEvent.press(screen.getAllByTestId(/^member_review\.pass\./)[0]);
+            pressIfShown('alert.confirm');
+          },
+        };
+      },
+      2,
+    ],
+    ...(['pass', 'reject'] as const).map((decision): [string, string, string, () => Promise<Sending>, number] => [
+      `the application detail’s ${decision === 'pass' ? '"通过"' : '"驳回"'} (after the question)`,
+      'POST',
+      Paths.verifyEmployeeFile,
+      async () => {
+        const navigation = fakeNavigation();
+        render(
+          <MemberDetailView navigation={navigation as never} route={{ params: { cellData: { id: 't-mine-ef-1' } } }} />,
+        );
+        await untilAnswered(() => expect(screen.getByTestId(`member_detail.${decision}`)).toBeTruthy());
+        return {
+          acted: moves(navigation),
+          press: () => {
+            fireEvent.press(screen.getByTestId(`member_detail.${decision}`));
+            pressIfShown('alert.confirm');
+          },
+        };
+      },
+      1,
+    ]),
+    [
+      'the application detail’s number fix "校验"',
+      'POST',
+      Paths.updateEmployeeFile,
+      async () => {
+        render(
+          <MemberDetailView
+            navigation={fakeNavigation() as never}
+            route={{ params: { cellData: { id: 't-mine-ef-2' } } }}
+          />,
+        );
+        await untilAnswered(() => expect(screen.getByTestId('member_detail.fix')).toBeTruthy());
+        return {
+          acted: toasted(Strings.member_review_fix_success),
+          press: () => {
+            fireEvent.press(screen.getByTestId('member_detail.fix'));
+            fireEvent.changeText(screen.getByTestId('alert_input.field'), 'c99');
+            fireEvent.press(screen.getByTestId('alert_input.confirm'));
+          },
+        };
+      },
+      2,
+    ],
+  ])('%s', (_name, method, path, open, afterwards, answer) => {
     it('sends one request for two presses, and acts on its answer once', async () => {
       const route = holdAnswers(gw, method, path);
-      const { navigation, press } = open(gw);
-      const moves = () => navigation.goBack.mock.calls.length + navigation.navigate.mock.calls.length;
-      const before = moves();
+      const { acted, press } = await open();
+      const before = acted();
       press();
       press();
       await route.until(1);
       press();
-      route.held[0].answer();
-      await untilAnswered(() => expect(moves() - before).toBe(1));
+      route.held[0].answer(answer);
+      await untilAnswered(() => expect(acted() - before).toBe(1));
       press();
       await act(async () => undefined);
       expect(route.held).toHaveLength(afterwards);
-      expect(moves() - before).toBe(1);
+      expect(acted() - before).toBe(1);
+    });
+  });
+
+  // The card's save and share: the capture is held; a second press meanwhile captures nothing more.
+  describe.each([
+    ['save', 'qr_invitation.download', () => (PhotoLibrary.savePicture as jest.Mock).mock.calls.length],
+    ['share', 'qr_invitation.share', () => hostCalls('ShareSheet', 'shareFile').length],
+  ])('the QR card’s %s', (_name, testID, acted) => {
+    it('captures once for two presses, and saves or shares once', async () => {
+      jest.spyOn(PhotoLibrary, 'savePicture').mockResolvedValue(undefined as never);
+      answerHost('NativeRouter', 'getRequestPermissions', ((_params: unknown, granted: () => void) =>
+        granted()) as never);
+      const captures: (() => void)[] = [];
+      const capture = captureRef as jest.Mock;
+      const seeded = capture.getMockImplementation();
+      capture.mockClear();
+      capture.mockImplementation(
+        () => new Promise<string>(resolve => captures.push(() => resolve('file:///tmp/card.png'))),
+      );
+      try {
+        render(<QrCodeInvitation navigation={fakeNavigation() as never} route={{ params: QR_CARD }} />);
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+        await untilAnswered(() => expect(captures).toHaveLength(1));
+        fireEvent.press(screen.getByTestId(testID));
+        await act(async () => captures[0]());
+        await untilAnswered(() => expect(acted()).toBe(1));
+        expect(capture).toHaveBeenCalledTimes(1);
+      } finally {
+        capture.mockImplementation(seeded);
+      }
     });
   });
 
   // Paging of the review tabs: one load-more out at a time; a refresh drops the page still out.
   describe.each([
-    ['pending', MemberPendingListView, [0]],
-    ['rejected', MemberRejectedListView, [3]],
+    ['pending', MemberPendingListView, [VerifyStatus.pending]],
+    ['audited', MemberAuditedListView, [VerifyStatus.fail, VerifyStatus.pass]],
+    ['rejected', MemberRejectedListView, [VerifyStatus.reject]],
   ] as const)('the %s review tab', (_name, List, statuses) => {
     const page = (n: number, prefix: string) =>
       gatewayAnswers.ok({
@@ -172,34 +373,130 @@ describe('address-book screens under late answers', () => {
   });
 
   // Replace-state: an older answer never replaces what the user has moved to since.
-  it.each([
-    ['the organisation list (a level tapped in the path bar)', 'GET', Paths.nextLevelWithCount],
-    ['the person edit form (a pull-to-refresh before the first answer)', 'GET', `${Paths.personDetail}*`],
-  ])('%s', async (name, method, path) => {
+  const pull = (list: { props: { [key: string]: unknown } }) =>
+    act(() => (list.props.refreshControl as { props: { onRefresh(): void } }).props.onRefresh());
+  const levels = (name: string) =>
+    gatewayAnswers.ok([
+      { objectId: 'o-root', orgCode: '001', orgName: '根' },
+      { objectId: `o-${name}`, orgCode: '002', orgName: name },
+    ]);
+  const searchFor = (key: string) => {
+    fireEvent.changeText(screen.getByTestId('search.input'), key);
+    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+  };
+  it.each<[string, string, string, (route: HeldRoute) => Promise<void>, (name: string) => GatewayAnswer]>([
+    [
+      'the organisation list (a level tapped in the path bar)',
+      'GET',
+      Paths.nextLevelWithCount,
+      async route => {
+        const ref = React.createRef<{ updateOrgCode(c: string): void; onRefresh(): void }>();
+        render(<GroupList ref={ref as never} orgCode="001001" />);
+        await route.until(1);
+        act(() => {
+          ref.current!.updateOrgCode('001002');
+          ref.current!.onRefresh();
+        });
+      },
+      name => gatewayAnswers.ok([{ objectId: `s-${name}`, orgCode: '001002001', orgName: name }]),
+    ],
+    [
+      'the person edit form (a pull-to-refresh before the first answer)',
+      'GET',
+      `${Paths.personDetail}*`,
+      async route => {
+        render(<EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 'p-1' } }} />);
+        await route.until(1);
+        expect(screen.queryByTestId('add_person.name')).toBeNull();
+        pull(screen.getByTestId('edit_person.screen.list'));
+      },
+      name => gatewayAnswers.ok({ id: 'p-1', name, telephone: '1' }),
+    ],
+    [
+      'the one-organisation picker (the top of the path bar tapped)',
+      'GET',
+      Paths.nextLevel,
+      async route => {
+        render(<SelOneOrgView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+        await route.until(1);
+        fireEvent.press(screen.getByTestId('org_picker.top'));
+      },
+      levels,
+    ],
+    [
+      'the rights picker (the top of the path bar tapped)',
+      'GET',
+      Paths.nextLevel,
+      async route => {
+        render(<SelMultOrgView navigation={fakeNavigation() as never} route={{ params: { selOrgs: [] } }} />);
+        await route.until(1);
+        fireEvent.press(screen.getByTestId('org_picker.top'));
+      },
+      levels,
+    ],
+    [
+      'the search (a second key submitted)',
+      'POST',
+      Paths.personPage,
+      async route => {
+        render(<SearchView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+        searchFor('张');
+        await route.until(1);
+        searchFor('李');
+      },
+      name =>
+        gatewayAnswers.ok({ pageData: [{ id: `p-${name}`, name, telephone: '13800000009', orgName: '研发中心' }] }),
+    ],
+    [
+      'the own profile (a pull-to-refresh)',
+      'GET',
+      Paths.getMyselfInfo,
+      async route => {
+        render(<MyselfDetailView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+        await route.until(1);
+        pull(screen.UNSAFE_getByType(ScrollView));
+      },
+      name => gatewayAnswers.ok({ memContact: { name }, telephone: '13800000000' }),
+    ],
+    [
+      'the application detail (a number fixed while the first read is out)',
+      'GET',
+      `${Paths.getEmployeeFile}/*`,
+      async route => {
+        render(
+          <MemberDetailView
+            navigation={fakeNavigation() as never}
+            route={{ params: { cellData: { id: 't-mine-ef-2', verifyStatus: VerifyStatus.pending } } }}
+          />,
+        );
+        await route.until(1);
+        fireEvent.press(screen.getByTestId('member_detail.fix'));
+        fireEvent.changeText(screen.getByTestId('alert_input.field'), 'c99');
+        fireEvent.press(screen.getByTestId('alert_input.confirm'));
+      },
+      name => gatewayAnswers.ok({ id: 't-mine-ef-2', name, verifyStatus: VerifyStatus.pending }),
+    ],
+    [
+      'the capture device list (a pull-to-refresh)',
+      'GET',
+      Paths.bindDeviceList,
+      async route => {
+        render(<FingerEquipmentListView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+        await route.until(1);
+        pull(screen.UNSAFE_getByType(FlatList));
+      },
+      name => gatewayAnswers.ok({ pageData: [{ deviceId: `d-${name}`, name, accessSource: 0, status: 1 }] }),
+    ],
+  ])('%s', async (_name, method, path, reach, answerOf) => {
     const route = holdAnswers(gw, method, path);
-    if (name.startsWith('the organisation')) {
-      const ref = React.createRef<{ updateOrgCode(c: string): void; onRefresh(): void }>();
-      render(<GroupList ref={ref as never} orgCode="001001" />);
-      await route.until(1);
-      act(() => {
-        ref.current!.updateOrgCode('001002');
-        ref.current!.onRefresh();
-      });
-      (await route.until(2)).answer(gatewayAnswers.ok([{ objectId: 's-b', orgCode: '001002001', orgName: '新层级' }]));
-      await untilAnswered(() => expect(screen.getByText('新层级')).toBeTruthy());
-      route.held[0].answer(gatewayAnswers.ok([{ objectId: 's-a', orgCode: '001001001', orgName: '旧层级' }]));
-    } else {
-      render(<EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 'p-1' } }} />);
-      await route.until(1);
-      expect(screen.queryByTestId('add_person.name')).toBeNull();
-      act(() => screen.getByTestId('edit_person.screen.list').props.refreshControl.props.onRefresh());
-      (await route.until(2)).answer(gatewayAnswers.ok({ id: 'p-1', name: '新答', telephone: '1' }));
-      await untilAnswered(() => expect(screen.getByText('新答')).toBeTruthy());
-      route.held[0].answer(gatewayAnswers.ok({ id: 'p-1', name: '旧答', telephone: '1' }));
-    }
+    await reach(route);
+    (await route.until(2)).answer(answerOf('新答'));
+    await untilAnswered(() => expect(screen.getByText(/新答/)).toBeTruthy());
+    route.held[0].answer(answerOf('旧答'));
     await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
     await act(async () => undefined);
-    expect(screen.queryByText(/^旧/)).toBeNull();
+    expect(screen.queryByText(/旧答/)).toBeNull();
+    expect(screen.getByText(/新答/)).toBeTruthy();
   });
 });
 

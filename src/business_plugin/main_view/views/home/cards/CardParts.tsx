@@ -1,10 +1,23 @@
 import { Disposer, Latest } from '@core/async';
-// Pieces the three home device cards share: the header, the more menu, the expand control, the centre
-// mark, the cloud-storage mark and the air-switch row.
+// Pieces the three home device cards share: the card frame, the header, the more menu, the expand control,
+// the tile face, the centre mark, the cloud-storage mark and the air-switch row.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import Dimens from '@core/theme/Dimens';
+import type { Theme } from '@core/theme/ThemeManager';
 import { ModalDropdown } from '@ui';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
@@ -247,6 +260,92 @@ export function ExpandControl(props: {
       <Text style={styles.expandText}>{expandText(props.count, props.open)}</Text>
       <Image source={props.open ? Images.ic_up_item : Images.ic_down_item} style={styles.expandImage} />
     </TouchableOpacity>
+  );
+}
+
+/** The colours every card draws with; a card adds its tiles and may set its own `card`. */
+export function cardThemeStyles({ colors }: Theme) {
+  return {
+    card: { margin: 10, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.colorBgWhite },
+    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
+    text: { color: colors.textColor },
+    weakText: { color: colors.weakTextColor },
+    shade: { backgroundColor: colors.shadowColor },
+    dark: { backgroundColor: colors.shadowHighColor },
+  };
+}
+
+/**
+ * A card's outer frame: screen-wide less its margins, `height` high, outlined while selected, with the
+ * expand control below its content when more than two channels fold.
+ */
+export function CardFrame(props: {
+  testID: string;
+  height: number;
+  selected: boolean;
+  styles: { card: StyleProp<ViewStyle>; selected: StyleProp<ViewStyle> };
+  expand?: { count: number; open: boolean; buttonKey: string; onPress: () => void } | null;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const { expand } = props;
+  return (
+    <View
+      testID={props.testID}
+      style={[
+        props.styles.card,
+        { height: props.height, width: Dimens.screen.width - 20 },
+        props.selected ? props.styles.selected : null,
+      ]}>
+      {props.children}
+      {expand && expand.count > 2 ? (
+        <ExpandControl
+          count={expand.count}
+          open={expand.open}
+          buttonKey={expand.buttonKey}
+          testID={`${props.testID}.expand`}
+          onPress={expand.onPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A picture tile's layers: the default picture under a shade, then the channel's picture darkened when
+ * its device is off or private, or for a call-only channel no picture; the face (marks, buttons) on top.
+ */
+export function TileFace(props: {
+  testID: string;
+  big?: boolean;
+  source: ImageSourcePropType | undefined;
+  callOnly?: boolean;
+  darkened: boolean;
+  styles: { shade: StyleProp<ViewStyle>; dark: StyleProp<ViewStyle> };
+  children: React.ReactNode;
+}): React.ReactElement {
+  const { testID, styles: look } = props;
+  return (
+    <>
+      <Image
+        source={props.big ? Images.device_manager_img_default_big : Images.device_manager_img_default_small}
+        style={cardStyles.fill}
+        resizeMode="cover"
+      />
+      <View style={[cardStyles.fill, look.shade]} />
+      {props.callOnly ? (
+        <View style={cardStyles.fill} testID={`${testID}.call_only`}>
+          {props.children}
+        </View>
+      ) : (
+        <ImageBackground source={props.source} style={cardStyles.fill} resizeMode="cover">
+          <View
+            style={[cardStyles.fill, props.darkened ? look.dark : null]}
+            testID={props.darkened ? `${testID}.dark` : undefined}
+          />
+          {props.children}
+        </ImageBackground>
+      )}
+    </>
   );
 }
 

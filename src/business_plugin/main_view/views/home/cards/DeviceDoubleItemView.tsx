@@ -1,17 +1,17 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
-import { Images } from '../../../res';
 import {
   CardHeader,
+  CardFrame,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
-  ExpandControl,
-  cardStyles,
+  TileFace,
+  cardThemeStyles,
   pressChannel,
   type DeviceCardProps,
 } from './CardParts';
@@ -129,20 +129,10 @@ export default class DeviceDoubleItemView extends DeviceCardBase<
           testID={`${id}.tile`}
           style={[styles.tile, { width: (Dimens.screen.width - 60) / 2 }]}
           onPress={() => pressChannel(p, channel, device)}>
-          <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
-          <View style={[cardStyles.fill, styles.shade]} />
-          {callOnly ? (
-            <View style={cardStyles.fill} testID={`${id}.call_only`}>
-              <CentreMarkView channel={channel} callOnly small testID={`${id}.mark`} />
-              {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
-            </View>
-          ) : (
-            <ImageBackground source={source} style={cardStyles.fill} resizeMode="cover">
-              <View style={[cardStyles.fill, isDarkened(channel) ? styles.dark : null]} />
-              <CentreMarkView channel={channel} small testID={`${id}.mark`} />
-              {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
-            </ImageBackground>
-          )}
+          <TileFace testID={id} source={source} callOnly={callOnly} darkened={isDarkened(channel)} styles={styles}>
+            <CentreMarkView channel={channel} callOnly={callOnly} small testID={`${id}.mark`} />
+            {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
+          </TileFace>
         </TouchableOpacity>
       </View>
     );
@@ -156,26 +146,21 @@ export default class DeviceDoubleItemView extends DeviceCardBase<
     const height = doubleCardHeight(present.length, open);
     const shown = shownChannels(list, open);
     return (
-      <View
+      <CardFrame
         testID={this.props.testID ?? 'device_double'}
-        style={[
-          styles.card,
-          { height, width: Dimens.screen.width - 20 },
-          this.state.isSelect ? styles.selected : null,
-        ]}>
+        height={height}
+        selected={this.state.isSelect}
+        styles={styles}
+        expand={{
+          count: present.length,
+          open,
+          buttonKey: 'DeviceDoubleItemView_onPressOpen',
+          onPress: () => this.props.onPressOpen?.(this, !open),
+        }}>
         <View style={localStyles.halves}>
           {shown.map(channel => this._renderChannelItem(channel, list.indexOf(channel), styles))}
         </View>
-        {present.length > 2 ? (
-          <ExpandControl
-            count={present.length}
-            open={open}
-            buttonKey="DeviceDoubleItemView_onPressOpen"
-            testID={`${this.props.testID ?? 'device_double'}.expand`}
-            onPress={() => this.props.onPressOpen?.(this, !open)}
-          />
-        ) : null}
-      </View>
+      </CardFrame>
     );
   }
 
@@ -192,13 +177,10 @@ const localStyles = StyleSheet.create({
 function createStyle(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
+    ...cardThemeStyles(theme),
+    // The halves stand on the list's colour; the frame itself clips nothing.
     card: { margin: 10, marginBottom: 0, borderRadius: 8, backgroundColor: colors.viewNewBgColor },
-    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
     half: { height: 147, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
-    text: { color: colors.textColor },
-    weakText: { color: colors.weakTextColor },
     tile: { height: 100, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
-    shade: { backgroundColor: colors.shadowColor },
-    dark: { backgroundColor: colors.shadowHighColor },
   });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
@@ -9,11 +9,12 @@ import { Images } from '../../../res';
 import {
   AirSwitchRow,
   CardHeader,
+  CardFrame,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
-  ExpandControl,
-  cardStyles,
+  TileFace,
+  cardThemeStyles,
   pressChannel,
   type DeviceCardProps,
 } from './CardParts';
@@ -99,13 +100,10 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
         testID={id}
         style={[styles.tile, { height: tileHeight, width: (Dimens.screen.width - 60) / 2 }]}
         onPress={() => pressChannel(this.props, channel, device)}>
-        <Image source={Images.device_manager_img_default_small} style={cardStyles.fill} resizeMode="cover" />
-        <View style={[cardStyles.fill, styles.shade]} />
-        <ImageBackground source={source} style={cardStyles.fill} resizeMode="cover">
-          <View style={[cardStyles.fill, isDarkened(channel) ? styles.dark : null]} />
+        <TileFace testID={id} source={source} darkened={isDarkened(channel)} styles={styles}>
           <CentreMarkView channel={channel} small testID={`${id}.mark`} />
           {cloud ? <CloudMark testID={`${id}.cloud`} /> : null}
-        </ImageBackground>
+        </TileFace>
         <ImageBackground source={Images.ic_bottom_channel} style={localStyles.strip}>
           <Text style={localStyles.stripText} numberOfLines={1}>
             {channel.channelName ?? ''}
@@ -125,20 +123,9 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
     const open = this.state.isOpen;
     const shown = shownChannels(list, open, binocular);
     return (
-      <>
-        <View style={[localStyles.wrap, { width: Dimens.screen.width - 40 }]}>
-          {shown.map((channel, i) => this._renderChannelItem(channel, i, styles))}
-        </View>
-        {!binocular && present.length > 2 ? (
-          <ExpandControl
-            count={present.length}
-            open={open}
-            buttonKey="DeviceItemView_onPressOpen"
-            testID={`${this.props.testID ?? 'device_item'}.expand`}
-            onPress={() => this.props.onPressOpen?.(this, !open)}
-          />
-        ) : null}
-      </>
+      <View style={[localStyles.wrap, { width: Dimens.screen.width - 40 }]}>
+        {shown.map((channel, i) => this._renderChannelItem(channel, i, styles))}
+      </View>
     );
   }
 
@@ -149,13 +136,21 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
     const count = (this.props.channelList ?? []).filter(Boolean).length;
     const height = compactCardHeight(isBinocular(device), count, this.state.isOpen, device.devType);
     return (
-      <View
+      <CardFrame
         testID={id}
-        style={[
-          styles.card,
-          { height, width: Dimens.screen.width - 20 },
-          this.state.isSelect ? styles.selected : null,
-        ]}>
+        height={height}
+        selected={this.state.isSelect}
+        styles={styles}
+        expand={
+          isBinocular(this.props.deviceData)
+            ? null
+            : {
+                count,
+                open: this.state.isOpen,
+                buttonKey: 'DeviceItemView_onPressOpen',
+                onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
+              }
+        }>
         <CardHeader
           device={device}
           kind="compact"
@@ -169,7 +164,7 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
           onPressDetail={() => this.props.onPressDeviceDetail?.(device)}
         />
         {this._renderChannelList(styles)}
-      </View>
+      </CardFrame>
     );
   }
 
@@ -193,14 +188,8 @@ const localStyles = StyleSheet.create({
 });
 
 function createStyle(theme: Theme) {
-  const { colors } = theme;
   return StyleSheet.create({
-    card: { margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
-    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
-    text: { color: colors.textColor },
-    weakText: { color: colors.weakTextColor },
+    ...cardThemeStyles(theme),
     tile: { margin: 5, borderRadius: 8, overflow: 'hidden' },
-    shade: { backgroundColor: colors.shadowColor },
-    dark: { backgroundColor: colors.shadowHighColor },
   });
 }

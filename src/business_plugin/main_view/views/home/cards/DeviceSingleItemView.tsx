@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
-import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel } from '../../../api/HomeDevice';
 import { Images, Strings } from '../../../res';
@@ -10,11 +9,13 @@ import { CLOSE_CAMERA, DeviceManagerStore } from '../../../stores/DeviceManagerS
 import {
   AirSwitchRow,
   CardHeader,
+  CardFrame,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
-  ExpandControl,
+  TileFace,
   cardStyles,
+  cardThemeStyles,
   pressChannel,
   type DeviceCardProps,
 } from './CardParts';
@@ -240,21 +241,15 @@ export default class DeviceSingleItemView extends DeviceCardBase<
         testID={id}
         style={[styles.tile, { height: tileHeight }]}
         onPress={() => this._onPressChannel(channel)}>
-        <Image source={Images.device_manager_img_default_big} style={cardStyles.fill} resizeMode="cover" />
-        <View style={[cardStyles.fill, styles.shade]} />
-        {callOnly ? (
-          <View style={cardStyles.fill} testID={`${id}.call_only`}>
-            {this._renderFace(channel, true, styles, id)}
-          </View>
-        ) : (
-          <ImageBackground source={reloadSource(channel.uri)} style={cardStyles.fill} resizeMode="cover">
-            <View
-              style={[cardStyles.fill, isDarkened(channel) ? styles.dark : null]}
-              testID={isDarkened(channel) ? `${id}.dark` : undefined}
-            />
-            {this._renderFace(channel, false, styles, id)}
-          </ImageBackground>
-        )}
+        <TileFace
+          testID={id}
+          big
+          source={reloadSource(channel.uri)}
+          callOnly={callOnly}
+          darkened={isDarkened(channel)}
+          styles={styles}>
+          {this._renderFace(channel, callOnly, styles, id)}
+        </TileFace>
         {this._renderStrip(channel, id)}
       </TouchableOpacity>
     );
@@ -310,20 +305,7 @@ export default class DeviceSingleItemView extends DeviceCardBase<
     }
     const open = this.state.isOpen;
     const shown = shownChannels(list, open);
-    return (
-      <>
-        {shown.map((channel, i) => this._renderChannelItem(channel, i, styles))}
-        {present.length > 2 ? (
-          <ExpandControl
-            count={present.length}
-            open={open}
-            buttonKey="DeviceSingleItemView_onPressOpen"
-            testID={`${this.props.testID ?? 'device_single'}.expand`}
-            onPress={() => this.props.onPressOpen?.(this, !open)}
-          />
-        ) : null}
-      </>
-    );
+    return shown.map((channel, i) => this._renderChannelItem(channel, i, styles));
   }
 
   render() {
@@ -332,16 +314,24 @@ export default class DeviceSingleItemView extends DeviceCardBase<
     const count = (this.props.channelList ?? []).filter(Boolean).length;
     const height = singleCardHeight(isBinocular(device), count, this.state.isOpen, device.devType);
     return (
-      <View
+      <CardFrame
         testID={this.props.testID ?? 'device_single'}
-        style={[
-          styles.card,
-          { height, width: Dimens.screen.width - 20 },
-          this.state.isSelect ? styles.selected : null,
-        ]}>
+        height={height}
+        selected={this.state.isSelect}
+        styles={styles}
+        expand={
+          isBinocular(this.props.deviceData)
+            ? null
+            : {
+                count,
+                open: this.state.isOpen,
+                buttonKey: 'DeviceSingleItemView_onPressOpen',
+                onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
+              }
+        }>
         {this._renderHeader(styles)}
         {this._renderChannelList(styles)}
-      </View>
+      </CardFrame>
     );
   }
 
@@ -369,13 +359,8 @@ const styles = StyleSheet.create({
 function createStyle(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    card: { margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.colorBgWhite },
-    selected: { borderWidth: 0.5, borderColor: colors.colorAccent },
-    text: { color: colors.textColor },
-    weakText: { color: colors.weakTextColor },
+    ...cardThemeStyles(theme),
     tile: { marginHorizontal: 14, marginVertical: 5, borderRadius: 8, overflow: 'hidden' },
-    shade: { backgroundColor: colors.shadowColor },
-    dark: { backgroundColor: colors.shadowHighColor },
     shadowText: { textShadowColor: colors.shadowHighColor, textShadowRadius: 2 },
     inset: {
       position: 'absolute',

@@ -81,7 +81,11 @@ export interface CardState {
  * What the cards share around their drawing: the theme listener, the open and select flags that follow
  * the props, and the ask for thumbnails at mount and at every draw the list gives the card.
  */
-export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDevice }, S extends CardState, St>
+export abstract class DeviceCardBase<
+  P extends CardFlags & { deviceData?: HomeDevice; onPressOpen?: DeviceCardCallbacks['onPressOpen'] },
+  S extends CardState,
+  St,
+>
   extends ComponentTheme<P, S, St>
   implements OpenableCard
 {
@@ -120,6 +124,16 @@ export abstract class DeviceCardBase<P extends CardFlags & { deviceData?: HomeDe
 
   setOpen(open: boolean): void {
     this.setState({ isOpen: open } as Pick<S, 'isOpen'>);
+  }
+
+  /** The frame's expand control over `count` channels: it asks the parent for the other open state. */
+  protected expandOf(count: number, buttonKey: string) {
+    return {
+      count,
+      open: this.state.isOpen,
+      buttonKey,
+      onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
+    };
   }
 
   protected get device(): HomeDevice {

@@ -151,12 +151,7 @@ export default class DeviceDoubleItemView extends DeviceCardBase<
         height={height}
         selected={this.state.isSelect}
         styles={styles}
-        expand={{
-          count: present.length,
-          open,
-          buttonKey: 'DeviceDoubleItemView_onPressOpen',
-          onPress: () => this.props.onPressOpen?.(this, !open),
-        }}>
+        expand={this.expandOf(present.length, 'DeviceDoubleItemView_onPressOpen')}>
         <View style={localStyles.halves}>
           {shown.map(channel => this._renderChannelItem(channel, list.indexOf(channel), styles))}
         </View>

@@ -141,16 +141,7 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
         height={height}
         selected={this.state.isSelect}
         styles={styles}
-        expand={
-          isBinocular(this.props.deviceData)
-            ? null
-            : {
-                count,
-                open: this.state.isOpen,
-                buttonKey: 'DeviceItemView_onPressOpen',
-                onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
-              }
-        }>
+        expand={isBinocular(this.props.deviceData) ? null : this.expandOf(count, 'DeviceItemView_onPressOpen')}>
         <CardHeader
           device={device}
           kind="compact"

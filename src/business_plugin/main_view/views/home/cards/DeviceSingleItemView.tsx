@@ -319,16 +319,7 @@ export default class DeviceSingleItemView extends DeviceCardBase<
         height={height}
         selected={this.state.isSelect}
         styles={styles}
-        expand={
-          isBinocular(this.props.deviceData)
-            ? null
-            : {
-                count,
-                open: this.state.isOpen,
-                buttonKey: 'DeviceSingleItemView_onPressOpen',
-                onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
-              }
-        }>
+        expand={isBinocular(this.props.deviceData) ? null : this.expandOf(count, 'DeviceSingleItemView_onPressOpen')}>
         {this._renderHeader(styles)}
         {this._renderChannelList(styles)}
       </CardFrame>

@@ -361,6 +361,10 @@ const CARD_BACKDROPS = {
 const BADGES = {
   'home_renew.png': { size: [66, 26], icon: 'shopping-bag', fill: '#da2418' },
   'ic_area_complete.png': { size: [60, 35], icon: 'check', fill: '#da2418' },
+  // The review detail's stamps of a decided application ("check" is the review here, not a check box).
+  'check_pass_logo.png': { size: [64, 64], icon: 'badge-check', fill: '#18a058' },
+  'check_reject_logo.png': { size: [64, 64], icon: 'badge-x', fill: '#da2418' },
+  'check_fail_logo.png': { size: [64, 64], icon: 'badge-alert', fill: '#9aa1ad' },
 };
 
 /** Pictures drawn to a shape of their own, by file name: a tile's name strip and the privacy switch. */

@@ -37,6 +37,16 @@ describe('placeholder art', () => {
     expect({ kind: drawn.kind, icon: drawn.icon, state: drawn.state }).toEqual({ kind, icon, state });
   });
 
+  it.each([
+    ['check_pass_logo.png', '#18a058'],
+    ['check_reject_logo.png', '#da2418'],
+    ['check_fail_logo.png', '#9aa1ad'],
+  ])('the review stamp %s is a 64 × 64 round badge of its colour, not a check box', (file, fill) => {
+    const svg = art.svgFor(file, art.wordsForPicture(file, new Set([file.replace('.png', '')])));
+    expect(svg).toMatch(/^<svg [^>]*width="64" height="64"/);
+    expect(svg).toContain(`rx="32" fill="${fill}"`);
+  });
+
   it('every picture of the tables is drawn, and the two of a pair (selected, on, online …) differ', () => {
     const pictures: Map<string, { keys: Set<string> }> = art.findPictures(srcDir);
     const groups = new Map<string, Map<string, Buffer>>();

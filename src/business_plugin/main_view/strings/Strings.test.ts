@@ -2,7 +2,7 @@ import { Images, Strings } from '../res';
 
 describe('main-view texts and pictures', () => {
   it('holds its Chinese texts, and nothing outside its keys', () => {
-    expect(Object.keys(Strings)).toHaveLength(169);
+    expect(Object.keys(Strings)).toHaveLength(170);
     for (const value of Object.values(Strings)) {
       expect(value).toMatch(/\S/);
     }

@@ -429,3 +429,32 @@ describe('switches against the gateway', () => {
     expect(gw.requests.filter(r => r.path.endsWith('openDoor'))).toHaveLength(1);
   });
 });
+
+describe('answers that come late to the adapter', () => {
+  it('a siren answer after the screen dropped the adapter starts no countdown', async () => {
+    jest.useFakeTimers();
+    Configs.telephone = '13800000000';
+    const adapter = live();
+    let answer: (value: object) => void = () => undefined;
+    jest
+      .spyOn(adapter.videoStore, 'setDeviceSirenStartStatus')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
+    const stored = jest.spyOn(AsyncStorageUtil, 'update');
+    adapter.onSiren('D1', '3', 'Siren');
+    adapter.removeSubscription();
+    answer({ time: 30 });
+    await settle();
+    jest.advanceTimersByTime(5000);
+    expect(adapter.countDownNum).toBe(0);
+    expect(stored).not.toHaveBeenCalled();
+  });
+
+  it('a recording stopped and started again before its file name is found records once', async () => {
+    const adapter = live();
+    adapter.startRecord();
+    adapter.stopRecord();
+    adapter.startRecord();
+    await settle();
+    expect(playerCommands().filter(c => c[0] === 'startRecord')).toHaveLength(1);
+  });
+});

@@ -1292,7 +1292,6 @@ export class VideoPlayAdapter {
       return;
     }
     this.isRecording = false;
-    this.recording.next();
     AppEvents.emit('play_record', false);
     this.player.stopRecord(this.playWinIndex);
   }

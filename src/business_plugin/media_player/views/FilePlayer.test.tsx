@@ -81,6 +81,18 @@ describe('FilePlayer window size', () => {
   });
 });
 
+describe('FilePlayer answers that come late', () => {
+  it("an older thumbnail's size answer never replaces the newer one's", async () => {
+    const answers: Record<string, (w: number, h: number) => void> = {};
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => (answers[uri] = ok));
+    const { rerender } = await mount({ defaultImage: { uri: 'file:///old.jpg' } });
+    rerender({ defaultImage: { uri: 'file:///new.jpg' } });
+    act(() => answers['file:///new.jpg'](400, 300));
+    act(() => answers['file:///old.jpg'](300, 400));
+    expect(windowSize()).toEqual({ width: 320, height: 240 });
+  });
+});
+
 describe('FilePlayer playback', () => {
   it('plays the file without "file://", times on the file base, the end rests the slider and shows the placeholder', async () => {
     await mount();

@@ -34,8 +34,12 @@ const FLOORS = [
 ];
 const BARE = FLOORS[0][0];
 const CARD_STACK = FLOORS[2][0];
-/** Goals of a plug-in's first real screen: at most these times the two floors. */
-const GOALS = { [CARD_STACK]: 1.25, [BARE]: 2 };
+/**
+ * The goal of a plug-in's first real screen: at most this times its own React floor (the card stack
+ * holding that screen as React elements), so our code costs at most a fifth of what React must do.
+ * The bare and card-stack pages are printed beside it for reference.
+ */
+const REACT_FLOOR_GOAL = 1.2;
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const rounds = Number(arg('rounds') ?? 21);
 const throttle = Number(arg('throttle') ?? 1);
@@ -254,18 +258,12 @@ console.log(
 console.log(`  ${''.padEnd(30)} ${'median'.padStart(9)}  ${'x bare'.padStart(14)}  ${'x card stack'.padStart(16)}`);
 const missed = [];
 for (const [name, , testID] of targets) {
-  const plugin = name in PLUGINS;
   if (unreached.has(name)) {
     missed.push(`${name}: no "${testID}" within 20 s`);
     console.log(`  ${name.padEnd(30)} its first screen's "${testID}" never showed`);
     continue;
   }
-  const cell = (floor, width) => {
-    const x = ratio(name, floor);
-    const goal = GOALS[floor];
-    if (plugin && x > goal) missed.push(`${name} ${x.toFixed(2)}x ${floor} (goal ${goal}x)`);
-    return `${x.toFixed(2)}x${plugin ? ` (<= ${goal})` : ''}`.padStart(width);
-  };
+  const cell = (floor, width) => `${ratio(name, floor).toFixed(2)}x`.padStart(width);
   const ms = `${median(samples[name]).toFixed(0)} ms`.padStart(9);
   console.log(`  ${name.padEnd(30)} ${ms}  ${cell(BARE, 14)}  ${cell(CARD_STACK, 16)}`);
 }
@@ -273,14 +271,20 @@ console.log(
   '\nEach plug-in against its floors holding its first screen, medians of per-round ratios: the markup floor is what\n' +
     'drawing the screen costs the browser, the React floor what React creating its elements costs; the rest is ours.',
 );
-console.log(`  ${''.padEnd(30)} ${'x markup'.padStart(9)} ${'x React'.padStart(9)}   React floor x card stack`);
+console.log(`  ${''.padEnd(30)} ${'x markup'.padStart(9)} ${'x React'.padStart(16)}   React floor x card stack`);
 for (const name of Object.keys(PLUGINS)) {
   const times = floor =>
     !unreached.has(floor) && samples[floor]?.length ? `${ratio(name, floor).toFixed(2)}x` : 'n/a';
   if (!unreached.has(name)) {
-    const reactFloor = samples[reactOf(name)]?.length ? `${ratio(reactOf(name), CARD_STACK).toFixed(2)}x` : 'n/a';
+    const hasReact = !unreached.has(reactOf(name)) && samples[reactOf(name)]?.length > 0;
+    const reactFloor = hasReact ? `${ratio(reactOf(name), CARD_STACK).toFixed(2)}x` : 'n/a';
+    if (!hasReact) {
+      missed.push(`${name}: no React floor to judge it against`);
+    } else if (ratio(name, reactOf(name)) > REACT_FLOOR_GOAL) {
+      missed.push(`${name} ${ratio(name, reactOf(name)).toFixed(2)}x its React floor (goal ${REACT_FLOOR_GOAL}x)`);
+    }
     console.log(
-      `  ${name.padEnd(30)} ${times(markupOf(name)).padStart(9)} ${times(reactOf(name)).padStart(9)}   ${reactFloor}`,
+      `  ${name.padEnd(30)} ${times(markupOf(name)).padStart(9)} ${`${times(reactOf(name))} (<= ${REACT_FLOOR_GOAL})`.padStart(16)}   ${reactFloor}`,
     );
   }
 }

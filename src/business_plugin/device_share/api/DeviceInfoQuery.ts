@@ -1,27 +1,26 @@
 import { get } from '@core/net';
+import { recordOf, textOrEmpty } from '@core/utils';
 import { isRefusal } from './ShareAnswer';
 
 /** The device detail path; the device id follows as one encoded segment. */
 const DEVICE_INFO_PATH = 'device/quenda/getDeviceInfo/';
 
+/** What the sharing screens read of a device's detail. */
+export interface ShareDeviceDetail {
+  /** The device's `ability`, empty when it sends none. */
+  devAbility: string;
+}
+
 /**
- * One device's detail record with `devAbility` (its `ability`) and `orgName` (its `storeName`) added, as the
- * home tab's device store reads it; nothing after a refusal or a request error, and no toast. The sharing
- * screens keep their own copy: the home shell reaches this folder, so this folder cannot import it.
+ * One device's detail, read into the fields the sharing screens use; nothing after a refusal, an answer
+ * without a record or a request error, and no toast. The home shell reaches this folder, so this folder
+ * keeps its own copy rather than importing the home tab's.
  */
-export function querySingleDeviceInfo(
-  deviceId: string | number,
-  callback: (detail?: Record<string, unknown>) => void,
-): void {
+export function querySingleDeviceInfo(deviceId: string | number, callback: (detail?: ShareDeviceDetail) => void): void {
   get(`${DEVICE_INFO_PATH}${encodeURIComponent(String(deviceId))}`).subscribe({
     next: res => {
-      const data = res?.data;
-      if (isRefusal(res) || typeof data !== 'object' || data === null) {
-        callback();
-        return;
-      }
-      const record = data as Record<string, unknown>;
-      callback({ ...record, devAbility: record.ability, orgName: record.storeName });
+      const record = recordOf(recordOf(res)?.data);
+      callback(isRefusal(res) || !record ? undefined : { devAbility: textOrEmpty(record.ability) });
     },
     error: () => callback(),
   });

@@ -1,6 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 import { RequestStrings } from '@core/net';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
+import { querySingleDeviceInfo } from './DeviceInfoQuery';
 import { DeviceShareApi } from './DeviceShareApi';
 import { DeviceShareApiPaths as Paths } from './DeviceShareApiPaths';
 import type { ShareAnswer } from './ShareAnswer';
@@ -206,4 +207,21 @@ describe('DeviceShareApi answers as typed records', () => {
       expect(gw.lastRequest(path)).toBeDefined();
     },
   );
+
+  it.each<[string, object, unknown]>([
+    [
+      'a record',
+      { json: { success: 1, data: { ability: 'WLAN,MultiFlag', storeName: hostile } } },
+      { devAbility: 'WLAN,MultiFlag' },
+    ],
+    ['an object for the ability', { json: { success: 1, data: { ability: hostile } } }, { devAbility: '' }],
+    ['a list for the record', { json: { success: 1, data: [{ ability: 'x' }] } }, undefined],
+    ['a refusal', { json: { success: 0, data: { ability: 'x' } } }, undefined],
+    ['a 5,000-deep answer', deep(5000), undefined],
+  ])('the device detail of the sharing screens reads %s', async (_l, answer, detail) => {
+    const path = 'device/quenda/getDeviceInfo/D-1';
+    gw.get(path, () => answer);
+    const got = await new Promise(resolve => querySingleDeviceInfo('D-1', resolve));
+    expect(got).toEqual(detail);
+  });
 });

@@ -93,7 +93,7 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
       });
     }
     querySingleDeviceInfo(this.deviceId, detail => {
-      if (detail) this.ability = typeof detail.devAbility === 'string' ? detail.devAbility : '';
+      if (detail) this.ability = detail.devAbility;
     });
     return this.store
       .getDeviceSharePersonList(

@@ -98,6 +98,8 @@ export async function doubleTap(t, locator, gapMs = 60, at = null) {
  * `x` (a page coordinate) aims the taps there along the control, at its middle otherwise.
  */
 export async function doubleTapOver(t, control, { route, under, opened = [], x = null }) {
+  // The first tap must be taken: the screen on top stands still first.
+  await standing(t, await topRouteName(t));
   let at = null;
   if (x !== null) {
     const box = await control.boundingBox();

@@ -3,7 +3,9 @@
 // Each place below once took the second tap: the messages tab's cell and the alarm row, the back
 // arrows, the "清除未读" confirmation, an alarm's commit over the list's edit button, the space
 // picked on 空间切换 over 流量充值, the alarm host's 全局消警 and 撤防 over its zones, an approved
-// application over the next applicant, a cancelled deposit over the next record.
+// application over the next applicant, a cancelled deposit over the next record, the deposit dialog's
+// 确定 over the 工作台 tab, the one-line editor's back arrow over 编辑人员's (its save prompt), a shared
+// device over its first person.
 import { openAddressBook } from './address-book-launch.mjs';
 import {
   doubleTap,
@@ -15,7 +17,7 @@ import {
   topRouteName,
 } from '../helpers.mjs';
 
-export const name = 'a second tap acts on nothing below: navigations and closing dialogs, thirteen places';
+export const name = 'a second tap acts on nothing below: navigations and closing dialogs across the app';
 
 function expect(ok, what) {
   if (!ok) throw new Error(what);
@@ -168,9 +170,80 @@ async function depositRecord(t) {
   await deposit.getByText('已取消').waitFor({ timeout: 10000 });
 }
 
+async function sharePerson(t) {
+  const { page } = t;
+  const id = testID => page.getByTestId(testID);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await id('home.device.DEMO-NVR-0001').waitFor({ state: 'visible', timeout: 15000 });
+
+  // A shared device opened twice from 我的分享: its persons, and no person opened under the point.
+  await id('home.share').click();
+  const device = id('my_share.device.DEMO-IPC-0001');
+  await device.waitFor({ state: 'visible', timeout: 10000 });
+  await standing(t, await topRouteName(t));
+  // Low in the row, where the first person's row comes in.
+  const box = await device.boundingBox();
+  const point = await doubleTap(t, device, 60, { x: box.width / 2, y: box.height - 6 });
+  await id('share_personnel.person.13900000001').waitFor({ state: 'visible', timeout: 10000 });
+  const route = await topRouteName(t);
+  await standing(t, route);
+  expect((await id('personal_authority.tile.real_preview_select').count()) === 0, 'the second tap opened a person');
+  const rows = await Promise.all(
+    (await page.getByTestId(/^share_personnel\.person\./).all()).map(r => r.boundingBox()),
+  );
+  const under = rows.some(b => b && point.y >= b.y && point.y <= b.y + b.height);
+  expect(under, `no person row under the point ${JSON.stringify(point)}`);
+}
+
+async function personEditor(t) {
+  const { page } = t;
+  const main = await openAddressBook(t, 'android');
+  await main.getByTestId('address_book.me').click();
+  const form = page.getByTestId('edit_person.screen');
+  await form.getByTestId('add_person.name').getByText('演示用户').waitFor({ timeout: 10000 });
+  await form.getByTestId('add_person.name').click();
+  const editor = page.getByTestId('department_name');
+  await editor.waitFor({ state: 'visible' });
+  // The editor's back arrow twice: 编辑人员 comes back and its own back arrow raises no save prompt.
+  await doubleTapOver(t, editor.getByTestId('common_bar.left1'), {
+    route: 'EditPersonDetaiView',
+    under: form.getByTestId('common_bar.left1'),
+    opened: [page.getByText('人员信息未保存，是否保存？'), editor],
+  });
+}
+
+async function depositDialog(t) {
+  const { page } = t;
+  const id = testID => page.getByTestId(testID);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await id('home.space_name').filter({ hasText: '我的空间' }).waitFor({ timeout: 15000 });
+  await id('home.layout_toggle').click();
+  const half = page.locator('[data-testid^="home.pair.DEMO-IPC-0001+"][data-testid$=".half0.more"]');
+  await half.waitFor({ state: 'visible', timeout: 10000 });
+  await half.getByTestId('modal_dropdown.button').click();
+  const rows = page.locator('[data-testid^="modal_dropdown.row"]');
+  await rows.getByText('设备托管', { exact: true }).click();
+  await rows.first().waitFor({ state: 'hidden', timeout: 5000 });
+  await id('device_deposit').waitFor({ state: 'visible', timeout: 10000 });
+  await id('device_deposit.term').click();
+  await id('device_deposit.term.90').click();
+  await id('device_deposit').getByText('90天', { exact: true }).waitFor({ state: 'visible' });
+
+  // 确定 twice: the deposit is applied for once and the 工作台 tab under the closing dialog stays shut.
+  const tab = id('main.tab.workbench');
+  const { x, width } = await tab.boundingBox();
+  await doubleTapOver(t, id('device_deposit.confirm'), { route: 'MainView', under: tab, x: x + width / 2 });
+  expect(!(await id('workbench').isVisible()), 'the second tap switched to the workbench');
+  await t.expectText('前台摄像机已发起托管申请成功');
+  const applied = t.gateway.requests.filter(r => r.path === 'dededavo-exchange/apply/trusteeship').length;
+  expect(applied === 1, `确定 twice applied ${applied} times`);
+}
+
 export default async function (t) {
   // Each place from the seeded gateway and a new user.
-  for (const place of [messages, alarmHost, review, depositRecord]) {
+  for (const place of [depositDialog, personEditor, sharePerson, messages, alarmHost, review, depositRecord]) {
     t.gateway.reset();
     await t.newUser();
     await place(t);

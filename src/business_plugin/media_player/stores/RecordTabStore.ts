@@ -1,4 +1,5 @@
 import { action, observable, observableRef } from 'mobx';
+import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { DeviceToolsModule } from '@core/native/DeviceToolsModule';
@@ -43,7 +44,8 @@ export class RecordTabStore {
   errorHandler: (message: string) => void = () => undefined;
 
   private last: MonthQuery | null = null;
-  private stamp = 0;
+  // A newer month query drops the answer (or failure) of the one before.
+  private readonly months = new Latest();
   private subscription: AppEventSubscription | null;
 
   constructor() {
@@ -72,7 +74,7 @@ export class RecordTabStore {
     this.last = { deviceId, channelId, date: date as Date | number, isCloud };
     this.isLoading = true;
     this.recordTabs = { data: [] };
-    const stamp = ++this.stamp;
+    const live = this.months.next();
     const year = day.getFullYear();
     const month = day.getMonth() + 1;
     let request: Promise<string>;
@@ -82,28 +84,32 @@ export class RecordTabStore {
       request = Promise.reject(e);
     }
     return request.then(
-      action((bitmap: string) => {
-        this.isLoading = false;
-        if (typeof bitmap !== 'string' || bitmap === '' || stamp !== this.stamp) {
-          return;
-        }
-        const list: DayMarkEntry[] = [];
-        const map: DayMarkMap = {};
-        for (let i = 0; i < bitmap.length; i++) {
-          // Calendar days, not added milliseconds: a daylight-saving change keeps each label on its day.
-          const text = DateUtil.formatDateTime(new Date(year, month - 1, 1 + i), 'yyyy-MM-dd');
-          const mark = { marked: bitmap[i] === '1' };
-          list.push({ [text]: mark });
-          map[text] = mark;
-        }
-        this.recordTabs = { data: list };
-        callback?.(map);
-      }),
-      action((e: unknown) => {
-        this.isLoading = false;
-        callback?.({});
-        this.errorHandler(messageOf(e));
-      }),
+      live(
+        action((bitmap: string) => {
+          this.isLoading = false;
+          if (typeof bitmap !== 'string' || bitmap === '') {
+            return;
+          }
+          const list: DayMarkEntry[] = [];
+          const map: DayMarkMap = {};
+          for (let i = 0; i < bitmap.length; i++) {
+            // Calendar days, not added milliseconds: a daylight-saving change keeps each label on its day.
+            const text = DateUtil.formatDateTime(new Date(year, month - 1, 1 + i), 'yyyy-MM-dd');
+            const mark = { marked: bitmap[i] === '1' };
+            list.push({ [text]: mark });
+            map[text] = mark;
+          }
+          this.recordTabs = { data: list };
+          callback?.(map);
+        }),
+      ),
+      live(
+        action((e: unknown) => {
+          this.isLoading = false;
+          callback?.({});
+          this.errorHandler(messageOf(e));
+        }),
+      ),
     );
   }
 

@@ -112,7 +112,7 @@ export class ChannelListView extends ComponentTheme<Props, State, ReturnType<typ
         />
         <FlashList
           data={this.state.channelsListArr}
-          keyExtractor={item => String(item.channelId)}
+          keyExtractor={(item, index) => `${item.channelId}#${index}`}
           renderItem={this._renderItem}
           maxItemsInRecyclePool={CELL_POOL}
           refreshing={this.state.refreshing}

@@ -163,7 +163,7 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
           data={data}
           extraData={this.state.version}
           renderItem={this._renderItem}
-          keyExtractor={item => String(item.deviceId)}
+          keyExtractor={(item, index) => `${item.deviceId}#${index}`}
           getItemType={item => (isRecorderRow(item) ? 'recorder' : 'device')}
           maxItemsInRecyclePool={CELL_POOL}
           refreshing={this.state.refreshing}

@@ -253,4 +253,36 @@ describe('my shares with a repeated id', () => {
     await until(() => screen.queryAllByText(/^(甲|乙)$/).length === 2);
     expect(errors.mock.calls.filter(c => /same key/.test(String(c[0])))).toEqual([]);
   });
+
+  const recorder = (name: string) => ({
+    deviceId: 'X1',
+    deviceName: name,
+    deviceCatalog: 'NVR',
+    channels: [
+      { channelId: '0', channelName: `${name}-通道` },
+      { channelId: '0', channelName: `${name}-通道二` },
+    ],
+  });
+  it.each<[string, string, unknown, () => React.ReactElement, RegExp, number]>([
+    [
+      'a recorder’s channels',
+      `${Paths.getChannelList}X1`,
+      recorder('甲'),
+      () => <ChannelListView navigation={fakeNavigation()} route={{ params: { selectDeviceId: 'X1' } }} />,
+      /^甲-通道/,
+      2,
+    ],
+    [
+      'the shareable devices',
+      Paths.getDeviceShareInfo,
+      [recorder('甲'), recorder('乙')],
+      () => <NewShareView navigation={fakeNavigation()} route={{ params: { type: 1 } }} />,
+      /^(甲|乙)$/,
+      2,
+    ],
+  ])('%s keep every row of a repeated id', async (_l, path, data, view, text, rows) => {
+    gw.post(path, () => gatewayAnswers.ok(data));
+    render(view());
+    await until(() => screen.queryAllByText(text).length === rows);
+  });
 });

@@ -65,11 +65,11 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
     );
   }
 
-  private _renderChannel(channel: ShareChannelRecord) {
+  private _renderChannel(channel: ShareChannelRecord, index: number) {
     const styles = this.getStyle();
     const id = `${this.props.testID}.channel_${channel.channelId}`;
     return (
-      <View key={String(channel.channelId)} style={styles.channel} testID={id}>
+      <View key={`${channel.channelId}#${index}`} style={styles.channel} testID={id}>
         <View style={styles.texts}>
           <Text style={styles.channelName} numberOfLines={1}>
             {channel.channelName}
@@ -110,7 +110,7 @@ export class NewShareCard extends ComponentTheme<NewShareCardProps, object, Retu
             </Text>
             {this._mark(headerMark(device), this._onSelectNVR, `${testID}.mark`)}
           </View>
-          {shownChannels(device).map(channel => this._renderChannel(channel))}
+          {shownChannels(device).map((channel, index) => this._renderChannel(channel, index))}
           {hasToggle(device) && <ChannelsToggle device={device} onPress={this._onPressUpDown} testID={testID} />}
         </View>
       </View>

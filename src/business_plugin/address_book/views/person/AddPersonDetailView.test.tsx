@@ -150,14 +150,22 @@ describe('the person form', () => {
   });
 
   it('the face row explains first; "允许" opens the photo sheet, the fingerprint row’s opens its screen', () => {
-    const { last } = open();
-    fireEvent.press(screen.getByTestId('add_person.face'));
-    expect(screen.getByText('录入头像图片')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert_permission.confirm'));
-    expect(screen.queryByText('录入头像图片')).toBeNull();
-    fireEvent.press(screen.getByTestId('add_person.finger'));
-    expect(screen.getByText('录入指纹')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert_permission.confirm'));
-    expect(last()[0]).toBe('FingerManagementView');
+    // The sheet slides in on the clock: its frames run inside the test.
+    jest.useFakeTimers();
+    try {
+      const { last } = open();
+      fireEvent.press(screen.getByTestId('add_person.face'));
+      expect(screen.getByText('录入头像图片')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('alert_permission.confirm'));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('录入头像图片')).toBeNull();
+      fireEvent.press(screen.getByTestId('add_person.finger'));
+      expect(screen.getByText('录入指纹')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('alert_permission.confirm'));
+      expect(last()[0]).toBe('FingerManagementView');
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

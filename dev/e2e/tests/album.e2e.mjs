@@ -1,5 +1,7 @@
 // The album from the host page: the grid of the seeded days, two pictures marked and deleted (their day
 // goes, the others stay), a picture opened, a stroke drawn in the editor and the picture saved.
+import { standing, topRouteName } from '../helpers.mjs';
+
 export const name = 'album: grid of days, marked pictures deleted, a picture edited and saved';
 
 export default async function (t) {
@@ -55,6 +57,8 @@ export default async function (t) {
   await page.getByTestId('pic_edit.color_icon_2').waitFor();
   // The editor shows its picture once it has been measured.
   await page.getByTestId('pic_edit.screen').getByTestId('loading.layer').waitFor({ state: 'detached' });
+  // A drag goes straight to the surface: only once the screen the navigation brought in takes presses.
+  await standing(t, await topRouteName(t));
   const box = await surface.boundingBox();
   if (!box) throw new Error('no sketch surface');
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);

@@ -449,6 +449,33 @@ describe('answers that come late to the adapter', () => {
     expect(stored).not.toHaveBeenCalled();
   });
 
+  // [control, the video store's request, press, the answer that lets the next press send]
+  const presses: [
+    string,
+    'setDeviceSirenStartStatus' | 'setDeviceCameraStatus' | 'opendoor',
+    (a: VideoPlayAdapter) => void,
+    unknown,
+  ][] = [
+    ['the siren', 'setDeviceSirenStartStatus', a => a.onSiren('D1', '3', 'Siren'), null],
+    ['the white light', 'setDeviceCameraStatus', a => a.onWhiteLight('D1', '3', 'WhiteLight'), false],
+    ['the door', 'opendoor', a => a.openDoor(), false],
+  ];
+
+  it.each(presses)('%s pressed twice before its answer sends one request', async (_name, method, press, answer) => {
+    const adapter = live({ deviceId: 'D1', channelId: '3' });
+    let give: (value: unknown) => void = () => undefined;
+    const request = jest
+      .spyOn(adapter.videoStore, method)
+      .mockImplementation(() => new Promise(resolve => (give = resolve)) as never);
+    press(adapter);
+    press(adapter);
+    expect(request).toHaveBeenCalledTimes(1);
+    give(answer);
+    await settle();
+    press(adapter);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('a recording stopped and started again before its file name is found records once', async () => {
     const adapter = live();
     adapter.startRecord();

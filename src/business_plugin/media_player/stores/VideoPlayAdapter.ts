@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 // eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { DeviceStore } from '@device_manager';
 import { PermissionsAdapter, PERMISSIONS, PermissionUtil } from '@common_tools';
-import { Disposer, Latest } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AppEvents from '@core/events/AppEvents';
@@ -275,6 +275,10 @@ export class VideoPlayAdapter {
   private readonly timers = new Disposer();
   // One scope per recording, so a path found after a recording stopped starts nothing.
   private readonly recording = new Latest();
+  // The siren, the white light and the door each send one request at a time.
+  readonly sirenPress = new PressGuard();
+  readonly whiteLightPress = new PressGuard();
+  readonly doorPress = new PressGuard();
 
   constructor() {
     this.defaultIsCloud = SettingStore.defaultRecordType === SettingStore.defaultRecordTypeMark.CloudRecord;
@@ -395,6 +399,7 @@ export class VideoPlayAdapter {
   removeSubscription(): void {
     this.videoStore.removeSubscription();
     this.recording.end();
+    [this.sirenPress, this.whiteLightPress, this.doorPress].forEach(guard => guard.end());
     this.timers.dispose();
     this.timer = null;
     this.interval = null;
@@ -1800,23 +1805,27 @@ export class VideoPlayAdapter {
     if (!this.player || this.playStatus === 0 || this.isSiren) {
       return;
     }
-    this.videoStore.setDeviceSirenStartStatus(deviceId, channelId, enableType, !this.isSiren, isNvr).then(
-      action((data: { time?: unknown; channels?: { time?: unknown }[] } | null | undefined) => {
-        if (!data) {
-          return;
-        }
-        let duration = data.time;
-        if (isNvr && Array.isArray(data.channels) && has(data.channels[0]?.time)) {
-          duration = data.channels[0].time;
-        }
-        const seconds = Number(duration);
-        if (isMissing(duration) || !Number.isFinite(seconds) || seconds <= 0) {
-          return;
-        }
-        this._startSirenCountdown(seconds, deviceId, channelId);
-      }),
-      noop,
-    );
+    this.sirenPress.run(done => {
+      this.videoStore.setDeviceSirenStartStatus(deviceId, channelId, enableType, !this.isSiren, isNvr).then(
+        done(
+          action((data: { time?: unknown; channels?: { time?: unknown }[] } | null | undefined) => {
+            if (!data) {
+              return;
+            }
+            let duration = data.time;
+            if (isNvr && Array.isArray(data.channels) && has(data.channels[0]?.time)) {
+              duration = data.channels[0].time;
+            }
+            const seconds = Number(duration);
+            if (isMissing(duration) || !Number.isFinite(seconds) || seconds <= 0) {
+              return;
+            }
+            this._startSirenCountdown(seconds, deviceId, channelId);
+          }),
+        ),
+        done(noop),
+      );
+    });
   }
 
   private _startSirenCountdown(duration: number, deviceId: string, channelId: Id): void {
@@ -1849,14 +1858,18 @@ export class VideoPlayAdapter {
     if (!this.player || this.playStatus === 0) {
       return;
     }
-    this.videoStore.setDeviceCameraStatus(deviceId, channelId, enableType, !this.isWhiteLight, isNvr).then(
-      action((taken: boolean) => {
-        if (taken) {
-          this.isWhiteLight = !this.isWhiteLight;
-        }
-      }),
-      noop,
-    );
+    this.whiteLightPress.run(done => {
+      this.videoStore.setDeviceCameraStatus(deviceId, channelId, enableType, !this.isWhiteLight, isNvr).then(
+        done(
+          action((taken: boolean) => {
+            if (taken) {
+              this.isWhiteLight = !this.isWhiteLight;
+            }
+          }),
+        ),
+        done(noop),
+      );
+    });
   }
 
   /** Reads the privacy state; "on" stops live view and marks the window private before `done(true)`. */
@@ -1905,11 +1918,16 @@ export class VideoPlayAdapter {
     if (!this.videoStore || !has(channel.deviceId) || isOfflineChannel(channel)) {
       return;
     }
-    this.videoStore.opendoor(text(channel.deviceId), channel.accessSource, Configs.companyId).then(taken => {
-      if (taken) {
-        ToastUtil.showShort(Strings.open_door_success);
-      }
-    }, noop);
+    this.doorPress.run(done => {
+      this.videoStore.opendoor(text(channel.deviceId), channel.accessSource, Configs.companyId).then(
+        done(taken => {
+          if (taken) {
+            ToastUtil.showShort(Strings.open_door_success);
+          }
+        }),
+        done(noop),
+      );
+    });
   }
 
   modifyFrameReverseStatus(): void {

@@ -220,23 +220,25 @@ describe('address-book screens under late answers', () => {
       // The seeded department has children; the check here lets it go.
       gatewayAnswers.ok(null),
     ],
-    [
-      'the review list’s "通过" (after the question)',
+    ...(['pass', 'reject'] as const).map((decision): [string, string, string, () => Promise<Sending>, number] => [
+      `the review list’s ${decision === 'pass' ? '"通过"' : '"驳回"'} (after the question)`,
       'POST',
       Paths.verifyEmployeeFile,
       async () => {
         render(<MemberPendingListView navigation={fakeNavigation() as never} />);
         await untilAnswered(() => expect(screen.getByText('陈申请')).toBeTruthy());
+        const tail = decision === 'pass' ? Strings.member_review_passed_title : Strings.member_review_rejected_tip;
         return {
-          acted: toasted(Strings.member_review_passed_title),
+          acted: toasted(tail),
           press: () => {
-            fireEvent.press(screen.getAllByTestId(/^member_review\.pass\./)[0]);
+            // The first row still pending: after the answer the decided one has left the list.
+            fireEvent.press(screen.getAllByTestId(new RegExp(`^member_review\\.${decision}\\.`))[0]);
             pressIfShown('alert.confirm');
           },
         };
       },
       2,
-    ],
+    ]),
     ...(['pass', 'reject'] as const).map((decision): [string, string, string, () => Promise<Sending>, number] => [
       `the application detail’s ${decision === 'pass' ? '"通过"' : '"驳回"'} (after the question)`,
       'POST',

@@ -82,7 +82,10 @@ export interface CardState {
  * the props, and the ask for thumbnails at mount and at every draw the list gives the card.
  */
 export abstract class DeviceCardBase<
-  P extends CardFlags & { deviceData?: HomeDevice; onPressOpen?: DeviceCardCallbacks['onPressOpen'] },
+  P extends CardFlags & { deviceData?: HomeDevice } & Pick<
+      DeviceCardCallbacks,
+      'onPressOpen' | 'onPressDeviceHeader' | 'onPressFunSelect' | 'onPressDeviceDetail'
+    >,
   S extends CardState,
   St,
 >
@@ -134,6 +137,32 @@ export abstract class DeviceCardBase<
       buttonKey,
       onPress: () => this.props.onPressOpen?.(this, !this.state.isOpen),
     };
+  }
+
+  /** The header of a one-device card: its taps and menu entries report this card's device. */
+  protected renderHeader(
+    kind: CardKind,
+    keys: { header: string; detail: string },
+    colors: CardHeaderProps['colors'],
+    testID: string,
+    badge?: React.ReactNode,
+  ): React.ReactElement {
+    const device = this.device;
+    return (
+      <CardHeader
+        device={device}
+        kind={kind}
+        name={device.name ?? ''}
+        colors={colors}
+        headerKey={keys.header}
+        detailKey={keys.detail}
+        testID={testID}
+        onPressHeader={() => this.props.onPressDeviceHeader?.(device)}
+        onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
+        onPressDetail={() => this.props.onPressDeviceDetail?.(device)}>
+        {badge}
+      </CardHeader>
+    );
   }
 
   protected get device(): HomeDevice {

@@ -8,7 +8,6 @@ import type { HomeChannel } from '../../../api/HomeDevice';
 import { Images } from '../../../res';
 import {
   AirSwitchRow,
-  CardHeader,
   CardFrame,
   CentreMarkView,
   DeviceCardBase,
@@ -142,18 +141,12 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
         selected={this.state.isSelect}
         styles={styles}
         expand={isBinocular(this.props.deviceData) ? null : this.expandOf(count, 'DeviceItemView_onPressOpen')}>
-        <CardHeader
-          device={device}
-          kind="compact"
-          name={device.name ?? ''}
-          colors={styles}
-          headerKey="DeviceItemView_onPressDeviceHeader"
-          detailKey="DeviceItemView_onPressDeviceDetail"
-          testID={id}
-          onPressHeader={() => this.props.onPressDeviceHeader?.(device)}
-          onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
-          onPressDetail={() => this.props.onPressDeviceDetail?.(device)}
-        />
+        {this.renderHeader(
+          'compact',
+          { header: 'DeviceItemView_onPressDeviceHeader', detail: 'DeviceItemView_onPressDeviceDetail' },
+          styles,
+          id,
+        )}
         {this._renderChannelList(styles)}
       </CardFrame>
     );

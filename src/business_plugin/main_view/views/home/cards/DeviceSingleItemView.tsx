@@ -8,7 +8,6 @@ import { Images, Strings } from '../../../res';
 import { CLOSE_CAMERA, DeviceManagerStore } from '../../../stores/DeviceManagerStore';
 import {
   AirSwitchRow,
-  CardHeader,
   CardFrame,
   CentreMarkView,
   DeviceCardBase,
@@ -137,22 +136,14 @@ export default class DeviceSingleItemView extends DeviceCardBase<
   private _renderHeader(styles: ReturnType<typeof createStyle>) {
     const device = this.device;
     const id = this.props.testID ?? 'device_single';
-    return (
-      <CardHeader
-        device={device}
-        kind="single"
-        name={device.name ?? ''}
-        colors={styles}
-        headerKey="DeviceSingleItemView_onPressDeviceHeader"
-        detailKey="DeviceSingleItemView_onPressDeviceDetai"
-        testID={id}
-        onPressHeader={() => this.props.onPressDeviceHeader?.(device)}
-        onSelect={entry => this.props.onPressFunSelect?.(entry, device)}
-        onPressDetail={() => this.props.onPressDeviceDetail?.(device)}>
-        {device.accessSource === SHARED ? (
-          <Image source={Images.device_share} style={cardStyles.shareIcon} testID={`${id}.shared`} />
-        ) : null}
-      </CardHeader>
+    return this.renderHeader(
+      'single',
+      { header: 'DeviceSingleItemView_onPressDeviceHeader', detail: 'DeviceSingleItemView_onPressDeviceDetai' },
+      styles,
+      id,
+      device.accessSource === SHARED ? (
+        <Image source={Images.device_share} style={cardStyles.shareIcon} testID={`${id}.shared`} />
+      ) : null,
     );
   }
 

@@ -38,7 +38,7 @@ describe('placeholder of a route not built here', () => {
   it.each([
     [{ routeName: 'LaterPassView' }, '通行权限'],
     [{ routeName: 'NobodyDescribedView' }, '门禁管理'],
-    [{ routeName: { toString: () => 'LaterPassView' } }, '门禁管理'],
+    [{ routeName: { toString: (): string => 'LaterPassView' } }, '门禁管理'],
     [undefined, '门禁管理'],
   ])('a route standing for several screens is titled by the one it opens: %p', (params, title) => {
     render(<PlaceholderView route={{ name: 'LaterManageView', params }} />);

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ModalDropdown } from '@ui';
@@ -27,6 +28,7 @@ import {
   flagChanges,
   hasMoreMenu,
   headerImageKey,
+  isBinocular,
   moreMenuEntries,
   type CardFlags,
   type CardKind,
@@ -82,7 +84,7 @@ export interface CardState {
  * the props, and the ask for thumbnails at mount and at every draw the list gives the card.
  */
 export abstract class DeviceCardBase<
-  P extends CardFlags & { deviceData?: HomeDevice } & Pick<
+  P extends CardFlags & { deviceData?: HomeDevice; channelList?: HomeChannel[] } & Pick<
       DeviceCardCallbacks,
       'onPressOpen' | 'onPressDeviceHeader' | 'onPressFunSelect' | 'onPressDeviceDetail'
     >,
@@ -163,6 +165,11 @@ export abstract class DeviceCardBase<
         {badge}
       </CardHeader>
     );
+  }
+
+  /** The first channel of a binocular device, whose thumbnails the card shows; none for other devices. */
+  protected get binocularChannel(): HomeChannel | undefined {
+    return isBinocular(this.props.deviceData) ? (this.props.channelList ?? [])[0] : undefined;
   }
 
   protected get device(): HomeDevice {
@@ -303,6 +310,14 @@ export function ExpandControl(props: {
       <Text style={styles.expandText}>{expandText(props.count, props.open)}</Text>
       <Image source={props.open ? Images.ic_up_item : Images.ic_down_item} style={styles.expandImage} />
     </TouchableOpacity>
+  );
+}
+
+/** Asks the host for a channel's two thumbnails; `answer` gets them as file addresses. */
+export function askThumbnail(channel: HomeChannel, answer: (big: string, small: string) => void): void {
+  NativeRouterStore.getThumbnail(
+    { deviceId: String(channel.deviceId ?? ''), channelId: String(channel.channelId ?? '') },
+    paths => answer(`file://${paths?.big ?? ''}`, `file://${paths?.small ?? ''}`),
   );
 }
 

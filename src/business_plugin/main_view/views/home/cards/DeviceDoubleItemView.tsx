@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel, HomeDevice } from '../../../api/HomeDevice';
 import {
   CardHeader,
   CardFrame,
+  askThumbnail,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
@@ -75,16 +75,13 @@ export default class DeviceDoubleItemView extends DeviceCardBase<
       if (!channel || !isBinocular(devices[index])) {
         return;
       }
-      NativeRouterStore.getThumbnail(
-        { deviceId: String(channel.deviceId ?? ''), channelId: String(channel.channelId ?? '') },
-        live(paths => {
-          const big = `file://${paths?.big ?? ''}`;
+      askThumbnail(
+        channel,
+        live((big, small) => {
           if (this.state.imageUrls[index]?.bigImageUrl === big) {
             return;
           }
-          this.setState(s => ({
-            imageUrls: { ...s.imageUrls, [index]: { bigImageUrl: big, smallImageUrl: `file://${paths?.small ?? ''}` } },
-          }));
+          this.setState(s => ({ imageUrls: { ...s.imageUrls, [index]: { bigImageUrl: big, smallImageUrl: small } } }));
         }),
       );
     });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import NativeRouterStore from '@core/stores/NativeRouterStore';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel } from '../../../api/HomeDevice';
@@ -9,6 +8,7 @@ import { Images } from '../../../res';
 import {
   AirSwitchRow,
   CardFrame,
+  askThumbnail,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
@@ -54,19 +54,17 @@ export default class DeviceItemView extends DeviceCardBase<DeviceCardProps, Stat
   }
 
   protected askThumbnails(): void {
-    const first = (this.props.channelList ?? [])[0];
-    if (!isBinocular(this.props.deviceData) || !first) {
-      return;
+    const first = this.binocularChannel;
+    if (first) {
+      askThumbnail(
+        first,
+        this.thumbs.next()(big => {
+          if (big !== this.state.bigImageUrl) {
+            this.setState({ bigImageUrl: big });
+          }
+        }),
+      );
     }
-    NativeRouterStore.getThumbnail(
-      { deviceId: String(first.deviceId ?? ''), channelId: String(first.channelId ?? '') },
-      this.thumbs.next()(paths => {
-        const big = `file://${paths?.big ?? ''}`;
-        if (big !== this.state.bigImageUrl) {
-          this.setState({ bigImageUrl: big });
-        }
-      }),
-    );
   }
 
   private _renderChannelItem(channel: HomeChannel, index: number, styles: ReturnType<typeof createStyle>) {

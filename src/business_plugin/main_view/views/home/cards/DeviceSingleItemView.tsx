@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import NativeRouterStore from '@core/stores/NativeRouterStore';
 import type { Theme } from '@core/theme/ThemeManager';
 import type { HomeChannel } from '../../../api/HomeDevice';
 import { Images, Strings } from '../../../res';
@@ -9,6 +8,7 @@ import { CLOSE_CAMERA, DeviceManagerStore } from '../../../stores/DeviceManagerS
 import {
   AirSwitchRow,
   CardFrame,
+  askThumbnail,
   CentreMarkView,
   DeviceCardBase,
   CloudMark,
@@ -81,17 +81,15 @@ export default class DeviceSingleItemView extends DeviceCardBase<
 
   /** A binocular device's two thumbnails, asked of the host on every draw; a changed path redraws. */
   protected askThumbnails(): void {
-    const first = (this.props.channelList ?? [])[0];
-    if (!isBinocular(this.props.deviceData) || !first) {
+    const first = this.binocularChannel;
+    if (!first) {
       return;
     }
-    NativeRouterStore.getThumbnail(
-      { deviceId: String(first.deviceId ?? ''), channelId: String(first.channelId ?? '') },
-      this.thumbs.next()(paths => {
+    askThumbnail(
+      first,
+      this.thumbs.next()((big, small) => {
         this.cancelThumb();
         this.cancelThumb = this.timers.timeout(() => {
-          const big = `file://${paths?.big ?? ''}`;
-          const small = `file://${paths?.small ?? ''}`;
           if (big !== this.state.bigImageUrl || small !== this.state.smallImageUrl) {
             this.setState({ bigImageUrl: big, smallImageUrl: small });
           }

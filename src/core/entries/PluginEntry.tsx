@@ -8,6 +8,7 @@ import type { LaunchProps } from '@core/roots/LaunchProps';
 import { loadStartFeatures, startFeaturesLoaded } from '@core/navigation/RouteRegistry';
 import { firstRouteOf } from '@core/navigation/RouteTables';
 import { applyDisplayDefaults } from './DisplayDefaults';
+import { Latest } from '@core/async';
 
 /**
  * Without window metrics (browser, tests) the provider would wait for a layout before drawing
@@ -46,7 +47,8 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
   return class PluginEntry extends React.Component<LaunchProps, { ready: boolean }> {
     private readonly firstRoute = features && firstRouteOf(features.app, this.props.initialRouteName);
     state = { ready: !features || startFeaturesLoaded(features.app, features.routeNames, this.firstRoute) };
-    private mounted = false;
+    /** Ends with the entry: features that finish loading after it has gone set nothing. */
+    private readonly scope = new Latest();
     // Read once: the provider takes its first metrics from the first drawing only.
     private readonly metrics = initialWindowMetrics ?? windowMetrics();
     // Asked for as the entry is made, not once its empty first frame is drawn; settles with the failure, if any.
@@ -63,24 +65,22 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
     }
 
     componentDidMount(): void {
-      this.mounted = true;
       quietDevelopmentAids();
       Colors.init();
       if (features && this.loading) {
+        const live = this.scope.live();
         this.loading.then(failure => {
           if (failure) {
             console.warn(`[entry] the features of ${features.app} did not load`, failure);
           }
           // Without them the screens still load one by one when opened.
-          if (this.mounted) {
-            this.setState({ ready: true });
-          }
+          live(() => this.setState({ ready: true }))();
         });
       }
     }
 
     componentWillUnmount(): void {
-      this.mounted = false;
+      this.scope.end();
       Colors.unInit();
     }
 

@@ -24,6 +24,7 @@ import { type Theme } from '@core/theme/ThemeManager';
 import { Dimens } from '@core/theme/Dimens';
 import { format } from './dateRules';
 import type { MarksTable } from './rangeSelection';
+import { Latest } from '@core/async';
 
 const PANEL_HEIGHT = 376;
 const SLIDE_MS = 150;
@@ -49,21 +50,19 @@ interface State {
 export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, State, ReturnType<typeof createStyle>> {
   private slide = new Animated.Value(0);
   private closing = false;
-  private mounted = false;
+  /** The month whose marks were asked for last: an older month's answer, or one after closing, is dropped. */
+  private readonly months = new Latest();
 
   constructor(props: CalendarPopupViewProps) {
     super(props);
     this.state = { marks: props.selDate ?? {} };
     this.initThemeListenner();
-    // The slide starts and the first month's marks are asked for before the popup shows.
+    // The slide starts before the popup shows; the first month's marks are asked for once it stands.
     this._slideTo(1);
-    if (props.current) {
-      this._askMarks(props.current);
-    }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.months.end();
     this.unInitThemeListenner();
   }
 
@@ -82,18 +81,17 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    if (this.props.current) {
+      this._askMarks(this.props.current);
+    }
   }
 
   _askMarks(inMonth: Date): void {
-    this.props.getMarkCallback?.(inMonth, marks => {
-      // An owner may answer at once, while the popup is still being built.
-      if (this.mounted) {
-        this.setState({ marks: marks ?? {} });
-      } else {
-        this.state = { marks: marks ?? {} };
-      }
-    });
+    const live = this.months.next();
+    this.props.getMarkCallback?.(
+      inMonth,
+      live(marks => this.setState({ marks: marks ?? {} })),
+    );
   }
 
   _close(then: () => void): void {

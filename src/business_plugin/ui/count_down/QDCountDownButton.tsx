@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
+import { Disposer } from '@core/async';
 
 /** One count of the process-wide list, kept by the id of the button that started it. */
 export interface CountDownRecord {
@@ -55,9 +56,10 @@ export default class QDCountDownButton extends ComponentTheme<
   State,
   ReturnType<typeof createStyle>
 > {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The tick and whatever else ends with the button: a tick or a state change after it has gone does nothing. */
+  private readonly disposer = new Disposer();
+  private cancelTick: (() => void) | null = null;
   private countStart = 0;
-  private mounted = false;
 
   /** The running count of `id`, or an empty record when none runs. */
   static getTimeRecodes(id: string): TimeRecode {
@@ -88,13 +90,11 @@ export default class QDCountDownButton extends ComponentTheme<
   constructor(props: QDCountDownButtonProps) {
     super(props);
     this.initThemeListenner();
-    this.mounted = true;
     // A new button starts enabled whatever its owner passes first.
     this.state = { title: props.beginText ?? '', buttonState: true };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     const recode = QDCountDownButton.getTimeRecodes(this.props.id);
     if (recode.startTime !== undefined && recode.showTime !== undefined) {
       this.setState({ title: this.props.changeWithCount?.(recode.showTime) ?? '' });
@@ -110,8 +110,7 @@ export default class QDCountDownButton extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.unInitThemeListenner();
-    this.mounted = false;
-    this.clearTime();
+    this.disposer.dispose();
   }
 
   dynamicCreateStyle(theme: Theme) {
@@ -127,7 +126,7 @@ export default class QDCountDownButton extends ComponentTheme<
     this.clearTime();
     this.countStart = startTime;
     this.setCodeBtnEnabled(false);
-    this.timer = setInterval(this._tick, TICK_MS);
+    this.cancelTick = this.disposer.interval(this._tick, TICK_MS);
   }
 
   recordButtonInfo(): void {
@@ -141,10 +140,8 @@ export default class QDCountDownButton extends ComponentTheme<
   }
 
   clearTime(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.cancelTick?.();
+    this.cancelTick = null;
   }
 
   /** Removes this id's record; a running tick timer goes on. */
@@ -153,7 +150,7 @@ export default class QDCountDownButton extends ComponentTheme<
   }
 
   setCodeBtnEnabled(flag: boolean): void {
-    if (this.mounted) {
+    if (!this.disposer.disposed) {
       this.setState({ buttonState: flag });
     }
   }
@@ -168,7 +165,7 @@ export default class QDCountDownButton extends ComponentTheme<
       end?.();
       this.setCodeBtnEnabled(true);
     }
-    if (this.mounted) {
+    if (!this.disposer.disposed) {
       this.setState({ title });
     }
   };

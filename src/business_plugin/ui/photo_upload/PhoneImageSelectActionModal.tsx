@@ -12,6 +12,7 @@ import { Strings as UploadStrings } from '@core/upload/Strings';
 import { PERMISSIONS, PermissionTip_Status, PermissionUtil, PermissionsAdapter } from '@common_tools';
 import ActionModal from '../action_modal/ActionModal';
 import LoadingView from '../loading/LoadingView';
+import { Latest } from '@core/async';
 
 type TipName = 'storage' | 'camera';
 
@@ -42,19 +43,16 @@ class PhoneImageSelectActionModal extends ComponentTheme<
 > {
   state: State = { tipTitle: '', tipContent: '' };
   private store = new UploadStore();
-  private mounted = false;
+  /** Ends with the sheet: a tip read after it closed sets nothing. */
+  private readonly scope = new Latest();
 
   constructor(props: PhoneImageSelectActionModalProps) {
     super(props);
     this.initThemeListenner();
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.scope.end();
     this.unInitThemeListenner();
   }
 
@@ -76,7 +74,7 @@ class PhoneImageSelectActionModal extends ComponentTheme<
    */
   private async announce(name: TipName, platformId: string): Promise<{ title: string; content: string }> {
     const { title, content } = PermissionUtil.getPermissionTip(name);
-    if (this.mounted) {
+    if (!this.scope.ended) {
       this.setState({ tipTitle: title, tipContent: content });
     }
     if (title && content) {

@@ -10,6 +10,7 @@ import { SpaceStore, type SpaceInfo, type TeamSpaceEntry } from '@space';
 import { Images, Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
 import { PersonDetailStore } from '../../stores/PersonDetailStore';
+import { Latest } from '@core/async';
 
 export interface ExChangeSpaceViewProps {
   navigation: { goBack(): void };
@@ -47,7 +48,8 @@ export default class ExChangeSpaceView extends ComponentTheme<
   readonly companyStore = new MyCompanyStore();
   state: State = { spaceInfo: {}, refreshing: false };
   private recordReaction: IReactionDisposer | null = null;
-  private unmounted = false;
+  /** Ends with the screen: a space answer after it has gone changes nothing. */
+  private readonly screen = new Latest();
 
   constructor(props: ExChangeSpaceViewProps) {
     super(props);
@@ -60,11 +62,14 @@ export default class ExChangeSpaceView extends ComponentTheme<
       () => this.forceUpdate(),
     );
     this.personDetailStore.getUserInfo();
-    this.spaceStore.getSpaces(data => data && !this.unmounted && this.setState({ spaceInfo: data }), true);
+    this.spaceStore.getSpaces(
+      this.screen.live()(data => data && this.setState({ spaceInfo: data })),
+      true,
+    );
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.screen.end();
     this.recordReaction?.();
     this.unInitThemeListenner();
     const callBack = this.props.route?.params?.callBack;
@@ -79,16 +84,19 @@ export default class ExChangeSpaceView extends ComponentTheme<
       this.props.navigation.goBack();
       return;
     }
-    this.spaceStore.changeSpaces(id, changed => changed && !this.unmounted && this.props.navigation.goBack(), true);
+    this.spaceStore.changeSpaces(
+      id,
+      this.screen.live()(changed => changed && this.props.navigation.goBack()),
+      true,
+    );
   };
 
   _refresh = (): void => {
     this.setState({ refreshing: true });
-    this.spaceStore.getSpaces(data => {
-      if (!this.unmounted) {
-        this.setState({ spaceInfo: data ?? this.state.spaceInfo, refreshing: false });
-      }
-    }, true);
+    this.spaceStore.getSpaces(
+      this.screen.live()(data => this.setState({ spaceInfo: data ?? this.state.spaceInfo, refreshing: false })),
+      true,
+    );
   };
 
   _renderTeam = ({ item }: { item: TeamSpaceEntry }) => {

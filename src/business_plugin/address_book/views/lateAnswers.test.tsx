@@ -386,7 +386,9 @@ describe('address-book screens under late answers', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), key);
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
   };
-  it.each<[string, string, string, (route: HeldRoute) => Promise<void>, (name: string) => GatewayAnswer]>([
+  it.each<
+    [string, string, string, (route: HeldRoute) => Promise<void>, (name: string) => GatewayAnswer, (() => void)?]
+  >([
     [
       'the organisation list (a level tapped in the path bar)',
       'GET',
@@ -459,6 +461,8 @@ describe('address-book screens under late answers', () => {
         pull(screen.UNSAFE_getByType(ScrollView));
       },
       name => gatewayAnswers.ok({ memContact: { name }, telephone: '13800000000' }),
+      // The app's own name too keeps the newer read.
+      () => expect(Configs.personName).toBe('新答'),
     ],
     [
       'the application detail (a number fixed while the first read is out)',
@@ -489,7 +493,8 @@ describe('address-book screens under late answers', () => {
       },
       name => gatewayAnswers.ok({ pageData: [{ deviceId: `d-${name}`, name, accessSource: 0, status: 1 }] }),
     ],
-  ])('%s', async (_name, method, path, reach, answerOf) => {
+  ])('%s', async (...[_name, method, path, reach, answerOf, also]) => {
+    // Rows with and without a last check: read as a rest parameter, which jest never takes for a done callback.
     const route = holdAnswers(gw, method, path);
     await reach(route);
     (await route.until(2)).answer(answerOf('新答'));
@@ -499,6 +504,7 @@ describe('address-book screens under late answers', () => {
     await act(async () => undefined);
     expect(screen.queryByText(/旧答/)).toBeNull();
     expect(screen.getByText(/新答/)).toBeTruthy();
+    also?.();
   });
 });
 

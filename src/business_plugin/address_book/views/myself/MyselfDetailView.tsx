@@ -55,6 +55,8 @@ class MyselfDetailView extends ComponentTheme<
   store = new PersonStore();
   /** The newest load only; nothing after the screen is gone. */
   private readonly loads = new Latest();
+  /** The app's own record takes the newest read only, even one that lands after the screen left: never ended. */
+  private readonly records = new Latest();
   private appState: NativeEventSubscription | null = null;
   private tipSubscription: AppEventSubscription | null = null;
 
@@ -98,13 +100,14 @@ class MyselfDetailView extends ComponentTheme<
 
   _load = (): void => {
     const live = this.loads.next();
+    const record = this.records.next();
     this.store.getMyselfInfo().then(
-      info => {
+      record(info => {
         applyMyselfInfo(info);
         if (!live.active) return;
         const path = info.memContact?.photoPath;
         this.setState({ info, face: path ? `${Configs.ip}${path}` : '' });
-      },
+      }),
       () => undefined,
     );
   };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Disposer } from '@core/async';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Constants from '@core/config/Constants';
-import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import AppEvents from '@core/events/AppEvents';
 import { OrientationKit } from '@core/orientation/OrientationKit';
 import { isAndroid, platformSelect } from '@core/platform/PlatformUtil';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
@@ -45,7 +45,6 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
   picListView: PicListView | null = null;
   vidListView: VidListView | null = null;
   private pager = React.createRef<React.ComponentRef<typeof ViewPager>>();
-  private activeSub: AppEventSubscription | null = null;
   /** The screen's timers, ended with it; a new reload replaces the one waiting. */
   private readonly timers = new Disposer();
   private cancelReload: () => void = () => undefined;
@@ -59,8 +58,9 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
   }
 
   componentDidMount(): void {
-    this.activeSub = AppEvents.addListener('AlbumView_active', this._onActive);
+    this.timers.add(AppEvents.addListener('AlbumView_active', this._onActive));
     OrientationKit.addOrientationListener(this._onOrientation);
+    this.timers.add(() => OrientationKit.removeOrientationListener(this._onOrientation));
     if (isAndroid()) {
       const tip = PermissionUtil.getPermissionTip(Constants.Permissions.storage);
       PermissionsAdapter.check(Constants.Permissions.storage, tip.title, tip.content, this._reload, this._reload);
@@ -69,8 +69,6 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
 
   componentWillUnmount(): void {
     this.timers.dispose();
-    this.activeSub?.remove();
-    OrientationKit.removeOrientationListener(this._onOrientation);
     this.unInitThemeListenner();
   }
 
@@ -86,11 +84,8 @@ export default class AlbumView extends ComponentTheme<Props, State, ReturnType<t
     return [this.picListView, this.vidListView];
   }
 
-  /** After the storage permission's answer: back to the initial page and a rescan of its grid. */
+  /** After the storage permission's answer: back to the initial page and a rescan of its grid (none once left: the timer never starts). */
   _reload = (): void => {
-    if (this.timers.disposed) {
-      return;
-    }
     this.setState({ isShowLoading: true });
     this.cancelReload();
     this.cancelReload = this.timers.timeout(() => {

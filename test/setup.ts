@@ -76,6 +76,8 @@ const IGNORED_WARNINGS = [
 // the console method). The app's own diagnostic log lines are dropped, so the run's log holds only
 // what went wrong; benchmarks print their figures.
 if (!/\.bench\.tsx?$/.test(expect.getState().testPath ?? '')) {
+  // Outside a test too (a late answer landing in a hook).
+  console.log = console.info = console.debug = () => undefined;
   failOnConsole({
     shouldFailOnLog: true,
     shouldFailOnInfo: true,

@@ -16,7 +16,7 @@ export default async function (t) {
   // The text area the dialog focuses is drawn without a ring (an "auto" outline ignores its width).
   const ring = await t.page
     .getByTestId('agree.text_area')
-    .evaluate(e => `${getComputedStyle(e).outlineStyle} ${getComputedStyle(e).outlineWidth}`);
+    .evaluate(e => `${window.getComputedStyle(e).outlineStyle} ${window.getComputedStyle(e).outlineWidth}`);
   if (!ring.startsWith('none') && !/^(?!auto)\S+ 0px$/.test(ring))
     throw new Error(`the consent text is ringed: ${ring}`);
   await t.screenshot('startup-consent');

@@ -2,6 +2,7 @@ import { action, observable, observableRef, toJS } from 'mobx';
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 // eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { UnitType } from '@device_manager';
+import { Latest, type Live } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import UserInfo from '@core/config/UserInfo';
@@ -75,9 +76,10 @@ const RECORD_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 
 const timeText = (ms: number): string => DateUtil.formatDateTime(ms, RECORD_TIME_PATTERN);
 
-/** One running record query: its stamp, what it reports to, and whether it has reported. */
+/** One running record query: its scope, what it reports to, and whether it has reported. */
 interface RecordQuery {
-  stamp: number;
+  /** Active while no newer query has replaced it. */
+  live: Live;
   deviceId: string;
   channelId: Id;
   endText: string;
@@ -117,7 +119,8 @@ export class VideoStore {
   private orbixDirect: Id | undefined;
   private orbixDuration: Id | undefined;
   private statusSubscription: AppEventSubscription | null;
-  private recordStamp = 0;
+  // A new record query replaces the one before: only the newest one touches the list.
+  private readonly recordQueries = new Latest();
 
   constructor() {
     this.statusSubscription = AppEvents.addListener(PushEvents.deviceStatus, (e: DeviceStatusEvent) =>
@@ -500,12 +503,9 @@ export class VideoStore {
     pageCallback?: RecordPageCallback,
     _unused?: unknown,
   ): void {
-    // Strictly increasing, so two queries started in the same millisecond stay apart.
-    const stamp = Math.max(Date.now(), this.recordStamp + 1);
-    this.recordStamp = stamp;
     const wholeDay = end - start === WHOLE_DAY_MS;
     const query: RecordQuery = {
-      stamp,
+      live: this.recordQueries.next(),
       deviceId,
       channelId,
       endText: timeText(end),
@@ -575,7 +575,7 @@ export class VideoStore {
   }
 
   private _isCurrent(query: RecordQuery): boolean {
-    return query.stamp === this.recordStamp;
+    return query.live.active;
   }
 
   @action private _append(query: RecordQuery, segments: RecordSegment[], fresh: boolean): void {
@@ -608,7 +608,7 @@ export class VideoStore {
     }
   }
 
-  /** A rejection is reported whatever the stamp; a replaced query leaves the current list alone. */
+  /** A rejection is reported whether or not the query was replaced; a replaced query leaves the current list alone. */
   @action private _rejected(query: RecordQuery, pageNum: number): void {
     this._end();
     if (pageNum === 1) {

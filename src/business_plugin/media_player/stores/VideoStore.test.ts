@@ -4,6 +4,7 @@ import AppEvents from '@core/events/AppEvents';
 import { PushEvents } from '@core/push';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { simulatedHost } from '@dev/host/SimulatedHost';
+import { until } from '@test/helpers/deviceGateway';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import type { VideoChannelRecord } from '../api/VideoApi';
 import { VideoApiPaths } from '../api/VideoApiPaths';
@@ -357,10 +358,5 @@ describe('VideoStore against the gateway', () => {
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  // Real HTTP answers: poll until the condition holds or two seconds have passed.
-  for (let i = 0; i < 400 && !condition(); i++) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
+// Real HTTP answers: the shared wait for IO, whose limit holds on a loaded machine.
+const waitFor = (condition: () => boolean): Promise<void> => until(condition);

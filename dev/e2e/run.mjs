@@ -86,6 +86,15 @@ async function waitStable(page, locator, timeout = 5000) {
   throw new Error(`element did not come to rest within ${timeout} ms`);
 }
 
+/** The problems of the check that is running. */
+let currentProblems = null;
+// A wait a check started and left behind (its step failed first) fails that check, not the whole run.
+process.on('unhandledRejection', e => {
+  const text = `a wait the check left behind failed: ${String(e?.message ?? e).split('\n')[0]}`;
+  if (currentProblems) currentProblems.push(text);
+  else console.log(`  ! ${text}`);
+});
+
 let passed = 0;
 let failed = 0;
 for (const file of files) {
@@ -94,6 +103,7 @@ for (const file of files) {
   const base = path.basename(file, '.e2e.mjs');
   const consoleLines = [];
   const problems = [];
+  currentProblems = problems;
   let context = null;
   let page = null;
 
@@ -173,6 +183,8 @@ for (const file of files) {
     },
     /** A screenshot for the demo pages as well: docs/demo/images/<name>.png, the picture those pages show. */
     docShot: async shot => {
+      // The phone is drawn at the top of the host page: the page's own scrolling is not part of the picture.
+      await page.evaluate(() => window.scrollTo(0, 0));
       await t.screenshot(`doc-${shot}`);
       fs.mkdirSync(docImages, { recursive: true });
       fs.copyFileSync(path.join(artifacts, `doc-${shot}.png`), path.join(docImages, `${shot}.png`));

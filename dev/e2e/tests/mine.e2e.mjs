@@ -27,6 +27,8 @@ export default async function (t) {
   await mine.getByTestId('mine.row_space_right').filter({ hasText: '合作团队' }).waitFor();
   await t.checkImages({ atLeast: 10 });
   await t.screenshot('mine-tab-team-space');
+  // The demo page's picture without the switch's toast over it.
+  await t.page.getByText('切换空间成功', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
   await t.docShot('mine');
 
   // The renewal page of the service: an order paid through the host, the result posted back, then "close".

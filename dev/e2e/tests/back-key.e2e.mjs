@@ -5,7 +5,8 @@
 // at a time: the "清除未读" confirmation, a list's edit mode, the alarm's full-screen picture.
 import { firstStart, loginWithPassword, standing, switchSpace, topRouteName } from '../helpers.mjs';
 
-export const name = 'back key: the topmost overlay closes first on both phones, a dialog that must be answered stays, the messages one level at a time';
+export const name =
+  'back key: the topmost overlay closes first on both phones, a dialog that must be answered stays, the messages one level at a time';
 
 async function back(t) {
   await t.page.goBack();

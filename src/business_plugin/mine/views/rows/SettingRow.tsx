@@ -58,17 +58,16 @@ export function SettingRow(props: SettingRowProps) {
   const { title, subtitle, icon, detail, toggle, onPress, testID } = props;
   const subtitleLines = props.subtitleLines ?? 1;
   const large = props.iconSize === 'large';
-  return (
-    <Pressable
-      style={[
-        styles.row,
-        large ? styles.tall : null,
-        props.noLine ? null : styles.line,
-        props.indented ? styles.indented : null,
-      ]}
-      onPress={onPress}
-      disabled={!onPress}
-      testID={testID}>
+  const rowStyle = [
+    styles.row,
+    large ? styles.tall : null,
+    props.noLine ? null : styles.line,
+    props.indented ? styles.indented : null,
+  ];
+  // A row without its own press is a plain view: a disabled pressable would take its switch's
+  // presses too in the browser.
+  const content = (
+    <>
       {icon !== undefined ? (
         icon ? (
           <Image style={large ? styles.iconLarge : styles.icon} source={icon} />
@@ -110,7 +109,16 @@ export function SettingRow(props: SettingRowProps) {
       {onPress ? (
         <Image style={styles.arrow} source={Images.mine_right_btn} testID={testID ? `${testID}_arrow` : undefined} />
       ) : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable style={rowStyle} onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={rowStyle} testID={testID}>
+      {content}
+    </View>
   );
 }
 

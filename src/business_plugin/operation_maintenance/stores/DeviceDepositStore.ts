@@ -42,7 +42,10 @@ export class DeviceDepositStore {
   }
 
   /** Runs a request whose answer only says whether it went through: callback(true), or callback(false) and the failure. */
-  private runForOk(request: Parameters<typeof runMaintenanceRequest<undefined>>[0], callback: (ok: boolean) => void): void {
+  private runForOk(
+    request: Parameters<typeof runMaintenanceRequest<undefined>>[0],
+    callback: (ok: boolean) => void,
+  ): void {
     this.isLoading = true;
     runMaintenanceRequest(
       request,

@@ -18,4 +18,5 @@ export const SettingPlaceholders: Record<string, PlaceholderText> = {
   AddRingToneView: { title: '添加铃声', shows: '这里将录制或选择设备的提示铃声。' },
   ControlConfigView: { title: '联动配置', shows: '这里将设置通道的报警联动。' },
   DeviceDetail: { title: '设备详情', shows: '这里将显示设备的详细信息。' },
+  ChannelDetail: { title: '空开详情', shows: '这里将显示用电网关一个空开的状态和电参数。' },
 };

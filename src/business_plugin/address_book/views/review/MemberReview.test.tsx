@@ -52,10 +52,12 @@ describe('member review', () => {
     const navigation = fakeNavigation(['AddressBookView', 'MemberReviewView']);
     const callBack = jest.fn();
     const view = render(<MemberReviewView navigation={navigation as never} route={{ params: { callBack } }} />);
+    // The three tabs load side by side: each answer lands on its own.
     await screen.findByText('陈申请');
+    await screen.findByText('审核驳回');
+    await screen.findByText('褚失败');
     const asked = gw.requests.filter(r => r.path === Paths.getMemberReviewList).map(r => r.body.verifyStatusList);
     expect(asked).toEqual(expect.arrayContaining([[0], [2, 1], [3]]));
-    expect(screen.getByText('褚失败')).toBeTruthy();
     expect(screen.getByText('人脸照片不清晰')).toBeTruthy();
     expect(screen.getByText('审核驳回')).toBeTruthy();
 

@@ -132,6 +132,8 @@ describe('against the gateway', () => {
     ],
   ])('%s toggled twice while its write is out sends one write', async (_name, screenOf, id, path) => {
     render(screenOf());
+    // The switch stands once its list has answered; its read may still be out then.
+    await screen.findByTestId(id);
     await until(() => gw.requests.length > 0 && gw.unanswered === 0 && !sw(id).disabled);
     const writes = holdAnswers(gw, 'POST', path);
     const control = screen.getByTestId(id);

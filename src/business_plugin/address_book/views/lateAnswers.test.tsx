@@ -59,6 +59,9 @@ const QR_CARD = {
 };
 
 describe('address-book screens under late answers', () => {
+  // The screen ends inside act before the held requests are released: neither their failure nor the
+  // list's batched cell update (a real timer) can reach it in the hooks that follow the test.
+  afterEach(() => screen.unmount());
   const gw = useAddressBookGateway();
   beforeEach(() => {
     jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);

@@ -49,12 +49,14 @@ describe('channel screens', () => {
       }
     });
 
-    it('shows the control row only for a fire device, and back calls the callback', () => {
+    it('shows the control row only for a fire device, and back calls the callback', async () => {
       const navigation = fakeNavigation();
       const callback = jest.fn();
       const view = render(
         <ChannelDetailView navigation={navigation} route={{ params: { channelInfo: channel(), callback } }} />,
       );
+      // The channel's record, read at mount, lands before the test goes on rather than after it ends.
+      await until(() => screen.getByTestId('channel_detail.name_value').props.children === '仓库入口');
       expect(screen.getAllByTestId('channel_detail.separator')).toHaveLength(1);
       expect(screen.queryByText('布控配置')).toBeNull();
       view.rerender(

@@ -28,7 +28,10 @@ function open() {
 
 describeEachPlatform('ServiceCenter', os => {
   beforeEach(() => statusOf.mockResolvedValue(RESULTS.DENIED));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['granted', ['AcsWebView']],
@@ -64,6 +67,8 @@ describeEachPlatform('ServiceCenter', os => {
   });
 
   it('the hotline dials at once on iOS and opens the call sheet on Android', async () => {
+    // The sheet's dim fades in over animation frames: on the fake clock it ends inside the test.
+    jest.useFakeTimers();
     // The preset's Linking is a jest.fn already: spying reuses it, calls of earlier cases included.
     const dial = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -76,6 +81,7 @@ describeEachPlatform('ServiceCenter', os => {
       return;
     }
     expect(await screen.findByText(`呼叫 ${DeploySettings.serviceHotline}`)).toBeOnTheScreen();
+    act(() => jest.runAllTimers());
     expect(dial).not.toHaveBeenCalled();
   });
 

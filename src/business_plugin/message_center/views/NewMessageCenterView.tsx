@@ -181,7 +181,8 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
             aged,
             records,
             live(list => {
-              this.mockList = list;
+              // Fresh addresses go onto the rows as they stand now: a row deleted meanwhile stays gone.
+              this.mockList = this.mockList.map(row => list.find(r => sameId(r.messageId, row.messageId)) ?? row);
               this.forceUpdate();
             }),
           );

@@ -71,8 +71,24 @@ for (const [what, before, target] of CASES) {
     await before(page);
     await page.evaluate(() => window.__presses.splice(0));
     await doubleClick(page, target);
-    // Long enough for every card and dialog to have come to rest.
-    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 800)));
+    // Every card and dialog has come to rest: the page's markup stands still for ten frames.
+    await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          let still = 0;
+          const observer = new window.MutationObserver(() => (still = 0));
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          const frame = () => {
+            if (++still >= 10) {
+              observer.disconnect();
+              resolve();
+            } else {
+              window.requestAnimationFrame(frame);
+            }
+          };
+          window.requestAnimationFrame(frame);
+        }),
+    );
     rows.push([what, gate, (await page.evaluate(() => window.__presses)).join(' ')]);
     await page.close();
   }

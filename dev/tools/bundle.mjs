@@ -61,9 +61,8 @@ function run(command, argv, env) {
   });
 }
 
-/** The floor bundle (FLOOR in firstScreens.js), built as the app is, for the check to count against. */
-function buildFloor(platform, dir, env) {
-  const bundle = path.join(dir, FLOOR_BUNDLE);
+/** Metro's release bundle of `entry` with its source map, and its pictures under `assetsDest` if given. */
+function metroBundle(platform, entry, bundle, assetsDest, env) {
   return run(
     process.execPath,
     [
@@ -76,15 +75,21 @@ function buildFloor(platform, dir, env) {
       '--minify',
       'true',
       '--entry-file',
-      FLOOR.entry,
+      entry,
       '--bundle-output',
       bundle,
       '--sourcemap-output',
       `${bundle}.map`,
+      ...(assetsDest ? ['--assets-dest', assetsDest] : []),
       ...(process.env.BUNDLE_MAX_WORKERS ? ['--max-workers', process.env.BUNDLE_MAX_WORKERS] : []),
     ],
     env,
   );
+}
+
+/** The floor bundle (FLOOR in firstScreens.js), built as the app is, for the check to count against. */
+function buildFloor(platform, dir, env) {
+  return metroBundle(platform, FLOOR.entry, path.join(dir, FLOOR_BUNDLE), null, env);
 }
 
 async function build(platform, env) {
@@ -94,29 +99,7 @@ async function build(platform, env) {
   fs.mkdirSync(dir, { recursive: true });
   const bundle = path.join(dir, names.bundle);
   const started = Date.now();
-  await run(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'react-native', 'cli.js'),
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      'src/index.ts',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      path.join(dir, names.assets),
-      ...(process.env.BUNDLE_MAX_WORKERS ? ['--max-workers', process.env.BUNDLE_MAX_WORKERS] : []),
-    ],
-    env,
-  );
+  await metroBundle(platform, 'src/index.ts', bundle, path.join(dir, names.assets), env);
   const bundled = Date.now();
   await Promise.all([
     run(hermesc(), ['-emit-binary', '-O', '-w', '-out', path.join(dir, names.bytecode), bundle], env),

@@ -87,6 +87,8 @@ describe('against the gateway', () => {
     fireEvent(screen.getByTestId('subscription.switch.zone'), 'valueChange', false);
     expect(sw('subscription.switch.zone').value).toBe(false);
     await until(() => host().events.AlarmLocal.PictureMask === '0');
+    // The server has stored it; the switch opens again once its answer has landed here.
+    await until(() => sw('subscription.switch.zone').disabled === false);
     expect(gw.lastRequest('devicemanage/operate/deviceTrans4Event')!.body.content.events).toEqual({
       deviceCode: 'AlarmLocal',
       pictureMask: '0',

@@ -8,6 +8,9 @@ for (const [name, dir] of Object.entries(aliases)) {
   moduleNameMapper[`^${name}/(.*)$`] = path.join('<rootDir>', dir, '$1');
 }
 
+// The testing library's main module, as the suite's own entry (see the file).
+moduleNameMapper['^@testing-library/react-native$'] = '<rootDir>/test/testingLibrary.ts';
+
 // Libraries that ship untranspiled JS/Flow/JSX must go through babel.
 const transpiled = [
   '(jest-)?react-native',

@@ -1,5 +1,5 @@
 import { createStrings } from '@core/i18n/createStrings';
-import { consentTexts } from '@login';
+import { consentTexts } from '@core/i18n/consentTexts';
 
 /**
  * Texts of the main shell, the home tab, spaces and teams, the organisation filter, device search and the

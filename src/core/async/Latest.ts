@@ -22,12 +22,13 @@ export interface Live {
 export class Latest {
   private current = 0;
   private done = false;
-  private readonly moved = new Subject<void>();
+  // Made by the first pipe(): a scope that binds callbacks alone never loads the stream library.
+  private moved: Subject<void> | null = null;
 
   /** Moves the scope on and returns the binder of the new one. */
   next(): Live {
     this.current += 1;
-    this.moved.next();
+    this.moved?.next();
     return this.live();
   }
 
@@ -37,7 +38,6 @@ export class Latest {
    */
   live(onSettle?: () => void): Live {
     const token = this.current;
-    const moved = this.moved;
     let settled = false;
     const isActive = () => !this.done && token === this.current;
     const settle = () => {
@@ -62,7 +62,7 @@ export class Latest {
         value:
           <T>(): MonoTypeOperatorFunction<T> =>
           source =>
-            isActive() ? source.pipe(takeUntil(moved)) : EMPTY,
+            isActive() ? source.pipe(takeUntil((this.moved ??= new Subject<void>()))) : EMPTY,
       },
     }) as unknown as Live;
   }
@@ -76,8 +76,8 @@ export class Latest {
   end(): void {
     if (!this.done) {
       this.done = true;
-      this.moved.next();
-      this.moved.complete();
+      this.moved?.next();
+      this.moved?.complete();
     }
   }
 }

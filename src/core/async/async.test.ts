@@ -28,6 +28,9 @@ describe('latest answer only', () => {
     expect(request.observed).toBe(false);
     request.pipe(stale.pipe()).subscribe(v => seen.push(v));
     expect(request.observed).toBe(false);
+    request.pipe(scope.next().pipe()).subscribe(v => seen.push(v));
+    scope.end();
+    expect(request.observed).toBe(false);
     expect(seen).toEqual([1]);
   });
 });

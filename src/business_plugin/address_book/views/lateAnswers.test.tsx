@@ -297,7 +297,8 @@ describe('address-book screens under late answers', () => {
       route.held[0].answer(answer);
       await untilAnswered(() => expect(acted() - before).toBe(1));
       press();
-      await act(async () => undefined);
+      // A screen that acts again after the answer sends its next request over real HTTP: wait for it.
+      await (afterwards > 1 ? route.until(afterwards) : act(async () => undefined));
       expect(route.held).toHaveLength(afterwards);
       expect(acted() - before).toBe(1);
     });

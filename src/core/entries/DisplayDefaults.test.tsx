@@ -4,7 +4,22 @@ import { render, screen } from '@testing-library/react-native';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { applyDisplayDefaults, secureImageSource } from './DisplayDefaults';
 
-// The kit's own controls, as they were before the defaults wrapped them.
+// Counts what loads the kit's text input: applying the defaults must not.
+let inputLoads = 0;
+const inputGetter = Object.getOwnPropertyDescriptor(ReactNative, 'TextInput')!;
+Object.defineProperty(ReactNative, 'TextInput', {
+  ...inputGetter,
+  get() {
+    inputLoads += 1;
+    return inputGetter.get!.call(ReactNative);
+  },
+});
+
+applyDisplayDefaults();
+applyDisplayDefaults();
+const inputLoadsWhenApplied = inputLoads;
+
+// The kit's own controls: the defaults fill props in as elements are made, the types stay the kit's.
 const kit = {
   Text: ReactNative.Text,
   TextInput: ReactNative.TextInput,
@@ -12,9 +27,6 @@ const kit = {
   Image: ReactNative.Image,
   ImageBackground: ReactNative.ImageBackground,
 };
-
-applyDisplayDefaults();
-applyDisplayDefaults();
 
 const flat = (style: unknown) => ReactNative.StyleSheet.flatten(style as any);
 const propsOf = (type: React.ComponentType<any>) => screen.UNSAFE_getByType(type).props;
@@ -46,6 +58,11 @@ describeEachPlatform('display defaults', os => {
     }
     expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it('loads no control when applied: a control takes its defaults once a screen reads it', () => {
+    expect(inputLoadsWhenApplied).toBe(0);
+    expect(inputLoads).toBe(1);
   });
 
   it('text inputs ignore the font-size setting and touchables dim to 0.7', () => {

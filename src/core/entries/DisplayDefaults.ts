@@ -56,6 +56,31 @@ function intercept(create: Create, adjusters: Map<unknown, Adjust>): Create {
   };
 }
 
+/**
+ * Fills `adjust` in for the kit's control `name` once something reads it from the kit's index (a
+ * screen reads its controls there as it draws them), so applying the defaults loads no control that
+ * no screen draws. A name the kit does not serve through a getter is read now.
+ */
+function adjustWhenRead(kit: object, name: string, adjusters: Map<unknown, Adjust>, adjust: Adjust): void {
+  const own = Object.getOwnPropertyDescriptor(kit, name);
+  const read = own?.get;
+  if (!read || !own.configurable) {
+    adjusters.set((kit as Record<string, unknown>)[name], adjust);
+    return;
+  }
+  Object.defineProperty(kit, name, {
+    configurable: true,
+    enumerable: own.enumerable,
+    get() {
+      const control: unknown = read.call(kit);
+      adjusters.set(control, adjust);
+      // Read once: from then on the index holds the control itself.
+      Object.defineProperty(kit, name, { configurable: true, enumerable: own.enumerable, value: control });
+      return control;
+    },
+  });
+}
+
 let applied = false;
 
 /**
@@ -64,20 +89,19 @@ let applied = false;
  * kit's controls are function components, which take no `defaultProps`, so
  * the defaults are filled in where their elements are created (the JSX
  * runtime and `createElement`); the platform is read at that moment.
- * Applied once, when the entry loads.
+ * Applied once, when the entry loads, before any screen reads a control.
  */
 export function applyDisplayDefaults(): void {
   if (applied) {
     return;
   }
   applied = true;
-  const adjusters = new Map<unknown, Adjust>([
-    [ReactNative.Text, textDefaults],
-    [ReactNative.TextInput, inputDefaults],
-    [ReactNative.TouchableOpacity, touchDefaults],
-    [ReactNative.Image, imageDefaults],
-    [ReactNative.ImageBackground, imageDefaults],
-  ]);
+  const adjusters = new Map<unknown, Adjust>();
+  adjustWhenRead(ReactNative, 'Text', adjusters, textDefaults);
+  adjustWhenRead(ReactNative, 'TextInput', adjusters, inputDefaults);
+  adjustWhenRead(ReactNative, 'TouchableOpacity', adjusters, touchDefaults);
+  adjustWhenRead(ReactNative, 'Image', adjusters, imageDefaults);
+  adjustWhenRead(ReactNative, 'ImageBackground', adjusters, imageDefaults);
   const runtime = JsxRuntime as unknown as Record<'jsx' | 'jsxs', Create>;
   runtime.jsx = intercept(runtime.jsx, adjusters);
   runtime.jsxs = intercept(runtime.jsxs, adjusters);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { captureBackKey } from '../../../test/helpers/backKey';
 import { BackKey } from './BackKey';
@@ -61,5 +61,14 @@ describe('back key over overlays', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(key.count()).toBe(1);
+  });
+
+  it('makes no modal before it is first shown, and keeps its modal once shown so the modal hides itself', () => {
+    const view = render(<BackKeyModal visible={false} onRequestClose={() => undefined} />);
+    expect(view.UNSAFE_queryByType(Modal)).toBeNull();
+    view.rerender(<BackKeyModal visible onRequestClose={() => undefined} />);
+    expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    view.rerender(<BackKeyModal visible={false} onRequestClose={() => undefined} />);
+    expect(view.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

@@ -60,9 +60,13 @@ export function BackKeyOverlay({ onBack }: { onBack: OverlayClose }): null {
 
 /**
  * `Modal` under the overlay rule: while visible the back key calls
- * `onRequestClose`; without one the dialog keeps the press.
+ * `onRequestClose`; without one the dialog keeps the press. Until it is first
+ * shown it draws nothing, as a hidden `Modal` does, without loading the modal.
  */
 export function BackKeyModal(props: ModalProps) {
-  useBackKeyOverlay(props.visible !== false, props.onRequestClose as OverlayClose);
-  return <Modal {...props} />;
+  const shown = props.visible !== false;
+  useBackKeyOverlay(shown, props.onRequestClose as OverlayClose);
+  const shownOnce = React.useRef(false);
+  shownOnce.current ||= shown;
+  return shownOnce.current ? <Modal {...props} /> : null;
 }

@@ -3,7 +3,7 @@
 import { registerPlaceholderRoutes, registerScreenLoaders } from '@core/navigation/RouteRegistry';
 import { RouteTables } from '@core/navigation/RouteTables';
 
-export { ElectricMonitorMainStore, OrgStore } from './stores';
+export { ElectricMonitorMainStore } from './stores';
 export { Strings as ElectricMonitorStrings, Images as ElectricMonitorImages } from './res';
 export type { ElectricTreeNode, AirSwitchStatistics, AirSwitchChannel } from './api/ElectricRecords';
 

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { AddressBookRoot } from '@core/roots/AddressBookRoot';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { createPluginEntry } from './PluginEntry';
+import { createDeferredPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(AddressBookRoot, {
+export const PluginEntry = createDeferredPluginEntry(() => AddressBookRoot, {
   app: 'AddressBookBase',
   routeNames: RouteTables.AddressBookBase,
 });

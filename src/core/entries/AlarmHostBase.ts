@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { AlarmHostRoot } from '@core/roots/AlarmHostRoot';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { createPluginEntry } from './PluginEntry';
+import { createDeferredPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(AlarmHostRoot, {
+export const PluginEntry = createDeferredPluginEntry(() => AlarmHostRoot, {
   app: 'AlarmHostBase',
   routeNames: RouteTables.AlarmHostBase,
 });

@@ -1,8 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { AlbumRoot } from '@core/roots/AlbumRoot';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { createPluginEntry } from './PluginEntry';
+import { createDeferredPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(AlbumRoot, { app: 'AlbumBase', routeNames: RouteTables.AlbumBase });
+export const PluginEntry = createDeferredPluginEntry(() => AlbumRoot, {
+  app: 'AlbumBase',
+  routeNames: RouteTables.AlbumBase,
+});
 
 AppRegistry.registerComponent('AlbumBase', () => PluginEntry);

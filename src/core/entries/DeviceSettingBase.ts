@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { DeviceSettingRoot } from '@core/roots/DeviceSettingRoot';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { createPluginEntry } from './PluginEntry';
+import { createDeferredPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(DeviceSettingRoot, {
+export const PluginEntry = createDeferredPluginEntry(() => DeviceSettingRoot, {
   app: 'DeviceSettingBase',
   routeNames: RouteTables.DeviceSettingBase,
 });

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { ElectricMonitorRoot } from '@core/roots/ElectricMonitorRoot';
 import { RouteTables } from '@core/navigation/RouteTables';
-import { createPluginEntry } from './PluginEntry';
+import { createDeferredPluginEntry } from './PluginEntry';
 
-export const PluginEntry = createPluginEntry(ElectricMonitorRoot, {
+export const PluginEntry = createDeferredPluginEntry(() => ElectricMonitorRoot, {
   app: 'ElectricMonitorBase',
   routeNames: RouteTables.ElectricMonitorBase,
 });

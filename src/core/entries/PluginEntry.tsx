@@ -42,6 +42,17 @@ export interface EntryFeatures {
  * the features of its first screens have loaded (an empty screen until then).
  */
 export function createPluginEntry(Root: RootComponent, features?: EntryFeatures): React.ComponentClass<LaunchProps> {
+  return createDeferredPluginEntry(() => Root, features);
+}
+
+/**
+ * `createPluginEntry` with the root read when the entry first draws: registering every plug-in
+ * loads none of their roots, so a start loads its own root alone.
+ */
+export function createDeferredPluginEntry(
+  root: () => RootComponent,
+  features?: EntryFeatures,
+): React.ComponentClass<LaunchProps> {
   applyDisplayDefaults();
 
   return class PluginEntry extends React.Component<LaunchProps, { ready: boolean }> {
@@ -84,6 +95,11 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
       Colors.unInit();
     }
 
+    private renderRoot(): React.ReactNode {
+      const Root = root();
+      return <Root {...this.props} />;
+    }
+
     render(): React.ReactNode {
       // The theme follows the phone's light/dark setting itself once started.
       // Toasts, pickers and other floating views draw in the overlay layer
@@ -92,7 +108,7 @@ export function createPluginEntry(Root: RootComponent, features?: EntryFeatures)
       return (
         <SafeAreaProvider initialMetrics={this.metrics}>
           <RootSiblingParent>
-            {this.state.ready ? <Root {...this.props} /> : <View style={{ flex: 1 }} testID="entry.loading" />}
+            {this.state.ready ? this.renderRoot() : <View style={{ flex: 1 }} testID="entry.loading" />}
           </RootSiblingParent>
         </SafeAreaProvider>
       );

@@ -68,6 +68,8 @@ export class PasswordPromptShell extends ComponentTheme<
 > {
   private readonly closing = new PressGuard();
   private readonly disposer = new Disposer();
+  /** Until first shown the dialog builds nothing, so a screen that never asks loads no text field. */
+  private shownOnce = false;
 
   constructor(props: PasswordPromptShellProps) {
     super(props);
@@ -139,6 +141,10 @@ export class PasswordPromptShell extends ComponentTheme<
     const { visible, title, message, titleOneLine, placeholder, cancelText, confirmText, testID } = this.props;
     const entered = this.state.text !== '';
     const confirmOff = this.props.needsText === true && !entered;
+    this.shownOnce ||= visible;
+    if (!this.shownOnce) {
+      return null;
+    }
     return (
       <BackKeyModal transparent visible={visible} animationType="none" onRequestClose={this._onCancel}>
         <View style={styles.layer} testID={testID}>

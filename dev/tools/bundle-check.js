@@ -3,7 +3,9 @@
 // helper, and no seeded demo credential is in its code or its bytecode. Each
 // plug-in's first screen runs no more modules and bytes than its budget, a
 // multiple of the floor bundle's (React Native, the navigator, one card).
-// `node dev/tools/bundle-check.js [android|ios ...]`; exits 1 on any fault.
+// `node dev/tools/bundle-check.js [android|ios ...] [--list[=Plugin,...]]`; exits 1 on any fault.
+// `--list` prints, under each plug-in (or the ones named), the modules its first screen runs that
+// the floor does not, largest first, each with the modules that asked for it.
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
@@ -459,6 +461,26 @@ function againstFloor(plugin, load, floor, budget) {
   return { ...ratios, faults };
 }
 
+/** The modules of a first screen's load that the floor's does not run, largest first. */
+function beyondFloor(files, floorFiles) {
+  const floor = new Set(floorFiles.map(m => m.file));
+  return files.filter(m => !floor.has(m.file)).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** Which plug-ins `--list` names: all of them for a bare `--list`, none without it. */
+function listedPlugins(argv) {
+  const flag = argv.find(a => a === '--list' || a.startsWith('--list='));
+  if (!flag) {
+    return [];
+  }
+  const named = flag.slice('--list='.length).split(',').filter(Boolean);
+  const unknown = named.filter(name => !PLUGIN_NAMES.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`--list names no plug-in: ${unknown.join(', ')}`);
+  }
+  return flag === '--list' ? PLUGIN_NAMES : named;
+}
+
 function credentialsIn(buffers, credentials) {
   return credentials.filter(({ value }) => buffers.some(b => b.includes(Buffer.from(value, 'utf8')))).map(c => c.label);
 }
@@ -511,7 +533,9 @@ function readPlatform(platform) {
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(argv) {
-  const platforms = argv.length > 0 ? argv : Object.keys(PLATFORMS);
+  const listed = listedPlugins(argv);
+  const named = argv.filter(a => !a.startsWith('--'));
+  const platforms = named.length > 0 ? named : Object.keys(PLATFORMS);
   const expected = [...PLUGIN_NAMES, mainAppName()];
   const credentials = seededCredentials();
   let failed = false;
@@ -564,6 +588,13 @@ async function main(argv) {
             `(budget ${budget.modules}x / ${budget.bytes}x, goal ${FIRST_SCREEN_GOAL}x)`,
         );
       }
+      if (!load.error && !floor.error && listed.includes(plugin)) {
+        for (const m of beyondFloor(load.files, floor.files)) {
+          console.log(
+            `      ${kb(m.bytes).padStart(10)}  ${m.file}${m.by.length > 0 ? ` <- ${m.by.join(' <- ')}` : ''}`,
+          );
+        }
+      }
     }
     fs.writeFileSync(path.join(OUT, platform, 'first-screens.json'), `${JSON.stringify(firstScreens, null, 1)}\n`);
     for (const fault of faults) {
@@ -595,9 +626,11 @@ module.exports = {
   FIRST_SCREEN_BUDGETS,
   FIRST_SCREEN_GOAL,
   againstFloor,
+  beyondFloor,
   checkBundle,
   firstScreenLoad,
   forbiddenModules,
+  listedPlugins,
   moduleSizes,
   registeredNames,
   seededCredentials,

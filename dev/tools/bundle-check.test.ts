@@ -1,9 +1,11 @@
 const path = require('path');
 const {
   againstFloor,
+  beyondFloor,
   checkBundle,
   firstScreenLoad,
   forbiddenModules,
+  listedPlugins,
   moduleSizes,
   seededCredentials,
 } = require('./bundle-check.js');
@@ -243,5 +245,39 @@ describe('first screens against the floor', () => {
     expect(againstFloor('AlbumBase', { modules: 10, bytes: 10 }, { modules: 0, bytes: 0 }, budget).faults).toHaveLength(
       2,
     );
+  });
+});
+
+describe('listing what a first screen runs beyond the floor', () => {
+  it('keeps the modules the floor does not run, largest first, with who asked for them', () => {
+    const floor = [
+      { file: 'node_modules/react/index.js', bytes: 10, by: [] },
+      { file: 'src/core/navigation/CardTransitions.ts', bytes: 5, by: [] },
+    ];
+    const load = [
+      { file: 'node_modules/react/index.js', bytes: 10, by: [] },
+      { file: 'src/core/i18n/consentTexts.ts', bytes: 3, by: ['src/business_plugin/main_view/strings/Strings.ts'] },
+      { file: 'node_modules/mobx/dist/mobx.esm.js', bytes: 56, by: ['node_modules/mobx-react/dist/mobxreact.esm.js'] },
+    ];
+    expect(beyondFloor(load, floor).map((m: { file: string }) => m.file)).toEqual([
+      'node_modules/mobx/dist/mobx.esm.js',
+      'src/core/i18n/consentTexts.ts',
+    ]);
+  });
+
+  it.each([
+    [[], []],
+    [['android'], []],
+    [['--list'], ['AddressBookBase', 'AlarmHostBase', 'AlbumBase', 'DeviceSettingBase', 'ElectricMonitorBase']],
+    [
+      ['ios', '--list=AlarmHostBase,AlbumBase'],
+      ['AlarmHostBase', 'AlbumBase'],
+    ],
+  ])('lists %j as %j', (argv, expected) => {
+    expect(listedPlugins(argv)).toEqual(expected);
+  });
+
+  it('refuses a name that is no plug-in', () => {
+    expect(() => listedPlugins(['--list=AlarmHost'])).toThrow('--list names no plug-in: AlarmHost');
   });
 });

@@ -7,6 +7,8 @@ import {
   toSimplified,
 } from './ChineseConvert';
 import { SIMPLIFIED, TRADITIONAL } from './t2sCharMap';
+import { fitsShape } from '@core/utils/InputShape';
+import { createRng, type Rng } from '@test/helpers/fuzz';
 
 describe('traditional to simplified', () => {
   it.each([
@@ -60,6 +62,12 @@ describe('parsing a converted answer', () => {
     ['ASCII escapes around CJK', '{"a":"\\"門\\"\\n倉\\t","b":"a\\\\門"}'],
     ['astral and lone surrogates', '{"a":"𠁞","b":"㗲","c":"\\ud840門"}'],
     ['no CJK at all', '{"a":"plain","b":[1,2,{"c":null}]}'],
+    // Rows of one shape share what the walk learnt per place: a text met again, a new one there.
+    [
+      'rows repeating and changing a text in one place',
+      '{"r":[{"a":"門","b":"x"},{"a":"門","b":"號"},{"a":"门","b":"號"},{"a":"倉","b":1},{"a":"門"}]}',
+    ],
+    ['a tree whose nodes share one shape', '{"n":"門","c":[{"n":"門","c":[{"n":"x","c":[]},{"n":"號","c":["門"]}]}]}'],
   ])('%s', (_, text) => {
     const expected = JSON.parse(toSimplified(text));
     for (const parse of [parseSimplified, parseSimplifiedByText, parseSimplifiedByWalk]) {
@@ -90,6 +98,8 @@ describe('limits of an answer walked for conversion', () => {
     ['one level too deep', '{"a":[{"b":["東"]}]}', null],
     ['too many values in a list', '{"a":["東",1,2,3,4,5]}', null],
     ['too many values in a record', '{"a":"東","b":1,"c":2,"d":3,"e":4,"f":5}', null],
+    ['exactly as many values as allowed', '{"a":["東",1,2],"b":1}', '{"a":["东",1,2],"b":1}'],
+    ['too deep below a record that fits', '{"a":{"b":1},"c":[[{"d":"東"}]]}', null],
   ])('%s', (_name, text, converted) => {
     const walk = () => convertTextsInPlace(JSON.parse(text), true, limits);
     if (converted === null) {
@@ -97,5 +107,45 @@ describe('limits of an answer walked for conversion', () => {
     } else {
       expect(walk()).toEqual(JSON.parse(converted));
     }
+  });
+});
+
+describe('the walk holds the same limits as the shape check', () => {
+  /** A value of random records, lists, texts and numbers, up to `depth` levels. */
+  function randomValue(rng: Rng, depth: number): unknown {
+    const kind = depth === 0 ? 2 + rng.int(2) : rng.int(4);
+    if (kind === 0) {
+      return Array.from({ length: rng.int(4) }, () => randomValue(rng, depth - 1));
+    }
+    if (kind === 1) {
+      const record: Record<string, unknown> = {};
+      for (let i = rng.int(4); i > 0; i--) {
+        record[rng.pick(['a', 'b', '門', '號'])] = randomValue(rng, depth - 1);
+      }
+      return record;
+    }
+    return kind === 2 ? rng.pick(['東', 'x', '']) : rng.int(9);
+  }
+
+  it('refuses exactly the values the shape check refuses', () => {
+    const rng = createRng(61);
+    let refused = 0;
+    for (let i = 0; i < 400; i++) {
+      const text = JSON.stringify(randomValue(rng, 1 + rng.int(6)));
+      const limits = { maxDepth: 1 + rng.int(5), maxNodes: 1 + rng.int(20) };
+      const fits = fitsShape(JSON.parse(text), limits);
+      let walked = true;
+      try {
+        convertTextsInPlace(JSON.parse(text), true, limits);
+      } catch (e) {
+        expect(e).toEqual(new RangeError(BEYOND_ANSWER_LIMITS));
+        walked = false;
+      }
+      expect([text, limits, walked]).toEqual([text, limits, fits]);
+      refused += fits ? 0 : 1;
+    }
+    // Both sides of the limits were met.
+    expect(refused).toBeGreaterThan(50);
+    expect(refused).toBeLessThan(350);
   });
 });

@@ -160,18 +160,123 @@ function renameKeys(node: Record<string, unknown>): void {
   });
 }
 
-// Stands for a shape while no key is looked at: no list is made per object.
-const NO_KEYS: string[] = [];
-
 /** Message of the RangeError thrown for a value beyond the limits of a gateway answer, as JSON.parse throws for a malformed one. */
 export const BEYOND_ANSWER_LIMITS = 'answer beyond its limits';
+
+function beyondLimits(): never {
+  throw new RangeError(BEYOND_ANSWER_LIMITS);
+}
+
+/**
+ * What one walk learnt about the objects of one shape, told apart by their
+ * first key, place by place: rows of a list then cost one comparison per key,
+ * and a traditional text an earlier row held in the same place (a store, a
+ * channel name) is not converted again.
+ */
+interface Shape {
+  /** Keys found to stay as they are. */
+  keys: string[];
+  /** The last text that changed in each place, and what it became. */
+  texts: string[];
+  converted: string[];
+}
+
+/** One walk over a parsed value: converts its texts (and keys) and counts it against the limits on the way. */
+class TextWalk {
+  nodes = 1;
+  readonly shapes = new Map<string, Shape>();
+
+  constructor(
+    readonly keys: boolean,
+    readonly maxDepth: number,
+    readonly maxNodes: number,
+  ) {}
+
+  // Recursion, not a list of pending values: a level deeper than the limit
+  // throws before it is entered, so the stack holds at most `maxDepth` calls.
+  visit(node: object, depth: number): void {
+    if (depth > this.maxDepth) {
+      beyondLimits();
+    }
+    if (isArray(node)) {
+      this.visitList(node, depth);
+    } else {
+      this.visitRecord(node as Record<string, unknown>, depth);
+    }
+  }
+
+  visitList(list: unknown[], depth: number): void {
+    const n = list.length;
+    this.nodes += n;
+    if (this.nodes > this.maxNodes) {
+      beyondLimits();
+    }
+    for (let i = 0; i < n; i++) {
+      const v = list[i];
+      if (typeof v === 'string') {
+        const c = convertShort(v);
+        if (c !== v) {
+          list[i] = c;
+        }
+      } else if (typeof v === 'object' && v !== null) {
+        this.visit(v, depth + 1);
+      }
+    }
+  }
+
+  visitRecord(node: Record<string, unknown>, depth: number): void {
+    let shape: Shape | undefined;
+    let rename = false;
+    let j = 0;
+    // for-in, not Object.keys: the engine reads the values through its key cache.
+    for (const key in node) {
+      if (shape === undefined) {
+        shape = this.shapes.get(key);
+        if (shape === undefined) {
+          shape = { keys: [], texts: [], converted: [] };
+          this.shapes.set(key, shape);
+        }
+      }
+      const v = node[key];
+      if (typeof v === 'string') {
+        if (shape.texts[j] === v) {
+          node[key] = shape.converted[j];
+        } else {
+          const c = convertShort(v);
+          if (c !== v) {
+            node[key] = c;
+            shape.texts[j] = v;
+            shape.converted[j] = c;
+          }
+        }
+      } else if (typeof v === 'object' && v !== null) {
+        this.visit(v, depth + 1);
+      }
+      if (this.keys && shape.keys[j] !== key) {
+        if (convertShort(key) === key) {
+          shape.keys[j] = key;
+        } else {
+          rename = true;
+        }
+      }
+      j++;
+    }
+    this.nodes += j;
+    if (this.nodes > this.maxNodes) {
+      beyondLimits();
+    }
+    if (rename) {
+      renameKeys(node);
+    }
+  }
+}
 
 /**
  * Converts every text of a parsed value in place, at any depth, and returns
  * the value (a text comes back converted). With `keys`, property names are
- * converted too. Walked with a list of pending objects, not recursion; a value
- * beyond `limits` throws a RangeError (its texts then partly converted),
- * so nothing below ever walks an answer nested thousands deep.
+ * converted too. The same walk holds the value to `limits`: one beyond them
+ * throws a RangeError (its texts then partly converted), so nothing below
+ * ever walks an answer nested thousands deep.
  */
 export function convertTextsInPlace(
   value: unknown,
@@ -181,80 +286,8 @@ export function convertTextsInPlace(
   if (typeof value === 'string') {
     return convertShort(value);
   }
-  if (value === null || typeof value !== 'object') {
-    return value;
-  }
-  // Keys found to stay, per run of objects of one shape (told apart by their
-  // first key): rows of a list then cost one comparison per key.
-  const shapes = new Map<string, string[]>();
-  const pending: any[] = [value];
-  const depths: number[] = [1];
-  const { maxDepth, maxNodes } = limits;
-  let nodes = 1;
-  while (pending.length > 0) {
-    const node = pending.pop();
-    const depth = depths.pop()!;
-    if (depth > maxDepth || nodes > maxNodes) {
-      throw new RangeError(BEYOND_ANSWER_LIMITS);
-    }
-    if (isArray(node)) {
-      nodes += node.length;
-      for (let i = 0; i < node.length; i++) {
-        const v = node[i];
-        if (typeof v === 'string') {
-          const c = convertShort(v);
-          if (c !== v) {
-            node[i] = c;
-          }
-        } else if (typeof v === 'object' && v !== null) {
-          pending.push(v);
-          depths.push(depth + 1);
-        }
-      }
-      continue;
-    }
-    let rename = false;
-    let known: string[] = NO_KEYS;
-    let j = 0;
-    // for-in, not Object.keys: the engine reads the values through its key cache.
-    for (const key in node) {
-      const v = node[key];
-      nodes++;
-      if (typeof v === 'string') {
-        const c = convertShort(v);
-        if (c !== v) {
-          node[key] = c;
-        }
-      } else if (typeof v === 'object' && v !== null) {
-        pending.push(v);
-        depths.push(depth + 1);
-      }
-      if (keys) {
-        if (j === 0) {
-          const shape = shapes.get(key);
-          if (shape === undefined) {
-            known = [];
-            shapes.set(key, known);
-          } else {
-            known = shape;
-          }
-        }
-        if (known[j] !== key) {
-          if (convertShort(key) === key) {
-            known[j] = key;
-          } else {
-            rename = true;
-          }
-        }
-        j++;
-      }
-    }
-    if (rename) {
-      renameKeys(node);
-    }
-  }
-  if (nodes > maxNodes) {
-    throw new RangeError(BEYOND_ANSWER_LIMITS);
+  if (value !== null && typeof value === 'object') {
+    new TextWalk(keys, limits.maxDepth, limits.maxNodes).visit(value, 1);
   }
   return value;
 }

@@ -20,13 +20,18 @@ export const HOST_RECORD_LIMITS: ShapeLimits = { maxDepth: 32, maxNodes: 10000 }
  */
 export const ANSWER_LIMITS: ShapeLimits = { maxDepth: 256, maxNodes: 5_000_000 };
 
+// A module constant, not a global read per value: under jest the global object is a sandbox whose
+// every read is slow, and the benchmarks run there.
+const isArray = Array.isArray;
+
 /**
  * True when the value stays within the limits; walked with a list, never by recursion. Plain
  * values are counted where they are met, so only objects and lists go on the list: a gateway
  * answer of a megabyte is checked in a fraction of its parse.
  */
 export function fitsShape(value: unknown, limits: ShapeLimits): boolean {
-  if (limits.maxNodes < 1) {
+  const { maxDepth, maxNodes } = limits;
+  if (maxNodes < 1) {
     return false;
   }
   if (value === null || typeof value !== 'object') {
@@ -38,12 +43,12 @@ export function fitsShape(value: unknown, limits: ShapeLimits): boolean {
   while (pending.length > 0) {
     const current = pending.pop() as Record<string, unknown>;
     const depth = depths.pop()!;
-    if (depth > limits.maxDepth) {
+    if (depth > maxDepth) {
       return false;
     }
-    if (Array.isArray(current)) {
+    if (isArray(current)) {
       nodes += current.length;
-      if (nodes > limits.maxNodes) {
+      if (nodes > maxNodes) {
         return false;
       }
       for (let i = 0; i < current.length; i++) {
@@ -64,7 +69,7 @@ export function fitsShape(value: unknown, limits: ShapeLimits): boolean {
         depths.push(depth + 1);
       }
     }
-    if (nodes > limits.maxNodes) {
+    if (nodes > maxNodes) {
       return false;
     }
   }

@@ -10,7 +10,7 @@ import type { PluginName } from '@core/navigation/RouteTables';
  */
 export const PluginFeatures: Record<PluginName, FeatureLoader> = {
   AddressBookBase: () => import('@address_book/AddressBookScreens'),
-  AlarmHostBase: () => Promise.all([import('@main_view/AlarmHostScreens'), import('@device_manager/PluginScreens')]),
+  AlarmHostBase: () => Promise.all([import('@main_view/AlarmHostScreens'), import('@device_manager/DetailScreens')]),
   AlbumBase: () => import('@video_monitor/AlbumScreens'),
   DeviceSettingBase: () => import('@device_manager/PluginScreens'),
   ElectricMonitorBase: () => import('@electricMonitor'),

@@ -1,6 +1,7 @@
 import { ANSWER_SHARES, deviceListAnswer } from '@dev/bench/answers';
 import { formatTimings, interleave, type Timing } from '@dev/bench/interleave';
 import { hermesFigures, hrNow as now } from '@test/helpers/bench';
+import { ANSWER_LIMITS, fitsShape } from '@core/utils/InputShape';
 import { loadConversion } from './Conversion';
 import { parseAnswer } from './Sender';
 
@@ -18,7 +19,12 @@ it('answer conversion and parsing against JSON.parse alone, on V8 and Hermes', a
   for (const [label, share] of ANSWER_SHARES) {
     const text = deviceListAnswer(share);
     const timings = interleave(
-      { 'JSON.parse': () => JSON.parse(text), 'convert + parse': () => parseAnswer(text, conversion) },
+      {
+        'JSON.parse': () => JSON.parse(text),
+        'convert + parse': () => parseAnswer(text, conversion),
+        // What the answer limits alone add, beside the walk that also converts.
+        'parse + answer limits alone': () => fitsShape(JSON.parse(text), ANSWER_LIMITS),
+      },
       { now, rounds: 41, batchMs: 25 },
     );
     ratios[label] = timings[1].medianMs / timings[0].medianMs;

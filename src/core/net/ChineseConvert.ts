@@ -182,92 +182,90 @@ interface Shape {
 }
 
 /** One walk over a parsed value: converts its texts (and keys) and counts it against the limits on the way. */
-class TextWalk {
-  nodes = 1;
-  readonly shapes = new Map<string, Shape>();
+interface TextWalk {
+  keys: boolean;
+  maxDepth: number;
+  maxNodes: number;
+  nodes: number;
+  shapes: Map<string, Shape>;
+}
 
-  constructor(
-    readonly keys: boolean,
-    readonly maxDepth: number,
-    readonly maxNodes: number,
-  ) {}
+// Recursion, not a list of pending values: a level deeper than the limit
+// throws before it is entered, so the stack holds at most `maxDepth` levels.
+// Plain functions, not a class: the Hermes CLI of the benchmarks reads no class syntax.
+function visit(walk: TextWalk, node: object, depth: number): void {
+  if (depth > walk.maxDepth) {
+    beyondLimits();
+  }
+  if (isArray(node)) {
+    visitList(walk, node, depth);
+  } else {
+    visitRecord(walk, node as Record<string, unknown>, depth);
+  }
+}
 
-  // Recursion, not a list of pending values: a level deeper than the limit
-  // throws before it is entered, so the stack holds at most `maxDepth` calls.
-  visit(node: object, depth: number): void {
-    if (depth > this.maxDepth) {
-      beyondLimits();
-    }
-    if (isArray(node)) {
-      this.visitList(node, depth);
-    } else {
-      this.visitRecord(node as Record<string, unknown>, depth);
+function visitList(walk: TextWalk, list: unknown[], depth: number): void {
+  const n = list.length;
+  walk.nodes += n;
+  if (walk.nodes > walk.maxNodes) {
+    beyondLimits();
+  }
+  for (let i = 0; i < n; i++) {
+    const v = list[i];
+    if (typeof v === 'string') {
+      const c = convertShort(v);
+      if (c !== v) {
+        list[i] = c;
+      }
+    } else if (typeof v === 'object' && v !== null) {
+      visit(walk, v, depth + 1);
     }
   }
+}
 
-  visitList(list: unknown[], depth: number): void {
-    const n = list.length;
-    this.nodes += n;
-    if (this.nodes > this.maxNodes) {
-      beyondLimits();
+function visitRecord(walk: TextWalk, node: Record<string, unknown>, depth: number): void {
+  let shape: Shape | undefined;
+  let rename = false;
+  let j = 0;
+  // for-in, not Object.keys: the engine reads the values through its key cache.
+  for (const key in node) {
+    if (shape === undefined) {
+      shape = walk.shapes.get(key);
+      if (shape === undefined) {
+        shape = { keys: [], texts: [], converted: [] };
+        walk.shapes.set(key, shape);
+      }
     }
-    for (let i = 0; i < n; i++) {
-      const v = list[i];
-      if (typeof v === 'string') {
+    const v = node[key];
+    if (typeof v === 'string') {
+      if (shape.texts[j] === v) {
+        node[key] = shape.converted[j];
+      } else {
         const c = convertShort(v);
         if (c !== v) {
-          list[i] = c;
+          node[key] = c;
+          shape.texts[j] = v;
+          shape.converted[j] = c;
         }
-      } else if (typeof v === 'object' && v !== null) {
-        this.visit(v, depth + 1);
+      }
+    } else if (typeof v === 'object' && v !== null) {
+      visit(walk, v, depth + 1);
+    }
+    if (walk.keys && shape.keys[j] !== key) {
+      if (convertShort(key) === key) {
+        shape.keys[j] = key;
+      } else {
+        rename = true;
       }
     }
+    j++;
   }
-
-  visitRecord(node: Record<string, unknown>, depth: number): void {
-    let shape: Shape | undefined;
-    let rename = false;
-    let j = 0;
-    // for-in, not Object.keys: the engine reads the values through its key cache.
-    for (const key in node) {
-      if (shape === undefined) {
-        shape = this.shapes.get(key);
-        if (shape === undefined) {
-          shape = { keys: [], texts: [], converted: [] };
-          this.shapes.set(key, shape);
-        }
-      }
-      const v = node[key];
-      if (typeof v === 'string') {
-        if (shape.texts[j] === v) {
-          node[key] = shape.converted[j];
-        } else {
-          const c = convertShort(v);
-          if (c !== v) {
-            node[key] = c;
-            shape.texts[j] = v;
-            shape.converted[j] = c;
-          }
-        }
-      } else if (typeof v === 'object' && v !== null) {
-        this.visit(v, depth + 1);
-      }
-      if (this.keys && shape.keys[j] !== key) {
-        if (convertShort(key) === key) {
-          shape.keys[j] = key;
-        } else {
-          rename = true;
-        }
-      }
-      j++;
-    }
-    this.nodes += j;
-    if (this.nodes > this.maxNodes) {
-      beyondLimits();
-    }
-    if (rename) {
-      renameKeys(node);
-    }
+  walk.nodes += j;
+  if (walk.nodes > walk.maxNodes) {
+    beyondLimits();
+  }
+  if (rename) {
+    renameKeys(node);
   }
 }
 
@@ -287,15 +285,11 @@ export function convertTextsInPlace(
     return convertShort(value);
   }
   if (value !== null && typeof value === 'object') {
-    new TextWalk(keys, limits.maxDepth, limits.maxNodes).visit(value, 1);
+    const walk: TextWalk = { keys, maxDepth: limits.maxDepth, maxNodes: limits.maxNodes, nodes: 1, shapes: new Map() };
+    visit(walk, value, 1);
   }
   return value;
 }
-
-// Hermes interprets scripts: a native regex scan of the text and one parse beat
-// visiting every parsed value in script. A JIT engine visits values cheaply but
-// pays for each fresh copy of a large text (about a quarter of a parse per MB).
-const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /** JSON.parse of the converted text, by converting the text first. */
 export function parseSimplifiedByText(text: string): unknown {
@@ -328,12 +322,15 @@ export function parseSimplifiedByWalk(text: string): unknown {
  * Parses an answer text as JSON after converting it from traditional to
  * simplified characters; throws as JSON.parse does, and a RangeError
  * for an answer nested deeper or holding more values than `ANSWER_LIMITS`.
- * Text without any CJK character is parsed as it is.
+ * Text without any CJK character is parsed as it is. Every engine parses
+ * first: the limits need a walk over the parsed value anyway, and the walk
+ * that converts is that walk, so converting the text first (a scan and a
+ * fresh copy of it) only adds, on Hermes as on a JIT engine.
  */
 export function parseSimplified(text: string): unknown {
   CANDIDATE.lastIndex = 0;
   if (!CANDIDATE.test(text)) {
     return withinAnswerLimits(JSON.parse(text));
   }
-  return INTERPRETED ? parseSimplifiedByText(text) : parseSimplifiedByWalk(text);
+  return parseSimplifiedByWalk(text);
 }

@@ -22,10 +22,14 @@ describe('AlertView', () => {
     const cancel = jest.fn();
     const { rerender } = render(<AlertView showAlert={false} titleText="x" cancelButton={cancel} />);
     expect(screen.queryByText('x')).toBeNull();
+    // Not even a hidden modal before the first show; once shown, its modal hides it.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     rerender(<AlertView showAlert titleText="x" cancelButton={cancel} />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.getByText('x')).toBeOnTheScreen();
+    rerender(<AlertView showAlert={false} titleText="x" cancelButton={cancel} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('with isHiddenCancelBtn draws only the confirm button across the row', () => {

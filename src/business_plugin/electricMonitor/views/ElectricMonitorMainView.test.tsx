@@ -1,6 +1,5 @@
 import React, { Profiler } from 'react';
-import { View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlatList, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -128,13 +127,13 @@ describe('ElectricMonitorMainView against the gateway', () => {
   });
 
   it('mounts in the commits of its own frame; the tree answer is the next commit', async () => {
-    // The frame alone: the bar, one recycling list and the overlay, as React elements.
+    // The frame alone: the bar, one list with no rows and the overlay, as React elements.
     const floor: string[] = [];
     const { unmount } = render(
       <Profiler id="floor" onRender={(_id, phase) => floor.push(phase)}>
         <View>
           <CommonBar title="x" />
-          <FlashList data={[]} renderItem={() => null} />
+          <FlatList data={[]} renderItem={() => null} />
           <LoadingView showLoading={false} />
         </View>
       </Profiler>,

@@ -29,7 +29,7 @@ export interface PagedListProps<T> extends PassedProps<T> {
    * callbacks with `live`, so a page of a superseded scope is dropped.
    */
   onLoadMore: (live: Live) => void;
-  /** Draws a recycling list (the pool size is `maxItemsInRecyclePool`) instead of a plain one. */
+  /** Draws its rows in a recycling list (the pool size is `maxItemsInRecyclePool`) instead of a plain one. */
   recycling?: boolean;
   maxItemsInRecyclePool?: number;
   /** The footer with no rows: none by default. */
@@ -85,7 +85,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
         ),
       }
     : { refreshing, onRefresh };
-  if (recycling) {
+  // With no rows a recycling list has nothing to recycle, and it measures its frame in render passes
+  // of its own before its first frame: the plain list draws the empty state, the recycling one the rows.
+  if (recycling && data.length > 0) {
     const flashProps = rest as unknown as Record<string, unknown>;
     return (
       <FlashList

@@ -1,5 +1,5 @@
 import React, { Profiler } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -440,13 +440,13 @@ describe('AlarmHostDetailView against the gateway', () => {
   });
 
   it('mounts in the commits of its own frame with the overlay up; the arm-mode answer is the next commit', async () => {
-    // The frame alone: the bar, the recycling list and the overlay, as React elements.
+    // The frame alone: the bar, a list with no rows and the overlay, as React elements.
     const floor: string[] = [];
     const { unmount } = render(
       <Profiler id="floor" onRender={(_id, phase) => floor.push(phase)}>
         <View>
           <CommonBar title="x" />
-          <FlashList data={[]} renderItem={() => null} />
+          <FlatList data={[]} renderItem={() => null} />
           <LoadingView showLoading />
         </View>
       </Profiler>,

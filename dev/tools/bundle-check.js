@@ -27,18 +27,16 @@ const FLOOR_BUNDLE = 'floor.bundle';
 
 /**
  * What a plug-in may run before its first screen, as a multiple of the floor's
- * modules and bytes. The goal is 1.5 in both; a budget above it is where the
- * plug-in stands today (what it still runs is in first-screens.json), and
- * comes down to the goal as its first screen sheds what it does not draw.
+ * modules and bytes: every plug-in is held to the goal, so a first screen that
+ * takes on what it does not draw fails the check (`--list` shows what it runs).
  */
 const FIRST_SCREEN_GOAL = 1.5;
 const FIRST_SCREEN_BUDGETS = {
-  AddressBookBase: { modules: 1.5, bytes: 1.5 },
-  // The main view's texts bring the login index, and with it every login screen.
-  AlarmHostBase: { modules: 1.55, bytes: 1.8 },
-  AlbumBase: { modules: 1.5, bytes: 1.6 },
-  DeviceSettingBase: { modules: 1.5, bytes: 1.65 },
-  ElectricMonitorBase: { modules: 1.5, bytes: 1.65 },
+  AddressBookBase: { modules: FIRST_SCREEN_GOAL, bytes: FIRST_SCREEN_GOAL },
+  AlarmHostBase: { modules: FIRST_SCREEN_GOAL, bytes: FIRST_SCREEN_GOAL },
+  AlbumBase: { modules: FIRST_SCREEN_GOAL, bytes: FIRST_SCREEN_GOAL },
+  DeviceSettingBase: { modules: FIRST_SCREEN_GOAL, bytes: FIRST_SCREEN_GOAL },
+  ElectricMonitorBase: { modules: FIRST_SCREEN_GOAL, bytes: FIRST_SCREEN_GOAL },
 };
 
 /** Modules a phone bundle must not carry, by path relative to the project. */

@@ -1,6 +1,6 @@
-import { Disposer, Latest } from '@core/async';
 // Pieces the three home device cards share: the card frame, the header, the more menu, the expand control,
 // the tile face, the centre mark, the cloud-storage mark and the air-switch row.
+import { Disposer, Latest } from '@core/async';
 import React from 'react';
 import {
   Image,

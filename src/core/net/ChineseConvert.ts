@@ -170,8 +170,8 @@ function beyondLimits(): never {
 /**
  * What one walk learnt about the objects of one shape, told apart by their
  * first key, place by place: rows of a list then cost one comparison per key,
- * and a traditional text an earlier row held in the same place (a store, a
- * channel name) is not converted again.
+ * a text an earlier row held in the same place (a model, a store, a channel
+ * name) is neither scanned nor converted again.
  */
 interface Shape {
   /** Keys found to stay as they are. */
@@ -179,6 +179,8 @@ interface Shape {
   /** The last text that changed in each place, and what it became. */
   texts: string[];
   converted: string[];
+  /** The last text found to stay as it is in each place. */
+  kept: string[];
 }
 
 /** One walk over a parsed value: converts its texts (and keys) and counts it against the limits on the way. */
@@ -188,6 +190,26 @@ interface TextWalk {
   maxNodes: number;
   nodes: number;
   shapes: Map<string, Shape>;
+}
+
+/** Where the first character the table changes stands in `s`, or -1: the walk's hot loop, kept small. */
+function firstMapped(s: string): number {
+  for (let i = 0, n = s.length; i < n; i++) {
+    // No key lies below U+3400, so the table alone answers for every code.
+    if (units[s.charCodeAt(i)] !== 0) {
+      return i;
+    }
+  }
+  return -1;
+}
+
+function shapeOf(walk: TextWalk, firstKey: string): Shape {
+  let shape = walk.shapes.get(firstKey);
+  if (shape === undefined) {
+    shape = { keys: [], texts: [], converted: [], kept: [] };
+    walk.shapes.set(firstKey, shape);
+  }
+  return shape;
 }
 
 // Recursion, not a list of pending values: a level deeper than the limit
@@ -213,14 +235,33 @@ function visitList(walk: TextWalk, list: unknown[], depth: number): void {
   for (let i = 0; i < n; i++) {
     const v = list[i];
     if (typeof v === 'string') {
-      const c = convertShort(v);
-      if (c !== v) {
-        list[i] = c;
+      const at = firstMapped(v);
+      if (at !== -1) {
+        list[i] = convertFrom(v, at);
       }
     } else if (typeof v === 'object' && v !== null) {
       visit(walk, v, depth + 1);
     }
   }
+}
+
+/** Converts the text `v` of place `j`, whose character `at` changes; out of the hot loop, which only finds it. */
+function convertPlace(
+  node: Record<string, unknown>,
+  key: string,
+  v: string,
+  at: number,
+  shape: Shape,
+  j: number,
+): void {
+  if (shape.texts[j] === v) {
+    node[key] = shape.converted[j];
+    return;
+  }
+  const c = convertFrom(v, at);
+  node[key] = c;
+  shape.texts[j] = v;
+  shape.converted[j] = c;
 }
 
 function visitRecord(walk: TextWalk, node: Record<string, unknown>, depth: number): void {
@@ -230,29 +271,23 @@ function visitRecord(walk: TextWalk, node: Record<string, unknown>, depth: numbe
   // for-in, not Object.keys: the engine reads the values through its key cache.
   for (const key in node) {
     if (shape === undefined) {
-      shape = walk.shapes.get(key);
-      if (shape === undefined) {
-        shape = { keys: [], texts: [], converted: [] };
-        walk.shapes.set(key, shape);
-      }
+      shape = shapeOf(walk, key);
     }
     const v = node[key];
     if (typeof v === 'string') {
-      if (shape.texts[j] === v) {
-        node[key] = shape.converted[j];
-      } else {
-        const c = convertShort(v);
-        if (c !== v) {
-          node[key] = c;
-          shape.texts[j] = v;
-          shape.converted[j] = c;
+      if (v !== shape.kept[j]) {
+        const at = firstMapped(v);
+        if (at === -1) {
+          shape.kept[j] = v;
+        } else {
+          convertPlace(node, key, v, at, shape, j);
         }
       }
     } else if (typeof v === 'object' && v !== null) {
       visit(walk, v, depth + 1);
     }
-    if (walk.keys && shape.keys[j] !== key) {
-      if (convertShort(key) === key) {
+    if (shape.keys[j] !== key && walk.keys) {
+      if (firstMapped(key) === -1) {
         shape.keys[j] = key;
       } else {
         rename = true;

@@ -287,7 +287,8 @@ function visitRecord(walk: TextWalk, node: Record<string, unknown>, depth: numbe
       visit(walk, v, depth + 1);
     }
     if (shape.keys[j] !== key && walk.keys) {
-      if (firstMapped(key) === -1) {
+      // A lone surrogate the table knows only as part of a pair leaves the key as it is.
+      if (firstMapped(key) === -1 || convertShort(key) === key) {
         shape.keys[j] = key;
       } else {
         rename = true;

@@ -12,6 +12,8 @@ import {
   svgTouchableMixinPlugin,
 } from './dev/web/browserStandIns.mjs';
 import { pluginPreloadPlugin } from './dev/web/pluginPreload.mjs';
+import { startChunkGroups } from './dev/web/startChunks.mjs';
+import firstScreens from './dev/tools/firstScreens.js';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -78,6 +80,25 @@ function babelPlugin() {
   };
 }
 
+// The host page's plug-in starts: their modules gathered into a few chunks (dev/web/startChunks.mjs).
+const startChunks = startChunkGroups({
+  root,
+  aliases,
+  page: path.join(root, 'dev/web/index.html'),
+  firstRoutes: Object.fromEntries(
+    Object.entries(firstScreens.FIRST_SCREENS).map(([p, { props }]) => [p, [props.initialRouteName]]),
+  ),
+  isLibrary: id => /node_modules\/(react-dom|scheduler|react-native-web|@react-navigation)\//.test(id),
+  buildFirst: async () => {
+    const { build } = await import('vite');
+    return build({
+      configFile: path.join(root, 'vite.config.mjs'),
+      logLevel: 'silent',
+      build: { write: false, sourcemap: false },
+    });
+  },
+});
+
 const define = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -105,6 +126,7 @@ export default defineConfig({
     fillingImageBackgroundPlugin(path.join(root, 'dev/web/standins/ImageBackground.js')),
     babelPlugin(),
     pluginPreloadPlugin({ root, aliases, page: path.join(root, 'dev/web/index.html') }),
+    startChunks.plugin,
   ],
   define,
   resolve: {
@@ -131,9 +153,10 @@ export default defineConfig({
         // compiled side by side with the rest of the page's script instead of one after the other.
         codeSplitting: {
           groups: [
-            { name: 'lib-react-dom', test: /node_modules\/(react-dom|scheduler)\// },
-            { name: 'lib-rnw', test: /node_modules\/react-native-web\// },
-            { name: 'lib-navigation', test: /node_modules\/@react-navigation\// },
+            { name: 'lib-react-dom', test: /node_modules\/(react-dom|scheduler)\//, priority: 30 },
+            { name: 'lib-rnw', test: /node_modules\/react-native-web\//, priority: 30 },
+            { name: 'lib-navigation', test: /node_modules\/@react-navigation\//, priority: 30 },
+            ...startChunks.groups,
           ],
         },
       },

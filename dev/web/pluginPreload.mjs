@@ -51,7 +51,7 @@ function defaultRoutes(root) {
 }
 
 /** Route name to module file of the screens a loader module registers to load one by one. */
-function screenFiles(file) {
+export function screenFiles(file) {
   const source = fs.readFileSync(file, 'utf8');
   const screens = {};
   for (const [, route, specifier] of source.matchAll(LOADER)) {

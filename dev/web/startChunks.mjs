@@ -26,6 +26,30 @@ function chunkClosure(byFile, fileName, out = new Set()) {
   return out;
 }
 
+/** The chunks of a circle of static imports in a bundle, if there is one. */
+export function chunkCycle(bundle) {
+  const state = new Map(); // 1 on the path, 2 done
+  const trail = [];
+  const visit = fileName => {
+    if (state.get(fileName) === 2) return null;
+    if (state.get(fileName) === 1) return [...trail.slice(trail.indexOf(fileName)), fileName];
+    state.set(fileName, 1);
+    trail.push(fileName);
+    for (const imported of bundle[fileName]?.imports ?? []) {
+      const found = visit(imported);
+      if (found) return found;
+    }
+    trail.pop();
+    state.set(fileName, 2);
+    return null;
+  };
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    const found = chunk.type === 'chunk' ? visit(fileName) : null;
+    if (found) return found;
+  }
+  return null;
+}
+
 /**
  * Module id to the group it starts in: the page's own group, or the plug-ins (short names, sorted)
  * whose start evaluates it. Read from a build's chunks.
@@ -84,6 +108,11 @@ export function startChunkGroups({ page, buildFirst, ...options }) {
       order: 'post',
       handler(_, bundle) {
         if (sets.size === 0) return;
+        const cycle = chunkCycle(bundle);
+        if (cycle) {
+          // A chunk reached again while its own imports run would read its bindings before they are set.
+          throw new Error(`The start chunks import each other in a circle: ${cycle.join(' -> ')}`);
+        }
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name.startsWith('start-'))) {
             chunk.code = COMPILE_HINT + chunk.code;
@@ -112,7 +141,8 @@ export function startChunkGroups({ page, buildFirst, ...options }) {
   // detail screen's chunk running another plug-in's screen registrations over its own.
   const setOf = (id, ctx) => {
     const set = sets.get(id);
-    if (!set || set[0] === PAGE_GROUP || !OURS.test(id)) return set;
+    // Only a file of ours: a picture's generated module (its id a query) is nothing that registers.
+    if (!set || set[0] === PAGE_GROUP || !OURS.test(id) || id.includes('?')) return set;
     return ctx.getModuleInfo(id)?.moduleSideEffects === false ? set : undefined;
   };
   const groups = [

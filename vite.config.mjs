@@ -80,6 +80,14 @@ function babelPlugin() {
   };
 }
 
+// Every start needs the three largest libraries: in chunks of their own they are fetched and
+// compiled side by side with the rest of the page's script instead of one after the other.
+const LIBRARY_GROUPS = [
+  { name: 'lib-react-dom', test: /node_modules\/(react-dom|scheduler)\// },
+  { name: 'lib-rnw', test: /node_modules\/react-native-web\// },
+  { name: 'lib-navigation', test: /node_modules\/@react-navigation\// },
+];
+
 // The host page's plug-in starts: their modules gathered into a few chunks (dev/web/startChunks.mjs).
 const startChunks = startChunkGroups({
   root,
@@ -88,7 +96,7 @@ const startChunks = startChunkGroups({
   firstRoutes: Object.fromEntries(
     Object.entries(firstScreens.FIRST_SCREENS).map(([p, { props }]) => [p, [props.initialRouteName]]),
   ),
-  isLibrary: id => /node_modules\/(react-dom|scheduler|react-native-web|@react-navigation)\//.test(id),
+  isLibrary: id => LIBRARY_GROUPS.some(group => group.test.test(id)),
   buildFirst: async () => {
     const { build } = await import('vite');
     return build({
@@ -149,15 +157,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
-        // Every start needs the three largest libraries: in chunks of their own they are fetched and
-        // compiled side by side with the rest of the page's script instead of one after the other.
+        // The libraries first: no start group takes their modules.
         codeSplitting: {
-          groups: [
-            { name: 'lib-react-dom', test: /node_modules\/(react-dom|scheduler)\//, priority: 30 },
-            { name: 'lib-rnw', test: /node_modules\/react-native-web\//, priority: 30 },
-            { name: 'lib-navigation', test: /node_modules\/@react-navigation\//, priority: 30 },
-            ...startChunks.groups,
-          ],
+          groups: [...LIBRARY_GROUPS.map(group => ({ ...group, priority: 30 })), ...startChunks.groups],
         },
       },
       onLog(level, log, handler) {

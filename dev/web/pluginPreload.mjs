@@ -65,7 +65,7 @@ export function screenFiles(file) {
 }
 
 /** A chunk with the chunks it imports statically, those in `loaded` left out. */
-function closure(bundle, fileName, loaded, out = new Set()) {
+export function closure(bundle, fileName, loaded, out = new Set()) {
   if (out.has(fileName) || loaded.has(fileName)) return out;
   out.add(fileName);
   for (const imported of bundle[fileName]?.imports ?? []) closure(bundle, imported, loaded, out);

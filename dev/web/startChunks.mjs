@@ -11,20 +11,12 @@
 // one on the main thread as the first screen calls them (on the phone, Hermes
 // runs precompiled bytecode). The libraries' chunks stay lazily compiled.
 import path from 'node:path';
-import { pluginFeatureFiles, screenFiles } from './pluginPreload.mjs';
+import { closure, pluginFeatureFiles, screenFiles } from './pluginPreload.mjs';
 
 const PREPASS = 'CLOUDSEC_START_CHUNKS_PREPASS';
 const PAGE_GROUP = 'start-page';
 const OURS = /[\\/](src|dev)[\\/]/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/** Chunk file names a chunk brings with it through its static imports. */
-function chunkClosure(byFile, fileName, out = new Set()) {
-  if (out.has(fileName) || !byFile.has(fileName)) return out;
-  out.add(fileName);
-  for (const imported of byFile.get(fileName).imports) chunkClosure(byFile, imported, out);
-  return out;
-}
 
 /** The chunks of a circle of static imports in a bundle, if there is one. */
 export function chunkCycle(bundle) {
@@ -55,13 +47,13 @@ export function chunkCycle(bundle) {
  * whose start evaluates it. Read from a build's chunks.
  */
 export function startSets(chunks, { root, aliases, firstRoutes, isLibrary }) {
-  const byFile = new Map(chunks.map(c => [c.fileName, c]));
+  const bundle = Object.fromEntries(chunks.map(c => [c.fileName, c]));
   const chunkOf = file => chunks.find(c => c.moduleIds.includes(file));
   const entry = chunks.find(c => c.isEntry);
-  const page = entry ? chunkClosure(byFile, entry.fileName) : new Set();
+  const page = entry ? closure(bundle, entry.fileName, new Set()) : new Set();
   const sets = new Map();
   for (const fileName of page) {
-    for (const id of byFile.get(fileName).moduleIds) if (!isLibrary(id)) sets.set(id, [PAGE_GROUP]);
+    for (const id of bundle[fileName].moduleIds) if (!isLibrary(id)) sets.set(id, [PAGE_GROUP]);
   }
   for (const [plugin, files] of Object.entries(pluginFeatureFiles(root, aliases))) {
     const starts = [...files];
@@ -72,12 +64,11 @@ export function startSets(chunks, { root, aliases, firstRoutes, isLibrary }) {
     const reached = new Set();
     for (const file of starts) {
       const chunk = chunkOf(file);
-      if (chunk) chunkClosure(byFile, chunk.fileName, reached);
+      if (chunk) closure(bundle, chunk.fileName, page, reached);
     }
     const short = plugin.replace(/Base$/, '');
     for (const fileName of reached) {
-      if (page.has(fileName)) continue;
-      for (const id of byFile.get(fileName).moduleIds) {
+      for (const id of bundle[fileName].moduleIds) {
         if (isLibrary(id)) continue;
         if (!sets.has(id)) sets.set(id, []);
         sets.get(id).push(short);
@@ -94,6 +85,7 @@ export function startSets(chunks, { root, aliases, firstRoutes, isLibrary }) {
  * the sets of fewer, so a group's imports were gathered before it.
  */
 export function startChunkGroups({ page, buildFirst, ...options }) {
+  const plugins = Object.keys(pluginFeatureFiles(options.root, options.aliases)).length;
   if (process.env[PREPASS]) return { plugin: { name: 'cloudsec-start-chunks' }, groups: [] };
   let sets = new Map();
   let pageRoot = '';
@@ -152,7 +144,7 @@ export function startChunkGroups({ page, buildFirst, ...options }) {
       priority: 20,
       includeDependenciesRecursively: false,
     },
-    ...[5, 4, 3, 2, 1].map(size => ({
+    ...Array.from({ length: plugins }, (_, i) => plugins - i).map(size => ({
       debugName: `start-${size}`,
       priority: 10 + size,
       includeDependenciesRecursively: false,

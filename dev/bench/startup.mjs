@@ -11,10 +11,11 @@
 // `--rounds=N` (21 by default), `--throttle=4` slows the CPU as a phone would be,
 // `--no-build` reuses the builds, `--against=DIR` also times the plug-ins of another build
 // of the host page (an earlier one, kept aside) in the same rounds, side by side.
-// Beside each plug-in it times two floors holding its first screen, taken from the host
+// Beside each plug-in it times three floors holding its first screen, taken from the host
 // page in this run: the card-stack floor with that screen as finished markup (what drawing
-// it costs the browser) and with it as React elements (what React creating them costs);
-// the rest is our code.
+// it costs the browser), with it as React elements (what React creating them costs), and
+// rebuilt from react-native-web's components (what drawing it through them costs); the
+// rest is our code.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -123,9 +124,10 @@ async function firstScreenMs(browser, url, testID) {
 
 const floorDist = dir => path.join(root, 'build/bench-web', dir);
 const MARKUP = 'bare-stack-markup';
+const COMPONENTS = 'bare-stack-components';
 if (!process.argv.includes('--no-build')) {
   await buildWith(appDist);
-  for (const dir of [...FLOORS.map(([, d]) => d), MARKUP])
+  for (const dir of [...FLOORS.map(([, d]) => d), MARKUP, COMPONENTS])
     await buildWith(floorDist(dir), path.join(root, 'dev/bench', dir));
 }
 const app = await startServer({ dist: appDist });
@@ -170,7 +172,10 @@ function takeFirstScreen(testID) {
 
 const inScript = value => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** Copies of the markup floor holding the plug-in's first screen, as markup and as React elements, served. */
+/**
+ * Copies of the floors holding the plug-in's first screen, served: the markup floor with it as markup and
+ * as React elements, and the components floor rebuilding it from the same element tree and rules.
+ */
 async function markupFloors(name, url, testID) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   let taken;
@@ -185,14 +190,19 @@ async function markupFloors(name, url, testID) {
   }
   const style = `<style>${taken.css.replace(/<\/style/gi, '<\\/style')}</style>`;
   const copies = [
-    ['markup', `window.__FIRST_SCREEN_MARKUP__ = ${inScript(taken.html)};`],
-    ['react', `window.__FIRST_SCREEN_TREE__ = ${inScript(taken.tree)};`],
+    [MARKUP, 'markup', `window.__FIRST_SCREEN_MARKUP__ = ${inScript(taken.html)};`],
+    [MARKUP, 'react', `window.__FIRST_SCREEN_TREE__ = ${inScript(taken.tree)};`],
+    [
+      COMPONENTS,
+      'components',
+      `window.__FIRST_SCREEN_TREE__ = ${inScript(taken.tree)};window.__FIRST_SCREEN_RULES__ = ${inScript(taken.css)};`,
+    ],
   ];
   return Promise.all(
-    copies.map(([kind, script]) => {
+    copies.map(([page, kind, script]) => {
       const dist = floorDist(`${MARKUP}-${name}-${kind}`);
       fs.rmSync(dist, { recursive: true, force: true });
-      fs.cpSync(floorDist(MARKUP), dist, { recursive: true });
+      fs.cpSync(floorDist(page), dist, { recursive: true });
       const index = path.join(dist, 'index.html');
       const head = `${style}<script>${script}</script>`;
       fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('</title>', `</title>${head}`));
@@ -209,6 +219,7 @@ const pluginTargets = (server, suffix = '') =>
   ]);
 const markupOf = name => `${name} markup`;
 const reactOf = name => `${name} React`;
+const componentsOf = name => `${name} components`;
 const markupServers = [];
 const markupTargets = [];
 for (const [name, url, testID] of pluginTargets(app)) {
@@ -221,6 +232,7 @@ for (const [name, url, testID] of pluginTargets(app)) {
     markupServers.push(...servers);
     markupTargets.push([markupOf(name), `${servers[0].url}/`, 'bare.screen']);
     markupTargets.push([reactOf(name), `${servers[1].url}/`, 'bare.screen']);
+    markupTargets.push([componentsOf(name), `${servers[2].url}/`, 'bare.screen']);
   }
 }
 const targets = [
@@ -269,22 +281,26 @@ for (const [name, , testID] of targets) {
 }
 console.log(
   '\nEach plug-in against its floors holding its first screen, medians of per-round ratios: the markup floor is what\n' +
-    'drawing the screen costs the browser, the React floor what React creating its elements costs; the rest is ours.',
+    'drawing the screen costs the browser, the React floor what React creating its elements costs, the components\n' +
+    "floor what drawing it through react-native-web's components costs; the rest is ours.",
 );
-console.log(`  ${''.padEnd(30)} ${'x markup'.padStart(9)} ${'x React'.padStart(16)}   React floor x card stack`);
+console.log(
+  `  ${''.padEnd(30)} ${'x markup'.padStart(9)} ${'x React'.padStart(16)} ${'x components'.padStart(13)}` +
+    `   React floor x card stack   components floor x React floor`,
+);
 for (const name of Object.keys(PLUGINS)) {
-  const times = floor =>
-    !unreached.has(floor) && samples[floor]?.length ? `${ratio(name, floor).toFixed(2)}x` : 'n/a';
+  const has = floor => !unreached.has(floor) && samples[floor]?.length > 0;
+  const times = (page, floor) => (has(page) && has(floor) ? `${ratio(page, floor).toFixed(2)}x` : 'n/a');
   if (!unreached.has(name)) {
-    const hasReact = !unreached.has(reactOf(name)) && samples[reactOf(name)]?.length > 0;
-    const reactFloor = hasReact ? `${ratio(reactOf(name), CARD_STACK).toFixed(2)}x` : 'n/a';
-    if (!hasReact) {
+    if (!has(reactOf(name))) {
       missed.push(`${name}: no React floor to judge it against`);
     } else if (ratio(name, reactOf(name)) > REACT_FLOOR_GOAL) {
       missed.push(`${name} ${ratio(name, reactOf(name)).toFixed(2)}x its React floor (goal ${REACT_FLOOR_GOAL}x)`);
     }
     console.log(
-      `  ${name.padEnd(30)} ${times(markupOf(name)).padStart(9)} ${`${times(reactOf(name))} (<= ${REACT_FLOOR_GOAL})`.padStart(16)}   ${reactFloor}`,
+      `  ${name.padEnd(30)} ${times(name, markupOf(name)).padStart(9)} ` +
+        `${`${times(name, reactOf(name))} (<= ${REACT_FLOOR_GOAL})`.padStart(16)} ${times(name, componentsOf(name)).padStart(13)}` +
+        `   ${times(reactOf(name), CARD_STACK).padStart(24)}   ${times(componentsOf(name), reactOf(name)).padStart(30)}`,
     );
   }
 }

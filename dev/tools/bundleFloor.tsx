@@ -4,15 +4,11 @@
 // screen against what this one runs before its card.
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '@core/navigation/CardTransitions';
+import { oneCardStack } from './cardStack';
 
 // As FLOOR in firstScreens.js names them: the check starts this app and stops at this card.
 const APP = 'BundleFloor';
 const CARD = 'bundle_floor.card';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 function FloorCard(): React.JSX.Element {
   return (
@@ -22,20 +18,9 @@ function FloorCard(): React.JSX.Element {
   );
 }
 
-function FloorRoot(): React.JSX.Element {
-  return (
-    <View style={styles.card}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Floor" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Floor" component={FloorCard} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { flex: 1 },
 });
 
+const FloorRoot = oneCardStack('Floor', FloorCard);
 AppRegistry.registerComponent(APP, () => FloorRoot);

@@ -6,9 +6,7 @@
 // style rules into each copy of this page.
 import React from 'react';
 import { AppRegistry, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '@core/navigation/CardTransitions';
+import { oneCardStack } from '../../tools/cardStack';
 
 /** An element as [tag, attributes, ...children]; a text as a string. */
 type MarkupNode = string | [string, Record<string, unknown>, ...MarkupNode[]];
@@ -110,8 +108,6 @@ function build(node: MarkupNode, key?: number): React.ReactNode {
   );
 }
 
-const Stack = createStackNavigator<ParamListBase>();
-
 function ComponentsScreen(): React.JSX.Element {
   const tree = window.__FIRST_SCREEN_TREE__;
   return (
@@ -121,19 +117,8 @@ function ComponentsScreen(): React.JSX.Element {
   );
 }
 
-function ComponentsStack(): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Components" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Components" component={ComponentsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
+const ComponentsStack = oneCardStack('Components', ComponentsScreen);
 AppRegistry.registerComponent('ComponentsStack', () => ComponentsStack);
 AppRegistry.runApplication('ComponentsStack', { rootTag: document.getElementById('root') });

@@ -7,9 +7,7 @@
 // what building that markup through React costs before any component of ours runs.
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '@core/navigation/CardTransitions';
+import { oneCardStack } from '../../tools/cardStack';
 
 declare global {
   interface Window {
@@ -29,7 +27,6 @@ function build(node: MarkupNode, key?: number): React.ReactNode {
   return React.createElement(tag, { ...props, key }, ...children.map((child, i) => build(child, i)));
 }
 
-const Stack = createStackNavigator<ParamListBase>();
 const markup = { __html: window.__FIRST_SCREEN_MARKUP__ ?? '' };
 
 function MarkupScreen(): React.JSX.Element {
@@ -45,19 +42,8 @@ function MarkupScreen(): React.JSX.Element {
   );
 }
 
-function MarkupStack(): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Markup" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Markup" component={MarkupScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
+const MarkupStack = oneCardStack('Markup', MarkupScreen);
 AppRegistry.registerComponent('MarkupStack', () => MarkupStack);
 AppRegistry.runApplication('MarkupStack', { rootTag: document.getElementById('root') });

@@ -2,11 +2,7 @@
 // navigator, configured as the plug-in roots configure it.
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '@core/navigation/CardTransitions';
-
-const Stack = createStackNavigator<ParamListBase>();
+import { oneCardStack } from '../../tools/cardStack';
 
 function BareScreen(): React.JSX.Element {
   return (
@@ -16,22 +12,10 @@ function BareScreen(): React.JSX.Element {
   );
 }
 
-function BareStack(): React.JSX.Element {
-  return (
-    <View style={styles.container}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Bare" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Bare" component={BareScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
+const BareStack = oneCardStack('Bare', BareScreen);
 AppRegistry.registerComponent('BareStack', () => BareStack);
 AppRegistry.runApplication('BareStack', { rootTag: document.getElementById('root') });

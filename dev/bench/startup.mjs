@@ -230,9 +230,10 @@ for (const [name, url, testID] of pluginTargets(app)) {
   });
   if (servers) {
     markupServers.push(...servers);
-    markupTargets.push([markupOf(name), `${servers[0].url}/`, 'bare.screen']);
-    markupTargets.push([reactOf(name), `${servers[1].url}/`, 'bare.screen']);
-    markupTargets.push([componentsOf(name), `${servers[2].url}/`, 'bare.screen']);
+    // In the order markupFloors serves them.
+    [markupOf, reactOf, componentsOf].forEach((floorOf, i) =>
+      markupTargets.push([floorOf(name), `${servers[i].url}/`, 'bare.screen']),
+    );
   }
 }
 const targets = [

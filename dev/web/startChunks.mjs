@@ -85,8 +85,8 @@ export function startSets(chunks, { root, aliases, firstRoutes, isLibrary }) {
  * the sets of fewer, so a group's imports were gathered before it.
  */
 export function startChunkGroups({ page, buildFirst, ...options }) {
-  const plugins = Object.keys(pluginFeatureFiles(options.root, options.aliases)).length;
   if (process.env[PREPASS]) return { plugin: { name: 'cloudsec-start-chunks' }, groups: [] };
+  const plugins = Object.keys(pluginFeatureFiles(options.root, options.aliases)).length;
   let sets = new Map();
   let pageRoot = '';
   const plugin = {

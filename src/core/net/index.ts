@@ -17,4 +17,6 @@ export {
 export { Fpost, Fget, Fput, FdeleteFunc, FupPost, FpostDevice } from './PromiseRequest';
 export { HeartbeatPost } from './HeartbeatRequest';
 export type { ResponseEnvelope, PageData } from './ResponseEnvelope';
+export { answerOf, readAnswer, readNothing, failureText, refusalText, type Answer } from './Answer';
+export { idSegment, pathWithIds, withIds, InvalidIdError } from './PathIds';
 export { Strings as RequestStrings } from './Strings';

@@ -13,6 +13,7 @@ import {
 import { observer } from 'mobx-react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { PressGuard } from '@core/async';
 import { BadgeNumStore, UPDATE_BADGE_NUM_EVENT } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
@@ -98,6 +99,8 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
   store = new MainStore();
   messageStore = new MessageStore();
   deviceDepositStore = new DeviceDepositStore();
+  /** The deposit dialog's confirm: a second press while its application is out sends nothing. */
+  private readonly depositing = new PressGuard();
   pushMessageStore: PushMessageStore;
   backgroundGestureStore: BackgroundGestureStore;
 
@@ -189,6 +192,7 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
   }
 
   componentWillUnmount() {
+    this.depositing.end();
     this.unInitThemeListenner();
     this.pushMessageStore.unInit();
     this.backgroundGestureStore.unInit();
@@ -302,19 +306,21 @@ class MainView extends ComponentTheme<MainViewProps, State, ReturnType<typeof cr
   // Deposit dialog.
   _onDepositConfirm = (authority: string[], limitFrom: string, limitTo: string, days: number) => {
     const deviceName = this.selectDeviceName;
-    this.deviceDepositStore.sendDepositRequest(
-      [{ deviceId: this.selectDeviceId }],
-      authority,
-      limitFrom,
-      limitTo,
-      days,
-      '',
-      ok => {
-        if (ok) {
-          ToastUtil.showShort(deviceName + Strings.toast_deposit_success);
-          this.setState({ showDeviceDepositFilter: false });
-        }
-      },
+    this.depositing.run(done =>
+      this.deviceDepositStore.sendDepositRequest(
+        [{ deviceId: this.selectDeviceId }],
+        authority,
+        limitFrom,
+        limitTo,
+        days,
+        '',
+        done(ok => {
+          if (ok) {
+            ToastUtil.showShort(deviceName + Strings.toast_deposit_success);
+            this.setState({ showDeviceDepositFilter: false });
+          }
+        }),
+      ),
     );
   };
 

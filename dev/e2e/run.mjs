@@ -107,10 +107,13 @@ for (const file of files) {
   let context = null;
   let page = null;
 
-  /** A new browser context: nothing stored, as on a first start. */
-  async function newUser() {
+  /**
+   * A new browser context: nothing stored, as on a first start. `options` go to the context
+   * (`{ hasTouch: true }` for a phone's finger: `locator.tap()`, `page.touchscreen`).
+   */
+  async function newUser(options = {}) {
     await context?.close();
-    context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'zh-CN' });
+    context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'zh-CN', ...options });
     page = await context.newPage();
     page.on('console', msg => {
       const text = msg.text();

@@ -162,9 +162,26 @@ function pressBack(): void {
   }
   closeApp('back key');
 }
-history.pushState({ hostGuard: true }, '');
+/**
+ * Entries of the page's own kept ahead of where it opened. The browser resolves each back press
+ * of a burst (several in one task) against the entry it started from, before the page hears the
+ * first: with one entry the second press left the page. Each press uses one and the page puts it
+ * back; a reload finds them by their depth and adds none.
+ */
+const BACK_GUARDS = 4;
+
+function fillBackGuards(): void {
+  const state: unknown = history.state;
+  const held = state && typeof state === 'object' ? (state as { hostGuard?: unknown }).hostGuard : undefined;
+  let depth = typeof held === 'number' && held >= 0 && held <= BACK_GUARDS ? held : 0;
+  while (depth < BACK_GUARDS) {
+    depth += 1;
+    history.pushState({ hostGuard: depth }, '');
+  }
+}
+fillBackGuards();
 window.addEventListener('popstate', () => {
-  history.pushState({ hostGuard: true }, '');
+  fillBackGuards();
   pressBack();
 });
 $('launcher-back').addEventListener('click', pressBack);

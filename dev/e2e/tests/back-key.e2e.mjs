@@ -154,7 +154,47 @@ async function messageOverlays(t) {
   await tab.waitFor({ state: 'visible' });
 }
 
+/** Two presses of the back key in one task, as a hurried thumb on the phone's key gives them. */
+async function backTwiceInOneTask(t) {
+  await t.page.evaluate(() => {
+    window.history.back();
+    window.history.back();
+  });
+}
+
+async function pictureViewerBurst(t) {
+  const { page } = t;
+  const id = testId => page.getByTestId(testId);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await id('main.tab.mine').tap();
+  await id('mine.row_service').tap();
+  await id('service_center.unbind').tap();
+  await id('unbind_list.item.UB202611200001').tap();
+  await standing(t, 'UnbindDeviceDetailView');
+  const app = page.url();
+  await id('unbind_detail.label_pic').tap();
+  await t.waitStable(id('pic_pages'));
+  await t.screenshot('back-key-picture-viewer');
+
+  // The viewer closes, then the detail goes back to the list: the page never leaves itself.
+  await backTwiceInOneTask(t);
+  await standing(t, 'UnbindDeviceListView');
+  if (page.url() !== app) throw new Error(`two back presses left the page for ${page.url()}`);
+  await expectOpen(t);
+  await id('pic_pages').filter({ visible: true }).waitFor({ state: 'detached', timeout: 5000 });
+  // Again from the list: to the service center and on to the mine tab, still on the page.
+  await backTwiceInOneTask(t);
+  await standing(t, 'MainView');
+  if (page.url() !== app) throw new Error(`two more back presses left the page for ${page.url()}`);
+  await id('mine.row_service').waitFor({ state: 'visible' });
+  await t.screenshot('back-key-burst-mine');
+}
+
 export default async function (t) {
+  await t.newUser({ hasTouch: true });
+  await pictureViewerBurst(t);
+  await t.newUser();
   for (const os of ['android', 'ios']) {
     await libraryOverlays(t, os);
     await t.newUser();

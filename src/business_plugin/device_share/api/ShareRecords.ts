@@ -73,6 +73,12 @@ export interface DevChannelParam {
 /** A finite number as sent, or a text; anything else absent. */
 const idOf = (value: unknown): ShareId | undefined =>
   typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : textOf(value);
+
+/** An id a request can name: a finite number or a text that is not empty; anything else absent. */
+export const presentId = (value: unknown): ShareId | undefined => {
+  const id = idOf(value);
+  return id === '' ? undefined : id;
+};
 /** A count of persons: a whole number of at least 0, else 0 (NaN, negative, fractional, missing). */
 const countOf = (value: unknown): number => {
   const n = numberOf(value);

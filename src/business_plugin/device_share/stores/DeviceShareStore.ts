@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import type { Live } from '@core/async';
 import { DeviceShareApi, type CancelShareBody, type ChannelTarget, type PersonTarget } from '../api/DeviceShareApi';
 import type {
   AuthorityRecord,
@@ -15,6 +16,8 @@ type EmptyMark = never[];
 /**
  * The requests of the share screens. Each screen makes its own store. A refusal shows the server's `errMsg`
  * and calls nothing back; a request error calls back with the operation's empty value and shows its message.
+ * Each operation takes the scope of the screen it is made for last: once that scope has moved on (the
+ * screen left, a newer load) the request ends and shows nothing.
  */
 export class DeviceShareStore {
   /** No operation here changes it. */
@@ -23,56 +26,72 @@ export class DeviceShareStore {
   successHandler: (text?: string) => void = () => undefined;
   errorHandler: (text?: string) => void = () => undefined;
 
-  @action getMyShareDeviceList(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getMyShareDeviceList(), [], callback);
+  @action getMyShareDeviceList(
+    callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void,
+    scope?: Live,
+  ): Promise<void> {
+    return runShareRequest(DeviceShareApi.getMyShareDeviceList(), [], callback, scope);
   }
 
-  @action getShareWithMeDeviceList(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getShareWithMeDeviceList(), [], callback);
+  @action getShareWithMeDeviceList(
+    callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void,
+    scope?: Live,
+  ): Promise<void> {
+    return runShareRequest(DeviceShareApi.getShareWithMeDeviceList(), [], callback, scope);
   }
 
-  @action getChannelList(deviceId: ShareId, callback: (outcome: ShareOutcome<RecorderRecord>) => void): Promise<void> {
-    return runShareRequest(DeviceShareApi.getChannelList(deviceId), {}, callback);
+  @action getChannelList(
+    deviceId: ShareId,
+    callback: (outcome: ShareOutcome<RecorderRecord>) => void,
+    scope?: Live,
+  ): Promise<void> {
+    return runShareRequest(DeviceShareApi.getChannelList(deviceId), {}, callback, scope);
   }
 
   @action getDeviceSharePersonList(
     body: ChannelTarget,
     callback: (outcome: ShareOutcome<PersonListRecord>) => void,
+    scope?: Live,
   ): Promise<void> {
-    return runShareRequest(DeviceShareApi.getDeviceSharePersonList(body), {}, callback);
+    return runShareRequest(DeviceShareApi.getDeviceSharePersonList(body), {}, callback, scope);
   }
 
   @action queryPersonDeviceAuthorityList(
     body: PersonTarget,
     callback: (outcome: ShareOutcome<AuthorityRecord, EmptyMark>) => void,
+    scope?: Live,
   ): Promise<void> {
     return runShareRequest<AuthorityRecord, EmptyMark>(
       DeviceShareApi.queryPersonDeviceAuthorityList(body),
       [],
       callback,
+      scope,
     );
   }
 
   @action modifyDeviceAuthority(
     body: PersonTarget & { authority: string[] },
     callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
+    scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, EmptyMark>(DeviceShareApi.modifyDeviceAuthority(body), [], callback);
+    return runShareRequest<null, EmptyMark>(DeviceShareApi.modifyDeviceAuthority(body), [], callback, scope);
   }
 
   @action cannelDeviceShare(
     body: CancelShareBody,
     callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
+    scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), [], callback);
+    return runShareRequest<null, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), [], callback, scope);
   }
 
   /** `channelId` and `deviceId` both null give back every share the user holds. */
   @action recipientCannelDeviceShare(
     body: ChannelTarget,
     callback: (outcome: ShareOutcome<null, false>) => void,
+    scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, false>(DeviceShareApi.recipientCannelDeviceShare(body), false, callback);
+    return runShareRequest<null, false>(DeviceShareApi.recipientCannelDeviceShare(body), false, callback, scope);
   }
 }
 

@@ -1,10 +1,16 @@
 import { action, observable, runInAction } from 'mobx';
+import { identity } from 'rxjs';
+import type { Live } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceShareApi, type LaunchShareBody, type ShareInfoBody } from '../api/DeviceShareApi';
+import type { ShareAnswer } from '../api/ShareAnswer';
 import type { ShareDeviceRecord, ShareId } from '../api/ShareRecords';
 import { failureText, runShareRequest, type ShareOutcome } from './ShareOutcome';
 
-/** The new-share flow's requests: the shareable devices and the launch of a share. */
+/**
+ * The new-share flow's requests: the shareable devices and the launch of a share. Each takes the scope of
+ * the screen it is made for last: once that has moved on the request ends and shows nothing.
+ */
 export class NewShareStore {
   /** True while a launch runs. */
   @observable accessor isLoading = false;
@@ -21,38 +27,46 @@ export class NewShareStore {
     accessSources: number[],
     deviceType: number,
     callback: (outcome: ShareOutcome<ShareDeviceRecord[]>, allLoaded: true) => void,
+    scope?: Live,
   ): void {
     const body: ShareInfoBody = { accessSources, deviceType };
     if (deviceId !== undefined && deviceId !== null) {
       body.deviceId = deviceId;
     }
-    DeviceShareApi.getDeviceShareInfo(body).subscribe({
-      next: answer => {
-        if (answer.refused) {
-          ToastUtil.showShort(answer.errMsg);
+    DeviceShareApi.getDeviceShareInfo(body)
+      .pipe(scope ? scope.pipe<ShareAnswer<ShareDeviceRecord[]>>() : identity)
+      .subscribe({
+        next: answer => {
+          if (answer.refused) {
+            ToastUtil.showShort(answer.errMsg);
+            callback({ ok: false, value: [] }, true);
+          } else {
+            callback({ ok: true, value: answer.data }, true);
+          }
+        },
+        error: error => {
           callback({ ok: false, value: [] }, true);
-        } else {
-          callback({ ok: true, value: answer.data }, true);
-        }
-      },
-      error: error => {
-        callback({ ok: false, value: [] }, true);
-        ToastUtil.showShort(failureText(error));
-      },
-    });
+          ToastUtil.showShort(failureText(error));
+        },
+      });
   }
 
   /** Launches a share under `isLoading`; calls back only after a success answer. */
-  @action launchDeviceShare(body: LaunchShareBody, callback: (data: unknown) => void): Promise<void> {
+  @action launchDeviceShare(body: LaunchShareBody, callback: (data: unknown) => void, scope?: Live): Promise<void> {
     this.isLoading = true;
-    return runShareRequest(DeviceShareApi.launchDeviceShare(body), null, outcome => {
-      if (outcome.ok) {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-        callback(outcome.value);
-      }
-    }).finally(
+    return runShareRequest(
+      DeviceShareApi.launchDeviceShare(body),
+      null,
+      outcome => {
+        if (outcome.ok) {
+          runInAction(() => {
+            this.isLoading = false;
+          });
+          callback(outcome.value);
+        }
+      },
+      scope,
+    ).finally(
       action(() => {
         this.isLoading = false;
       }),

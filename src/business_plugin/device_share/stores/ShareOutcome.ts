@@ -1,4 +1,5 @@
-import type { Observable } from 'rxjs';
+import { identity, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { ShareAnswer } from '../api/ShareAnswer';
 
@@ -20,14 +21,17 @@ export const failureText = (error: unknown): string => {
  * Runs one request: a refusal shows its `errMsg` and calls nothing back; a success calls back with the
  * answer's typed record; a request error calls back with `failed`, then shows the error's message.
  * The promise settles once the request has ended, whatever the outcome (a screen's spinner waits on it).
+ * Given the scope of the screen it was made for, it is not sent once that scope has moved on and ends
+ * when it does: the screen left (or a newer load) hears nothing, not even a toast.
  */
 export function runShareRequest<T, E>(
   request: Observable<ShareAnswer<T>>,
   failed: E,
   callback: (outcome: ShareOutcome<T, E>) => void,
+  scope?: Live,
 ): Promise<void> {
   return new Promise<void>(resolve => {
-    request.subscribe({
+    request.pipe(scope ? scope.pipe<ShareAnswer<T>>() : identity).subscribe({
       next: answer => {
         if (answer.refused) {
           ToastUtil.showShort(answer.errMsg);

@@ -66,6 +66,8 @@ const zh = {
   personnel_select_title: '人员选择',
   authority_shared: '分享的权限',
   share_person_missing: '缺少分享人员信息，无法查看或修改权限',
+  share_device_missing: '该设备信息不完整，无法管理分享',
+  share_return_missing: '该设备信息不完整，无法退出分享',
   device_call_title: '设备呼叫',
   device_call_content: '仅接听设备呼叫和呼叫设备',
 };

@@ -5,7 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, EmptyView } from '@ui';
-import type { ShareChannelRecord, ShareId } from '../api/ShareRecords';
+import { ToastUtil } from '@core/utils/ToastUtil';
+import { presentId, type ShareChannelRecord, type ShareId } from '../api/ShareRecords';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
@@ -47,21 +48,30 @@ export class ChannelListView extends ComponentTheme<Props, State, ReturnType<typ
   }
 
   _onRefresh = (): Promise<void> => {
+    const params = this.props.route?.params ?? {};
+    const selectDeviceId = presentId(params.selectDeviceId);
+    if (selectDeviceId === undefined) {
+      // Opened without the recorder's id: nothing to ask for, and the screen says why.
+      ToastUtil.showShort(Strings.share_device_missing);
+      this.setState({ title: params.selectDeviceName ?? '' });
+      return Promise.resolve();
+    }
     const live = this.loads.next();
     this.setState({ refreshing: true });
-    const params = this.props.route?.params ?? {};
     return this.store
       .getChannelList(
-        params.selectDeviceId ?? '',
+        selectDeviceId,
         live(outcome => {
           const record = outcome.value;
           this.ability = record.ability ?? '';
           this.setState({
             channelsListArr: record.channels ?? [],
-            deviceId: record.deviceId,
+            // An answer without the id is still the recorder that was asked for.
+            deviceId: presentId(record.deviceId) ?? selectDeviceId,
             title: record.deviceName ?? params.selectDeviceName ?? '',
           });
         }),
+        live,
       )
       .finally(() => {
         if (live.active) this.setState({ refreshing: false });

@@ -64,6 +64,7 @@ export class ModifyPermissionsView extends PermissionTilesView<ModifyPermissions
             this.props.navigation.goBack();
             callback?.();
           },
+          done,
         )
         .finally(() => done.settle()),
     );

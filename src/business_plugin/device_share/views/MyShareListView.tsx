@@ -32,8 +32,8 @@ export class MyShareListView extends ShareTabList {
     super.componentWillUnmount();
   }
 
-  protected request(callback: Parameters<ShareTabList['request']>[0]) {
-    return this.store.getMyShareDeviceList(callback);
+  protected request(...[callback, scope]: Parameters<ShareTabList['request']>) {
+    return this.store.getMyShareDeviceList(callback, scope);
   }
 
   private _reload = () => {

@@ -105,6 +105,7 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
           version: s.version + 1,
         }));
       }),
+      live,
     );
   };
 

@@ -118,6 +118,7 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
           const codes = outcome.ok ? (outcome.value.authoritys ?? []) : [];
           this.setState({ tempAuthorityList: codes, authorityList: tilesOfCodes(codes) });
         }),
+        live,
       )
       .finally(() => {
         if (live.active) this.setState({ refreshing: false });
@@ -136,16 +137,20 @@ export class PersonalAuthorityView extends ComponentTheme<Props, State, ReturnTy
     const { channelId, deviceId } = this.target(id);
     this.cancelling.run(done => {
       this.store
-        .cannelDeviceShare({ channelId, deviceId, sharedCompanyId: [id] }, outcome => {
-          if (!outcome.ok || !done.active) return;
-          ToastUtil.showShort(Strings.cannel_share_success);
-          this.params.callback?.();
-          AppEvents.emit(ShareEvents.upDateMyShareDeviceData);
-          // Leaving: the guard stays held so a quick second tap lands on nothing.
-          this.cancelling.release();
-          this.cancelling.hold();
-          this.props.navigation.goBack();
-        })
+        .cannelDeviceShare(
+          { channelId, deviceId, sharedCompanyId: [id] },
+          outcome => {
+            if (!outcome.ok || !done.active) return;
+            ToastUtil.showShort(Strings.cannel_share_success);
+            this.params.callback?.();
+            AppEvents.emit(ShareEvents.upDateMyShareDeviceData);
+            // Leaving: the guard stays held so a quick second tap lands on nothing.
+            this.cancelling.release();
+            this.cancelling.hold();
+            this.props.navigation.goBack();
+          },
+          done,
+        )
         .finally(() => done.settle());
     });
   };

@@ -85,20 +85,24 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
     const params = this.props.route?.params ?? {};
     this.sharing.run(done =>
       this.store
-        .launchDeviceShare(launchBody(phoneNumber, markName, params), () => {
-          if (!done.active) {
-            return;
-          }
-          // Going back: the guard stays held so a quick second tap lands on nothing.
-          this.sharing.release();
-          this.sharing.hold();
-          ToastUtil.showShort(Strings.share_success);
-          AppEvents.emit(ShareEvents.AddSelectPersonSuccess);
-          NavigationTools.goBackToKey(
-            this.props.navigation,
-            params.type === 1 ? 'DeviceShareView' : 'SharePersonnelView',
-          );
-        })
+        .launchDeviceShare(
+          launchBody(phoneNumber, markName, params),
+          () => {
+            if (!done.active) {
+              return;
+            }
+            // Going back: the guard stays held so a quick second tap lands on nothing.
+            this.sharing.release();
+            this.sharing.hold();
+            ToastUtil.showShort(Strings.share_success);
+            AppEvents.emit(ShareEvents.AddSelectPersonSuccess);
+            NavigationTools.goBackToKey(
+              this.props.navigation,
+              params.type === 1 ? 'DeviceShareView' : 'SharePersonnelView',
+            );
+          },
+          done,
+        )
         .finally(() => done.settle()),
     );
   };

@@ -423,3 +423,54 @@ describe('PersonalAuthorityView and ModifyPermissionsView', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+describe('without a device id nothing goes out and the screen says why', () => {
+  const gw = useDeviceGateway();
+  const MISSING = '该设备信息不完整，无法管理分享';
+  /** The paths the gateway heard, once a request sent after every step has come back. */
+  async function heard(): Promise<string[]> {
+    await new DeviceShareStore().getMyShareDeviceList(() => undefined);
+    return gw.requests.map(r => r.path).filter(p => p !== `${P}selectMySharedDevice`);
+  }
+  const noDevice = { selectChannelId: '0', selectDeviceName: '前台摄像机', deviceType: 1 };
+
+  it.each([
+    ['missing', noDevice],
+    ['empty', { ...noDevice, selectDeviceId: '' }],
+  ])('share personnel opened with the device id %s: no reload, removal or new share', async (_l, params) => {
+    const navigation = fakeNavigation();
+    render(<SharePersonnelView navigation={navigation} route={{ params }} />);
+    expect(toast).toHaveBeenLastCalledWith(MISSING);
+    expect(screen.getByTestId('share_personnel.name')).toHaveTextContent('前台摄像机');
+    toast.mockClear();
+    fireEvent.press(screen.getByTestId('share_personnel.delete_all'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(toast).toHaveBeenLastCalledWith(MISSING);
+    fireEvent.press(screen.getByTestId('share_personnel.add'));
+    expect(toast).toHaveBeenCalledTimes(2);
+    act(() => AppEvents.emit(ShareEvents.AddSelectPersonSuccess));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await heard()).toEqual([]);
+  });
+
+  it('a recorder’s channel list opened without its id asks nothing', async () => {
+    render(<ChannelListView navigation={fakeNavigation()} route={{ params: { selectDeviceName: '仓库录像机' } }} />);
+    expect(toast).toHaveBeenCalledWith(MISSING);
+    expect(screen.getByText('仓库录像机')).toBeTruthy();
+    expect(await heard()).toEqual([]);
+  });
+
+  it('a channel answer without the recorder’s id opens the personnel of the recorder that was asked for', async () => {
+    gw.post(`${P}selectMySharedDeviceInfo/DEMO-NVR-0001`, () =>
+      gatewayAnswers.ok({ deviceName: '仓库录像机', channels: [{ channelId: '2', channelName: '仓库通道' }] }),
+    );
+    const navigation = fakeNavigation();
+    render(<ChannelListView navigation={navigation} route={{ params: { selectDeviceId: 'DEMO-NVR-0001' } }} />);
+    await until(() => screen.queryByTestId('channel_list.channel_2') !== null);
+    fireEvent.press(screen.getByTestId('channel_list.channel_2'));
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      selectDeviceId: 'DEMO-NVR-0001',
+      selectChannelId: '2',
+    });
+  });
+});

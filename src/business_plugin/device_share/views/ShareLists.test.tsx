@@ -7,6 +7,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { UNREACHABLE_HOST, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { answerHost, hostCalls } from '@test/helpers/host';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { ShareEvents } from '../ShareEvents';
 import DeviceShareView from './DeviceShareView';
 import MyShareListView from './MyShareListView';
@@ -184,5 +185,71 @@ describe('the sharing screen', () => {
     expect(screen.getByTestId('device_share.tab1').props.accessibilityState).toEqual({ selected: true });
     fireEvent(screen.getByTestId('device_share.pager'), 'onPageSelected', { nativeEvent: { position: 0 } });
     expect(screen.getByTestId('device_share.tab0').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('my shares while the list loads', () => {
+  const gw = useDeviceGateway();
+
+  it('shows the refresh indicator, and "暂无分享数据" only once an answer says there is nothing', async () => {
+    const route = holdAnswers(gw, 'POST', `${P}selectMySharedDevice`);
+    const ref = React.createRef<MyShareListView>();
+    render(<MyShareListView ref={ref} navigation={fakeNavigation()} />);
+    await route.until(1);
+    expect(ref.current!.state.refreshing).toBe(true);
+    expect(screen.queryByText(' 暂无分享数据 ')).toBeNull();
+    route.held[0].answer(gatewayAnswers.ok([]));
+    await until(() => screen.queryByText(' 暂无分享数据 ') !== null);
+    expect(ref.current!.state.refreshing).toBe(false);
+    act(() => {
+      ref.current!._onRefresh();
+    });
+    await route.until(2);
+    expect(ref.current!.state.refreshing).toBe(true);
+    expect(screen.queryByText(' 暂无分享数据 ')).toBeNull();
+    route.held[1].answer(gatewayAnswers.ok([]));
+    await until(() => screen.queryByText(' 暂无分享数据 ') !== null);
+  });
+});
+
+describe('shared with me: a return never names an absent id', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    [
+      'a single device without its id',
+      { deviceName: '无编号', channels: [{ channelId: '0' }] },
+      'share_with_me.device.',
+    ],
+    [
+      'a recorder without its id',
+      { deviceName: '录像机', deviceCatalog: 'NVR', channels: [{ channelId: '1', channelName: '一' }] },
+      'share_with_me.device.',
+    ],
+    [
+      'a recorder channel without its id',
+      { deviceId: 'NVR-X', deviceName: '录像机', deviceCatalog: 'NVR', channels: [{ channelName: '无号通道' }] },
+      'share_with_me.device.NVR-X.channel_',
+    ],
+  ])('%s: "退出分享" and "确定" send nothing and say why', async (_l, row, button) => {
+    gw.post(`${P}selectShareMyDevice`, () => gatewayAnswers.ok([row]));
+    render(<ShareWithMeListView navigation={fakeNavigation()} />);
+    await until(() => screen.queryByTestId(`${button}.return`) !== null);
+    fireEvent.press(screen.getByTestId(`${button}.return`));
+    fireEvent.press(screen.getByText('确定'));
+    expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法退出分享');
+    expect(screen.queryByText('确定')).toBeNull();
+    // The return of every share still goes out, and is the only return the gateway hears.
+    fireEvent.press(screen.getByTestId('share_with_me.return_all'));
+    fireEvent.press(screen.getByText('确定'));
+    await until(() => toast.mock.calls.some(([text]) => text === '归还成功'));
+    expect(gw.requests.filter(r => r.path === `${P}cancelDeviceShareBySharedPerson`).map(r => r.body)).toEqual([
+      { channelId: null, deviceId: null },
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { querySingleDeviceInfo } from '../api/DeviceInfoQuery';
-import type { DevChannelParam, SharePersonRecord, ShareId } from '../api/ShareRecords';
+import { presentId, type DevChannelParam, type SharePersonRecord, type ShareId } from '../api/ShareRecords';
 import { ShareEvents } from '../ShareEvents';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
 import { Images } from '../res/image';
@@ -39,7 +39,8 @@ interface State {
 export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<typeof createStyle>> {
   store = new DeviceShareStore();
   private readonly params: SharePersonnelParams = this.props.route?.params ?? {};
-  readonly deviceId: ShareId = this.params.selectDeviceId ?? '';
+  /** Absent when the opener had none: then nothing is asked or sent, and the screen says why. */
+  readonly deviceId: ShareId | undefined = presentId(this.params.selectDeviceId);
   readonly channelId: ShareId = channelIdOf(this.params.selectChannelId);
   readonly isDevice: boolean = this.params.deviceType === 1;
   /** The device's ability text from the last device query; empty until it answers. */
@@ -80,8 +81,26 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
     this.unInitThemeListenner();
   }
 
+  /** The device id, or absent after saying why nothing can be sent for this screen. */
+  private _deviceOrSay(): ShareId | undefined {
+    if (this.deviceId === undefined) {
+      ToastUtil.showShort(Strings.share_device_missing);
+    }
+    return this.deviceId;
+  }
+
+  /** The header name when no person list says otherwise. */
+  private _fallbackName(): string {
+    return (this.isDevice ? this.params.selectDeviceName : this.params.selectChannelName) ?? '';
+  }
+
   /** The picture, the device's ability and the person list start together; the list ends the reload. */
   _onRefresh = (): Promise<void> => {
+    const deviceId = this._deviceOrSay();
+    if (deviceId === undefined) {
+      this.setState({ deviceName: this._fallbackName() });
+      return Promise.resolve();
+    }
     const live = this.loads.next();
     this.setState({ refreshing: true });
     const model = this.params.deviceModel;
@@ -92,21 +111,17 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
         if (last && live.active) this.setState({ deviceImage: { uri: `file://${last.imageUrl}` } });
       });
     }
-    querySingleDeviceInfo(this.deviceId, detail => {
+    querySingleDeviceInfo(deviceId, detail => {
       if (detail) this.ability = detail.devAbility;
     });
     return this.store
       .getDeviceSharePersonList(
-        { channelId: this.channelId, deviceId: this.deviceId },
+        { channelId: this.channelId, deviceId },
         live(outcome => {
           const record = outcome.value;
           if (Object.keys(record).length === 0) {
             // Nobody holds it (or the request failed): the limit stays as it was.
-            this.setState({
-              sharePersonNum: 0,
-              personListArr: [],
-              deviceName: (this.isDevice ? this.params.selectDeviceName : this.params.selectChannelName) ?? '',
-            });
+            this.setState({ sharePersonNum: 0, personListArr: [], deviceName: this._fallbackName() });
             return;
           }
           this.setState({
@@ -117,6 +132,7 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
               (this.isDevice ? (record.deviceName ?? this.params.selectDeviceName) : record.channelName) ?? '',
           });
         }),
+        live,
       )
       .finally(() => {
         if (live.active) this.setState({ refreshing: false });
@@ -128,30 +144,42 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
 
   _onConfirmAlert = () => {
     this.setState({ showAlert: false });
+    const deviceId = this._deviceOrSay();
+    if (deviceId === undefined) {
+      return;
+    }
     if (this.state.personListArr.length === 0) {
       ToastUtil.showShort(Strings.no_personnel_tip);
       return;
     }
     this.removing.run(done =>
       this.store
-        .cannelDeviceShare({ channelId: this.channelId, deviceId: this.deviceId, sharedCompanyId: [] }, outcome => {
-          if (!outcome.ok || !done.active) return;
-          ToastUtil.showShort(Strings.cannel_share_success);
-          this.params.callback?.();
-          this._onRefresh();
-        })
+        .cannelDeviceShare(
+          { channelId: this.channelId, deviceId, sharedCompanyId: [] },
+          outcome => {
+            if (!outcome.ok || !done.active) return;
+            ToastUtil.showShort(Strings.cannel_share_success);
+            this.params.callback?.();
+            this._onRefresh();
+          },
+          done,
+        )
         .finally(() => done.settle()),
     );
   };
 
   newShareAction = () => {
+    const deviceId = this._deviceOrSay();
+    if (deviceId === undefined) {
+      return;
+    }
     if (this.state.sharePersonNum === this.state.sharePersonTotalNum) {
       ToastUtil.showShort(Strings.new_add_personnel_tip);
       return;
     }
     const entry: DevChannelParam = {
       deviceName: this.params.selectDeviceName ?? '',
-      deviceId: this.deviceId,
+      deviceId,
       channelId: this.channelId,
       channelName: this.params.selectChannelName ?? '',
       ability: this.ability,
@@ -160,11 +188,15 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
   };
 
   _onPressPerson = (person: SharePersonRecord) => {
+    const deviceId = this._deviceOrSay();
+    if (deviceId === undefined) {
+      return;
+    }
     this.props.navigation.navigate('PersonalAuthorityView', {
       selectPersonInfoDic: {
         deviceName: this.state.deviceName,
         channelId: this.channelId,
-        deviceId: this.deviceId,
+        deviceId,
         sharedTelephone: person.sharedTelephone,
         sharedCompanyId: person.sharedcompanyId,
       },

@@ -6,6 +6,7 @@ import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { DeviceShareApiPaths as Paths } from '../api/DeviceShareApiPaths';
+import { DeviceShareStore } from '../stores/DeviceShareStore';
 import ChannelListView from './ChannelListView';
 import ModifyPermissionsView from './ModifyPermissionsView';
 import MyShareListView from './MyShareListView';
@@ -284,5 +285,56 @@ describe('my shares with a repeated id', () => {
     gw.post(path, () => gatewayAnswers.ok(data));
     render(view());
     await until(() => screen.queryAllByText(text).length === rows);
+  });
+});
+
+describe('a share screen left before its answer says nothing', () => {
+  const gw = useDeviceGateway();
+  /** A request of its own that has come back: every answer sent before it has been handled. */
+  const roundTrip = () => new DeviceShareStore().getChannelList('DEMO-NVR-0001', () => undefined);
+
+  const sites: [string, string, () => Promise<void>][] = [
+    [
+      'my shares',
+      Paths.getMyShareDeviceList,
+      async () => {
+        render(<MyShareListView navigation={fakeNavigation()} />);
+      },
+    ],
+    [
+      'share personnel',
+      Paths.getDeviceSharePersonList,
+      async () => {
+        render(<SharePersonnelView navigation={fakeNavigation()} route={{ params: camera }} />);
+      },
+    ],
+    [
+      'the shareable devices of a new share',
+      Paths.getDeviceShareInfo,
+      async () => {
+        render(<NewShareView navigation={fakeNavigation()} route={{ params: { type: 1 } }} />);
+      },
+    ],
+    [
+      'a return of every share',
+      Paths.recipientCannelDeviceShare,
+      async () => {
+        render(<ShareWithMeListView navigation={fakeNavigation()} />);
+        await until(() => screen.queryByTestId('share_with_me.return_all') !== null);
+        fireEvent.press(screen.getByTestId('share_with_me.return_all'));
+        confirm();
+      },
+    ],
+  ];
+
+  it.each(sites)('%s: a refusal after leaving shows no toast', async (_name, path, open) => {
+    const route = holdAnswers(gw, 'POST', path);
+    await open();
+    const held = await route.until(1);
+    screen.unmount();
+    held.answer(gatewayAnswers.fail('服务繁忙'));
+    await until(() => gw.unanswered === 0);
+    await roundTrip();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PressGuard } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView } from '@ui';
-import type { ShareChannelRecord, ShareDeviceRecord, ShareId } from '../api/ShareRecords';
+import { presentId, type ShareChannelRecord, type ShareDeviceRecord, type ShareId } from '../api/ShareRecords';
 import { Strings } from '../strings/Strings';
 import ShareDeviceCard, { type ReturnTarget } from './list/ShareDeviceCard';
 import { BOTTOM_HEIGHT, ShareTabList, type ShareTabProps, type ShareTabState } from './list/ShareTabList';
@@ -47,8 +47,8 @@ export class ShareWithMeListView extends ShareTabList<State> {
     this._onRefresh();
   }
 
-  protected request(callback: Parameters<ShareTabList['request']>[0]) {
-    return this.store.getShareWithMeDeviceList(callback);
+  protected request(...[callback, scope]: Parameters<ShareTabList['request']>) {
+    return this.store.getShareWithMeDeviceList(callback, scope);
   }
 
   protected onLoaded(list: ShareDeviceRecord[]): Partial<State> {
@@ -74,15 +74,26 @@ export class ShareWithMeListView extends ShareTabList<State> {
 
   _onConfirm = () => {
     this.setState({ iShowAllReturnShareAlert: false });
-    const body = { channelId: this.state.selectChannelId, deviceId: this.state.selectDeviceId };
+    const { returnType, selectChannelId, selectDeviceId } = this.state;
+    // Only the return of every share goes without ids; a row the server sent without its id (or a
+    // channel without its own) would give back something else: nothing is sent and the tab says why.
+    if (returnType !== 0 && (presentId(selectDeviceId) === undefined || presentId(selectChannelId) === undefined)) {
+      ToastUtil.showShort(Strings.share_return_missing);
+      return;
+    }
+    const body = { channelId: selectChannelId, deviceId: selectDeviceId };
     this.returning.run(done =>
       this.store
-        .recipientCannelDeviceShare(body, outcome => {
-          if (outcome.ok && done.active) {
-            ToastUtil.showShort(Strings.restitution_success);
-            this._onRefresh();
-          }
-        })
+        .recipientCannelDeviceShare(
+          body,
+          outcome => {
+            if (outcome.ok && done.active) {
+              ToastUtil.showShort(Strings.restitution_success);
+              this._onRefresh();
+            }
+          },
+          done,
+        )
         .finally(() => done.settle()),
     );
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Latest } from '@core/async';
+import { Latest, type Live } from '@core/async';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ParamListBase } from '@react-navigation/native';
@@ -35,6 +35,8 @@ export interface ShareTabState {
   /** Bumped when pictures arrive, so every row draws again. */
   picturesVersion: number;
   refreshing: boolean;
+  /** A load has ended: until then an empty list is no answer that there is nothing. */
+  answered: boolean;
   /** The lists have no pages: always true. */
   allLoadCompleted: boolean;
 }
@@ -52,8 +54,11 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   /** A reload drops the list still out before it; nothing lands after unmount. */
   protected readonly loads = new Latest();
 
-  /** The tab's list request. */
-  protected abstract request(callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void): Promise<void>;
+  /** The tab's list request, made for the load's scope. */
+  protected abstract request(
+    callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void,
+    scope: Live,
+  ): Promise<void>;
   protected abstract renderRow(device: ShareDeviceRecord, index: number): React.ReactElement;
   protected abstract readonly listTestID: string;
 
@@ -63,7 +68,14 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
   }
 
   protected initialState(): ShareTabState {
-    return { data: [], deviceImages: {}, picturesVersion: 0, refreshing: false, allLoadCompleted: true };
+    return {
+      data: [],
+      deviceImages: {},
+      picturesVersion: 0,
+      refreshing: false,
+      answered: false,
+      allLoadCompleted: true,
+    };
   }
 
   componentWillUnmount() {
@@ -90,10 +102,17 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
         loadPictures(list, pictures, () => {
           if (live.active) this.setState(s => ({ picturesVersion: s.picturesVersion + 1 }));
         });
-        this.setState({ data: list, deviceImages: pictures, refreshing: false, ...this.onLoaded(list) } as S);
+        this.setState({
+          data: list,
+          deviceImages: pictures,
+          refreshing: false,
+          answered: true,
+          ...this.onLoaded(list),
+        } as S);
       }),
+      live,
     ).finally(() => {
-      if (live.active) this.setState({ refreshing: false });
+      if (live.active) this.setState({ refreshing: false, answered: true });
     });
   };
 
@@ -123,7 +142,10 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
         refreshing={this.state.refreshing}
         onRefresh={this._onRefresh}
         ListEmptyComponent={
-          <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
+          // While a load is out the refresh indicator shows, not "暂无分享数据".
+          this.state.answered && !this.state.refreshing ? (
+            <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
+          ) : null
         }
         ListFooterComponent={this.renderFooter()}
       />

@@ -75,19 +75,22 @@ export async function expectToast(t, text) {
 }
 
 /**
- * Two quick taps on the control, as a hurried user gives them: mouse clicks at its middle (or at
- * `at`, a point inside it), the second 60 ms after the first has been taken (the gap is the input,
- * not a wait for the page). They go straight to the point, so the second lands on whatever is there
- * by then. Resolves to the point tapped.
+ * Two quick taps on the control, as a hurried user gives them: at its middle (or at `at`, a point
+ * inside it), the second 60 ms after the first has been taken (the gap is the input, not a wait for
+ * the page). They go straight to the point, so the second lands on whatever is there by then: finger
+ * taps in a context with touch (`t.newUser({ hasTouch: true })`), mouse clicks otherwise. Resolves
+ * to the point tapped.
  */
 export async function doubleTap(t, locator, gapMs = 60, at = null) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   const x = box.x + (at ? at.x : box.width / 2);
   const y = box.y + (at ? at.y : box.height / 2);
-  await t.page.mouse.click(x, y);
+  const touch = await t.page.evaluate(() => navigator.maxTouchPoints > 0);
+  const tap = () => (touch ? t.page.touchscreen.tap(x, y) : t.page.mouse.click(x, y));
+  await tap();
   await t.page.evaluate(ms => new Promise(resolve => setTimeout(resolve, ms)), gapMs);
-  await t.page.mouse.click(x, y);
+  await tap();
   return { x, y };
 }
 

@@ -241,11 +241,42 @@ async function depositDialog(t) {
   expect(applied === 1, `确定 twice applied ${applied} times`);
 }
 
+async function liveView(t) {
+  const { page } = t;
+  const id = testID => page.getByTestId(testID);
+  await firstStart(t);
+  await loginWithPassword(t);
+  const tile = id('home.device.DEMO-IPC-0001.tile0');
+  await tile.waitFor({ state: 'visible', timeout: 15000 });
+  await standing(t, 'MainView');
+
+  // 前台 tapped twice by a finger: the host's live view opens on it, and the second tap, landing on
+  // the live view's channel list as it comes in, switches nothing.
+  const point = await doubleTap(t, tile);
+  await id('host.activity').waitFor({ state: 'visible', timeout: 10000 });
+  const playing = id('host.activity.player').getByTestId(/^host\.activity\.playing\./);
+  await playing.filter({ hasText: '前台' }).waitFor({ timeout: 5000 });
+  const rows = await Promise.all((await id(/^host\.activity\.channel\./).all()).map(r => r.boundingBox()));
+  const under = rows.some(
+    b => b && point.x >= b.x && point.x <= b.x + b.width && point.y >= b.y && point.y <= b.y + b.height,
+  );
+  expect(under, `no channel row of the live view under the point ${JSON.stringify(point)}`);
+  await id('host.activity.gate').waitFor({ state: 'detached', timeout: 5000 });
+  expect((await playing.textContent()).includes('前台'), `the second tap switched to ${await playing.textContent()}`);
+  await t.screenshot('double-tap-live-view');
+  // Once it stands, a tap on another channel switches it.
+  await id('host.activity.channel.0').tap();
+  await playing.filter({ hasText: '仓库入口' }).waitFor({ timeout: 5000 });
+  await id('host.activity.back').tap();
+  await id('host.activity').waitFor({ state: 'detached' });
+}
+
 export default async function (t) {
-  // Each place from the seeded gateway and a new user.
-  for (const place of [depositDialog, personEditor, sharePerson, messages, alarmHost, review, depositRecord]) {
+  // Each place from the seeded gateway and a new user; the live view's by a finger.
+  const places = [depositDialog, personEditor, sharePerson, messages, alarmHost, review, depositRecord];
+  for (const place of [liveView, ...places]) {
     t.gateway.reset();
-    await t.newUser();
+    await t.newUser(place === liveView ? { hasTouch: true } : {});
     await place(t);
   }
 }

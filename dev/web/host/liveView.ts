@@ -1,8 +1,13 @@
+import { PressGate } from '@core/async';
+import { NAVIGATION_SETTLE_MS } from '@core/navigation/ScreenGate';
+
 /**
  * The host's own live-view, door and call screens, as the browser plays them: `jumpActivity` with "VIDEO",
  * "DOOR" or "CALL" lays a screen of the host over the phone's screen, its simulated player playing the
  * channel it was handed at `index` (any other of the list a tap away), with a back arrow to the app. The
- * browser's back key closes it first, as the host's own screen would take the key.
+ * browser's back key closes it first, as the host's own screen would take the key. Like the app's screens
+ * it takes presses only once it stands: a quick second tap meant for the tile that opened it switches no
+ * channel.
  */
 
 const TITLES: Record<string, string> = { VIDEO: '实时预览', DOOR: '门禁对讲', CALL: '呼叫' };
@@ -28,14 +33,15 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-let shown: HTMLElement | null = null;
+let shown: { layer: HTMLElement; gate: PressGate } | null = null;
 
 /** Closes the host screen when one is up; true when it was. */
 export function closeHostActivity(): boolean {
   if (!shown) {
     return false;
   }
-  shown.remove();
+  shown.gate.end();
+  shown.layer.remove();
   shown = null;
   return true;
 }
@@ -158,7 +164,18 @@ export function showHostActivity(kind: string, index: number, list: unknown[]): 
       '@keyframes host-activity-sweep { from { transform: translateX(-100%); } to { transform: translateX(340%); } }';
     document.head.appendChild(style);
   }
+  // A clear cover over the whole screen takes every press while the gate is shut.
+  const cover = element('div', { position: 'absolute', inset: '0', zIndex: '1' });
+  cover.setAttribute('data-testid', 'host.activity.gate');
+  const gate = new PressGate(shut => {
+    if (shut) {
+      layer.appendChild(cover);
+    } else {
+      cover.remove();
+    }
+  });
   layer.append(header, player, rows, note);
   screen.appendChild(layer);
-  shown = layer;
+  shown = { layer, gate };
+  gate.holdFor(NAVIGATION_SETTLE_MS);
 }

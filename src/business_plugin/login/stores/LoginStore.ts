@@ -1,6 +1,5 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
-import { AppWork, type Disposer } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo, type UserAccountRecord } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
@@ -11,20 +10,10 @@ import { LoginApi, type MemberInfo, type TokenInfo } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { passwordGrantDigest } from './PasswordDigest';
 import { encryptStored } from './StoredCipher';
+import { TokenRevocation } from './TokenRevocation';
 
 /** Code of a password grant refused because this terminal is not yet verified for the account. */
 export const NEED_TERMINAL_CHECK_CODE = 'LM101016';
-/** Message of a request-layer error that ends the login. */
-const LOGIN_ENDED = '401';
-const LOGOUT_RETRY_MS = 1000;
-/** The app-long work the login's own logout runs under: it outlives the screen that asked for it, and runs once. */
-export const LOGIN_LOGOUT_WORK = 'login.logout';
-
-/** The running logout: its owner (the revoke, the retry, the give-up) and the end that disposes of them. */
-interface LogoutRun {
-  owner: Disposer;
-  finish: () => void;
-}
 /** SMS handle type of the login code. */
 export const LOGIN_HANDLE_TYPE = 12;
 
@@ -80,12 +69,21 @@ export class LoginStore {
   logoutErrorHandler?: (text: string) => void;
   logoutTimeOutHandler?: () => void;
 
+  private readonly revocation = new TokenRevocation();
+
   /** Cancels the give-up timer of the running logout. */
-  timer?: () => void;
+  get timer(): (() => void) | undefined {
+    return this.revocation.timer;
+  }
+
   /** Cancels the pending retry. */
-  logoutErrorTimer?: () => void;
-  isTimeOut?: boolean;
-  private logoutRun?: LogoutRun;
+  get logoutErrorTimer(): (() => void) | undefined {
+    return this.revocation.logoutErrorTimer;
+  }
+
+  get isTimeOut(): boolean | undefined {
+    return this.revocation.isTimeOut;
+  }
 
   // The one pair of transitions of `isLoading`.
   @action
@@ -362,106 +360,54 @@ export class LoginStore {
     });
   }
 
-  /** Runs `step` in the logout under way, or starts one; a logout already running elsewhere drops it. */
-  private _inLogout(step: (run: LogoutRun) => void): void {
-    if (this.logoutRun) {
-      step(this.logoutRun);
-      return;
-    }
-    AppWork.start(LOGIN_LOGOUT_WORK, (owner, finish) => {
-      const run = { owner, finish };
-      this.logoutRun = run;
-      owner.add(() => {
-        if (this.logoutRun === run) {
-          this.logoutRun = undefined;
-        }
-      });
-      step(run);
-    });
-  }
-
-  /** Sends the revoke within `run`; `done` hears null or the failure's text, a refusal's own first. */
-  private _sendRevoke(run: LogoutRun, done: (failure: string | null) => void): void {
-    run.owner.add(
-      LoginApi.logout().subscribe({
-        next: answer => done(answer.success ? null : answer.errMsg || Strings.login_out_error),
-        error: error => done(failureText(error)),
-      }),
-    );
-  }
-
-  /** Ends the logout, so a late answer or timer changes nothing. */
-  private _endLogout(run: LogoutRun): void {
-    this.timer?.();
-    this.timer = undefined;
-    this.logoutErrorTimer?.();
-    this.logoutErrorTimer = undefined;
-    run.finish();
-  }
-
-  /** Revokes the token; the local credentials are cleared either way. */
+  /** Revokes the token once; the local credentials are cleared either way. */
   @action
   logout(): void {
-    if (this.logoutRun) {
-      return;
-    }
-    this._inLogout(run => {
+    const started = this.revocation.start(
+      { retry: false },
+      {
+        revoked: () => this._loggedOut(this.logoutSuccessHandler),
+        gaveUp: () => undefined,
+        failed: text => {
+          LoginStore.clearCache();
+          this._loadingEnded();
+          this.logoutErrorHandler?.(text);
+        },
+      },
+    );
+    if (started) {
       this._loadingStarted();
-      this._sendRevoke(run, failure => {
-        LoginStore.clearCache();
-        this._loadingEnded();
-        this._endLogout(run);
-        if (failure === null) {
-          this.logoutSuccessHandler?.();
-        } else {
-          this.logoutErrorHandler?.(failure);
-        }
-      });
-    });
+    }
   }
 
   /**
    * Revokes the token within `seconds`: failures are retried every second
-   * until the time-out clears the credentials locally. A negative count
-   * re-sends without a new time-out. The revoke, its retries and the
-   * give-up belong to the app: leaving the screen ends none of them, and a
-   * second logout while one runs is dropped.
+   * until the time-out clears the credentials locally, and a success that
+   * comes after the time-out still ends the logout. The revoke, its retries
+   * and the give-up belong to the app: leaving the screen ends none of them,
+   * and a second logout while one runs is dropped (a logout under way
+   * retries by itself, so a negative count starts one without a time-out).
    */
   @action
   logoutTimeout(seconds: number): void {
-    if (seconds > 0 && this.logoutRun) {
-      return;
-    }
-    this._inLogout(run => {
+    const giveUp = this.logoutTimeOutHandler && this.timer === undefined && seconds > 0;
+    const started = this.revocation.start(
+      { giveUpSeconds: giveUp ? seconds : undefined, retry: true },
+      {
+        revoked: () => this._loggedOut(this.logoutSuccessHandler),
+        gaveUp: () => this._loggedOut(this.logoutTimeOutHandler),
+        failed: () => undefined,
+      },
+    );
+    if (started) {
       this._loadingStarted();
-      if (this.logoutTimeOutHandler && this.timer === undefined && seconds > 0) {
-        this.isTimeOut = false;
-        this.timer = run.owner.timeout(() => {
-          this.timer = undefined;
-          LoginStore.clearCache();
-          this._loadingEnded();
-          this.isTimeOut = true;
-          this._endLogout(run);
-          this.logoutTimeOutHandler?.();
-        }, seconds * 1000);
-      }
-      this._sendRevoke(run, failure => {
-        if (failure === null) {
-          LoginStore.clearCache();
-          this._loadingEnded();
-          this._endLogout(run);
-          this.logoutSuccessHandler?.();
-        } else if (this.isTimeOut === false && failure !== LOGIN_ENDED) {
-          this.logoutErrorTimer = run.owner.timeout(() => {
-            this.logoutErrorTimer = undefined;
-            this.logoutTimeout(-1);
-          }, LOGOUT_RETRY_MS);
-        } else if (this.timer === undefined) {
-          // No give-up timer will come: nothing is left to wait for.
-          run.finish();
-        }
-      });
-    });
+    }
+  }
+
+  private _loggedOut(handler: (() => void) | undefined): void {
+    LoginStore.clearCache();
+    this._loadingEnded();
+    handler?.();
   }
 
   /**

@@ -13,6 +13,7 @@ import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gat
 import { answerHost, emitHostEvent, hostOperationsCalled } from '@test/helpers/host';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { LoginApi } from '../api/LoginApi';
+import { LoginStore } from '../stores/LoginStore';
 import CheckGestureView from './gesture/CheckGestureView';
 import { drawPattern } from './gesture/drawPattern';
 import { LoginOneClickView } from './LoginOneClickView';
@@ -204,6 +205,49 @@ describe('login screens under late answers', () => {
       jest.advanceTimersByTime(60_000);
       expect(navigation.reset).toHaveBeenCalledTimes(1);
       expect(revoke.held).toHaveLength(2);
+    });
+  });
+
+  describe('the logout', () => {
+    useFakeClockWithRealIO();
+
+    function startLogout() {
+      Object.assign(Configs, { token: demoAccount.token, salt: demoAccount.salt });
+      const revoke = holdAnswers(gw, 'DELETE', 'auth/oauth/revokeToken');
+      const store = new LoginStore();
+      const timedOut = jest.fn();
+      const succeeded = jest.fn();
+      store.logoutTimeOutHandler = timedOut;
+      store.logoutSuccessHandler = succeeded;
+      // A give-up shorter than the request's own time limit, so the revoke is still out when it fires.
+      store.logoutTimeout(5);
+      return { revoke, store, timedOut, succeeded };
+    }
+
+    it('a revoke answered after the time-out still ends the logout: cleared, not loading, success heard', async () => {
+      const { revoke, store, timedOut, succeeded } = startLogout();
+      await revoke.until(1);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(timedOut).toHaveBeenCalledTimes(1);
+      Configs.password = 'typed again';
+      revoke.held[0].answer();
+      await untilAnswered(() => expect(succeeded).toHaveBeenCalledTimes(1));
+      expect(store.isLoading).toBe(false);
+      expect(store.timer).toBeUndefined();
+      expect(Configs.password).toBe('');
+      expect(timedOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('a revoke answered after the time-out and a new login leaves the new login alone', async () => {
+      const { revoke, succeeded } = startLogout();
+      await revoke.until(1);
+      act(() => jest.advanceTimersByTime(5000));
+      Configs.token = 'the-next-login';
+      revoke.held[0].answer();
+      await untilAnswered(() => expect(revoke.held[0].answered).toBe(true));
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      expect(succeeded).not.toHaveBeenCalled();
+      expect(Configs.token).toBe('the-next-login');
     });
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { LoginStore } from '@login';
 import { MineStore } from './MineStore';
 
 const REVOKE = 'auth/oauth/revokeToken';
@@ -125,6 +126,46 @@ describe('MineStore logout', () => {
     await settle();
     expect(succeeded).not.toHaveBeenCalled();
     expect(timedOut).toHaveBeenCalledTimes(1);
+  });
+
+  // The login store's revocation is the same one: one reading of the answer, one logout at a time.
+  const STORES: [string, () => MineStore | LoginStore][] = [
+    ['the mine store', () => store],
+    ['the login store', () => new LoginStore()],
+  ];
+
+  it.each(STORES)('%s: an answer without `success` revokes; `success` 0 or false fails', async (_s, make) => {
+    const reads: string[] = [];
+    for (const answer of [
+      { json: { code: '0', errMsg: '' } },
+      { json: { success: 0, errMsg: '拒绝' } },
+      { json: { success: false, errMsg: '' } },
+    ]) {
+      gw.delete(REVOKE, () => answer);
+      const target = make();
+      target.logoutSuccessHandler = () => reads.push('revoked');
+      target.logoutErrorHandler = text => reads.push(text);
+      target.logout();
+      const heard = reads.length + 1;
+      await untilAnswered(() => expect(reads).toHaveLength(heard));
+    }
+    expect(reads).toEqual(['revoked', '拒绝', '登出失败,请检测网络']);
+  });
+
+  it('a logout of the login store while the mine logout runs sends nothing more', async () => {
+    gw.delete(REVOKE, () => ({ status: 503, text: 'down' }));
+    store.logoutTimeout(60);
+    await untilAnswered(() => expect(store.logoutErrorTimer).toBeDefined());
+    const other = new LoginStore();
+    other.logoutTimeOutHandler = jest.fn();
+    other.logoutTimeout(60);
+    expect(other.isLoading).toBe(false);
+    jest.advanceTimersByTime(1000);
+    await untilAnswered(() => expect(gw.requests).toHaveLength(2));
+    jest.advanceTimersByTime(60000);
+    await settle();
+    expect(timedOut).toHaveBeenCalledTimes(1);
+    expect(other.logoutTimeOutHandler).not.toHaveBeenCalled();
   });
 
   it('logout without a time limit reports a refusal with its text, or the logout failure text', async () => {

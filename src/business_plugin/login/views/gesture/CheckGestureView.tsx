@@ -57,8 +57,16 @@ class CheckGestureView extends ComponentTheme<GestureScreenProps, CheckGestureSt
       ToastUtil.showShort(text);
       this._toLoginView();
     };
-    this.loginStore.logoutSuccessHandler = () => this._toLoginView();
-    this.loginStore.logoutTimeOutHandler = () => this._toLoginView();
+    // A revoke that answers after the time-out ends the same logout: the login view opens once.
+    let loginOpened = false;
+    const openLogin = () => {
+      if (!loginOpened) {
+        loginOpened = true;
+        this._toLoginView();
+      }
+    };
+    this.loginStore.logoutSuccessHandler = openLogin;
+    this.loginStore.logoutTimeOutHandler = openLogin;
     this.initThemeListenner();
   }
 

@@ -187,10 +187,13 @@ describe('DeviceManagerStore against the gateway', () => {
       first = false;
       return answer;
     });
-    const older = store.getAllDevicePages('001', 'c-demo');
+    const older = store.getAllDevicePages('001', 'c-demo').then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
     await until(() => gw.requests.some(r => r.path === LIST));
     const newer = await store.getAllDevicePages('001', 'c-demo');
-    await expect(older).rejects.toBe('');
+    expect(await older).toBe('');
     expect(ids(store.videoData)).toEqual(['NEW']);
     expect(store.isLoading).toBe(false);
 

@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { Latest } from '@core/async';
+import { Latest, type Live } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { RequestStrings, type ResponseEnvelope } from '@core/net';
@@ -26,9 +26,10 @@ export const CLOSE_CAMERA = 'closeCamera';
 
 type Settled<T> = { answer: ResponseEnvelope<T> } | { error: unknown };
 
-async function settle<T>(request: () => Observable<ResponseEnvelope<T>>): Promise<Settled<T>> {
+/** One request's outcome; the exchange ends once `live`'s scope has moved on or ended. */
+async function settle<T>(request: () => Observable<ResponseEnvelope<T>>, live: Live): Promise<Settled<T>> {
   try {
-    return { answer: await firstValueFrom(request()) };
+    return { answer: await firstValueFrom(request().pipe(live.pipe())) };
   } catch (error) {
     return { error };
   }
@@ -89,9 +90,17 @@ export class DeviceManagerStore {
 
   // Each refresh moves the scope on; only the latest one may replace the lists.
   private readonly refreshScope = new Latest();
+  /** The owner's scope: once it has ended, no answer is read, shown or handed on. */
+  private readonly owner = new Latest();
 
   @action private _setLoading(loading: boolean): void {
     this.isLoading = loading;
+  }
+
+  /** The owner has gone: the requests still out end, and nothing they answer is toasted or called back. */
+  end(): void {
+    this.refreshScope.end();
+    this.owner.end();
   }
 
   /**
@@ -103,8 +112,8 @@ export class DeviceManagerStore {
     const refresh = this.refreshScope.next();
     this._setLoading(true);
     const [devices, hosts] = await Promise.all([
-      settle<HomeDevice[]>(() => MainViewApi.getNewDeviceListPage(orgCode, companyId)),
-      settle<{ pageData?: AlarmHostRecord[] }>(() => MainViewApi.getAlarmHostDeviceListPage(orgCode, 1, 1000)),
+      settle<HomeDevice[]>(() => MainViewApi.getNewDeviceListPage(orgCode, companyId), refresh),
+      settle<{ pageData?: AlarmHostRecord[] }>(() => MainViewApi.getAlarmHostDeviceListPage(orgCode, 1, 1000), refresh),
     ]);
     if (!refresh.active) {
       return Promise.reject('');
@@ -153,7 +162,7 @@ export class DeviceManagerStore {
    */
   async getDeviceAuthorizationStatus(devices: HomeDevice[]): Promise<void> {
     const refresh = this.refreshScope.live();
-    const result = await settle<WechatBindEntry[]>(() => MainViewApi.getDeviceAuthorizationStatus());
+    const result = await settle<WechatBindEntry[]>(() => MainViewApi.getDeviceAuthorizationStatus(), refresh);
     if ('answer' in result && !isFailure(result.answer) && Array.isArray(result.answer.data)) {
       const entries = result.answer.data;
       for (const device of devices) {
@@ -259,8 +268,9 @@ export class DeviceManagerStore {
 
   /** The devices of one type, marked but neither folded nor sorted, video channels only; nothing on failure. */
   getVideoDevices(devType: number, callback: (devices?: HomeDevice[]) => void): void {
-    settle<HomeDevice[]>(() => MainViewApi.getVideoDevices(Configs.orgCode, Configs.companyId, devType)).then(
-      result => {
+    const live = this.owner.live();
+    settle<HomeDevice[]>(() => MainViewApi.getVideoDevices(Configs.orgCode, Configs.companyId, devType), live).then(
+      live(result => {
         if (!('answer' in result) || isFailure(result.answer) || !Array.isArray(result.answer.data)) {
           callback();
           return;
@@ -277,25 +287,28 @@ export class DeviceManagerStore {
           device.channels = channels.filter(channel => channel && channel.unitType === 1);
         }
         callback(list);
-      },
+      }),
     );
   }
 
   /** One device's detail record with `orgName` and `devAbility` added; nothing on failure. */
   querySingleDeviceInfo(deviceId: string, callback: (detail?: Record<string, unknown>) => void): void {
-    settle<Record<string, unknown>>(() => MainViewApi.getDeviceInfo(deviceId)).then(result => {
-      if (!('answer' in result)) {
-        callback();
-        return;
-      }
-      this._setLoading(false);
-      if (isFailure(result.answer)) {
-        callback();
-        return;
-      }
-      const data = result.answer.data ?? {};
-      callback({ ...data, orgName: data.storeName, devAbility: data.ability });
-    });
+    const live = this.owner.live();
+    settle<Record<string, unknown>>(() => MainViewApi.getDeviceInfo(deviceId), live).then(
+      live(result => {
+        if (!('answer' in result)) {
+          callback();
+          return;
+        }
+        this._setLoading(false);
+        if (isFailure(result.answer)) {
+          callback();
+          return;
+        }
+        const data = result.answer.data ?? {};
+        callback({ ...data, orgName: data.storeName, devAbility: data.ability });
+      }),
+    );
   }
 
   /** Switches a channel's privacy mode ("closeCamera", true turns it on); resolves true, rejects false or a text. */
@@ -305,10 +318,15 @@ export class DeviceManagerStore {
     enableType: string,
     enable: boolean,
   ): Promise<true> {
-    const result = await settle(() =>
-      MainViewApi.setDeviceCloseCameraStatus({ deviceId, channelId, enableType, enable }),
+    const live = this.owner.live();
+    const result = await settle(
+      () => MainViewApi.setDeviceCloseCameraStatus({ deviceId, channelId, enableType, enable }),
+      live,
     );
     this._setLoading(false);
+    if (!live.active) {
+      return Promise.reject(false);
+    }
     if ('error' in result) {
       const message = failureText(result.error);
       ToastUtil.showShort(message);
@@ -323,15 +341,19 @@ export class DeviceManagerStore {
 
   /** The camera-close status of one channel, or nothing. */
   getSingleDeviceCloseCameraStatus(deviceId: string, channelId: string, callback: (status?: unknown) => void): void {
-    settle<{ status?: unknown }>(() =>
-      MainViewApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: CLOSE_CAMERA }),
-    ).then(result => {
-      if ('answer' in result && !isFailure(result.answer) && result.answer.data) {
-        callback(result.answer.data.status);
-      } else {
-        callback();
-      }
-    });
+    const live = this.owner.live();
+    settle<{ status?: unknown }>(
+      () => MainViewApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: CLOSE_CAMERA }),
+      live,
+    ).then(
+      live(result => {
+        if ('answer' in result && !isFailure(result.answer) && result.answer.data) {
+          callback(result.answer.data.status);
+        } else {
+          callback();
+        }
+      }),
+    );
   }
 
   /**
@@ -345,54 +367,57 @@ export class DeviceManagerStore {
     }
     const devices = sections[0].data;
     const deviceIds = devices.map(d => d.deviceId);
-    settle<HomePageSwitchEntry[]>(() => MainViewApi.getDeviceHomePageSwitch({ deviceIds })).then(result => {
-      if ('error' in result) {
-        callback?.([]);
-        this.errorHandler(failureText(result.error));
-        return;
-      }
-      const answer = result.answer;
-      if (isFailure(answer) || answer.data === undefined || answer.data === null) {
-        this.errorHandler(text(answer?.errMsg));
-        callback?.([]);
-        return;
-      }
-      const entries = Array.isArray(answer.data) ? answer.data : [];
-      // Worked out in full before any record changes.
-      const deposit = new Map<HomeDevice, boolean>();
-      const marks = new Map<HomeChannel, { cloud: boolean; privacy: number }>();
-      for (const device of devices) {
-        deposit.set(device, false);
-        for (const channel of device.channels ?? []) {
-          marks.set(channel, { cloud: false, privacy: channel.isPrivacy ?? 2 });
+    const live = this.owner.live();
+    settle<HomePageSwitchEntry[]>(() => MainViewApi.getDeviceHomePageSwitch({ deviceIds }), live).then(
+      live(result => {
+        if ('error' in result) {
+          callback?.([]);
+          this.errorHandler(failureText(result.error));
+          return;
         }
-      }
-      for (const entry of entries) {
-        if (!entry) {
-          continue;
+        const answer = result.answer;
+        if (isFailure(answer) || answer.data === undefined || answer.data === null) {
+          this.errorHandler(text(answer?.errMsg));
+          callback?.([]);
+          return;
         }
-        const sw = entry.deviceSwitch ?? {};
+        const entries = Array.isArray(answer.data) ? answer.data : [];
+        // Worked out in full before any record changes.
+        const deposit = new Map<HomeDevice, boolean>();
+        const marks = new Map<HomeChannel, { cloud: boolean; privacy: number }>();
         for (const device of devices) {
-          if (device.deviceId !== entry.deviceId) {
+          deposit.set(device, false);
+          for (const channel of device.channels ?? []) {
+            marks.set(channel, { cloud: false, privacy: channel.isPrivacy ?? 2 });
+          }
+        }
+        for (const entry of entries) {
+          if (!entry) {
             continue;
           }
-          deposit.set(device, (sw.warranteSwitch ?? 1) === 0);
-          for (const channel of device.channels ?? []) {
-            if (channel.channelId === entry.channelId) {
-              marks.set(channel, { cloud: (sw.cloudStorageSwitch ?? 1) === 0, privacy: sw.cameraSwitch ?? 2 });
+          const sw = entry.deviceSwitch ?? {};
+          for (const device of devices) {
+            if (device.deviceId !== entry.deviceId) {
+              continue;
+            }
+            deposit.set(device, (sw.warranteSwitch ?? 1) === 0);
+            for (const channel of device.channels ?? []) {
+              if (channel.channelId === entry.channelId) {
+                marks.set(channel, { cloud: (sw.cloudStorageSwitch ?? 1) === 0, privacy: sw.cameraSwitch ?? 2 });
+              }
             }
           }
         }
-      }
-      for (const [device, value] of deposit) {
-        device.isDeposit = value;
-      }
-      for (const [channel, mark] of marks) {
-        channel.isShowYunStorage = mark.cloud;
-        channel.isPrivacy = mark.privacy;
-      }
-      callback?.(entries);
-    });
+        for (const [device, value] of deposit) {
+          device.isDeposit = value;
+        }
+        for (const [channel, mark] of marks) {
+          channel.isShowYunStorage = mark.cloud;
+          channel.isPrivacy = mark.privacy;
+        }
+        callback?.(entries);
+      }),
+    );
   }
 }
 

@@ -5,9 +5,10 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
-import { hostCalls } from '@test/helpers/host';
+import { emitHostEvent, hostCalls } from '@test/helpers/host';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import DeviceManagerView from './DeviceManagerView';
+import { homeActions } from './HomeActions';
 import { installHomeTabActions } from './HomeTabActions';
 
 const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
@@ -19,8 +20,8 @@ function renderHome() {
     _deviceManagerCallback: jest.fn(),
     _onPressSpaceChange: jest.fn(),
   };
-  render(<DeviceManagerView ref={ref} {...props} />);
-  return { ref, props };
+  const view = render(<DeviceManagerView ref={ref} {...props} />);
+  return { ref, props, unmount: view.unmount };
 }
 
 const textOf = (testID: string) => {
@@ -180,31 +181,129 @@ describe('DeviceManagerView', () => {
     expect(screen.getAllByTestId(/^home\.device\.DEMO-NVR-0001\.tile\d$/)).toHaveLength(4);
   });
 
-  it('a second space pick while the switch is out sends nothing', async () => {
+  it('while the first list is out the page shows its refresh indicator, never the empty state; an empty answer shows it', async () => {
+    const list = holdAnswers(gw, 'POST', LIST);
     const { ref } = renderHome();
-    await screen.findByTestId('home.device.DEMO-NVR-0001');
-    const spaces = holdAnswers(gw, 'POST', 'membership/space/getSpaces');
-    act(() => ref.current!._onRefreshSpace('演示团队', 't-mine'));
-    act(() => ref.current!._onRefreshSpace('合作团队', 't-joined'));
-    const first = await spaces.until(1);
-    expect(first.req.body).toEqual({ companyId: 't-mine' });
-    first.answer();
-    await spaces.until(2);
-    spaces.answerAll();
-    await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
-    expect(spaces.held.map(h => h.req.body.companyId)).toEqual(['t-mine', undefined]);
+    await list.until(1);
+    expect(ref.current!.state.refreshing).toBe(true);
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.category.alarm_host'));
+    expect(screen.queryByTestId('home.empty')).toBeNull();
+    expect(screen.queryByText('您暂时还没有设备')).toBeNull();
+    list.held[0].answer(gatewayAnswers.ok([]));
+    await waitFor(() => expect(ref.current!.state.refreshing).toBe(false));
+    await screen.findByTestId('home.alarm_host.DEMO-ALARM-0001');
+    fireEvent.press(screen.getByTestId('home.category.video'));
+    expect(screen.getByText('您暂时还没有设备')).toBeTruthy();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+  });
+
+  it('a refusal of the list that answers after the home is gone shows nothing', async () => {
+    const list = holdAnswers(gw, 'POST', LIST);
+    const { unmount } = renderHome();
+    await list.until(1);
+    unmount();
+    list.held[0].answer(gatewayAnswers.fail('服务忙'));
+    await waitFor(() => expect(gw.unanswered).toBe(0));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(toast).not.toHaveBeenCalledWith('服务忙');
+  });
+
+  describe('a space switch is a choice: the newer one wins', () => {
+    const changeSpace = (ref: React.RefObject<DeviceManagerView | null>, companyId: string, name: string) =>
+      act(() => {
+        Configs.companyId = companyId;
+        ref.current!._onRefreshSpace(name, companyId);
+      });
+    // [case, how the second switch is asked for while the first is out]
+    it.each([
+      ['a second pick in the panel', changeSpace],
+      [
+        "the host's change_space",
+        (_ref: unknown, companyId: string) => act(() => emitHostEvent('change_space', { companyId })),
+      ],
+    ])('%s supersedes the switch out: both go out, the space and the list end on the second', async (_c, second) => {
+      const restore = installHomeTabActions({ onMount: homeActions().onMount });
+      try {
+        const { ref } = renderHome();
+        await screen.findByTestId('home.device.DEMO-NVR-0001');
+        const spaces = holdAnswers(gw, 'POST', 'membership/space/getSpaces');
+        changeSpace(ref, 't-mine', '演示团队');
+        await spaces.until(1);
+        second(ref, 't-joined', '合作团队');
+        await spaces.until(2);
+        expect(spaces.held.map(h => h.req.body.companyId)).toEqual(['t-mine', 't-joined']);
+        const listsBefore = gw.requests.filter(r => r.path === LIST).length;
+        spaces.held[1].answer();
+        await waitFor(() => expect(textOf('home.space_name')).toBe('合作团队'));
+        // The first answer comes last, naming the space it asked for: it reloads nothing and changes no space.
+        spaces.held[0].answer(
+          gatewayAnswers.ok({ org: [{ companyId: 't-mine', companyName: '演示团队', selected: true }] }),
+        );
+        await spaces.until(3);
+        spaces.answerAll();
+        await waitFor(() => expect(ref.current!.state.refreshing).toBe(false));
+        await waitFor(() => expect(gw.unanswered).toBe(0));
+        expect(Configs.companyId).toBe('t-joined');
+        expect(textOf('home.space_name')).toBe('合作团队');
+        expect(
+          gw.requests
+            .filter(r => r.path === LIST)
+            .slice(listsBefore)
+            .map(r => r.body.companyId),
+        ).toEqual(['t-joined']);
+      } finally {
+        restore();
+      }
+    });
   });
 
   describe('the space right after start', () => {
     const spaces = () => (gw as unknown as { spaces: { select(id: string): void } }).spaces;
     const listed = () => gw.requests.filter(r => r.path === LIST).map(r => r.body.companyId);
 
-    it('a start in a team space whose stored company is another asks the first list for the team shown', async () => {
+    it("the first list goes out at once with the stored company, the spaces alongside; a spaces answer naming the team asks the team's list and drops the first", async () => {
       spaces().select('t-mine');
-      renderHome();
+      const spaceAnswers = holdAnswers(gw, 'POST', 'membership/space/getSpaces');
+      const list = holdAnswers(gw, 'POST', LIST);
+      const { ref } = renderHome();
+      // Neither waits for the other.
+      await list.until(1);
+      await spaceAnswers.until(1);
+      expect(list.held[0].req.body.companyId).toBe('c-demo');
+      expect(ref.current!.state.refreshing).toBe(true);
+      spaceAnswers.held[0].answer();
+      await list.until(2);
+      expect(list.held[1].req.body.companyId).toBe('t-mine');
       await waitFor(() => expect(textOf('home.space_name')).toBe('演示团队'));
+      // The personal list answers after the team's was asked: it is dropped.
+      list.held[0].answer();
+      await waitFor(() => expect(gw.unanswered).toBe(1));
+      expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull();
+      expect(screen.queryByTestId('home.empty')).toBeNull();
+      expect(ref.current!.state.refreshing).toBe(true);
+      list.held[1].answer();
       await screen.findByTestId('home.device.DEMO-NVR-0001');
-      expect(listed()).toEqual(['t-mine']);
+      expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull();
+      await waitFor(() => expect(ref.current!.state.refreshing).toBe(false));
+      expect(listed()).toEqual(['c-demo', 't-mine']);
+    });
+
+    it("a personal list that answered before the spaces is replaced by the team's, the empty state waiting for it", async () => {
+      spaces().select('t-mine');
+      const spaceAnswers = holdAnswers(gw, 'POST', 'membership/space/getSpaces');
+      const list = holdAnswers(gw, 'POST', LIST);
+      renderHome();
+      await list.until(1);
+      list.held[0].answer();
+      await screen.findByTestId('home.device.DEMO-IPC-0002');
+      spaceAnswers.answerAll();
+      await list.until(2);
+      await waitFor(() => expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull());
+      expect(screen.queryByTestId('home.empty')).toBeNull();
+      expect(screen.getByTestId('home.loading')).toBeTruthy();
+      list.held[1].answer();
+      await screen.findByTestId('home.device.DEMO-NVR-0001');
       expect(screen.queryByTestId('home.device.DEMO-IPC-0002')).toBeNull();
     });
 

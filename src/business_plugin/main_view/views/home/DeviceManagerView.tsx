@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Disposer, Latest, PressGuard } from '@core/async';
+import { Disposer, Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -25,6 +25,7 @@ import DeviceSingleItemView from './cards/DeviceSingleItemView';
 import {
   AlarmHostTiles,
   CategoryBar,
+  DevicesLoading,
   DoorRow,
   EmptyDevices,
   HomeHeader,
@@ -54,13 +55,15 @@ interface State {
   listVersion: number;
 }
 
-type PageRow = { kind: 'head' } | { kind: 'bar' } | { kind: 'empty' } | { kind: 'alarm' } | DeviceRow;
+type PageRow =
+  { kind: 'head' } | { kind: 'bar' } | { kind: 'empty' } | { kind: 'loading' } | { kind: 'alarm' } | DeviceRow;
 
 const rowKey = (row: PageRow, index: number): string => {
   switch (row.kind) {
     case 'head':
     case 'bar':
     case 'empty':
+    case 'loading':
     case 'alarm':
       return row.kind;
     case 'double':
@@ -106,9 +109,12 @@ export default class DeviceManagerView
   private readonly listScope = new Latest();
   /** The space answers and the renewal count: they land only while the screen is shown. */
   private readonly screenScope = new Latest();
+  /** A space switch is a choice: a newer pick or `change_space` supersedes the one out, whose answer reloads nothing. */
+  private readonly switchScope = new Latest();
+  /** The space the shown list was asked for. */
   private listSpace: string | null = null;
-  /** A space switch out. */
-  private readonly switching = new PressGuard();
+  /** Whether an answer has told what the shown lists hold: until then no empty state is drawn. */
+  private listAnswered = false;
   private removeListeners: () => void = () => undefined;
 
   constructor(props: Props) {
@@ -139,16 +145,16 @@ export default class DeviceManagerView
         .catch(() => undefined);
     }
     this._getStoreId();
-    // The first list of a start waits for the spaces, so it is the space the header shows.
-    this._onRefresh(false, true);
+    this._onRefresh(false);
     this._onPressButton(this.deviceListSelectIndex);
   }
 
   componentWillUnmount(): void {
     this.timers.dispose();
-    this.switching.end();
+    this.switchScope.end();
     this.listScope.end();
     this.screenScope.end();
+    this.store.end();
     this.removeListeners();
     this.unInitThemeListenner();
   }
@@ -213,20 +219,15 @@ export default class DeviceManagerView
   };
 
   /** Reloads the devices (spinner unless quiet on iOS), with the spaces and the renewal count alongside. */
-  _onRefresh = (quiet: boolean, spacesFirst = false): void => {
+  _onRefresh = (quiet: boolean): void => {
     this.store.deviceAllData = [];
     this.openCell = null;
     this.openCellIndexPath = null;
     if (!(isIOS() && quiet)) {
       this._set({ refreshing: true });
     }
-    if (spacesFirst) {
-      this.listSpace = null;
-      this._loadSpaceAndRenewal(() => this._loadDevices());
-    } else {
-      this._loadSpaceAndRenewal();
-      this._loadDevices();
-    }
+    this._loadSpaceAndRenewal();
+    this._loadDevices();
   };
 
   /** Asks the devices of the space in `Configs`; a newer ask (another space) drops this one's answer. */
@@ -243,6 +244,7 @@ export default class DeviceManagerView
   }
 
   private _finishList(): void {
+    this.listAnswered = true;
     this._set({ refreshing: false });
     this._onPressButton(this.deviceListSelectIndex);
     if (isIOS()) {
@@ -250,18 +252,30 @@ export default class DeviceManagerView
     }
   }
 
-  private _loadSpaceAndRenewal(then?: () => void): void {
+  /**
+   * The spaces answer named another space than the list was asked for (a start in a team space: the stored
+   * company is the personal one): that list is dropped, and the lists wait empty for the space's own.
+   */
+  private _relistFor(companyId: string): void {
+    if (this.listSpace === null || this.listSpace === companyId) {
+      return;
+    }
+    this.store._resolveData([]);
+    this.store.alarmData = [];
+    this.listAnswered = false;
+    this._set({ refreshing: true });
+    this._loadDevices();
+    this._onPressButton(this.deviceListSelectIndex);
+  }
+
+  private _loadSpaceAndRenewal(): void {
     const live = this.screenScope.live();
     this.spaceStore.getSpaces(
       live(data => {
-        then?.();
         if (!data) {
           return;
         }
-        // The answer named another space than the list was asked for: that list is dropped and asked again.
-        if (!then && this.listSpace !== null && this.listSpace !== Configs.companyId) {
-          this._loadDevices();
-        }
+        this._relistFor(Configs.companyId);
         this.spaceInfo = data;
         const orgName = this.orgCode === Configs.baseOrgCode ? Configs.companyName : this.state.orgName;
         this._set({ orgName });
@@ -299,18 +313,16 @@ export default class DeviceManagerView
   };
 
   _onRefreshSpace(_spaceName: string, companyId: string): void {
-    // A second pick while a switch is out sends nothing.
-    this.switching.run(done =>
-      this.spaceStore.changeSpaces(
-        companyId,
-        done(() => {
-          this.orgCode = Configs.baseOrgCode;
-          Configs.orgCode = Configs.baseOrgCode;
-          this._getStoreId();
-          this._onRefresh(true);
-        }),
-        true,
-      ),
+    const live = this.switchScope.next();
+    this.spaceStore.changeSpaces(
+      companyId,
+      live(() => {
+        this.orgCode = Configs.baseOrgCode;
+        Configs.orgCode = Configs.baseOrgCode;
+        this._getStoreId();
+        this._onRefresh(true);
+      }),
+      true,
     );
   }
 
@@ -437,12 +449,12 @@ export default class DeviceManagerView
     const rows: PageRow[] = [{ kind: 'head' }, { kind: 'bar' }];
     const index = this.deviceListSelectIndex;
     if (index === Category.alarmHost) {
-      rows.push(this.store.alarmData.length > 0 ? { kind: 'alarm' } : { kind: 'empty' });
+      rows.push({ kind: this.store.alarmData.length > 0 ? 'alarm' : this.listAnswered ? 'empty' : 'loading' });
       return rows;
     }
     const body = deviceRows(index, this.isExchangeListView, this.deviceListStore, this.deviceListIndexTemp);
     if (body.length === 0) {
-      rows.push({ kind: 'empty' });
+      rows.push({ kind: this.listAnswered ? 'empty' : 'loading' });
     } else {
       rows.push(...body);
     }
@@ -493,6 +505,8 @@ export default class DeviceManagerView
         return (
           <EmptyDevices styles={styles} category={this.deviceListSelectIndex} personal={personal} onAdd={this._onAdd} />
         );
+      case 'loading':
+        return <DevicesLoading personal={personal} />;
       case 'alarm':
         return (
           <AlarmHostTiles
@@ -512,7 +526,7 @@ export default class DeviceManagerView
     const styles = this.getStyle();
     const personal = Configs.isPersonalSpace;
     const rows = this._rows();
-    const showsFooter = rows.length > 2 && rows[2].kind !== 'empty' && rows[2].kind !== 'alarm';
+    const showsFooter = rows.length > 2 && !['empty', 'loading', 'alarm'].includes(rows[2].kind);
     const top = (isIOS() ? Dimens.statusBarHeight - 10 : Dimens.statusBarHeight) + 4;
     const actions = homeTabActions();
     return (

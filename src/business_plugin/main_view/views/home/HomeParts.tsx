@@ -283,10 +283,17 @@ export function AlarmHostTiles(props: {
   );
 }
 
+const emptyHeight = (personal: boolean): number => Dimens.screen.height - (personal ? 180 : 330);
+
+/** Where the empty view would stand while the first answer is out: the page's refresh indicator says it loads. */
+export function DevicesLoading(props: { personal: boolean }) {
+  return <View style={{ height: emptyHeight(props.personal) }} testID="home.loading" />;
+}
+
 export function EmptyDevices(props: { styles: Styles; category: number; personal: boolean; onAdd: () => void }) {
   const { styles } = props;
   const network = props.category === Category.network;
-  const height = Dimens.screen.height - (props.personal ? 180 : 330);
+  const height = emptyHeight(props.personal);
   return (
     <View style={[styles.empty, { height }]} testID="home.empty">
       {network ? (

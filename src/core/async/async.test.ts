@@ -108,12 +108,52 @@ describe('press guard', () => {
     expect(guard.run(() => undefined)).toBe(true);
   });
 
+  it.each([
+    ['run', (guard: PressGuard) => guard.run(() => boom())],
+    ['runAsync', (guard: PressGuard) => guard.runAsync(() => boom())],
+  ])('%s: a send that throws at once leaves the control free', async (_name, press) => {
+    const guard = new PressGuard();
+    await expect(async () => press(guard)).rejects.toThrow('refused at once');
+    expect(guard.busy).toBe(false);
+    expect(guard.run(() => undefined)).toBe(true);
+  });
+
   it('holds busy for a navigation until released', () => {
     const guard = new PressGuard();
     expect(guard.hold()).toBe(true);
     expect(guard.run(() => undefined)).toBe(false);
     guard.release();
     expect(guard.run(() => undefined)).toBe(true);
+  });
+});
+
+function boom(): never {
+  throw new Error('refused at once');
+}
+
+describe("a request's first callback settles it; its later ones free nothing started since", () => {
+  // An answer comes as next, then complete: between the two the control is free and pressed again.
+  it("press guard: the first answer's complete does not free the second press", () => {
+    const guard = new PressGuard();
+    const first = new Subject<string>();
+    guard.run$(first, {});
+    first.next('answer');
+    expect(guard.run$(new Subject<string>(), {})).not.toBeNull();
+    first.complete();
+    expect(guard.busy).toBe(true);
+    expect(guard.run$(new Subject<string>(), {})).toBeNull();
+  });
+
+  it("paging: the first page's late callback does not let a second load-more out", () => {
+    const pager = new Pager();
+    pager.refresh().settle();
+    const page2 = pager.more()!;
+    const rows = page2(() => undefined);
+    const done = page2(() => undefined);
+    rows();
+    expect(pager.more()).not.toBeNull();
+    done();
+    expect(pager.more()).toBeNull();
   });
 });
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
-import { DIALOG_CLOSE_MS, NAVIGATION_SETTLE_MS, createScreenGates } from './ScreenGate';
+import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { PressGate } from '@core/async';
+import { DIALOG_CLOSE_MS, NAVIGATION_SETTLE_MS, ScreenGateView, createScreenGates } from './ScreenGate';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -34,33 +36,41 @@ function Second({ navigation }: StackScreenProps<ParamListBase>) {
       <Pressable testID="second.back" onPress={() => navigation.goBack()}>
         <Text>back</Text>
       </Pressable>
+      <Pressable
+        testID="second.reset"
+        onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Third' }] }))}
+      />
     </View>
   );
 }
 
-let gates: ReturnType<typeof createScreenGates>;
+const Third = () => <View testID="third" />;
 
-function renderStack() {
+let gates: ReturnType<typeof createScreenGates> | undefined;
+
+/** `animation: 'none'` draws the stack as the browser does: cards come and go without a move. */
+function renderStack(screenOptions?: StackNavigationOptions) {
   gates = createScreenGates();
   return render(
     <NavigationContainer>
-      <Stack.Navigator screenLayout={gates.layout}>
+      <Stack.Navigator screenLayout={gates.layout} screenOptions={screenOptions}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen name="Third" component={Third} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
 /** Whether the press gate covers the screen of the route. */
-const shut = (route: 'First' | 'Second') =>
+const shut = (route: 'First' | 'Second' | 'Third') =>
   screen.queryAllByTestId(`screen.gate.${route}`, { includeHiddenElements: true }).length > 0;
 const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('a second tap acts on nothing below', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    gates.end();
+    gates?.end();
     jest.useRealTimers();
   });
 
@@ -81,6 +91,37 @@ describe('a second tap acts on nothing below', () => {
     expect(shut('First')).toBe(true);
     await act(() => jest.runAllTimers());
     expect(shut('First')).toBe(false);
+  });
+
+  it('cards popped without a move (a reset) leave the screen that comes shut until it stands', async () => {
+    renderStack({ animation: 'none' });
+    fireEvent.press(screen.getByTestId('first.open'));
+    await act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('second.reset'));
+    expect(screen.getByTestId('third')).toBeOnTheScreen();
+    expect(shut('Third')).toBe(true);
+    await passTime(NAVIGATION_SETTLE_MS - 1);
+    expect(shut('Third')).toBe(true);
+    await passTime(1);
+    expect(shut('Third')).toBe(false);
+  });
+
+  it('a screen uncovered by a back stays shut until it stands, whatever the card above does', async () => {
+    const navigation = { ...fakeNavigation(), isFocused: () => true };
+    const moving = new PressGate();
+    render(
+      <ScreenGateView name="First" navigation={navigation} moving={moving}>
+        <View />
+      </ScreenGateView>,
+    );
+    act(() => navigation.emit('blur'));
+    await act(() => jest.runAllTimers());
+    expect(shut('First')).toBe(true);
+    act(() => navigation.emit('focus'));
+    expect(shut('First')).toBe(true);
+    await passTime(NAVIGATION_SETTLE_MS);
+    expect(shut('First')).toBe(false);
+    act(() => moving.end());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
+import { nestedJson } from '@test/helpers/fuzz';
 import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayAnswer } from '@test/helpers/gateway';
 import { heartbeatBase, heartbeatHeaders } from './Headers';
 import { FdeleteFunc, Fget, Fpost, FpostDevice, Fput, FupPost, HeartbeatPost } from './index';
@@ -109,6 +110,14 @@ describe('promise variant', () => {
     await expect(Fget('old/api')).resolves.toBe('设备');
     answer = { json: { t: '設備' } };
     await expect(FupPost('old/api', { fileName: '/p', name: 'p' }, false)).resolves.toEqual({ t: '設備' });
+  });
+
+  it('an upload answer beyond the answer limits fails as malformed also when nothing converts it', async () => {
+    const upload = () => FupPost('old/api', { fileName: '/p', name: 'p' }, false);
+    answer = { text: `{"success":1,"data":${nestedJson(254, '"東"', 'array')}}` };
+    await expect(upload()).resolves.toMatchObject({ success: 1 });
+    answer = { text: `{"success":1,"data":${nestedJson(5000, '"東"', 'array')}}` };
+    await expect(upload()).rejects.toThrow('网络出小差');
   });
 
   it('meets a refused login with gotoLogin', async () => {

@@ -1,4 +1,4 @@
-import { pageNumberOf, rowsOf, textsOf } from './InputShape';
+import { numberOf, pageNumberOf, rowsOf, textsOf } from './InputShape';
 
 describe('boundary readers for lists and page numbers', () => {
   it.each([
@@ -15,6 +15,23 @@ describe('boundary readers for lists and page numbers', () => {
   it('rowsOf keeps records only', () => {
     expect(rowsOf([{ id: 1 }, null, 'x', [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(rowsOf({ id: 1 })).toEqual([]);
+  });
+
+  // An empty id must stay absent: read as 0 it would name subsystem 0.
+  it.each([
+    [0, 0],
+    ['0', 0],
+    [' 12 ', 12],
+    ['-1.5', -1.5],
+    ['', undefined],
+    ['   ', undefined],
+    ['12a', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [true, undefined],
+    [[7], undefined],
+  ])('numberOf(%p) is %p', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
   });
 
   it.each([

@@ -412,9 +412,18 @@ function register(server) {
     Array.isArray(body.messageIds) && Array.isArray(body.msgTypes) ? ok(null) : fail('参数错误', 'PARAM'),
   );
 
-  post('membership/user/updateAppletUser', (_req, body) =>
-    body.id === undefined ? fail('参数错误', 'PARAM') : ok(null),
-  );
+  // Saves of the own record: its name, picture and team phone change what ./mine.js answers for it.
+  post('membership/user/updateAppletUser', (_req, body) => {
+    if (body.id === undefined) return fail('参数错误', 'PARAM');
+    const own = server.ownRecord;
+    const contact = body.memContactVO && typeof body.memContactVO === 'object' ? body.memContactVO : {};
+    if (own) {
+      if (typeof contact.name === 'string') own.memContact = { ...own.memContact, name: contact.name };
+      if (typeof contact.photoPath === 'string') own.memContact = { ...own.memContact, photoPath: contact.photoPath };
+      if (typeof body.companyTelephone === 'string') own.companyTelephone = body.companyTelephone;
+    }
+    return ok(null);
+  });
 }
 
 module.exports = { register };

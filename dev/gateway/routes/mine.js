@@ -38,15 +38,23 @@ function personRecord(DEMO) {
     telephone: DEMO.telephone,
     personCode: 'E1001',
     orgName: '研发中心',
+    orgCode: '001001',
+    storeId: 't-mine-store-2',
+    companyTelephone: '',
+    positionName: '总经理',
+    accountType: 3,
     facePhotoPath: '',
     memContact: { name: '演示用户', photoPath: '' },
   };
 }
 
 function register(server, DEMO) {
+  // The own record: the address book's own-record saves (./address_book.js) change it until the next reset.
+  const ownRecord = personRecord(DEMO);
+  server.ownRecord = ownRecord;
   server.get(
     'membership/member/getUserByToken',
-    authed(() => ok(personRecord(DEMO))),
+    authed(() => ok({ ...ownRecord, memContact: { ...ownRecord.memContact } })),
   );
   server.get(
     'membership/group/member',

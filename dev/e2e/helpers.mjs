@@ -94,20 +94,37 @@ export async function doubleTap(t, locator, gapMs = 60, at = null) {
   return { x, y };
 }
 
+/** The box where two boxes overlap, or null when they do not. */
+function overlap(a, b) {
+  if (!a || !b) return null;
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
+}
+
 /**
  * A double tap whose first tap closes a dialog or goes back: once `route` stands on top, the tapped
  * point lies on `under` (one of its matches: the second tap had something to act on there) and it acted on nothing:
  * `route` is still on top and none of `opened` (dialogs, modes, screens) is on the page.
- * `x` (a page coordinate) aims the taps there along the control, at its middle otherwise.
+ * The point is the middle of where the control and `under` overlap, both measured before the taps
+ * (`under` under a dialog, or `over`: its box measured while it was shown, when the screen that holds
+ * it is covered now): wherever fonts or sizes put the two, the point is on both. With neither box at
+ * hand (a back arrow over the one below) it is the control's middle.
  */
-export async function doubleTapOver(t, control, { route, under, opened = [], x = null }) {
+export async function doubleTapOver(t, control, { route, under, opened = [], over = null }) {
   // The first tap must be taken: the screen on top stands still first.
   await standing(t, await topRouteName(t));
-  let at = null;
-  if (x !== null) {
-    const box = await control.boundingBox();
-    at = { x: x - box.x, y: box.height / 2 };
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  const below = (over ? [over] : await Promise.all((await under.all()).map(one => one.boundingBox()))).filter(Boolean);
+  const meets = below.map(b => overlap(box, b)).filter(Boolean);
+  if (below.length > 0 && meets.length === 0) {
+    throw new Error(`${control} ${JSON.stringify(box)} lies over nothing of ${under} ${JSON.stringify(below)}`);
   }
+  const meet = meets.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a), meets[0] ?? box);
+  const at = { x: meet.x + meet.width / 2 - box.x, y: meet.y + meet.height / 2 - box.y };
   const point = await doubleTap(t, control, 60, at);
   try {
     await standing(t, route);

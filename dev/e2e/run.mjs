@@ -25,6 +25,19 @@ const ALLOWED_CONSOLE_ERRORS = [];
 /** Warnings that mean a phone-only API was called in the browser: they fail a check too. */
 const PLATFORM_WARNINGS = [/useNativeDriver/, /is not supported on web/];
 
+/**
+ * The browser's own font configuration: the fonts CI installs and nothing else the machine has, so
+ * layout and screenshots are the same on every machine.
+ */
+const FONTS_CONF = path.join(root, 'dev', 'e2e', 'fonts.conf');
+
+/** The font files the configuration offers that this machine lacks. */
+function missingFonts() {
+  const conf = fs.readFileSync(FONTS_CONF, 'utf8');
+  const accepted = conf.slice(conf.indexOf('<acceptfont>'), conf.indexOf('</acceptfont>'));
+  return [...accepted.matchAll(/<glob>([^<]+)<\/glob>/g)].map(m => m[1]).filter(file => !fs.existsSync(file));
+}
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -43,6 +56,13 @@ const files = fs
   .filter(f => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .sort();
 
+const missing = missingFonts();
+if (missing.length > 0) {
+  throw new Error(
+    `The e2e browser's fonts are missing: ${missing.join(', ')}. ` +
+      'Install them: apt-get install -y fonts-wqy-microhei fonts-liberation fonts-dejavu-core',
+  );
+}
 fs.mkdirSync(artifacts, { recursive: true });
 if (!process.argv.includes('--no-build')) {
   await buildPage();
@@ -51,6 +71,7 @@ const server = await startServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
+  env: { ...process.env, FONTCONFIG_FILE: FONTS_CONF },
   args: [
     '--disable-gpu',
     '--disable-quic',

@@ -88,10 +88,10 @@ async function messages(t) {
   await page.getByTestId('main.tab.mine').click();
   const recharge = page.getByTestId('mine.shortcut_recharge');
   await recharge.waitFor({ state: 'visible', timeout: 10000 });
-  const { x } = await recharge.boundingBox();
+  const over = await recharge.boundingBox();
   await page.getByTestId('mine.row_space').click();
   await standing(t, 'ExChangeSpaceView');
-  await doubleTapOver(t, page.getByTestId('space.personal'), { route: 'MainView', under: recharge, x: x + 20 });
+  await doubleTapOver(t, page.getByTestId('space.personal'), { route: 'MainView', under: recharge, over });
   await t.screenshot('double-tap-space-picked');
 }
 
@@ -233,8 +233,7 @@ async function depositDialog(t) {
 
   // 确定 twice: the deposit is applied for once and the 工作台 tab under the closing dialog stays shut.
   const tab = id('main.tab.workbench');
-  const { x, width } = await tab.boundingBox();
-  await doubleTapOver(t, id('device_deposit.confirm'), { route: 'MainView', under: tab, x: x + width / 2 });
+  await doubleTapOver(t, id('device_deposit.confirm'), { route: 'MainView', under: tab });
   expect(!(await id('workbench').isVisible()), 'the second tap switched to the workbench');
   await t.expectText('前台摄像机已发起托管申请成功');
   const applied = t.gateway.requests.filter(r => r.path === 'dededavo-exchange/apply/trusteeship').length;

@@ -356,6 +356,20 @@ describe('MainView', () => {
       expect(screen.queryByTestId('device_deposit')).toBeNull();
     });
 
+    it('sends one deposit for a second confirm while the first is out', async () => {
+      const send = jest.spyOn(DeviceDepositStore.prototype, 'sendDepositRequest').mockImplementation(() => undefined);
+      await open();
+      act(() => AppEvents.emit('showDeviceDepositView', { deviceId: 'd-1', deviceName: '前台' }));
+      fireEvent.press(screen.getByTestId('device_deposit.term'));
+      fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+      fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      expect(send).toHaveBeenCalledTimes(1);
+      act(() => send.mock.calls[0][6]?.(false));
+      fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      expect(send).toHaveBeenCalledTimes(2);
+    });
+
     it('shows the message filter, and its search hides it and asks the list to refresh', async () => {
       await open();
       const refresh = jest.fn();

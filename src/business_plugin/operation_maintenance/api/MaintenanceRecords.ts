@@ -1,4 +1,4 @@
-import { fitsShape, pageNumberOf, recordOf, rowsOf, textOf, type ShapeLimits } from '@core/utils/InputShape';
+import { fitsShape, numberOf, pageNumberOf, recordOf, rowsOf, textOf, type ShapeLimits } from '@core/utils/InputShape';
 
 /** Kinds of application: a deposit with the provider, or a delivery from it. */
 export const ApplyType = Object.freeze({ warrant: 'warrant', deliver: 'deliver' } as const);
@@ -208,14 +208,14 @@ export function readStatuses(value: unknown): DeviceMaintainStatus[] | undefined
   });
 }
 
-/** The device rows of a device page that carry an id, with their type as a number and name as a text. */
+/** The device rows of a device page that carry an id, with their type as a number (also when sent as a text) and name as a text. */
 export function readDevicePage(value: unknown): MaintainDeviceRow[] {
   return rowsOf(recordOf(value)?.pageData).flatMap(row => {
     const deviceId = textOf(row.deviceId);
     if (deviceId === undefined) {
       return [];
     }
-    const devType = typeof row.devType === 'number' ? row.devType : undefined;
+    const devType = numberOf(row.devType);
     return [{ ...row, deviceId, devType, name: textOf(row.name) }];
   });
 }

@@ -136,12 +136,12 @@ describe('maintenance answers are typed records at the request class', () => {
       undefined,
     ],
     [
-      'device page: null rows and rows without an id are dropped; a name that is no text is absent',
+      'device page: null rows and rows without an id are dropped; a type sent as a text is its number; a name that is no text is absent',
       'POST',
       Paths.devicePage,
       () => Api.devicePage('001'),
       JSON.stringify({ pageData: [null, { devType: 1 }, { deviceId: 'D1', devType: '1', name: {} }] }),
-      [{ deviceId: 'D1', devType: undefined, name: undefined }],
+      [{ deviceId: 'D1', devType: 1, name: undefined }],
     ],
     [
       'provider: objects and lists inside are dropped, so they never count as a provider',

@@ -8,7 +8,7 @@ import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenan
 import { DeviceDepositStore } from './DeviceDepositStore';
 import { RangeCodeStore } from './RangeCodeStore';
 
-const row = (deviceId: string, devType = 1) => ({ deviceId, devType, name: `name-${deviceId}` });
+const row = (deviceId: string, devType: unknown = 1) => ({ deviceId, devType, name: `name-${deviceId}` });
 
 describe('DeviceDepositStore against the seeded gateway', () => {
   const gw = useDeviceGateway();
@@ -77,6 +77,12 @@ describe('DeviceDepositStore against the seeded gateway', () => {
       ['C'],
     ],
     ['rows of other types are never offered', [row('A', 13), row('B', 8), row('C')], [], ['C']],
+    [
+      'a type sent as a text is read as its number; an empty or odd one is no type',
+      [row('A', '1'), row('B', '11'), row('C', ''), row('D', 'x1'), row('E', null)],
+      [],
+      ['A', 'B'],
+    ],
   ])('%s', async (_name, pageData, statuses, offered) => {
     gw.post(Paths.devicePage, () => gatewayAnswers.ok({ pageData }));
     gw.post(Paths.getDeviceMaintainStatus, () => gatewayAnswers.ok(statuses));
@@ -99,7 +105,7 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     expect(errors).toEqual(message === null ? [] : [message]);
   });
 
-  it('applies for a deposit once, the devices then awaiting the provider; a second press sends nothing', async () => {
+  it('applies for a deposit, the devices then awaiting the provider', async () => {
     const calls: boolean[] = [];
     const args: [{ deviceId: string }[], string[], string, string, number] = [
       [{ deviceId: 'DEMO-IPC-0001' }],
@@ -110,7 +116,6 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     ];
     store.sendDepositRequest(...args, 'm-101', ok => calls.push(ok));
     expect(store.isLoading).toBe(true);
-    store.sendDepositRequest(...args, '', ok => calls.push(ok));
     await until(() => calls.length > 0);
     expect(calls).toEqual([true]);
     expect(store.isLoading).toBe(false);
@@ -131,6 +136,38 @@ describe('DeviceDepositStore against the seeded gateway', () => {
     const [again] = await calledBack<[boolean]>(cb => store.sendDepositRequest(...args, '', cb));
     expect(again).toBe(false);
     expect(errors).toEqual(['设备不可托管']);
+  });
+
+  it.each<[string, (cb: (...a: unknown[]) => void) => void, () => void, unknown[]]>([
+    [
+      'a record page without data',
+      cb => store.getDepositRecordList(1, cb),
+      () => gw.post(Paths.getOperateRecord, () => gatewayAnswers.ok(null)),
+      [[], true],
+    ],
+    [
+      'a record without data',
+      cb => store.getDepositRecordDetailByDeviceId('X', cb),
+      () => gw.post(Paths.getOperateRecordDetail, () => gatewayAnswers.ok(null)),
+      [],
+    ],
+    [
+      'a deposit refused without errMsg',
+      cb => store.sendDepositRequest([{ deviceId: 'X' }], ['Config'], 'a', 'b', 30, '', cb),
+      () => gw.post(Paths.sendDepositRequest, () => ({ json: { success: 0 } })),
+      [false],
+    ],
+    [
+      'a cancel refused without errMsg',
+      cb => store.cancelDeposit('W-1', cb),
+      () => gw.post(Paths.cancelDeposit, () => ({ json: { success: 0 } })),
+      [false],
+    ],
+  ])('%s calls back its failure and hands errorHandler no empty text', async (_name, run, arrange, outcome) => {
+    arrange();
+    expect(await calledBack(run)).toEqual(outcome);
+    expect(errors).toEqual([]);
+    expect(store.isLoading).toBe(false);
   });
 
   it('tells a bound provider, none, and a failure apart', async () => {

@@ -1,8 +1,9 @@
 import { action, observable, runInAction } from 'mobx';
+import { defer, finalize, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
-import { PressGuard } from '@core/async';
+import type { Live } from '@core/async';
 import {
   ApplyType,
   isDepositable,
@@ -22,8 +23,11 @@ const DEPOSIT_TYPES: readonly unknown[] = [Constants.deviceType.Video, Constants
 /**
  * The deposit of devices with the bound maintenance provider: the provider, the devices that can be
  * deposited now, deposit applications and their records, unbinding and the read mark of a deposit message.
- * Each screen makes its own store; every failure reaches `errorHandler`, which does nothing until the
- * screen sets it, and the callback once with the operation's failure value.
+ * Each screen makes its own store; every failure with a text reaches `errorHandler`, which does nothing
+ * until the screen sets it, and the callback once with the operation's failure value. Each operation takes,
+ * last, the scope of the screen (or press) it is made for: once that has moved on, its request ends and
+ * neither the callback nor `errorHandler` hears of it. A second press of a control is its screen's guard's
+ * to drop.
  */
 export class DeviceDepositStore {
   @observable accessor isLoading = false;
@@ -32,8 +36,6 @@ export class DeviceDepositStore {
   /** The rows of the last device page that are video devices or exchange machines, in page order. */
   videoDevices: MaintainDeviceRow[] = [];
   errorHandler: (message: string) => void = () => undefined;
-  /** A deposit application in flight: another one is not sent. */
-  private readonly depositing = new PressGuard();
 
   private setLoading(value: boolean): void {
     runInAction(() => {
@@ -41,14 +43,32 @@ export class DeviceDepositStore {
     });
   }
 
+  /** A failure without a text (an answer without data) has nothing to show: no empty toast. */
+  private report(message: string): void {
+    if (message) {
+      this.errorHandler(message);
+    }
+  }
+
+  /**
+   * A request under `isLoading`: raised when it is sent (not for a scope already gone), lowered at its
+   * answer, and also when its scope ends it first.
+   */
+  private loading<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.setLoading(true);
+      return request;
+    }).pipe(finalize(() => this.setLoading(false)));
+  }
+
   /** Runs a request whose answer only says whether it went through: callback(true), or callback(false) and the failure. */
   private runForOk(
     request: Parameters<typeof runMaintenanceRequest<undefined>>[0],
     callback: (ok: boolean) => void,
+    scope: Live | undefined,
   ): void {
-    this.isLoading = true;
     runMaintenanceRequest(
-      request,
+      this.loading(request),
       () => {
         this.setLoading(false);
         callback(true);
@@ -56,20 +76,18 @@ export class DeviceDepositStore {
       message => {
         this.setLoading(false);
         callback(false);
-        this.errorHandler(message);
+        this.report(message);
       },
+      scope,
     );
   }
 
   /** The devices that can be deposited now, in the order of their status answer; [] after a failure. */
-  getDeviceList(callback: (devices: MaintainDeviceRow[]) => void): void {
+  getDeviceList(callback: (devices: MaintainDeviceRow[]) => void, scope?: Live): void {
     this.videoDevices = [];
     const fail = (message: string) => {
       callback([]);
-      // An answer without data has no message to show: no empty toast.
-      if (message) {
-        this.errorHandler(message);
-      }
+      this.report(message);
     };
     runMaintenanceRequest(
       OperationMaintenanceApi.devicePage(Configs.baseOrgCode),
@@ -98,9 +116,11 @@ export class DeviceDepositStore {
             callback([...offered].flatMap(id => rows.filter(r => r.deviceId === id)));
           },
           fail,
+          scope,
         );
       },
       fail,
+      scope,
     );
   }
 
@@ -112,43 +132,38 @@ export class DeviceDepositStore {
     days: number,
     applyId = '',
     callback: (ok: boolean) => void = () => undefined,
+    scope?: Live,
   ): void {
-    // A second press while the first application runs would apply twice: it sends nothing.
-    this.depositing.run(done => {
-      this.isLoading = true;
-      runMaintenanceRequest(
-        OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
-        done(() => {
-          this.setLoading(false);
-          callback(true);
-        }),
-        done((message: string) => {
-          this.setLoading(false);
-          callback(false);
-          this.errorHandler(message);
-        }),
-      );
-    });
+    this.runForOk(
+      OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
+      callback,
+      scope,
+    );
   }
 
-  @action unboundEngineer(callback: (ok: boolean) => void): void {
-    this.runForOk(OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }), callback);
+  @action unboundEngineer(callback: (ok: boolean) => void, scope?: Live): void {
+    this.runForOk(OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }), callback, scope);
   }
 
   /** One page of deposit records and whether it is the last; ([], true) after a failure. */
-  @action getDepositRecordList(pageNum: number, callback: (records: DepositRecord[], isLast: boolean) => void): void {
-    this.isLoading = true;
+  @action getDepositRecordList(
+    pageNum: number,
+    callback: (records: DepositRecord[], isLast: boolean) => void,
+    scope?: Live,
+  ): void {
     const fail = (message: string) => {
       this.setLoading(false);
       callback([], true);
-      this.errorHandler(message);
+      this.report(message);
     };
     runMaintenanceRequest(
-      OperationMaintenanceApi.getDeliveryRecordList({
-        applyType: ApplyType.warrant,
-        pageNum,
-        pageSize: Configs.pageSize,
-      }),
+      this.loading(
+        OperationMaintenanceApi.getDeliveryRecordList({
+          applyType: ApplyType.warrant,
+          pageNum,
+          pageSize: Configs.pageSize,
+        }),
+      ),
       res => {
         const page = res.data;
         if (!page) {
@@ -159,18 +174,22 @@ export class DeviceDepositStore {
         callback(page.records, page.isLast);
       },
       fail,
+      scope,
     );
   }
 
-  @action getDepositRecordDetailByDeviceId(deviceId: string, callback: (record?: DepositRecord) => void): void {
-    this.isLoading = true;
+  @action getDepositRecordDetailByDeviceId(
+    deviceId: string,
+    callback: (record?: DepositRecord) => void,
+    scope?: Live,
+  ): void {
     const fail = (message: string) => {
       this.setLoading(false);
       callback();
-      this.errorHandler(message);
+      this.report(message);
     };
     runMaintenanceRequest(
-      OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.warrant, deviceId }),
+      this.loading(OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.warrant, deviceId })),
       res => {
         const record = res.data;
         if (!record) {
@@ -181,20 +200,21 @@ export class DeviceDepositStore {
         callback(record);
       },
       fail,
+      scope,
     );
   }
 
-  @action cancelDeposit(id: string, callback: (ok: boolean) => void): void {
-    this.runForOk(OperationMaintenanceApi.cancelDeposit({ id }), callback);
+  @action cancelDeposit(id: string, callback: (ok: boolean) => void, scope?: Live): void {
+    this.runForOk(OperationMaintenanceApi.cancelDeposit({ id }), callback, scope);
   }
 
   /** Marks messages read; on success the badge counts are reloaded, then callback("success"). */
-  setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void): void {
-    markMessagesRead(messageIds, msgTypes, message => this.errorHandler(message), callback);
+  setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void, scope?: Live): void {
+    markMessagesRead(messageIds, msgTypes, message => this.report(message), callback, scope);
   }
 
   /** The bound provider: (true, provider), (true, empty) when none is bound, (false, null) after a failure. */
-  isBoundCompany(callback: (ok: boolean, data?: ProviderInfo | null) => void): void {
+  isBoundCompany(callback: (ok: boolean, data?: ProviderInfo | null) => void, scope?: Live): void {
     runMaintenanceRequest(
       OperationMaintenanceApi.isBoundCompany(),
       res => {
@@ -204,14 +224,16 @@ export class DeviceDepositStore {
       message => {
         this.setLoading(false);
         callback(false, null);
-        this.errorHandler(message);
+        this.report(message);
       },
+      scope,
     );
   }
 
   getDeviceStatus(
     body: { deviceIds: string[] },
     callback: (ok: boolean, list?: DeviceMaintainStatus[] | null) => void,
+    scope?: Live,
   ): void {
     runMaintenanceRequest(
       OperationMaintenanceApi.getDeviceMaintainStatus(body),
@@ -222,8 +244,9 @@ export class DeviceDepositStore {
       message => {
         this.setLoading(false);
         callback(false, null);
-        this.errorHandler(message);
+        this.report(message);
       },
+      scope,
     );
   }
 

@@ -1,4 +1,5 @@
-import { take, type Observable, type Subscription } from 'rxjs';
+import { identity, take, type Observable, type Subscription } from 'rxjs';
+import type { Live } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { textOf } from '@core/utils/InputShape';
 import { OperationMaintenanceApi, type MaintenanceAnswer } from '../api/OperationMaintenanceApi';
@@ -18,13 +19,16 @@ export const failureText = (error: unknown): string =>
 /**
  * Runs one request: `done` hears the first answer of a success; `failed` the refusal's `errMsg` (and
  * the answer) or a failed request's message. Exactly one of them is called; gives the subscription.
+ * Given the scope of the screen it is made for, it is not sent once that scope has moved on and ends
+ * when it does: then neither is called, so a screen the user has left hears nothing.
  */
 export function runMaintenanceRequest<T>(
   request: Observable<MaintenanceAnswer<T>>,
   done: (res: MaintenanceAnswer<T>) => void,
   failed: (message: string, refusal: MaintenanceAnswer<T> | null) => void,
+  scope?: Live,
 ): Subscription {
-  return request.pipe(take(1)).subscribe({
+  return request.pipe(scope ? scope.pipe<MaintenanceAnswer<T>>() : identity, take(1)).subscribe({
     next: res => (isRefusal(res) ? failed(refusalText(res), res) : done(res)),
     error: error => failed(failureText(error), null),
   });
@@ -39,6 +43,7 @@ export function markMessagesRead(
   msgTypes: number[],
   reportFailure: (message: string) => void,
   callback: (result?: 'success') => void,
+  scope?: Live,
 ): void {
   runMaintenanceRequest(
     OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
@@ -52,5 +57,6 @@ export function markMessagesRead(
       }
       callback();
     },
+    scope,
   );
 }

@@ -1,4 +1,6 @@
 import { action, observable, runInAction } from 'mobx';
+import { defer, finalize, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ApplyType, type DeliveryRecord } from '../api/MaintenanceRecords';
@@ -14,7 +16,8 @@ const recordFrom = (data: DeliveryRecord | undefined): DeliveryRecord => data ??
 /**
  * The deliveries a maintenance provider makes to the company: pages of them, one record, the company's
  * decision and the retry of an incomplete delivery, and the read mark of a delivery message. Each
- * delivery screen makes its own store.
+ * delivery screen makes its own store. Each operation takes, last, the scope of the screen (or press) it is
+ * made for: once that has moved on, its request ends and shows nothing, neither a toast nor `errorHandler`.
  */
 export class OperateDeliveryStore {
   @observable accessor isLoading = false;
@@ -27,8 +30,25 @@ export class OperateDeliveryStore {
     });
   }
 
+  /**
+   * A request under `isLoading`: raised when it is sent (not for a scope already gone), lowered at its
+   * answer, and also when its scope ends it first.
+   */
+  private loading<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      runInAction(() => {
+        this.isLoading = true;
+      });
+      return request;
+    }).pipe(finalize(() => this.done()));
+  }
+
   /** One page of delivery records and whether it is the last; ([], true) after a failure. */
-  getDeliveryRecordList(pageNum: number, callback: (records: DeliveryRecord[], allLoaded: boolean) => void): void {
+  getDeliveryRecordList(
+    pageNum: number,
+    callback: (records: DeliveryRecord[], allLoaded: boolean) => void,
+    scope?: Live,
+  ): void {
     const fail = (message: string) => {
       callback([], true);
       this.errorHandler(message);
@@ -48,14 +68,14 @@ export class OperateDeliveryStore {
         callback(page.records, page.isLast);
       },
       fail,
+      scope,
     );
   }
 
   /** One delivery by its application id; a failure is toasted and calls nothing back. */
-  @action getDeliveryDetail(applyId: string, callback: (record: DeliveryRecord) => void): void {
-    this.isLoading = true;
+  @action getDeliveryDetail(applyId: string, callback: (record: DeliveryRecord) => void, scope?: Live): void {
     runMaintenanceRequest(
-      OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.deliver, applyId }),
+      this.loading(OperationMaintenanceApi.getDeliveryRecordDetail({ applyType: ApplyType.deliver, applyId })),
       res => {
         this.done();
         callback(recordFrom(res.data));
@@ -64,6 +84,7 @@ export class OperateDeliveryStore {
         this.done();
         ToastUtil.showShort(message);
       },
+      scope,
     );
   }
 
@@ -73,21 +94,22 @@ export class OperateDeliveryStore {
     applyStatus: string,
     memo: string | undefined,
     callback: (record?: DeliveryRecord) => void,
+    scope?: Live,
   ): void {
-    this.decide(OperationMaintenanceApi.dealDelivery(id, applyStatus, memo ?? ''), callback);
+    this.decide(OperationMaintenanceApi.dealDelivery(id, applyStatus, memo ?? ''), callback, scope);
   }
 
-  @action dealDeliveryRetry(id: string, callback: (record?: DeliveryRecord) => void): void {
-    this.decide(OperationMaintenanceApi.dealDeliveryRetry(id), callback);
+  @action dealDeliveryRetry(id: string, callback: (record?: DeliveryRecord) => void, scope?: Live): void {
+    this.decide(OperationMaintenanceApi.dealDeliveryRetry(id), callback, scope);
   }
 
   private decide(
     request: ReturnType<typeof OperationMaintenanceApi.dealDeliveryRetry>,
     callback: (record?: DeliveryRecord) => void,
+    scope: Live | undefined,
   ): void {
-    this.isLoading = true;
     runMaintenanceRequest(
-      request,
+      this.loading(request),
       res => {
         this.done();
         callback(recordFrom(res.data));
@@ -102,11 +124,12 @@ export class OperateDeliveryStore {
           ToastUtil.showShort(message);
         }
       },
+      scope,
     );
   }
 
-  setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void): void {
-    markMessagesRead(messageIds, msgTypes, message => this.errorHandler(message), callback);
+  setMessageRead(messageIds: string[], msgTypes: number[], callback: (result?: 'success') => void, scope?: Live): void {
+    markMessagesRead(messageIds, msgTypes, message => this.errorHandler(message), callback, scope);
   }
 
   getStatusStr(applyStatus: unknown): string {

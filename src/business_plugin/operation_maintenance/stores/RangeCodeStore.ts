@@ -1,4 +1,6 @@
 import { action, observable, runInAction } from 'mobx';
+import { defer, finalize } from 'rxjs';
+import type { Live } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
@@ -10,13 +12,18 @@ export class RangeCodeStore {
 
   /**
    * A new code: fulfilled with its text; a refusal shows its `errMsg` and rejects with it, a failed
-   * request rejects with its message without a toast.
+   * request rejects with its message without a toast. Given the scope of the card or screen it is made
+   * for, it ends with that scope: then it settles never and shows nothing, and `isLoading` goes down.
    */
-  @action getRandomCode(): Promise<string> {
-    this.isLoading = true;
+  @action getRandomCode(scope?: Live): Promise<string> {
     return new Promise<string>((resolve, reject) => {
       runMaintenanceRequest(
-        OperationMaintenanceApi.getRandomCode(),
+        defer(() => {
+          runInAction(() => {
+            this.isLoading = true;
+          });
+          return OperationMaintenanceApi.getRandomCode();
+        }).pipe(finalize(() => this.done())),
         res => {
           this.done();
           resolve(textOf(res.data) ?? '');
@@ -28,6 +35,7 @@ export class RangeCodeStore {
           }
           reject(message);
         },
+        scope,
       );
     });
   }

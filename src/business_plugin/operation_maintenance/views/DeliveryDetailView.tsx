@@ -49,9 +49,14 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   /** The status reported to the opener; `state.status` draws the same for the device marks. */
   status: string;
   isRead = false;
-  /** A decision or retry in flight, or the screen on its way out: a second press sends nothing. */
-  private readonly sending = new PressGuard();
-  /** The record load lands only while the screen is shown. */
+  /**
+   * Accept, refuse and retry: one decision on this delivery, which the loading layer covers while it
+   * runs, so one guard serves the three; a second press while it is out sends nothing.
+   */
+  private readonly deciding = new PressGuard();
+  /** The back arrow: a quick second tap while the screen goes does not go back a second time. */
+  private readonly leaving = new PressGuard();
+  /** The record load and the read mark land only while the screen is shown. */
   private readonly scope = new Latest();
 
   constructor(props: Props) {
@@ -76,9 +81,10 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   componentDidMount(): void {
     const applyId = this.applyId;
     if (applyId) {
+      const live = this.scope.live();
       this.store.getDeliveryDetail(
         applyId,
-        this.scope.live()(record => {
+        live(record => {
           runInAction(() => (this.store.deliveryInfo = record));
           this.id = textOrEmpty(record.id);
           this.memo = textOrEmpty(record.memo);
@@ -89,12 +95,18 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
             status: textOrEmpty(record.applyStatus),
           });
         }),
+        live,
       );
-      this.store.setMessageRead([applyId], [MaintenanceMessageKind.delivery], result => {
-        if (result === 'success') {
-          this.isRead = true;
-        }
-      });
+      this.store.setMessageRead(
+        [applyId],
+        [MaintenanceMessageKind.delivery],
+        live(result => {
+          if (result === 'success') {
+            this.isRead = true;
+          }
+        }),
+        live,
+      );
     } else {
       const record = this.store.deliveryInfo;
       this.setState({
@@ -105,7 +117,8 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   }
 
   componentWillUnmount(): void {
-    this.sending.end();
+    this.deciding.end();
+    this.leaving.end();
     this.scope.end();
     const callback = this.props.route?.params?.callback;
     if (callback) {
@@ -119,15 +132,16 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
   }
 
   private _close = (): void => {
-    // The screen is leaving: a quick second tap lands on nothing.
-    if (this.sending.hold()) {
+    // The screen is leaving: a quick second tap lands on nothing. A decision still out does not keep
+    // the screen; its late answer then acts for nothing.
+    if (this.leaving.hold()) {
       this.props.navigation.goBack();
     }
   };
 
-  /** Closes after a decision or retry the server completed (the guard of the press still holds). */
+  /** Closes after a decision or retry the server completed; the decision's guard stays held on the way out. */
   private _leave(): void {
-    this.sending.release();
+    this.deciding.hold();
     this._close();
   }
 
@@ -147,12 +161,13 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
 
   _decide = (status: string, memo: string): void => {
     const toast = `"${this.id}"${status === ApplyStatus.accept ? Strings.done_delivery : Strings.refuse_delivery}`;
-    this.sending.run(done =>
+    this.deciding.run(done =>
       this.store.dealDelivery(
         this.id,
         status,
         status === ApplyStatus.accept ? '' : memo,
         done(record => this._decided(record, status, memo, toast)),
+        done,
       ),
     );
   };
@@ -175,10 +190,11 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
 
   _retry = (): void => {
     const toast = `"${this.id}"${Strings.done_delivery}`;
-    this.sending.run(done =>
+    this.deciding.run(done =>
       this.store.dealDeliveryRetry(
         this.id,
         done(record => this._retried(record, toast)),
+        done,
       ),
     );
   };
@@ -247,7 +263,7 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
             <Pressable
               style={[styles.button, styles.accent, styles.single]}
               onPress={this._retry}
-              disabled={this.sending.busy}
+              disabled={this.deciding.busy}
               testID="delivery_detail.retry">
               <Text style={styles.accentText}>{Strings.delivery_again}</Text>
             </Pressable>
@@ -256,14 +272,14 @@ class DeliveryDetailView extends ComponentTheme<Props, State, ReturnType<typeof 
               <Pressable
                 style={[styles.button, styles.half, styles.refuse]}
                 onPress={() => this.setState({ isShowDeliveryDialog: true })}
-                disabled={this.sending.busy}
+                disabled={this.deciding.busy}
                 testID="delivery_detail.refuse">
                 <Text style={styles.refuseText}>{Strings.refuse_receive_btn}</Text>
               </Pressable>
               <Pressable
                 style={[styles.button, styles.half, styles.accent, styles.gap]}
                 onPress={() => this._decide(ApplyStatus.accept, '')}
-                disabled={this.sending.busy}
+                disabled={this.deciding.busy}
                 testID="delivery_detail.accept">
                 <Text style={styles.accentText}>{Strings.aggree_receive_btn}</Text>
               </Pressable>

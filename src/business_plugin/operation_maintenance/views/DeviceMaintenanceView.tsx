@@ -52,11 +52,14 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   readonly rangeCodeStore = new RangeCodeStore();
   private selection: MaintainDeviceRow[] = [];
   private isRead = false;
-  /** A deposit or unbind in flight: a second press sends nothing. */
-  private readonly sending = new PressGuard();
-  /** The list load and the random code: only the newest answer lands, none after unmount. */
+  /** The deposit dialog's confirm: a second press while its application is out sends nothing. */
+  private readonly depositing = new PressGuard();
+  /** The unbind confirmation's "确定": once more while it is out, or once unbound and leaving, does nothing. */
+  private readonly unbinding = new PressGuard();
+  /** The list load, the random code and the read mark: only the newest answer lands, none after unmount. */
   private readonly listScope = new Latest();
   private readonly codeScope = new Latest();
+  private readonly readScope = new Latest();
 
   constructor(props: Props) {
     super(props);
@@ -86,18 +89,26 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
     this._loadList();
     const { messageId } = this.params;
     if (messageId) {
-      this.store.setMessageRead([messageId], [MaintenanceMessageKind.trusteeship], result => {
-        if (result === 'success') {
-          this.isRead = true;
-        }
-      });
+      const live = this.readScope.live();
+      this.store.setMessageRead(
+        [messageId],
+        [MaintenanceMessageKind.trusteeship],
+        live(result => {
+          if (result === 'success') {
+            this.isRead = true;
+          }
+        }),
+        live,
+      );
     }
   }
 
   componentWillUnmount(): void {
-    this.sending.end();
+    this.depositing.end();
+    this.unbinding.end();
     this.listScope.end();
     this.codeScope.end();
+    this.readScope.end();
     this.params.callBack?.(this.params.messageId, this.isRead);
     this.unInitThemeListenner();
   }
@@ -114,6 +125,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
         this.selection = [];
         this.update({ devices, refreshing: false, isBtnEnable: false, listVersion: this.state.listVersion + 1 });
       }),
+      live,
     );
   };
 
@@ -140,7 +152,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   _onDepositConfirm = (authority: string[], limitFrom: string, limitTo: string, days: number): void => {
     const chosen = [...this.selection];
     const deviceList = chosen.map(d => ({ deviceId: d.deviceId }));
-    this.sending.run(done =>
+    this.depositing.run(done =>
       this.store.sendDepositRequest(
         deviceList,
         authority,
@@ -149,6 +161,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
         days,
         this.params.messageId ?? '',
         done(ok => this._onDeposited(ok, chosen)),
+        done,
       ),
     );
   };
@@ -167,17 +180,18 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   }
 
   _onUnbind = (): void => {
-    this.sending.run(done => {
+    this.unbinding.run(done => {
       this.update({ showModal: false });
       this.store.unboundEngineer(
         done(ok => {
           if (ok) {
             ToastUtil.showShort(`"${textOf(this.boundInfo.proCompanyName) ?? ''}"${Strings.unbounded}`);
-            // Leaving: the screen takes no further press on its way out.
-            this.sending.hold();
+            // Leaving: a second "确定" on the way out unbinds nothing and goes back no further.
+            this.unbinding.hold();
             this.props.navigation.goBack();
           }
         }),
+        done,
       );
     });
   };
@@ -185,7 +199,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
   _showRandomCode = (): void => {
     const live = this.codeScope.next();
     this.update({ isShowRandCode: true, rangeCode: '' });
-    this.rangeCodeStore.getRandomCode().then(
+    this.rangeCodeStore.getRandomCode(live).then(
       live((code: string) => this.update({ rangeCode: code })),
       live((reason: unknown) => ToastUtil.showShort(textOf(reason) ?? '')),
     );

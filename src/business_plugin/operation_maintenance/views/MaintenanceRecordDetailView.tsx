@@ -54,14 +54,16 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
   componentDidMount(): void {
     const deviceId = textOf(this.props.route?.params?.deviceId);
     if (deviceId) {
+      const live = this.scope.live();
       this.store.getDepositRecordDetailByDeviceId(
         deviceId,
-        this.scope.live()(record => {
+        live(record => {
           if (record) {
             runInAction(() => (this.store.recordInfo = record));
             this.setState({ isShowBottomBtn: cancellable(record) });
           }
         }),
+        live,
       );
     } else if (this.store.recordInfo) {
       this.setState({ isShowBottomBtn: cancellable(this.store.recordInfo) });
@@ -90,6 +92,7 @@ class MaintenanceRecordDetailView extends ComponentTheme<Props, State, ReturnTyp
           this.props.route?.params?.callback?.(id);
           this.props.navigation.goBack();
         }),
+        done,
       ),
     );
   };

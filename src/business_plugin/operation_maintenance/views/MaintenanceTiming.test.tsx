@@ -8,6 +8,7 @@ import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenanceApiPaths';
+import { DeviceDepositStore } from '../stores/DeviceDepositStore';
 import DeliveryDetailView from './DeliveryDetailView';
 import DeviceMaintenanceView from './DeviceMaintenanceView';
 import MaintenanceRecordDetailView from './MaintenanceRecordDetailView';
@@ -228,5 +229,139 @@ describe('maintenance answers: an older one never replaces a newer choice', () =
     await until(() => gw.unanswered === 0);
     await waitFor(() => expect(screen.getByTestId(codeID)).toHaveTextContent('222222'));
     screen.unmount();
+  });
+});
+
+describe('a press out on one control never drops another control', () => {
+  const gw = useDeviceGateway();
+
+  async function depositOut() {
+    await openMaintenance();
+    fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
+    fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
+    fireEvent.press(screen.getByTestId('device_deposit.term'));
+    fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+    fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+  }
+  const unbind = () => {
+    fireEvent.press(screen.getByText('解绑'));
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+  };
+
+  it('the unbind confirmation goes out while a deposit is out', async () => {
+    const deposits = holdAnswers(gw, 'POST', Paths.sendDepositRequest);
+    const unbinds = holdAnswers(gw, 'PUT', Paths.unboundEngineer);
+    await depositOut();
+    await deposits.until(1);
+    unbind();
+    await unbinds.until(1);
+    deposits.answerAll();
+    unbinds.answerAll();
+    await until(() => gw.unanswered === 0);
+  });
+
+  it('the deposit confirm goes out while an unbind is out', async () => {
+    const deposits = holdAnswers(gw, 'POST', Paths.sendDepositRequest);
+    const unbinds = holdAnswers(gw, 'PUT', Paths.unboundEngineer);
+    await openMaintenance();
+    unbind();
+    await unbinds.until(1);
+    fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
+    fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
+    fireEvent.press(screen.getByTestId('device_deposit.term'));
+    fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+    fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+    await deposits.until(1);
+    deposits.answerAll();
+    unbinds.answerAll();
+    await until(() => gw.unanswered === 0);
+  });
+
+  it('the back arrow of a delivery leaves while its decision is out, and the late answer acts for nothing', async () => {
+    const navigation = fakeNavigation();
+    const callback = jest.fn();
+    render(<DeliveryDetailView navigation={navigation} route={{ params: { messageId: WAITING, callback } }} />);
+    await waitFor(() => expect(screen.getByTestId('delivery_detail.accept')).toBeOnTheScreen());
+    const decisions = holdAnswers(gw, 'PUT', Paths.dealDelivery);
+    fireEvent.press(screen.getByTestId('delivery_detail.accept'));
+    await decisions.until(1);
+    fireEvent.press(screen.getByTestId('common_bar.left1'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(callback).toHaveBeenCalledWith(WAITING, expect.any(Boolean), 'apply', '');
+    toast.mockClear();
+    decisions.answerAll();
+    await until(() => gw.unanswered === 0);
+    await new Promise<void>(resolve => new DeviceDepositStore().isBoundCompany(() => resolve()));
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a maintenance screen left before its answer says nothing', () => {
+  const gw = useDeviceGateway();
+  /** A request of its own that has come back: every answer sent before it has been handled. */
+  const roundTrip = () => new Promise<void>(resolve => new DeviceDepositStore().isBoundCompany(() => resolve()));
+
+  const sites: [string, string, string, () => Promise<void>][] = [
+    [
+      'the depositable devices',
+      'POST',
+      Paths.devicePage,
+      async () => {
+        render(<DeviceMaintenanceView navigation={fakeNavigation()} route={{ params: { boundInfo: PROVIDER } }} />);
+      },
+    ],
+    [
+      'a deposit record by device',
+      'POST',
+      Paths.getOperateRecordDetail,
+      async () => {
+        render(
+          <MaintenanceRecordDetailView
+            navigation={fakeNavigation()}
+            route={{ params: { deviceId: 'DEMO-IPC-0005' } }}
+          />,
+        );
+      },
+    ],
+    [
+      'a delivery opened for its message',
+      'POST',
+      Paths.getOperateRecordDetail,
+      async () => {
+        render(<DeliveryDetailView navigation={fakeNavigation()} route={{ params: { messageId: WAITING } }} />);
+      },
+    ],
+    [
+      'a delivery decision',
+      'PUT',
+      Paths.dealDelivery,
+      async () => {
+        render(<DeliveryDetailView navigation={fakeNavigation()} route={{ params: { messageId: WAITING } }} />);
+        await waitFor(() => expect(screen.getByTestId('delivery_detail.accept')).toBeOnTheScreen());
+        fireEvent.press(screen.getByTestId('delivery_detail.accept'));
+      },
+    ],
+    [
+      'the binding card’s code',
+      'GET',
+      Paths.getRandomCode,
+      async () => {
+        render(<RangeCodeForBindView onPressConfirm={() => undefined} />);
+      },
+    ],
+  ];
+
+  it.each(sites)('%s: a refusal after leaving shows no toast', async (_name, method, path, open) => {
+    const route = holdAnswers(gw, method, path);
+    await open();
+    const held = await route.until(1);
+    screen.unmount();
+    toast.mockClear();
+    held.answer(gatewayAnswers.fail('服务繁忙'));
+    await until(() => gw.unanswered === 0);
+    await roundTrip();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

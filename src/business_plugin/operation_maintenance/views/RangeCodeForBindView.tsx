@@ -27,7 +27,7 @@ function RangeCodeForBindView({ onPressConfirm }: RangeCodeForBindViewProps) {
 
   const fetchCode = useCallback(() => {
     const live = codes.next();
-    store.getRandomCode().then(
+    store.getRandomCode(live).then(
       live((code: string) => setRangeCode(code)),
       live((reason: unknown) => ToastUtil.showShort(textOf(reason) ?? '')),
     );

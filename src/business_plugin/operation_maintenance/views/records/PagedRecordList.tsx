@@ -6,8 +6,8 @@ import type { ApplyRecord } from '../../api/MaintenanceRecords';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
 
-/** One page request of a record list: (records, whether it was the last). */
-export type PageLoader = (pageNum: number, done: (records: ApplyRecord[], last: boolean) => void) => void;
+/** One page request of a record list: (records, whether it was the last), made for the page's scope. */
+export type PageLoader = (pageNum: number, done: (records: ApplyRecord[], last: boolean) => void, scope: Live) => void;
 
 interface Props {
   load: PageLoader;
@@ -50,6 +50,7 @@ export class PagedRecordList extends React.Component<Props, State> {
         this.curPageNum = 2;
         this.setState(s => ({ data: records, allLoadCompleted: last, refreshing: false, version: s.version + 1 }));
       }),
+      live,
     );
   };
 
@@ -60,6 +61,7 @@ export class PagedRecordList extends React.Component<Props, State> {
         this.curPageNum += 1;
         this.setState(s => ({ data: [...s.data, ...records], allLoadCompleted: last }));
       }),
+      live,
     );
   };
 

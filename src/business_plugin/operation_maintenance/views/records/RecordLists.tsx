@@ -45,7 +45,7 @@ export class MaintenanceRecordListView extends React.Component<ListProps> {
         ref={this.list}
         testID="records.maintenance"
         rowHeight={MAINTENANCE_CELL_HEIGHT}
-        load={(page, done) => this.store.getDepositRecordList(page, done)}
+        load={(page, done, scope) => this.store.getDepositRecordList(page, done, scope)}
         renderRow={(record: ApplyRecord, index) => (
           <MaintenanceRecordCell
             testID={`records.maintenance.${index}`}
@@ -92,7 +92,7 @@ export class DeliveryRecordListView extends React.Component<ListProps> {
         ref={this.list}
         testID="records.delivery"
         rowHeight={DELIVERY_CELL_HEIGHT}
-        load={(page, done) => this.store.getDeliveryRecordList(page, done)}
+        load={(page, done, scope) => this.store.getDeliveryRecordList(page, done, scope)}
         renderRow={(record: ApplyRecord, index) => (
           <DeliveryRecordCell
             testID={`records.delivery.${index}`}

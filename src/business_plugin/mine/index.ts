@@ -25,6 +25,7 @@ export { Strings, Images } from './MineResIndex';
 export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
 export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert, AgreementAlert };
+export { BreadCrumb, GroupList, SearchAction } from './views/dialog';
 export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
 
 export * from './MineAccountIndex';

@@ -1,9 +1,11 @@
 import { action, observable } from 'mobx';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import { rowsOf, textOf } from '@core/utils/InputShape';
 import { LoginApi } from '@login';
 import { failureText, isRefused } from './PersonDetailStore';
+import { forScope, stillShown } from './ScreenScope';
 
 /** One feedback type the service offers. */
 export interface SuggestType {
@@ -49,9 +51,9 @@ export class AdviceFeedbackStore {
     this.content = content;
   }
 
-  /** Loads the types; the first becomes `suggestType` and `selectFirstType()` runs. */
-  getSuggestType(): void {
-    LoginApi.getSuggestType().subscribe({
+  /** Loads the types; the first becomes `suggestType` and `selectFirstType()` runs. It ends with the screen's scope. */
+  getSuggestType(live?: Live): void {
+    forScope(LoginApi.getSuggestType(), live).subscribe({
       next: action((answer: ResponseEnvelope) => {
         this.isLoading = false;
         if (isRefused(answer)) {
@@ -74,17 +76,23 @@ export class AdviceFeedbackStore {
 
   /**
    * Sends the feedback; a picture field without a picture is left out of the body. The promise settles
-   * with the answer or the failure, for the form's press guard.
+   * with the answer or the failure, for the form's press guard. The feedback goes on after its screen
+   * has gone; only a refusal is then not told.
    */
-  suggest(type: SuggestType['id'], pic1?: string, pic2?: string, pic3?: string): Promise<void> {
+  suggest(type: SuggestType['id'], pic1?: string, pic2?: string, pic3?: string, live?: Live): Promise<void> {
     this._begin();
+    const refused = (message: string) => {
+      if (stillShown(live)) {
+        this.errorHandler(message);
+      }
+    };
     return new Promise<void>(resolve => {
       // A field left undefined does not go into the JSON body.
       LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3).subscribe({
         next: (answer: ResponseEnvelope) => {
           this._end();
           if (isRefused(answer)) {
-            this.errorHandler(textOf(answer.errMsg) ?? '');
+            refused(textOf(answer.errMsg) ?? '');
           } else {
             this.successHandler();
           }
@@ -92,7 +100,7 @@ export class AdviceFeedbackStore {
         },
         error: error => {
           this._end();
-          this.errorHandler(failureText(error));
+          refused(failureText(error));
           resolve();
         },
       });

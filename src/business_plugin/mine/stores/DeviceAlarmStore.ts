@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
+import { forScope, stillShown } from './ScreenScope';
 
 /** The daily window in which the server pushes alarms: "HH:mm" texts. */
 export interface AlarmTimeWindow {
@@ -14,7 +16,7 @@ export interface AlarmTimeWindow {
 
 /**
  * The alarm-push time window of the signed-in user, kept on the server. A refusal or a failure is told
- * as a toast and rejects the operation's promise.
+ * as a toast, while the screen that asked stands, and rejects the operation's promise.
  */
 export class DeviceAlarmStore {
   @observable accessor isLoading = false;
@@ -26,20 +28,24 @@ export class DeviceAlarmStore {
     this.isLoading = value;
   }
 
-  /** Resolves with the window (undefined when the answer holds none). */
-  getAlarmTime(): Promise<AlarmTimeWindow | undefined> {
-    return this._request(MineApi.getAlarmTime(), data => {
-      const record = recordOf(data);
-      return record ? { startTime: textOf(record.startTime), endTime: textOf(record.endTime) } : undefined;
-    });
+  /** Resolves with the window (undefined when the answer holds none); it ends with the screen's scope. */
+  getAlarmTime(live?: Live): Promise<AlarmTimeWindow | undefined> {
+    return this._request(
+      forScope(MineApi.getAlarmTime(), live),
+      data => {
+        const record = recordOf(data);
+        return record ? { startTime: textOf(record.startTime), endTime: textOf(record.endTime) } : undefined;
+      },
+      live,
+    );
   }
 
-  /** Resolves with true once the server has kept the window. */
-  setAlarmTime(startTime: string, endTime: string): Promise<boolean> {
-    return this._request(MineApi.setAlarmTime(startTime, endTime), () => true);
+  /** Resolves with true once the server has kept the window; the save goes on after the screen, silent. */
+  setAlarmTime(startTime: string, endTime: string, live?: Live): Promise<boolean> {
+    return this._request(MineApi.setAlarmTime(startTime, endTime), () => true, live);
   }
 
-  private _request<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T): Promise<T> {
+  private _request<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T, live?: Live): Promise<T> {
     this._setLoading(true);
     return new Promise<T>((resolve, reject) => {
       request.subscribe({
@@ -47,7 +53,9 @@ export class DeviceAlarmStore {
           this._setLoading(false);
           if (isRefused(answer)) {
             const message = textOf(answer.errMsg) ?? '';
-            ToastUtil.showShort(message);
+            if (stillShown(live)) {
+              ToastUtil.showShort(message);
+            }
             reject(new Error(message));
             return;
           }
@@ -56,8 +64,10 @@ export class DeviceAlarmStore {
         error: error => {
           this._setLoading(false);
           const message = failureText(error);
-          this.errorHandler(message);
-          ToastUtil.showShort(message);
+          if (stillShown(live)) {
+            this.errorHandler(message);
+            ToastUtil.showShort(message);
+          }
           reject(error instanceof Error ? error : new Error(message));
         },
       });

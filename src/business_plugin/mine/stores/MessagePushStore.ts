@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { UserInfo } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net';
 import { rowsOf, textOf } from '@core/utils/InputShape';
 import { MineApi, PUSH_CLIENT_TYPE } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
+import { forScope, stillShown } from './ScreenScope';
 
 /** One alarm-type switch of a push group, kept as the server sent it and sent back whole. */
 export interface AlarmTypeDTO {
@@ -108,7 +110,9 @@ export const PUSH_LOAD_FAILED = '获取消息推送设置失败';
 
 /**
  * The push configuration of the mobile client and the notification switches. Saves are not serialised:
- * each change sends its own request. Each settings screen builds its own.
+ * each change sends its own request. Each settings screen builds its own. A load given the screen's
+ * scope (`live`) ends with it; a save or a switch goes on to the server, but says nothing once the
+ * screen has gone.
  */
 export class MessagePushStore {
   @observable accessor isLoading = false;
@@ -120,8 +124,8 @@ export class MessagePushStore {
   }
 
   /** The push groups; a refusal or failure goes to `errorHandler` and the callback is not called. */
-  getMessagePush(callback: (groups: PushGroup[]) => void): void {
-    MineApi.getPushSetting().subscribe({
+  getMessagePush(callback: (groups: PushGroup[]) => void, live?: Live): void {
+    forScope(MineApi.getPushSetting(), live).subscribe({
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
@@ -138,27 +142,27 @@ export class MessagePushStore {
   }
 
   /** Saves a group with every record of the list, each stamped for this client and user. */
-  setMessagesPush(groupId: number, list: AlarmTypeDTO[]): void {
+  setMessagesPush(groupId: number, list: AlarmTypeDTO[], callback?: (body: PushSaveBody) => void, live?: Live): void {
     const msgType = GROUP_MSG_TYPE[groupId];
     for (const record of list) {
       stamp(record, msgType);
     }
-    this._save({ groupId, rels: list, clientType: PUSH_CLIENT_TYPE });
+    this._save({ groupId, rels: list, clientType: PUSH_CLIENT_TYPE }, callback, live);
   }
 
   /** Saves the video group with only the types that are on; a type left out is off. */
-  setMessagePush(list: AlarmTypeDTO[]): void {
+  setMessagePush(list: AlarmTypeDTO[], callback?: (body: PushSaveBody) => void, live?: Live): void {
     const on = list.filter(record => record.enable === 1);
     for (const record of on) {
       stamp(record, 0);
     }
-    this._save({ groupId: VIDEO_GROUP, rels: on, clientType: PUSH_CLIENT_TYPE });
+    this._save({ groupId: VIDEO_GROUP, rels: on, clientType: PUSH_CLIENT_TYPE }, callback, live);
   }
 
   /** The notification categories; a refusal or failure goes to `errorHandler`. */
-  getMsgNotification(callback: (categories: NotifyCategory[]) => void): void {
+  getMsgNotification(callback: (categories: NotifyCategory[]) => void, live?: Live): void {
     this._setLoading(true);
-    MineApi.getMsgNotification().subscribe({
+    forScope(MineApi.getMsgNotification(), live).subscribe({
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
@@ -175,34 +179,55 @@ export class MessagePushStore {
   }
 
   /** Switches one notification sub-type; the callback tells whether the server accepted it. */
-  updateMsgNotification(notifyType: unknown, enable: boolean, callback: (accepted: boolean) => void): void {
+  updateMsgNotification(
+    notifyType: unknown,
+    enable: boolean,
+    callback: (accepted: boolean) => void,
+    live?: Live,
+  ): void {
+    const refused = (message: string) => {
+      if (stillShown(live)) {
+        this.errorHandler(message);
+      }
+      callback(false);
+    };
     MineApi.updateMsgNotification({ notifyType, enable }).subscribe({
       next: answer => {
         if (isRefused(answer)) {
-          this.errorHandler(textOf(answer.errMsg) ?? '');
-          callback(false);
+          refused(textOf(answer.errMsg) ?? '');
         } else {
           callback(true);
         }
       },
-      error: error => {
-        this.errorHandler(failureText(error));
-        callback(false);
-      },
+      error: error => refused(failureText(error)),
     });
   }
 
-  /** Saves behind the switch: no loading overlay; a refusal or failure goes to `errorHandler`. */
-  private _save(body: PushSaveBody): void {
+  /**
+   * Saves behind the switch: no loading overlay; a refusal or failure goes to `errorHandler` while the
+   * screen stands; an answer, refused or not, hands the body sent to the callback.
+   */
+  private _save(body: PushSaveBody, callback?: (body: PushSaveBody) => void, live?: Live): void {
     // The body is sent as it stands now: a later change of the list belongs to the next save.
-    const request: Observable<ResponseEnvelope> = MineApi.setPushSetting(JSON.parse(JSON.stringify(body)));
+    const sent: PushSaveBody = JSON.parse(JSON.stringify(body));
+    const request: Observable<ResponseEnvelope> = MineApi.setPushSetting(sent);
+    const tell = (message: string) => {
+      if (stillShown(live)) {
+        this.errorHandler(message);
+      }
+    };
     request.subscribe({
       next: answer => {
+        this._setLoading(false);
         if (isRefused(answer)) {
-          this.errorHandler(textOf(answer.errMsg) ?? '');
+          tell(textOf(answer.errMsg) ?? '');
         }
+        callback?.(sent);
       },
-      error: error => this.errorHandler(failureText(error)),
+      error: error => {
+        this._setLoading(false);
+        tell(failureText(error));
+      },
     });
   }
 }

@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { Params, ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
+import { ENDED, answerFor, dropped } from './ScreenScope';
 
 /** An organisation row of a next-level answer. */
 export interface OrgRecord {
@@ -26,10 +28,16 @@ export interface PersonRecord {
 
 const PAGE_SIZE = 2000;
 
+/** A row of a member list: an organisation (it has `objectId`) or a person (a name or a telephone). */
+export type MemberRow = OrgRecord & PersonRecord;
+
 /** A refusal with its text, toasted when it came. */
 class Refused extends Error {}
 
-/** The organisation and person queries of the transfer pickers; answers are read without conversion. */
+/**
+ * The organisation and person queries of the transfer pickers; answers are read without conversion. A
+ * query given the screen's scope (`live`) ends with it: nothing of it reaches the screen or a toast after.
+ */
 export class SelectStore {
   @observable accessor isLoading = false;
   @observable accessor orgType = 2;
@@ -50,22 +58,25 @@ export class SelectStore {
     return answer.data;
   }
 
-  private async _run<T>(work: () => Promise<T>, toastErrors = true): Promise<T> {
+  /**
+   * One request: its data, a refusal toasted, a request error toasted. A request whose scope ended settles
+   * nothing and leaves `isLoading` to the request that superseded it.
+   */
+  private async _run<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T, live?: Live): Promise<T> {
     this._loading(true);
+    let answer: ResponseEnvelope | typeof ENDED;
     try {
-      return await work();
+      answer = await answerFor(request, live);
     } catch (error) {
-      if (!(error instanceof Refused)) {
-        if (toastErrors) {
-          ToastUtil.showShort(failureText(error));
-        } else {
-          this.errorHandler(failureText(error));
-        }
-      }
-      throw error;
-    } finally {
       this._loading(false);
+      ToastUtil.showShort(failureText(error));
+      throw error;
     }
+    if (answer === ENDED) {
+      return dropped<T>();
+    }
+    this._loading(false);
+    return read(this._data(answer));
   }
 
   /** The signed-in user is never offered as the new founder. */
@@ -73,42 +84,73 @@ export class SelectStore {
     return (list ?? []).filter(p => p.telephone !== Configs.loginName);
   }
 
-  getNextOrgList(companyId: string = Configs.companyId): Promise<OrgRecord[]> {
-    return this._run(async () => {
-      const data = this._data(await firstValueFrom(MineApi.getNextOrgList({ orgType: 2, companyId })));
-      return Array.isArray(data) ? (data as OrgRecord[]) : [];
-    });
+  getNextOrgList(companyId: string = Configs.companyId, live?: Live): Promise<OrgRecord[]> {
+    return this._run(
+      MineApi.getNextOrgList({ orgType: 2, companyId }),
+      data => (Array.isArray(data) ? (data as OrgRecord[]) : []),
+      live,
+    );
   }
 
   /** The organisations of the next level with their counts; no screen asks for it. */
   getlistNextLevel(companyId: string = Configs.companyId): Promise<unknown> {
-    return this._run(async () =>
-      this._data(await firstValueFrom(MineApi.getlistNextLevel({ orgType: 2, companyId, countType: 'org' }))),
-    );
+    return this._run(MineApi.getlistNextLevel({ orgType: 2, companyId, countType: 'org' }), data => data);
   }
 
   /** The organisations below `orgCode` in the current company; no screen asks for it. */
   getOrganizationByOrgCode(orgCode: string): Promise<unknown> {
-    return this._run(async () => this._data(await firstValueFrom(MineApi.getNextOrg(orgCode, 2, Configs.companyId))));
+    return this._run(MineApi.getNextOrg(orgCode, 2, Configs.companyId), data => data);
   }
 
-  /** An organisation's sub-organisations and persons, both requests sent together. */
-  getNextOrg(
+  /**
+   * An organisation's sub-organisations and persons, both requests sent together and joined when both
+   * have answered. Each half is judged on its own: a refused half toasts its text (the organisations'
+   * first, so when both are refused the persons' toast replaces it), a request error goes to
+   * `errorHandler`, and either rejects.
+   */
+  async getNextOrg(
     orgCode: string,
     companyId: string = Configs.companyId,
-  ): Promise<{ orgData: OrgRecord[]; personData: PersonRecord[] }> {
-    return this._run(async () => {
-      const [orgs, persons] = await Promise.all([
-        firstValueFrom(MineApi.getNextOrg(orgCode, this.orgType, companyId)),
-        firstValueFrom(MineApi.personPage({ pageNum: 1, pageSize: PAGE_SIZE, orgCode, orgFlag: 0, companyId })),
-      ]);
-      const orgData = this._data(orgs);
-      const page = this._data(persons) as { pageData?: unknown } | null | undefined;
-      return {
-        orgData: Array.isArray(orgData) ? (orgData as OrgRecord[]) : [],
-        personData: this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []),
-      };
-    }, false);
+    live?: Live,
+  ): Promise<{ orgData: MemberRow[]; personData: PersonRecord[] }> {
+    type Half = { answer: ResponseEnvelope | typeof ENDED } | { error: unknown };
+    const half = (request: Observable<ResponseEnvelope>): Promise<Half> =>
+      answerFor(request, live).then(
+        answer => ({ answer }),
+        error => ({ error }),
+      );
+    this._loading(true);
+    const halves = await Promise.all([
+      half(MineApi.getNextOrg(orgCode, this.orgType, companyId)),
+      half(MineApi.personPage({ pageNum: 1, pageSize: PAGE_SIZE, orgCode, orgFlag: 0, companyId })),
+    ]);
+    if (halves.some(h => 'answer' in h && h.answer === ENDED)) {
+      return dropped();
+    }
+    this._loading(false);
+    let failure: unknown = null;
+    const data = halves.map(h => {
+      if ('error' in h) {
+        this.errorHandler(failureText(h.error));
+        failure ??= h.error;
+        return undefined;
+      }
+      const answer = h.answer as ResponseEnvelope;
+      if (isRefused(answer)) {
+        ToastUtil.showShort(answer.errMsg ?? '');
+        failure ??= new Refused(answer.errMsg ?? '');
+        return undefined;
+      }
+      return answer.data;
+    });
+    if (failure) {
+      throw failure;
+    }
+    const [orgData, page] = data as [unknown, { pageData?: unknown } | null | undefined];
+    return {
+      orgData: Array.isArray(orgData) ? (orgData as MemberRow[]) : [],
+      personData: this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []),
+    };
   }
 
   personPage(
@@ -117,17 +159,22 @@ export class SelectStore {
     searchKey: string | undefined,
     orgFlag: number | undefined,
     companyId: string = Configs.companyId,
+    live?: Live,
   ): Promise<PersonRecord[]> {
-    return this._run(async () => {
-      const body: Params = { pageNum, pageSize: PAGE_SIZE, orgCode, searchKey, orgFlag, companyId };
-      for (const key of Object.keys(body)) {
-        if (body[key] === undefined || body[key] === null || body[key] === '') {
-          delete body[key];
-        }
+    const body: Params = { pageNum, pageSize: PAGE_SIZE, orgCode, searchKey, orgFlag, companyId };
+    for (const key of Object.keys(body)) {
+      if (body[key] === undefined || body[key] === null || body[key] === '') {
+        delete body[key];
       }
-      const page = this._data(await firstValueFrom(MineApi.personPage(body))) as { pageData?: unknown } | null;
-      return this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []);
-    });
+    }
+    return this._run(
+      MineApi.personPage(body),
+      data => {
+        const page = data as { pageData?: unknown } | null;
+        return this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []);
+      },
+      live,
+    );
   }
 }
 

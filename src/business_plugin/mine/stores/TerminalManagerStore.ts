@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText } from './PersonDetailStore';
+import { ENDED, answerFor, dropped, forScope, stillShown } from './ScreenScope';
 
 /** A bound terminal as the list answers it. */
 export interface TerminalEntry {
@@ -26,7 +28,9 @@ class RefusedAnswer extends Error {}
 
 /**
  * Terminal binding: its status, the bound terminals, opening it with an SMS code, closing it and
- * unbinding one terminal. Every refusal is toasted with the server's text and rejects.
+ * unbinding one terminal. Every refusal is toasted with the server's text and rejects. A read given the
+ * screen's scope (`live`) ends with it; a change goes on to the server, but says nothing once the
+ * screen has gone.
  */
 export class TerminalManagerStore {
   @observable accessor isLoading = false;
@@ -41,19 +45,33 @@ export class TerminalManagerStore {
     loading: boolean,
     needsData: boolean,
     read: (data: unknown) => T,
+    live: Live | undefined,
   ): Promise<T> {
     if (loading) {
       this._loading(true);
     }
+    // A read comes ended with its scope (`forScope`): it settles nothing; a change is never ended.
+    const answer = await answerFor(request).catch((error: unknown) => ({ failed: error }));
+    if (answer === ENDED) {
+      return dropped<T>();
+    }
     try {
-      const answer = await firstValueFrom(request);
+      if ('failed' in answer) {
+        throw answer.failed;
+      }
       const accepted = answer.success === 1 && (!needsData || (answer.data !== undefined && answer.data !== null));
       if (!accepted) {
         const message = answer.errMsg ?? '';
-        ToastUtil.showShort(message);
+        this._tell(message, live);
         throw new RefusedAnswer(message);
       }
       return read(answer.data);
+    } catch (error) {
+      // A transport failure is toasted with the request layer's text; a refusal was toasted already.
+      if (!(error instanceof RefusedAnswer)) {
+        this._tell(failureText(error), live);
+      }
+      throw error;
     } finally {
       if (loading) {
         this._loading(false);
@@ -61,47 +79,44 @@ export class TerminalManagerStore {
     }
   }
 
+  private _tell(message: string, live: Live | undefined): void {
+    if (stillShown(live)) {
+      ToastUtil.showShort(message);
+    }
+  }
+
   /** True while binding is on. */
-  getTerminalManagerStatus(): Promise<boolean> {
-    return this._guard(
-      this._run(
-        MineApi.getTerminalManagerStatus(),
-        true,
-        true,
-        data => (data as { status?: unknown }).status === 'open',
-      ),
+  getTerminalManagerStatus(live?: Live): Promise<boolean> {
+    return this._run(
+      forScope(MineApi.getTerminalManagerStatus(), live),
+      true,
+      true,
+      data => (data as { status?: unknown }).status === 'open',
+      live,
     );
   }
 
   /** The bound terminals, this phone first. */
-  getTerminalList(): Promise<TerminalEntry[]> {
-    return this._guard(
-      this._run(MineApi.getTerminalList(), false, true, data =>
-        thisPhoneFirst(Array.isArray(data) ? (data as TerminalEntry[]) : []),
-      ),
+  getTerminalList(live?: Live): Promise<TerminalEntry[]> {
+    return this._run(
+      forScope(MineApi.getTerminalList(), live),
+      false,
+      true,
+      data => thisPhoneFirst(Array.isArray(data) ? (data as TerminalEntry[]) : []),
+      live,
     );
   }
 
-  openTerminalManager(code: string): Promise<void> {
-    return this._guard(this._run(MineApi.openTerminalManager(code), true, false, () => undefined));
+  openTerminalManager(code: string, live?: Live): Promise<void> {
+    return this._run(MineApi.openTerminalManager(code), true, false, () => undefined, live);
   }
 
-  closeTerminalManager(): Promise<void> {
-    return this._guard(this._run(MineApi.closeTerminalManager(), true, false, () => undefined));
+  closeTerminalManager(live?: Live): Promise<void> {
+    return this._run(MineApi.closeTerminalManager(), true, false, () => undefined, live);
   }
 
-  unbindTerminal(uniqueCode: string, jti: string): Promise<void> {
-    return this._guard(this._run(MineApi.unbindTerminal(uniqueCode, jti), true, false, () => undefined));
-  }
-
-  /** A transport failure is toasted with the request layer's text; a refusal was toasted already. */
-  private _guard<T>(work: Promise<T>): Promise<T> {
-    return work.catch(error => {
-      if (!(error instanceof RefusedAnswer)) {
-        ToastUtil.showShort(failureText(error));
-      }
-      throw error;
-    });
+  unbindTerminal(uniqueCode: string, jti: string, live?: Live): Promise<void> {
+    return this._run(MineApi.unbindTerminal(uniqueCode, jti), true, false, () => undefined, live);
   }
 }
 

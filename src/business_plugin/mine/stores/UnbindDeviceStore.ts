@@ -1,11 +1,12 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import type { Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { pageNumberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
+import { ENDED, answerFor, dropped, forScope, stillShown } from './ScreenScope';
 
 /** One forced-unbind application as the service keeps it; time values come as the service sends them. */
 export interface UnbindApplication {
@@ -63,7 +64,8 @@ export function isLastUnbindPage(rows: number, prePage: unknown, pages: unknown)
 
 /**
  * The forced-unbind applications of the signed-in user: pages of the list, one application's detail and a
- * new application. Each screen that uses it builds its own.
+ * new application. Each screen that uses it builds its own. A read given the screen's scope (`live`) ends
+ * with it; an application goes on to the server, but says nothing once its screen has gone.
  */
 export class UnbindDeviceStore {
   /** The application or the detail request runs. */
@@ -84,8 +86,12 @@ export class UnbindDeviceStore {
    * One page of 20; `callback(entries, allLoaded)`, all loaded once `prePage` + 1 reaches `pages` or the page
    * has no list. A refusal or a failure reports an empty, complete page after the message.
    */
-  getUnbindDeviceList(pageNum: number, callback: (entries: UnbindApplication[], allLoaded: boolean) => void): void {
-    MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }).subscribe({
+  getUnbindDeviceList(
+    pageNum: number,
+    callback: (entries: UnbindApplication[], allLoaded: boolean) => void,
+    live?: Live,
+  ): void {
+    forScope(MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }), live).subscribe({
       next: (answer: ResponseEnvelope) => {
         const page = recordOf(answer.data);
         if (!page || isRefused(answer)) {
@@ -116,14 +122,20 @@ export class UnbindDeviceStore {
     deviceLabelPic: string,
     deviceAndHandPic: string,
     examplePicNumber: string,
+    live?: Live,
   ): Promise<void> {
     this._begin();
+    const refused = (message: string) => {
+      if (stillShown(live)) {
+        this.errorHandler(message);
+      }
+    };
     return new Promise<void>(resolve => {
       MineApi.applyUnbindDevice({ deviceId, deviceLabelPic, deviceAndHandPic, examplePicNumber }).subscribe({
         next: (answer: ResponseEnvelope) => {
           this._end();
           if (isRefused(answer)) {
-            this.errorHandler(textOf(answer.errMsg) ?? '');
+            refused(textOf(answer.errMsg) ?? '');
           } else {
             this.successHandler(Strings.unbind_device_apply_success);
           }
@@ -131,7 +143,7 @@ export class UnbindDeviceStore {
         },
         error: error => {
           this._end();
-          this.errorHandler(failureText(error));
+          refused(failureText(error));
           resolve();
         },
       });
@@ -139,16 +151,19 @@ export class UnbindDeviceStore {
   }
 
   /** One application's whole record; a refusal or a failure is toasted and rejects with its message. */
-  async getUnbindDeviceInfo(orderNumber: string): Promise<UnbindApplication> {
+  async getUnbindDeviceInfo(orderNumber: string, live?: Live): Promise<UnbindApplication> {
     this._begin();
-    let answer: ResponseEnvelope;
+    let answer: ResponseEnvelope | typeof ENDED;
     try {
-      answer = await firstValueFrom(MineApi.getUnbindDeviceInfo(orderNumber));
+      answer = await answerFor(MineApi.getUnbindDeviceInfo(orderNumber), live);
     } catch (error) {
       this._end();
       const message = failureText(error);
       ToastUtil.showShort(message);
       throw message;
+    }
+    if (answer === ENDED) {
+      return dropped();
     }
     this._end();
     if (isRefused(answer)) {

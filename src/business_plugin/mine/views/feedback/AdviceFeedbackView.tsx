@@ -41,6 +41,12 @@ export const DESCRIPTION_MAX_LENGTH = 200;
 const hasTypeId = (type: SuggestType): boolean =>
   type.id !== undefined && type.id !== null && type.id !== 0 && type.id !== '';
 
+/** A description of blanks alone says nothing: it counts as empty, as an empty one does. */
+const hasDescription = (text: string): boolean => text.trim() !== '';
+
+/** Whether the form may be sent: a type with an id and a description. */
+const canSubmit = (state: State): boolean => hasTypeId(state.selectType) && hasDescription(state.desContent);
+
 /**
  * Feedback to the service: a type from the service's list, a description of at most 200 characters and up to
  * three pictures, uploaded before the feedback goes out; the user's phone number is the contact.
@@ -70,7 +76,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   }
 
   componentDidMount(): void {
-    this.store.getSuggestType();
+    this.store.getSuggestType(this.screen.live());
     if (isIOS()) {
       const { title, content } = PermissionUtil.getPermissionTip('storage');
       this.setState({ permissionTitle: title, permissionContent: content });
@@ -129,6 +135,9 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   }
 
   _onSubmit = (): void => {
+    if (!canSubmit(this.state)) {
+      return;
+    }
     this.submitGuard.runAsync(this._send).catch(() => undefined);
   };
 
@@ -136,7 +145,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   _send = async (): Promise<void> => {
     const type = this.state.selectType.id;
     if (this.imagePath.length === 0) {
-      await this.store.suggest(type);
+      await this.store.suggest(type, undefined, undefined, undefined, this.screen.live());
       return;
     }
     let uploaded: { uploadImage?: string }[] | undefined;
@@ -151,7 +160,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
     }
     const path = (i: number) => (i < uploaded.length ? (uploaded[i]?.uploadImage ?? '') : undefined);
     if (this.screen.live().active) {
-      await this.store.suggest(type, path(0), path(1), path(2));
+      await this.store.suggest(type, path(0), path(1), path(2), this.screen.live());
     }
   };
 
@@ -205,8 +214,8 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
 
   render() {
     const styles = this.getStyle();
-    const { selectType, desContent, isShowPermisssTip, permissionTitle, permissionContent } = this.state;
-    const enabled = hasTypeId(selectType) && desContent !== '' && !this.submitGuard.busy;
+    const { isShowPermisssTip, permissionTitle, permissionContent } = this.state;
+    const enabled = canSubmit(this.state) && !this.submitGuard.busy;
     return (
       <View style={styles.page} testID="feedback">
         <CommonBar

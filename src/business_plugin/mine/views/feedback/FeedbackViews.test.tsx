@@ -150,16 +150,24 @@ describe('feedback form', () => {
   const submit = () => screen.getByTestId('feedback.submit');
   const describe_ = (text: string) => fireEvent.changeText(screen.getByTestId('textarea.field'), text);
 
-  it('the first type comes chosen; a description enables submit; without pictures no picture field goes', async () => {
+  it('the first type comes chosen; a description with more than blanks enables submit, sent as typed', async () => {
     const navigation = await open();
-    expect(submit().props.accessibilityState?.disabled).toBe(true);
-    describe_('  ');
-    expect(submit().props.accessibilityState?.disabled).toBe(false);
+    const off = () => submit().props.accessibilityState?.disabled;
+    expect(off()).toBe(true);
+    // Blanks alone, half or full width, say nothing: as an empty description, nothing can be sent.
+    for (const blank of ['      ', '\u3000\u3000', ' \n ']) {
+      describe_(blank);
+      expect(off()).toBe(true);
+      fireEvent.press(submit());
+    }
+    describe_(' 卡 ');
+    expect(off()).toBe(false);
     expect(screen.getByTestId('textarea.field').props.maxLength).toBe(200);
     fireEvent.press(screen.getByTestId('feedback.type.2'));
     fireEvent.press(submit());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(JSON.parse(gw.lastRequest(SUGGEST)!.rawBody)).toEqual({ type: 3, content: '  ', contact: '13800000000' });
+    expect(gw.requests.filter(r => r.path === SUGGEST)).toHaveLength(1);
+    expect(JSON.parse(gw.lastRequest(SUGGEST)!.rawBody)).toEqual({ type: 3, content: ' 卡 ', contact: '13800000000' });
     expect(ToastUtil.showShort).toHaveBeenCalledWith('意见反馈提交成功');
   });
 

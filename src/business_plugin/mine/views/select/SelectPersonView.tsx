@@ -1,45 +1,30 @@
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
-import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { SearchAction } from '@address_book';
-import { CommonBar, ListViewParts, LoadingView } from '@ui';
+import { CommonBar, LoadingView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore } from '../../stores/CompanySetStore';
 import { SelectStore, type OrgRecord, type PersonRecord } from '../../stores/SelectStore';
 import type IdenCodeAlert from '../dialog/IdenCodeAlert';
 import type { TeamNavigation } from '../team/TeamFields';
-import {
-  PersonRow,
-  TransferDialogs,
-  canConfirm,
-  nextSelection,
-  sendTransferCode,
-  transferHandlers,
-} from './TransferParts';
+import BreadCrumb, { type Crumb } from './BreadCrumb';
+import GroupList, { type GroupListClass } from './GroupList';
+import { TransferDialogs, canConfirm, sendTransferCode, transferHandlers } from './TransferParts';
 
 export interface SelectPersonViewProps {
   navigation: TeamNavigation;
   route?: { params?: { companyId?: string; companyName?: string } };
 }
 
-interface Crumb {
-  orgCode: string;
-  orgName: string;
-}
-
-type Row = { kind: 'org'; org: OrgRecord } | { kind: 'person'; person: PersonRecord };
-
 interface State {
+  /** The organisation listed; empty until the first level has answered, and no list is drawn till then. */
   orgCode: string;
-  crumbs: Crumb[];
-  rows: Row[];
-  refreshing: boolean;
   selection: PersonRecord;
   showAlert: boolean;
   showCodeAlert: boolean;
@@ -57,20 +42,21 @@ export default class SelectPersonView extends ComponentTheme<
   readonly selectStore = new SelectStore();
   readonly setStore = new CompanySetStore();
   readonly companyId: string;
+  /** The trail, shared with the breadcrumb, which cuts it in place. */
+  readonly trail: Crumb[];
   private codeAlert: IdenCodeAlert | null = null;
+  private groupList: GroupListClass | null = null;
   private readonly disposer = new Disposer();
-  /** Only the latest member-list load draws its answer: a late level never replaces the one tapped since. */
-  private readonly loadScope = new Latest();
+  /** The first level's answer reaches only the page still shown. */
+  private readonly screen = new Latest();
 
   constructor(props: SelectPersonViewProps) {
     super(props);
     const { companyId, companyName } = props.route?.params ?? {};
     this.companyId = typeof companyId === 'string' && companyId ? companyId : Configs.companyId;
+    this.trail = [{ orgCode: Configs.baseOrgCode, orgName: typeof companyName === 'string' ? companyName : '' }];
     this.state = {
       orgCode: '',
-      crumbs: [{ orgCode: Configs.baseOrgCode, orgName: typeof companyName === 'string' ? companyName : '' }],
-      rows: [],
-      refreshing: false,
       selection: {},
       showAlert: false,
       showCodeAlert: false,
@@ -86,12 +72,13 @@ export default class SelectPersonView extends ComponentTheme<
         () => this.forceUpdate(),
       ),
     );
-    const live = this.loadScope.live();
-    this.selectStore.getNextOrgList(this.companyId).then(
+    // Only the first entry counts: its code is the level the member list starts from.
+    const live = this.screen.live();
+    this.selectStore.getNextOrgList(this.companyId, live).then(
       live((list: OrgRecord[]) => {
         const code = list[0]?.orgCode;
         if (code) {
-          this.setState({ orgCode: code }, () => this._load(code));
+          this.setState({ orgCode: code });
         }
       }),
       () => undefined,
@@ -99,36 +86,28 @@ export default class SelectPersonView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    this.loadScope.end();
+    this.screen.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
-  _load = (orgCode: string = this.state.orgCode): void => {
-    const live = this.loadScope.next();
-    this.setState({ refreshing: true });
-    this.selectStore.getNextOrg(orgCode, this.companyId).then(
-      live(({ orgData, personData }: { orgData: OrgRecord[]; personData: PersonRecord[] }) => {
-        const rows: Row[] = [
-          ...orgData.filter(org => org.objectId).map(org => ({ kind: 'org' as const, org })),
-          ...personData.map(person => ({ kind: 'person' as const, person })),
-        ];
-        this.setState({ rows, refreshing: false });
-      }),
-      live(() => this.setState({ refreshing: false })),
-    );
-  };
+  /** Lists another organisation: the member list takes the code and loads it. */
+  private _list(orgCode: string): void {
+    this.setState({ orgCode });
+    this.groupList?.updateOrgCode(orgCode);
+    this.groupList?.onRefresh();
+  }
 
   _openOrg = (org: OrgRecord): void => {
     const crumb = { orgCode: org.orgCode ?? '', orgName: org.orgName ?? '' };
-    this.setState({ crumbs: [...this.state.crumbs, crumb], orgCode: crumb.orgCode }, () => this._load(crumb.orgCode));
+    this.trail.push(crumb);
+    this._list(crumb.orgCode);
   };
 
-  _openCrumb = (index: number): void => {
-    const crumbs = this.state.crumbs.slice(0, index + 1);
-    const orgCode = crumbs[index].orgCode;
-    this.setState({ crumbs, orgCode }, () => this._load(orgCode));
-  };
+  /** The breadcrumb has cut the trail after the crumb tapped. */
+  _openCrumb = (crumb: Crumb): void => this._list(crumb.orgCode);
+
+  _onSelection = (selection: PersonRecord): void => this.setState({ selection });
 
   _confirmTransfer = (): void => {
     this.setState({ showAlert: false, showCodeAlert: true }, this._sendCode);
@@ -143,54 +122,6 @@ export default class SelectPersonView extends ComponentTheme<
     }
     const toUser = this.state.selection.relateUserId ?? '';
     return this.setStore.transferSpace(toUser, this.companyId, code, Configs.loginName);
-  };
-
-  _renderCrumbs() {
-    const styles = this.getStyle();
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.crumbs} testID="select.crumbs">
-        {this.state.crumbs.map((crumb, index) =>
-          crumb.orgName ? (
-            <Pressable
-              key={`${crumb.orgCode}-${index}`}
-              style={styles.crumb}
-              onPress={() => this._openCrumb(index)}
-              testID={`select.crumb.${index}`}>
-              {index > 0 ? <Image style={styles.crumbArrow} source={Images.mine_right_btn} /> : null}
-              <Text style={[styles.crumbText, index === 0 ? styles.firstCrumb : null]} numberOfLines={2}>
-                {crumb.orgName}
-              </Text>
-            </Pressable>
-          ) : null,
-        )}
-      </ScrollView>
-    );
-  }
-
-  _renderRow = ({ item }: { item: Row }) => {
-    const styles = this.getStyle();
-    if (item.kind === 'org') {
-      return (
-        <Pressable
-          style={styles.orgRow}
-          onPress={() => this._openOrg(item.org)}
-          testID={`select.org.${item.org.orgCode ?? ''}`}>
-          <Text style={styles.orgName} numberOfLines={1}>
-            {item.org.orgName ?? ''}
-          </Text>
-          <Image style={styles.arrow} source={Images.mine_right_btn} />
-        </Pressable>
-      );
-    }
-    const { selection } = this.state;
-    const person = item.person;
-    return (
-      <PersonRow
-        person={person}
-        selected={!!person.personCode && person.personCode === selection.personCode}
-        onPress={() => this.setState({ selection: nextSelection(selection, person) })}
-      />
-    );
   };
 
   render() {
@@ -211,19 +142,17 @@ export default class SelectPersonView extends ComponentTheme<
         <View style={styles.search}>
           <SearchAction onPressMessage={() => navigation.navigate('SelectSearchView', { companyId: this.companyId })} />
         </View>
-        {this._renderCrumbs()}
+        <BreadCrumb showGroup={this.trail} onPressGroup={this._openCrumb} />
         <View style={styles.band} />
         {this.state.orgCode ? (
-          <FlatList
-            data={this.state.rows}
-            keyExtractor={(row, index) =>
-              row.kind === 'org' ? `o-${row.org.orgCode ?? index}` : `p-${row.person.personCode ?? index}-${index}`
-            }
-            renderItem={this._renderRow}
-            extraData={this.state.selection}
-            ListFooterComponent={ListViewParts.paginationAllLoadedView()}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._load()} />}
-            testID="select.list"
+          <GroupList
+            ref={(list: GroupListClass | null) => {
+              this.groupList = list;
+            }}
+            orgCode={this.state.orgCode}
+            companyId={this.companyId}
+            onPressGroup={this._openOrg}
+            onPressPerson={this._onSelection}
           />
         ) : null}
         <TransferDialogs
@@ -255,20 +184,6 @@ function createStyles(theme: Theme) {
     page: { flex: 1, backgroundColor: colors.viewBgColor },
     disabledText: { color: colors.weakTextColor },
     search: { backgroundColor: colors.colorBgWhite, paddingVertical: 8 },
-    crumbs: { flexGrow: 0, height: 50, backgroundColor: colors.colorBgWhite },
-    crumb: { flexDirection: 'row', alignItems: 'center', height: 50 },
-    crumbArrow: { width: 14, height: 14, marginHorizontal: 4 },
-    crumbText: { fontSize: 15, color: colors.textColor, maxWidth: Dimens.screen.width - 40 },
-    firstCrumb: { marginLeft: 20, color: colors.colorAccent },
     band: { height: 10 },
-    orgRow: {
-      height: 72,
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.colorBgWhite,
-      paddingRight: 16,
-    },
-    orgName: { flex: 1, marginLeft: 32, maxWidth: 250, fontSize: 17, color: colors.textColor },
-    arrow: { width: 16, height: 16, marginLeft: 'auto' },
   });
 }

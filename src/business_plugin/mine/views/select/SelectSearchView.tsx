@@ -90,7 +90,7 @@ export default class SelectSearchView extends ComponentTheme<
     }
     const live = this.searchScope.next();
     this.setState({ refreshing: true });
-    this.selectStore.personPage(1, undefined, key, undefined, this.companyId).then(
+    this.selectStore.personPage(1, undefined, key, undefined, this.companyId, live).then(
       live((results: PersonRecord[]) => this.setState({ results, refreshing: false })),
       live(() => this.setState({ refreshing: false })),
     );

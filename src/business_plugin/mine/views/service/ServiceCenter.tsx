@@ -8,6 +8,7 @@ import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { LinkUtil } from '@core/utils/LinkUtil';
+import { NetInfoStore } from '@common_tools';
 import { CommonBar, NewPhoneActionSheet, PermissionsTipView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { NO_BANNER, askWithBanner, type PermissionBannerState } from './PermissionBanner';
@@ -33,6 +34,11 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
   private backSub: HostEventSubscription | null = null;
   /** The screen's scope: a permission answer after it closed changes nothing. */
   private readonly screen = new Latest();
+  /**
+   * The network state is read from here on, so the customer service finds it known when it opens (it
+   * takes an unknown state for no network, and a reader started with it has read nothing yet).
+   */
+  readonly netInfo = new NetInfoStore();
 
   constructor(props: ServiceCenterProps) {
     super(props);

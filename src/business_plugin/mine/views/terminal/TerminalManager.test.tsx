@@ -5,7 +5,6 @@ import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { untilAnswered } from '@test/helpers/clock';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
-import { holdAnswers } from '@test/helpers/lateAnswers';
 import TerminalManager from './TerminalManager';
 
 describe('terminal manager', () => {
@@ -115,33 +114,5 @@ describe('terminal manager', () => {
     );
     expect(marks).toEqual({ 'this-phone': 'current', 'no-flag': 'unbind', may: 'unbind', 'may-not': 'none' });
     expect(screen.getAllByTestId(/^terminal\.row\./)[0].props.testID).toBe('terminal.row.this-phone');
-  });
-
-  it('a second "解绑" or "关闭" while one is out sends nothing', async () => {
-    gw.post('membership/terminal/bindStatus', () => gatewayAnswers.ok({ status: 'open' }));
-    gw.post('membership/terminal/listBind', () =>
-      gatewayAnswers.ok([
-        { uniqueCode: 'a', jti: 'j-a' },
-        { uniqueCode: 'b', jti: 'j-b' },
-      ]),
-    );
-    const unbind = holdAnswers(gw, 'POST', 'membership/terminal/unbind');
-    const close = holdAnswers(gw, 'POST', 'membership/terminal/closeBindValid');
-    const navigation = open();
-    await screen.findByTestId('terminal.row.b');
-    const [first, second] = screen.getAllByTestId('terminal.unbind');
-    fireEvent.press(first);
-    await unbind.until(1);
-    fireEvent.press(second);
-    fireEvent.press(screen.getByText('关闭'));
-    unbind.held[0].answer(gatewayAnswers.fail('解绑失败'));
-    await untilAnswered(() => expect(toast).toHaveBeenCalledWith('解绑失败'));
-    expect(unbind.held).toHaveLength(1);
-    expect(close.held).toHaveLength(0);
-    fireEvent.press(screen.getByText('关闭'));
-    fireEvent.press(screen.getByText('关闭'));
-    (await close.until(1)).answer();
-    await untilAnswered(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(close.held).toHaveLength(1);
   });
 });

@@ -24,6 +24,9 @@ import { TerminalManagerStore, type TerminalEntry } from '../../stores/TerminalM
 /** The most terminals the service keeps; shown beside the count, not enforced here. */
 const TERMINAL_LIMIT = 10;
 
+/** One terminal's login: the key of its "解绑" guard. */
+const unbindKey = (entry: TerminalEntry): string => `${entry.uniqueCode ?? ''}\n${entry.jti ?? ''}`;
+
 type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 
 export interface TerminalManagerProps {
@@ -44,7 +47,7 @@ export default class TerminalManager extends ComponentTheme<TerminalManagerProps
   private readonly live = this.screen.live();
 
   componentDidMount(): void {
-    this.store.getTerminalManagerStatus().then(
+    this.store.getTerminalManagerStatus(this.live).then(
       this.live((open: boolean) => this.setState({ checking: false, selIndex: open ? 1 : 0 })),
       this.live(() => this.setState({ checking: false })),
     );
@@ -76,6 +79,8 @@ interface IntroProps {
 /** What terminal binding does, and "立即开启", which opens it through the SMS code page. */
 export class TerminalIntroView extends ComponentTheme<IntroProps, object, ReturnType<typeof createStyles>> {
   readonly store = new TerminalManagerStore();
+  /** The page's scope: a refused opening after the page went says nothing. */
+  private readonly screen = new Latest();
 
   constructor(props: IntroProps) {
     super(props);
@@ -83,6 +88,7 @@ export class TerminalIntroView extends ComponentTheme<IntroProps, object, Return
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.unInitThemeListenner();
   }
 
@@ -90,7 +96,8 @@ export class TerminalIntroView extends ComponentTheme<IntroProps, object, Return
     this.props.navigation.navigate('VerificationCodeView', {
       id: 'openTerminalManager',
       verificationCodeId: HandleType.openTerminalManager,
-      confirmFunc: (code: string) => this.store.openTerminalManager(code).then(() => this.props.onSuccessOpen()),
+      confirmFunc: (code: string) =>
+        this.store.openTerminalManager(code, this.screen.live()).then(() => this.props.onSuccessOpen()),
     });
   };
 
@@ -146,8 +153,12 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
   private readonly disposer = new Disposer();
   /** Only the latest refresh draws its rows, and none after the page went. */
   private readonly listScope = new Latest();
-  /** "关闭" and "解绑": one request at a time. */
-  private readonly sendGuard = new PressGuard(() => this.forceUpdate());
+  /** The page itself: a refused close or unbind after it went says nothing. */
+  private readonly screen = new Latest();
+  /** "关闭": a second press while the close is out does nothing. */
+  private readonly closeGuard = new PressGuard();
+  /** Each terminal's "解绑" has its own guard: unbinding one never holds back another's, nor "关闭". */
+  private readonly unbindGuards = new Map<string, PressGuard>();
 
   constructor(props: ListProps) {
     super(props);
@@ -166,7 +177,9 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
 
   componentWillUnmount(): void {
     this.listScope.end();
-    this.sendGuard.end();
+    this.screen.end();
+    this.closeGuard.end();
+    this.unbindGuards.forEach(guard => guard.end());
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
@@ -174,24 +187,35 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
   _refresh = (): void => {
     const live = this.listScope.next();
     this.setState({ isLoading: true });
-    this.store.getTerminalList().then(
+    this.store.getTerminalList(live).then(
       live((data: TerminalEntry[]) => this.setState({ isLoading: false, data })),
       live(() => this.setState({ isLoading: false })),
     );
   };
 
   _close = (): void => {
-    this.sendGuard.run(done => {
-      this.store.closeTerminalManager().then(
+    this.closeGuard.run(done => {
+      this.store.closeTerminalManager(this.screen.live()).then(
         done(() => this.props.navigation.goBack()),
         done(() => undefined),
       );
     });
   };
 
+  /** The guard of one terminal's "解绑", made with its first press; it redraws that button's state. */
+  private _unbindGuard(entry: TerminalEntry): PressGuard {
+    const key = unbindKey(entry);
+    let guard = this.unbindGuards.get(key);
+    if (!guard) {
+      guard = new PressGuard(() => this.forceUpdate());
+      this.unbindGuards.set(key, guard);
+    }
+    return guard;
+  }
+
   _unbind = (entry: TerminalEntry): void => {
-    this.sendGuard.run(done => {
-      this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '').then(
+    this._unbindGuard(entry).run(done => {
+      this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '', this.screen.live()).then(
         done(this._refresh),
         done(() => undefined),
       );
@@ -217,7 +241,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
         ) : item.canUnbind !== false ? (
           <Pressable
             style={styles.unbind}
-            disabled={this.sendGuard.busy}
+            disabled={this.unbindGuards.get(unbindKey(item))?.busy === true}
             onPress={() => this._unbind(item)}
             testID="terminal.unbind">
             <Text style={styles.unbindText}>{Strings.terminal_unbind}</Text>
@@ -230,6 +254,11 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
   render() {
     const styles = this.getStyle();
     const { data } = this.state;
+    // The rows redraw when an unbind starts or ends.
+    const unbinding = [...this.unbindGuards]
+      .filter(([, guard]) => guard.busy)
+      .map(([key]) => key)
+      .join('|');
     return (
       <View style={styles.page} testID="terminal.list">
         <CommonBar
@@ -249,7 +278,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
           data={data}
           keyExtractor={(item, index) => `${item.uniqueCode ?? ''}-${item.jti ?? index}`}
           renderItem={this._renderItem}
-          extraData={this.sendGuard.busy}
+          extraData={unbinding}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           ListEmptyComponent={<EmptyView emptyImage={Images.no_data} />}
           refreshControl={<RefreshControl refreshing={this.state.isLoading} onRefresh={this._refresh} />}

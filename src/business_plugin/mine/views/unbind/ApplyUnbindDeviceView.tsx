@@ -190,7 +190,15 @@ class ApplyUnbindDeviceView extends ComponentTheme<ApplyUnbindDeviceViewProps, S
     }
     const { deviceId, uploadPath1, uploadPath2, examplePicNumber } = this.state;
     this.submitGuard
-      .runAsync(() => this.store.applyUnbindDevice(upperSerial(deviceId), uploadPath1, uploadPath2, examplePicNumber))
+      .runAsync(() =>
+        this.store.applyUnbindDevice(
+          upperSerial(deviceId),
+          uploadPath1,
+          uploadPath2,
+          examplePicNumber,
+          this.screen.live(),
+        ),
+      )
       .catch(() => undefined);
   };
 

@@ -59,7 +59,7 @@ class UnbindDeviceDetailView extends ComponentTheme<
 
   _onRefresh = (): void => {
     const live = this.detail.next();
-    this.store.getUnbindDeviceInfo(this.orderNumber).then(
+    this.store.getUnbindDeviceInfo(this.orderNumber, live).then(
       live((record: UnbindApplication) => this.setState(state => ({ info: { ...state.info, ...record } }))),
       live.settle,
     );

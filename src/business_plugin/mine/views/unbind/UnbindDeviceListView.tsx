@@ -60,6 +60,7 @@ export default class UnbindDeviceListView extends ComponentTheme<
         this.pageNum += 1;
         this.setState({ entries, allLoadCompleted: allLoaded, refreshing: false });
       }),
+      live,
     );
   };
 
@@ -84,6 +85,7 @@ export default class UnbindDeviceListView extends ComponentTheme<
           refreshing: false,
         }));
       }),
+      live,
     );
   };
 

@@ -89,10 +89,11 @@ export default class DeviceAlarmView extends ComponentTheme<
   }
 
   _getAlarmTime = (): void => {
+    const live = this.screen.live();
     this.store
-      .getAlarmTime()
+      .getAlarmTime(live)
       .then(
-        this.screen.live()((data: AlarmTimeWindow | undefined) => {
+        live((data: AlarmTimeWindow | undefined) => {
           const selection = data ? selectionOf(data.startTime, data.endTime) : null;
           if (data && selection) {
             this.setState({ timeText: `${data.startTime}-${data.endTime}`, selection });
@@ -138,7 +139,7 @@ export default class DeviceAlarmView extends ComponentTheme<
   /** Sends the window unless a save is out; the callback runs only while the screen is open. */
   _setAlarmTime(startTime: string, endTime: string, callback: (saved: boolean) => void): void {
     this.saveGuard.run(done =>
-      this.store.setAlarmTime(startTime, endTime).then(
+      this.store.setAlarmTime(startTime, endTime, this.screen.live()).then(
         done(() => callback(true)),
         done(() => callback(false)),
       ),

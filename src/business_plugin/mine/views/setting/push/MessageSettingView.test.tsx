@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import MessageSettingView from './MessageSettingView';
@@ -16,6 +17,7 @@ const sw = (key: string) => screen.getByTestId(`message_setting.switch_${key}`);
 const valueOf = (el: { props: { value?: boolean; on?: boolean } }) => el.props.value ?? el.props.on;
 const on = (key: string) => valueOf(sw(key));
 const disabled = (key: string) => sw(key).props.disabled === true || sw(key).props.enabled === false;
+const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
 const toggle = (key: string, value: boolean) => fireEvent(sw(key), 'valueChange', value);
 
 describe('message push settings', () => {
@@ -33,9 +35,12 @@ describe('message push settings', () => {
   });
   afterEach(() => toast.mockRestore());
 
+  /** The page once its load has been answered and drawn. */
   async function open() {
     render(<MessageSettingView navigation={fakeNavigation(['SettingView', 'MessageSettingView'])} />);
-    await waitFor(() => expect(disabled('offline')).toBe(false));
+    await waitFor(() => expect(gw.lastRequest(LIST)).toBeDefined());
+    await untilAnswered(() => expect(gw.unanswered).toBe(0));
+    await act(() => new Promise<void>(resolve => real.setTimeout(resolve, 20)));
   }
 
   it('shows the seeded groups: the first record decides a row, every video type the master switch', async () => {
@@ -158,14 +163,24 @@ describe('message push settings', () => {
     ['a refusal', () => gatewayAnswers.fail('服务繁忙'), '服务繁忙'],
     ['a refusal without a reason', () => gatewayAnswers.fail(''), '获取消息推送设置失败'],
     ['a network failure', () => ({ status: 502, text: 'bad gateway' }), '网络出小差'],
-  ])('after %s every switch stays off and disabled', async (_case, answer, message) => {
-    gw.get(LIST, answer);
-    render(<MessageSettingView navigation={fakeNavigation()} />);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
-    for (const key of ['offline', 'ai', 'video', 'examine', 'operate', 'system', 'alarm_host']) {
-      expect([on(key), disabled(key)]).toEqual([false, true]);
-    }
-  });
+  ])(
+    'after %s every switch is off and still acts: each saves its groups without types',
+    async (_case, answer, message) => {
+      gw.get(LIST, answer);
+      render(<MessageSettingView navigation={fakeNavigation()} />);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+      const keys = ['offline', 'ai', 'video', 'examine', 'operate', 'system', 'alarm_host'];
+      expect(keys.map(key => [on(key), disabled(key)])).toEqual(keys.map(() => [false, false]));
+      for (const key of keys) {
+        toggle(key, true);
+      }
+      expect(keys.map(on)).toEqual(keys.map(() => true));
+      // O&M saves twice, as group 5 and as group 6.
+      await savesArrived(8);
+      expect(saves().map(body => body.groupId)).toEqual([1, 3, 2, 4, 5, 6, 8, 7]);
+      expect(saves().every(body => body.rels.length === 0 && body.clientType === 3)).toBe(true);
+    },
+  );
 
   it('a refused save is told and the switch keeps its new value', async () => {
     gw.put(SAVE, () => gatewayAnswers.fail('保存失败'));

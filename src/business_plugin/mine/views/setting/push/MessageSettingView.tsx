@@ -14,7 +14,6 @@ export interface MessageSettingViewProps {
 
 /** The rows' lists and flags; O&M groups 5 and 6 share one list and one flag. */
 interface State {
-  loaded: boolean;
   offline: AlarmTypeDTO[];
   intelligence: AlarmTypeDTO[];
   video: AlarmTypeDTO[];
@@ -58,13 +57,12 @@ const setAll = (list: AlarmTypeDTO[], on: boolean) => list.forEach(r => (r.enabl
 
 /**
  * Which pushes reach the phone, one switch per message group and one per video alarm type. A switch
- * changes at once and its save runs behind it; a failed save is told and nothing is undone. Until a
- * load has succeeded the switches stay off and disabled, so no save of an empty list looks done.
+ * changes at once and its save runs behind it; a failed save is told and nothing is undone. After a
+ * failed load every switch is off over an empty list and still acts: it saves its group without types.
  */
 export default class MessageSettingView extends React.Component<MessageSettingViewProps, State> {
   readonly store = new MessagePushStore();
   state: State = {
-    loaded: false,
     offline: [],
     intelligence: [],
     video: [],
@@ -80,8 +78,9 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
     isSystemMsgOpen: false,
     isAlarmHostMsgOpen: false,
   };
-  /** The screen's scope: the answer of the load after the screen closed changes nothing. */
+  /** The screen's scope: the load ends with it, and a save's failure after it is not told. */
   private readonly screen = new Latest();
+  private readonly live = this.screen.live();
 
   constructor(props: MessageSettingViewProps) {
     super(props);
@@ -89,7 +88,7 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
   }
 
   componentDidMount(): void {
-    this.store.getMessagePush(this.screen.live()(this._update));
+    this.store.getMessagePush(this.live(this._update), this.live);
   }
 
   componentWillUnmount(): void {
@@ -98,7 +97,7 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
 
   /** Applies the answer in its own order; a group number outside 1 to 8 is ignored. */
   _update = (groups: PushGroup[]): void => {
-    const next: Partial<State> = { loaded: true };
+    const next: Partial<State> = {};
     for (const group of groups) {
       const list = group.alarmTypeDTOS;
       const id = group.groupId;
@@ -123,7 +122,7 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
     const list = this.state[listKey];
     setAll(list, value);
     this.setState({ [flagKey]: value } as unknown as State);
-    this.store.setMessagesPush(groupId, list);
+    this.store.setMessagesPush(groupId, list, undefined, this.live);
   }
 
   _onPressSystemMsgSwitch = (value: boolean) => this._onGroupSwitch(1, value);
@@ -137,15 +136,15 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
     const { operate } = this.state;
     setAll(operate, value);
     this.setState({ isOperateMsgOpen: value });
-    this.store.setMessagesPush(5, operate);
-    this.store.setMessagesPush(6, operate);
+    this.store.setMessagesPush(5, operate, undefined, this.live);
+    this.store.setMessagesPush(6, operate, undefined, this.live);
   };
 
   _onPressVideoAlarmAllSwitch = (value: boolean): void => {
     const { video } = this.state;
     setAll(video, value);
     this.setState({ isVideoOpenAll: value });
-    this.store.setMessagesPush(2, video);
+    this.store.setMessagesPush(2, video, undefined, this.live);
   };
 
   _onPressListSwitch = (index: number, value: boolean): void => {
@@ -157,7 +156,7 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
     record.enable = value ? 1 : 0;
     const isVideoOpenAll = value ? this._checkAllVideo() || this.state.isVideoOpenAll : false;
     this.setState({ video: [...video], isVideoOpenAll });
-    this.store.setMessagePush(video);
+    this.store.setMessagePush(video, undefined, this.live);
   };
 
   _checkAllVideo = (): boolean => allOn(this.state.video);
@@ -182,7 +181,6 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
         toggle={{
           value,
           onValueChange: onChange,
-          disabled: !this.state.loaded,
           testID: `message_setting.switch_${key}`,
         }}
         testID={`message_setting.row_${key}`}
@@ -266,7 +264,6 @@ export default class MessageSettingView extends React.Component<MessageSettingVi
             toggle={{
               value: record.enable === 1,
               onValueChange: value => this._onPressListSwitch(index, value),
-              disabled: !this.state.loaded,
               testID: `message_setting.video_switch_${index}`,
             }}
             testID={`message_setting.video_${index}`}

@@ -33,8 +33,9 @@ export default class NotifySettingView extends ComponentTheme<
   readonly store = new MessagePushStore();
   state: State = { categories: [] };
   private loadingReaction: IReactionDisposer | null = null;
-  /** The screen's scope: the category answer after the screen closed changes nothing. */
+  /** The screen's scope: the category load ends with it, and a refused switch after it is not told. */
   private readonly screen = new Latest();
+  private readonly live = this.screen.live();
   /** One guard per switch: a change while that switch's request is out does nothing. */
   private readonly switchGuards = new Map<NotifySubType, PressGuard>();
 
@@ -49,7 +50,10 @@ export default class NotifySettingView extends ComponentTheme<
       () => this.store.isLoading,
       () => this.forceUpdate(),
     );
-    this.store.getMsgNotification(this.screen.live()((categories: NotifyCategory[]) => this.setState({ categories })));
+    this.store.getMsgNotification(
+      this.live((categories: NotifyCategory[]) => this.setState({ categories })),
+      this.live,
+    );
   }
 
   componentWillUnmount(): void {
@@ -75,6 +79,7 @@ export default class NotifySettingView extends ComponentTheme<
             this.setState(state => ({ categories: [...state.categories] }));
           }
         }),
+        this.live,
       ),
     );
   };

@@ -45,15 +45,48 @@ describe('page pay messages', () => {
     expect(hostCalls('AppPay', 'wxPay')).toEqual([]);
   });
 
-  it('answers two requests in a row each with its own result', async () => {
-    const answers = [Promise.resolve(3), Promise.reject({ code: 6001 })];
-    answerHost('AppPay', 'aliPay', () => answers.shift()!);
+  it('drops an order while a payment is open, of either app; the next order after its result is handed on', async () => {
+    const open: ((status: number) => void)[] = [];
+    answerHost('AppPay', 'wxPay', () => new Promise<number>(resolve => open.push(resolve)));
+    answerHost('AppPay', 'aliPay', () => new Promise<number>(resolve => open.push(resolve)));
     const posted: unknown[] = [];
     const store = new H5ApppayStore();
-    handlePagePayMessage(store, { method: 'alipay', orderStr: 'a' }, m => posted.push(m.param.status));
-    handlePagePayMessage(store, { method: 'alipay', orderStr: 'b' }, m => posted.push(m.param.status));
+    const send = (message: PagePayMessage) => handlePagePayMessage(store, message, m => posted.push(m.param.status));
+    send({ method: 'wechatPay', ...WX });
+    send({ method: 'wechatPay', ...WX });
+    send({ method: 'alipay', orderStr: 'a' });
     await flush();
-    expect(posted).toEqual([3, 2]);
+    expect([hostCalls('AppPay', 'wxPay').length, hostCalls('AppPay', 'aliPay').length]).toEqual([1, 0]);
+    open[0](3);
+    await flush();
+    expect(posted).toEqual([3]);
+    send({ method: 'alipay', orderStr: 'b' });
+    await flush();
+    expect(hostCalls('AppPay', 'aliPay')).toEqual([['b']]);
+    open[1](3);
+    await flush();
+    expect(posted).toEqual([3, 3]);
+  });
+
+  it('a failed payment frees the next one too, and a result after the screen ended posts nothing', async () => {
+    const open: ((failure: unknown) => void)[] = [];
+    answerHost('AppPay', 'aliPay', () => new Promise<number>((_resolve, reject) => open.push(reject)));
+    const posted: unknown[] = [];
+    const store = new H5ApppayStore();
+    const send = () =>
+      handlePagePayMessage(store, { method: 'alipay', orderStr: 'o' }, m => posted.push(m.param.status));
+    send();
+    open[0]({ code: 6001 });
+    await flush();
+    send();
+    await flush();
+    expect(hostCalls('AppPay', 'aliPay')).toHaveLength(2);
+    store.end();
+    open[1]({ code: 6001 });
+    send();
+    await flush();
+    expect(posted).toEqual([2]);
+    expect(hostCalls('AppPay', 'aliPay')).toHaveLength(2);
   });
 
   it('leaves other messages alone', () => {

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { AppPayModule, type PayFailure, type WxPayRequest } from '@core/native/AppPayModule';
 import { textOf, textOrEmpty } from '@core/utils/InputShape';
@@ -24,21 +25,33 @@ const text = textOrEmpty;
 
 /**
  * Hands a web page's signed order to the payment apps through the host's
- * payment bridge. Each web-page screen that sells something owns one; the
- * store keeps no state of its own.
+ * payment bridge. Each web-page screen that sells something owns one. One
+ * payment is open at a time: an order handed on while one is open is dropped,
+ * so a double tap on the page's pay button never opens a second payment sheet.
  */
 export class H5ApppayStore {
   /** Never changes: the payment apps show their own progress. */
   @observable accessor isLoading = false;
 
-  /** Alipay: `success` gets the bridge's answer, `fail` the code of its error. */
-  onAliPay(orderStr: string, success: (answer: unknown) => void, fail: (code: unknown) => void): void {
-    settle(() => AppPayModule.aliPay(orderStr), success, fail);
+  /**
+   * The open payment. Alipay and WeChat Pay share it: paying an order is one decision, whichever app
+   * the page chose, and a second payment while one is open would pay twice.
+   */
+  private readonly paying = new PressGuard();
+
+  /** Alipay: `success` gets the bridge's answer, `fail` the code of its error; gives whether it was handed on. */
+  onAliPay(orderStr: string, success: (answer: unknown) => void, fail: (code: unknown) => void): boolean {
+    return this.paying.run(done => settle(() => AppPayModule.aliPay(orderStr), done(success), done(fail)));
   }
 
-  /** WeChat Pay: `success` gets the bridge's answer, `fail` the code of its error. */
-  onWxPay(request: WxPayRequest, success: (answer: unknown) => void, fail: (code: unknown) => void): void {
-    settle(() => AppPayModule.wxPay(request), success, fail);
+  /** WeChat Pay: `success` gets the bridge's answer, `fail` the code of its error; gives whether it was handed on. */
+  onWxPay(request: WxPayRequest, success: (answer: unknown) => void, fail: (code: unknown) => void): boolean {
+    return this.paying.run(done => settle(() => AppPayModule.wxPay(request), done(success), done(fail)));
+  }
+
+  /** Ends with the screen: a result that comes later is dropped. */
+  end(): void {
+    this.paying.end();
   }
 }
 

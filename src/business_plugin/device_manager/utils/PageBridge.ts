@@ -14,9 +14,15 @@ export const NO_PERMISSION_TIP: PermissionTipState = {
   permissionContent: '',
 };
 
-/** A picture the page offers, saved to the phone once storage is granted; the outcome told in a toast. */
-export function savePagePictureWithTip(href: unknown, showTip: (tip: PermissionTipState | false) => void): void {
-  requestPermissionWithTip('storage', showTip).then(async granted => {
+/**
+ * A picture the page offers, saved to the phone once storage is granted; the outcome told in a toast. The
+ * promise settles once the save is over (refused, written or failed).
+ */
+export function savePagePictureWithTip(
+  href: unknown,
+  showTip: (tip: PermissionTipState | false) => void,
+): Promise<void> {
+  return requestPermissionWithTip('storage', showTip).then(async granted => {
     if (!granted) {
       return;
     }

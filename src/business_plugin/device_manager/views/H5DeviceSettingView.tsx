@@ -21,7 +21,7 @@ import ToastUtil from '@core/utils/ToastUtil';
 import { numberOf, parseBoundedJson, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 import { parseWebAddress } from '@core/utils/WebAddress';
 import { PushEvents } from '@core/push/PushStore';
-import { NavigationTools } from '@common_tools';
+import { NavigationTools, NetInfoStore } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
 import type { H5BaseProps, H5PageMessage, H5WebViewHandle as AppWebViewHandle } from '@ui';
 import type { WebLoadEndEvent, WebPageMessageEvent } from '@ui';
@@ -124,6 +124,10 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   private cancelClose: () => void = () => undefined;
   /** A wake out: a second tap sends nothing. */
   private readonly waking = new PressGuard();
+  /** A picture save out (its permission asked, then the write): the page's second "imgFile" does nothing. */
+  private readonly saving = new PressGuard();
+  /** The network state is known by the time the customer service opens from here, which reads it once. */
+  readonly netInfo = new NetInfoStore();
   /** A picture save's permission tip lands only while the screen is shown. */
   private readonly screen = new Latest();
   private appStateSub: NativeEventSubscription | null = null;
@@ -176,6 +180,8 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
     this._closeTalkToWeb();
     this.timers.dispose();
     this.waking.end();
+    this.saving.end();
+    this.payStore.end();
     this.screen.end();
     this.appStateSub?.remove();
     this.deviceStatusSub?.remove();
@@ -441,7 +447,9 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip));
+    this.saving
+      .runAsync(() => savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip)))
+      .catch(() => undefined);
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetInfoStore, NetWorkStatusType, type NetWorkStatusListener } from '@common_tools';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NetInfoStore, NetWorkStatusType } from '@common_tools';
 import { DeploySettings } from '@core/config/DeploySettings';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
@@ -61,23 +61,24 @@ describe('customer-service page', () => {
     expect(customerServicePage(settings)).toContain(`"${base}script/`);
   });
 
-  it('without a network shows the notice once and still loads the page; a first reading decides while unknown', () => {
-    status.mockReturnValue(NetWorkStatusType.None);
-    const first = render(<AcsWebView navigation={fakeNavigation()} />);
-    expect(toast.mock.calls).toEqual([[NO_NETWORK]]);
-    expect(screen.getByTestId('acs_web.web')).toBeTruthy();
-    first.unmount();
-
-    status.mockReturnValue(NetWorkStatusType.Unknow);
-    const listeners: NetWorkStatusListener[] = [];
-    const add = jest.spyOn(NetInfoStore.prototype, 'addEventListener').mockImplementation(l => listeners.push(l));
-    const remove = jest.spyOn(NetInfoStore.prototype, 'removeEventListener').mockImplementation(() => undefined);
+  it.each([
+    ['no network', NetWorkStatusType.None, [[NO_NETWORK]]],
+    ['a state not read yet', NetWorkStatusType.Unknow, [[NO_NETWORK]]],
+    ['Wi-Fi', NetWorkStatusType.Wifi, []],
+    ['a mobile network', NetWorkStatusType.Mobile, []],
+  ])('opened with %s: the notice as the state at the opening says, and the page loads', (_case, state, toasts) => {
+    status.mockReturnValue(state);
     render(<AcsWebView navigation={fakeNavigation()} />);
-    act(() => listeners[0]({ oldStatus: NetWorkStatusType.Unknow, newStatus: NetWorkStatusType.None }));
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(remove).toHaveBeenCalledWith(listeners[0]);
-    add.mockRestore();
-    remove.mockRestore();
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(screen.getByTestId('acs_web.web')).toBeTruthy();
+    // The state read later, whatever it says, changes nothing.
+    status.mockReturnValue(NetWorkStatusType.None);
+    screen.rerender(<AcsWebView navigation={fakeNavigation()} />);
+    expect(toast.mock.calls).toEqual(toasts);
+  });
+
+  it('the page keeps the language its document names', () => {
+    expect(customerServicePage(customerServiceSettings()!)).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
   });
 
   it('calls the callback however the screen is left', () => {

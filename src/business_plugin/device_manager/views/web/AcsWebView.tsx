@@ -4,7 +4,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { NetInfoStore, NetWorkStatusType, type NetWorkStatusChange } from '@common_tools';
+import { NetInfoStore, NetWorkStatusType } from '@common_tools';
 import { CommonBar, H5WebView } from '@ui';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
@@ -25,7 +25,6 @@ const offline = (status: string) => status === NetWorkStatusType.None || status 
 export class AcsWebView extends ComponentTheme<Props, object, ReturnType<typeof createStyle>> {
   private readonly settings = customerServiceSettings();
   private readonly netInfo = new NetInfoStore();
-  private waitingForFirstReading = false;
 
   constructor(props: Props) {
     super(props);
@@ -33,34 +32,15 @@ export class AcsWebView extends ComponentTheme<Props, object, ReturnType<typeof 
   }
 
   componentDidMount() {
-    const status = this.netInfo.netWorkStatus();
-    if (status === NetWorkStatusType.Unknow) {
-      // A state service started just now has not read the network yet: its first reading decides.
-      this.waitingForFirstReading = true;
-      this.netInfo.addEventListener(this._onFirstReading);
-    } else if (offline(status)) {
+    // Only the state at the opening counts, an unknown one as none; later changes say nothing.
+    if (offline(this.netInfo.netWorkStatus())) {
       ToastUtil.showShort(Strings.mine_customer_service_no_network);
     }
   }
 
   componentWillUnmount() {
-    this._stopWaiting();
     this.unInitThemeListenner();
     this.props.route?.params?.callback?.();
-  }
-
-  _onFirstReading = ({ newStatus }: NetWorkStatusChange) => {
-    this._stopWaiting();
-    if (offline(newStatus)) {
-      ToastUtil.showShort(Strings.mine_customer_service_no_network);
-    }
-  };
-
-  private _stopWaiting() {
-    if (this.waitingForFirstReading) {
-      this.waitingForFirstReading = false;
-      this.netInfo.removeEventListener(this._onFirstReading);
-    }
   }
 
   _onGoBack = () => this.props.navigation.goBack();

@@ -58,7 +58,7 @@ export function customerServicePage(settings: CustomerServiceSettings): string {
   const config = { qtype: settings.qtype, robotId: settings.robotId, groupid: settings.groupid, robotShuntSwitch: 1 };
   return [
     '<!DOCTYPE html>',
-    '<html>',
+    '<html lang="en">',
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',

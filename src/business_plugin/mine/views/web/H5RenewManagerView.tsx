@@ -1,4 +1,3 @@
-import { PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
 import { parseBoundedJson } from '@core/utils/InputShape';
@@ -23,16 +22,15 @@ const WXPAY_CLICK = 'H5OMS4GView_wxpay';
  * to Alipay or WeChat Pay; the outcome is posted back as {"method":"payResult","param":{"status":S}}.
  */
 export default class H5RenewManagerView extends MineWebPage {
-  readonly payStore = new H5ApppayStore();
   /** One payment open at a time: an order the page posts while one is open is dropped. */
-  readonly payGuard = new PressGuard();
+  readonly payStore = new H5ApppayStore();
 
   constructor(props: MineWebPageProps) {
     super(props);
   }
 
   componentWillUnmount(): void {
-    this.payGuard.end();
+    this.payStore.end();
     super.componentWillUnmount();
   }
 
@@ -89,25 +87,13 @@ export default class H5RenewManagerView extends MineWebPage {
     if (Configs.isAgree) {
       UsageMonitor.clickEvent(ALIPAY_CLICK, ALIPAY_CLICK, 0, 10);
     }
-    this.payGuard.run(done =>
-      this.payStore.onAliPay(
-        orderStr,
-        done(this._payResult),
-        done(() => this._payResult(Configs.pay.fail)),
-      ),
-    );
+    this.payStore.onAliPay(orderStr, this._payResult, () => this._payResult(Configs.pay.fail));
   }
 
   _gotoWxPay(params: Parameters<H5ApppayStore['onWxPay']>[0]): void {
     if (Configs.isAgree) {
       UsageMonitor.clickEvent(WXPAY_CLICK, WXPAY_CLICK, 0, 10);
     }
-    this.payGuard.run(done =>
-      this.payStore.onWxPay(
-        params,
-        done(this._payResult),
-        done((code: unknown) => this._payResult(payFailureStatus(true, code))),
-      ),
-    );
+    this.payStore.onWxPay(params, this._payResult, (code: unknown) => this._payResult(payFailureStatus(true, code)));
   }
 }

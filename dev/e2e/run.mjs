@@ -25,6 +25,9 @@ const ALLOWED_CONSOLE_ERRORS = [];
 /** Warnings that mean a phone-only API was called in the browser: they fail a check too. */
 const PLATFORM_WARNINGS = [/useNativeDriver/, /is not supported on web/];
 
+/** Warnings of a frame that could reach the app page: they fail a check too. */
+const FRAME_WARNINGS = [/can escape its sandboxing/];
+
 /**
  * The browser's own font configuration: the fonts CI installs and nothing else the machine has, so
  * layout and screenshots are the same on every machine.
@@ -143,6 +146,9 @@ for (const file of files) {
       if (msg.type() === 'error' && !isAllowed(text)) problems.push(`console error: ${text.slice(0, 400)}`);
       if (msg.type() === 'warning' && PLATFORM_WARNINGS.some(p => p.test(text))) {
         problems.push(`phone-only API in the browser: ${text.slice(0, 200)}`);
+      }
+      if (msg.type() === 'warning' && FRAME_WARNINGS.some(p => p.test(text))) {
+        problems.push(`a web view's frame could reach the app page: ${text.slice(0, 200)}${where}`);
       }
     });
     page.on('pageerror', e => {

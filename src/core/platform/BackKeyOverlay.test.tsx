@@ -3,7 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { captureBackKey } from '../../../test/helpers/backKey';
 import { BackKey } from './BackKey';
-import { BackKeyModal, BackKeyOverlay } from './BackKeyOverlay';
+import { BackKeyModal, BackKeyOverlay, DIALOG_OPEN_MS } from './BackKeyOverlay';
 
 function Screen({ drawer, dialog, onDrawerBack }: { drawer: boolean; dialog: boolean; onDrawerBack: () => void }) {
   return (
@@ -70,5 +70,43 @@ describe('back key over overlays', () => {
     expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
     view.rerender(<BackKeyModal visible={false} onRequestClose={() => undefined} />);
     expect(view.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
+describe('a dialog takes presses once it stands', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+  const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('is covered by a clear layer each time it opens, for its opening, while the back key is heard at once', () => {
+    const key = captureBackKey();
+    const close = jest.fn();
+    const dialog = (visible: boolean) => (
+      <BackKeyModal transparent visible={visible} onRequestClose={close}>
+        <Text>确定退出</Text>
+      </BackKeyModal>
+    );
+    const view = render(dialog(false));
+    view.rerender(dialog(true));
+    expect(settling()).toBe(true);
+    act(() => {
+      key.press();
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+    passTime(DIALOG_OPEN_MS - 1);
+    expect(settling()).toBe(true);
+    passTime(1);
+    expect(settling()).toBe(false);
+
+    // Shown again, it settles again; hidden, it leaves no layer and no timer behind.
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    expect(settling()).toBe(true);
+    view.rerender(dialog(false));
+    expect(settling()).toBe(false);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,14 @@
 import React from 'react';
-import { Modal, type ModalProps, type NativeEventSubscription } from 'react-native';
-import { DIALOG_CLOSE_MS, ScreenGateContext } from '@core/navigation/ScreenGate';
+import { Modal, StyleSheet, View, type ModalProps, type NativeEventSubscription } from 'react-native';
+import { PressGate } from '@core/async';
+import { DIALOG_CLOSE_MS, NAVIGATION_SETTLE_MS, ScreenGateContext } from '@core/navigation/ScreenGate';
 import { BackKey } from './BackKey';
+
+/**
+ * How long a dialog just shown takes no press: its fade or slide in, or, where it appears at once,
+ * the moment a quick second tap of what opened it takes (the rule every screen settles by).
+ */
+export const DIALOG_OPEN_MS = NAVIGATION_SETTLE_MS;
 
 /** Closes the overlay; `null` for a dialog that must be answered, which keeps the press and stays up. */
 export type OverlayClose = (() => void) | null | undefined;
@@ -59,14 +66,42 @@ export function BackKeyOverlay({ onBack }: { onBack: OverlayClose }): null {
 }
 
 /**
+ * Whether an overlay is still settling: from each time `shown` turns true until `DIALOG_OPEN_MS`
+ * later. Its layout effect shuts it before the overlay is first drawn shown.
+ */
+export function useOpeningGate(shown: boolean): boolean {
+  const [shut, setShut] = React.useState(shown);
+  const [gate] = React.useState(() => new PressGate(setShut));
+  React.useLayoutEffect(() => (shown ? gate.holdFor(DIALOG_OPEN_MS) : undefined), [shown, gate]);
+  React.useEffect(() => () => gate.end(), [gate]);
+  return shut;
+}
+
+/**
  * `Modal` under the overlay rule: while visible the back key calls
  * `onRequestClose`; without one the dialog keeps the press. Until it is first
  * shown it draws nothing, as a hidden `Modal` does, without loading the modal.
+ * Its content takes no press until it stands (a clear layer over it takes
+ * them), so the second tap of a double tap that opened it, landing where a
+ * button of it has come, presses nothing. The back key is heard at once.
  */
 export function BackKeyModal(props: ModalProps) {
   const shown = props.visible !== false;
   useBackKeyOverlay(shown, props.onRequestClose as OverlayClose);
+  const settling = useOpeningGate(shown);
   const shownOnce = React.useRef(false);
   shownOnce.current ||= shown;
-  return shownOnce.current ? <Modal {...props} /> : null;
+  if (!shownOnce.current) {
+    return null;
+  }
+  return (
+    <Modal {...props}>
+      {props.children}
+      {settling ? <View style={styles.settling} testID="dialog.gate" /> : null}
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  settling: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+});

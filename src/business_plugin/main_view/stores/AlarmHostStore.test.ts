@@ -410,6 +410,32 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
     });
   });
 
+  it('ended by its screen, the requests still out say nothing: no toast, handler or callback', async () => {
+    const late = () => ({ ...gatewayAnswers.fail('主机忙', '540'), delayMs: 50 });
+    for (const path of ['setSubsystemArmMode', 'setByPassMode', 'clearAlarmMessage', 'getSubsystemZoneListPage']) {
+      gw.post(`alarmhost/hostDevice/${path}`, late);
+    }
+    gw.get('alarmhost/hostDevice/getOutputList', late);
+    gw.get('alarmhost/hostDevice/getSubsystemArmMode', late);
+    const store = new AlarmHostStore();
+    const heard = jest.fn();
+    store.errorHandler = heard;
+    store.pswErrorHandler = heard;
+    store.setSubsystemArmMode(HOST, 1, 'T', heard);
+    store.setByPassMode(HOST, 1, 'Bypassed', heard);
+    store.clearAlarmMessage(HOST, 0, heard, heard);
+    store.getOutputList(HOST, 'All', heard);
+    store.getSubsystemArmMode(HOST).then(heard, heard);
+    await until(() => gw.requests.length === 5);
+    store.end();
+    // The zone page is asked after the end: it goes out (its answer is silent anyway) or not at all.
+    store.getZoneList(1, HOST, 1, -1, heard);
+    await until(() => gw.unanswered === 0);
+    await new Promise(resolve => setTimeout(resolve, 80));
+    expect(heard).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('an arm-mode answer overtaken by a newer read writes nothing', async () => {
     const route = holdAnswers(gw, 'GET', 'alarmhost/hostDevice/getSubsystemArmMode');
     const store = new AlarmHostStore();

@@ -48,6 +48,10 @@ const passwordRefused = (answer: ResponseEnvelope): boolean =>
 export const hasDeviceId = (deviceId: unknown): deviceId is string =>
   typeof deviceId === 'string' && deviceId.trim() !== '';
 
+/** A zone is named by its id: a number, or a text that is not empty. */
+export const hasZoneId = (zoneId: unknown): zoneId is string | number =>
+  typeof zoneId === 'number' || (typeof zoneId === 'string' && zoneId.trim() !== '');
+
 /** The configuration read passed through to the host: one `configManager.getConfig` in a multicall. */
 export function transmissionReadBody(deviceId: string): Record<string, unknown> {
   const session = DeploySettings.deviceTransmissionSession;
@@ -82,6 +86,8 @@ export class AlarmHostStore {
 
   /** The newest arm-mode read: an older answer neither writes the subsystems nor resolves. */
   private readonly armReads = new Latest();
+  /** The owning screen: once it has ended the store, a request still out is cut and says nothing. */
+  private readonly screen = new Latest();
 
   /** Failure texts of the operations that hand them on; the owning screen sets it. */
   errorHandler: (message: string) => void = () => undefined;
@@ -100,9 +106,10 @@ export class AlarmHostStore {
     this.isLoading = true;
   }
 
-  /** Drops every answer still out (the owning screen has closed). */
+  /** Drops every answer still out (the owning screen has closed): no toast, handler or callback follows. */
   end(): void {
     this.armReads.end();
+    this.screen.end();
   }
 
   @action private _end(): void {
@@ -135,20 +142,22 @@ export class AlarmHostStore {
       return;
     }
     this._begin();
-    request().subscribe({
-      next: answer => {
-        this._end();
-        if (failed(answer)) {
-          bad(errText(answer), answer);
-        } else {
-          good(answer);
-        }
-      },
-      error: error => {
-        this._end();
-        bad(errorText(error));
-      },
-    });
+    request()
+      .pipe(this.screen.live().pipe())
+      .subscribe({
+        next: answer => {
+          this._end();
+          if (failed(answer)) {
+            bad(errText(answer), answer);
+          } else {
+            good(answer);
+          }
+        },
+        error: error => {
+          this._end();
+          bad(errorText(error));
+        },
+      });
   }
 
   /** The arm modes of every subsystem, kept in `deviceInfo.subSystemList`; rejects with the shown failure text. */
@@ -185,16 +194,18 @@ export class AlarmHostStore {
       return;
     }
     const body = { pageNum, pageSize: Configs.pageSize, deviceId, subsystemId, zoneOnlineState };
-    MainViewApi.getZoneList(body).subscribe({
-      next: answer => {
-        const page = failed(answer) ? undefined : zonePageOf(answer.data);
-        callback(page?.rows ?? [], page?.isLast ?? true);
-      },
-      error: error => {
-        callback([], true);
-        this.errorHandler(errorText(error));
-      },
-    });
+    MainViewApi.getZoneList(body)
+      .pipe(this.screen.live().pipe())
+      .subscribe({
+        next: answer => {
+          const page = failed(answer) ? undefined : zonePageOf(answer.data);
+          callback(page?.rows ?? [], page?.isLast ?? true);
+        },
+        error: error => {
+          callback([], true);
+          this.errorHandler(errorText(error));
+        },
+      });
   }
 
   /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1); `onFailure` after the toast of a failure. */

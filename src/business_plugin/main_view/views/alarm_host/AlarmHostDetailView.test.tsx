@@ -326,6 +326,73 @@ describe('AlarmHostDetailView against the gateway', () => {
       expect(route.held).toHaveLength(1);
     });
 
+    // One guard per control: [control out, another control, their presses, their paths].
+    const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+    const confirmed = (opener: string) => () => {
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.press(screen.getByText('确定'));
+    };
+    it.each([
+      ['在家布防', '消警', press('alarm_host.at_home'), SET_MODE, press('alarm_host.clear'), CLEAR],
+      ['撤防', '消警', confirmed('alarm_host.removal'), SET_MODE, press('alarm_host.clear'), CLEAR],
+      ['消警', '全局消警', press('alarm_host.clear'), CLEAR, confirmed('common_bar.right1'), CLEAR],
+      ['全局消警', '外出布防', confirmed('common_bar.right1'), CLEAR, press('alarm_host.out_home'), SET_MODE],
+    ])('while %s is out, %s still sends', async (_first, _other, first, firstPath, other, otherPath) => {
+      host().cloudPassword = 'demo-0001';
+      await open();
+      const held = holdAnswers(gw, 'POST', firstPath);
+      first();
+      await held.until(1);
+      other();
+      if (otherPath === firstPath) {
+        await held.until(2);
+      } else {
+        await until(() => sent(otherPath).length === 1);
+      }
+      held.answerAll();
+      await settled();
+      expect(sent(firstPath).length + (otherPath === firstPath ? 0 : sent(otherPath).length)).toBe(2);
+    });
+
+    it('a zone opens while a command is out', async () => {
+      host().cloudPassword = 'demo-0001';
+      const navigation = await open();
+      const held = holdAnswers(gw, 'POST', SET_MODE);
+      fireEvent.press(screen.getByTestId('alarm_host.at_home'));
+      await held.until(1);
+      fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ZoneDetailView', expect.anything());
+      held.answerAll();
+      await settled();
+    });
+
+    it('a tab whose arm-mode read fails shows the empty view and the footer', async () => {
+      await open();
+      const modes = holdAnswers(gw, 'GET', ARM_MODES);
+      fireEvent.press(screen.getByTestId('alarm_host.tab.1'));
+      await modes.until(1);
+      expect(screen.queryByText('暂无防区')).toBeNull();
+      modes.held[0].answer(gatewayAnswers.fail('主机忙'));
+      await screen.findByText('暂无防区');
+      expect(screen.getByText('我是有底线的')).toBeTruthy();
+      expect(screen.queryByTestId('alarm_host.zone.1')).toBeNull();
+    });
+
+    it.each([
+      ['消警', press('alarm_host.clear'), CLEAR],
+      ['在家布防', press('alarm_host.at_home'), SET_MODE],
+    ])('a refusal of %s that answers after the screen is left shows nothing', async (_name, first, path) => {
+      host().cloudPassword = 'demo-0001';
+      await open();
+      const held = holdAnswers(gw, 'POST', path);
+      first();
+      await held.until(1);
+      screen.unmount();
+      held.held[0].answer(gatewayAnswers.fail('主机忙', '540'));
+      await settled();
+      expect(toast).not.toHaveBeenCalled();
+    });
+
     it('the password dialog confirmed twice sets the password once', async () => {
       await open();
       fireEvent.press(screen.getByTestId('alarm_host.out_home'));
@@ -357,20 +424,51 @@ describe('AlarmHostDetailView against the gateway', () => {
       await screen.findByTestId('alarm_host.zone.1');
       fireEvent.press(screen.getByTestId(opener));
       fireEvent.press(screen.getByText('确定'));
-      // The closing dialog shuts the screen's gate, and the command keeps the rows off until it answers.
+      // The closing dialog shuts the screen's gate, a layer over the zones below, until it has closed.
       expect(screen.getByTestId('screen.gate.AlarmHostDetailView')).toBeTruthy();
-      expect(
-        disabled('alarm_host.zone.2') || screen.getByTestId('alarm_host.zone.2').props.accessibilityState.busy,
-      ).toBe(true);
-      fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
       await until(() => sent(path).length === 1);
       await settled();
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('screen.gate.AlarmHostDetailView')).toBeTruthy();
       await advanceClock(DIALOG_CLOSE_MS);
       expect(screen.queryByTestId('screen.gate.AlarmHostDetailView')).toBeNull();
       fireEvent.press(screen.getByTestId('alarm_host.zone.2'));
       expect(navigation.navigate).toHaveBeenCalledWith('ZoneDetailView', expect.anything());
     });
+  });
+
+  it.each([
+    ['a number', 1234, '1234'],
+    ['a text', '1234', '1234'],
+  ])('device_status naming the host by %s turns it off and leaves on delete', async (_name, pushed, id) => {
+    gw.get(ARM_MODES, () => gatewayAnswers.ok([{ id: 1, name: '财务室', armMode: 'D' }]));
+    const navigation = fakeNavigation(['AlarmHostDetailView']);
+    render(
+      <AlarmHostDetailView
+        navigation={navigation}
+        route={{ params: { deviceInfo: { ...deviceInfo, deviceId: id } } }}
+      />,
+    );
+    await screen.findByText('财务室');
+    act(() => AppEvents.emit('device_status', { deviceId: 12345, event: 'offline' }));
+    expect(disabled('alarm_host.at_home')).toBe(false);
+    act(() => AppEvents.emit('device_status', { deviceId: pushed, event: 'offline' }));
+    expect(disabled('alarm_host.at_home')).toBe(true);
+    act(() => AppEvents.emit('device_status', { deviceId: pushed, event: 'delete' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settled();
+  });
+
+  it('消警 of a subsystem with the id 0 clears nothing and says why; only 全局消警 clears the host', async () => {
+    gw.get(ARM_MODES, () => gatewayAnswers.ok([{ id: 0, name: '财务室', armMode: 'D' }]));
+    render(
+      <AlarmHostDetailView navigation={fakeNavigation(['AlarmHostDetailView'])} route={{ params: { deviceInfo } }} />,
+    );
+    await screen.findByText('财务室');
+    expect(disabled('alarm_host.clear')).toBe(false);
+    fireEvent.press(screen.getByTestId('alarm_host.clear'));
+    expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法远程操作');
+    await settled();
+    expect(sent(CLEAR)).toHaveLength(0);
   });
 
   // The second subsystem's id as the host sends it: a text is read as its number; without one no command goes out.

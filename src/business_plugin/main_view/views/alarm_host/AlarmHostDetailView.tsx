@@ -7,6 +7,7 @@ import AppEvents from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
+import { textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView, CommonBar, EmptyView, LoadingView, PagedList } from '@ui';
 import { alarmHostOf, type AlarmSubsystemRecord, type AlarmZoneRecord } from '../../api/AlarmHost';
@@ -41,6 +42,8 @@ interface State {
   showDisarm: boolean;
   showPsw: boolean;
   showMenu: boolean;
+  /** The zone area holds what it will show for now: a page arrived, or the arm-mode read before it failed. */
+  zonesSettled: boolean;
 }
 
 /**
@@ -99,8 +102,16 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   pendingMode: string | null = null;
   /** Zone pages of the selected subsystem: a tab switch or a refresh drops the pages still out. */
   private readonly pager = new Pager();
-  /** The host's commands: one at a time, a second press while one is out sends nothing. */
-  private readonly commands = new PressGuard();
+  /**
+   * The selected subsystem's arm mode is one decision: 在家布防, 外出布防, the 撤防 confirmation and the
+   * password dialog's retry of the refused mode share this guard, so one mode change is out at a time and
+   * the retry resends the mode that was refused.
+   */
+  private readonly modeChange = new PressGuard();
+  /** 消警 of the selected subsystem. */
+  private readonly clearing = new PressGuard();
+  /** 全局消警, from its title-bar control through its confirmation. */
+  private readonly globalClearing = new PressGuard();
   private readonly disposer = new Disposer();
 
   constructor(props: AlarmHostDetailViewProps) {
@@ -121,6 +132,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       showDisarm: false,
       showPsw: false,
       showMenu: false,
+      zonesSettled: false,
     };
     this.initThemeListenner();
   }
@@ -134,7 +146,9 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   componentWillUnmount(): void {
     this.disposer.dispose();
     this.pager.end();
-    this.commands.end();
+    this.modeChange.end();
+    this.clearing.end();
+    this.globalClearing.end();
     this.store.end();
     this.unInitThemeListenner();
   }
@@ -164,11 +178,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     return this.selectedSubsystem?.id;
   }
 
-  /** A command is out: the screen's controls take no press (a closing dialog shuts the screen's gate). */
-  private get busy(): boolean {
-    return this.commands.busy;
-  }
-
   /** A dialog's button hides it; the stack's press gate keeps the screen shut while it closes. */
   private _closeDialog(state: Partial<State>): void {
     this.setState(state as State);
@@ -181,7 +190,13 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     }
     this.store.getSubsystemArmMode(this.deviceId).then(
       () => this._refreshZones(),
-      () => this.setState({ refreshing: false }),
+      // No page follows: the zones shown stay, and an emptied area says it has none.
+      () =>
+        this.setState(s => ({
+          refreshing: false,
+          zonesSettled: true,
+          allLoaded: this.zones.length === 0 ? true : s.allLoaded,
+        })),
     );
   };
 
@@ -192,7 +207,8 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   };
 
   _onDeviceStatus = (payload?: { deviceId?: unknown; event?: unknown }): void => {
-    if (!payload || payload.deviceId !== this.deviceId || !payload.event) {
+    // The push may name the host by a number: both ids are compared as texts.
+    if (!payload || !payload.event || !hasDeviceId(this.deviceId) || textOf(payload.deviceId) !== this.deviceId) {
       return;
     }
     if (payload.event === 'delete') {
@@ -206,7 +222,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   _refreshZones = (): void => {
     const live = this.pager.refresh();
     this.nextPage = 1;
-    this.setState({ allLoaded: false, refreshing: true });
+    this.setState({ allLoaded: false, refreshing: true, zonesSettled: false });
     this.store.getZoneList(
       1,
       this.deviceId,
@@ -215,7 +231,12 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       live((list, isLast) => {
         this.zones = list;
         this.nextPage = 2;
-        this.setState(s => ({ allLoaded: isLast, refreshing: false, zoneVersion: s.zoneVersion + 1 }));
+        this.setState(s => ({
+          allLoaded: isLast,
+          refreshing: false,
+          zonesSettled: true,
+          zoneVersion: s.zoneVersion + 1,
+        }));
       }),
     );
   };
@@ -245,19 +266,31 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     this.zones = [];
     this.nextPage = 1;
     this.setState(
-      s => ({ selected: index, refreshing: true, allLoaded: false, zoneVersion: s.zoneVersion + 1 }),
+      s => ({
+        selected: index,
+        refreshing: true,
+        allLoaded: false,
+        zonesSettled: false,
+        zoneVersion: s.zoneVersion + 1,
+      }),
       this._readArmModes,
     );
   };
 
   _onPressArm = (mode: string | null): void => {
     const id = this.selectedId;
-    if (id === undefined || this.busy) {
+    if (id === undefined) {
       return;
     }
     const current = this.selectedSubsystem?.armMode;
     if (mode === null) {
-      this.commands.run(done =>
+      // Only 全局消警 clears the whole host (-1), behind its confirmation: a subsystem without an id of 1 or
+      // more names no subsystem to clear.
+      if (!Number.isInteger(id) || id < 1) {
+        ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+        return;
+      }
+      this.clearing.run(done =>
         this.store.clearAlarmMessage(
           this.deviceId,
           id - 1,
@@ -270,6 +303,9 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       );
       return;
     }
+    if (this.modeChange.busy) {
+      return;
+    }
     if (mode === removalMode) {
       this.pendingMode = removalMode;
       this.setState({ showDisarm: true });
@@ -280,7 +316,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
       return;
     }
     this.pendingMode = mode;
-    this.commands.run(done => this._changeMode(mode, done));
+    this.modeChange.run(done => this._changeMode(mode, done));
   };
 
   /** Sends `mode` for the selected subsystem under the press `done`; a success reads the modes again. */
@@ -307,12 +343,12 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     const mode = this.pendingMode;
     this._closeDialog({ showDisarm: false });
     if (mode) {
-      this.commands.run(done => this._changeMode(mode, done));
+      this.modeChange.run(done => this._changeMode(mode, done));
     }
   };
 
   _onGlobalClear = (): void => {
-    if (this.busy) {
+    if (this.globalClearing.busy) {
       return;
     }
     if (!hasDeviceId(this.deviceId)) {
@@ -328,7 +364,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
 
   _onConfirmGlobalClear = (): void => {
     this._closeDialog({ showGlobalClear: false });
-    this.commands.run(done =>
+    this.globalClearing.run(done =>
       this.store.clearAlarmMessage(
         this.deviceId,
         -1,
@@ -343,7 +379,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
 
   _onConfirmPassword = (password: string): void => {
     this._closeDialog({ showPsw: false });
-    this.commands.run(done =>
+    this.modeChange.run(done =>
       this.store.setDevicePass(this.deviceId, password, ok => {
         const mode = this.pendingMode;
         if (ok && mode && done.active) {
@@ -384,9 +420,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   };
 
   _onPressZone = (zone: AlarmZoneRecord): void => {
-    if (!this.busy) {
-      this.props.navigation.navigate('ZoneDetailView', { zoneData: zone });
-    }
+    this.props.navigation.navigate('ZoneDetailView', { zoneData: zone });
   };
 
   _renderSubsystemCard(styles: ReturnType<typeof createStyle>) {
@@ -409,7 +443,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     const armMode = this.selectedSubsystem?.armMode;
     const online = this.online;
     const knownId = this.selectedId !== undefined;
-    const busy = this.busy;
     return (
       <View style={styles.card}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
@@ -433,6 +466,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
           {ARM_BUTTONS.map(b => {
             const selected = b.mode !== null && b.mode === armMode;
             const enabled = armButtonEnabled(b.mode, online, armMode, knownId);
+            const busy = (b.mode === null ? this.clearing : this.modeChange).busy;
             return (
               <Pressable
                 key={b.key}
@@ -460,12 +494,11 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   _renderZone = ({ item }: { item: AlarmZoneRecord }) => {
     const styles = this.getStyle();
     const enabled = this.online && item.zoneOnlineState === 1;
-    const busy = this.busy;
     return (
       <Pressable
         testID={`alarm_host.zone.${String(item.zoneId)}`}
-        disabled={!enabled || busy}
-        accessibilityState={{ disabled: !enabled, busy }}
+        disabled={!enabled}
+        accessibilityState={{ disabled: !enabled }}
         style={styles.zone}
         onPress={() => this._onPressZone(item)}>
         <Image
@@ -507,7 +540,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
             recycling
             pager={this.pager}
             data={this.zones}
-            extraData={`${this.state.zoneVersion}-${String(info.status)}-${String(this.busy)}`}
+            extraData={`${this.state.zoneVersion}-${String(info.status)}`}
             renderItem={this._renderZone}
             keyExtractor={(z, i) => `${String(z.zoneId)}-${i}`}
             ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -516,11 +549,10 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
             onRefresh={this._refreshZones}
             onLoadMore={this._onLoadMore}
             onEndReachedThreshold={0.2}
-            // An empty or failed page says so: the empty view and the all-loaded footer.
-            emptyFooter={!this.state.refreshing && this.nextPage !== 1}
+            // An empty or failed page, or a failed arm-mode read before it, says so: the empty view and the footer.
+            emptyFooter={!this.state.refreshing && this.state.zonesSettled}
             ListEmptyComponent={
-              // Empty only once a page has said so.
-              this.state.refreshing || this.nextPage === 1 ? null : (
+              this.state.refreshing || !this.state.zonesSettled ? null : (
                 <EmptyView
                   emptyImage={Images.alarm_host_zone_no_data}
                   emptyText={Strings.alarm_host_zone_no_data}

@@ -85,6 +85,7 @@ class ExtensionEquipmentView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.reads.end();
+    this.store.end();
     this.switches.forEach(guard => guard.end());
     this.unInitThemeListenner();
   }

@@ -71,6 +71,7 @@ class NewsSubscriptionView extends ComponentTheme<NewsSubscriptionViewProps, Sta
 
   componentWillUnmount(): void {
     this.reads.end();
+    this.store.end();
     this.writing.end();
     this.unInitThemeListenner();
   }

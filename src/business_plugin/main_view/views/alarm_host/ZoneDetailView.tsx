@@ -9,7 +9,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import type { AlarmZoneRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
-import { AlarmHostStore, hasDeviceId } from '../../stores/AlarmHostStore';
+import { AlarmHostStore, hasDeviceId, hasZoneId } from '../../stores/AlarmHostStore';
 import { AlarmHostType } from './AlarmHostType';
 
 export interface ZoneDetailViewProps {
@@ -48,6 +48,7 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
   componentWillUnmount(): void {
     this.disposer.dispose();
     this.reads.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -56,7 +57,7 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
       return;
     }
     const { deviceId, zoneId } = this.zoneData;
-    if (!hasDeviceId(deviceId)) {
+    if (!hasDeviceId(deviceId) || !hasZoneId(zoneId)) {
       ToastUtil.showShort(Strings.alarm_host_device_incomplete);
       return;
     }
@@ -90,7 +91,7 @@ class ZoneDetailView extends ComponentTheme<ZoneDetailViewProps, State, ReturnTy
   }
 
   _onPressSetting = (): void => {
-    if (!hasDeviceId(this.zoneData.deviceId)) {
+    if (!hasDeviceId(this.zoneData.deviceId) || !hasZoneId(this.zoneData.zoneId)) {
       ToastUtil.showShort(Strings.alarm_host_device_incomplete);
       return;
     }

@@ -8,7 +8,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { CommonBar, LoadingView } from '@ui';
 import type { AlarmZoneRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
-import { AlarmHostStore } from '../../stores/AlarmHostStore';
+import { AlarmHostStore, hasDeviceId, hasZoneId } from '../../stores/AlarmHostStore';
 import { AlarmHostType } from './AlarmHostType';
 import PswAlertView from './PswAlertView';
 
@@ -36,7 +36,10 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
   store = new AlarmHostStore();
   private former: string | undefined;
   private pending: string | undefined;
-  /** One bypass change at a time: a second press while one is out sends nothing. */
+  /**
+   * The zone's bypass mode is one decision: the three rows and the password dialog's retry of the refused
+   * mode share this guard, so one change is out at a time and the retry resends the mode that was refused.
+   */
   private readonly sending = new PressGuard();
 
   constructor(props: ZoneSettingViewProps) {
@@ -52,6 +55,7 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
 
   componentWillUnmount(): void {
     this.sending.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -69,6 +73,11 @@ class ZoneSettingView extends ComponentTheme<ZoneSettingViewProps, State, Return
   }
 
   _onChoose = (mode: string): void => {
+    // A zone the host cannot be asked about is not sent: an id missing names no zone (or no host).
+    if (!hasDeviceId(this.deviceId) || !hasZoneId(this.zoneData.zoneId)) {
+      ToastUtil.showShort(Strings.alarm_host_device_incomplete);
+      return;
+    }
     this.sending.run(done => {
       this.former = this.state.selected;
       this.pending = mode;

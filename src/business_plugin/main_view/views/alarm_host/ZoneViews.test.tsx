@@ -27,16 +27,16 @@ describe('zone screens against the gateway', () => {
       m => screen.getByTestId(`zone_setting.${m}`).props.accessibilityState?.selected,
     );
 
-  function openSetting(byPassMode: string, zoneId = 3) {
+  function openSetting(byPassMode: string, zone: Pick<AlarmZoneRecord, 'zoneId'> = { zoneId: 3 }) {
     const navigation = fakeNavigation(['ZoneDetailView', 'ZoneSettingView']);
     const callback = jest.fn();
-    render(
+    const view = render(
       <ZoneSettingView
         navigation={navigation}
-        route={{ params: { zoneData: { zoneId, deviceId: HOST, byPassMode }, callback } }}
+        route={{ params: { zoneData: { ...zone, deviceId: HOST, byPassMode }, callback } }}
       />,
     );
-    return { navigation, callback };
+    return { navigation, callback, unmount: view.unmount };
   }
 
   describe('ZoneSettingView', () => {
@@ -87,6 +87,32 @@ describe('zone screens against the gateway', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['without zoneId', {}],
+      ['with an empty zoneId', { zoneId: '' }],
+    ])('a zone %s sends nothing and says why; the mark stays', async (_name, zone) => {
+      const { navigation, callback } = openSetting('Normal', zone);
+      fireEvent.press(screen.getByTestId('zone_setting.Bypassed'));
+      expect(toast).toHaveBeenCalledWith('该设备信息不完整，无法远程操作');
+      expect(marked()).toEqual(['Active']);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(gw.requests).toEqual([]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('a refusal that answers after the screen is left shows nothing', async () => {
+      const sends = holdAnswers(gw, 'POST', SET);
+      const { unmount } = openSetting('Normal');
+      fireEvent.press(screen.getByTestId('zone_setting.Bypassed'));
+      await sends.until(1);
+      unmount();
+      sends.held[0].answer(gatewayAnswers.fail('防区忙', 'AH2001'));
+      await until(() => gw.unanswered === 0);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(toast).not.toHaveBeenCalled();
+    });
+
     it('"540" asks for the device password, then sends the pending mode again and leaves', async () => {
       const { navigation, callback } = openSetting('Active');
       fireEvent.press(screen.getByTestId('zone_setting.Bypassed'));
@@ -125,8 +151,11 @@ describe('zone screens against the gateway', () => {
       expect(zoneData.byPassMode).toBe('Isolated');
     });
 
-    it("a zone without its host's device id reads nothing and opens no setting, saying why", async () => {
-      const navigation = openDetail({ zoneId: 6, zoneName: '列表里的名字', byPassMode: 'Normal' });
+    it.each([
+      ["its host's device id", { zoneId: 6, zoneName: '列表里的名字', byPassMode: 'Normal' }],
+      ['its zone id', { deviceId: HOST, zoneName: '列表里的名字', byPassMode: 'Normal' }],
+    ])('a zone without %s reads nothing and opens no setting, saying why', async (_name, zoneData) => {
+      const navigation = openDetail(zoneData);
       act(() => AppEvents.emit('ZoneDetailView_active', { active: true }));
       fireEvent.press(screen.getByTestId('zone_detail.setting'));
       expect(toast.mock.calls).toEqual([['该设备信息不完整，无法远程操作'], ['该设备信息不完整，无法远程操作']]);

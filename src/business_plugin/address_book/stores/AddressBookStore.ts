@@ -29,7 +29,7 @@ export class AddressBookStore extends LoadingStore {
   errorHandler: (text: string) => void = () => undefined;
 
   private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    return (await acceptedAnswerOf(stream)).data;
+    return (await acceptedAnswerOf(this._forScreen(stream))).data;
   }
 
   /** The level below `orgCode` (the first level without it) with person counts. */
@@ -45,15 +45,17 @@ export class AddressBookStore extends LoadingStore {
       let answers;
       try {
         answers = await Promise.all([
-          answerOf(AddressBookApi.nextLevelWithCount(orgCode, this.orgType)),
+          answerOf(this._forScreen(AddressBookApi.nextLevelWithCount(orgCode, this.orgType))),
           answerOf(
-            AddressBookApi.personPage({
-              pageNum: 1,
-              pageSize: ORG_PERSON_PAGE,
-              orgCode,
-              orgFlag: 0,
-              companyId: Configs.companyId,
-            }),
+            this._forScreen(
+              AddressBookApi.personPage({
+                pageNum: 1,
+                pageSize: ORG_PERSON_PAGE,
+                orgCode,
+                orgFlag: 0,
+                companyId: Configs.companyId,
+              }),
+            ),
           ),
         ]);
       } catch (text) {
@@ -99,7 +101,7 @@ export class AddressBookStore extends LoadingStore {
 
   /** The signed-in member of this space into `Configs`; silent on failure. */
   async getUserInfo(): Promise<MemberSummary> {
-    const answer = await answerOf(AddressBookApi.getUserInfo());
+    const answer = await answerOf(this._forScreen(AddressBookApi.getUserInfo()));
     if (isRefused(answer)) {
       throw errMsgOf(answer);
     }

@@ -150,18 +150,23 @@ describe('address-book stores on the seeded demo team', () => {
       await expect(store.getPersonDetail('t-mine-pf-2')).rejects.toBe('无权限');
     });
 
-    it('editing one’s own file refreshes the space user; a failed refresh still counts as saved', async () => {
+    it('editing one’s own file refreshes the space user; a refused or failed refresh fails the save, untoasted', async () => {
       const store = new PersonStore();
       const detail = (await store.getPersonDetail('t-mine-pf-1'))!;
       Configs.spaceUserName = 'old';
-      await store.modifyPerson({ ...detail, personFileId: detail.id, name: '新名字' });
+      await expect(store.modifyPerson({ ...detail, personFileId: detail.id, name: '新名字' })).resolves.toEqual(
+        expect.objectContaining({ name: '演示用户' }),
+      );
       expect(gw.lastRequest()!.path).toBe(Paths.getUserInfo);
       expect(Configs.spaceUserName).toBe('演示用户');
 
       gw.get(Paths.getUserInfo, () => gatewayAnswers.fail('读取失败'));
       Configs.spaceUserName = 'kept';
-      await expect(store.modifyPerson({ ...detail, personFileId: detail.id, name: '再改' })).resolves.toBeDefined();
+      await expect(store.modifyPerson({ ...detail, personFileId: detail.id, name: '再改' })).rejects.toBe('读取失败');
       expect(Configs.spaceUserName).toBe('kept');
+      expect(store.isLoading).toBe(false);
+      gw.get(Paths.getUserInfo, () => ({ status: 503, text: 'down' }));
+      await expect(store.modifyPerson({ ...detail, personFileId: detail.id, name: '三改' })).rejects.toBe('网络出小差');
       // Somebody else's file: no refresh.
       const before = gw.requests.length;
       await store.modifyPerson({ personFileId: 't-mine-pf-3', name: '王成员', telephone: '13800000002' });
@@ -169,14 +174,17 @@ describe('address-book stores on the seeded demo team', () => {
       expect(toasts()).toEqual([]);
     });
 
-    it('saving the own record resolves the record read again, or nothing when that read fails', async () => {
+    it('saving the own record resolves the record read again; a refused or failed read is toasted and fails it', async () => {
       const store = new PersonStore();
-      expect((await store.modifyMyself({ memContactVO: { name: '我自己' } }))?.memContact?.name).toBe('演示用户');
+      expect((await store.modifyMyself({ memContactVO: { name: '我自己' } })).memContact?.name).toBe('我自己');
       gw.get(Paths.getMyselfInfo, () => gatewayAnswers.fail('读取失败'));
-      await expect(store.modifyMyself({ companyTelephone: '13900000000' })).resolves.toBeUndefined();
+      await expect(store.modifyMyself({ companyTelephone: '13900000000' })).rejects.toBe('读取失败');
+      gw.get(Paths.getMyselfInfo, () => ({ status: 503, text: 'down' }));
+      await expect(store.modifyMyself({ companyTelephone: '13900000000' })).rejects.toBe('网络出小差');
       gw.post(Paths.modifyMyself, () => gatewayAnswers.fail('保存失败'));
       await expect(store.modifyMyself({ companyTelephone: '1' })).rejects.toBe('保存失败');
-      expect(toasts()).toEqual(['保存失败']);
+      expect(toasts()).toEqual(['读取失败', '网络出小差', '保存失败']);
+      expect(store.isLoading).toBe(false);
     });
   });
 

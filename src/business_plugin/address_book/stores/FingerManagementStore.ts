@@ -15,7 +15,7 @@ export class FingerManagementStore extends LoadingStore {
   errorHandler: (text: string) => void = () => undefined;
 
   private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    return (await acceptedAnswerOf(stream)).data;
+    return (await acceptedAnswerOf(this._forScreen(stream))).data;
   }
 
   async getDeviceListPage(
@@ -41,14 +41,14 @@ export class FingerManagementStore extends LoadingStore {
 
   /** One poll: the captured entry, or nothing while the device has captured nothing yet; silent on failure. */
   async getCardOrFingerprintCache(deviceId: string, type: number): Promise<AccessCard | Fingerprint | undefined> {
-    const answer = await answerOf(AddressBookApi.getCardOrFingerprintCache(deviceId, type));
+    const answer = await answerOf(this._forScreen(AddressBookApi.getCardOrFingerprintCache(deviceId, type)));
     if (isRefused(answer)) {
       throw errMsgOf(answer);
     }
     return answer.data ?? undefined;
   }
 
-  /** Sent and forgotten: its answer and failure are ignored. */
+  /** Sent and forgotten, and not cut when the screen ends (the device leaves capture mode): its answer and failure are ignored. */
   cancelCapture(deviceId: string, type: number): void {
     AddressBookApi.cancelCapture(deviceId, type).subscribe({ error: () => undefined });
   }

@@ -35,12 +35,14 @@ export class MemberReviewStore extends LoadingStore {
     let answer;
     try {
       answer = await answerOf(
-        AddressBookApi.getMemberReviewList({
-          pageNum,
-          pageSize: Configs.pageSize,
-          companyId: Configs.companyId,
-          verifyStatusList,
-        }),
+        this._forScreen(
+          AddressBookApi.getMemberReviewList({
+            pageNum,
+            pageSize: Configs.pageSize,
+            companyId: Configs.companyId,
+            verifyStatusList,
+          }),
+        ),
       );
     } catch (text) {
       done([], true);
@@ -64,7 +66,7 @@ export class MemberReviewStore extends LoadingStore {
       let answer;
       try {
         answer = await answerOf(
-          AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status }),
+          this._forScreen(AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status })),
         );
       } catch (text) {
         done(false, text as string);
@@ -78,7 +80,10 @@ export class MemberReviewStore extends LoadingStore {
     });
   }
 
-  /** Marks one message read; an accepted mark reloads the badge counts. */
+  /**
+   * Marks one message read; an accepted mark reloads the badge counts. It is silent, and goes on when its
+   * screen has gone (the badges belong to the screens below); `done` is the caller's to bind.
+   */
   async setMessageReadStatus(
     messageId: string,
     msgType: number = MEMBER_REVIEW_MESSAGE,
@@ -123,7 +128,7 @@ export class MemberReviewStore extends LoadingStore {
   async getEmployeeFilesCount(done?: (count?: number) => void): Promise<void> {
     let answer;
     try {
-      answer = await answerOf(AddressBookApi.getEmployeeFilesCount(['0'], Configs.companyId));
+      answer = await answerOf(this._forScreen(AddressBookApi.getEmployeeFilesCount(['0'], Configs.companyId)));
     } catch (text) {
       done?.();
       this.errorHandler(text as string);
@@ -141,7 +146,7 @@ export class MemberReviewStore extends LoadingStore {
     return this._loading(async () => {
       let answer;
       try {
-        answer = await answerOf(stream);
+        answer = await answerOf(this._forScreen(stream));
       } catch (text) {
         done();
         this.errorHandler(text as string);

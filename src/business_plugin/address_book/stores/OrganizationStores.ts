@@ -49,7 +49,7 @@ export class AddOrganizationStore extends LoadingStore {
     return this._loading(() =>
       settle(
         this,
-        AddressBookApi.addOrganization(this.organizationInfo),
+        this._forScreen(AddressBookApi.addOrganization(this.organizationInfo)),
         () => this.successHandler(),
         (code, errMsg) => (code === NAME_EXISTS_CODE ? NAME_EXISTS : errMsg),
       ),
@@ -83,7 +83,9 @@ export class EditOrganizationStore extends LoadingStore {
 
   renewOrganization(): Promise<void> {
     return this._loading(() =>
-      settle(this, AddressBookApi.renewOrganization(this.organizationInfo), () => this.successHandler('修改组织成功')),
+      settle(this, this._forScreen(AddressBookApi.renewOrganization(this.organizationInfo)), () =>
+        this.successHandler('修改组织成功'),
+      ),
     );
   }
 
@@ -91,7 +93,7 @@ export class EditOrganizationStore extends LoadingStore {
   async checkOrgSubMsg(done: (text: string) => void): Promise<void> {
     let allowed = false;
     await this._loading(() =>
-      settle(this, AddressBookApi.checkOrgSubMsg(this.orgCode), () => {
+      settle(this, this._forScreen(AddressBookApi.checkOrgSubMsg(this.orgCode)), () => {
         allowed = true;
       }),
     );
@@ -102,7 +104,7 @@ export class EditOrganizationStore extends LoadingStore {
 
   deleteOrganization(done: (text: string) => void): Promise<void> {
     return this._loading(() =>
-      settle(this, AddressBookApi.deleteOrganization(this.orgCode), () => done('删除组织成功')),
+      settle(this, this._forScreen(AddressBookApi.deleteOrganization(this.orgCode)), () => done('删除组织成功')),
     );
   }
 }

@@ -12,51 +12,43 @@ export const NO_SUCH_PERSON = 'LM101013';
 /** Persons: add, edit, delete, details, pages, and the signed-in user's own record. */
 export class PersonStore extends LoadingStore {
   addPerson(person: Person): Promise<unknown> {
-    return this._loading(async () => (await acceptedAnswerOf(AddressBookApi.addPerson(person))).data);
+    return this._loading(async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.addPerson(person)))).data);
   }
 
   /**
-   * Saves a person. Editing one's own file also refreshes the space user's name and picture; that read is
-   * best effort: the edit is stored once the modify answer is accepted, and a failed read keeps the old values.
+   * Saves a person. Editing one's own file also refreshes the space user's name and picture, and the save
+   * completes with that member summary: a refused or failed read fails it with its text, untoasted (the
+   * modification itself has been stored).
    */
   modifyPerson(person: Person): Promise<unknown> {
     return this._loading(async () => {
-      const answer = await acceptedAnswerOf(AddressBookApi.modifyPerson(person));
+      const answer = await acceptedAnswerOf(this._forScreen(AddressBookApi.modifyPerson(person)));
       if (person.telephone === undefined || person.telephone !== Configs.loginName) {
         return answer.data;
       }
-      try {
-        const summary = await answerOf(AddressBookApi.getUserInfo());
-        if (!isRefused(summary)) {
-          applyMemberSummary(summary.data);
-          return summary.data ?? ({} as MemberSummary);
-        }
-      } catch {
-        // The modification itself has been stored.
+      const summary = await answerOf(this._forScreen(AddressBookApi.getUserInfo()));
+      if (isRefused(summary)) {
+        throw errMsgOf(summary);
       }
-      return answer.data;
+      applyMemberSummary(summary.data);
+      return summary.data ?? ({} as MemberSummary);
     });
   }
 
   /**
-   * Saves the signed-in user's own record, then reads it again for the new picture path. The save succeeds
-   * once its answer is accepted; the read is best effort and resolves nothing when it fails.
+   * Saves the signed-in user's own record, then reads it again for the new picture path, and completes with
+   * that record. A refusal or failure of either is toasted and fails the save.
    */
-  modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo | undefined> {
+  modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo> {
     return this._loading(async () => {
-      await acceptedAnswerOf(AddressBookApi.modifyMyself(body));
-      try {
-        const info = await answerOf(AddressBookApi.getMyselfInfo());
-        return isRefused(info) ? undefined : (info.data ?? undefined);
-      } catch {
-        return undefined;
-      }
+      await acceptedAnswerOf(this._forScreen(AddressBookApi.modifyMyself(body)));
+      return (await acceptedAnswerOf(this._forScreen(AddressBookApi.getMyselfInfo()))).data ?? {};
     });
   }
 
   delPerson(personFileId: string, relateUserId: string): Promise<unknown> {
     return this._loading(
-      async () => (await acceptedAnswerOf(AddressBookApi.delPerson(personFileId, relateUserId))).data,
+      async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.delPerson(personFileId, relateUserId)))).data,
     );
   }
 
@@ -65,7 +57,7 @@ export class PersonStore extends LoadingStore {
     return this._loading(async () => {
       let answer;
       try {
-        answer = await answerOf(AddressBookApi.getPersonDetail(id));
+        answer = await answerOf(this._forScreen(AddressBookApi.getPersonDetail(id)));
       } catch (text) {
         ToastUtil.showShort(text as string);
         throw text;
@@ -82,7 +74,9 @@ export class PersonStore extends LoadingStore {
   }
 
   getMyselfInfo(): Promise<MyselfInfo> {
-    return this._loading(async () => (await acceptedAnswerOf(AddressBookApi.getMyselfInfo())).data ?? {});
+    return this._loading(
+      async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.getMyselfInfo()))).data ?? {},
+    );
   }
 
   personPage(pageNum: number, orgCode?: string, searchKey?: string, orgFlag?: number): Promise<Person[]> {
@@ -95,13 +89,13 @@ export class PersonStore extends LoadingStore {
       companyId: Configs.companyId,
     };
     return this._loading(async () =>
-      listOf<Person>((await acceptedAnswerOf(AddressBookApi.personPage(query))).data?.pageData),
+      listOf<Person>((await acceptedAnswerOf(this._forScreen(AddressBookApi.personPage(query)))).data?.pageData),
     );
   }
 
   /** Door rights of a person; silent on failure. */
   async getPriviledgeDevice(id: string): Promise<unknown> {
-    const answer = await answerOf(AddressBookApi.getPriviledgeDevice(id));
+    const answer = await answerOf(this._forScreen(AddressBookApi.getPriviledgeDevice(id)));
     if (isRefused(answer)) {
       throw errMsgOf(answer);
     }

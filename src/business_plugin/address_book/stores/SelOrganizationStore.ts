@@ -10,7 +10,9 @@ export class SelOrganizationStore extends LoadingStore {
   /** The plain level below `orgCode`; without one the first level, whose first row is the root. */
   getOrganizationByOrgCode(orgCode?: string): Promise<Organization[]> {
     return this._loading(async () =>
-      listOf<Organization>((await acceptedAnswerOf(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId))).data),
+      listOf<Organization>(
+        (await acceptedAnswerOf(this._forScreen(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId)))).data,
+      ),
     );
   }
 
@@ -20,13 +22,15 @@ export class SelOrganizationStore extends LoadingStore {
       let answer;
       try {
         answer = await answerOf(
-          AddressBookApi.addEmployeeOrganization(
-            Configs.personName,
-            Configs.companyId,
-            Configs.companyName,
-            textOf(org.objectId),
-            textOf(org.orgName),
-            textOf(org.orgCode),
+          this._forScreen(
+            AddressBookApi.addEmployeeOrganization(
+              Configs.personName,
+              Configs.companyId,
+              Configs.companyName,
+              textOf(org.objectId),
+              textOf(org.orgName),
+              textOf(org.orgCode),
+            ),
           ),
         );
       } catch (text) {

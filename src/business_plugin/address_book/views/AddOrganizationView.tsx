@@ -41,6 +41,7 @@ class AddOrganizationView extends ComponentTheme<ScreenProps<AddOrganizationPara
 
   componentWillUnmount(): void {
     this.saveGuard.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 

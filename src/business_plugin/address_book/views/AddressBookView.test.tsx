@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
+import { Colors } from '@core/theme/Colors';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DEMO_TEAM, useAddressBookGateway } from '@test/helpers/addressBook';
@@ -13,7 +15,7 @@ import { hostCalls } from '@test/helpers/host';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import { badgeWidth } from '../widgets/HeaderView';
-import { nameWithCount, roleTag, rowHeights } from '../widgets/GroupList';
+import GroupList, { BAND, nameWithCount, roleTag, rowHeights } from '../widgets/GroupList';
 import AddressBookView, { companyTitle } from './AddressBookView';
 
 describe('AddressBookView', () => {
@@ -140,6 +142,25 @@ describe('AddressBookView', () => {
     [100, 22],
   ])('a review count of %p gets a badge %p wide', (count, width) => {
     expect(badgeWidth(count)).toBe(width);
+  });
+
+  it('the organisation list recycles its rows; a 10-high band ends the organisations, or leads the persons alone', async () => {
+    const view = render(<GroupList orgCode="001001" />);
+    await screen.findByText('李管理');
+    expect(screen.UNSAFE_getByType(FlashList).props.maxItemsInRecyclePool).toBe(40);
+    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    // The last organisation row is the row and the band: 52 and 10 make its 62.
+    expect(height('address_book.org.001001001')).toBe(52);
+    expect(height('address_book.band')).toBe(BAND);
+    expect(StyleSheet.flatten(screen.getByTestId('address_book.band').props.style).backgroundColor).toBe(
+      Colors.viewBgColor,
+    );
+    view.unmount();
+
+    // Without sub-organisations the band stands above the first person.
+    render(<GroupList orgCode="001001001" />);
+    await screen.findByText('王成员');
+    expect(height('address_book.band')).toBe(BAND);
   });
 
   it('names: a count only above 0; tags for founder and administrator only; row heights by kind', () => {

@@ -81,6 +81,7 @@ class AddressBookView extends ComponentTheme<ScreenProps, State, ReturnType<type
 
   componentWillUnmount(): void {
     this.roots.end();
+    this.store.end();
     this.unInitThemeListenner();
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];

@@ -36,8 +36,12 @@ class EditOrganizationView extends ComponentTheme<
   ReturnType<typeof createStyle>
 > {
   store: EditOrganizationStore;
-  /** Rename and delete: one at a time, and none once the screen is leaving. */
+  /** The rename "保 存": a second press while it is out does nothing. */
   private readonly saveGuard = new PressGuard();
+  /** The deletion's "确定删除" (its check, then the deletion): a second one while it is out does nothing. */
+  private readonly deleteGuard = new PressGuard();
+  /** The screen goes back once, whichever answer sends it. */
+  private readonly leaving = new PressGuard();
 
   constructor(props: ScreenProps<EditOrganizationParams>) {
     super(props);
@@ -50,6 +54,9 @@ class EditOrganizationView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.saveGuard.end();
+    this.deleteGuard.end();
+    this.leaving.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -61,19 +68,20 @@ class EditOrganizationView extends ComponentTheme<
     ToastUtil.showShort(typeof text === 'string' ? text : Strings.editOrganization_success);
     const org = this.props.route?.params?.orgObj ?? {};
     org.orgName = this.store.organizationInfo.storeName;
-    this._leave();
+    this._leave(this.saveGuard);
     this.props.route?.params?.callBack?.(org);
   };
 
   _onDeleted = (text: string): void => {
     ToastUtil.showShort(text);
-    this._leave();
+    this._leave(this.deleteGuard);
     this.props.route?.params?.callBack?.(null);
   };
 
-  /** Goes back once: the guard stays held while the screen leaves. */
-  private _leave(): void {
-    if (this.saveGuard.hold()) this.props.navigation.goBack();
+  /** Goes back once; the control whose answer sends the screen away stays held while it leaves. */
+  private _leave(control: PressGuard): void {
+    control.hold();
+    if (this.leaving.hold()) this.props.navigation.goBack();
   }
 
   _onPressName = (): void => {
@@ -106,7 +114,7 @@ class EditOrganizationView extends ComponentTheme<
 
   _onConfirmDelete = (): void => {
     this.setState({ showDelete: false });
-    this.saveGuard.run(done => {
+    this.deleteGuard.run(done => {
       let deleted: string | null = null;
       this.store
         .checkOrgSubMsg(text => (deleted = text))
@@ -133,6 +141,7 @@ class EditOrganizationView extends ComponentTheme<
         parent={{ value: this.store.organizationName }}>
         <Pressable
           style={styles.delete}
+          disabled={this.deleteGuard.busy}
           onPress={() => this.setState({ showDelete: true })}
           testID="edit_organization.delete">
           <Text style={styles.deleteText}>{Strings.delete_organization}</Text>

@@ -25,6 +25,17 @@ export interface LineEditorParams {
 
 export const checkName = (text: string): string => ValidateUtil.checkName(text);
 
+/** The most characters an editor takes unless told otherwise. */
+export const DEFAULT_LIMIT = 25;
+
+/**
+ * A change as the field keeps it: filtered first, then cut to `limit` characters, so a paste keeps every
+ * character the filter lets through up to the limit (a cut first would spend the room on dropped ones).
+ */
+export function keptText(typed: string, filter: (text: string) => string, limit: number): string {
+  return Array.from(filter(typed)).slice(0, limit).join('');
+}
+
 /** What tells one editor's frame from another's. */
 export interface LineEditorFrame {
   testID: string;
@@ -74,7 +85,8 @@ export abstract class LineEditor<P extends LineEditorParams> extends ComponentTh
   }
 
   _onChange = (value: string): void => {
-    this.setState({ text: (this.params.limitFunc ?? checkName)(value) });
+    const { limitFunc, limitLength } = this.params;
+    this.setState({ text: keptText(value, limitFunc ?? checkName, limitLength ?? DEFAULT_LIMIT) });
   };
 
   _onSave = (): void => {
@@ -87,7 +99,7 @@ export abstract class LineEditor<P extends LineEditorParams> extends ComponentTh
 
   render() {
     const styles = this.getStyle();
-    const { placeholder, keyboardType, limitLength } = this.params;
+    const { placeholder, keyboardType } = this.params;
     const { testID, title, saveText, inputProps } = this.frame;
     return (
       <View style={styles.page} testID={testID}>
@@ -99,12 +111,12 @@ export abstract class LineEditor<P extends LineEditorParams> extends ComponentTh
           rightAction1={this._onSave}
           rightDisabled1={this.saveGuard.busy}
         />
+        {/* No length on the field itself: the limit is kept after the filter (keptText). */}
         <ClearableLineInput
           {...inputProps}
           value={this.state.text}
           placeholder={placeholder ?? Strings.addOrganization_name_placeholder}
           keyboardType={keyboardType ?? 'default'}
-          maxLength={limitLength ?? 25}
           onChangeText={this._onChange}
           onClear={() => this.setState({ text: '' })}
           testID={testID}

@@ -11,12 +11,13 @@ import { describeEachPlatform } from '@test/helpers/platforms';
 import { Linking } from 'react-native';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import AddOrganizationView from './AddOrganizationView';
-import DepartmentNameView, { savedText } from './DepartmentNameView';
+import DepartmentNameView, { savedText, type DepartmentNameParams } from './DepartmentNameView';
 import EditOrganizationView from './EditOrganizationView';
 import GroupAddressView from './GroupAddressView';
 import PersonInfoView, { dialNumber } from './PersonInfoView';
 import SearchView from './SearchView';
 import SelOneOrgView from './SelOneOrgView';
+import { TEXT_RULES } from './person/personForm';
 
 const RD = { orgCode: '001001', orgName: '研发中心', objectId: 't-mine-store-2', id: 't-mine-org-2' };
 
@@ -205,7 +206,6 @@ describe('organisation screens on the seeded demo team', () => {
       );
       const input = screen.getByTestId('department_name.input');
       expect(input.props.placeholder).toBe('请输入组织名称');
-      expect(input.props.maxLength).toBe(25);
       fireEvent.changeText(input, '研发 部\u2006(一)!');
       expect(input.props.value).toBe('研发部\u2006(一)');
       fireEvent.press(screen.getByTestId('common_bar.right1'));
@@ -222,6 +222,25 @@ describe('organisation screens on the seeded demo team', () => {
       expect(callback).toHaveBeenCalledWith('研发部');
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(savedText('a\u2006b', t => t.toUpperCase())).toBe('AB');
+    });
+
+    // The limit counts what the filter keeps: a paste spends no room on characters the filter drops.
+    it.each<[string, Partial<DepartmentNameParams>, string, string]>([
+      ['an employee number', { limitLength: 6, limitFunc: TEXT_RULES.id!.limitFunc }, '12a!😀34567', '12a345'],
+      [
+        'a name at the default limit',
+        {},
+        `${'研'.repeat(20)}!!${'发'.repeat(10)}`,
+        `${'研'.repeat(20)}${'发'.repeat(5)}`,
+      ],
+      ['a text the filter keeps whole', { limitLength: 4, limitFunc: t => t }, '😀😀😀😀😀', '😀😀😀😀'],
+    ])('keeps %s filtered first, then cut to its limit', (_name, params, pasted, kept) => {
+      const callback = jest.fn();
+      render(<DepartmentNameView navigation={fakeNavigation() as never} route={{ params: { ...params, callback } }} />);
+      fireEvent.changeText(screen.getByTestId('department_name.input'), pasted);
+      expect(screen.getByTestId('department_name.input').props.value).toBe(kept);
+      fireEvent.press(screen.getByText('保 存'));
+      expect(callback).toHaveBeenCalledWith(kept);
     });
 
     it('opened without parameters starts empty and saves back to no one instead of failing', () => {
@@ -272,7 +291,8 @@ describe('organisation screens on the seeded demo team', () => {
     it('an empty key, by the search key or a pull-down, toasts and sends nothing; a key lists matches', async () => {
       const navigation = fakeNavigation();
       render(<SearchView navigation={navigation as never} route={{}} />);
-      expect(screen.getByTestId('search.empty')).toHaveTextContent(/暂无搜索结果/);
+      // Nothing searched yet: no "no results".
+      expect(screen.queryByTestId('search.empty')).toBeNull();
       const input = screen.getByPlaceholderText('请输入姓名或手机号');
       fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
       expect(toast).toHaveBeenLastCalledWith('请输入姓名或手机号');
@@ -291,6 +311,10 @@ describe('organisation screens on the seeded demo team', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('PersonInfoView', {
         personObj: expect.objectContaining({ telephone: '13800000004' }),
       });
+      fireEvent.changeText(input, '无此人');
+      fireEvent(input, 'submitEditing', { nativeEvent: { text: '无此人' } });
+      expect(await screen.findByTestId('search.empty')).toHaveTextContent(/暂无搜索结果/);
+      expect(screen.queryByText('王成员 (13800000002)')).toBeNull();
     });
 
     describeEachPlatform('dialling', os => {

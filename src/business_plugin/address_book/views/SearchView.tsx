@@ -16,7 +16,8 @@ const ROW = 84;
 
 interface State {
   searchKey: string;
-  rows: Person[];
+  /** The last answered search's rows; null before any search has answered (no empty state then). */
+  rows: Person[] | null;
 }
 
 /** A result's first line: the name and the phone number in brackets, either empty when missing. */
@@ -32,12 +33,13 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
 
   constructor(props: ScreenProps) {
     super(props);
-    this.state = { searchKey: '', rows: [] };
+    this.state = { searchKey: '', rows: null };
     this.initThemeListenner();
   }
 
   componentWillUnmount(): void {
     this.searches.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -89,6 +91,7 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
 
   render() {
     const styles = this.getStyle();
+    const { rows } = this.state;
     return (
       <View style={styles.page} testID="search.screen">
         <View style={[styles.top, { paddingTop: Dimens.statusBarHeight }]}>
@@ -105,18 +108,20 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
           </Pressable>
         </View>
         <FlatList
-          data={this.state.rows}
+          data={rows ?? []}
           keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
           renderItem={this._renderItem}
           getItemLayout={(_d, index) => ({ length: ROW, offset: ROW * index, index })}
           maxToRenderPerBatch={40}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._search()} />}
-          contentContainerStyle={this.state.rows.length ? null : styles.fill}
+          contentContainerStyle={rows?.length ? null : styles.fill}
           ListEmptyComponent={
-            <View style={styles.empty} testID="search.empty">
-              <Image source={Images.search_null} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>{` ${Strings.txt_search_null} `}</Text>
-            </View>
+            rows ? (
+              <View style={styles.empty} testID="search.empty">
+                <Image source={Images.search_null} style={styles.emptyPicture} />
+                <Text style={styles.emptyText}>{` ${Strings.txt_search_null} `}</Text>
+              </View>
+            ) : null
           }
         />
         <LoadingView showLoading={this.store.isLoading} />

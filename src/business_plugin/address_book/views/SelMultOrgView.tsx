@@ -54,6 +54,7 @@ class SelMultOrgView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.levels.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 

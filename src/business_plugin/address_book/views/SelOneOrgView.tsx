@@ -43,6 +43,7 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
 
   componentWillUnmount(): void {
     this.levels.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 

@@ -30,6 +30,7 @@ import AddPersonMenueView from './person/AddPersonMenueView';
 import EditPersonDetaiView from './person/EditPersonDetaiView';
 import QrCodeInvitation from './person/QrCodeInvitation';
 import MemberDetailView from './review/MemberDetailView';
+import MemberReviewView from './review/MemberReviewView';
 import { MemberAuditedListView, MemberPendingListView, MemberRejectedListView } from './review/MemberReviewLists';
 
 const RD = { orgCode: '001001', orgName: '研发中心', objectId: 't-mine-store-2' };
@@ -333,6 +334,282 @@ describe('address-book screens under late answers', () => {
         capture.mockImplementation(seeded);
       }
     });
+  });
+
+  it('the QR card’s share while the save’s capture is out captures for the share too', async () => {
+    answerHost('NativeRouter', 'getRequestPermissions', ((_params: unknown, granted: () => void) =>
+      granted()) as never);
+    const capture = captureRef as jest.Mock;
+    const seeded = capture.getMockImplementation();
+    capture.mockClear();
+    capture.mockImplementation(() => new Promise<string>(() => undefined));
+    try {
+      render(<QrCodeInvitation navigation={fakeNavigation() as never} route={{ params: QR_CARD }} />);
+      fireEvent.press(screen.getByTestId('qr_invitation.download'));
+      await untilAnswered(() => expect(capture).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByTestId('qr_invitation.share'));
+      await untilAnswered(() => expect(capture).toHaveBeenCalledTimes(2));
+    } finally {
+      capture.mockImplementation(seeded);
+    }
+  });
+
+  // One guard, one control: while one control's request is out, a press of another control of the
+  // screen sends its own request.
+  interface Control {
+    method: string;
+    path: string;
+    press(): void;
+  }
+  const orgEdit = async () => {
+    render(<EditOrganizationView navigation={fakeNavigation() as never} route={{ params: { orgObj: RD } }} />);
+    const rename: Control = {
+      method: 'POST',
+      path: Paths.renewOrganization,
+      press: () => fireEvent.press(screen.getByTestId('common_bar.right1')),
+    };
+    const remove: Control = {
+      method: 'GET',
+      path: Paths.checkOrgSubMsg,
+      press: () => {
+        fireEvent.press(screen.getByTestId('edit_organization.delete'));
+        fireEvent.press(screen.getByTestId('alert.confirm'));
+      },
+    };
+    return { rename, remove };
+  };
+  const applicationDetail = async () => {
+    render(
+      <MemberDetailView
+        navigation={fakeNavigation() as never}
+        route={{ params: { cellData: { id: 't-mine-ef-1' } } }}
+      />,
+    );
+    await untilAnswered(() => expect(screen.getByText('陈申请')).toBeTruthy());
+    const decide: Control = {
+      method: 'POST',
+      path: Paths.verifyEmployeeFile,
+      press: () => {
+        fireEvent.press(screen.getByTestId('member_detail.pass'));
+        fireEvent.press(screen.getByTestId('alert.confirm'));
+      },
+    };
+    const fix: Control = {
+      method: 'POST',
+      path: Paths.updateEmployeeFile,
+      press: () => {
+        fireEvent.press(screen.getByTestId('member_detail.fix'));
+        fireEvent.changeText(screen.getByTestId('alert_input.field'), 'c99');
+        fireEvent.press(screen.getByTestId('alert_input.confirm'));
+      },
+    };
+    return { decide, fix };
+  };
+  it.each<[string, () => Promise<[Control, Control]>]>([
+    [
+      'the organisation edit: its deletion while the rename is out',
+      async () => {
+        const { rename, remove } = await orgEdit();
+        return [rename, remove];
+      },
+    ],
+    [
+      'the organisation edit: its rename while the deletion is out',
+      async () => {
+        const { rename, remove } = await orgEdit();
+        return [remove, rename];
+      },
+    ],
+    [
+      'the application detail: the number fix while the decision is out',
+      async () => {
+        const { decide, fix } = await applicationDetail();
+        return [decide, fix];
+      },
+    ],
+    [
+      'the application detail: the decision while the number fix is out',
+      async () => {
+        const { decide, fix } = await applicationDetail();
+        return [fix, decide];
+      },
+    ],
+    [
+      'the person edit: its deletion while the save is out',
+      async () => {
+        render(
+          <EditPersonDetaiView
+            navigation={fakeNavigation() as never}
+            route={{ params: { personId: 't-mine-pf-3' } }}
+          />,
+        );
+        await untilAnswered(() => expect(screen.getByTestId('edit_person.delete')).toBeTruthy());
+        return [
+          {
+            method: 'PUT',
+            path: Paths.modifyPerson,
+            press: () => {
+              fireEvent.press(screen.getByTestId('common_bar.right1'));
+              fireEvent.press(screen.getByText('接受并继续'));
+            },
+          },
+          {
+            method: 'DELETE',
+            path: `${Paths.delPerson}*`,
+            press: () => {
+              fireEvent.press(screen.getByTestId('edit_person.delete'));
+              fireEvent.press(screen.getByText('删除'));
+            },
+          },
+        ];
+      },
+    ],
+    [
+      'the add-person menu: the QR pick while the chat-app invitation is out',
+      async () => {
+        const navigation = fakeNavigation();
+        render(<AddPersonMenueView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        await act(async () => undefined);
+        const pick = (testID: string) => {
+          fireEvent.press(screen.getByTestId(testID));
+          const picker = navigation.navigate.mock.calls.at(-1)![1] as { callback: (o: object, n: Nav) => void };
+          act(() => picker.callback(RD, fakeNavigation()));
+        };
+        const invite = (testID: string): Control => ({
+          method: 'POST',
+          path: Paths.addEmployeeOrganization,
+          press: () => pick(testID),
+        });
+        return [invite('add_person_menu.wx'), invite('add_person_menu.qr')];
+      },
+    ],
+  ])('%s', async (_name, open) => {
+    const [first, second] = await open();
+    const same = first.method === second.method && first.path === second.path;
+    const firstRoute = holdAnswers(gw, first.method, first.path);
+    const secondRoute = same ? firstRoute : holdAnswers(gw, second.method, second.path);
+    first.press();
+    await firstRoute.until(1);
+    second.press();
+    await secondRoute.until(same ? 2 : 1);
+  });
+
+  // A left screen says nothing: a request still out when the screen goes ends with it, so its refusal or
+  // failure is never toasted over the screen below.
+  const sentTo = (signals: { url: string; signal?: AbortSignal | null }[], path: string) =>
+    signals.filter(({ url }) => {
+      const sent = new URL(url).pathname.replace(/^\/gateway\/+/, '');
+      const route = path.replace(/^\/+/, '');
+      return route.endsWith('*') ? sent.startsWith(route.slice(0, -1)) : sent === route;
+    });
+  it.each<[string, string, string, number, () => Promise<void>, GatewayAnswer]>([
+    [
+      'the member review tabs, their first pages failing',
+      'POST',
+      Paths.getMemberReviewList,
+      3,
+      async () => {
+        render(<MemberReviewView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+      },
+      { status: 503, text: 'down' },
+    ],
+    [
+      'the application detail, its read refused',
+      'GET',
+      `${Paths.getEmployeeFile}/*`,
+      1,
+      async () => {
+        render(
+          <MemberDetailView
+            navigation={fakeNavigation() as never}
+            route={{ params: { cellData: { id: 't-mine-ef-1' } } }}
+          />,
+        );
+      },
+      gatewayAnswers.fail('申请不存在'),
+    ],
+    [
+      'the organisation list, its level refused',
+      'GET',
+      Paths.nextLevelWithCount,
+      1,
+      async () => {
+        render(<GroupList orgCode="001001" />);
+      },
+      gatewayAnswers.fail('组织错误'),
+    ],
+    [
+      'the person edit, its detail failing',
+      'GET',
+      `${Paths.personDetail}*`,
+      1,
+      async () => {
+        render(<EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 'p-1' } }} />);
+      },
+      { status: 503, text: 'down' },
+    ],
+    [
+      'the one-organisation picker, its level refused',
+      'GET',
+      Paths.nextLevel,
+      1,
+      async () => {
+        render(<SelOneOrgView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+      },
+      gatewayAnswers.fail('无权限'),
+    ],
+    [
+      'the capture device list, refused',
+      'GET',
+      Paths.bindDeviceList,
+      1,
+      async () => {
+        render(<FingerEquipmentListView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+      },
+      gatewayAnswers.fail('无权限'),
+    ],
+    [
+      'the add-organisation save, refused',
+      'POST',
+      Paths.addOrganization,
+      1,
+      async () => {
+        const navigation = fakeNavigation();
+        render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+        fireEvent.press(screen.getByTestId('add_organization.name'));
+        handBack(navigation, '新部门');
+        fireEvent.press(screen.getByTestId('common_bar.right1'));
+      },
+      gatewayAnswers.fail('名称重复', 'MEM1002'),
+    ],
+    [
+      'the organisation rename, failing',
+      'POST',
+      Paths.renewOrganization,
+      1,
+      async () => {
+        render(<EditOrganizationView navigation={fakeNavigation() as never} route={{ params: { orgObj: RD } }} />);
+        fireEvent.press(screen.getByTestId('common_bar.right1'));
+      },
+      { status: 503, text: 'down' },
+    ],
+  ])('%s after the screen has gone', async (_name, method, path, count, open, answer) => {
+    const signals: { url: string; signal?: AbortSignal | null }[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+      signals.push({ url: String(url), signal: init?.signal });
+      return realFetch(url, init);
+    });
+    const route = holdAnswers(gw, method, path);
+    await open();
+    await route.until(count);
+    screen.unmount();
+    // The exchanges end with the screen.
+    expect(sentTo(signals, path).map(s => s.signal?.aborted)).toEqual(Array(count).fill(true));
+    route.held.forEach(h => h.answer(answer));
+    await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
+    await act(async () => undefined);
+    expect(ToastUtil.showShort).not.toHaveBeenCalled();
   });
 
   // Paging of the review tabs: one load-more out at a time; a refresh drops the page still out.

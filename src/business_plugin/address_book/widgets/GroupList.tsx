@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
@@ -30,7 +31,12 @@ interface State {
 const ORG_ROW = 50;
 const LAST_ORG_ROW = 62;
 const PERSON_ROW = 72;
-const BAND = 10;
+/** The page-coloured band between the organisations and the persons. */
+export const BAND = 10;
+/** Row views the list keeps for reuse. */
+export const CELL_POOL = 40;
+
+type RowType = 'org' | 'lastOrg' | 'person' | 'blank';
 
 /** A name followed by its person count in brackets when there is one. */
 export function nameWithCount(org: Organization): string {
@@ -56,7 +62,6 @@ export function rowHeights(orgCount: number, total: number): number[] {
 class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof createStyle>> {
   store = new AddressBookStore();
   orgCode: string;
-  private offsets: number[] = [0];
   /** Each reload is a new scope: a late level never replaces the one the user has moved to since. */
   private readonly levels = new Latest();
 
@@ -79,6 +84,7 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
 
   componentWillUnmount(): void {
     this.levels.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -103,22 +109,21 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
     );
   };
 
-  _getItemLayout = (_data: ArrayLike<GroupRow> | null | undefined, index: number) => {
-    const lead = this.state.orgCount === 0 && this.state.rows.length > 0 ? BAND : 0;
-    return { length: this.heights[index] ?? PERSON_ROW, offset: lead + (this.offsets[index] ?? 0), index };
+  /** Cells are reused within one kind of row, each of its own fixed height. */
+  _rowType = (item: GroupRow, index: number): RowType => {
+    if (item.objectId) return index === this.state.orgCount - 1 ? 'lastOrg' : 'org';
+    return item.name || item.telephone ? 'person' : 'blank';
   };
-
-  private heights: number[] = [];
 
   _renderItem = ({ item, index }: { item: GroupRow; index: number }) => {
     const styles = this.getStyle();
-    const { orgCount } = this.state;
-    if (item.objectId) {
-      const last = index === orgCount - 1;
+    const type = this._rowType(item, index);
+    if (type === 'org' || type === 'lastOrg') {
+      const last = type === 'lastOrg';
       return (
         <View style={{ height: last ? LAST_ORG_ROW : ORG_ROW }}>
           <Pressable
-            style={styles.orgRow}
+            style={[styles.orgRow, last ? styles.lastOrgRow : null]}
             onPress={() => this.props.onPressGroup?.(item)}
             testID={`address_book.org.${item.orgCode ?? index}`}>
             <Text style={styles.orgName} numberOfLines={1} ellipsizeMode="middle">
@@ -126,11 +131,11 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
             </Text>
             <Image source={Images.right_btn} style={styles.arrow} />
           </Pressable>
-          {last ? <View style={styles.band} /> : <View style={styles.orgLine} />}
+          {last ? <View style={styles.band} testID="address_book.band" /> : <View style={styles.orgLine} />}
         </View>
       );
     }
-    if (item.name || item.telephone) {
+    if (type === 'person') {
       const tag = roleTag(item.personType);
       return (
         <Pressable
@@ -156,24 +161,26 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   render() {
     const styles = this.getStyle();
     const { rows, orgCount } = this.state;
-    this.heights = rowHeights(orgCount, rows.length);
-    this.offsets = [0];
-    for (const h of this.heights) this.offsets.push(this.offsets[this.offsets.length - 1] + h);
+    const refreshControl = <RefreshControl refreshing={false} onRefresh={this.onRefresh} />;
     return (
       <View style={styles.page}>
-        <FlatList
-          testID="address_book.group_list"
-          data={rows}
-          keyExtractor={(row, index) => `${row.objectId ? `o-${row.orgCode}` : `p-${row.id ?? ''}`}-${index}`}
-          renderItem={this._renderItem}
-          getItemLayout={this._getItemLayout}
-          initialNumToRender={20}
-          maxToRenderPerBatch={40}
-          windowSize={7}
-          ListHeaderComponent={orgCount === 0 && rows.length > 0 ? <View style={styles.band} /> : null}
-          ListFooterComponent={rows.length > 0 ? ListViewParts.paginationAllLoadedView() : null}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
-        />
+        {rows.length > 0 ? (
+          <FlashList
+            testID="address_book.group_list"
+            data={rows}
+            extraData={orgCount}
+            keyExtractor={(row, index) => `${row.objectId ? `o-${row.orgCode}` : `p-${row.id ?? ''}`}-${index}`}
+            renderItem={this._renderItem}
+            getItemType={this._rowType}
+            maxItemsInRecyclePool={CELL_POOL}
+            ListHeaderComponent={orgCount === 0 ? <View style={styles.band} testID="address_book.band" /> : null}
+            ListFooterComponent={ListViewParts.paginationAllLoadedView()}
+            refreshControl={refreshControl}
+          />
+        ) : (
+          // Nothing to recycle yet: the plain list holds the pull to refresh.
+          <FlatList testID="address_book.group_list" data={rows} renderItem={null} refreshControl={refreshControl} />
+        )}
         <LoadingView showLoading={this.store.isLoading} />
       </View>
     );
@@ -187,7 +194,9 @@ function createStyle(theme: Theme) {
     orgName: { flex: 1, fontSize: 15, color: theme.colors.textColor },
     arrow: { width: 14, height: 14 },
     orgLine: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: theme.colors.colorLine },
-    band: { height: LAST_ORG_ROW - ORG_ROW, backgroundColor: theme.colors.viewBgColor },
+    // The last organisation row is the row and the band: 52 and 10 make its 62.
+    lastOrgRow: { height: LAST_ORG_ROW - BAND },
+    band: { height: BAND, backgroundColor: theme.colors.viewBgColor },
     personRow: { height: PERSON_ROW, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
     face: { width: 44, height: 44, borderRadius: 22 },
     personName: { flexShrink: 1, marginLeft: 24, fontSize: 15, color: theme.colors.textColor },

@@ -140,6 +140,7 @@ class CredentialManagement extends ComponentTheme<
     // Leaving ends the capture without a cancel request.
     this.startGuard.end();
     this.capture.end();
+    this.store.end();
     this.disposer.dispose();
   }
 

@@ -55,6 +55,7 @@ class FingerEquipmentListView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.pages.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
@@ -58,7 +59,7 @@ describe('the own profile', () => {
     sub.remove();
   });
 
-  it('a new picture whose re-read fails keeps the name and picture the app holds', async () => {
+  it('a new picture whose re-read fails is the store’s toast alone, and keeps the name and picture the app holds', async () => {
     let reads = 0;
     gw.get(Paths.getMyselfInfo, () =>
       reads++ === 0
@@ -69,10 +70,26 @@ describe('the own profile', () => {
     render(<MyselfDetailView ref={ref as never} navigation={fakeNavigation() as never} route={{ params: {} }} />);
     await screen.findByText('138****0000');
     act(() => ref.current!._onPhoto({ localFilePath: 'file:///new.png', uploadPath: '/p/new.png' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('人员编辑成功'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('读取失败'));
+    expect(toast).not.toHaveBeenCalledWith('人员编辑成功');
     expect(gw.lastRequest(Paths.modifyMyself)!.body.memContactVO).toEqual({ photoPath: '/p/new.png' });
     expect(Configs.personName).toBe('演示用户');
     expect(Configs.photoPath).toBe('https://cloud.example/p/me.png');
+  });
+
+  it('draws no rows before a load has succeeded: a refused first load leaves the page empty, a pull fills it', async () => {
+    gw.get(Paths.getMyselfInfo, () => gatewayAnswers.fail('服务繁忙'));
+    render(<MyselfDetailView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+    expect(screen.queryByTestId('myself_detail.face')).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
+    expect(screen.queryByTestId('myself_detail.face')).toBeNull();
+    expect(screen.queryByTestId('myself_detail.phone')).toBeNull();
+    gw.get(Paths.getMyselfInfo, () =>
+      gatewayAnswers.ok({ memContact: { name: '演示用户' }, telephone: '13800000000' }),
+    );
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('myself_detail.phone')).toHaveTextContent(/138\*\*\*\*0000/);
+    expect(screen.getByTestId('myself_detail.face')).toBeTruthy();
   });
 
   it('the name editor saves the own name by itself; an empty name is refused; the team phone has its own toast', async () => {

@@ -23,12 +23,10 @@ import type { MyselfInfo } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
 import { MenuRow, RowSpacer } from '../../widgets';
+import { maskedPhone } from '../person/personForm';
 import type { ScreenProps } from '../screenTypes';
 
-/** A phone with its first run of 3, 4 and 4 digits shown as the first three, "****" and the last four. */
-export function maskedPhone(phone: string | undefined): string {
-  return (phone ?? '').replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
-}
+export { maskedPhone };
 
 /** Takes the own record's name and picture into `Configs` (the picture's setter redraws its readers). */
 export function applyMyselfInfo(info: MyselfInfo | undefined): void {
@@ -39,7 +37,8 @@ export function applyMyselfInfo(info: MyselfInfo | undefined): void {
 }
 
 interface State {
-  info: MyselfInfo;
+  /** The own record; null until a load has succeeded, and no rows show before. */
+  info: MyselfInfo | null;
   face: string;
   showExplain: boolean;
   showSheet: boolean;
@@ -55,15 +54,13 @@ class MyselfDetailView extends ComponentTheme<
   store = new PersonStore();
   /** The newest load only; nothing after the screen is gone. */
   private readonly loads = new Latest();
-  /** The app's own record takes the newest read only, even one that lands after the screen left: never ended. */
-  private readonly records = new Latest();
   private appState: NativeEventSubscription | null = null;
   private tipSubscription: AppEventSubscription | null = null;
 
   constructor(props: ScreenProps<{ personId?: string; callBack?: (changed: boolean) => void }>) {
     super(props);
     this.state = {
-      info: {},
+      info: null,
       face: '',
       showExplain: false,
       showSheet: false,
@@ -88,6 +85,7 @@ class MyselfDetailView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.loads.end();
+    this.store.end();
     this.appState?.remove();
     this.tipSubscription?.remove();
     this.unInitThemeListenner();
@@ -100,11 +98,9 @@ class MyselfDetailView extends ComponentTheme<
 
   _load = (): void => {
     const live = this.loads.next();
-    const record = this.records.next();
     this.store.getMyselfInfo().then(
-      record(info => {
+      live(info => {
         applyMyselfInfo(info);
-        if (!live.active) return;
         const path = info.memContact?.photoPath;
         this.setState({ info, face: path ? `${Configs.ip}${path}` : '' });
       }),
@@ -119,10 +115,10 @@ class MyselfDetailView extends ComponentTheme<
 
   _onPhoto = (result: UploadResult): void => {
     this.setState({ showSheet: false, face: result.localFilePath });
+    // A failed save or re-read has been toasted by the store; the name and picture stay as they were.
     this.store.modifyMyself({ memContactVO: { photoPath: result.uploadPath } }).then(
       info => {
         ToastUtil.showShort(Strings.modify_person_success);
-        // A re-read that failed leaves the name and picture as they were.
         applyMyselfInfo(info);
       },
       () => undefined,
@@ -134,17 +130,45 @@ class MyselfDetailView extends ComponentTheme<
       title: Strings.add_person_edit_name,
       placeholder: Strings.add_person_edit_input_placeholder,
       keyboardType: 'default',
-      departmentName: this.state.info.memContact?.name ?? '',
+      departmentName: this.state.info?.memContact?.name ?? '',
       limitLength: 20,
       key: 'name',
       callback: (name: string) =>
-        this.setState(state => ({ info: { ...state.info, memContact: { ...state.info.memContact, name } } })),
+        this.setState(state => ({ info: { ...state.info, memContact: { ...state.info?.memContact, name } } })),
     });
   };
 
   _onPressPhone = (): void => {
     this.props.navigation.navigate('MyselfDetailPhoneChangeView', { callback: this._load });
   };
+
+  _renderRows(info: MyselfInfo, face: string) {
+    const styles = this.getStyle();
+    return (
+      <>
+        <MenuRow
+          text={Strings.add_person_edit_face}
+          onPress={this._onPressFace}
+          testID="myself_detail.face"
+          style={styles.first}>
+          <RowSpacer />
+          <Image source={face ? { uri: face } : Images.default_face_image} style={styles.face} />
+        </MenuRow>
+        <MenuRow
+          text={Strings.add_person_edit_name}
+          value={info.memContact?.name ?? ''}
+          onPress={this._onPressName}
+          testID="myself_detail.name"
+        />
+        <MenuRow
+          text={Strings.add_person_edit_phone}
+          value={maskedPhone(info.telephone)}
+          onPress={this._onPressPhone}
+          testID="myself_detail.phone"
+        />
+      </>
+    );
+  }
 
   render() {
     const styles = this.getStyle();
@@ -157,26 +181,7 @@ class MyselfDetailView extends ComponentTheme<
           leftAction1={() => this.props.navigation.goBack()}
         />
         <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}>
-          <MenuRow
-            text={Strings.add_person_edit_face}
-            onPress={this._onPressFace}
-            testID="myself_detail.face"
-            style={styles.first}>
-            <RowSpacer />
-            <Image source={face ? { uri: face } : Images.default_face_image} style={styles.face} />
-          </MenuRow>
-          <MenuRow
-            text={Strings.add_person_edit_name}
-            value={info.memContact?.name ?? ''}
-            onPress={this._onPressName}
-            testID="myself_detail.name"
-          />
-          <MenuRow
-            text={Strings.add_person_edit_phone}
-            value={maskedPhone(info.telephone)}
-            onPress={this._onPressPhone}
-            testID="myself_detail.phone"
-          />
+          {info ? this._renderRows(info, face) : null}
         </ScrollView>
         <AlertPermissionView
           showAlert={showExplain}

@@ -19,6 +19,11 @@ class MyselfInfoNameView extends LineEditor<MyselfInfoNameParams> {
     saveText: Strings.complete,
   };
 
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.store.end();
+  }
+
   /** Saved as filtered while typing: no second filter, six-per-em spaces kept. */
   protected save(text: string): void {
     const { key } = this.params;

@@ -23,7 +23,7 @@ import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { UploadResult } from '@core/upload';
 import { AlertPermissionView, AlertView, CommonBar, PermissionsTipView, PhoneImageSelectActionModal } from '@ui';
-import type { AccessCard, Fingerprint, Organization, OrgRight } from '../../api/AddressBookRecords';
+import type { AccessCard, Fingerprint, Organization, OrgRight, Person } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
@@ -78,8 +78,16 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   protected screenTestID = 'add_person.screen';
   private appState: NativeEventSubscription | null = null;
   private tipSubscription: AppEventSubscription | null = null;
-  /** Save and delete: a press while one is out, or once the screen is leaving, does nothing. */
+  /**
+   * The save: "完成" (after the consent where the screen asks it) and the unsaved-changes question's "保存"
+   * send the one save of this form, so one guard serves both. A press while it is out, or once a save has
+   * sent the screen back, does nothing.
+   */
   readonly saveGuard = new PressGuard();
+  /** The screen goes back once, whichever answer or choice sends it. */
+  private readonly leaving = new PressGuard();
+  /** Whether an empty editable row's placeholder shows in the hint grey (the add form) or the text colour. */
+  protected readonly greyPlaceholders: boolean = true;
   /** Loads of this screen; answers after it is gone are dropped. */
   protected readonly loads = new Latest();
 
@@ -122,7 +130,10 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
 
   componentWillUnmount(): void {
     this.saveGuard.end();
+    this.leaving.end();
     this.loads.end();
+    this.store.end();
+    this.orgStore.end();
     this.unInitThemeListenner();
     this.appState?.remove();
     this.tipSubscription?.remove();
@@ -232,7 +243,7 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
   _onSaveConfirm = (): void => {
     if (this.saveGuard.busy) return;
     const body = this._body();
-    const toast = saveCheck(body);
+    const toast = this._saveCheck(body);
     this.setState({ showUnsaved: false });
     if (toast) {
       ToastUtil.showShort(toast);
@@ -241,22 +252,31 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
     this._send(body);
   };
 
-  protected _send(body: ReturnType<typeof personBody>): void {
+  /** The toast a save stops at, or null to send. */
+  protected _saveCheck(body: Person): string | null {
+    return saveCheck(body);
+  }
+
+  protected _send(body: Person): void {
     this.saveGuard.run(done => {
       this.store.addPerson(body).then(
         done(() => {
           ToastUtil.showShort(Strings.add_person_success);
           AppEvents.emit(UPDATE_USER_NAME);
-          this._leave();
+          this._leave(this.saveGuard);
         }),
         done(() => undefined),
       );
     });
   }
 
-  /** Goes back once: the guard stays held while the screen leaves, so no later press sends again. */
-  protected _leave(): void {
-    if (this.saveGuard.hold()) this.props.navigation.goBack();
+  /**
+   * Goes back once. `control`, the one whose answer sends the screen away, stays held while it leaves, so a
+   * later press of it sends nothing again.
+   */
+  protected _leave(control?: PressGuard): void {
+    control?.hold();
+    if (this.leaving.hold()) this.props.navigation.goBack();
   }
 
   _onGoback = (): void => {
@@ -365,7 +385,10 @@ export class PersonFormView<P extends object = AddPersonParams> extends Componen
       const { text, empty } = this._value(row);
       right = (
         <>
-          <Text style={[styles.value, empty || readonly ? styles.hint : null]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.value, readonly || (empty && this.greyPlaceholders) ? styles.hint : null]}
+            numberOfLines={1}
+            ellipsizeMode="tail">
             {readonly && empty ? '' : text}
           </Text>
           {readonly ? null : <Image source={Images.right_btn} style={styles.arrow} />}

@@ -48,8 +48,10 @@ export default class AddPersonMenueView extends ComponentTheme<
   };
   /** The installed-query's answer counts only while the menu is up. */
   private readonly scope = new Latest();
-  /** One invitation request at a time: a second confirm in the picker before the answer sends nothing. */
-  private readonly inviteGuard = new PressGuard();
+  /** The chat-app invitation's pick: a second confirm in its picker before the answer sends nothing. */
+  private readonly wxGuard = new PressGuard();
+  /** The QR invitation's pick, likewise; the two invitations are separate requests. */
+  private readonly qrGuard = new PressGuard();
 
   constructor(props: ScreenProps<{ orgObj?: Organization }>) {
     super(props);
@@ -67,7 +69,9 @@ export default class AddPersonMenueView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.scope.end();
-    this.inviteGuard.end();
+    this.wxGuard.end();
+    this.qrGuard.end();
+    this.store.end();
     this.unInitThemeListenner();
   }
 
@@ -83,7 +87,7 @@ export default class AddPersonMenueView extends ComponentTheme<
     this.props.navigation.navigate('SelOneOrgView', {
       confirmDonotGoBack: false,
       callback: (org: Organization) =>
-        this._invite(org, id => {
+        this._invite(this.wxGuard, org, id => {
           this.message.webpageUrl = invitationLink(id);
           this.message.description = `${Configs.personName}${Strings.wx_share_description}${Configs.companyName}-${org.orgName ?? ''}`;
           this._handleShareToSession();
@@ -91,9 +95,9 @@ export default class AddPersonMenueView extends ComponentTheme<
     });
   };
 
-  /** Sends one invitation request for `org`; `onId` hears a non-empty id once it has answered. */
-  _invite = (org: Organization, onId: (id: string) => void): void => {
-    this.inviteGuard.run(done => {
+  /** Sends one invitation request for `org` under the pick's guard; `onId` hears a non-empty id once it has answered. */
+  _invite = (guard: PressGuard, org: Organization, onId: (id: string) => void): void => {
+    guard.run(done => {
       let id = '';
       this.store
         .addEmployeeOrganization(org, data => (id = textOf(data)))
@@ -119,7 +123,7 @@ export default class AddPersonMenueView extends ComponentTheme<
     this.props.navigation.navigate('SelOneOrgView', {
       confirmDonotGoBack: true,
       callback: (org: Organization, navigation: Navigation) =>
-        this._invite(org, id => {
+        this._invite(this.qrGuard, org, id => {
           navigation.navigate('QrCodeInvitation', {
             webpageUrl: invitationLink(id),
             companyName: Configs.companyName,

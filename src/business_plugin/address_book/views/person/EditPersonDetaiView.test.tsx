@@ -1,6 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
+import UserInfo from '@core/config/UserInfo';
+import { Colors } from '@core/theme/Colors';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
 import { untilAnswered } from '@test/helpers/clock';
@@ -9,6 +12,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
 import SelMultOrgView from '../SelMultOrgView';
+import AddPersonDetailView from './AddPersonDetailView';
 import EditPersonDetaiView, { personRights } from './EditPersonDetaiView';
 
 describe('editing a person', () => {
@@ -126,6 +130,119 @@ describe('editing a person', () => {
     await untilAnswered(() => expect(route.held[0].answered).toBe(true));
     await act(async () => undefined);
     expect(route.held).toHaveLength(3);
+  });
+
+  const valueColor = (key: string) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`add_person.${key}`))
+        .getAllByText(/.*/)
+        .at(-1)!.props.style,
+    ).color;
+
+  it('placeholders of editable rows stand in the text colour here, in the hint grey on the add form', async () => {
+    await open('t-mine-pf-3');
+    await screen.findByText('测试工程师');
+    expect(screen.getByTestId('add_person.companyTelephone')).toHaveTextContent(/请输入/);
+    expect(valueColor('companyTelephone')).toBe(Colors.textColor);
+    expect(valueColor('positionName')).toBe(Colors.textColor);
+    // Read-only rows stay grey.
+    expect(valueColor('phone')).toBe(Colors.weakTextColor);
+    screen.unmount();
+    render(<AddPersonDetailView navigation={fakeNavigation() as never} route={{ params: {} }} />);
+    expect(valueColor('name')).toBe(Colors.weakTextColor);
+  });
+
+  describe('as oneself', () => {
+    beforeEach(() => {
+      Configs.ip = 'https://cloud.example';
+      UserInfo.userId = 10001;
+    });
+
+    async function openMyself() {
+      const navigation = fakeNavigation();
+      const callBack = jest.fn();
+      const ref = React.createRef<{ _onPhoto(result: { localFilePath: string; uploadPath: string }): void }>();
+      render(
+        <EditPersonDetaiView
+          ref={ref as never}
+          navigation={navigation as never}
+          route={{ params: { personId: Configs.personId, isMyself: true, callBack } }}
+        />,
+      );
+      await screen.findByText('总经理');
+      return { navigation, callBack, ref, last: () => navigation.navigate.mock.calls.at(-1)! };
+    }
+    const save = () => {
+      fireEvent.press(screen.getByTestId('common_bar.right1'));
+      fireEvent.press(screen.getByText('接受并继续'));
+    };
+
+    it('loads the own record: its name, the phone masked, organisation and number shown only, no credentials or rights', async () => {
+      await openMyself();
+      expect(gw.requests.some(r => r.path.startsWith(Paths.personDetail))).toBe(false);
+      expect(gw.lastRequest(Paths.getMyselfInfo)).toBeDefined();
+      expect(screen.getByTestId('add_person.name')).toHaveTextContent(/演示用户/);
+      expect(screen.getByTestId('add_person.phone')).toHaveTextContent(/138\*\*\*\*0000/);
+      for (const key of ['phone', 'org', 'id']) expect(screen.getByTestId(`add_person.${key}`)).toBeDisabled();
+      expect(screen.getByTestId('add_person.org')).toHaveTextContent(/研发中心/);
+      expect(screen.getByTestId('add_person.id')).toHaveTextContent(/E1001/);
+      for (const key of ['name', 'companyTelephone', 'positionName']) {
+        expect(screen.getByTestId(`add_person.${key}`)).not.toBeDisabled();
+      }
+      for (const key of ['card', 'finger', 'doorPassword', 'upgrade', 'orgAuth']) {
+        expect(screen.queryByTestId(`add_person.${key}`)).toBeNull();
+      }
+      // A founder deletes nobody of its own kind, itself included.
+      expect(screen.queryByTestId('edit_person.delete')).toBeNull();
+    });
+
+    it('saves the name and team phone, and a new picture only once uploaded; the app takes the name and picture', async () => {
+      const { navigation, callBack, last } = await openMyself();
+      fireEvent.press(screen.getByTestId('add_person.name'));
+      act(() => last()[1].callback('新的我'));
+      fireEvent.press(screen.getByTestId('add_person.companyTelephone'));
+      act(() => last()[1].callback('13911112222'));
+      save();
+      await waitFor(() => expect(callBack).toHaveBeenCalledWith(true));
+      expect(gw.lastRequest(Paths.modifyMyself)!.body).toEqual({
+        id: 10001,
+        companyTelephone: '13911112222',
+        memContactVO: { name: '新的我' },
+      });
+      expect(toast).toHaveBeenLastCalledWith('人员编辑成功');
+      expect(Configs.personName).toBe('新的我');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+      screen.unmount();
+      // The record read back holds the saved name; a new picture goes with the next save.
+      const again = await openMyself();
+      expect(screen.getByTestId('add_person.name')).toHaveTextContent(/新的我/);
+      act(() => again.ref.current!._onPhoto({ localFilePath: 'file:///me.png', uploadPath: '/p/me-new.png' }));
+      save();
+      await waitFor(() => expect(again.callBack).toHaveBeenCalledWith(true));
+      expect(gw.lastRequest(Paths.modifyMyself)!.body.memContactVO).toEqual({
+        name: '新的我',
+        photoPath: '/p/me-new.png',
+      });
+      expect(Configs.photoPath).toBe('https://cloud.example/p/me-new.png');
+    });
+
+    it('asks for the name alone; a refused re-read is the store’s toast and the screen stays', async () => {
+      const { navigation, callBack, last } = await openMyself();
+      fireEvent.press(screen.getByTestId('add_person.name'));
+      act(() => last()[1].callback(''));
+      save();
+      expect(toast).toHaveBeenLastCalledWith('请输入姓名');
+      expect(gw.lastRequest(Paths.modifyMyself)).toBeUndefined();
+      fireEvent.press(screen.getByTestId('add_person.name'));
+      act(() => last()[1].callback('再改'));
+      gw.get(Paths.getMyselfInfo, () => gatewayAnswers.fail('读取失败'));
+      save();
+      await waitFor(() => expect(toast).toHaveBeenLastCalledWith('读取失败'));
+      expect(toast).not.toHaveBeenCalledWith('人员编辑成功');
+      expect(callBack).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
   });
 
   it('the rights picker it opens loads the tree, keeps the rights held and hands back the ones added', async () => {

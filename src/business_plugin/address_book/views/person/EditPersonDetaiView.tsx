@@ -1,16 +1,17 @@
 import React from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 import { observer } from 'mobx-react';
+import { PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import Constants from '@core/config/Constants';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView } from '@ui';
-import type { Person } from '../../api/AddressBookRecords';
+import type { MyselfInfo, Person } from '../../api/AddressBookRecords';
 import { Strings } from '../../res';
 import { textOf } from '../../stores/storeKit';
 import { PersonFormView, type RowMode } from './AddPersonDetailView';
-import { maskedPassword, type FormRow, type RowKey } from './personForm';
+import { maskedPassword, maskedPhone, type FormRow, type RowKey } from './personForm';
 
 const { Super, Sub, Normal } = Constants.AccountType;
 
@@ -29,14 +30,21 @@ export function personRights(viewer: number, target: number | undefined): { righ
 }
 
 const READONLY: RowKey[] = ['phone', 'id'];
+/** The own record: the phone (masked), organisation and employee number shown only; no credentials. */
+const MYSELF_READONLY: RowKey[] = ['phone', 'org', 'id'];
+const MYSELF_HIDDEN: RowKey[] = ['card', 'finger', 'doorPassword', 'upgrade', 'orgAuth'];
 
 /**
  * Edits one person within the rights of the signed-in account: the form of the add screen with the loaded
  * values, the phone and employee number read-only, consent before saving, and the deletion where allowed.
+ * With `isMyself` it edits the signed-in user's own account record instead.
  */
 class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
   protected screenTitle = Strings.modify_person_edit_title;
   protected screenTestID = 'edit_person.screen';
+  protected readonly greyPlaceholders = false;
+  /** The deletion's "删除": a second one while it is out, or once it has sent the screen back, does nothing. */
+  private readonly deleteGuard = new PressGuard();
   private person: Person = {};
   /** Whether the switch or the rights changed in this edit. */
   private authChange = false;
@@ -51,9 +59,26 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this._init();
   }
 
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.deleteGuard.end();
+  }
+
+  /** Whether the screen edits the signed-in user's own account record. */
+  private get isMyself(): boolean {
+    return this.props.route?.params?.isMyself === true;
+  }
+
   _init = (): void => {
-    const personId = this.props.route?.params?.personId ?? '';
     const live = this.loads.next();
+    if (this.isMyself) {
+      this.store.getMyselfInfo().then(
+        live(info => this._initMyselfInfo(info)),
+        () => undefined,
+      );
+      return;
+    }
+    const personId = this.props.route?.params?.personId ?? '';
     this.store.getPersonDetail(personId).then(
       live(person => {
         if (!person) {
@@ -117,7 +142,52 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     );
   }
 
+  /** The own record's values: its name, the phone masked, the face shown from its path and sent only when new. */
+  private _initMyselfInfo(info: MyselfInfo): void {
+    this.loaded = true;
+    // Viewer and target are the same account.
+    this.allowed = { rights: false, delete: personRights(Configs.accountType, info.accountType).delete };
+    const name = textOf(info.memContact?.name);
+    const photoPath = textOf(info.memContact?.photoPath);
+    const objectId = textOf(info.storeId);
+    this.setState(
+      {
+        values: {
+          name,
+          phone: textOf(info.telephone),
+          companyTelephone: textOf(info.companyTelephone),
+          positionName: textOf(info.positionName),
+          doorPassword: textOf(info.doorPassword),
+          id: textOf(info.personCode),
+          facePhotoPath: '',
+          orgCode: textOf(info.orgCode),
+          objectId,
+          personCardList: [],
+          personFingerprintList: [],
+          storeOrgNodes: [],
+          isAdmin: info.accountType === Sub,
+        },
+        shown: {
+          faceUrl: photoPath ? `${Configs.ip}${photoPath}` : '',
+          name,
+          phone: maskedPhone(textOf(info.telephone)),
+          companyTelephone: textOf(info.companyTelephone),
+          positionName: textOf(info.positionName),
+          doorPassword: maskedPassword(textOf(info.doorPassword)),
+          id: textOf(info.personCode),
+        },
+        orgName: textOf(info.orgName),
+        selOrg: { orgCode: textOf(info.orgCode), orgName: textOf(info.orgName), objectId },
+      },
+      () => this._getObjectId(),
+    );
+  }
+
   protected rowMode(row: FormRow): RowMode {
+    if (this.isMyself) {
+      if (MYSELF_HIDDEN.includes(row.key)) return 'hidden';
+      return MYSELF_READONLY.includes(row.key) ? 'readonly' : 'editable';
+    }
     if (row.key === 'upgrade') return this.allowed.rights ? 'editable' : 'hidden';
     if (row.key === 'orgAuth') return this.allowed.rights && this.state.values.isAdmin ? 'editable' : 'hidden';
     return READONLY.includes(row.key) ? 'readonly' : 'editable';
@@ -169,12 +239,41 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     return body;
   }
 
+  /** The own record needs its name alone. */
+  protected _saveCheck(body: Person): string | null {
+    if (this.isMyself) return body.name ? null : Strings.add_person_edit_err_no_name;
+    return super._saveCheck(body);
+  }
+
   protected _send(body: Person): void {
+    if (this.isMyself) {
+      this._sendMyself();
+      return;
+    }
     this.saveGuard.run(done => {
       this.store.modifyPerson(body).then(
         done(() => {
           ToastUtil.showShort(Strings.modify_person_success);
-          this._leave();
+          this._leave(this.saveGuard);
+          this.props.route?.params?.callBack?.(true);
+        }),
+        done(() => undefined),
+      );
+    });
+  }
+
+  /** The own record: the name and team phone, and the picture only when a new one was uploaded. */
+  private _sendMyself(): void {
+    const { name = '', companyTelephone, facePhotoPath } = this.state.values;
+    const memContactVO = facePhotoPath ? { name, photoPath: facePhotoPath } : { name };
+    this.saveGuard.run(done => {
+      this.store.modifyMyself({ companyTelephone, memContactVO }).then(
+        done(info => {
+          ToastUtil.showShort(Strings.modify_person_success);
+          Configs.personName = name;
+          const photoPath = textOf(info.memContact?.photoPath);
+          if (photoPath) Configs.photoPath = `${Configs.ip}${photoPath}`;
+          this._leave(this.saveGuard);
           this.props.route?.params?.callBack?.(true);
         }),
         done(() => undefined),
@@ -186,11 +285,11 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this.confirmDelete = false;
     this.forceUpdate();
     const personId = this.props.route?.params?.personId ?? '';
-    this.saveGuard.run(done => {
+    this.deleteGuard.run(done => {
       this.store.delPerson(personId, textOf(this.person.relateUserId)).then(
         done(() => {
           ToastUtil.showShort(Strings.del_person_success);
-          this._leave();
+          this._leave(this.deleteGuard);
           this.props.route?.params?.callBack?.(true);
         }),
         done(() => undefined),
@@ -204,8 +303,8 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
         {this.allowed.delete ? (
           <Pressable
             style={styles.delete}
+            disabled={this.deleteGuard.busy}
             onPress={() => {
-              if (this.saveGuard.busy) return;
               this.confirmDelete = true;
               this.forceUpdate();
             }}

@@ -45,8 +45,10 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   private back: AppEventSubscription | null = null;
   /** The capture's time limit ends with the sheet. */
   private readonly disposer = new Disposer();
-  /** Save and share: one at a time. */
-  private readonly actions = new PressGuard();
+  /** "保存图片": a second press while its save is out does nothing. */
+  private readonly saveGuard = new PressGuard();
+  /** "分享": a second press while its share is out does nothing. */
+  private readonly shareGuard = new PressGuard();
 
   constructor(props: ScreenProps<QrCodeParams>) {
     super(props);
@@ -60,7 +62,8 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
   }
 
   componentWillUnmount(): void {
-    this.actions.end();
+    this.saveGuard.end();
+    this.shareGuard.end();
     this.disposer.dispose();
     this.appState?.remove();
     this.back?.remove();
@@ -114,9 +117,9 @@ export default class QrCodeInvitation extends React.Component<ScreenProps<QrCode
     });
   }
 
-  download = (): Promise<void> => this.actions.runAsync(this._download).then(() => undefined);
+  download = (): Promise<void> => this.saveGuard.runAsync(this._download).then(() => undefined);
 
-  share = (): Promise<void> => this.actions.runAsync(this._share).then(() => undefined);
+  share = (): Promise<void> => this.shareGuard.runAsync(this._share).then(() => undefined);
 
   private _download = async (): Promise<void> => {
     if (!(await this._storagePermission())) return;

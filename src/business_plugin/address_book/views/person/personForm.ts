@@ -150,6 +150,11 @@ export function saveCheck(body: Person): string | null {
   return toast;
 }
 
+/** A phone with its first run of 3, 4 and 4 digits shown as the first three, "****" and the last four. */
+export function maskedPhone(phone: string | undefined): string {
+  return (phone ?? '').replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
+}
+
 /** A door password as dots, one per digit. */
 export const maskedPassword = (password: string | undefined): string => '•'.repeat((password ?? '').length);
 

@@ -51,8 +51,13 @@ export default class MemberDetailView extends ComponentTheme<
   private readonly loads = new Latest();
   /** The read mark's answer counts while the screen is up, whatever loads came since. */
   private readonly screenScope = new Latest();
-  /** The decision and the number fix: one at a time, none once the screen is leaving. */
-  private readonly sendGuard = new PressGuard();
+  /**
+   * The decision's "确定": pass and reject of this application are one decision, so one guard serves both;
+   * a press while it is out, or once a decision has sent the screen back, does nothing.
+   */
+  private readonly decideGuard = new PressGuard();
+  /** The employee-number fix's "校验": a second one while it is out does nothing. */
+  private readonly fixGuard = new PressGuard();
 
   constructor(props: ScreenProps<MemberDetailParams>) {
     super(props);
@@ -85,7 +90,9 @@ export default class MemberDetailView extends ComponentTheme<
   componentWillUnmount(): void {
     this.loads.end();
     this.screenScope.end();
-    this.sendGuard.end();
+    this.decideGuard.end();
+    this.fixGuard.end();
+    this.store.end();
     this.unInitThemeListenner();
     this.props.route?.params?.callback?.(fileKey(this.state.file), this.state.isRead);
   }
@@ -120,13 +127,13 @@ export default class MemberDetailView extends ComponentTheme<
     this.setState({ decision: null });
     if (!decision) return;
     const { name } = this.state.file;
-    this.sendGuard.run(done => {
+    this.decideGuard.run(done => {
       this.store.verifyEmployeeFile(
         fileKey(this.state.file),
         decision.status,
         done((ok: boolean, text?: string) => {
           if (ok) {
-            if (this.sendGuard.hold()) this.props.navigation.goBack();
+            if (this.decideGuard.hold()) this.props.navigation.goBack();
             const tail =
               decision.status === VerifyStatus.pass
                 ? Strings.member_review_passed_title
@@ -148,7 +155,7 @@ export default class MemberDetailView extends ComponentTheme<
       ToastUtil.showShort(Strings.add_person_no_id);
       return;
     }
-    this.sendGuard.run(done => {
+    this.fixGuard.run(done => {
       this.store.updateEmployeeFile(
         fileKey(this.state.file),
         this.state.file.name ?? '',
@@ -191,9 +198,9 @@ export default class MemberDetailView extends ComponentTheme<
   render() {
     const styles = this.getStyle();
     const { file, decision, editing } = this.state;
-    const status = Number(file.verifyStatus);
-    const pending = file.verifyStatus !== undefined && file.verifyStatus !== null && status === VerifyStatus.pending;
-    const stamp = STAMPS[status];
+    const status = file.verifyStatus;
+    const pending = status === VerifyStatus.pending;
+    const stamp = status === undefined ? undefined : STAMPS[status];
     return (
       <View style={styles.page} testID="member_detail.screen">
         <CommonBar

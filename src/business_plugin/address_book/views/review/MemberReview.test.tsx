@@ -2,10 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import AppEvents from '@core/events/AppEvents';
+import { normalisePushMessage } from '@core/push/PushRecord';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { useAddressBookGateway } from '@test/helpers/addressBook';
+import { DEMO_TEAM, useAddressBookGateway } from '@test/helpers/addressBook';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { createRng } from '@test/helpers/fuzz';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
 import MemberDetailView, { fileKey } from './MemberDetailView';
@@ -160,6 +162,61 @@ describe('member review', () => {
       view.unmount();
       expect(callback).toHaveBeenCalledWith('t-mine-ef-4', false);
       sub.remove();
+    });
+
+    /** The texts a rendered tree shows. */
+    const shownTexts = (node: unknown): string[] => {
+      if (typeof node === 'string') return [node];
+      if (Array.isArray(node)) return node.flatMap(shownTexts);
+      const children = (node as { children?: unknown } | null)?.children;
+      return children ? shownTexts(children) : [];
+    };
+    const nonEmpty = (text: string) => (text ? [text] : []);
+    // A member-audit push's extras as the dispatch hands them on: read at the screen's boundary, so an odd
+    // field shows nothing, never "NaN", "undefined" or an object's text.
+    it('a review push with malformed extras shows texts and numbers only, and nothing for a missing one', () => {
+      gw.get(`${Paths.getEmployeeFile}/*`, () => gatewayAnswers.fail('申请不存在'));
+      const rng = createRng(20261229);
+      const odd = (): unknown =>
+        rng.pick<() => unknown>([
+          () => null,
+          () => undefined,
+          () => NaN,
+          () => Infinity,
+          () => -Infinity,
+          () => true,
+          () => ({ a: 1 }),
+          () => [1, 2],
+          () => rng.text(3000),
+          () => 1e21,
+          () => rng.int(100000),
+          () => '',
+          () => ' ',
+        ])();
+      const fields = ['id', 'messageId', 'name', 'telephone', 'personCode', 'storeName', 'applyingReason'];
+      for (let run = 0; run < 40; run++) {
+        const extra: Record<string, unknown> = { companyId: DEMO_TEAM.companyId, verifyStatus: odd() };
+        for (const field of [...fields, 'failReason', 'facePhotoPath']) {
+          if (rng.next() < 0.7) extra[field] = odd();
+        }
+        const cellData = normalisePushMessage({ userName: null, msgType: 9, extraStr: extra })?.extra;
+        const view = render(
+          <MemberDetailView
+            navigation={fakeNavigation() as never}
+            route={{ params: { cellData: cellData as never } }}
+          />,
+        );
+        const shown = shownTexts(view.toJSON()).join('|');
+        expect(shown).not.toMatch(/NaN|undefined|null|\[object|Infinity/);
+        const asText = (value: unknown) =>
+          typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+        expect(shownTexts(screen.getByTestId('member_detail.phone'))).toEqual(nonEmpty(asText(extra.telephone)));
+        expect(shownTexts(screen.getByTestId('member_detail.code'))).toEqual(nonEmpty(asText(extra.personCode)));
+        // Only a pending state, as a number, offers the decision.
+        const pending = extra.verifyStatus === 0;
+        expect(screen.queryByTestId('member_detail.pass') !== null).toBe(pending);
+        view.unmount();
+      }
     });
 
     it('opened without a record requests nothing and shows no stamp or buttons; a decided file shows its stamp', async () => {

@@ -45,7 +45,10 @@ class MemberReviewList extends React.Component<Props, State> {
   private subscription: AppEventSubscription | null = null;
   /** One load-more at a time; a refresh drops the page still out. */
   private readonly pager = new Pager();
-  /** One decision at a time. */
+  /**
+   * The confirmation's "确定": the one decision it asks (pass or reject of one application); a second one
+   * while it is out does nothing. The loading layer covers the rows meanwhile.
+   */
   private readonly decideGuard = new PressGuard();
 
   constructor(props: Props) {
@@ -62,6 +65,7 @@ class MemberReviewList extends React.Component<Props, State> {
   componentWillUnmount(): void {
     this.pager.end();
     this.decideGuard.end();
+    this.store.end();
     this.subscription?.remove();
   }
 

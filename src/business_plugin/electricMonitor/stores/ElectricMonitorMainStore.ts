@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
-import type { Observable } from 'rxjs';
+import { defer, finalize, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
@@ -35,7 +36,8 @@ const switched = (answer: ResponseEnvelope): boolean =>
  * The requests of the electric-monitoring screens: the organisation tree, the statistics and pages of
  * air switches, the alarm-type names and remote switching. Each screen makes its own; every operation
  * answers its callback exactly once (the empty value of its kind on failure) and hands failure texts to
- * `errorHandler`.
+ * `errorHandler`. Each takes, last, the scope of the screen (or press) it is made for: once that has
+ * moved on, its request ends and neither the callback nor `errorHandler` hears of it.
  */
 export class ElectricMonitorMainStore {
   @observable accessor handleLoading = false;
@@ -48,17 +50,26 @@ export class ElectricMonitorMainStore {
     this.handleLoading = value;
   }
 
+  /** Sent only while the scope is current, ended with it; under `handleLoading` when `busy`, lowered however it ends. */
+  private _within<T>(request: Observable<T>, scope: Live | undefined, busy = false): Observable<T> {
+    const scoped = scope ? request.pipe(scope.pipe<T>()) : request;
+    return busy
+      ? defer(() => {
+          this._loading(true);
+          return scoped;
+        }).pipe(finalize(() => this._loading(false)))
+      : scoped;
+  }
+
   /** One read: `onGood` with the answer's data, else the failure text to `errorHandler` and `onBad`. */
   private _read(
     request: Observable<ResponseEnvelope>,
     onGood: (data: unknown) => void,
     onBad: () => void,
+    scope: Live | undefined,
     busy = false,
   ) {
-    if (busy) {
-      this._loading(true);
-    }
-    request.subscribe({
+    this._within(request, scope, busy).subscribe({
       next: answer => {
         if (busy) {
           this._loading(false);
@@ -81,11 +92,16 @@ export class ElectricMonitorMainStore {
   }
 
   /** The children of `parentId`, or the top level of the tree without one. */
-  getzTree(parentId: string | number | null | undefined, callback: (nodes: ElectricTreeNode[]) => void): void {
+  getzTree(
+    parentId: string | number | null | undefined,
+    callback: (nodes: ElectricTreeNode[]) => void,
+    scope?: Live,
+  ): void {
     this._read(
       ElectricMonitorApi.getzTree(parentId),
       data => callback(treeOf(data)),
       () => callback([]),
+      scope,
     );
   }
 
@@ -96,9 +112,10 @@ export class ElectricMonitorMainStore {
     deviceId: string | null | undefined,
     status: number,
     callback: (list: AirSwitchChannel[], allLoadCompleted: boolean) => void,
+    scope?: Live,
   ): void {
     const request = ElectricMonitorApi.realTimeData(pageNum, Configs.pageSize, orgCode, deviceId, status);
-    request.subscribe({
+    this._within(request, scope).subscribe({
       next: answer => {
         const page = notFailed(answer) ? channelPageOf(answer.data) : undefined;
         if (!page) {
@@ -120,45 +137,69 @@ export class ElectricMonitorMainStore {
     orgCode: string | null | undefined,
     deviceId: string | null | undefined,
     callback: (statistics: AirSwitchStatistics) => void,
+    scope?: Live,
   ): void {
     this._read(
       ElectricMonitorApi.deviceChnAlarmInfo(orgCode, deviceId),
       data => callback(statisticsOf(data)),
       () => callback({}),
+      scope,
       true,
     );
   }
 
   /** The alarm-type names. */
-  getErrorTypes(callback: (items: AlarmTypeItem[]) => void): void {
+  getErrorTypes(callback: (items: AlarmTypeItem[]) => void, scope?: Live): void {
     this._read(
       ElectricMonitorApi.getErrorTypes(),
       data => callback(alarmTypesOf(data)),
       () => callback([]),
+      scope,
     );
   }
 
   /**
    * Switches channels of one gateway on (1) or off (0): the user's password goes out only encrypted under
    * the key the server has just answered; without a key nothing is switched. Neither form is logged.
+   * `handleLoading` holds from the key request to the switch's answer; a scope that ends midway ends the
+   * switch without a word (nothing further is sent) and lowers it.
    */
-  airSwitch(password: string, devChnIds: string[], deviceId: string, status: number, callback: (ok: boolean) => void) {
+  airSwitch(
+    password: string,
+    devChnIds: string[],
+    deviceId: string,
+    status: number,
+    callback: (ok: boolean) => void,
+    scope?: Live,
+  ) {
+    if (scope && !scope.active) {
+      return;
+    }
     const fail = (message: string) => {
       this._loading(false);
       this.errorHandler(message);
       callback(false);
     };
+    const cut = () => this._loading(false);
     this._loading(true);
-    ElectricMonitorApi.getPublickey().subscribe({
+    let keyed = false;
+    this._within(ElectricMonitorApi.getPublickey(), scope).subscribe({
       next: answer => {
+        keyed = true;
         if (!notFailed(answer) || typeof answer.data !== 'string' || answer.data === '') {
           fail(errText(answer));
           return;
         }
         encryptWithPublicKey(password, answer.data).then(
-          encrypted =>
-            ElectricMonitorApi.airSwitch(encrypted, devChnIds, deviceId, status).subscribe({
+          encrypted => {
+            if (scope && !scope.active) {
+              cut();
+              return;
+            }
+            let answered = false;
+            this._within(ElectricMonitorApi.airSwitch(encrypted, devChnIds, deviceId, status), scope).subscribe({
               next: result => {
+                answered = true;
                 if (switched(result)) {
                   this._loading(false);
                   callback(true);
@@ -166,12 +207,25 @@ export class ElectricMonitorMainStore {
                   fail(errText(result));
                 }
               },
-              error: error => fail(errorText(error)),
-            }),
-          error => fail(errorText(error)),
+              error: error => {
+                answered = true;
+                fail(errorText(error));
+              },
+              complete: () => {
+                if (!answered) cut();
+              },
+            });
+          },
+          error => (scope && !scope.active ? cut() : fail(errorText(error))),
         );
       },
-      error: error => fail(errorText(error)),
+      error: error => {
+        keyed = true;
+        fail(errorText(error));
+      },
+      complete: () => {
+        if (!keyed) cut();
+      },
     });
   }
 }

@@ -1,15 +1,30 @@
+import { Latest } from '@core/async';
 import { OrgTreeStore } from '@main_view';
 import { DEFAULT_TREE_TYPE, ElectricMonitorApi } from '../api/ElectricMonitorApi';
 import { ElectricNodeType, treeOf, type ElectricTreeNode } from '../api/ElectricRecords';
 
 /**
  * The company's organisation tree down to the gateways, for the filter panel; a good answer names the
- * company after its first node. Failures show as a toast and reject with their text.
+ * company after its first node. Failures show as a toast and reject with their text, while the panel is
+ * shown: a late answer after it closed still names the company, and a late failure says nothing.
  */
 export class OrgStore extends OrgTreeStore<ElectricTreeNode> {
   /** Kept for the stores' shape; the store shows its failures itself. */
   successHandler: () => void = () => undefined;
   errorHandler: (text: string) => void = () => undefined;
+  /** The panel's showing, ended when it closes. */
+  private readonly panel = new Latest();
+
+  /** The panel has closed. */
+  end(): void {
+    this.panel.end();
+  }
+
+  protected showFailure(message: string): void {
+    if (!this.panel.ended) {
+      super.showFailure(message);
+    }
+  }
 
   protected request(searchKey: string, parentId?: string | number | null) {
     return ElectricMonitorApi.getOrgTree(DEFAULT_TREE_TYPE, searchKey, parentId);

@@ -9,10 +9,15 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { CommonBar, LoadingView } from '@ui';
+import { ElectricMonitorMainStore } from '../stores/ElectricMonitorMainStore';
+import ElectricMonitorChannelListView from './channel/ElectricMonitorChannelListView';
+import ElectricOrgFilerView from './filter/ElectricOrgFilerView';
 import ElectricMonitorMainView from './ElectricMonitorMainView';
+import ElectricMonitorSelectChannelView from './picker/ElectricMonitorSelectChannelView';
 
 const STATS = 'smartElectricity/airSwitch/deviceChnAlarmInfo';
 const PAGE = 'smartElectricity/airSwitch/realTimeData';
+const TREE = 'membership/tree/zTree';
 
 describe('ElectricMonitorMainView against the gateway', () => {
   const gw = useDeviceGateway();
@@ -108,6 +113,7 @@ describe('ElectricMonitorMainView against the gateway', () => {
     act(() =>
       AppEvents.emit('ElectricOrgFilerEvent', { data: { name: '一号楼', uniqueCode: '001001', nodeType: 10 } }),
     );
+    await stats.until(1);
     act(() =>
       AppEvents.emit('ElectricOrgFilerEvent', {
         data: { name: '仓库用电网关', uniqueCode: 'DEMO-ELEC-0002', nodeType: 3 },
@@ -203,5 +209,79 @@ describe('ElectricMonitorMainView against the gateway', () => {
     expect(screen.getByText('演示公司')).toBeTruthy();
     await until(() => sent(STATS).length === 3);
     expect(sent(STATS)[2].query).toEqual({ orgCode: '001' });
+  });
+});
+
+describe('an electric-monitoring screen left before its answer says nothing', () => {
+  const gw = useDeviceGateway();
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    Configs.companyId = 'demo-company';
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+  /** A request of its own that has come back: every answer sent before it has been handled. */
+  const roundTrip = () => new Promise<void>(resolve => new ElectricMonitorMainStore().getErrorTypes(() => resolve()));
+  const KEY = 'membership/security/getPublicKey';
+
+  const sites: [string, string, () => Promise<void>][] = [
+    [
+      'the main screen’s tree',
+      TREE,
+      async () => {
+        render(<ElectricMonitorMainView navigation={fakeNavigation()} />);
+      },
+    ],
+    [
+      'the main screen’s statistics',
+      STATS,
+      async () => {
+        render(<ElectricMonitorMainView navigation={fakeNavigation()} />);
+      },
+    ],
+    [
+      'a status page',
+      PAGE,
+      async () => {
+        render(<ElectricMonitorChannelListView status={-1} />);
+      },
+    ],
+    [
+      'a level of the picker',
+      TREE,
+      async () => {
+        render(<ElectricMonitorSelectChannelView navigation={fakeNavigation()} route={{ params: {} }} />);
+      },
+    ],
+    [
+      'the organisation filter',
+      TREE,
+      async () => {
+        render(<ElectricOrgFilerView cancel={() => undefined} />);
+      },
+    ],
+    [
+      'a switch',
+      KEY,
+      async () => {
+        render(<ElectricMonitorChannelListView status={-1} deviceId="DEMO-ELEC-0001" />);
+        await screen.findByTestId('electric_channel.DEMO-ELEC-0001$1');
+        fireEvent.press(screen.getByTestId('electric_channel.switch.DEMO-ELEC-0001$1'));
+        fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'Demo@2026');
+        fireEvent.press(screen.getByTestId('electric_psw.sure'));
+      },
+    ],
+  ];
+
+  it.each(sites)('%s: a refusal after leaving shows no toast', async (_name, path, open) => {
+    const route = holdAnswers(gw, 'GET', path);
+    await open();
+    const held = await route.until(1);
+    screen.unmount();
+    held.answer(gatewayAnswers.fail('服务繁忙'));
+    route.answerAll();
+    await until(() => gw.unanswered === 0);
+    await roundTrip();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

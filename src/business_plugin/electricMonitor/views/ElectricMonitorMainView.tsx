@@ -92,9 +92,10 @@ class ElectricMonitorMainView extends ComponentTheme<
   }
 
   componentDidMount(): void {
+    const live = this.treeRead.next();
     this.mainStore.getzTree(
       undefined,
-      this.treeRead.next()(nodes => {
+      live(nodes => {
         const root = nodes[0];
         if (root) {
           this.allTitle = root.name || Strings.electric_monitor_title;
@@ -105,6 +106,7 @@ class ElectricMonitorMainView extends ComponentTheme<
         this.setState({ title: this.allTitle });
         this._onRefresh();
       }),
+      live,
     );
     this.disposer.add(AppEvents.addListener(ElectricOrgFilerEvent, this._onFilter));
   }
@@ -122,10 +124,11 @@ class ElectricMonitorMainView extends ComponentTheme<
 
   /** The statistics of the scope; a failure shows as zero counts. */
   _onRefresh = (): void => {
+    const live = this.statistics.next();
     this.mainStore.deviceChnAlarmInfo(
       this.orgCode,
       this.deviceId,
-      this.statistics.next()(s => {
+      live(s => {
         this.setState({
           deviceTotal: count(s.deviceTotal),
           deviceOnline: count(s.onlineDeviceNum),
@@ -135,6 +138,7 @@ class ElectricMonitorMainView extends ComponentTheme<
           alarmOnline: count(s.alarmChnNum),
         });
       }),
+      live,
     );
   };
 

@@ -43,8 +43,10 @@ export interface PasswordPromptShellProps {
   /** Prefix of the testIDs: `<prefix>`, `.input`, `.clear`, `.cancel`, and `.<confirmKey>`. */
   testID: string;
   confirmKey?: string;
-  /** The back key answers like "取消". */
+  /** The back key answers like "取消", unless `keepsBackKey`. */
   onCancel: () => void;
+  /** A dialog that must be answered by its buttons: the back key does nothing while it shows. */
+  keepsBackKey?: boolean;
   onConfirm: (password: string) => void;
 }
 
@@ -146,7 +148,11 @@ export class PasswordPromptShell extends ComponentTheme<
       return null;
     }
     return (
-      <BackKeyModal transparent visible={visible} animationType="none" onRequestClose={this._onCancel}>
+      <BackKeyModal
+        transparent
+        visible={visible}
+        animationType="none"
+        onRequestClose={this.props.keepsBackKey ? undefined : this._onCancel}>
         <View style={styles.layer} testID={testID}>
           <View style={[styles.panel, { marginBottom: this.state.lift * 2 }]}>
             <Text

@@ -4,6 +4,7 @@ import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { FlashList } from '@shopify/flash-list';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { captureBackKey } from '@test/helpers/backKey';
 import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import type { AirSwitchChannel } from '../../api/ElectricRecords';
@@ -80,6 +81,19 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
     expect(switchPicture(CH1)).toBe(Images.electric_status_close);
     expect(channel(CH1).switchStatus).toBe(false);
     expect(sent(SWITCH).map(r => r.body.status)).toEqual([0, 0]);
+  });
+
+  it('the back key leaves the password dialog up and goes no further; its buttons still answer it', async () => {
+    const key = captureBackKey();
+    await open();
+    fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+    act(() => {
+      expect(key.press()).toBe(true);
+    });
+    expect(screen.getByTestId('electric_psw.title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('electric_psw.cancel'));
+    expect(screen.queryByTestId('electric_psw.title')).toBeNull();
+    expect(sent(SWITCH)).toHaveLength(0);
   });
 
   it('a failed key answer sends no switch and leaves the picture', async () => {

@@ -154,7 +154,10 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   private readonly pager = new Pager();
   /** The page's own reads (the alarm-type names), dropped when it unmounts. */
   private readonly reads = new Latest();
-  /** One switch at a time: the overlay covers the page while it runs, and a second press sends nothing. */
+  /**
+   * The switch buttons of the page: one switch at a time, as the loading layer covers the page while it
+   * runs; a second press sends nothing.
+   */
   private readonly switching = new PressGuard();
 
   constructor(props: ElectricMonitorChannelListViewProps) {
@@ -168,8 +171,9 @@ class ElectricMonitorChannelListView extends ComponentTheme<
   }
 
   componentDidMount(): void {
+    const live = this.reads.next();
     this.mainStore.getErrorTypes(
-      this.reads.next()(items => {
+      live(items => {
         const dic: Record<string, string> = {};
         for (const item of items) {
           if (item.itemCode && item.itemName) {
@@ -179,6 +183,7 @@ class ElectricMonitorChannelListView extends ComponentTheme<
         this.alarmDic = dic;
         this.refreshData();
       }),
+      live,
     );
   }
 
@@ -214,6 +219,7 @@ class ElectricMonitorChannelListView extends ComponentTheme<
         this.pageNum = 2;
         this.setState(s => ({ allLoadCompleted: last, refreshing: false, listVersion: s.listVersion + 1 }));
       }),
+      live,
     );
   };
 
@@ -233,6 +239,7 @@ class ElectricMonitorChannelListView extends ComponentTheme<
         this.pageNum = page + 1;
         this.setState(s => ({ allLoadCompleted: last, refreshing: false, listVersion: s.listVersion + 1 }));
       }),
+      live,
     );
   };
 
@@ -282,6 +289,7 @@ class ElectricMonitorChannelListView extends ComponentTheme<
           }
           this._redrawCell(record);
         }),
+        done,
       );
     });
   };

@@ -19,8 +19,8 @@ export function switchTitle(channelName: string, isOpen: boolean): string {
 
 /**
  * Asks the user's password before an air switch is switched from the phone. "取消" only clears and hides;
- * "确定" hands the password on once one is typed. The password is kept only while the dialog shows and is
- * never logged.
+ * "确定" hands the password on once one is typed; the back key does nothing while it shows. The password is
+ * kept only while the dialog shows and is never logged.
  */
 export default function ElectricMonitorPasswordView({
   modalVisible = false,
@@ -41,6 +41,7 @@ export default function ElectricMonitorPasswordView({
       confirmText={Strings.electric_monitor_alart_sure}
       clearWhileEditing
       needsText
+      keepsBackKey
       onCancel={() => hiddenModalAction?.()}
       onConfirm={password => {
         hiddenModalAction?.();

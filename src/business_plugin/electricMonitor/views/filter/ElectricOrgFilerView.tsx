@@ -29,6 +29,10 @@ export interface ElectricOrgFilerViewProps {
 class ElectricOrgFilerView extends React.Component<ElectricOrgFilerViewProps> {
   store = new OrgStore();
 
+  componentWillUnmount(): void {
+    this.store.end();
+  }
+
   _emptyNodes = (): ElectricTreeNode[] => [{ name: Configs.companyName }];
 
   _onChoose = (node: ElectricTreeNode): void => {

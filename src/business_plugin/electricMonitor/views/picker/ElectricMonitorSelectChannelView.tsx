@@ -114,12 +114,14 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
 
   _onRefresh = (): void => {
     this.setState({ isLoading: true });
+    const live = this.levels.next();
     this.mainStore.getzTree(
       this.curOrgCode,
-      this.levels.next()(nodes => {
+      live(nodes => {
         this.originalData = nodes.map(n => ({ ...n, isSelected: false }));
         this.setState({ isLoading: false, searchData: filterByName(this.originalData, this.searchText) });
       }),
+      live,
     );
   };
 

@@ -12,7 +12,7 @@ const switches = t => t.gateway.requests.filter(r => r.path === 'smartElectricit
 /** The browser's back button, the phone's back key: handled once the page has put its guard entry back. */
 async function backKey(t) {
   await t.page.goBack();
-  await t.page.waitForFunction(() => history.state?.hostGuard === 4);
+  await t.page.waitForFunction(() => window.history.state?.hostGuard === 4);
 }
 
 /**

@@ -411,12 +411,13 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
   });
 
   it('ended by its screen, the requests still out say nothing: no toast, handler or callback', async () => {
-    const late = () => ({ ...gatewayAnswers.fail('主机忙', '540'), delayMs: 50 });
-    for (const path of ['setSubsystemArmMode', 'setByPassMode', 'clearAlarmMessage', 'getSubsystemZoneListPage']) {
-      gw.post(`alarmhost/hostDevice/${path}`, late);
-    }
-    gw.get('alarmhost/hostDevice/getOutputList', late);
-    gw.get('alarmhost/hostDevice/getSubsystemArmMode', late);
+    const routes = [
+      ['POST', 'setSubsystemArmMode'],
+      ['POST', 'setByPassMode'],
+      ['POST', 'clearAlarmMessage'],
+      ['GET', 'getOutputList'],
+      ['GET', 'getSubsystemArmMode'],
+    ].map(([method, path]) => holdAnswers(gw, method, `alarmhost/hostDevice/${path}`));
     const store = new AlarmHostStore();
     const heard = jest.fn();
     store.errorHandler = heard;
@@ -426,12 +427,15 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
     store.clearAlarmMessage(HOST, 0, heard, heard);
     store.getOutputList(HOST, 'All', heard);
     store.getSubsystemArmMode(HOST).then(heard, heard);
-    await until(() => gw.requests.length === 5);
+    for (const route of routes) {
+      await route.until(1);
+    }
     store.end();
-    // The zone page is asked after the end: it goes out (its answer is silent anyway) or not at all.
+    // A zone page asked after the end is not heard either.
     store.getZoneList(1, HOST, 1, -1, heard);
+    routes.forEach(route => route.held[0].answer(gatewayAnswers.fail('主机忙', '540')));
     await until(() => gw.unanswered === 0);
-    await new Promise(resolve => setTimeout(resolve, 80));
+    await new Promise(resolve => setTimeout(resolve, 30));
     expect(heard).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -159,6 +159,17 @@ describe('CreatEnterpriseStore', () => {
     expect(Configs.companyId).toBe('c-old');
   });
 
+  it('a refusal that answers after the creation screens are gone is not shown; the session end still happens', async () => {
+    Configs.password = 'pw';
+    gw.post(CREATE, () => ({ ...gatewayAnswers.fail('登录已过期', 'MEM4001'), delayMs: 50 }));
+    const store = storeWith(filled());
+    const created = store.creatSpace();
+    store.end();
+    await expect(created).rejects.toBe('MEM4001');
+    expect(toast).not.toHaveBeenCalled();
+    expect(Configs.password).toBe('');
+  });
+
   it('a transport failure toasts and rejects with the failure text', async () => {
     gw.post(CREATE, () => ({ status: 502, text: 'bad gateway' }));
     const store = storeWith(filled());

@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import { Latest } from '@core/async';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
@@ -70,6 +71,14 @@ export class CreatEnterpriseStore {
   /** Shows a failed check or a failure text. */
   errorHandler: (text: string) => void = message => ToastUtil.showShort(message);
 
+  /** The creation screens: once they have gone, a failure says nothing over the screen below. */
+  private readonly owner = new Latest();
+
+  /** The screen that made the store has gone. */
+  end(): void {
+    this.owner.end();
+  }
+
   @action setField<K extends keyof CompanyInfo>(field: K, value: CompanyInfo[K]): void {
     this.companyInfo[field] = value;
   }
@@ -115,8 +124,16 @@ export class CreatEnterpriseStore {
   /**
    * Creates the team and makes it the current space. Rejects with the answer's code after a refusal
    * ("MEM4001" drops the saved credentials first), or with the failure text when the request failed.
+   * The exchange outlives the screens (the server has made the team the current space, or ended the
+   * login); only its failure text is dropped once they have gone.
    */
   creatSpace(): Promise<void> {
+    const shown = this.owner.live();
+    const refuse = (message: string) => {
+      if (shown.active) {
+        this.errorHandler(message);
+      }
+    };
     this._begin();
     const form = this.companyInfo;
     const body: Record<string, unknown> = {
@@ -139,7 +156,7 @@ export class CreatEnterpriseStore {
               this.clearCache();
             }
             this._end(true);
-            this.errorHandler(text(answer.errMsg));
+            refuse(text(answer.errMsg));
             reject(answer.code);
             return;
           }
@@ -154,7 +171,7 @@ export class CreatEnterpriseStore {
         error: error => {
           const message = failureMessage(error);
           this._end(true);
-          this.errorHandler(message);
+          refuse(message);
           reject(message);
         },
       });

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 
@@ -48,13 +49,19 @@ export abstract class OrgTreeStore<N extends { name?: unknown }> {
     }
   }
 
-  /** Resolves with the prepared nodes, rejects with the failure text. */
-  getOrg(searchKey: string, parentId?: string | number | null): Promise<N[]> {
+  /**
+   * Resolves with the prepared nodes, rejects with the failure text. A load made for a panel passes the
+   * panel's scope as `shown`: the tree is still taken (it names the company), but once that scope has
+   * moved on or ended the failure is not shown.
+   */
+  getOrg(searchKey: string, parentId?: string | number | null, shown?: Live): Promise<N[]> {
     this._begin();
     return new Promise((resolve, reject) => {
       const fail = (message: string) => {
         this._end();
-        this.showFailure(message);
+        if (!shown || shown.active) {
+          this.showFailure(message);
+        }
         reject(message);
       };
       this.request(searchKey, parentId).subscribe({

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import type { Live } from '@core/async';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MainViewApi } from '../api/MainViewApi';
 
@@ -10,17 +11,24 @@ const failureText = (error: unknown): string =>
 
 /** Counts the service notices that call for a renewal. */
 export class RenewTodoStore {
-  /** Resolves the answer's `data` (absent included); a failure answer shows its text and rejects with it. */
-  async geyRenewTodoNum(): Promise<RenewNoticeCounts | undefined> {
+  /**
+   * Resolves the answer's `data` (absent included); a failure answer shows its text and rejects with it.
+   * Asked for a screen, it takes the screen's scope as `live`: once that has ended, the exchange ends and
+   * nothing is shown.
+   */
+  async geyRenewTodoNum(live?: Live): Promise<RenewNoticeCounts | undefined> {
     let answer;
     try {
-      answer = await firstValueFrom(MainViewApi.getRenewTodoNum());
+      const request = MainViewApi.getRenewTodoNum();
+      answer = await firstValueFrom(live ? request.pipe(live.pipe()) : request);
     } catch (error) {
       return Promise.reject(failureText(error));
     }
     if (!answer || answer.success === 0) {
       const message = answer?.errMsg === undefined || answer?.errMsg === null ? '' : String(answer.errMsg);
-      ToastUtil.showShort(message);
+      if (!live || live.active) {
+        ToastUtil.showShort(message);
+      }
       return Promise.reject(message);
     }
     return answer.data ?? undefined;

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
+import type { Live } from '@core/async';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
 import { RequestStrings, type ResponseEnvelope } from '@core/net';
@@ -125,22 +126,32 @@ export class SearchDeviceStore {
     this.db.execSqlData(sql, [this.userId, this.histroyKey, orderId]).catch(() => undefined);
   }
 
-  /** The company's devices matching the key, their channels marked as the home lists mark them. */
-  async searchDevice(searchKey: string, companyId: string): Promise<{ data: HomeDevice[] }> {
+  /**
+   * The company's devices matching the key, their channels marked as the home lists mark them. A search
+   * made for a screen passes its scope as `live`: once that has moved on or ended, the exchange ends and
+   * its failure is not shown.
+   */
+  async searchDevice(searchKey: string, companyId: string, live?: Live): Promise<{ data: HomeDevice[] }> {
     this._begin();
+    const shown = () => !live || live.active;
     let answer: ResponseEnvelope<HomeDevice[]> | undefined;
     try {
-      answer = await firstValueFrom(MainViewApi.searchDevice(encodeURIComponent(searchKey), companyId));
+      const request = MainViewApi.searchDevice(encodeURIComponent(searchKey), companyId);
+      answer = await firstValueFrom(live ? request.pipe(live.pipe()) : request);
     } catch (error) {
       this._end();
       const message = failureText(error);
-      ToastUtil.showShort(message);
+      if (shown()) {
+        ToastUtil.showShort(message);
+      }
       throw message;
     }
     this._end();
     if (!answer || answer.success === 0) {
       const message = text(answer?.errMsg);
-      ToastUtil.showShort(message);
+      if (shown()) {
+        ToastUtil.showShort(message);
+      }
       throw message;
     }
     const list: HomeDevice[] = Array.isArray(answer.data) ? answer.data : [];

@@ -198,15 +198,30 @@ describe('DeviceManagerView', () => {
     expect(screen.queryByTestId('home.loading')).toBeNull();
   });
 
-  it('a refusal of the list that answers after the home is gone shows nothing', async () => {
-    const list = holdAnswers(gw, 'POST', LIST);
-    const { unmount } = renderHome();
-    await list.until(1);
+  it('refusals that answer after the home is gone show nothing: the list, the spaces, the renewals, the store id', async () => {
+    const held = [
+      holdAnswers(gw, 'POST', LIST),
+      holdAnswers(gw, 'POST', 'membership/space/getSpaces'),
+      holdAnswers(gw, 'GET', 'membership/storeOrg/nextLevel'),
+    ];
+    const notices = holdAnswers(gw, 'POST', 'iotcard/notice/getNotices');
+    const { ref, unmount } = renderHome();
+    for (const route of held) {
+      await route.until(1);
+    }
+    // The first spaces answer comes, so the renewals are asked; a refresh asks the spaces again.
+    held[1].held[0].answer();
+    await notices.until(1);
+    act(() => ref.current!._onRefresh(true));
+    await held[1].until(2);
     unmount();
-    list.held[0].answer(gatewayAnswers.fail('服务忙'));
+    held[0].held.forEach(h => h.answer(gatewayAnswers.fail('服务忙')));
+    held[1].held[1].answer(gatewayAnswers.fail('空间服务忙'));
+    held[2].held[0].answer(gatewayAnswers.fail('组织服务忙'));
+    notices.held[0].answer(gatewayAnswers.fail('续费服务忙'));
     await waitFor(() => expect(gw.unanswered).toBe(0));
     await new Promise(resolve => setImmediate(resolve));
-    expect(toast).not.toHaveBeenCalledWith('服务忙');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   describe('a space switch is a choice: the newer one wins', () => {

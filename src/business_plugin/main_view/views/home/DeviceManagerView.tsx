@@ -129,6 +129,9 @@ export default class DeviceManagerView
       listVersion: 0,
     };
     this.store.errorHandler = text => ToastUtil.showShort(text);
+    // The space store is shared code: its texts are shown only while the home is.
+    this.spaceStore.successHandler = text => this._toast(text);
+    this.spaceStore.errorHandler = text => this._toast(text);
     this.initThemeListenner();
   }
 
@@ -155,12 +158,19 @@ export default class DeviceManagerView
     this.listScope.end();
     this.screenScope.end();
     this.store.end();
+    this.selOrganizationStore.end();
     this.removeListeners();
     this.unInitThemeListenner();
   }
 
   private _later(ms: number, run: () => void): void {
     this.timers.timeout(run, ms);
+  }
+
+  private _toast(text: string): void {
+    if (!this.screenScope.ended) {
+      ToastUtil.showShort(text);
+    }
   }
 
   private _set(state: Partial<State>): void {
@@ -283,7 +293,7 @@ export default class DeviceManagerView
           this._set({ todoNum: 0 });
           return;
         }
-        this.renewTodoStore.geyRenewTodoNum().then(
+        this.renewTodoStore.geyRenewTodoNum(live).then(
           counts => {
             if (counts !== undefined && counts !== null) {
               this._set({ todoNum: urgentRenewals(counts) });

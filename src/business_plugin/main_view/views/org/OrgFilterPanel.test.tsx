@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
+import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
@@ -64,6 +65,25 @@ describe('OrgFilterPanel on the home tab', () => {
     await act(async () => undefined);
     expect(screen.queryByText('旧总部')).toBeNull();
     expect(updates).toBe(2);
+  });
+
+  it('a refusal after the overlay closed, or of a load a pull superseded, shows nothing', async () => {
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    try {
+      const held = holdAnswers(gw, 'GET', TREE);
+      const { unmount } = render(<OrgListFilerView cancel={() => undefined} />);
+      await held.until(1);
+      pull();
+      await held.until(2);
+      held.held[0].answer(gatewayAnswers.fail('旧的不行'));
+      unmount();
+      held.held[1].answer(gatewayAnswers.fail('树不可用'));
+      await untilAnswered(() => expect(gw.unanswered).toBe(0));
+      await act(async () => undefined);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      toast.mockRestore();
+    }
   });
 
   it('an answer after the overlay closed raises nothing', async () => {

@@ -64,7 +64,7 @@ function OrgFilterPanel<N extends OrgPanelNode>(props: OrgFilterPanelProps<N>) {
 
   const load = useCallback(() => {
     const live = loads.next();
-    store.getOrg('', '').then(
+    store.getOrg('', '', live).then(
       live((nodes: N[]) => {
         AppEvents.emit('updateCompany');
         const next = nodes.length === 0 && emptyNodes ? emptyNodes() : nodes;

@@ -69,8 +69,10 @@ const results: HomeDevice[] = [
 
 function renderSearch() {
   const navigation = fakeNavigation(['MainView', 'SearchObjectListView']);
-  render(<SearchObjectListView navigation={navigation} route={{ params: { orgName: '一号楼', store: {} } }} />);
-  return navigation;
+  const view = render(
+    <SearchObjectListView navigation={navigation} route={{ params: { orgName: '一号楼', store: {} } }} />,
+  );
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 async function submit(words: string) {
@@ -226,5 +228,19 @@ describe('SearchObjectListView', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('device_search.cell.CAM')).toBeNull();
     expect(screen.getByTestId('device_search.cell.DOOR')).toBeTruthy();
+  });
+
+  it('a refusal that answers after the screen is left is not shown', async () => {
+    const { unmount } = renderSearch();
+    await screen.findByTestId('device_search.history');
+    const route = holdAnswers(gw, 'POST', SEARCH);
+    fireEvent.changeText(screen.getByTestId('search.input'), '旧');
+    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+    await route.until(1);
+    unmount();
+    route.held[0].answer(gatewayAnswers.fail('搜索服务忙'));
+    await until(() => gw.unanswered === 0);
+    await act(() => Promise.resolve());
+    expect(toast).not.toHaveBeenCalled();
   });
 });

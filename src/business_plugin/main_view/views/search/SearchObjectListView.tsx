@@ -135,7 +135,7 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
   _onRefresh = (words: string = this.state.searchKey): void => {
     const live = this.searches.next();
     this._set({ allLoadCompleted: false, refreshing: true });
-    this.store.searchDevice(words, Configs.companyId).then(
+    this.store.searchDevice(words, Configs.companyId, live).then(
       live(({ data }: { data: ResultDevice[] }) => {
         this.dataList = data;
         this._set({ allLoadCompleted: true, refreshing: false });

@@ -77,6 +77,7 @@ export default class CreatEnterpriseView extends ComponentTheme<
   }
 
   componentWillUnmount() {
+    this.store.end();
     this.unInitThemeListenner();
     this.keyboardSubs.forEach(sub => sub.remove());
     this.keyboardSubs = [];

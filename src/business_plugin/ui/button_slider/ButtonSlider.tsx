@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isWeb } from '@core/platform/PlatformUtil';
 
 export interface SliderPosition {
   right: number;
@@ -64,7 +65,8 @@ export default class ButtonSlider extends React.Component<ButtonSliderProps, Sta
       onPanResponderGrant: this._onGrant,
       onPanResponderMove: this._onMove,
       onPanResponderRelease: this._onRelease,
-      onPanResponderTerminate: this._onRelease,
+      // Taken over (the page scrolled, another view claimed the touch): the drag ends, nothing is pressed.
+      onPanResponderTerminate: () => undefined,
     });
   }
 
@@ -92,7 +94,10 @@ export default class ButtonSlider extends React.Component<ButtonSliderProps, Sta
     });
   };
 
-  _onRelease = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  _onRelease = (e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    // The touch was the slider's: a browser would follow a finger's lift with a click of its own,
+    // landing on whatever the tap opened under the finger (the add menu's 取消 stands there).
+    e.preventDefault?.();
     if (isTap(Date.now() - this.touchedAt, g.dx, g.dy)) {
       this.props.onPress?.();
     }
@@ -128,5 +133,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
+    // A finger on it drags the button, not the page under it (a browser would pan and end the drag).
+    ...((isWeb() ? { touchAction: 'none' } : {}) as object),
   },
 });

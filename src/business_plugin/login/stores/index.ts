@@ -5,3 +5,4 @@ export { default as ForgotPwdStore } from './ForgotPwdStore';
 export { default as RegistStore } from './RegistStore';
 export { default as BackgroundGestureStore } from './BackgroundGestureStore';
 export { TokenRevocation, LOGOUT_WORK, type RevocationPlan, type RevocationReport } from './TokenRevocation';
+export { runSessionWork } from './SessionWork';

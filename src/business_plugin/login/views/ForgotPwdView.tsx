@@ -26,8 +26,10 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   passwdAgain = createPasswdRecord();
 
   private phoneInput = React.createRef<TextInput>();
-  /** Step 1's check and step 2's reset: one press out at a time. */
-  private readonly sendGuard = new PressGuard();
+  /** Step 1's check: one out at a time. */
+  private readonly nextGuard = new PressGuard();
+  /** Step 2's reset: one out at a time, whatever step 1 does meanwhile. */
+  private readonly finishGuard = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -47,7 +49,8 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   }
 
   componentWillUnmount() {
-    this.sendGuard.end();
+    this.nextGuard.end();
+    this.finishGuard.end();
     this.unInitThemeListenner();
   }
 
@@ -82,7 +85,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
 
   private _onNext = () => {
     this.phoneInput.current?.blur();
-    this.sendGuard.runAsync(() => this.forgotStore.validTelephone());
+    this.nextGuard.runAsync(() => this.forgotStore.validTelephone());
   };
 
   private _onFinish = () => {
@@ -90,7 +93,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
       this.forgotStore.password = this.passwd.passwdText;
       this.forgotStore.newPassword = this.passwdAgain.passwdText;
     });
-    this.sendGuard.runAsync(() => this.forgotStore.resetPass());
+    this.finishGuard.runAsync(() => this.forgotStore.resetPass());
   };
 
   private _renderStepOne() {
@@ -117,7 +120,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
         <FormButton
           text={Strings.forgot_next}
           testID="forgot.next"
-          enabled={!!store.telephone && !!store.code && !this.sendGuard.busy}
+          enabled={!!store.telephone && !!store.code && !this.nextGuard.busy}
           onPress={this._onNext}
         />
       </View>
@@ -126,7 +129,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
 
   private _renderStepTwo() {
     const styles = this.getStyle();
-    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText && !this.sendGuard.busy;
+    const enabled = !!this.passwd.passwdText && !!this.passwdAgain.passwdText && !this.finishGuard.busy;
     return (
       <View>
         <PasswordField record={this.passwd} placeholder={Strings.forgot_input_pwd} testID="forgot.pwd" />

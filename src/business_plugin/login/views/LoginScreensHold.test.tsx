@@ -14,6 +14,7 @@ import { answerHost, emitHostEvent, hostOperationsCalled } from '@test/helpers/h
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { LoginApi } from '../api/LoginApi';
 import { LoginStore } from '../stores/LoginStore';
+import ForgotPwdView from './ForgotPwdView';
 import CheckGestureView from './gesture/CheckGestureView';
 import { drawPattern } from './gesture/drawPattern';
 import { LoginOneClickView } from './LoginOneClickView';
@@ -147,6 +148,33 @@ describe('login screens under late answers', () => {
     await untilAnswered(() => expect(Configs.quendaToken).toBe('demo-quenda-token'));
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(route.held).toHaveLength(1);
+  });
+
+  it('forgotten password: while the reset is out, back to step 1 and 下一步 still sends its check', async () => {
+    const reset = holdAnswers(gw, 'POST', 'membership/regist/resetPass');
+    const navigation = fakeNavigation();
+    render(
+      <ForgotPwdView
+        navigation={navigation}
+        route={{ key: 'k', name: 'ForgotPwdView', params: { telephone: demoAccount.telephone } } as any}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('codeRow.input'), demoAccount.smsCode);
+    fireEvent.press(screen.getByTestId('forgot.next'));
+    await screen.findByTestId('forgot.pwd');
+    fireEvent.changeText(screen.getByTestId('forgot.pwd'), 'New@2026x');
+    fireEvent.changeText(screen.getByTestId('forgot.pwd_again'), 'New@2026x');
+    fireEvent.press(screen.getByTestId('forgot.finish'));
+    await reset.until(1);
+    fireEvent.press(screen.getByTestId('navigation_bar.back'));
+    const checks = gw.requests.filter(r => r.path.endsWith('validTelephone')).length;
+    fireEvent.press(screen.getByTestId('forgot.next'));
+    await untilAnswered(() =>
+      expect(gw.requests.filter(r => r.path.endsWith('validTelephone'))).toHaveLength(checks + 1),
+    );
+    await screen.findByTestId('forgot.pwd');
+    reset.held[0].answer();
+    await untilAnswered(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   describe('leaving a screen', () => {

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { WeakPsw } from '@core/config/WeakPsw';
@@ -7,10 +8,14 @@ import type { ResponseEnvelope } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
+import { runSessionWork } from '@login';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
+import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
+
+/** The app-long work of the two requests that end the session: they finish whether or not their page stands. */
+export const AccountWork = { password: 'session.password', deletion: 'session.deleteAccount' } as const;
 
 /** SMS handle types of the account's own actions. */
 export const HandleType = { modifyPwd: 2, destroyAccount: 11, loginTerminal: 12, openTerminalManager: 14 } as const;
@@ -29,6 +34,8 @@ const WEAK_ENTRIES = new Set(WeakPsw.weakPsw.split(','));
 /**
  * The account's security operations: SMS codes and their check, the password change with the server's
  * public key, and the account deletion with its conditions. Outcomes go to the handlers the page sets.
+ * A request made for a page or a dialog takes its scope and ends with it; the password change and the
+ * deletion end the session as the app's work, and only their failures wait on the scope.
  */
 export class AccountStore {
   @observable accessor isLoading = false;
@@ -51,8 +58,8 @@ export class AccountStore {
 
   /** Sends an SMS code of the handle type to `Configs.telephone`; a refusal is toasted and rejects. */
   @action
-  getIdenCode(handleType: number = HandleType.modifyPwd): Promise<void> {
-    return firstValueFrom(MineApi.getIdenCode(Configs.telephone, handleType)).then(
+  getIdenCode(handleType: number = HandleType.modifyPwd, scope?: Live): Promise<void> {
+    return firstWithin(MineApi.getIdenCode(Configs.telephone, handleType), scope).then(
       answer => {
         if (isRefused(answer)) {
           ToastUtil.showShort(answer.errMsg ?? '');
@@ -71,13 +78,15 @@ export class AccountStore {
 
   /**
    * Checks a password-change code; `callback` gets the answer's data when it passes. Settles once the
-   * check is answered, whatever the outcome.
+   * check is answered, whatever the outcome; ended with `scope`, it never does.
    */
   @action
-  verifyCode(telephone: string, code: string, callback: (data: unknown) => void): Promise<void> {
+  verifyCode(telephone: string, code: string, callback: (data: unknown) => void, scope?: Live): Promise<void> {
     this._loading(true);
     return new Promise(settled => {
-      MineApi.validTelephoneNumber(telephone, HandleType.modifyPwd, code).subscribe({
+      const check = MineApi.validTelephoneNumber(telephone, HandleType.modifyPwd, code);
+      within(check, scope).subscribe({
+        complete: () => this._loading(false),
         next: answer => {
           this._loading(false);
           if (isRefused(answer)) {
@@ -108,11 +117,12 @@ export class AccountStore {
   }
 
   /**
-   * The password change after the SMS check: checks in order, then the encrypted reset. Settles once
-   * answered; no promise when a check failed and nothing was sent.
+   * The password change after the SMS check: checks in order, then the encrypted reset, as the app's
+   * work. Settles once answered; no promise when a check failed and nothing was sent. A failure is
+   * reported only while `scope` (the page's) stands.
    */
   @action
-  modifyPassrowd(): Promise<void> | undefined {
+  modifyPassrowd(scope?: Live): Promise<void> | undefined {
     const password = this.newPassword;
     const failure = !password
       ? Strings.mine_confirm_pwd_null
@@ -133,7 +143,7 @@ export class AccountStore {
       return undefined;
     }
     const { telephone, code } = this;
-    return this._changePassword([password], ([cipher]) => MineApi.resetPass(telephone, code, cipher));
+    return this._changePassword([password], ([cipher]) => MineApi.resetPass(telephone, code, cipher), scope);
   }
 
   /** The password change with the old password; no page uses it. */
@@ -161,38 +171,58 @@ export class AccountStore {
     this._changePassword([newPassword, oldPassword], ([next, old]) => MineApi.resetPassword(next, old));
   }
 
-  /** Fetches the public key, encrypts the passwords with it and sends the change. */
-  private async _changePassword(
+  /**
+   * Fetches the public key, encrypts the passwords with it and sends the change, as the app's work;
+   * no promise when a change is out already.
+   */
+  private _changePassword(
     passwords: string[],
     send: (ciphers: string[]) => Observable<ResponseEnvelope>,
-  ): Promise<void> {
-    this._loading(true);
-    try {
-      const key = await firstValueFrom(MineApi.getPublickey());
-      if (isRefused(key)) {
-        this._loading(false);
-        this.errorHandler(key.errMsg ?? '');
-        return;
-      }
-      const publicKey = typeof key.data === 'string' ? key.data : '';
-      const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, publicKey)));
-      const answer = await firstValueFrom(send(ciphers));
+    scope?: Live,
+  ): Promise<void> | undefined {
+    const failed = (text: string) => {
       this._loading(false);
-      if (isRefused(answer)) {
-        this.errorHandler(answer.errMsg ?? '');
-        return;
-      }
-      this.clearCache();
-      this.successHandler(Strings.mine_success);
-    } catch (error) {
-      this._loading(false);
-      this.errorHandler(failureText(error));
+      this._report(text, scope);
+    };
+    let settled!: Promise<void>;
+    const started = runSessionWork(AccountWork.password, () => {
+      settled = (async () => {
+        this._loading(true);
+        try {
+          const key = await firstValueFrom(MineApi.getPublickey());
+          if (isRefused(key)) {
+            failed(key.errMsg ?? '');
+            return;
+          }
+          const publicKey = typeof key.data === 'string' ? key.data : '';
+          const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, publicKey)));
+          const answer = await firstValueFrom(send(ciphers));
+          if (isRefused(answer)) {
+            failed(answer.errMsg ?? '');
+            return;
+          }
+          this._loading(false);
+          this.clearCache();
+          this.successHandler(Strings.mine_success);
+        } catch (error) {
+          failed(failureText(error));
+        }
+      })();
+      return settled;
+    });
+    return started ? settled : undefined;
+  }
+
+  /** A failure of a request that would have ended the session: heard only while its page or dialog stands. */
+  private _report(text: string, scope?: Live): void {
+    if (!scope || scope.active) {
+      this.errorHandler(text);
     }
   }
 
   /** The deletion conditions; `callback` gets the answer's data. */
-  getUserRemoveInfo(callback: (data: RemoveInfo | null | undefined) => void): void {
-    MineApi.getUserRemoveInfo().subscribe({
+  getUserRemoveInfo(callback: (data: RemoveInfo | null | undefined) => void, scope?: Live): void {
+    within(MineApi.getUserRemoveInfo(), scope).subscribe({
       next: answer => {
         if (isRefused(answer)) {
           this.errorHandler(answer.errMsg ?? '');
@@ -204,40 +234,45 @@ export class AccountStore {
     });
   }
 
-  /** Deletes the account with the SMS code; settles with whether it was deleted. */
+  /**
+   * Deletes the account with the SMS code, as the app's work; settles with whether it was deleted. A
+   * failure is reported only while `scope` (the code dialog's) stands.
+   */
   @action
-  drawAccountV2(code: string): Promise<boolean> {
-    return this._deletion(MineApi.newRemoveAll(UserInfo.id, code, Configs.loginName));
+  drawAccountV2(code: string, scope?: Live): Promise<boolean> {
+    return this._deletion(() => MineApi.newRemoveAll(UserInfo.id, code, Configs.loginName), scope);
   }
 
   /** Deletes the account through the older endpoint; no page uses it. */
   @action
-  drawAccount(code: string): Promise<boolean> {
-    return this._deletion(MineApi.drawAccount(UserInfo.id ?? '', code, Configs.loginName));
+  drawAccount(code: string, scope?: Live): Promise<boolean> {
+    return this._deletion(() => MineApi.drawAccount(UserInfo.id ?? '', code, Configs.loginName), scope);
   }
 
-  private _deletion(request: Observable<ResponseEnvelope>): Promise<boolean> {
-    this._loading(true);
-    return new Promise(settled => {
-      request.subscribe({
-        next: answer => {
+  private _deletion(request: () => Observable<ResponseEnvelope>, scope?: Live): Promise<boolean> {
+    let settled: Promise<boolean> = Promise.resolve(false);
+    runSessionWork(AccountWork.deletion, () => {
+      this._loading(true);
+      settled = firstValueFrom(request()).then(
+        answer => {
           this._loading(false);
           if (isRefused(answer)) {
-            this.errorHandler(answer.errMsg ?? '');
-            settled(false);
-            return;
+            this._report(answer.errMsg ?? '', scope);
+            return false;
           }
           this.clearCache();
           this.successHandler(Strings.mine_account_destory_success);
-          settled(true);
+          return true;
         },
-        error: error => {
+        error => {
           this._loading(false);
-          this.errorHandler(failureText(error));
-          settled(false);
+          this._report(failureText(error), scope);
+          return false;
         },
-      });
+      );
+      return settled;
     });
+    return settled;
   }
 
   /** Drops the saved password and the gesture lock. */

@@ -1,12 +1,17 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { finalize, firstValueFrom, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
+import { runSessionWork } from '@login';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
+import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
+
+/** The app-long work of the owner's requests that end the session: they finish whether or not their page stands. */
+export const TeamOwnerWork = { transfer: 'session.transferTeam', disband: 'session.disbandTeam' } as const;
 
 /** SMS handle types of the team's owner actions. */
 export const TeamHandleType = { transfer: 6, disband: 10 } as const;
@@ -23,7 +28,9 @@ export interface DisbandInfo {
 /**
  * The founder's team requests: the SMS code to the login name, the transfer to another member, the
  * disband with its conditions and the door-access clean-up of the team's devices. A transfer or disband
- * clears the saved credentials and reports to `successHandler`, whose screen ends the session.
+ * is the app's work: it clears the saved credentials and reports to `successHandler`, whose screen ends
+ * the session, whether or not that screen still stands. A request made for a page or a dialog takes its
+ * scope and ends with it; a transfer's or disband's failure is reported only while its scope stands.
  */
 export class CompanySetStore {
   @observable accessor isLoading = false;
@@ -38,8 +45,8 @@ export class CompanySetStore {
   }
 
   /** An SMS code to the login name; a refusal is toasted and still resolves. */
-  getIdenCode(handleType: number = TeamHandleType.disband): Promise<void> {
-    return firstValueFrom(MineApi.getIdenCode(Configs.loginName, handleType)).then(
+  getIdenCode(handleType: number = TeamHandleType.disband, scope?: Live): Promise<void> {
+    return firstWithin(MineApi.getIdenCode(Configs.loginName, handleType), scope).then(
       answer => {
         this._loading(false);
         if (isRefused(answer)) {
@@ -55,8 +62,8 @@ export class CompanySetStore {
   }
 
   /** Checks a code of the handle type before anything is changed with it; true when it holds. */
-  verifyCode(code: string, handleType: number): Promise<boolean> {
-    return firstValueFrom(MineApi.validTelephoneNumber(Configs.loginName, handleType, code)).then(
+  verifyCode(code: string, handleType: number, scope?: Live): Promise<boolean> {
+    return firstWithin(MineApi.validTelephoneNumber(Configs.loginName, handleType, code), scope).then(
       answer => {
         if (isRefused(answer)) {
           this.errorHandler(answer.errMsg ?? '');
@@ -72,40 +79,61 @@ export class CompanySetStore {
   }
 
   /** The transfer by the older endpoint; settles with whether it was done. */
-  changeCompany(userId: string | number, code: string, telephone: string): Promise<boolean> {
-    return this._owned(MineApi.changeCompany(userId, code, telephone), Strings.mine_changeCompany_success);
+  changeCompany(userId: string | number, code: string, telephone: string, scope?: Live): Promise<boolean> {
+    return this._owned(
+      TeamOwnerWork.transfer,
+      () => MineApi.changeCompany(userId, code, telephone),
+      Strings.mine_changeCompany_success,
+      undefined,
+      scope,
+    );
   }
 
   /** The transfer of the team to `toUserId`; settles with whether it was done. */
-  transferSpace(toUserId: string | number, companyId: string, code: string, telephone: string): Promise<boolean> {
-    return this._owned(MineApi.transferSpace(toUserId, companyId, code, telephone), Strings.mine_changeCompany_success);
+  transferSpace(
+    toUserId: string | number,
+    companyId: string,
+    code: string,
+    telephone: string,
+    scope?: Live,
+  ): Promise<boolean> {
+    return this._owned(
+      TeamOwnerWork.transfer,
+      () => MineApi.transferSpace(toUserId, companyId, code, telephone),
+      Strings.mine_changeCompany_success,
+      undefined,
+      scope,
+    );
   }
 
-  getDeviceListPage(): void {
+  getDeviceListPage(scope?: Live): void {
     this._loading(true);
-    MineApi.getDeviceListPage(500, 1).subscribe({
-      next: answer => {
-        this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          return;
-        }
-        const list = (answer.data as { pageData?: unknown } | null | undefined)?.pageData;
-        this.deviceList = Array.isArray(list) ? list : [];
-      },
-      error: error => {
-        this._loading(false);
-        this.deviceList = [];
-        this.errorHandler(failureText(error));
-      },
-    });
+    within(MineApi.getDeviceListPage(500, 1), scope)
+      .pipe(finalize(() => this._loading(false)))
+      .subscribe({
+        next: answer => {
+          this._loading(false);
+          if (isRefused(answer)) {
+            this.errorHandler(answer.errMsg ?? '');
+            return;
+          }
+          const list = (answer.data as { pageData?: unknown } | null | undefined)?.pageData;
+          this.deviceList = Array.isArray(list) ? list : [];
+        },
+        error: error => {
+          this._loading(false);
+          this.deviceList = [];
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /**
    * Removes the door-access data of the fetched devices; nothing to send calls back at once. Settles
-   * once answered, a failure of the request included (which `errorHandler` hears, not `callback`).
+   * once answered, a failure of the request included (which `errorHandler` hears, not `callback`);
+   * ended with `scope`, it never does.
    */
-  removeAll(callback: (ok: boolean, message: string) => void): Promise<void> {
+  removeAll(callback: (ok: boolean, message: string) => void, scope?: Live): Promise<void> {
     const ids = this.deviceList.map(d => d.deviceId).filter((id): id is string => typeof id === 'string');
     if (ids.length === 0) {
       callback(true, '');
@@ -113,7 +141,8 @@ export class CompanySetStore {
     }
     this._loading(true);
     return new Promise(settled => {
-      MineApi.removeAll(ids).subscribe({
+      within(MineApi.removeAll(ids), scope).subscribe({
+        complete: () => this._loading(false),
         next: answer => {
           this._loading(false);
           callback(!isRefused(answer), isRefused(answer) ? (answer.errMsg ?? '') : '');
@@ -128,20 +157,28 @@ export class CompanySetStore {
     });
   }
 
-  delSpace(code: string, companyId: string, callback?: (ok: boolean) => void): Promise<boolean> {
+  delSpace(code: string, companyId: string, callback?: (ok: boolean) => void, scope?: Live): Promise<boolean> {
     return this._owned(
-      MineApi.delSpace(code, companyId, Configs.loginName),
+      TeamOwnerWork.disband,
+      () => MineApi.delSpace(code, companyId, Configs.loginName),
       Strings.company_set_jiesan_success,
       callback,
+      scope,
     );
   }
 
-  dismissCompany(code: string, callback?: (ok: boolean) => void): Promise<boolean> {
-    return this._owned(MineApi.dismissCompany(code, Configs.loginName), Strings.company_set_jiesan_success, callback);
+  dismissCompany(code: string, callback?: (ok: boolean) => void, scope?: Live): Promise<boolean> {
+    return this._owned(
+      TeamOwnerWork.disband,
+      () => MineApi.dismissCompany(code, Configs.loginName),
+      Strings.company_set_jiesan_success,
+      callback,
+      scope,
+    );
   }
 
-  getDisbandTeamInfo(companyId: string, callback: (data: DisbandInfo | null | undefined) => void): void {
-    MineApi.getDisbandTeamInfo(companyId).subscribe({
+  getDisbandTeamInfo(companyId: string, callback: (data: DisbandInfo | null | undefined) => void, scope?: Live): void {
+    within(MineApi.getDisbandTeamInfo(companyId), scope).subscribe({
       next: answer => {
         if (isRefused(answer)) {
           this.errorHandler(answer.errMsg ?? '');
@@ -153,36 +190,41 @@ export class CompanySetStore {
     });
   }
 
+  /** A request that ends the session, as the app's work under `key`; a second one while it is out sends nothing. */
   private _owned(
-    request: Observable<ResponseEnvelope>,
+    key: string,
+    request: () => Observable<ResponseEnvelope>,
     success: string,
     callback?: (ok: boolean) => void,
+    scope?: Live,
   ): Promise<boolean> {
-    this._loading(true);
-    return new Promise(settled => {
-      const end = (ok: boolean) => {
-        callback?.(ok);
-        settled(ok);
-      };
-      request.subscribe({
-        next: answer => {
-          this._loading(false);
+    const failed = (text: string): false => {
+      this._loading(false);
+      if (!scope || scope.active) {
+        this.errorHandler(text);
+      }
+      callback?.(false);
+      return false;
+    };
+    let settled: Promise<boolean> = Promise.resolve(false);
+    runSessionWork(key, () => {
+      this._loading(true);
+      settled = firstValueFrom(request()).then(
+        answer => {
           if (isRefused(answer)) {
-            this.errorHandler(answer.errMsg ?? '');
-            end(false);
-            return;
+            return failed(answer.errMsg ?? '');
           }
+          this._loading(false);
           this.clearCache();
           this.successHandler(success);
-          end(true);
+          callback?.(true);
+          return true;
         },
-        error: error => {
-          this._loading(false);
-          this.errorHandler(failureText(error));
-          end(false);
-        },
-      });
+        error => failed(failureText(error)),
+      );
+      return settled;
     });
+    return settled;
   }
 
   /** Drops the saved password and the gesture lock. */

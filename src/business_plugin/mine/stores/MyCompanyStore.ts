@@ -1,13 +1,18 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { finalize, firstValueFrom, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
+import { runSessionWork } from '@login';
 import { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText } from '@space';
 import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
+import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
 import { dropSavedLogin } from './SavedPassword';
+
+/** The app-long work of leaving a team: it ends the session whether or not its page still stands. */
+export const LEAVE_TEAM_WORK = 'session.leaveTeam';
 
 // The team tables stand with the spaces, which the main view reads too.
 export { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText };
@@ -46,14 +51,14 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : '';
 
-/** Stored keys a team-leaving clear deletes. */
-
 /** The area tree loads once per process; a second request waits for the first. */
 let areaRequest: Promise<void> | null = null;
 
 /**
  * One team record with the industry and staff-size tables and the area tree: loading, saving (after the
  * name, industry and staff-size checks), renaming the team's top organisation, and leaving the team.
+ * The team pages share one store, so each request takes the scope of the page it is made for and ends
+ * with it; leaving the team is the app's work and ends the session whatever page stands.
  */
 export class MyCompanyStore {
   @observable accessor companyInfo: CompanyInfo = emptyCompany();
@@ -69,23 +74,25 @@ export class MyCompanyStore {
     this.isLoading = flag;
   }
 
-  getGroup(companyId: string): void {
+  getGroup(companyId: string, scope?: Live): void {
     this._loading(true);
-    MineApi.getGroup(companyId).subscribe({
-      next: answer => {
-        this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          return;
-        }
-        this.getCompanyData(answer.data);
-        this.successHandler();
-      },
-      error: error => {
-        this._loading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    within(MineApi.getGroup(companyId), scope)
+      .pipe(finalize(() => this._loading(false)))
+      .subscribe({
+        next: answer => {
+          this._loading(false);
+          if (isRefused(answer)) {
+            this.errorHandler(answer.errMsg ?? '');
+            return;
+          }
+          this.getCompanyData(answer.data);
+          this.successHandler();
+        },
+        error: error => {
+          this._loading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   @action
@@ -105,10 +112,14 @@ export class MyCompanyStore {
     Configs.companyName = name;
   }
 
-  /** Rows {orgCode, orgName, objectId, ...} of the team's top level; a refusal is toasted and rejects. */
-  getOrganizationByOrgCode(orgCode?: string, companyId: string = Configs.companyId): Promise<unknown[]> {
+  /**
+   * Rows {orgCode, orgName, objectId, ...} of the team's top level; a refusal is toasted and rejects.
+   * Made for a page whose scope has ended, it never settles.
+   */
+  getOrganizationByOrgCode(orgCode?: string, companyId: string = Configs.companyId, scope?: Live): Promise<unknown[]> {
     this._loading(true);
-    return firstValueFrom(MineApi.getNextOrg(orgCode, 2, companyId)).then(
+    const lookup = MineApi.getNextOrg(orgCode, 2, companyId).pipe(finalize(() => this._loading(false)));
+    return firstWithin(lookup, scope).then(
       answer => {
         this._loading(false);
         if (isRefused(answer)) {
@@ -146,26 +157,30 @@ export class MyCompanyStore {
     return true;
   }
 
-  /** Saves the current space's team; on success it is the founder's and carries the new name. */
-  /** Gives whether it was sent; a failed check has `errorHandler` heard and `callback` never runs. */
-  editGroup(team: CompanyInfo, callback: (ok: boolean) => void): boolean {
+  /**
+   * Saves the current space's team; on success it is the founder's and carries the new name. Gives
+   * whether it was sent; after a failed check (its toast shown) `callback` never runs.
+   */
+  editGroup(team: CompanyInfo, callback: (ok: boolean) => void, scope?: Live): boolean {
     if (!this._checks(team.groupName, team.industry, team.companySize)) {
       return false;
     }
-    this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, () => {
+    this._save(within(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), scope), callback, () => {
       Configs.companyName = team.groupName;
       Configs.accountType = 3;
     });
     return true;
   }
 
-  /** Saves a team space of the list; the current space's name and role change only when it is this team. */
-  /** Gives whether it was sent; a failed check has `errorHandler` heard and `callback` never runs. */
-  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void): boolean {
+  /**
+   * Saves a team space of the list; the current space's name and role change only when it is this team.
+   * Gives whether it was sent; after a failed check (its toast shown) `callback` never runs.
+   */
+  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void, scope?: Live): boolean {
     if (!this._checks(space.companyName, space.industry, space.companySize)) {
       return false;
     }
-    this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, () => {
+    this._save(within(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), scope), callback, () => {
       if (space.companyId === Configs.companyId) {
         Configs.spaceName = space.companyName ?? '';
         Configs.accountType = 3;
@@ -176,7 +191,7 @@ export class MyCompanyStore {
 
   private _save(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void, saved: () => void): void {
     this._loading(true);
-    request.subscribe({
+    request.pipe(finalize(() => this._loading(false))).subscribe({
       next: answer => {
         this._loading(false);
         if (isRefused(answer)) {
@@ -196,30 +211,40 @@ export class MyCompanyStore {
     });
   }
 
-  quitCompany(callback: (ok: boolean) => void): void {
-    this._leave(MineApi.quitCompany(), callback);
+  /**
+   * Leaves the current space's team. The answer is the app's: a success clears the login and calls
+   * `callback(true)` (the session end) whether or not the page stands; a failure is reported only while
+   * `scope` (the page's) stands. Gives whether it was sent (a leave already out sends nothing).
+   */
+  quitCompany(callback: (ok: boolean) => void, scope?: Live): boolean {
+    return this._leave(() => MineApi.quitCompany(), callback, scope);
   }
 
-  quitSpace(companyId: string, callback: (ok: boolean) => void): void {
-    this._leave(MineApi.quitSpace({ companyId }), callback);
+  /** Leaves the team space `companyId`, as `quitCompany` does. */
+  quitSpace(companyId: string, callback: (ok: boolean) => void, scope?: Live): boolean {
+    return this._leave(() => MineApi.quitSpace({ companyId }), callback, scope);
   }
 
-  private _leave(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void): void {
-    request.subscribe({
-      next: answer => {
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          callback(false);
-          return;
-        }
-        this.clearCache();
-        callback(true);
-      },
-      error: error => {
-        this.errorHandler(failureText(error));
-        callback(false);
-      },
-    });
+  private _leave(request: () => Observable<ResponseEnvelope>, callback: (ok: boolean) => void, scope?: Live): boolean {
+    const refused = (text: string) => {
+      if (!scope || scope.active) {
+        this.errorHandler(text);
+      }
+      callback(false);
+    };
+    return runSessionWork(LEAVE_TEAM_WORK, () =>
+      firstValueFrom(request()).then(
+        answer => {
+          if (isRefused(answer)) {
+            refused(answer.errMsg ?? '');
+            return;
+          }
+          this.clearCache();
+          callback(true);
+        },
+        error => refused(failureText(error)),
+      ),
+    );
   }
 
   /** Drops the login: token, salt and the saved credentials. */

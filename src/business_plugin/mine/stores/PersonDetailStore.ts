@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
-import type { Observable } from 'rxjs';
+import { take, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { MineApi } from '../api/MineApi';
 
@@ -19,13 +20,28 @@ export const isRefused = (answer: ResponseEnvelope): boolean =>
 
 export const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
 
+/**
+ * A request made for a screen ends with the screen's scope: it is not sent once the scope has ended,
+ * and its exchange ends when the scope does, so no handler hears a screen that is gone.
+ */
+export const within = <T>(request$: Observable<T>, scope?: Live): Observable<T> =>
+  scope ? request$.pipe(scope.pipe<T>()) : request$;
+
+/** The first answer of a request made for `scope`; never settles once the scope has ended, so nothing follows it. */
+export function firstWithin<T>(request$: Observable<T>, scope?: Live): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    within(request$, scope).pipe(take(1)).subscribe({ next: resolve, error: reject });
+  });
+}
+
 /** Only a record counts as one; anything else the server sends leaves an empty record. */
 const asRecord = (data: unknown): PersonRecord =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as PersonRecord) : {};
 
 /**
  * The signed-in user's own person record, for the mine page's header, the space page and the person
- * detail page. Each answer replaces the record whole; failures go to `errorHandler` only.
+ * detail page. Each answer replaces the record whole; failures go to `errorHandler` only. A request
+ * made for a screen takes its scope and ends with it.
  */
 export class PersonDetailStore {
   @observable accessor userInfo: PersonRecord = {};
@@ -34,17 +50,17 @@ export class PersonDetailStore {
   errorHandler: (text: string) => void = () => {};
 
   /** The record of the user the login token belongs to. */
-  getMyselfInfo(): void {
-    this._fetch(MineApi.getMyselfInfo());
+  getMyselfInfo(scope?: Live): void {
+    this._fetch(MineApi.getMyselfInfo(), scope);
   }
 
   /** The user's member record. */
-  getUserInfo(): void {
-    this._fetch(MineApi.getUserInfo());
+  getUserInfo(scope?: Live): void {
+    this._fetch(MineApi.getUserInfo(), scope);
   }
 
-  private _fetch(request: Observable<ResponseEnvelope>): void {
-    request.subscribe({
+  private _fetch(request: Observable<ResponseEnvelope>, scope?: Live): void {
+    within(request, scope).subscribe({
       next: answer => {
         if (isRefused(answer)) {
           this.errorHandler(answer.errMsg ?? '');

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { PressGuard, type Live } from '@core/async';
+import { Latest, PressGuard, type Live } from '@core/async';
 import { Configs, ConfigEvents } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import NativeToolsStore from '@core/stores/NativeToolsStore';
@@ -69,6 +69,8 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
   private recordReaction: IReactionDisposer | null = null;
   /** The deposit card asks the provider once per press: a tap while the answer is out does nothing. */
   readonly depositGuard = new PressGuard();
+  /** The header record's request ends with the tab. */
+  private readonly screen = new Latest();
 
   constructor(props: MineMainViewProps) {
     super(props);
@@ -76,7 +78,7 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
   }
 
   componentDidMount(): void {
-    this.personDetailStore.getMyselfInfo();
+    this.personDetailStore.getMyselfInfo(this.screen.live());
     this.recordReaction = reaction(
       () => this.personDetailStore.userInfo,
       () => this.forceUpdate(),
@@ -88,6 +90,7 @@ export default class MineMainView extends ComponentTheme<MineMainViewProps, obje
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     this.recordReaction?.();

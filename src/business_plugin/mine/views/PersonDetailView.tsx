@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -33,6 +34,8 @@ export default class PersonDetailView extends ComponentTheme<
 > {
   readonly personDetailStore = new PersonDetailStore();
   private recordReaction: IReactionDisposer | null = null;
+  /** The record's request ends with the page. */
+  private readonly screen = new Latest();
 
   constructor(props: PersonDetailViewProps) {
     super(props);
@@ -45,10 +48,11 @@ export default class PersonDetailView extends ComponentTheme<
       () => this.personDetailStore.userInfo,
       () => this.forceUpdate(),
     );
-    this.personDetailStore.getMyselfInfo();
+    this.personDetailStore.getMyselfInfo(this.screen.live());
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.recordReaction?.();
     this.unInitThemeListenner();
   }

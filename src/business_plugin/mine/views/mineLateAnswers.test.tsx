@@ -1,4 +1,4 @@
-/* The mine settings, services and unbind screens under a user quicker than the network: answers held and given in the test's order. */
+/* The mine screens under a user quicker than the network: answers held and given in the test's order. */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -6,15 +6,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
+import { navigationRef } from '@core/utils/NavigationUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { MultiPicker } from '@ui';
+import { MultiPicker, QDCountDownButton } from '@ui';
+import { captureBackKey } from '@test/helpers/backKey';
 import { untilAnswered } from '@test/helpers/clock';
-import { fakeNavigation } from '@test/helpers/fakeNavigation';
-import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import { fakeNavigation, type FakeNavigation } from '@test/helpers/fakeNavigation';
+import {
+  demoAccount,
+  gatewayAnswers,
+  useGatewayServer,
+  type GatewayAnswer,
+  type GatewayServer,
+} from '@test/helpers/gateway';
+import { hostOperationsCalled } from '@test/helpers/host';
 import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
+import { MyCompanyStore } from '../stores/MyCompanyStore';
 import type { UnbindApplication } from '../stores/UnbindDeviceStore';
+import AccountDestoryView from './account/AccountDestoryView';
+import AccountView from './account/AccountView';
 import AdviceFeedbackView from './feedback/AdviceFeedbackView';
 import MineMainView from './MineMainView';
+import PersonDetailView from './PersonDetailView';
 import { UseredInfoView } from './privacy/InfoPages';
 import DeviceAlarmView from './setting/alarm/DeviceAlarmView';
 import MessageSettingView from './setting/push/MessageSettingView';
@@ -22,6 +35,10 @@ import NotifySettingView from './setting/push/NotifySettingView';
 import { ApplyUnbindDeviceViewClass } from './unbind/ApplyUnbindDeviceView';
 import UnbindDeviceDetailView from './unbind/UnbindDeviceDetailView';
 import UnbindDeviceListView from './unbind/UnbindDeviceListView';
+import DisbandCompanyView from './team/DisbandCompanyView';
+import EditMyCompanyView from './team/EditMyCompanyView';
+import MyCompanyView from './team/MyCompanyView';
+import MyTeamView from './team/MyTeamView';
 
 const { ok } = gatewayAnswers;
 const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
@@ -275,5 +292,205 @@ describe('mine screens when answers come late', () => {
     route.held[0].answer(ok({ orderNumber: 'UB1', deviceId: 'OLDER', unbindStatus: 1 }));
     await landed(gw);
     expect(screen.getByTestId('unbind_detail.row.serial')).toHaveTextContent(/NEWER/);
+  });
+
+  describe('the account and the team', () => {
+    const MET = { deviceCheck: 0, cloudstorageCheck: 0, orderCheck: 0, spaceCheck: 0, userCheck: 0, cardComboCheck: 0 };
+    const loginReset = { index: 0, routes: [{ name: 'LoginOneClickView', params: { needInit: true } }] };
+
+    beforeEach(() => {
+      Object.assign(Configs, {
+        telephone: demoAccount.telephone,
+        loginName: demoAccount.telephone,
+        companyId: 't-mine',
+        accountType: 5,
+      });
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+      for (const id of ['ModifyPwd', 'destroyAccount', 'disbandCompany']) {
+        QDCountDownButton.removeTimeRecodes(id);
+      }
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Draws a page and opens its code dialog; gives the page's navigation. */
+    type OpenDialog = () => Promise<FakeNavigation>;
+    const ACCOUNT: OpenDialog = async () => {
+      const navigation = fakeNavigation(['AccountView']);
+      render(<AccountView navigation={navigation} />);
+      fireEvent.press(screen.getByTestId('account.modify_pwd'));
+      return navigation;
+    };
+    const DELETION: OpenDialog = async () => {
+      const navigation = fakeNavigation(['AccountDestoryView']);
+      render(<AccountDestoryView navigation={navigation} />);
+      await untilAnswered(() => {
+        fireEvent.press(screen.getByTestId('destroy.next'));
+        expect(screen.getByTestId('alert.confirm')).toBeTruthy();
+      });
+      fireEvent.press(screen.getByTestId('alert.confirm'));
+      return navigation;
+    };
+    const DISBAND: OpenDialog = async () => {
+      gw.post('portal/user/getUserDeleteGroupInfo', () => ok(MET));
+      const navigation = fakeNavigation(['MyTeamView', 'DisbandCompanyView']);
+      const route = { params: { companyId: 't-mine', companyName: '演示团队' } };
+      render(<DisbandCompanyView navigation={navigation} route={route} />);
+      await untilAnswered(() => {
+        fireEvent.press(screen.getByTestId('disband.next'));
+        expect(screen.getByTestId('dis_company.confirm')).toBeTruthy();
+      });
+      fireEvent.press(screen.getByTestId('dis_company.confirm'));
+      return navigation;
+    };
+    const CHECK = 'membership/regist/validTelephone';
+    const refused = gatewayAnswers.fail('验证码错误');
+    const sentPaths = () => gw.requests.map(r => r.path);
+
+    // [site, open the dialog, the confirm's route, its late answer, what must not follow it]
+    const CLOSED: [string, OpenDialog, string, GatewayAnswer, (navigation: FakeNavigation) => void][] = [
+      ['the password-change code check refused', ACCOUNT, CHECK, refused, () => undefined],
+      [
+        'the password-change code check passed',
+        ACCOUNT,
+        CHECK,
+        ok(),
+        navigation => expect(navigation.navigate).not.toHaveBeenCalledWith('ModifyPwdView', expect.anything()),
+      ],
+      ['the account deletion refused', DELETION, 'portal/user/removeAllSE', refused, () => undefined],
+      ['the disband code check refused', DISBAND, CHECK, refused, () => undefined],
+      [
+        'the disband code check passed',
+        DISBAND,
+        CHECK,
+        ok(),
+        () => {
+          expect(sentPaths()).not.toContain('dsc-owner/doorAccess/removeAll');
+          expect(sentPaths()).not.toContain('portal/user/deleteGroup');
+        },
+      ],
+    ];
+
+    describe.each([
+      ['the close button', () => fireEvent.press(screen.getByTestId('iden_code.close'))],
+      [
+        'the back key',
+        (back: ReturnType<typeof captureBackKey>) =>
+          act(() => {
+            back.press();
+          }),
+      ],
+    ])('closed by %s while the confirm is out', (_closer, close) => {
+      it.each(CLOSED)('%s: the dialog hides at once and the late answer acts for nothing', async (...row) => {
+        const [, open, path, answer, nothingFollows] = row;
+        const back = captureBackKey();
+        const route = holdAnswers(gw, 'POST', path);
+        const navigation = await open();
+        fireEvent.changeText(screen.getByTestId('iden_code.input'), demoAccount.smsCode);
+        fireEvent.press(screen.getByTestId('iden_code.confirm'));
+        await route.until(1);
+        close(back);
+        expect(screen.queryByTestId('iden_code')).toBeNull();
+        toast.mockClear();
+        route.held[0].answer(answer);
+        await landed(gw);
+        expect(toast).not.toHaveBeenCalled();
+        expect(navigationRef.reset).not.toHaveBeenCalled();
+        nothingFollows(navigation);
+      });
+    });
+
+    /** The session ended: credentials gone, the host told, the stack reset to the one-click login. */
+    async function expectSessionEnded(text: string) {
+      await untilAnswered(() => expect(navigationRef.reset).toHaveBeenCalledWith(loginReset));
+      expect(toast).toHaveBeenCalledWith(text);
+      expect([Configs.token, Configs.salt]).toEqual(['', '']);
+      expect(hostOperationsCalled('NativeRouter')).toContain('logout');
+    }
+
+    it('leaving a listed team, gone back before the answer: the session still ends', async () => {
+      const route = holdAnswers(gw, 'POST', 'membership/space/quit');
+      const team = { companyId: 't-joined', companyName: '合作团队', accountType: 5 };
+      render(<MyTeamView navigation={fakeNavigation(['MyTeamView'])} route={{ params: { currentStore: team } }} />);
+      fireEvent.press(screen.getByTestId('my_team.exit'));
+      fireEvent.press(screen.getByTestId('draw_alert.confirm'));
+      await route.until(1);
+      screen.unmount();
+      route.held[0].answer(ok());
+      await expectSessionEnded('退出团队成功');
+    });
+
+    it('the account deletion answered after its dialog closed still ends the session', async () => {
+      const route = holdAnswers(gw, 'POST', 'portal/user/removeAllSE');
+      await DELETION();
+      fireEvent.changeText(screen.getByTestId('iden_code.input'), demoAccount.smsCode);
+      fireEvent.press(screen.getByTestId('iden_code.confirm'));
+      await route.until(1);
+      fireEvent.press(screen.getByTestId('iden_code.close'));
+      expect(screen.queryByTestId('iden_code')).toBeNull();
+      route.held[0].answer();
+      await expectSessionEnded('注销账号成功');
+    });
+
+    // [site, the route refused after the page closed, open the page]
+    const LEFT: [string, string, string, () => void][] = [
+      [
+        'the team page load',
+        'GET',
+        'membership/group/t-mine',
+        () => render(<MyCompanyView navigation={fakeNavigation(['MyCompanyView'])} />),
+      ],
+      [
+        'the team editor organisation lookup',
+        'GET',
+        'membership/storeOrg/nextLevel',
+        () => {
+          const store = new MyCompanyStore();
+          render(
+            <EditMyCompanyView navigation={fakeNavigation(['EditMyCompanyView'])} route={{ params: { store } }} />,
+          );
+        },
+      ],
+      [
+        'the deletion conditions',
+        'POST',
+        'portal/user/getUserRemoveInfo',
+        () => render(<AccountDestoryView navigation={fakeNavigation(['AccountDestoryView'])} />),
+      ],
+      [
+        'the disband conditions',
+        'POST',
+        'portal/user/getUserDeleteGroupInfo',
+        () => {
+          const route = { params: { companyId: 't-other', companyName: '演示团队' } };
+          render(<DisbandCompanyView navigation={fakeNavigation(['DisbandCompanyView'])} route={route} />);
+        },
+      ],
+      [
+        'the password-change code request',
+        'POST',
+        'membership/regist/getIdenCode/V2',
+        () => {
+          render(<AccountView navigation={fakeNavigation(['AccountView'])} />);
+          fireEvent.press(screen.getByTestId('account.modify_pwd'));
+        },
+      ],
+      [
+        'the person detail record',
+        'GET',
+        'membership/member/getUserByToken',
+        () => render(<PersonDetailView navigation={fakeNavigation(['PersonDetailView'])} />),
+      ],
+    ];
+
+    it.each(LEFT)('%s refused after the page closed says nothing', async (_site, method, path, open) => {
+      const route = holdAnswers(gw, method, path);
+      open();
+      await route.until(1);
+      screen.unmount();
+      route.held[0].answer(gatewayAnswers.fail('服务繁忙'));
+      await landed(gw);
+      expect(toast).not.toHaveBeenCalledWith('服务繁忙');
+    });
   });
 });

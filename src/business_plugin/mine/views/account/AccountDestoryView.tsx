@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
-import { Disposer } from '@core/async';
+import { Disposer, Latest, type Live } from '@core/async';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -59,13 +59,18 @@ export default class AccountDestoryView extends ComponentTheme<
   state: State = { showAlert: false, showCodeAlert: false };
   private flags: DestroyFlags = { ...INITIAL_FLAGS };
   private readonly disposer = new Disposer();
+  /** The page's requests end with it; the deletion does not, it ends the session. */
+  private readonly screen = new Latest();
+  private readonly scope = this.screen.live();
 
   constructor(props: AccountDestoryViewProps) {
     super(props);
     this.accountStore.errorHandler = message => ToastUtil.showShort(message);
-    // The store has dropped the saved password and gesture lock; the session end does the rest.
+    // The store has dropped the saved password and gesture lock; the session end does the rest, also
+    // when the page has gone.
+    const hideDialogs = this.scope(() => this.setState({ showAlert: false, showCodeAlert: false }));
     this.accountStore.successHandler = message => {
-      this.setState({ showAlert: false, showCodeAlert: false });
+      hideDialogs();
       ToastUtil.showShort(message);
       endSession(null).catch(() => undefined);
     };
@@ -83,10 +88,11 @@ export default class AccountDestoryView extends ComponentTheme<
       if (data && typeof data === 'object') {
         this.flags = flagsOf(data);
       }
-    });
+    }, this.scope);
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
@@ -100,13 +106,16 @@ export default class AccountDestoryView extends ComponentTheme<
     }
   };
 
-  /** The dialog stays busy until the deletion is answered, so a second press sends nothing. */
-  _onCode = (code: string): Promise<unknown> | void => {
+  /**
+   * The dialog stays busy until the deletion is answered, so a second press sends nothing. A deletion
+   * answered after the dialog closed still ends the session; its failure then says nothing.
+   */
+  _onCode = (code: string, open: Live): Promise<unknown> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
-    return this.accountStore.drawAccountV2(code);
+    return this.accountStore.drawAccountV2(code, open);
   };
 
   render() {
@@ -134,7 +143,9 @@ export default class AccountDestoryView extends ComponentTheme<
         <PhoneCodeAlert
           showModal={this.state.showCodeAlert}
           id="destroyAccount"
-          onPressGetCode={() => this.accountStore.getIdenCode(HandleType.destroyAccount).catch(() => undefined)}
+          onPressGetCode={() =>
+            this.accountStore.getIdenCode(HandleType.destroyAccount, this.scope).catch(() => undefined)
+          }
           onPressConfirm={this._onCode}
           onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
         />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { reaction } from 'mobx';
-import { Disposer } from '@core/async';
+import { Disposer, Latest, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import Colors from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -35,6 +35,8 @@ export default class AccountView extends ComponentTheme<AccountViewProps, State,
   readonly accountStore = new AccountStore();
   private readonly maskedPhone = maskCharacters(Configs.telephone ?? '');
   private readonly disposer = new Disposer();
+  /** The page's requests end with it. */
+  private readonly screen = new Latest();
 
   constructor(props: AccountViewProps) {
     super(props);
@@ -53,25 +55,30 @@ export default class AccountView extends ComponentTheme<AccountViewProps, State,
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
 
   _getCode = (): void => {
     // The store has reported a failure already.
-    this.accountStore.getIdenCode(HandleType.modifyPwd).catch(() => undefined);
+    this.accountStore.getIdenCode(HandleType.modifyPwd, this.screen.live()).catch(() => undefined);
   };
 
-  /** The dialog stays busy until the check is answered, so a second press sends nothing. */
-  _onConfirmCode = (code: string): Promise<void> | void => {
+  /**
+   * The dialog stays busy until the check is answered, so a second press sends nothing; the check
+   * ends with the dialog, so a dialog closed meanwhile neither toasts nor leads on.
+   */
+  _onConfirmCode = (code: string, open: Live): Promise<void> | void => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
-    return this.accountStore.verifyCode(Configs.loginName, code, () => {
+    const passed = () => {
       this.setState({ showCodeAlert: false });
       this.props.navigation.navigate('ModifyPwdView', { code, telephone: Configs.loginName });
-    });
+    };
+    return this.accountStore.verifyCode(Configs.loginName, code, passed, open);
   };
 
   _onGesture = (on: boolean): void => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { reaction, runInAction } from 'mobx';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -39,6 +39,8 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
   state: State = { newHidden: true, confirmHidden: true };
   private readonly disposer = new Disposer();
   private readonly confirmGuard = new PressGuard(() => this.forceUpdate());
+  /** A refused change says so only while the page stands; a change done ends the session in any case. */
+  private readonly screen = new Latest();
 
   constructor(props: ModifyPwdViewProps) {
     super(props);
@@ -67,6 +69,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.confirmGuard.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
@@ -90,7 +93,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
 
   _onConfirm = (): void => {
     Keyboard.dismiss();
-    this.confirmGuard.runAsync(() => this.accountStore.modifyPassrowd());
+    this.confirmGuard.runAsync(() => this.accountStore.modifyPassrowd(this.screen.live()));
   };
 
   _renderField(

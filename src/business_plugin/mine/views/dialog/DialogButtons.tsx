@@ -8,8 +8,8 @@ export interface DialogButtonsProps {
   confirmText: string;
   onClose?: () => void;
   onConfirm?: () => void;
-  /** Both take no press (the dialog's press is out). */
-  disabled?: boolean;
+  /** The confirm takes no press (its press is out); the close always does. */
+  confirmDisabled?: boolean;
   /** Prefix of the buttons' test ids: `<prefix>.close` and `<prefix>.confirm`. */
   testID: string;
 }
@@ -20,19 +20,19 @@ export default function DialogButtons({
   confirmText,
   onClose,
   onConfirm,
-  disabled = false,
+  confirmDisabled = false,
   testID,
 }: DialogButtonsProps) {
   const styles = useThemeStyle(createStyles);
   return (
     <View style={styles.buttons}>
-      <Pressable style={styles.button} onPress={onClose} disabled={disabled} testID={`${testID}.close`}>
+      <Pressable style={styles.button} onPress={onClose} testID={`${testID}.close`}>
         <Text style={styles.closeText}>{closeText}</Text>
       </Pressable>
       <Pressable
-        style={[styles.button, styles.right]}
+        style={[styles.button, styles.right, confirmDisabled && styles.disabled]}
         onPress={onConfirm}
-        disabled={disabled}
+        disabled={confirmDisabled}
         testID={`${testID}.confirm`}>
         <Text style={styles.confirmText}>{confirmText}</Text>
       </Pressable>
@@ -43,9 +43,17 @@ export default function DialogButtons({
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.colorLine },
+    // Above the card's busy layer: the close takes a press while the confirm is out.
+    buttons: {
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.colorLine,
+      backgroundColor: colors.colorBgWhite,
+      zIndex: 1001,
+    },
     button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
     right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.colorLine },
+    disabled: { opacity: 0.4 },
     closeText: { fontSize: 16, color: colors.textColor },
     confirmText: { fontSize: 16, color: colors.colorAccent },
   });

@@ -13,7 +13,7 @@ export interface DialogFrameProps {
   confirmText: string;
   onClose?: () => void;
   onConfirm?: () => void;
-  /** A press of the dialog is out: its buttons take nothing and it draws its own busy layer. */
+  /** The confirm's press is out: the confirm takes nothing and the card draws its own busy layer; the close and the back key still close. */
   busy?: boolean;
   animationType?: 'fade' | 'slide' | 'none';
   /** The card's test id and the prefix of its buttons'. */
@@ -26,7 +26,8 @@ export interface DialogFrameProps {
 /**
  * The mine dialogs' one frame: a dimmed layer over the screen that keeps its touches, a centred card
  * with the title, the caller's lines and the two buttons. The Modal sits above the screen's loading
- * layer, so the frame draws the busy state of its press itself. The back key is the left button.
+ * layer, so the card draws the busy state of its confirm itself, under the buttons. The back key is
+ * the left button, busy or not.
  */
 export default function DialogFrame({
   title,
@@ -43,21 +44,21 @@ export default function DialogFrame({
 }: DialogFrameProps) {
   const styles = useThemeStyle(createStyles);
   return (
-    <BackKeyModal transparent visible animationType={animationType} onRequestClose={busy ? undefined : onClose}>
+    <BackKeyModal transparent visible animationType={animationType} onRequestClose={onClose}>
       <View style={styles.layer} testID={layerTestID}>
         <View style={[styles.card, cardStyle]} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
+          {busy ? <LoadingView showLoading /> : null}
           <DialogButtons
             closeText={closeText}
             confirmText={confirmText}
             onClose={onClose}
             onConfirm={onConfirm}
-            disabled={busy}
+            confirmDisabled={busy}
             testID={testID}
           />
         </View>
-        {busy ? <LoadingView showLoading /> : null}
       </View>
     </BackKeyModal>
   );

@@ -49,7 +49,7 @@ describe('SMS code dialog', () => {
     const d = dialog(freshId('destroyAccount'));
     d.show(true);
     fireEvent.press(screen.getByTestId('iden_code.confirm'));
-    expect(d.confirm).toHaveBeenLastCalledWith('');
+    expect(d.confirm).toHaveBeenLastCalledWith('', expect.any(Function));
     act(() => jest.advanceTimersByTime(2000));
     d.show(false);
     d.show(true);
@@ -57,7 +57,7 @@ describe('SMS code dialog', () => {
     // Only letters and digits enter the input.
     fireEvent.changeText(screen.getByTestId('iden_code.input'), '12-3 45');
     fireEvent.press(screen.getByTestId('iden_code.confirm'));
-    expect(d.confirm).toHaveBeenLastCalledWith('12345');
+    expect(d.confirm).toHaveBeenLastCalledWith('12345', expect.any(Function));
     d.show(false);
     d.show(true);
     expect(d.getCode).toHaveBeenCalledTimes(2);

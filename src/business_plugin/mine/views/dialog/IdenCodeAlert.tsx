@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard, type Live } from '@core/async';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -26,8 +26,12 @@ export interface IdenCodeAlertProps {
   closeText?: string;
   confirmText?: string;
   onPressGetCode?: () => void;
-  /** Confirm pressed with the input text; a promise keeps the dialog busy until it settles. */
-  onPressConfirm?: (code: string) => void | Promise<unknown>;
+  /**
+   * Confirm pressed with the input text; a promise keeps the confirm busy until it settles. `open`
+   * runs what the caller binds with it only while the dialog stays open: bound to it, the answer of a
+   * dialog closed since acts for nothing.
+   */
+  onPressConfirm?: (code: string, open: Live) => void | Promise<unknown>;
   onPressClose?: () => void;
 }
 
@@ -42,7 +46,9 @@ interface State {
  * The SMS-code dialog over a screen. Its resend count is recorded under `id` for the life of the
  * process: opened again while a count runs it sends nothing and shows the count; otherwise it starts the
  * count and asks for a code. A confirmed non-empty code drops the record. A confirm whose check is out
- * takes no second press, and the dialog shows it busy above its screen's loading layer. The caller hides it.
+ * takes no second press, and the dialog shows it busy above its screen's loading layer; the close and
+ * the back key still close it at once, and what the caller bound to the confirm then acts for nothing.
+ * The caller hides it.
  */
 export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, State, ReturnType<typeof createStyles>> {
   static defaultProps = { id: 'IdenCodeAlert' };
@@ -50,6 +56,8 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
   private countDown: QDCountDownButton | null = null;
   private readonly disposer = new Disposer();
   private readonly confirmGuard = new PressGuard(busy => this.setState({ busy }));
+  /** The dialog as it stands open: a close or a hide moves it on. */
+  private readonly open = new Latest();
 
   constructor(props: IdenCodeAlertProps) {
     super(props);
@@ -76,10 +84,14 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
   componentDidUpdate(prev: IdenCodeAlertProps): void {
     if (!prev.showModal && this.props.showModal) {
       this._opened();
+    } else if (prev.showModal && !this.props.showModal) {
+      // Hidden: a confirm still out answers a dialog that is gone.
+      this._closed();
     }
   }
 
   componentWillUnmount(): void {
+    this.open.end();
     this.confirmGuard.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
@@ -131,7 +143,7 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
       if (code) {
         QDCountDownButton.removeTimeRecodes(this.id);
       }
-      const answer = this.props.onPressConfirm?.(code);
+      const answer = this.props.onPressConfirm?.(code, this.open.live());
       if (answer instanceof Promise) {
         answer.then(done(noop), done(noop));
       } else {
@@ -142,10 +154,17 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
 
   _onClose = (): void => {
     if (this.props.onPressClose) {
+      this._closed();
       this.setState({ code: '' });
       this.props.onPressClose();
     }
   };
+
+  /** A confirm still out is dropped: the confirm takes presses again and its answer acts for nothing. */
+  private _closed(): void {
+    this.open.next();
+    this.confirmGuard.release();
+  }
 
   render() {
     if (!this.props.showModal) {

@@ -2,14 +2,14 @@ import React from 'react';
 import { Configs } from '@core/config/Configs';
 import { Strings } from '../../MineResIndex';
 import { maskPhone } from '../maskPhone';
-import IdenCodeAlert from './IdenCodeAlert';
+import IdenCodeAlert, { type IdenCodeAlertProps } from './IdenCodeAlert';
 
 export interface PhoneCodeAlertProps {
   showModal: boolean;
   /** The dialog's id, one per page. */
   id: string;
   onPressGetCode: () => void;
-  onPressConfirm: (code: string) => void | Promise<unknown>;
+  onPressConfirm: NonNullable<IdenCodeAlertProps['onPressConfirm']>;
   onPressClose: () => void;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
-import { Disposer, Latest } from '@core/async';
+import { Disposer, Latest, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -52,7 +52,8 @@ export function disbandFlagsOf(data: DisbandInfo): DisbandFlags {
 /**
  * The disband of the team it was given: its conditions, the risk notice, the confirmation and the SMS
  * code. The code is checked first; then the door-access data of the team's devices is removed (only when
- * the team is the current space, whose devices the device list holds) and the team deleted.
+ * the team is the current space, whose devices the device list holds) and the team deleted. The check and
+ * the clean-up end with the code dialog; the delete, once sent, ends the session as the app's work.
  */
 export default class DisbandCompanyView extends ComponentTheme<
   DisbandCompanyViewProps,
@@ -83,7 +84,7 @@ export default class DisbandCompanyView extends ComponentTheme<
       endSession(null).catch(() => undefined);
     };
     if (this.isCurrentSpace) {
-      this.store.getDeviceListPage();
+      this.store.getDeviceListPage(this.scope);
     }
     this.initThemeListenner();
   }
@@ -96,11 +97,15 @@ export default class DisbandCompanyView extends ComponentTheme<
       ),
     );
     if (this.companyId) {
-      this.store.getDisbandTeamInfo(this.companyId, data => {
-        if (data && typeof data === 'object') {
-          this.flags = disbandFlagsOf(data);
-        }
-      });
+      this.store.getDisbandTeamInfo(
+        this.companyId,
+        data => {
+          if (data && typeof data === 'object') {
+            this.flags = disbandFlagsOf(data);
+          }
+        },
+        this.scope,
+      );
     }
   }
 
@@ -119,13 +124,16 @@ export default class DisbandCompanyView extends ComponentTheme<
     }
   };
 
-  /** The dialog stays busy through the check, the clean-up and the delete, so a second press sends nothing. */
-  _onCode = async (code: string): Promise<void> => {
+  /**
+   * The dialog stays busy through the check, the clean-up and the delete, so a second press sends
+   * nothing. A dialog closed during the check or the clean-up goes no further.
+   */
+  _onCode = async (code: string, open: Live): Promise<void> => {
     if (!code) {
       ToastUtil.showShort(Strings.input_iden_code);
       return;
     }
-    if (!this.companyId || !(await this.store.verifyCode(code, TeamHandleType.disband))) {
+    if (!this.companyId || !(await this.store.verifyCode(code, TeamHandleType.disband, open))) {
       return;
     }
     let removed = !this.isCurrentSpace;
@@ -135,9 +143,9 @@ export default class DisbandCompanyView extends ComponentTheme<
         if (!ok) {
           ToastUtil.showShort(message);
         }
-      });
+      }, open);
     }
-    if (removed && (await this.store.delSpace(code, this.companyId))) {
+    if (removed && open.active && (await this.store.delSpace(code, this.companyId, undefined, open))) {
       this.scope(() => this.setState({ showAlert: false, showCodeAlert: false }))();
     }
   };
@@ -166,8 +174,8 @@ export default class DisbandCompanyView extends ComponentTheme<
         <PhoneCodeAlert
           showModal={this.state.showCodeAlert}
           id="disbandCompany"
-          onPressGetCode={() => this.store.getIdenCode(TeamHandleType.disband).catch(() => undefined)}
-          onPressConfirm={code => this._onCode(code).catch(() => undefined)}
+          onPressGetCode={() => this.store.getIdenCode(TeamHandleType.disband, this.scope).catch(() => undefined)}
+          onPressConfirm={(code, open) => this._onCode(code, open).catch(() => undefined)}
           onPressClose={() => this.setState({ showAlert: false, showCodeAlert: false })}
         />
         {this.store.isLoading ? <LoadingView showLoading /> : null}

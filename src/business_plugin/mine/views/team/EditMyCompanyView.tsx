@@ -47,8 +47,8 @@ export default class EditMyCompanyView extends TeamEditBase<EditMyCompanyViewPro
   }
 
   _save = (): void => {
-    this.sendOnce(
-      done => this.store.editGroup(this.companyInfo, done),
+    this.saveOnce(
+      done => this.store.editGroup(this.companyInfo, done, this.scope),
       ok => {
         if (ok) {
           AppEvents.emit(COMPANY_REFRESH_EVENT);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -31,6 +32,11 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
   state: State = { showModal: false };
   private refreshSub: AppEventSubscription | null = null;
   private recordReaction: IReactionDisposer | null = null;
+  /** The requests made for this page end with it. */
+  private readonly screen = new Latest();
+  private readonly scope = this.screen.live();
+  /** The leave: one request at a time. */
+  private readonly leaveGuard = new PressGuard();
 
   constructor(props: MyCompanyViewProps) {
     super(props);
@@ -43,11 +49,15 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
       () => [this.store.companyInfo, this.store.isLoading],
       () => this.forceUpdate(),
     );
-    this.store.getGroup(Configs.companyId);
-    this.refreshSub = AppEvents.addListener(COMPANY_REFRESH_EVENT, () => this.store.getGroup(Configs.companyId));
+    this.store.getGroup(Configs.companyId, this.scope);
+    this.refreshSub = AppEvents.addListener(COMPANY_REFRESH_EVENT, () =>
+      this.store.getGroup(Configs.companyId, this.scope),
+    );
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
+    this.leaveGuard.end();
     this.refreshSub?.remove();
     this.recordReaction?.();
     this.unInitThemeListenner();
@@ -55,7 +65,16 @@ export default class MyCompanyView extends ComponentTheme<MyCompanyViewProps, St
 
   _leave = (): void => {
     this.setState({ showModal: false });
-    this.store.quitCompany(onTeamLeft);
+    this.leaveGuard.run(done => {
+      // The leave is the app's: its answer ends the session also when this page has gone.
+      const sent = this.store.quitCompany(ok => {
+        done.settle();
+        onTeamLeft(ok);
+      }, this.scope);
+      if (!sent) {
+        done.settle();
+      }
+    });
   };
 
   render() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { PressGuard } from '@core/async';
 import AppEvents from '@core/events/AppEvents';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../../MineResIndex';
@@ -45,6 +46,8 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
   readonly entry: TeamEntry;
   readonly isFounder: boolean;
   private loadingReaction: IReactionDisposer | null = null;
+  /** The leave: one request at a time. */
+  private readonly leaveGuard = new PressGuard();
 
   constructor(props: MyTeamViewProps) {
     super(props);
@@ -76,6 +79,7 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.leaveGuard.end();
     this.loadingReaction?.();
     this.unInitThemeListenner();
   }
@@ -92,8 +96,8 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
       county: team.county,
       companyAddress: team.companyAddress,
     };
-    this.sendOnce(
-      done => this.store.editOrgSpace(space, done),
+    this.saveOnce(
+      done => this.store.editOrgSpace(space, done, this.scope),
       ok => {
         if (ok) {
           AppEvents.emit(COMPANY_REFRESH_EVENT);
@@ -110,10 +114,20 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
 
   _leave = (): void => {
     this.setState({ showModal: false });
-    this.sendOnce(done => {
-      this.store.quitSpace(this.companyInfo.id, done);
-      return true;
-    }, onTeamLeft);
+    this.leaveGuard.run(done => {
+      // The leave is the app's: its answer ends the session also when this page has gone.
+      const sent = this.store.quitSpace(
+        this.companyInfo.id,
+        ok => {
+          done.settle();
+          onTeamLeft(ok);
+        },
+        this.scope,
+      );
+      if (!sent) {
+        done.settle();
+      }
+    });
   };
 
   render() {

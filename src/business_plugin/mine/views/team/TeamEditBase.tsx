@@ -28,8 +28,10 @@ export abstract class TeamEditBase<
   organizationInfo: OrganizationInfo = { storeName: '', id: '', orgCode: '', address: '-1' };
   /** The editor's answers and its text page's return reach it only while it stands. */
   protected readonly screen = new Latest();
-  /** The save (and the leave): one request at a time. */
-  protected readonly sendGuard = new PressGuard(() => this.forceUpdate());
+  /** The requests made for this page end with it. */
+  protected readonly scope = this.screen.live();
+  /** The save: one request at a time. */
+  protected readonly saveGuard = new PressGuard(() => this.forceUpdate());
 
   /** Toasts of the store, only for a text. */
   protected quietToasts(): void {
@@ -50,7 +52,7 @@ export abstract class TeamEditBase<
 
   /** The team's top organisation, renamed with the team on a save. */
   protected lookUpOrganization(companyId: string = Configs.companyId): void {
-    this.store.getOrganizationByOrgCode(undefined, companyId).then(
+    this.store.getOrganizationByOrgCode(undefined, companyId, this.scope).then(
       rows => {
         const first = (rows[0] ?? {}) as { objectId?: unknown; orgName?: unknown; orgCode?: unknown };
         const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? `${v}` : '');
@@ -97,9 +99,9 @@ export abstract class TeamEditBase<
     }
   };
 
-  /** Sends through `send` unless a send is out; `send` gives whether it sent, and its callback ends the press. */
-  protected sendOnce(send: (done: (ok: boolean) => void) => boolean, then: (ok: boolean) => void): void {
-    this.sendGuard.run(done => {
+  /** Saves through `send` unless a save is out; `send` gives whether it sent, and its callback ends the press. */
+  protected saveOnce(send: (done: (ok: boolean) => void) => boolean, then: (ok: boolean) => void): void {
+    this.saveGuard.run(done => {
       if (!send(done(then))) {
         done.settle();
       }
@@ -118,7 +120,7 @@ export abstract class TeamEditBase<
 
   componentWillUnmount(): void {
     this.screen.end();
-    this.sendGuard.end();
+    this.saveGuard.end();
     MultiPicker.hide();
   }
 }

@@ -1,0 +1,20 @@
+import { AppWork } from '@core/async';
+
+/**
+ * Runs `work`, a request whose success ends the session (leaving a team, a transfer, a disband, a
+ * deletion, a password change), as the app's own work under `key`: its answer is heard and the session
+ * ended whether or not the screen that sent it still stands. One per key at a time; gives whether it
+ * started. `work` reports its own outcome and settles once it has.
+ */
+export function runSessionWork(key: string, work: () => Promise<unknown>): boolean {
+  return AppWork.start(key, (_owner, finish) => {
+    let running: Promise<unknown>;
+    try {
+      running = work();
+    } catch (error) {
+      finish();
+      throw error;
+    }
+    running.then(finish, finish);
+  });
+}

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
@@ -45,7 +46,8 @@ function applyPicUrls(list: MessageRecord[], items: PicUrlsItem[]): void {
 /**
  * The message center's store: the filter fields of the alarm and examine lists, the handle form of an alarm,
  * and one operation per request, each reporting through its callback or the replaceable handlers. Nothing is
- * thrown past it; late answers still reach the callback they were given.
+ * thrown past it. Each operation takes, last, the scope it was asked for: once that scope has ended, its late
+ * answer reaches neither the callback nor the handlers.
  */
 export class MessageStore {
   /** Start of the alarm filter, YYYY-MM-DD HH:mm, or empty. */
@@ -79,12 +81,28 @@ export class MessageStore {
     this.isLoading = false;
   }
 
+  /**
+   * Sends one request. With a `scope` (the screen's, a press's or a page's) the exchange ends when that
+   * scope does: nothing is sent for a scope already gone, and a late answer or failure reaches neither the
+   * callback nor the handlers, so a screen the user has left says nothing.
+   */
   private _send<T>(
     request: () => Observable<MessageAnswer<T>>,
     onAnswer: (answer: MessageAnswer<T>) => void,
     onError: (message: string) => void,
     loading = false,
+    scope?: Live,
   ): void {
+    if (scope && !scope.active) {
+      return;
+    }
+    let open = loading;
+    const end = () => {
+      if (open) {
+        open = false;
+        this._end();
+      }
+    };
     if (loading) {
       this._begin();
     }
@@ -92,31 +110,31 @@ export class MessageStore {
     try {
       stream = request();
     } catch (error) {
-      if (loading) {
-        this._end();
-      }
+      end();
       onError(failureText(error));
       return;
     }
-    stream.subscribe({
+    (scope ? stream.pipe(scope.pipe()) : stream).subscribe({
       next: answer => {
-        if (loading) {
-          this._end();
-        }
+        end();
         onAnswer(answer);
       },
       error: error => {
-        if (loading) {
-          this._end();
-        }
+        end();
         onError(failureText(error));
       },
+      // Ended by its scope: no answer and no message, only the loading mark goes.
+      complete: end,
     });
   }
 
   // Pages.
 
-  private _page(request: () => Observable<MessageAnswer<MessagePage | undefined>>, callback: PageCallback): void {
+  private _page(
+    request: () => Observable<MessageAnswer<MessagePage | undefined>>,
+    callback: PageCallback,
+    scope?: Live,
+  ): void {
     this._send(
       request,
       answer => {
@@ -139,6 +157,8 @@ export class MessageStore {
         this.errorHandler(message);
         callback([], true);
       },
+      false,
+      scope,
     );
   }
 
@@ -172,16 +192,17 @@ export class MessageStore {
     msgTypes: (number | string)[],
     searchKey: string | null | undefined,
     callback: PageCallback,
+    scope?: Live,
   ): void {
     const query: Params = { ...this._pageQuery(pageNum), msgTypes, ...this.alarmFilterQuery() };
     if (searchKey !== undefined && searchKey !== null && searchKey !== '') {
       query.searchKey = searchKey;
     }
-    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback, scope);
   }
 
   /** A page of the user's review ([9]) or maintenance ([101, 102]) messages in the examine time range. */
-  getExamineMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+  getExamineMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback, scope?: Live): void {
     const query: Params = { ...this._pageQuery(pageNum), msgTypes, userId: UserInfo.userId };
     if (this.examineStartTime !== '') {
       query.createStartTime = this.examineStartTime + ':00';
@@ -189,17 +210,17 @@ export class MessageStore {
     if (this.examineEndTime !== '') {
       query.createEndTime = this.examineEndTime + ':00';
     }
-    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback, scope);
   }
 
-  getSystemMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+  getSystemMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback, scope?: Live): void {
     const query: Params = { ...this._pageQuery(pageNum), msgTypes };
-    this._page(() => MessageCenterApi.getSystemMessageList(query), callback);
+    this._page(() => MessageCenterApi.getSystemMessageList(query), callback, scope);
   }
 
-  getOperateMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback): void {
+  getOperateMessageList(pageNum: number, msgTypes: (number | string)[], callback: PageCallback, scope?: Live): void {
     const query: Params = { ...this._pageQuery(pageNum), msgTypes };
-    this._page(() => MessageCenterApi.getOperateMessageList(query), callback);
+    this._page(() => MessageCenterApi.getOperateMessageList(query), callback, scope);
   }
 
   /**
@@ -222,6 +243,7 @@ export class MessageStore {
     channelId: string | number | null | undefined,
     devType: number | undefined,
     callback: PageCallback,
+    scope?: Live,
   ): void {
     if (!this._hasDevice(deviceId)) {
       callback([], true);
@@ -233,7 +255,7 @@ export class MessageStore {
     if (hasChannel) {
       query.channelId = channelId;
     }
-    this._page(() => MessageCenterApi.getAlarmHostMessageList(query), callback);
+    this._page(() => MessageCenterApi.getAlarmHostMessageList(query), callback, scope);
   }
 
   /** The last seven calendar days of one device's alarms, today included. */
@@ -243,6 +265,7 @@ export class MessageStore {
     channelId: string | number = 0,
     queryType: string,
     callback: PageCallback,
+    scope?: Live,
   ): void {
     if (!this._hasDevice(deviceId)) {
       callback([], true);
@@ -261,13 +284,13 @@ export class MessageStore {
     if (this.selectAlarmType > 0) {
       query.alarmType = this.selectAlarmType;
     }
-    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback);
+    this._page(() => MessageCenterApi.getAlarmMessageList(query), callback, scope);
   }
 
   // Other operations.
 
   /** The latest alarm of each device or channel; [] after the error handler on a failure. */
-  getMessageForDeviceChannel(callback: (records: MessageRecord[]) => void): void {
+  getMessageForDeviceChannel(callback: (records: MessageRecord[]) => void, scope?: Live): void {
     this._send(
       () => MessageCenterApi.getMessageForDeviceChannel(),
       answer => {
@@ -283,6 +306,7 @@ export class MessageStore {
         callback([]);
       },
       true,
+      scope,
     );
   }
 
@@ -291,6 +315,7 @@ export class MessageStore {
     messageIds: MessageId[],
     list: MessageRecord[],
     callback: (records: MessageRecord[]) => void,
+    scope?: Live,
   ): void {
     this._send(
       () => MessageCenterApi.getAlarmMessageListPicUrls({ messageIds }),
@@ -304,6 +329,8 @@ export class MessageStore {
         this.errorHandler(message);
         callback(list);
       },
+      false,
+      scope,
     );
   }
 
@@ -311,7 +338,12 @@ export class MessageStore {
    * Deletes by the caller's body; the callback hears true on success and false on a transport
    * failure. A refusal is shown and not called back; `onRefused` hears it (a press guard ends there).
    */
-  deleteMessage(body: Params, callback: (ok: boolean) => void, onRefused: () => void = () => undefined): void {
+  deleteMessage(
+    body: Params,
+    callback: (ok: boolean) => void,
+    onRefused: () => void = () => undefined,
+    scope?: Live,
+  ): void {
     this._send(
       () => MessageCenterApi.deleteMessage(body),
       answer => {
@@ -326,10 +358,12 @@ export class MessageStore {
         this.errorHandler(message);
         callback(false);
       },
+      false,
+      scope,
     );
   }
 
-  private _deleteDone(body: Params, callback: (ok: boolean) => void): void {
+  private _deleteDone(body: Params, callback: (ok: boolean) => void, scope?: Live): void {
     this._send(
       () => MessageCenterApi.deleteMessage(body),
       answer => {
@@ -345,12 +379,18 @@ export class MessageStore {
         this.errorHandler(message);
       },
       true,
+      scope,
     );
   }
 
   /** Deletes maintenance or review messages; an empty id list deletes every one of the kinds. */
-  deleteOperateMessage(messageIds: MessageId[], msgTypes: (number | string)[], callback: (ok: boolean) => void): void {
-    this._deleteDone({ messageIds, msgTypes }, callback);
+  deleteOperateMessage(
+    messageIds: MessageId[],
+    msgTypes: (number | string)[],
+    callback: (ok: boolean) => void,
+    scope?: Live,
+  ): void {
+    this._deleteDone({ messageIds, msgTypes }, callback, scope);
   }
 
   deleteAlarmHostMessage(
@@ -360,15 +400,20 @@ export class MessageStore {
     channelId: string | number | undefined,
     alarmTypes: number[] = [],
     callback: (ok: boolean) => void,
+    scope?: Live,
   ): void {
     if (!this._hasDevice(deviceId)) {
       callback(false);
       return;
     }
-    this._deleteDone({ messageIds, msgTypes, deviceId, channelId, alarmTypes }, callback);
+    this._deleteDone({ messageIds, msgTypes, deviceId, channelId, alarmTypes }, callback, scope);
   }
 
-  private _markRead(request: () => Observable<MessageAnswer<null>>, callback: (result?: 'success') => void): void {
+  private _markRead(
+    request: () => Observable<MessageAnswer<null>>,
+    callback: (result?: 'success') => void,
+    scope?: Live,
+  ): void {
     this._send(
       request,
       answer => {
@@ -384,12 +429,19 @@ export class MessageStore {
         this.errorHandler(message);
         callback();
       },
+      false,
+      scope,
     );
   }
 
   /** Marks read (an empty id list: every message of the kinds); the counts are fetched again on success. */
-  setMessageRead(messageIds: MessageId[], msgTypes: (number | string)[], callback: (result?: 'success') => void): void {
-    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes), callback);
+  setMessageRead(
+    messageIds: MessageId[],
+    msgTypes: (number | string)[],
+    callback: (result?: 'success') => void,
+    scope?: Live,
+  ): void {
+    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes), callback, scope);
   }
 
   setMessageReadWithDevChannel(
@@ -398,19 +450,20 @@ export class MessageStore {
     deviceId: string | undefined,
     channelId: string | number | undefined,
     callback: (result?: 'success') => void,
+    scope?: Live,
   ): void {
     if (!this._hasDevice(deviceId)) {
       callback();
       return;
     }
-    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes, deviceId, channelId), callback);
+    this._markRead(() => MessageCenterApi.setMessageRead(messageIds, msgTypes, deviceId, channelId), callback, scope);
   }
 
   /**
    * One alarm. No value on "no right" and "no such alarm" (after their texts); {} on a transport failure;
    * otherwise the record, with fresh picture addresses when it is older than a day.
    */
-  getAlarmMessageInfo(messageId: MessageId, callback: (record?: MessageRecord) => void): void {
+  getAlarmMessageInfo(messageId: MessageId, callback: (record?: MessageRecord) => void, scope?: Live): void {
     this._send(
       () => MessageCenterApi.getAlarmMessageInfo(messageId),
       answer => {
@@ -447,10 +500,13 @@ export class MessageStore {
             callback(record);
           },
           () => callback(record),
+          false,
+          scope,
         );
       },
       () => callback({}),
       true,
+      scope,
     );
   }
 
@@ -462,6 +518,7 @@ export class MessageStore {
     messageIds: MessageId[],
     alarmElimination: boolean,
     done: (ok: boolean) => void = () => undefined,
+    scope?: Live,
   ): void {
     this._send(
       () => MessageCenterApi.messageHandle(messageIds, this.sendmessage, this.status, alarmElimination),
@@ -479,6 +536,7 @@ export class MessageStore {
         this.errorHandler(message);
       },
       true,
+      scope,
     );
   }
 
@@ -487,6 +545,7 @@ export class MessageStore {
     deviceId: string,
     channelId: string | number,
     callback: (status?: string | number) => void,
+    scope?: Live,
   ): void {
     this._send(
       () => MessageCenterApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: 'closeCamera' }),
@@ -502,11 +561,13 @@ export class MessageStore {
         callback();
         this.errorHandler(message);
       },
+      false,
+      scope,
     );
   }
 
   /** One device's record with `orgName` set to its site. */
-  querySingleDeviceInfo(deviceId: string, callback: (record?: DeviceInfoRecord) => void): void {
+  querySingleDeviceInfo(deviceId: string, callback: (record?: DeviceInfoRecord) => void, scope?: Live): void {
     this._askWithLoading(
       () => MessageCenterApi.getDeviceInfo(deviceId),
       answer => {
@@ -515,24 +576,27 @@ export class MessageStore {
         return site === undefined ? data : { ...data, orgName: site };
       },
       callback,
+      scope,
     );
   }
 
   /** Accepts (true) or refuses (false) a device-share offer. */
-  receiveDeviceShare(shareId: MessageId, result: boolean, callback: (result?: 'success') => void): void {
+  receiveDeviceShare(shareId: MessageId, result: boolean, callback: (result?: 'success') => void, scope?: Live): void {
     this._askWithLoading<null, 'success'>(
       () => MessageCenterApi.receiveDeviceShare({ shareId, result }),
       () => 'success',
       callback,
+      scope,
     );
   }
 
   /** The devices of a share offer; [] when the answer has none, nothing after a failure. */
-  selectDeviceShare(shareId: MessageId, callback: (list?: ShareRecord[]) => void): void {
+  selectDeviceShare(shareId: MessageId, callback: (list?: ShareRecord[]) => void, scope?: Live): void {
     this._askWithLoading(
       () => MessageCenterApi.selectDeviceShare({ shareId }),
       answer => answer.data,
       callback,
+      scope,
     );
   }
 
@@ -541,6 +605,7 @@ export class MessageStore {
     request: () => Observable<MessageAnswer<A>>,
     pick: (answer: MessageAnswer<A>) => T,
     callback: (value?: T) => void,
+    scope?: Live,
   ): void {
     this._send(
       request,
@@ -557,6 +622,7 @@ export class MessageStore {
         this.errorHandler(message);
       },
       true,
+      scope,
     );
   }
 }

@@ -36,6 +36,7 @@ import {
   createVideoDeviceStore,
   isContainChannel,
   playChannelList,
+  type VideoDevice,
   type VideoDeviceSource,
 } from '../stores/PlayChannelList';
 import { MessageCenterEvents, badgeText, type DecryptPasswordPayload } from './components/MessageCellParts';
@@ -116,8 +117,12 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   private refreshes = new Latest();
   /** Listeners of the tab's life. */
   private disposer = new Disposer();
-  /** Clear-unread and delete: one out at a time. */
-  guard = new PressGuard();
+  /** "确定" of the clear-unread confirmation. */
+  clearing = new PressGuard();
+  /** "确定" of the delete confirmation. */
+  deleting = new PressGuard();
+  /** A tap on a record: every record hands the host its one video or door page, so one at a time. */
+  opening = new PressGuard();
   /** The cell drawn last: told to refresh its picture state before the next one draws. */
   private lastDrawn: NewMessageCenterListItem | null = null;
   private scroll = React.createRef<FlashListRef<MessageRecord>>();
@@ -158,7 +163,9 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
 
   componentWillUnmount() {
     this.refreshes.end();
-    this.guard.end();
+    this.clearing.end();
+    this.deleting.end();
+    this.opening.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
@@ -185,9 +192,11 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
               this.mockList = this.mockList.map(row => list.find(r => sameId(r.messageId, row.messageId)) ?? row);
               this.forceUpdate();
             }),
+            live,
           );
         }
       }),
+      live,
     );
   };
 
@@ -206,7 +215,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   // Clear unread.
   _onClearConfirm = () => {
     this.setState({ isReadAlertShow: false });
-    this.guard.run(done =>
+    this.clearing.run(done =>
       this.store.setMessageRead(
         [],
         [1],
@@ -216,6 +225,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
             this._onRefresh();
           }
         }),
+        done,
       ),
     );
   };
@@ -239,7 +249,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     if (!item) {
       return;
     }
-    this.guard.run(done =>
+    this.deleting.run(done =>
       this.store.deleteMessage(
         { deviceId: item.deviceId, channelId: item.channelId, msgTypes: [item.msgType] },
         done(ok => {
@@ -250,6 +260,7 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           }
         }),
         done.settle,
+        done,
       ),
     );
   };
@@ -270,38 +281,50 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
       this.props.navigation.navigate('AlarmHostMessageListView', { deviceInfo: item });
       return;
     }
+    const source = this.deviceManagerStore;
+    if (!source) {
+      return;
+    }
     const devType = item.devType ?? Video;
     const deviceId = item.deviceId ?? '';
-    this.deviceManagerStore?.getVideoDevices(devType, devices => {
-      if (!devices || devices.length === 0) {
-        return;
-      }
-      if (!devices.some(d => sameId(d.deviceId, deviceId))) {
-        ToastUtil.showShort(Strings.message_device_delete);
-        this._onRefresh();
-        return;
-      }
-      const recorder = typeof item.devSubType === 'number' && RECORDER_SUB_TYPES.includes(item.devSubType);
-      if (devType === Video && recorder && !isContainChannel(devices, deviceId, item.channelId)) {
-        ToastUtil.showShort(Strings.message_channel_delete);
-        this._onRefresh();
-        return;
-      }
-      const { list, index } = playChannelList(devices, item);
-      if (devType === Door) {
-        NativeRouterStore.jumpActivity('DOOR', index, list);
-        return;
-      }
-      NativeRouterStore.jumpActivity('VIDEO', index, list, {
-        userId: UserInfo.userId,
-        companyId: Configs.companyId,
-        isSuper: Configs.accountType === Constants.AccountType.Super,
-        messageId: item.messageId,
-        createTime: item.createTime,
-        triggerTime: item.triggerTime,
-      });
-    });
+    this.opening.run(done =>
+      source.getVideoDevices(
+        devType,
+        done(devices => this._openDevice(item, devType, deviceId, devices)),
+      ),
+    );
   };
+
+  /** Hands the record's device to the host's video or door page, or says that it or its channel is gone. */
+  private _openDevice(item: MessageRecord, devType: number, deviceId: string, devices: VideoDevice[] | undefined) {
+    if (!devices || devices.length === 0) {
+      return;
+    }
+    if (!devices.some(d => sameId(d.deviceId, deviceId))) {
+      ToastUtil.showShort(Strings.message_device_delete);
+      this._onRefresh();
+      return;
+    }
+    const recorder = typeof item.devSubType === 'number' && RECORDER_SUB_TYPES.includes(item.devSubType);
+    if (devType === Video && recorder && !isContainChannel(devices, deviceId, item.channelId)) {
+      ToastUtil.showShort(Strings.message_channel_delete);
+      this._onRefresh();
+      return;
+    }
+    const { list, index } = playChannelList(devices, item);
+    if (devType === Door) {
+      NativeRouterStore.jumpActivity('DOOR', index, list);
+      return;
+    }
+    NativeRouterStore.jumpActivity('VIDEO', index, list, {
+      userId: UserInfo.userId,
+      companyId: Configs.companyId,
+      isSuper: Configs.accountType === Constants.AccountType.Super,
+      messageId: item.messageId,
+      createTime: item.createTime,
+      triggerTime: item.triggerTime,
+    });
+  }
 
   // Picture password.
   _onPasswordConfirm = (psw: string) => {

@@ -4,9 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
+// The messages tab finds a tapped alarm's device through the main view's device store.
+import '@main_view';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
+import { hostCalls } from '@test/helpers/host';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { MessageCenterApiPaths as Paths } from '../api/MessageCenterApiPaths';
 import { MessageStore } from '../stores/MessageStore';
@@ -18,7 +21,11 @@ import NewMessageOperateListView from './lists/NewMessageOperateListView';
 import DeviceReceiveView from './share/DeviceReceiveView';
 import NewMessageCenterView, { MessageTabEvents } from './NewMessageCenterView';
 
-const { ok } = gatewayAnswers;
+const { ok, fail } = gatewayAnswers;
+/** The main view's device list, which a tapped alarm row asks for its device's type. */
+const DEVICE_LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
+/** The deposit store's check for the provider bound to the company. */
+const PROVIDER_CHECK = 'dededavo-exchange/user/isBinding';
 const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
 
 /** Every answer sent has reached the screen. */
@@ -212,6 +219,26 @@ describe('the message centre when answers come late', () => {
       expect(count(method, p)).toBe(1);
     });
 
+    it('an alarm row of the messages tab tapped twice asks for the devices once and opens one live view', async () => {
+      Object.assign(Configs, { companyId: 'c-demo', orgCode: '001' });
+      (gw as unknown as { spaces: { select(id: string): void } }).spaces.select('c-demo');
+      render(<NewMessageCenterView store={new MessageStore()} navigation={fakeNavigation()} />);
+      await untilAnswered(() => expect(screen.getByTestId('message.cell.1002')).toBeOnTheScreen());
+      await landed(gw);
+      const route = holdAnswers(gw, 'POST', DEVICE_LIST);
+      fireEvent.press(screen.getByTestId('message.cell.1002'));
+      fireEvent.press(screen.getByTestId('message.cell.1002'));
+      await route.until(1);
+      route.held[0].answer();
+      await untilAnswered(() => expect(hostCalls('NativeRouter', 'jumpActivity')).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('message.cell.1002'));
+      await route.until(2);
+      route.held[1].answer();
+      await untilAnswered(() => expect(hostCalls('NativeRouter', 'jumpActivity')).toHaveLength(2));
+      await landed(gw);
+      expect(count('POST', DEVICE_LIST)).toBe(2);
+    });
+
     it.each([
       ['accept', (view: any) => view._onAgrrePress()],
       ['refuse', (view: any) => view._onConfirmModal()],
@@ -256,6 +283,222 @@ describe('the message centre when answers come late', () => {
       route.held[0].answer(ok(null));
       await landed(gw);
       expect(count('PUT', Paths.messageHandle)).toBe(1);
+    });
+  });
+
+  describe('a press of one control while the request of another is out sends its own request', () => {
+    const sent = (method: string, p: string) => gw.requests.filter(r => r.method === method && r.path === p).length;
+    const unread = (ids: number[], msgType: number | string, extra: object = {}) =>
+      ok({
+        rows: ids.map(id => ({
+          messageId: id,
+          msgType,
+          isRead: 0,
+          title: `消息 ${id}`,
+          content: `消息 ${id}`,
+          ...extra,
+        })),
+        pageNo: 1,
+        totalPages: 1,
+      });
+    const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+    const swipeDelete = (view: any, index: number) => {
+      view._onRightPress(view.messageDataList[index]);
+      view._onConfirmModal();
+    };
+    const inTab = () => {
+      Object.assign(Configs, { companyId: 'c-demo' });
+      (gw as unknown as { spaces: { select(id: string): void } }).spaces.select('c-demo');
+    };
+
+    // [case, seed, screen, first row shown, held route, first press, second press, the second's request and its count]
+    const CASES: [
+      string,
+      () => void,
+      (ref: React.RefObject<any>) => React.ReactElement,
+      string,
+      [string, string],
+      (view: any) => void,
+      (view: any) => void,
+      [string, string, number],
+    ][] = [
+      [
+        'review list: a swipe delete while a row is being marked read',
+        () => gw.get(Paths.getAlarmMessageList, () => unread([5, 6], 9)),
+        ref => <NewMessageExamineListView ref={ref} navigation={fakeNavigation()} />,
+        'message_list.cell.6',
+        ['PUT', Paths.setMessageRead],
+        () => press('message_list.cell.5'),
+        view => swipeDelete(view, 1),
+        ['POST', Paths.deleteMessage, 1],
+      ],
+      [
+        'review list: another row tapped while a row is being marked read',
+        () => gw.get(Paths.getAlarmMessageList, () => unread([5, 6], 9)),
+        ref => <NewMessageExamineListView ref={ref} navigation={fakeNavigation()} />,
+        'message_list.cell.6',
+        ['PUT', Paths.setMessageRead],
+        () => press('message_list.cell.5'),
+        () => press('message_list.cell.6'),
+        ['PUT', Paths.setMessageRead, 2],
+      ],
+      [
+        'review list: mark all read while a row is being marked read',
+        () => gw.get(Paths.getAlarmMessageList, () => unread([5, 6], 9)),
+        ref => <NewMessageExamineListView ref={ref} navigation={fakeNavigation()} />,
+        'message_list.cell.6',
+        ['PUT', Paths.setMessageRead],
+        () => press('message_list.cell.5'),
+        view => view._onConfirmReadAlert(),
+        ['PUT', Paths.setMessageRead, 2],
+      ],
+      [
+        'maintenance list: mark all read while a deposit row asks for its provider',
+        () => gw.get(Paths.getAlarmMessageList, () => unread([7, 8], 101)),
+        ref => <NewMessageOperateListView ref={ref} navigation={fakeNavigation()} />,
+        'message_list.cell.7',
+        ['GET', PROVIDER_CHECK],
+        () => press('message_list.cell.7'),
+        view => view._onConfirmReadAlert(),
+        ['PUT', Paths.setMessageRead, 1],
+      ],
+      [
+        'maintenance list: a swipe delete while marking all read',
+        () => gw.get(Paths.getAlarmMessageList, () => unread([7, 8], 102)),
+        ref => <NewMessageOperateListView ref={ref} navigation={fakeNavigation()} />,
+        'message_list.cell.7',
+        ['PUT', Paths.setMessageRead],
+        view => view._onConfirmReadAlert(),
+        view => swipeDelete(view, 0),
+        ['POST', Paths.deleteMessage, 1],
+      ],
+      [
+        'messages tab: a delete while clearing the unread alarms',
+        inTab,
+        ref => <NewMessageCenterView ref={ref} store={new MessageStore()} navigation={fakeNavigation()} />,
+        'message.cell.1002',
+        ['PUT', Paths.setMessageRead],
+        view => view._onClearConfirm(),
+        view => {
+          view.selectItem = view.mockList[0];
+          view._confirmButton();
+        },
+        ['POST', Paths.deleteMessage, 1],
+      ],
+      [
+        'messages tab: clearing the unread alarms while a delete is out',
+        inTab,
+        ref => <NewMessageCenterView ref={ref} store={new MessageStore()} navigation={fakeNavigation()} />,
+        'message.cell.1002',
+        ['POST', Paths.deleteMessage],
+        view => {
+          view.selectItem = view.mockList[0];
+          view._confirmButton();
+        },
+        view => view._onClearConfirm(),
+        ['PUT', Paths.setMessageRead, 1],
+      ],
+      [
+        'system list: mark all read while a traffic row is being marked read',
+        () => gw.get(Paths.getSystemMessageList, () => unread([31, 32], '202')),
+        ref => <MessagSystemListView ref={ref} navigation={fakeNavigation()} />,
+        'system_list.cell.31',
+        ['PUT', Paths.setMessageRead],
+        () => press('system_list.cell.31'),
+        view => view._onConfirmReadAlert(),
+        ['PUT', Paths.setMessageRead, 2],
+      ],
+      [
+        'system list: another traffic row tapped while a row is being marked read',
+        () => gw.get(Paths.getSystemMessageList, () => unread([31, 32], '203')),
+        ref => <MessagSystemListView ref={ref} navigation={fakeNavigation()} />,
+        'system_list.cell.32',
+        ['PUT', Paths.setMessageRead],
+        () => press('system_list.cell.31'),
+        () => press('system_list.cell.32'),
+        ['PUT', Paths.setMessageRead, 2],
+      ],
+    ];
+
+    it.each(CASES)('%s', async (_name, seed, draw, shown, [heldMethod, heldPath], first, second, [method, p, n]) => {
+      seed();
+      const view = React.createRef<any>();
+      render(draw(view));
+      await untilAnswered(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+      await landed(gw);
+      const route = holdAnswers(gw, heldMethod, heldPath);
+      act(() => first(view.current));
+      await route.until(1);
+      act(() => second(view.current));
+      // A request sent reaches the server at once; a dropped press never sends it.
+      await untilAnswered(() => expect(sent(method, p)).toBe(n), 5000);
+      route.answerAll();
+      await landed(gw);
+      expect(sent(method, p)).toBe(n);
+    });
+  });
+
+  describe('a refusal for a screen the user has left shows nothing', () => {
+    const pagedList = (kind: 'examine' | 'operate') => () =>
+      kind === 'examine' ? (
+        <NewMessageExamineListView navigation={fakeNavigation()} />
+      ) : (
+        <NewMessageOperateListView navigation={fakeNavigation()} />
+      );
+    const detail = () => (
+      <AlarmDetailViewClass
+        navigation={fakeNavigation()}
+        route={{ params: { data: { messageId: 1102, msgType: 1 } } }}
+      />
+    );
+    const offer = () => (
+      <DeviceReceiveView navigation={fakeNavigation()} route={{ params: { cellData: { messageId: 4001 } } }} />
+    );
+
+    // [screen and request, screen, held route, the refusal]
+    it.each([
+      ['the review list, its first page', pagedList('examine'), ['GET', Paths.getAlarmMessageList], fail('拒绝')],
+      ['the maintenance list, its first page', pagedList('operate'), ['GET', Paths.getAlarmMessageList], fail('拒绝')],
+      ['the alarm detail, its read mark', detail, ['PUT', Paths.setMessageRead], fail('拒绝')],
+      [
+        'the alarm detail, its alarm',
+        detail,
+        ['GET', `${Paths.getAlarmMessageInfo}/*`],
+        fail('报警消息不存在', 'LM106005'),
+      ],
+      ['the share offer, its devices', offer, ['POST', Paths.selectDeviceShare], fail('拒绝')],
+      ['the share offer, its read mark', offer, ['PUT', Paths.setMessageRead], fail('拒绝')],
+      [
+        'the messages tab, its alarms',
+        () => <NewMessageCenterView store={new MessageStore()} navigation={fakeNavigation()} />,
+        ['POST', Paths.getMessageForDeviceChannel],
+        fail('拒绝'),
+      ],
+    ] as const)('%s', async (_name, draw, [method, p], refusal) => {
+      const route = holdAnswers(gw, method, p);
+      const view = render(draw());
+      await route.until(1);
+      view.unmount();
+      route.held[0].answer(refusal);
+      await landed(gw);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('the review list, a delete confirmed just before leaving', async () => {
+      gw.get(Paths.getAlarmMessageList, () => page([5], 1, 1));
+      const list = React.createRef<any>();
+      const view = render(<NewMessageExamineListView ref={list} navigation={fakeNavigation()} />);
+      await untilAnswered(() => expect(screen.getByTestId('message_list.cell.5')).toBeOnTheScreen());
+      const route = holdAnswers(gw, 'POST', Paths.deleteMessage);
+      act(() => {
+        list.current._onRightPress(list.current.messageDataList[0]);
+        list.current._onConfirmModal();
+      });
+      await route.until(1);
+      view.unmount();
+      route.held[0].answer(fail('拒绝'));
+      await landed(gw);
+      expect(toast).not.toHaveBeenCalled();
     });
   });
 

@@ -78,6 +78,8 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
   private committedStatus: number | undefined;
   /** The shown message: a reload by push (or the unmount) drops the answer of the one before. */
   private loads = new Latest();
+  /** The screen's own scope: its read mark ends with it. */
+  private life = new Latest();
   private disposer = new Disposer();
   /** "提交": one handling out at a time. */
   guard = new PressGuard();
@@ -124,6 +126,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
 
   componentWillUnmount() {
     this.loads.end();
+    this.life.end();
     this.guard.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
@@ -152,11 +155,17 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
     if (messageId === undefined || messageId === '' || type === undefined || type === '') {
       return;
     }
-    this.store.setMessageRead([messageId], [type], result => {
-      if (result === 'success') {
-        this.isRead = true;
-      }
-    });
+    const live = this.life.live();
+    this.store.setMessageRead(
+      [messageId],
+      [type],
+      live(result => {
+        if (result === 'success') {
+          this.isRead = true;
+        }
+      }),
+      live,
+    );
   }
 
   /** Shows the message afresh: an empty record and form, then the load. */
@@ -184,6 +193,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
           isShowCloseAlarm: record.alarmType === AlarmType.diandongche && record.status === 0,
         });
       }),
+      live,
     );
   }
 
@@ -208,6 +218,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
         [messageId],
         alarmElimination,
         done(() => undefined),
+        done,
       ),
     );
   };

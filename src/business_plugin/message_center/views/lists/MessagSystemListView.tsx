@@ -12,6 +12,7 @@ import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
 import MessageEmptyView from '../components/MessageEmptyView';
 import { fullTime } from '../components/MessageCellParts';
+import { RowGuards } from '../components/RowGuards';
 import { isReadFlag, type PagedListNavigation } from './PagedMessageListView';
 
 /** The four system kinds, sent as texts. */
@@ -84,8 +85,10 @@ export default class MessagSystemListView extends ComponentTheme<
   curPage = 1;
   /** One page out at a time; a refresh drops a load-more still out. */
   pager = new Pager();
-  /** The read marks: one out at a time. */
-  guard = new PressGuard();
+  /** "确定" of the mark-all-read confirmation. */
+  readingAll = new PressGuard();
+  /** A traffic row's read mark as it opens: each row its own. */
+  marking = new RowGuards<MessageRecord>();
   state: State = { refreshing: false, allLoadCompleted: true, isReadAlertShow: false };
 
   UNSAFE_componentWillMount() {
@@ -98,7 +101,8 @@ export default class MessagSystemListView extends ComponentTheme<
 
   componentWillUnmount() {
     this.pager.end();
-    this.guard.end();
+    this.readingAll.end();
+    this.marking.end();
     this.unInitThemeListenner();
   }
 
@@ -114,6 +118,7 @@ export default class MessagSystemListView extends ComponentTheme<
         this.curPage = 2;
         this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
       }),
+      live,
     );
   };
 
@@ -127,6 +132,7 @@ export default class MessagSystemListView extends ComponentTheme<
         this.curPage += 1;
         this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
       }),
+      live,
     );
   };
 
@@ -136,7 +142,7 @@ export default class MessagSystemListView extends ComponentTheme<
 
   _onConfirmReadAlert = () => {
     this.setState({ isReadAlertShow: false });
-    this.guard.run(live =>
+    this.readingAll.run(live =>
       this.store.setMessageRead(
         [],
         SYSTEM_KINDS,
@@ -149,6 +155,7 @@ export default class MessagSystemListView extends ComponentTheme<
             this.forceUpdate();
           }
         }),
+        live,
       ),
     );
   };
@@ -177,7 +184,7 @@ export default class MessagSystemListView extends ComponentTheme<
     if (kind === MessageType.InsufficientTrafficMessage || kind === MessageType.ExpirationTrafficMessage) {
       const { messageId, msgType } = item;
       if (messageId !== undefined && msgType !== undefined) {
-        this.guard.run(live =>
+        this.marking.of(item).run(live =>
           this.store.setMessageRead(
             [messageId],
             [msgType],
@@ -187,6 +194,7 @@ export default class MessagSystemListView extends ComponentTheme<
                 this.forceUpdate();
               }
             }),
+            live,
           ),
         );
       }
@@ -236,6 +244,7 @@ export default class MessagSystemListView extends ComponentTheme<
           allLoadCompleted={allLoadCompleted}
           onRefresh={this._onRefresh}
           onLoadMore={this._onLoadMore}
+          ListFooterComponentStyle={allLoadCompleted ? undefined : styles.loadMoreFooter}
           ListEmptyComponent={
             refreshing ? null : (
               <MessageEmptyView
@@ -274,6 +283,8 @@ function createStyles(theme: Theme) {
       backgroundColor: 'transparent',
     },
     row: { height: 92, paddingTop: 12 },
+    // This list gives its load-more footer 50 points; the footer itself, as every list draws it, is 44.
+    loadMoreFooter: { height: 50, justifyContent: 'center' },
     cell: {
       height: 80,
       width: Dimens.screen.width,

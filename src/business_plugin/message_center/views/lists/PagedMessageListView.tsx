@@ -13,6 +13,7 @@ import { sameId, type MessageId, type MessageRecord } from '../../api/MessageRec
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore, type PageCallback } from '../../stores/MessageStore';
 import { fullTime, monthTime } from '../components/MessageCellParts';
+import { RowGuards } from '../components/RowGuards';
 import { MessageSwipeRow, SwipeRowSet } from '../components/MessageSwipeRows';
 
 /** The three families of the paged lists. */
@@ -110,8 +111,14 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   devType: number | undefined;
   /** One page out at a time; a refresh drops a load-more still out. */
   pager = new Pager();
-  /** Deletes, read marks and the provider check of a tap: one out at a time. */
-  guard = new PressGuard();
+  /** "删除" of the delete confirmation, which a swipe and the edit bar both open. */
+  deleting = new PressGuard();
+  /** "确定" of the mark-all-read confirmation. */
+  readingAll = new PressGuard();
+  /** A maintenance deposit row's provider check: its answer opens one screen, whichever row asked. */
+  checking = new PressGuard();
+  /** A review row's read mark as it opens: each row its own. */
+  marking = new RowGuards<MessageRecord>();
 
   constructor(props: PagedListProps, kind: PagedListKind) {
     super(props);
@@ -151,17 +158,21 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
 
   componentWillUnmount() {
     this.pager.end();
-    this.guard.end();
+    this.deleting.end();
+    this.readingAll.end();
+    this.checking.end();
+    this.marking.end();
     this.unInitThemeListenner();
   }
 
-  private _page(pageNum: number, callback: PageCallback) {
+  /** A page for the pager's `live`: the callback is bound to it, and the exchange ends with it. */
+  private _page(pageNum: number, live: Live, callback: PageCallback) {
     const { msgTypes } = this.table;
     if (this.kind === 'alarmHost') {
       const { deviceId, channelId } = this.deviceInfo;
-      this.store.getAlarmHostMessageList(pageNum, msgTypes, deviceId, channelId, this.devType, callback);
+      this.store.getAlarmHostMessageList(pageNum, msgTypes, deviceId, channelId, this.devType, live(callback), live);
     } else {
-      this.store.getExamineMessageList(pageNum, msgTypes, callback);
+      this.store.getExamineMessageList(pageNum, msgTypes, live(callback), live);
     }
   }
 
@@ -169,42 +180,35 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     this.deleteMessageId = null;
     this.curPage = 1;
     this.setState({ allLoadCompleted: false, refreshing: true });
-    const live = this.pager.refresh();
-    this._page(
-      1,
-      live((rows, allLoaded) => {
-        rows.forEach(r => {
-          r.isSelect = false;
-        });
-        this.messageDataList = rows;
-        this.curPage = 2;
-        this.setState(state => ({
-          allLoadCompleted: allLoaded || state.allLoadCompleted,
-          refreshing: false,
-          selectCurrentPage: false,
-          selectAll: false,
-        }));
-      }),
-    );
+    this._page(1, this.pager.refresh(), (rows, allLoaded) => {
+      rows.forEach(r => {
+        r.isSelect = false;
+      });
+      this.messageDataList = rows;
+      this.curPage = 2;
+      this.setState(state => ({
+        allLoadCompleted: allLoaded || state.allLoadCompleted,
+        refreshing: false,
+        selectCurrentPage: false,
+        selectAll: false,
+      }));
+    });
   };
 
   /** The page `curPage`; the list calls it only while no page is out, so page 1 has arrived. */
   _onLoadMore = (live: Live) => {
-    this._page(
-      this.curPage,
-      live((rows, allLoaded) => {
-        rows.forEach(r => {
-          r.isSelect = this.state.selectAll;
-        });
-        this.messageDataList = [...this.messageDataList, ...rows];
-        this.curPage += 1;
-        this.setState(state => ({
-          selectCurrentPage: rows.length > 0 ? false : state.selectCurrentPage,
-          allLoadCompleted: allLoaded || state.allLoadCompleted,
-          refreshing: false,
-        }));
-      }),
-    );
+    this._page(this.curPage, live, (rows, allLoaded) => {
+      rows.forEach(r => {
+        r.isSelect = this.state.selectAll;
+      });
+      this.messageDataList = [...this.messageDataList, ...rows];
+      this.curPage += 1;
+      this.setState(state => ({
+        selectCurrentPage: rows.length > 0 ? false : state.selectCurrentPage,
+        allLoadCompleted: allLoaded || state.allLoadCompleted,
+        refreshing: false,
+      }));
+    });
   };
 
   _onGoback = () => this.props.navigation.goBack();
@@ -294,7 +298,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       gone = this.messageDataList.filter(r => id !== null && sameId(r.messageId, id));
     }
     this.rows.closeAndForget();
-    this.guard.run(live => {
+    this.deleting.run(live => {
       const done = live((ok: boolean) => {
         if (!ok) {
           return;
@@ -307,9 +311,9 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       const { msgTypes } = this.table;
       if (this.kind === 'alarmHost') {
         const { deviceId, channelId } = this.deviceInfo;
-        this.store.deleteAlarmHostMessage(ids, msgTypes, deviceId, channelId, [], done);
+        this.store.deleteAlarmHostMessage(ids, msgTypes, deviceId, channelId, [], done, live);
       } else {
-        this.store.deleteOperateMessage(ids, msgTypes, done);
+        this.store.deleteOperateMessage(ids, msgTypes, done, live);
       }
     });
   };
@@ -321,7 +325,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
 
   _onConfirmReadAlert = () => {
     this.setState({ isReadAlertShow: false });
-    this.guard.run(live => {
+    this.readingAll.run(live => {
       const done = live((result?: 'success') => {
         if (result === 'success') {
           ToastUtil.showShort(Strings.message_all_read_success);
@@ -334,9 +338,9 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       const { msgTypes } = this.table;
       if (this.kind === 'alarmHost') {
         const { deviceId, channelId } = this.deviceInfo;
-        this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done);
+        this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done, live);
       } else {
-        this.store.setMessageRead([], msgTypes, done);
+        this.store.setMessageRead([], msgTypes, done, live);
       }
     });
   };
@@ -394,7 +398,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       if (!deposit) {
         return;
       }
-      this.guard.run(live =>
+      this.checking.run(live =>
         deposit.isBoundCompany(
           live((ok, provider) => {
             if (!ok) {
@@ -446,7 +450,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       return;
     }
     const { messageId, msgType } = item;
-    this.guard.run(live =>
+    this.marking.of(item).run(live =>
       this.store.setMessageRead(
         [messageId],
         [msgType],
@@ -456,6 +460,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
             this.forceUpdate();
           }
         }),
+        live,
       ),
     );
   }

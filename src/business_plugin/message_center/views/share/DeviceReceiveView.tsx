@@ -104,7 +104,9 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
   state: State = { refreshing: false, showModal: false, answering: false };
   /** The offer's loads: a pull drops the answer of the load before, the unmount every one. */
   private loads = new Latest();
-  /** Accept or refuse: one answer to the offer out at a time. */
+  /** The screen's own scope: its read mark ends with it. */
+  private life = new Latest();
+  /** "确认接收" and the refusal's "确定" are one decision on the offer: one answer out at a time. */
   guard = new PressGuard(answering => this.setState({ answering }));
 
   constructor(props: Props) {
@@ -124,6 +126,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
 
   componentWillUnmount() {
     this.loads.end();
+    this.life.end();
     this.guard.end();
     this.unInitThemeListenner();
     const callback = this.props.route?.params?.callback;
@@ -177,6 +180,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
         }
         this.setState({ refreshing: false });
       }),
+      live,
     );
   };
 
@@ -185,12 +189,18 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
     if (id === undefined || id === '') {
       return;
     }
-    this.store.setMessageRead([id], [200], result => {
-      // searchBadgeNum already ran in the store on success.
-      if (result === 'success') {
-        this.isRead = true;
-      }
-    });
+    const live = this.life.live();
+    this.store.setMessageRead(
+      [id],
+      [200],
+      live(result => {
+        // searchBadgeNum already ran in the store on success.
+        if (result === 'success') {
+          this.isRead = true;
+        }
+      }),
+      live,
+    );
   };
 
   private _answer(result: boolean) {
@@ -206,6 +216,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
             this.props.navigation.goBack();
           }
         }),
+        done,
       ),
     );
   }
@@ -349,7 +360,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
             </View>
           )}
           ListEmptyComponent={<EmptyView emptyImage={Images.search_no_data} emptyText={Strings.nodata_touch_refresh} />}
-          ListFooterComponent={hasData ? ListViewParts.paginationAllLoadedView() : null}
+          ListFooterComponent={ListViewParts.paginationAllLoadedView()}
         />
         {hasData ? this._renderBottom(styles) : null}
         <AlertView

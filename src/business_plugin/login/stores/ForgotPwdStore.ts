@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import type { Live } from '@core/async';
 import Configs from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
@@ -8,6 +8,7 @@ import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
+import { firstWithin, within } from './ScreenScope';
 
 /** SMS handle types of the code requests of this store's owners. */
 export const IdenCodeHandleType = { regist: 1, forgotPwd: 2, activate: 8 } as const;
@@ -54,7 +55,8 @@ export function checkNewPasswordRule(text: string, report: (text: string) => voi
 /**
  * The forgotten-password flow: an SMS code proves the phone number, then a
  * new password is set, encrypted under the server's public key. Its code
- * request also serves registration and activation.
+ * request also serves registration and activation. Its requests end with
+ * `scope`, the owning screen's, when one is set.
  */
 export default class ForgotPwdStore {
   @observable accessor isLoading = false;
@@ -69,6 +71,8 @@ export default class ForgotPwdStore {
   successHandler: (text: string) => void = () => undefined;
   errorHandler: (text: string) => void = () => undefined;
   getCodeSuccessHandler: () => void = () => undefined;
+  /** The scope of the screen the requests are made for. */
+  scope?: Live;
 
   @action private _begin() {
     this.isLoading = true;
@@ -88,7 +92,7 @@ export default class ForgotPwdStore {
    */
   @action getIdenCode(handleType: number = IdenCodeHandleType.forgotPwd): Promise<void> {
     this._begin();
-    return firstValueFrom(LoginApi.getIdenCode(this.telephone, handleType)).then(
+    return firstWithin(LoginApi.getIdenCode(this.telephone, handleType), this.scope).then(
       res => {
         this._end();
         if (isRefused(res)) {
@@ -120,7 +124,7 @@ export default class ForgotPwdStore {
     }
     this._begin();
     return new Promise(settled => {
-      LoginApi.validTelephone(this.telephone, this.code).subscribe({
+      within(LoginApi.validTelephone(this.telephone, this.code), this.scope).subscribe({
         next: res => {
           this._end();
           if (isRefused(res)) {
@@ -176,12 +180,12 @@ export default class ForgotPwdStore {
   }
 
   private async _reset(telephone: string, code: string, password: string): Promise<{ ok: boolean; errMsg: string }> {
-    const keyRes = await firstValueFrom(LoginApi.getPublickey());
+    const keyRes = await firstWithin(LoginApi.getPublickey(), this.scope);
     if (isRefused(keyRes)) {
       return { ok: false, errMsg: keyRes?.errMsg ?? '' };
     }
     const cipherText = await encryptWithPublicKey(password, String(keyRes.data ?? ''));
-    const res = await firstValueFrom(LoginApi.resetPass(telephone, code, cipherText));
+    const res = await firstWithin(LoginApi.resetPass(telephone, code, cipherText), this.scope);
     return isRefused(res) ? { ok: false, errMsg: res?.errMsg ?? '' } : { ok: true, errMsg: '' };
   }
 

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo, type UserAccountRecord } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
@@ -9,6 +10,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { LoginApi, type MemberInfo, type TokenInfo } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { passwordGrantDigest } from './PasswordDigest';
+import { within } from './ScreenScope';
 import { encryptStored } from './StoredCipher';
 import { TokenRevocation } from './TokenRevocation';
 
@@ -68,6 +70,11 @@ export class LoginStore {
   logoutSuccessHandler?: () => void;
   logoutErrorHandler?: (text: string) => void;
   logoutTimeOutHandler?: () => void;
+  /**
+   * The scope of the screen the roads and the code request are made for: they end with it, and a road
+   * cut that way fails without a word. The logout is the app's and does not.
+   */
+  scope?: Live;
 
   private readonly revocation = new TokenRevocation();
 
@@ -153,7 +160,7 @@ export class LoginStore {
 
   /** The member fetch that ends every road; resolves once `UserInfo` is filled. */
   private async _memberStep(road: Road): Promise<void> {
-    const answer = await firstValueFrom(LoginApi.login());
+    const answer = await this._ask(LoginApi.login());
     if (!answer.success) {
       throw new RoadFailure(refusal(answer));
     }
@@ -203,9 +210,22 @@ export class LoginStore {
   /** Reports the outcome of a road to the handlers; settles once they have run. */
   private _report(road: Promise<void>, withInfo: boolean): Promise<void> {
     return road.then(
-      () => this.successHandler(),
-      (failure: RoadFailure) => this.errorHandler(failure.message, withInfo ? failure.info : undefined),
+      () => this._forScreen(() => this.successHandler()),
+      (failure: RoadFailure) =>
+        this._forScreen(() => this.errorHandler(failure.message, withInfo ? failure.info : undefined)),
     );
+  }
+
+  /** A step of a road, ended with the screen's scope: a road cut that way fails (and says nothing). */
+  private _ask<T>(request$: Observable<T>): Promise<T> {
+    return firstValueFrom(within(request$, this.scope));
+  }
+
+  /** Runs what tells the screen of an outcome while its scope stands. */
+  private _forScreen(tell: () => void): void {
+    if (!this.scope || this.scope.active) {
+      tell();
+    }
   }
 
   /** Password login with `loginName` and `password`; no promise when an input check failed and nothing was sent. */
@@ -219,14 +239,12 @@ export class LoginStore {
     const loginName = this.loginName;
     const password = this.password;
     const road = this._road(async () => {
-      const saltAnswer = await firstValueFrom(LoginApi.getSalt(loginName));
+      const saltAnswer = await this._ask(LoginApi.getSalt(loginName));
       if (!saltAnswer.success) {
         throw new RoadFailure(refusal(saltAnswer));
       }
       const { salt = '', random = '' } = saltAnswer.data ?? {};
-      const tokenAnswer = await firstValueFrom(
-        LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)),
-      );
+      const tokenAnswer = await this._ask(LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)));
       if (!tokenAnswer.success) {
         if (tokenAnswer.code === NEED_TERMINAL_CHECK_CODE) {
           throw new RoadFailure(tokenAnswer.errMsg ?? '', { isNeedCheck: true });
@@ -283,7 +301,7 @@ export class LoginStore {
     const telephone = this.loginTelephone;
     const code = this.verificationCode;
     return this._road(async () => {
-      const answer = await firstValueFrom(LoginApi.getSmsToken(telephone, code));
+      const answer = await this._ask(LoginApi.getSmsToken(telephone, code));
       if (!answer.success) {
         throw new RoadFailure(refusal(answer));
       }
@@ -303,7 +321,7 @@ export class LoginStore {
       return undefined;
     }
     const road = this._road(async () => {
-      const answer = await firstValueFrom(LoginApi.oneLogin(carrierToken));
+      const answer = await this._ask(LoginApi.oneLogin(carrierToken));
       if (!answer.success) {
         throw new RoadFailure(Strings.login_oneclick_error);
       }
@@ -328,7 +346,7 @@ export class LoginStore {
   @action
   getIdenCode(handleType: number = LOGIN_HANDLE_TYPE): Promise<void> {
     Configs.salt = '';
-    return firstValueFrom(LoginApi.getIdenCode(this.loginTelephone, handleType)).then(
+    return this._ask(LoginApi.getIdenCode(this.loginTelephone, handleType)).then(
       answer => {
         this._loadingEnded();
         if (!answer.success) {
@@ -339,7 +357,7 @@ export class LoginStore {
       },
       error => {
         this._loadingEnded();
-        this.errorHandler(failureText(error));
+        this._forScreen(() => this.errorHandler(failureText(error)));
         throw error;
       },
     );

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import type { Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
@@ -7,6 +7,7 @@ import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { checkNewPasswordRule, failureText, isRefused } from './ForgotPwdStore';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
+import { firstWithin } from './ScreenScope';
 
 /** What a failed operation rejects with: the answer's `code`, or "1" when there was no answer. */
 export interface RegistFailure {
@@ -18,7 +19,8 @@ const OperateType = { regist: 0, activate: 1 } as const;
 
 /**
  * Registration and activation of lite accounts, and the account-state check
- * that leads the activation screen on.
+ * that leads the activation screen on. Its requests end with `scope`, the
+ * owning screen's, when one is set: nothing follows them then.
  */
 export default class RegistStore {
   /** Account states of the registration service (the answer's `code`). */
@@ -38,6 +40,8 @@ export default class RegistStore {
 
   successHandler: () => void = () => undefined;
   errorHandler: (text: string) => void = text => ToastUtil.showShort(text ?? '');
+  /** The scope of the screen the requests are made for. */
+  scope?: Live;
 
   @action private _begin() {
     this.isLoading = true;
@@ -76,7 +80,7 @@ export default class RegistStore {
       return undefined;
     }
     this._begin();
-    return firstValueFrom(LoginApi.checkLiteAcctStatus(telephone, code)).then(
+    return firstWithin(LoginApi.checkLiteAcctStatus(telephone, code), this.scope).then(
       res => {
         this._end();
         this._settle(res);
@@ -104,7 +108,7 @@ export default class RegistStore {
   private async _send(telephone: string, password: string, code: string, operateType: number): Promise<void> {
     let keyRes: ResponseEnvelope<string>;
     try {
-      keyRes = await firstValueFrom(LoginApi.getPublickey());
+      keyRes = await firstWithin(LoginApi.getPublickey(), this.scope);
     } catch (error) {
       return this._fail(error);
     }
@@ -116,7 +120,10 @@ export default class RegistStore {
     let res: ResponseEnvelope;
     try {
       const cipherText = await encryptWithPublicKey(password, String(keyRes.data ?? ''));
-      res = await firstValueFrom(LoginApi.registAccount({ telephone, password: cipherText, code, operateType }));
+      res = await firstWithin(
+        LoginApi.registAccount({ telephone, password: cipherText, code, operateType }),
+        this.scope,
+      );
     } catch (error) {
       return this._fail(error);
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
@@ -42,8 +42,14 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
   private readonly nextGuard = new PressGuard();
   private phoneInput = React.createRef<TextInput>();
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.registStore.scope = scope;
+    this.forgotStore.scope = scope;
     this.state = { showModal: false };
     this.phoneNo = props.route.params?.telephone ?? '';
     this.forgotStore.errorHandler = (text: string) => ToastUtil.showShort(text);
@@ -55,6 +61,7 @@ class ActiveAccountView extends ComponentTheme<Props, State, ReturnType<typeof c
   }
 
   componentWillUnmount() {
+    this.screen.end();
     this.unInitThemeListenner();
     this.nextGuard.end();
     this.disposer.dispose();

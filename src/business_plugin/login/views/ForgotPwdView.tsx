@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
-import { PressGuard } from '@core/async';
+import { Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -31,8 +31,13 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   /** Step 2's reset: one out at a time, whatever step 1 does meanwhile. */
   private readonly finishGuard = new PressGuard();
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.forgotStore.scope = scope;
     const params = props.route.params ?? {};
     this.forgotStore.errorHandler = (text: string) => ToastUtil.showShort(text);
     this.forgotStore.successHandler = (text: string) => {
@@ -49,6 +54,7 @@ class ForgotPwdView extends ComponentTheme<Props, object, ReturnType<typeof crea
   }
 
   componentWillUnmount() {
+    this.screen.end();
     this.nextGuard.end();
     this.finishGuard.end();
     this.unInitThemeListenner();

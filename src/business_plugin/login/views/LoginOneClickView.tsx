@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, Image, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import FileKit from '@core/files/FileKit';
@@ -51,8 +51,13 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
   private readonly loginGuard = new PressGuard();
   private stopTick: () => void = () => undefined;
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.loginStore.scope = scope;
     this.needInit = props.route?.params?.needInit ?? false;
     this.loginStore.successHandler = this._toMainView;
     this.loginStore.errorHandler = (text: string) => {
@@ -89,6 +94,7 @@ export class LoginOneClickView extends ComponentTheme<Props, object, ReturnType<
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.unInitThemeListenner();
     this.loginGuard.end();
     this.disposer.dispose();

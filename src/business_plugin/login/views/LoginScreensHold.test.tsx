@@ -177,6 +177,61 @@ describe('login screens under late answers', () => {
     await untilAnswered(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
+  // [site, the route refused after the screen closed, draw the screen and press]
+  const LEFT: [string, string, string, () => void][] = [
+    [
+      'password login',
+      'GET',
+      'auth/user/getSalt',
+      () => {
+        openLogin(1);
+        fireEvent.press(screen.getByTestId('login.submit'));
+      },
+    ],
+    [
+      'SMS-code login',
+      'POST',
+      'auth/smscode/token',
+      () => {
+        openLogin(0);
+        fireEvent.press(screen.getByTestId('login.submit'));
+      },
+    ],
+    [
+      'the login code request',
+      'POST',
+      'membership/regist/getIdenCode/V2',
+      () => {
+        openLogin(0);
+        fireEvent.press(screen.getByTestId('count_down.loginnum'));
+      },
+    ],
+    [
+      'the forgotten-password check',
+      'POST',
+      'membership/regist/validTelephone',
+      () => {
+        const params = { telephone: demoAccount.telephone };
+        render(
+          <ForgotPwdView navigation={fakeNavigation()} route={{ key: 'k', name: 'ForgotPwdView', params } as any} />,
+        );
+        fireEvent.changeText(screen.getByTestId('codeRow.input'), demoAccount.smsCode);
+        fireEvent.press(screen.getByTestId('forgot.next'));
+      },
+    ],
+  ];
+
+  it.each(LEFT)('%s refused after the screen closed says nothing', async (_site, method, path, open) => {
+    const route = holdAnswers(gw, method, path);
+    open();
+    await route.until(1);
+    screen.unmount();
+    route.held[0].answer(gatewayAnswers.fail('稍后再试'));
+    await untilAnswered(() => expect(gw.unanswered).toBe(0));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(ToastUtil.showShort).not.toHaveBeenCalled();
+  });
+
   describe('leaving a screen', () => {
     useFakeClockWithRealIO();
 

@@ -17,7 +17,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
@@ -102,8 +102,13 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   @observable accessor canSeePassed = false;
   @observable accessor passedwdIcon = Images.passwd_icon;
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.loginStore.scope = scope;
     this.state = { isAgree: false, selIndex: 0, keyboardShow: false, aHeight: 0, showVerifyCheck: false };
     this.loginStore.successHandler = this._toMainView;
     this.loginStore.getCodeSuccessHandler = () => {
@@ -122,6 +127,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.loginGuard.end();
     this.codeGuard.end();
     this.disposer.dispose();

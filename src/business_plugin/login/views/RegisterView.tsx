@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text, type KeyboardEvent, type TextInput } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Disposer, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -45,8 +45,14 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   private phoneInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.registStore.scope = scope;
+    this.forgotStore.scope = scope;
     this.state = { aHeight: 0 };
     this.telephone = props.route.params?.telephone ?? '';
     this.registStore.successHandler = () => this._onRegistered();
@@ -58,6 +64,7 @@ class RegisterView extends ComponentTheme<Props, State, ReturnType<typeof create
   }
 
   componentWillUnmount() {
+    this.screen.end();
     this.unInitThemeListenner();
     this.registGuard.end();
     this.disposer.dispose();

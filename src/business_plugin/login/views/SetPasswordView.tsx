@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { PressGuard } from '@core/async';
+import { Latest, PressGuard } from '@core/async';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -34,12 +34,18 @@ class SetPasswordView extends ComponentTheme<Props, object, ReturnType<typeof cr
   registStore = new RegistStore();
   private readonly activeGuard = new PressGuard();
 
+  /** The requests made for this screen end with it. */
+  private readonly screen = new Latest();
+
   constructor(props: Props) {
     super(props);
+    const scope = this.screen.live();
+    this.registStore.scope = scope;
     this.initThemeListenner();
   }
 
   componentWillUnmount() {
+    this.screen.end();
     this.activeGuard.end();
     this.unInitThemeListenner();
   }

@@ -8,10 +8,10 @@ import type { ResponseEnvelope } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { runSessionWork } from '@login';
+import { firstWithin, runSessionWork, within } from '@login';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
+import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
 
 /** The app-long work of the two requests that end the session: they finish whether or not their page stands. */

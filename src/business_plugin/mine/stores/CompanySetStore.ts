@@ -4,10 +4,10 @@ import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
-import { runSessionWork } from '@login';
+import { firstWithin, runSessionWork, within } from '@login';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
+import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
 
 /** The app-long work of the owner's requests that end the session: they finish whether or not their page stands. */

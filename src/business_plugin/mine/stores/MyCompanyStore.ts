@@ -4,11 +4,11 @@ import type { Live } from '@core/async';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
-import { runSessionWork } from '@login';
+import { firstWithin, runSessionWork, within } from '@login';
 import { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText } from '@space';
 import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
-import { failureText, firstWithin, isRefused, within } from './PersonDetailStore';
+import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedLogin } from './SavedPassword';
 
 /** The app-long work of leaving a team: it ends the session whether or not its page still stands. */

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
-import { take, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
+import { within } from '@login';
 import { MineApi } from '../api/MineApi';
 
 /** The fields of the signed-in user's person record that the mine screens read. */
@@ -19,20 +20,6 @@ export const isRefused = (answer: ResponseEnvelope): boolean =>
   (answer.success as unknown) === 0 || (answer.success as unknown) === false;
 
 export const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
-
-/**
- * A request made for a screen ends with the screen's scope: it is not sent once the scope has ended,
- * and its exchange ends when the scope does, so no handler hears a screen that is gone.
- */
-export const within = <T>(request$: Observable<T>, scope?: Live): Observable<T> =>
-  scope ? request$.pipe(scope.pipe<T>()) : request$;
-
-/** The first answer of a request made for `scope`; never settles once the scope has ended, so nothing follows it. */
-export function firstWithin<T>(request$: Observable<T>, scope?: Live): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    within(request$, scope).pipe(take(1)).subscribe({ next: resolve, error: reject });
-  });
-}
 
 /** Only a record counts as one; anything else the server sends leaves an empty record. */
 const asRecord = (data: unknown): PersonRecord =>

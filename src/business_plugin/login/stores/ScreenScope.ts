@@ -1,0 +1,16 @@
+import { take, type Observable } from 'rxjs';
+import type { Live } from '@core/async';
+
+/**
+ * A request made for a screen ends with the screen's scope: it is not sent once the scope has ended,
+ * and its exchange ends when the scope does, so no handler hears a screen that is gone.
+ */
+export const within = <T>(request$: Observable<T>, scope?: Live): Observable<T> =>
+  scope ? request$.pipe(scope.pipe<T>()) : request$;
+
+/** The first answer of a request made for `scope`; never settles once the scope has ended, so nothing follows it. */
+export function firstWithin<T>(request$: Observable<T>, scope?: Live): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    within(request$, scope).pipe(take(1)).subscribe({ next: resolve, error: reject });
+  });
+}

@@ -65,6 +65,8 @@ export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar
 export { default as dismissKeyboard } from './platform/dismissKeyboard';
 export { default as WebPull } from './platform/WebPull';
 export type { WebPullProps } from './platform/WebPull';
+export { default as PullRefresh } from './platform/PullRefresh';
+export type { PullRefreshProps } from './platform/PullRefresh';
 
 // The calendar screen is opened by its route name from any stack; it loads, with the calendar
 // library, when first opened, not with every screen that uses a widget of this folder.

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { Live, Pager } from '@core/async';
+import PullRefresh from '../platform/PullRefresh';
 import { ListViewParts } from './ListViewParts';
 
 /**
@@ -72,19 +73,19 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       : allLoadCompleted
         ? ListViewParts.paginationAllLoadedView()
         : ListViewParts.paginationWaitingView(loadMore);
-  // A tinted spinner needs its own control; the plain one is the list's.
-  const refresh = refreshTint
-    ? {
-        refreshControl: (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={refreshTint}
-            colors={[refreshTint]}
-          />
-        ),
-      }
-    : { refreshing, onRefresh };
+  // The list's own control, which the browser also pulls and draws (the list keeps the handler too).
+  const refresh = {
+    refreshing,
+    onRefresh,
+    refreshControl: (
+      <PullRefresh
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={refreshTint}
+        colors={refreshTint ? [refreshTint] : undefined}
+      />
+    ),
+  };
   // With no rows a recycling list has nothing to recycle, and it measures its frame in render passes
   // of its own before its first frame: the plain list draws the empty state, the recycling one the rows.
   if (recycling && data.length > 0) {

@@ -7,6 +7,8 @@ export interface WebPullProps {
   onRefresh: () => void;
   /** Start of the stand-in's testIDs (`<prefix>.pull`, `<prefix>.refreshing`). */
   testPrefix?: string;
+  /** The stand-in's spinner colour (the list's refresh control tint). */
+  tintColor?: string;
   children: React.ReactNode;
 }
 

@@ -1,0 +1,84 @@
+// Pull to refresh by a finger, on a phone-sized touch screen: the alarm host's paged list dragged down at
+// its top asks for page 1 again and shows the refresh spinner at its top while that page is out (its
+// answer held in the browser), and the rows stay; the messages tab's page does the same. A finger that
+// starts below the top scrolls and refreshes nothing.
+import { firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+
+export const name = 'pull to refresh: a finger pulled down at the top sends page 1 again and shows the spinner';
+
+function expect(ok, what) {
+  if (!ok) throw new Error(what);
+}
+
+/** A finger laid on the element's upper part and dragged down by `by`, in small steps, then lifted. */
+async function fingerPull(t, locator, by = 220) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await t.page.context().newCDPSession(t.page);
+  const point = dy => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let dy = 20; dy <= by; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export default async function (t) {
+  await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const { page } = t;
+  const id = testID => page.getByTestId(testID);
+  await firstStart(t);
+  await loginWithPassword(t);
+  await switchSpace(t, 'space_switch.team.t-mine', '演示团队');
+
+  // The messages tab: its page pulled at the top asks for the alarms again.
+  await id('main.tab.message').tap();
+  const tab = id('message_center');
+  await tab.getByTestId('message.cell.1102').waitFor({ state: 'visible', timeout: 15000 });
+  await standing(t, 'MainView');
+  const aggregates = () => t.gateway.requests.filter(r => r.path === 'messagecenter/smbMessage/aggregate').length;
+  const before = aggregates();
+  await fingerPull(t, tab.getByTestId('message_center.scroll'));
+  await t.until(() => aggregates() > before, 'the pull asked the messages tab for its rows again');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="message_center.refreshing"]'));
+
+  // The alarm host's list: page 1 again, the spinner while it is out.
+  await tab.getByTestId('message.cell.1102').tap();
+  const list = id('message_list.alarmHost');
+  await list.getByTestId('message_list.cell.1102').waitFor({ state: 'visible', timeout: 15000 });
+  await standing(t, 'AlarmHostMessageListView');
+  const isPage1 = url =>
+    url.pathname.endsWith('/messagecenter/smbMessage/messagePage') && url.searchParams.get('pageNum') === '1';
+  const held = [];
+  await page.route(isPage1, route => held.push(route));
+  const scroller = list.getByTestId('message_list.alarmHost.list');
+
+  // Scrolled down first, a finger pull scrolls the list back and refreshes nothing.
+  await scroller.evaluate(node => {
+    node.scrollTop = 300;
+  });
+  await fingerPull(t, scroller, 120);
+  expect(held.length === 0, 'a pull below the top asked for page 1');
+  await scroller.evaluate(node => {
+    node.scrollTop = 0;
+  });
+
+  await fingerPull(t, scroller);
+  await t.until(() => held.length > 0, 'the pull asked for page 1 again');
+  const spinner = list.getByTestId('list.refreshing');
+  await spinner.waitFor({ state: 'visible', timeout: 5000 });
+  const [band, rows] = await Promise.all([spinner.boundingBox(), scroller.boundingBox()]);
+  expect(band.height > 20 && Math.abs(band.y - rows.y) < 2, `the spinner ${JSON.stringify(band)} is not at the top`);
+  await t.screenshot('pull-refresh-alarm-list');
+  // A second pull while page 1 is out asks for nothing more.
+  await fingerPull(t, scroller);
+  expect(held.length === 1, `a pull while refreshing asked for page 1 again (${held.length})`);
+
+  for (const route of held) await route.continue();
+  await page.unroute(isPage1);
+  await spinner.waitFor({ state: 'detached', timeout: 10000 });
+  await list.getByTestId('message_list.cell.1102').waitFor({ state: 'visible' });
+  await t.screenshot('pull-refresh-alarm-list-done');
+}

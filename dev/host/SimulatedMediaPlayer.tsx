@@ -66,6 +66,8 @@ export interface SimulatedWindow {
   speed: number;
   /** Last seek target, seconds. */
   seekTo?: number;
+  /** Shown over the whole view (`maximizeWindow`). */
+  maximised?: boolean;
 }
 
 interface MountedView {
@@ -146,6 +148,7 @@ export const simulatedMediaPlayerModule: SpecMethods<Spec> = {
   stopRecord: (tag, win) => change(tag, win, { recording: false }),
   switchToPage: none,
   setSelectWinIndex: none,
+  maximizeWindow: (tag, win) => change(tag, win, { maximised: true }),
   remove: (tag, win) => change(tag, win, { state: 'removed' }),
   videoStatus: (tag, win, isOffline) => change(tag, win, { offline: isOffline }),
   videoPrivacy: (tag, win, isPrivacy) => change(tag, win, { privacy: isPrivacy }),
@@ -164,6 +167,7 @@ const windowText = (index: number, w: SimulatedWindow): string =>
     w.offline ? 'offline' : '',
     w.privacy ? 'private' : '',
     w.speed !== 1 ? `x${w.speed}` : '',
+    w.maximised ? 'max' : '',
   ]
     .filter(Boolean)
     .join(' · ');

@@ -263,6 +263,8 @@ export interface Spec extends TurboModule {
   stopRecord(viewTag: number, winIndex: number): void;
   switchToPage(viewTag: number, page: number): void;
   setSelectWinIndex(viewTag: number, winIndex: number): void;
+  /** Shows one window over the whole view (the linked players use it on Android, where a page holds four). */
+  maximizeWindow(viewTag: number, winIndex: number): void;
   remove(viewTag: number, winIndex: number): void;
   videoStatus(viewTag: number, winIndex: number, isOffline: boolean): void;
   videoPrivacy(viewTag: number, winIndex: number, isPrivacy: boolean): void;
@@ -319,6 +321,7 @@ export const MediaPlayerManager = defineHostModule(MEDIA_PLAYER_MANAGER, {
   stopRecord: 'both',
   switchToPage: 'both',
   setSelectWinIndex: 'both',
+  maximizeWindow: 'both',
   remove: 'both',
   videoStatus: 'both',
   videoPrivacy: 'both',

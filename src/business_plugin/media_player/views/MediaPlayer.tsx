@@ -39,6 +39,7 @@ export interface MediaPlayerHandle {
   stopRecord(winIndex: number): void;
   switchToPage(page: number): void;
   setSelectWinIndex(winIndex: number): void;
+  maximizeWindow(winIndex: number): void;
   remove(winIndex: number): void;
   videoStatus(winIndex: number, isOffline: boolean): void;
   videoPrivacy(winIndex: number, isPrivacy: boolean): void;

@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import Dimens from '@core/theme/Dimens';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { simulatedHost } from '@dev/host/SimulatedHost';
 import { captureBackKey } from '@test/helpers/backKey';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
@@ -12,7 +14,7 @@ import { MessageCenterApiPaths as Paths } from '../api/MessageCenterApiPaths';
 import { Images } from '../MessageCenterResIndex';
 import { MessageStore } from '../stores/MessageStore';
 import { AlarmDetailViewClass, KEYBOARD_EXTRA_SCROLL, pictureAddress } from './detail/AlarmDetailView';
-import { PlayerBar, SoundButton } from './detail/LinkPlayerViews';
+import { LinkRecordViewClass, LinkVideoViewClass, PlaybackBottomBar, RealBottomBar } from './detail/LinkPlayerViews';
 import NewMessageExamineListView from './lists/NewMessageExamineListView';
 import NewMessageOperateListView from './lists/NewMessageOperateListView';
 import NewMessageCenterView from './NewMessageCenterView';
@@ -33,29 +35,82 @@ describe('alarm picture addresses', () => {
   });
 });
 
-describe('the linked live player bar', () => {
+describe("the linked players' bars", () => {
+  const sourceOf = (id: string) =>
+    within(screen.getByTestId(id)).UNSAFE_getByType(require('react-native').Image).props.source;
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    simulatedHost.setPlatform(null);
+  });
+
+  // [bar, play status, sound on, its picture, disabled]
   it.each([
-    [true, true, 94],
-    [true, false, 60],
-    [false, true, 44],
-  ])('full screen %s on a notched phone %s: %i points high', (full, notch, height) => {
+    ['live', 0, false, 'video_play_voiceoff', true],
+    ['live', 0, true, 'video_play_voiceon', true],
+    ['live', 1, true, 'video_play_voiceon', false],
+    ['live', 1, false, 'video_play_voiceoff', false],
+    ['live', 2, true, 'video_play_voiceon', false],
+    ['record', 0, true, 'video_play_voicedis', true],
+    ['record', 0, false, 'video_play_voicedis', true],
+    ['record', 2, true, 'video_play_voiceon', false],
+    ['record', 2, false, 'video_play_voiceoff', false],
+    ['record', 1, true, 'video_play_voiceon', false],
+  ] as const)('%s bar, play state %i, sound on %s: %s, disabled %s', (bar, playStatus, mute, icon, disabled) => {
+    const onSound = jest.fn();
+    const adapter = { playStatus, mute, recordData: [] } as never;
+    render(
+      bar === 'live' ? (
+        <RealBottomBar playAdapter={adapter} onSoundClicked={onSound} />
+      ) : (
+        <PlaybackBottomBar
+          playAdapter={adapter}
+          onSoundClicked={onSound}
+          onPanDidEnd={() => undefined}
+          range={[0, 1]}
+        />
+      ),
+    );
+    expect(sourceOf('link_player.sound')).toBe(Images[icon]);
+    fireEvent.press(screen.getByTestId('link_player.sound'));
+    expect(onSound.mock.calls).toEqual(disabled ? [] : [[!mute]]);
+  });
+
+  // [player, full screen, notched phone, bar height, button box and margins]
+  it.each([
+    ['live', true, true, 94, { width: 44, height: 44, marginHorizontal: 44, marginBottom: 39 }],
+    ['live', true, false, 60, { width: 44, height: 44, marginHorizontal: 44, marginBottom: 5 }],
+    ['live', false, true, 44, { width: 44, height: 44, marginHorizontal: 22, marginBottom: 2 }],
+    ['live', false, false, 44, { width: 44, height: 44, marginHorizontal: 22, marginBottom: 2 }],
+    ['record', true, true, 60, { width: 44, height: 44, marginHorizontal: 5 }],
+    ['record', true, false, 60, { width: 44, height: 44, marginHorizontal: 5 }],
+    ['record', false, true, 44, { width: 30, height: 44, marginHorizontal: 5 }],
+  ] as const)('the %s player, full screen %s, notch %s: a bar %i high', (player, full, notch, height, button) => {
     jest.spyOn(Dimens, 'iphoneX', 'get').mockReturnValue(notch);
-    render(<PlayerBar full={full}>{null}</PlayerBar>);
-    expect(screen.getByTestId('link_player.bar')).toHaveStyle({ height });
+    const View = player === 'live' ? LinkVideoViewClass : LinkRecordViewClass;
+    render(<View channelList={[]} isFullScreenView={full} onFullScreenClicked={() => undefined} />);
+    expect(styleOf('link_player.bar')).toMatchObject({ height });
+    expect(styleOf('link_player.sound')).toMatchObject(button);
+    // The full-screen button is there in normal mode only.
+    expect(screen.queryByTestId('link_player.fullscreen') !== null).toBe(!full);
   });
 
   it.each([
-    [1, true, false, Images.video_play_voiceon],
-    [1, false, false, Images.video_play_voiceoff],
-    [0, true, true, Images.video_play_voicedis],
-  ])('play state %i, sound on %s: disabled %s, its icon', (playStatus, mute, disabled, icon) => {
-    const onSound = jest.fn();
-    render(<SoundButton adapter={{ playStatus, mute } as never} onSoundClicked={onSound} />);
-    const button = screen.getByTestId('link_player.sound');
-    expect(screen.UNSAFE_getByType(require('react-native').Image).props.source).toBe(icon);
-    fireEvent.press(button);
-    expect(onSound.mock.calls).toEqual(disabled ? [] : [[!mute]]);
-  });
+    ['android', true, 48, 50],
+    ['android', false, 48, undefined],
+    ['ios', true, 0, undefined],
+  ] as const)(
+    'the record bar on %s, full screen %s: %i points of navigation-bar inset, room right of the source: %s',
+    (os, full, inset, room) => {
+      simulatedHost.setPlatform(os);
+      jest.spyOn(Dimens.screen, 'androidNavBarHeight', 'get').mockReturnValue(os === 'android' ? 48 : 0);
+      render(<LinkRecordViewClass channelList={[]} isFullScreenView={full} onFullScreenClicked={() => undefined} />);
+      expect(styleOf('link_player.bar').paddingRight).toBe(inset);
+      expect(styleOf('link_player.source').marginRight).toBe(room);
+      expect(styleOf('link_player.play').marginLeft).toBe(10);
+    },
+  );
 });
 
 describe('message screens against the seeded gateway', () => {

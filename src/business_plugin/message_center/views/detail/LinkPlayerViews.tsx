@@ -9,6 +9,8 @@ import {
   type AppStateStatus,
   type GestureResponderEvent,
   type NativeEventSubscription,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
@@ -276,6 +278,20 @@ abstract class LinkPlayerBase extends React.Component<LinkPlayerProps, { selectI
 
   abstract onPageType0(newPage: number | undefined, previous: VideoPlayAdapter | undefined): void;
 
+  /** On Android, where a page holds four windows, shows one over the whole player. */
+  maximize(winIndex: number) {
+    if (!isAndroid()) {
+      return;
+    }
+    this.player.current?.maximizeWindow(winIndex);
+    const adapter = this.adapterAt(winIndex);
+    if (adapter) {
+      runInAction(() => {
+        adapter.isMaxWin = true;
+      });
+    }
+  }
+
   _onWinOpListener = (e: unknown) => {
     const report = reportOf(e);
     const names = MediaPlayer.Constants?.OnWinOpListener;
@@ -296,8 +312,11 @@ abstract class LinkPlayerBase extends React.Component<LinkPlayerProps, { selectI
     const previous = this.adapterAt(report.prePage);
     previous?.closeAudioNoType();
     previous?.stopTalk();
-    if (Number(report.type) === 0) {
+    const type = Number(report.type);
+    if (type === 0) {
       this.onPageType0(report.newPage, previous);
+    } else if (type === 2) {
+      this.maximize(this.state.selectIndex);
     }
   }
 
@@ -401,6 +420,9 @@ class LinkRecordViewClass extends LinkPlayerBase {
       runInAction(() => {
         adapter.isCheckRecord = true;
       });
+      if (i === 0) {
+        this.maximize(0);
+      }
       const { playFrom } = alarmWindow(entry.channel.beginTime, entry.channel.recordTime);
       if (Number.isFinite(playFrom)) {
         adapter.playbackByTime(playFrom / 1000, true);
@@ -481,36 +503,21 @@ class LinkRecordViewClass extends LinkPlayerBase {
   };
 
   renderBottomBar() {
-    const adapter = this.selected;
     const entry = this.playAdapters.find(e => e.winIndex === this.state.selectIndex);
     const { range } = alarmWindow(entry?.channel.beginTime, entry?.channel.recordTime);
-    const status = adapter?.playStatus ?? 0;
-    const playIcon =
-      status === 0
-        ? Images.video_play
-        : status === 2
-          ? adapter?.isPause
-            ? Images.video_play
-            : Images.video_play_pause
-          : Images.video_quit;
+    const full = !!this.props.isFullScreenView;
     return (
-      <PlayerBar full={!!this.props.isFullScreenView}>
-        <BarButton icon={playIcon} testID="link_player.play" onPress={this._onPlayClicked} />
-        <SoundButton adapter={adapter} onSoundClicked={this._onSoundClicked} />
-        <TimeShaft adapter={adapter} range={range} onPanDidEnd={this._onPanDidEnd} />
-        <BarButton
-          icon={adapter?.isCloud ? Images.video_play_resource_cloud_w : Images.video_play_resource_device_w}
-          testID="link_player.source"
-          onPress={this._onChangeRecordSource}
-        />
-        {this.props.isFullScreenView ? null : (
-          <BarButton
-            icon={Images.video_play_fullscreen}
-            testID="link_player.fullscreen"
-            onPress={this.props.onFullScreenClicked}
-          />
-        )}
-      </PlayerBar>
+      <PlaybackBottomBar
+        playAdapter={this.selected}
+        onPlayClicked={this._onPlayClicked}
+        onSoundClicked={this._onSoundClicked}
+        onChangeRecordSource={this._onChangeRecordSource}
+        onFullScreenClicked={full ? undefined : this.props.onFullScreenClicked}
+        onPanDidEnd={this._onPanDidEnd}
+        range={range}
+        buttonStyle={full ? styles.recordButtonFull : styles.recordButton}
+        style={{ height: full ? 60 : 44 }}
+      />
     );
   }
 }
@@ -528,6 +535,8 @@ class LinkVideoViewClass extends LinkPlayerBase {
   startWindows() {
     this.playAdapters.forEach(({ playAdapter }) => playAdapter.playRstpReal());
     if (isAndroid()) {
+      // Only the first channel plays, over the whole player.
+      this.maximize(0);
       this.playAdapters.slice(1).forEach(({ playAdapter }) => playAdapter.stopReal());
     }
   }
@@ -562,66 +571,187 @@ class LinkVideoViewClass extends LinkPlayerBase {
   };
 
   renderBottomBar() {
-    const adapter = this.selected;
-    const status = adapter?.playStatus ?? 0;
-    const playIcon = status === 0 ? Images.video_play : status === 1 ? Images.video_quit : Images.video_play_pause;
-    const stream1 = (adapter?.bateMode ?? 1) === 1;
-    const enabled = !!adapter?.bateChangeEnable;
-    const resolutionIcon = stream1
+    const full = !!this.props.isFullScreenView;
+    const notch = Dimens.iphoneX;
+    return (
+      <RealBottomBar
+        playAdapter={this.selected}
+        onPlayClicked={this._onPlayClicked}
+        onSoundClicked={this._onSoundClicked}
+        onResolutionClicked={this._onResolutionClicked}
+        onFullScreenClicked={full ? undefined : this.props.onFullScreenClicked}
+        buttonStyle={full ? [styles.liveButtonFull, { marginBottom: notch ? 39 : 5 }] : styles.liveButton}
+        style={{ height: full ? (notch ? 94 : 60) : 44 }}
+      />
+    );
+  }
+}
+
+type BarStyle = StyleProp<ViewStyle>;
+
+interface BarProps {
+  playAdapter?: VideoPlayAdapter;
+  onPlayClicked?: () => void;
+  onSoundClicked: (on: boolean) => void;
+  /** Given in normal mode only: its button shows then. */
+  onFullScreenClicked?: () => void;
+  buttonStyle?: BarStyle;
+  style?: BarStyle;
+}
+
+/** The shadow under a bar: the screen width less 30, as high as the bar's default. */
+function BarShade({ height }: { height: number }) {
+  return (
+    <Image
+      source={Images.yinying_down}
+      style={[styles.shade, { width: Dimens.screen.width - 30, height }]}
+      resizeMode="stretch"
+      testID="link_player.shade"
+    />
+  );
+}
+
+function BarButton(props: {
+  icon: number | object;
+  testID: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: BarStyle;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, props.style]}
+      testID={props.testID}
+      disabled={props.disabled}
+      onPress={props.onPress}>
+      <Image source={props.icon as never} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+/** The sound picture: off or on by the sound flag; the record bar dims it while the window is stopped. */
+export function soundIcon(playStatus: number, soundOn: boolean, dimWhenStopped: boolean) {
+  if (dimWhenStopped && playStatus === 0) {
+    return Images.video_play_voicedis;
+  }
+  return soundOn ? Images.video_play_voiceon : Images.video_play_voiceoff;
+}
+
+/** The sound button, disabled while the window is stopped; a tap asks for the opposite of the sound flag. */
+export const SoundButton = observer(function Sound(props: {
+  adapter?: VideoPlayAdapter;
+  onSoundClicked: (on: boolean) => void;
+  dimWhenStopped?: boolean;
+  style?: BarStyle;
+}) {
+  const status = props.adapter?.playStatus ?? 0;
+  const on = !!props.adapter?.mute;
+  return (
+    <BarButton
+      icon={soundIcon(status, on, !!props.dimWhenStopped)}
+      testID="link_player.sound"
+      style={props.style}
+      disabled={status === 0}
+      onPress={() => props.onSoundClicked(!on)}
+    />
+  );
+});
+
+/**
+ * The record player's bar: play, sound, the record shaft, the record source and, in normal mode, full
+ * screen. On Android it keeps clear of the navigation bar, and in full screen (no full-screen button) it
+ * leaves 50 points right of the source button.
+ */
+export const PlaybackBottomBar = observer(function PlaybackBar(
+  props: BarProps & {
+    onChangeRecordSource?: () => void;
+    onPanDidEnd: (seconds: number) => void;
+    range: [number, number];
+  },
+) {
+  const adapter = props.playAdapter;
+  const withFullScreen = !!props.onFullScreenClicked;
+  const status = adapter?.playStatus ?? 0;
+  const playIcon =
+    status === 0
+      ? Images.video_play
+      : status === 2
+        ? adapter?.isPause
+          ? Images.video_play
+          : Images.video_play_pause
+        : Images.video_quit;
+  const android = isAndroid();
+  return (
+    <View
+      style={[styles.bottomBar, { paddingRight: android ? Dimens.screen.androidNavBarHeight : 0 }, props.style]}
+      testID="link_player.bar">
+      <BarShade height={withFullScreen ? 44 : 60 + Dimens.bottomMargin} />
+      <BarButton
+        icon={playIcon}
+        testID="link_player.play"
+        style={[props.buttonStyle, styles.first]}
+        onPress={props.onPlayClicked}
+      />
+      <SoundButton adapter={adapter} onSoundClicked={props.onSoundClicked} dimWhenStopped style={props.buttonStyle} />
+      <TimeShaft adapter={adapter} range={props.range} onPanDidEnd={props.onPanDidEnd} />
+      <BarButton
+        icon={adapter?.isCloud ? Images.video_play_resource_cloud_w : Images.video_play_resource_device_w}
+        testID="link_player.source"
+        style={[props.buttonStyle, android && !withFullScreen ? styles.sourceRoom : null]}
+        onPress={props.onChangeRecordSource}
+      />
+      {withFullScreen ? (
+        <BarButton
+          icon={Images.video_play_fullscreen}
+          testID="link_player.fullscreen"
+          style={props.buttonStyle}
+          onPress={props.onFullScreenClicked}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The live player's bar: play, sound, resolution and, in normal mode, full screen, spread across the row. */
+export const RealBottomBar = observer(function RealBar(
+  props: BarProps & { onResolutionClicked?: (mode: number) => void },
+) {
+  const adapter = props.playAdapter;
+  const withFullScreen = !!props.onFullScreenClicked;
+  const status = adapter?.playStatus ?? 0;
+  const playIcon = status === 0 ? Images.video_play : status === 1 ? Images.video_quit : Images.video_play_pause;
+  const mode = adapter?.bateMode ?? 1;
+  const enabled = !!adapter?.bateChangeEnable;
+  // Dimmed when the device cannot switch streams, yet still tappable.
+  const resolutionIcon =
+    mode === 1
       ? enabled
         ? Images.video_play_normal
         : Images.video_play_normal_dis
       : enabled
         ? Images.video_play_HD
         : Images.video_play_HD_dis;
-    return (
-      <PlayerBar full={!!this.props.isFullScreenView}>
-        <BarButton icon={playIcon} testID="link_player.play" onPress={this._onPlayClicked} />
-        <SoundButton adapter={adapter} onSoundClicked={this._onSoundClicked} />
-        <View style={styles.grow} />
+  const buttonStyle = [styles.liveButtonDefault, { marginBottom: Dimens.iphoneX ? 39 : 5 }, props.buttonStyle];
+  return (
+    <View style={[styles.realBar, { height: withFullScreen ? 44 : 60 }, props.style]} testID="link_player.bar">
+      <BarShade height={withFullScreen ? 44 : 60} />
+      <BarButton icon={playIcon} testID="link_player.play" style={buttonStyle} onPress={props.onPlayClicked} />
+      <SoundButton adapter={adapter} onSoundClicked={props.onSoundClicked} style={buttonStyle} />
+      <BarButton
+        icon={resolutionIcon}
+        testID="link_player.resolution"
+        style={buttonStyle}
+        onPress={() => props.onResolutionClicked?.((mode + 1) % 2)}
+      />
+      {withFullScreen ? (
         <BarButton
-          icon={resolutionIcon}
-          testID="link_player.resolution"
-          onPress={() => this._onResolutionClicked(((adapter?.bateMode ?? 1) + 1) % 2)}
+          icon={Images.video_play_fullscreen}
+          testID="link_player.fullscreen"
+          style={buttonStyle}
+          onPress={props.onFullScreenClicked}
         />
-        {this.props.isFullScreenView ? null : (
-          <BarButton
-            icon={Images.video_play_fullscreen}
-            testID="link_player.fullscreen"
-            onPress={this.props.onFullScreenClicked}
-          />
-        )}
-      </PlayerBar>
-    );
-  }
-}
-
-export function PlayerBar({ full, children }: { full: boolean; children: React.ReactNode }) {
-  return (
-    <View style={[styles.bottomBar, { height: full ? (Dimens.iphoneX ? 94 : 60) : 44 }]} testID="link_player.bar">
-      <Image source={Images.yinying_down} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      {children}
+      ) : null}
     </View>
-  );
-}
-
-function BarButton(props: { icon: number | object; testID: string; onPress?: () => void; disabled?: boolean }) {
-  return (
-    <TouchableOpacity style={styles.button} testID={props.testID} disabled={props.disabled} onPress={props.onPress}>
-      <Image source={props.icon as never} style={styles.icon} />
-    </TouchableOpacity>
-  );
-}
-
-export const SoundButton = observer(function Sound(props: {
-  adapter?: VideoPlayAdapter;
-  onSoundClicked: (on: boolean) => void;
-}) {
-  const stopped = (props.adapter?.playStatus ?? 0) === 0;
-  const on = !!props.adapter?.mute;
-  const icon = stopped ? Images.video_play_voicedis : on ? Images.video_play_voiceon : Images.video_play_voiceoff;
-  return (
-    <BarButton icon={icon} testID="link_player.sound" disabled={stopped} onPress={() => props.onSoundClicked(!on)} />
   );
 });
 
@@ -639,8 +769,18 @@ const styles = StyleSheet.create({
   topShade: { position: 'absolute', top: 0, left: 0, width: Dimens.screen.width - 30, height: 50 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#ffffff', fontSize: 12, marginHorizontal: 4 },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  button: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
+  shade: { position: 'absolute', left: 0, bottom: 0 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center' },
+  realBar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The play button stands 10 from the bar's left edge.
+  first: { marginLeft: 10 },
+  sourceRoom: { marginRight: 50 },
+  recordButton: { width: 30, height: 44, marginHorizontal: 5 },
+  recordButtonFull: { width: 44, height: 44, marginHorizontal: 5 },
+  liveButtonDefault: { width: 44, height: 44, marginHorizontal: 44 },
+  liveButton: { width: 44, height: 44, marginHorizontal: 22, marginBottom: 2 },
+  liveButtonFull: { width: 44, height: 44, marginHorizontal: 44 },
   icon: { width: 22, height: 22 },
   shaft: { flex: 1, height: 44, backgroundColor: 'rgba(0,0,0,0.4)', overflow: 'hidden' },
   segment: { position: 'absolute', top: 16, height: 12, backgroundColor: '#4A90E2' },

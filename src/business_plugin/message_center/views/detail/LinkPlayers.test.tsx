@@ -4,7 +4,7 @@ import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { VideoPlayAdapter } from '@media_player';
 import { useDeviceGateway, until } from '@test/helpers/deviceGateway';
-import { playerAdapterSetup, playState, settle } from '@test/helpers/player';
+import { clearPlayerCommands, playerAdapterSetup, playerCommands, playState, settle } from '@test/helpers/player';
 import { alarmWindow, linkedWinAttr, statusAction } from './LinkPlayers';
 import { LinkRecordViewClass, LinkVideoViewClass, type LinkedChannel } from './LinkPlayerViews';
 
@@ -139,6 +139,39 @@ describe('linked players', () => {
       expect(stops[1]).toHaveBeenCalled();
       expect(ref.current!.playAdapters.map(e => e.winIndex)).toEqual([0, 2]);
     });
+
+    it.each([
+      ['android', [[0], [1]], [[0], [2]]],
+      ['ios', [], []],
+    ] as const)(
+      'on %s the players maximise window 0 at mount and the selected window on a page change of type 2',
+      (os, recordWindows, liveWindows) => {
+        simulatedHost.setPlatform(os);
+        const maximised = () =>
+          playerCommands()
+            .filter(([name]) => name === 'maximizeWindow')
+            .map(([, ...a]) => a);
+        const query = jest
+          .spyOn(VideoPlayAdapter.prototype, 'getRangeRecordTapAndPlay')
+          .mockImplementation(() => undefined);
+        const record = React.createRef<LinkRecordViewClass>();
+        const shown = render(<LinkRecordViewClass ref={record} channelList={channels(3)} />);
+        act(() => record.current!._onWinOpListener({ eventName: 'onPageChange', newPage: 1, prePage: 0, type: 0 }));
+        act(() => record.current!._onWinOpListener({ eventName: 'onPageChange', newPage: 1, prePage: 0, type: 2 }));
+        expect(maximised()).toEqual(recordWindows);
+        expect(record.current!.playAdapters[0].playAdapter.isMaxWin).toBe(os === 'android');
+        shown.unmount();
+        query.mockRestore();
+        clearPlayerCommands();
+
+        const live = React.createRef<LinkVideoViewClass>();
+        render(<LinkVideoViewClass ref={live} channelList={channels(3)} />);
+        act(() => live.current!._onWinOpListener({ eventName: 'onSelectWinIndexChange', newWinIndex: 2 }));
+        act(() => live.current!._onWinOpListener({ eventName: 'onPageChange', newPage: 2, prePage: 0, type: 1 }));
+        act(() => live.current!._onWinOpListener({ eventName: 'onPageChange', newPage: 2, prePage: 0, type: 2 }));
+        expect(maximised()).toEqual(liveWindows);
+      },
+    );
 
     it('the resolution button restarts only the selected window at the other stream', () => {
       const ref = React.createRef<LinkVideoViewClass>();

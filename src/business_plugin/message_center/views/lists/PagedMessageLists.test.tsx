@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -257,6 +258,38 @@ describe('paged message lists against the seeded gateway', () => {
       expect(opened).toBe(route);
       expect(handed).toEqual(params === undefined ? undefined : expect.objectContaining(params));
       await untilAnswered(() => expect(sent(Paths.setMessageRead)).toHaveLength(reads));
+    });
+
+    /** Height of the slot the list gives its footer: the nearest drawn ancestor that sets one, else the footer's own. */
+    const footerSlot = (id: string) => {
+      const footer = screen.getByTestId(id);
+      for (let node = footer.parent; node; node = node.parent) {
+        const height = StyleSheet.flatten(node.props.style)?.height;
+        if (typeof node.type === 'string' && height !== undefined) {
+          return height;
+        }
+      }
+      return StyleSheet.flatten(footer.props.style)?.height;
+    };
+
+    // [list, pages, footer, slot height]
+    it.each([
+      ['system', 2, 'list.load_more', 50],
+      ['system', 1, 'list.all_loaded', 44],
+      ['review', 2, 'list.load_more', 44],
+    ] as const)('the %s list with %i page(s) gives %s a slot %i high', async (list, totalPages, footer, height) => {
+      const row = { messageId: 1, msgType: list === 'system' ? '201' : 9, content: '消息', createTime: 1 };
+      const answer = () => ok({ rows: [row], pageNo: 1, totalPages });
+      gw.get(list === 'system' ? Paths.getSystemMessageList : Paths.getAlarmMessageList, answer);
+      render(
+        list === 'system' ? (
+          <MessagSystemListView navigation={fakeNavigation()} />
+        ) : (
+          <NewMessageExamineListView navigation={fakeNavigation()} />
+        ),
+      );
+      await untilAnswered(() => expect(screen.getByTestId(footer)).toBeOnTheScreen());
+      expect(footerSlot(footer)).toBe(height);
     });
 
     it('marks the four kinds read, sent as texts', async () => {

@@ -94,6 +94,15 @@ describe('DeviceReceiveView against the seeded gateway', () => {
     expect(screen.getByTestId('device_receive.refuse')).toBeOnTheScreen();
   });
 
+  it('an offer that cannot be loaded shows no data and still the all-loaded footer', async () => {
+    gw.post(Paths.selectDeviceShare, () => gatewayAnswers.fail('分享不存在'));
+    open({ messageId: 9 });
+    await untilAnswered(() => expect(toast).toHaveBeenCalledWith('分享不存在'));
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByTestId('list.all_loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('device_receive.permissions')).toBeNull();
+  });
+
   it('a settled offer shows its state and no buttons', async () => {
     gw.post(Paths.selectDeviceShare, () =>
       gatewayAnswers.ok([

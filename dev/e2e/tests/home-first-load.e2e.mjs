@@ -17,7 +17,7 @@ export default async function (t) {
   // Remembers, for the page's life, whether the empty state was ever drawn.
   await page.context().addInitScript(() => {
     const watch = () =>
-      new MutationObserver(() => {
+      new window.MutationObserver(() => {
         if (document.querySelector('[data-testid="home.empty"]')) window.__homeEmptySeen = true;
       }).observe(document.body, { subtree: true, childList: true });
     if (document.body) watch();

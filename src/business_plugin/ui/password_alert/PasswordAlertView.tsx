@@ -5,6 +5,7 @@ import {
   Image,
   ImageBackground,
   Keyboard,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -46,6 +47,7 @@ export default class PasswordAlertView extends ThemedDialog<
 > {
   state: State = { psw: '' };
   private progress = new Animated.Value(0);
+  private field = React.createRef<TextInput>();
 
   componentDidMount(): void {
     this.animateTo(1);
@@ -71,6 +73,14 @@ export default class PasswordAlertView extends ThemedDialog<
 
   _onChangeText = (typed: string): void => {
     this.setState({ psw: ValidateUtil.filterPassword(typed).slice(0, MAX_LENGTH) });
+  };
+
+  /**
+   * A press in the field's row is the field's: in a browser the field takes no touch of its own, so it
+   * would reach the layer's press, whose keyboard dismissal takes the focus the tap just gave.
+   */
+  _onFieldPress = (): void => {
+    this.field.current?.focus();
   };
 
   _onClear = (): void => {
@@ -107,8 +117,9 @@ export default class PasswordAlertView extends ThemedDialog<
         <TouchableWithoutFeedback testID="password_alert.backdrop" onPress={Keyboard.dismiss}>
           <View style={styles.content}>
             <ImageBackground source={Images.video_psw_bg} resizeMode="stretch" style={styles.card}>
-              <View style={styles.inputRow}>
+              <Pressable style={styles.inputRow} accessible={false} onPress={this._onFieldPress}>
                 <TextInput
+                  ref={this.field}
                   testID="password_alert.input"
                   style={styles.input}
                   value={psw}
@@ -127,12 +138,12 @@ export default class PasswordAlertView extends ThemedDialog<
                     <Image source={Images.ic_close} style={styles.clearIcon} />
                   </TouchableOpacity>
                 ) : null}
-              </View>
+              </Pressable>
               <TouchableOpacity testID="password_alert.submit" style={styles.submit} onPress={this._onSubmit}>
                 <Text style={styles.submitText}>{Strings.submit}</Text>
               </TouchableOpacity>
             </ImageBackground>
-            <TouchableOpacity testID="password_alert.close" style={styles.close} onPress={this._onClose}>
+            <TouchableOpacity testID="password_alert.close" style={styles.close} hitSlop={10} onPress={this._onClose}>
               <Image source={Images.pic_close} />
             </TouchableOpacity>
           </View>

@@ -98,4 +98,15 @@ describe('PasswordAlertView', () => {
     expect(frame().width).toBe(0);
     dismiss.mockRestore();
   });
+
+  it('a tap in the field keeps the keyboard; a tap on the layer outside the card hides it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<PasswordAlertView />);
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(input());
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('password_alert.backdrop'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
 });

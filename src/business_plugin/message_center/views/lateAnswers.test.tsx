@@ -179,6 +179,12 @@ describe('the message centre when answers come late', () => {
       route.held[0].answer(ok(true));
       await landed(gw);
       expect(count('PUT', Paths.setMessageRead)).toBe(1);
+      fireEvent.press(screen.getByTestId('system_list.cell.4003'));
+      fireEvent.press(screen.getByTestId('system_list.cell.4003'));
+      await route.until(2);
+      route.held[1].answer(ok(true));
+      await landed(gw);
+      expect(count('PUT', Paths.setMessageRead)).toBe(2);
     });
 
     it('a review row tapped twice marks it read once', async () => {

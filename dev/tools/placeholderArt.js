@@ -382,6 +382,22 @@ const SHAPES = {
   // The slider's thumb: a white knob ringed in the app's red.
   'slider_icon.png': () =>
     svgOf(20, 20, `<circle cx="10" cy="10" r="8.5" fill="#ffffff" stroke="${ACCENT}" stroke-width="2"/>`),
+  // The device-password card (325 × 300, stretched): white, its upper half a lock above the field.
+  'video_psw_bg.png': () =>
+    svgOf(
+      325,
+      300,
+      `<rect width="325" height="300" rx="12" fill="#ffffff"/><circle cx="162.5" cy="72" r="38" fill="#fdecea"/>` +
+        icon('lock-keyhole', 140.5, 50, 44, ACCENT),
+    ),
+  // The close under the viewers' pictures and the password card, over black or a dimmed screen alike.
+  'pic_close.png': () =>
+    svgOf(
+      24,
+      24,
+      `<circle cx="12" cy="12" r="11.25" fill="#000000" fill-opacity="0.45" stroke="#ffffff" stroke-width="1.5"/>` +
+        icon('x', 6, 6, 12, COLORS.white, 2.5),
+    ),
   // An alarm host's state under its name, 36 × 16: a green or grey badge with its light.
   'alarm_host_online_icon.png': () => stateBadge(COLORS.on),
   'alarm_host_offline_icon.png': () => stateBadge(COLORS.muted),

@@ -149,7 +149,8 @@ export async function topRouteName(t) {
 
 /**
  * Waits until the route is on top and stands still: a screen a navigation just brought in or
- * uncovered takes no press for a moment (its press gate), as a quick second tap must not land there.
+ * uncovered takes no press for a moment (its press gate), as a quick second tap must not land there;
+ * so does a dialog, menu or sheet just shown over it.
  */
 export async function standing(t, route) {
   await t.page.waitForFunction(
@@ -158,4 +159,5 @@ export async function standing(t, route) {
     { timeout: 10000 },
   );
   await t.page.locator(`[data-testid="screen.gate.${route}"]`).waitFor({ state: 'detached', timeout: 10000 });
+  await t.page.locator('[data-testid="dialog.gate"]').waitFor({ state: 'detached', timeout: 10000 });
 }

@@ -76,6 +76,8 @@ async function messages(t) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await tab.getByTestId('message_center.clear').click();
   await page.getByTestId('alert.message').filter({ hasText: '确认清除所有未读消息为已读吗？' }).waitFor();
+  // The first tap is taken: the dialog stands.
+  await standing(t, 'MainView');
   await doubleTap(t, page.getByTestId('alert.confirm'));
   await t.expectText('清除未读成功！');
   await standing(t, 'MainView');

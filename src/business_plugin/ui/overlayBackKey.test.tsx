@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DIALOG_OPEN_MS } from '@core/platform/BackKeyOverlay';
 import { captureBackKey } from '../../../test/helpers/backKey';
 import { ActionModal, AlertInputView, AlertSpinView, AlertView, ModalDropdown, PasswordAlertView } from '@ui';
 import WheelPicker from './multi_picker/WheelPicker';
@@ -33,6 +34,20 @@ describe('library overlays and the back key', () => {
     view.unmount();
     expect(key.count()).toBe(0);
   });
+
+  // The second tap of a double tap that opened it lands where its buttons come: it presses nothing.
+  it.each(OVERLAYS.filter(([kind]) => kind !== 'picker'))(
+    '%s: a clear layer takes its presses until it stands',
+    (_kind, _outcome, draw) => {
+      render(draw(jest.fn()));
+      const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+      expect(settling()).toBe(true);
+      act(() => jest.advanceTimersByTime(DIALOG_OPEN_MS - 1));
+      expect(settling()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(settling()).toBe(false);
+    },
+  );
 
   it('the drop-down menu: registered only while open, and the back key closes it', () => {
     const key = captureBackKey();

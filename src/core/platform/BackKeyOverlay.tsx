@@ -78,6 +78,15 @@ export function useOpeningGate(shown: boolean): boolean {
 }
 
 /**
+ * The clear layer that takes an overlay's presses until it stands: drawn last inside an overlay drawn
+ * as a plain view (a `BackKeyModal` draws its own), over the whole of it.
+ */
+export function OpeningGate({ shown = true }: { shown?: boolean }): React.JSX.Element | null {
+  const settling = useOpeningGate(shown);
+  return settling ? <View style={styles.settling} testID="dialog.gate" /> : null;
+}
+
+/**
  * `Modal` under the overlay rule: while visible the back key calls
  * `onRequestClose`; without one the dialog keeps the press. Until it is first
  * shown it draws nothing, as a hidden `Modal` does, without loading the modal.
@@ -88,7 +97,6 @@ export function useOpeningGate(shown: boolean): boolean {
 export function BackKeyModal(props: ModalProps) {
   const shown = props.visible !== false;
   useBackKeyOverlay(shown, props.onRequestClose as OverlayClose);
-  const settling = useOpeningGate(shown);
   const shownOnce = React.useRef(false);
   shownOnce.current ||= shown;
   if (!shownOnce.current) {
@@ -97,7 +105,7 @@ export function BackKeyModal(props: ModalProps) {
   return (
     <Modal {...props}>
       {props.children}
-      {settling ? <View style={styles.settling} testID="dialog.gate" /> : null}
+      <OpeningGate shown={shown} />
     </Modal>
   );
 }

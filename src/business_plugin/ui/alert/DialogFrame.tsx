@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BackKeyModal, BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyModal, BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../strings/Strings';
@@ -217,6 +217,7 @@ export function DialogFrame(props: DialogFrameProps) {
       <View style={layerStyle} testID={layerTestID}>
         <BackKeyOverlay onBack={null} />
         {card}
+        <OpeningGate />
       </View>
     );
   }

@@ -13,7 +13,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import ValidateUtil from '@core/utils/ValidateUtil';
@@ -148,6 +148,7 @@ export default class PasswordAlertView extends ThemedDialog<
             </TouchableOpacity>
           </View>
         </TouchableWithoutFeedback>
+        <OpeningGate />
       </Animated.View>
     );
   }

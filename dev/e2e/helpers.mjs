@@ -18,13 +18,33 @@ export async function expectMainView(t, timeout = 15000) {
   await main.first().waitFor({ state: 'visible', timeout });
 }
 
-/** Logs the demo account in by password from the login screen and waits for the main view. */
+/** A finger's tap where the page takes touch, a click where it does not. */
+export async function press(t, locator) {
+  const touch = await t.page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? locator.tap() : locator.click());
+}
+
+/**
+ * Types into a field as a person does: taps it (first its clear button, when it shows one and the
+ * field holds text), then types the keys, and checks that the field took them.
+ */
+export async function typeInto(t, field, text, clear = null) {
+  if (clear && (await field.inputValue()) !== '' && (await clear.isVisible())) {
+    await press(t, clear);
+  }
+  await press(t, field);
+  await t.page.keyboard.type(text);
+  const typed = await field.inputValue();
+  if (typed !== text) throw new Error(`${field} holds "${typed}" after typing "${text}"`);
+}
+
+/** Logs the demo account in by password from the login screen, typed through tapped fields, and waits for the main view. */
 export async function loginWithPassword(t) {
-  await t.page.getByTestId('login.switch').click();
-  await t.page.getByTestId('login.agree').click();
-  await t.page.getByTestId('login.user').fill(DEMO.telephone);
-  await t.page.getByTestId('login.password').fill(DEMO.password);
-  await t.page.getByTestId('login.submit').click();
+  await press(t, t.page.getByTestId('login.switch'));
+  await press(t, t.page.getByTestId('login.agree'));
+  await typeInto(t, t.page.getByTestId('login.user'), DEMO.telephone, t.page.getByTestId('login.user_clear'));
+  await typeInto(t, t.page.getByTestId('login.password'), DEMO.password);
+  await press(t, t.page.getByTestId('login.submit'));
   await expectMainView(t);
 }
 

@@ -30,6 +30,8 @@ import { Images } from '../res/image';
 import { LOGIN_HANDLE_TYPE, LoginStore, type LoginErrorInfo } from '../stores/LoginStore';
 import { Strings } from '../strings/Strings';
 import { HorizontalPager, type HorizontalPagerHandle } from './HorizontalPager';
+import { noFocusRing } from './accountForm';
+import { dismissKeyboardOutsideFields } from './keyboardDismiss';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -510,7 +512,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
     const canLogin = this._canLogin;
     return (
       <ImageBackground source={Images.login_bg} style={styles.container} resizeMode="stretch" testID="login">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView
             ref={this.form}
             style={styles.form}
@@ -606,7 +608,7 @@ function createStyle(theme: Theme) {
       borderBottomColor: colors.colorLine,
     },
     prefix: { fontSize: 16, color: colors.textColor, marginRight: 12 },
-    input: { flex: 1, fontSize: 16, color: colors.textColor, paddingVertical: 0 },
+    input: { flex: 1, fontSize: 16, color: colors.textColor, paddingVertical: 0, ...noFocusRing },
     clear: { padding: 6 },
     clearIcon: { width: 16, height: 16 },
     divider: { width: 1, height: 16, marginHorizontal: 8, backgroundColor: colors.colorLine },

@@ -1,13 +1,14 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { ScrollView, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import { NavigationBar } from '@ui';
 import { createFormScreenStyles } from './accountForm';
 import AgreeCheckRow from './AgreeCheckRow';
 import CodeInputRow from './CodeInputRow';
 import FormButton from './FormButton';
+import { dismissKeyboardOutsideFields } from './keyboardDismiss';
 import PhoneField, { type PhoneFieldProps } from './PhoneField';
 
 export interface PhoneCodeFormProps {
@@ -70,7 +71,7 @@ export default function PhoneCodeForm(props: PhoneCodeFormProps) {
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: props.keyboardPadding }}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss}>{form}</TouchableWithoutFeedback>
+          <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields}>{form}</TouchableWithoutFeedback>
         </ScrollView>
       )}
       {props.overlay}

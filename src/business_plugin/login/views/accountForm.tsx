@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { isWeb } from '@core/platform/PlatformUtil';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
 
@@ -21,6 +22,9 @@ export const formColors = {
 } as const;
 
 export const placeholderColor = '#c0c0c2';
+
+/** The browser rings a focused field; the phone draws no ring, and its style types do not name this one. */
+export const noFocusRing = (isWeb() ? { outlineStyle: 'none' } : {}) as object;
 
 /** The page, the form column, a gap between rows and the password-rule text. */
 export function createFormScreenStyles(theme: Theme) {
@@ -46,7 +50,7 @@ export function createFieldStyles(theme: Theme) {
       backgroundColor: c.viewBgColor,
       overflow: 'hidden',
     },
-    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0 },
+    input: { flex: 1, fontSize: 16, color: c.textColor, paddingVertical: 0, ...noFocusRing },
     divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.colorLine },
   });
 }

@@ -6,7 +6,6 @@ import * as DeviceSettingIndex from './DeviceSettingIndex';
 import * as DeviceStoresIndex from './DeviceStoresIndex';
 import { AddDevicePlaceholders, SettingPlaceholders } from './PlaceholderTexts';
 import AddDeviceScanView from './views/AddDeviceScanView';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import H5DeviceSettingView from './views/H5DeviceSettingView';
 import ChannelDetailView from './views/channel/ChannelDetailView';
 import ModifyDeviceName from './views/channel/ModifyDeviceName';

@@ -4,7 +4,6 @@
 import { VideoApi } from './api/VideoApi';
 import * as MediaPaths from './utils/MediaPaths';
 
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 export * from './stores';
 export { VideoApi, VideoApi as API };
 export type * from './api/VideoApi';

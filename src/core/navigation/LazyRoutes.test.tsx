@@ -87,9 +87,8 @@ describe('screens that load from their own modules', () => {
     const Other = () => null;
     registry.registerRoutes({ Real: Other });
     registry.registerScreenLoaders({ Real: load, Replaced: load });
-    registry.registerRoutes({ Replaced: Other, Unfinished: undefined as unknown as typeof Other });
+    registry.registerRoutes({ Replaced: Other });
     expect([registry.screenFor('Real'), registry.screenFor('Replaced')]).toEqual([Other, Other]);
-    expect(registry.screenFor('Unfinished').name).toBe('PlaceholderView');
   });
 
   it("a start loads its first screen's module with its features; a failed module loads on the next try", async () => {

@@ -37,11 +37,6 @@ const settled = new Set<string>();
  */
 export function registerRoutes(routes: Record<string, ScreenComponent>): void {
   for (const [name, component] of Object.entries(routes)) {
-    // An index reached in an import cycle before its screen's module has finished names no screen
-    // yet: that registers nothing, and the screen's own loader (if any) still brings it.
-    if (!component) {
-      continue;
-    }
     registry.set(name, { component, placeholder: false });
     screenLoaders.delete(name);
   }

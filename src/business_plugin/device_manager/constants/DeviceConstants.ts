@@ -41,11 +41,8 @@ export const DevType = {
   Fire: [42],
 } as const;
 
-/** Unit types of channels. */
-export const UnitType = {
-  Encode: 1,
-  Door: 8,
-} as const;
+/** Unit types of channels, shared with the player. */
+export { UnitType, type UnitTypeValue } from '@core/device/UnitType';
 
 /** Ways a device is added; `none`: the device is online and needs no network set-up. */
 export const AddType = {
@@ -65,5 +62,4 @@ export const FailType = {
 export type AlarmTypeValue = (typeof AlarmType)[keyof typeof AlarmType];
 export type DegreeTypeValue = (typeof DegreeType)[keyof typeof DegreeType];
 export type PlanTypeValue = (typeof PlanType)[keyof typeof PlanType];
-export type UnitTypeValue = (typeof UnitType)[keyof typeof UnitType];
 export type AddTypeValue = (typeof AddType)[keyof typeof AddType];

@@ -25,7 +25,6 @@ import { NavigationTools, NetInfoStore } from '@common_tools';
 import { H5BaseComponent, H5WebView as AppWebView, PermissionsTipView, WEB_VIEW_LOAD_END } from '@ui';
 import type { H5BaseProps, H5PageMessage, H5WebViewHandle as AppWebViewHandle } from '@ui';
 import type { WebLoadEndEvent, WebPageMessageEvent } from '@ui';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import {
   MediaPlayer,
   PaintView,
@@ -114,7 +113,7 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
   deviceIsOffLine = false;
   readonly deviceStore = new DeviceStore();
   readonly payStore = new H5ApppayStore();
-  readonly videoPlayAdapter = new VideoPlayAdapter();
+  readonly videoPlayAdapter = new VideoPlayAdapter(new DeviceStore());
 
   webView: AppWebViewHandle | null = null;
   paintView: PaintView | null = null;

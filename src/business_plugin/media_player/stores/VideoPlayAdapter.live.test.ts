@@ -1,4 +1,5 @@
 import { createRng, forEachCase, hostileValue } from '@test/helpers/fuzz';
+import { DeviceStore } from '@device_manager';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { simulatedHost } from '@dev/host/SimulatedHost';
@@ -598,7 +599,9 @@ describe('key-error retry against the gateway', () => {
     const adapter = liveWindow({ deviceId: DemoDevice.camera }, record);
     const done = jest.fn();
     const refused = jest.fn();
-    adapter.deviceStore.errorHandler = refused;
+    const check = new DeviceStore();
+    check.errorHandler = refused;
+    adapter.deviceStore = check;
     adapter._verifyPassword(DemoDevice.camera, 'guess', done);
     await until(() => refused.mock.calls.length > 0);
     expect(refused).toHaveBeenCalledWith('设备密码错误');

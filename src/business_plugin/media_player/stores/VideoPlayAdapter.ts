@@ -1,7 +1,5 @@
 import { action, observable, observableRef, runInAction, toJS } from 'mobx';
 import { Image } from 'react-native';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
-import { DeviceStore } from '@device_manager';
 import { PermissionsAdapter, PERMISSIONS, PermissionUtil } from '@common_tools';
 import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
@@ -72,6 +70,15 @@ export interface AlarmRecordInfo {
 /** The landscape view of a screen, whose control layer window taps toggle. */
 export interface HorizontalPlayerView {
   toggleCtrlLayer?: () => void;
+}
+
+/**
+ * The device password check a key-error retry asks (device management's `DeviceStore`); handed in by the
+ * screen that makes the adapter, as the player cannot import device management, whose pages embed it.
+ */
+export interface DevicePasswordCheck {
+  errorHandler: (text: string) => void;
+  verifyPassword(deviceId: string, password: string, onRight: () => void): void;
 }
 
 /** What a screen gives to `onClickSnapViewListener` to open the editor or the album. */
@@ -231,7 +238,8 @@ export class VideoPlayAdapter {
   playWinIndex = 0;
   videoStore = new VideoStore();
   playTokenStore = new PlayTokenStore();
-  deviceStore = new DeviceStore();
+  /** The password check of the key-error retry; without one the retry does nothing. */
+  deviceStore: DevicePasswordCheck | null;
   evaluateHandler: (data?: string) => void = noop;
   /**
    * Asked before another party's privacy mode is switched off for a stream
@@ -280,7 +288,8 @@ export class VideoPlayAdapter {
   readonly whiteLightPress = new PressGuard();
   readonly doorPress = new PressGuard();
 
-  constructor() {
+  constructor(passwordCheck: DevicePasswordCheck | null = null) {
+    this.deviceStore = passwordCheck;
     this.defaultIsCloud = SettingStore.defaultRecordType === SettingStore.defaultRecordTypeMark.CloudRecord;
     this.isCloud = this.defaultIsCloud;
   }
@@ -1606,7 +1615,7 @@ export class VideoPlayAdapter {
 
   /** Checks a password typed after a key error; once it is right, stores it and plays again. */
   _verifyPassword(deviceId: string, password: string, done: () => void): void {
-    this.deviceStore.verifyPassword(
+    this.deviceStore?.verifyPassword(
       deviceId,
       password,
       action(() => {

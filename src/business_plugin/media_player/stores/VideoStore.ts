@@ -1,11 +1,10 @@
 import { action, observable, observableRef, toJS } from 'mobx';
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
-import { UnitType } from '@device_manager';
 import { Latest, type Live } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import UserInfo from '@core/config/UserInfo';
+import { UnitType } from '@core/device/UnitType';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import {
   DeviceToolsModule,

@@ -6,7 +6,6 @@ export {
   type PlayInfoRecord,
   type DevicePasswordEntry,
 } from './PlayTokenStore';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 export {
   VideoStore,
   CLOUD_PAGE_SIZE,
@@ -27,6 +26,7 @@ export {
   channelDeviceStatus,
   DEVICE_RECORD_PENDING_TEXT,
   type PlayerChannel,
+  type DevicePasswordCheck,
   type AlarmRecord,
   type AlarmRecordInfo,
   type HorizontalPlayerView,

@@ -21,9 +21,9 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { numberOf, parseBoundedJson, textOrEmpty } from '@core/utils/InputShape';
 import { AlertView, LoadingView } from '@ui';
-// eslint-disable-next-line import/no-cycle -- by design: the player reads device units and stores, device pages embed the player
 import { MediaPlayer, VideoPlayAdapter, adapterForReport, type PlayerChannel } from '@media_player';
 import { Images } from '../../res/image';
+import { DeviceStore } from '../../stores/DeviceStore';
 import { MonitorAreaStore } from '../../stores/MonitorAreaStore';
 import { Strings } from '../../strings/Strings';
 import { MonitorAreaGridView } from './MonitorAreaGridView';
@@ -72,7 +72,7 @@ export class DeviceMonitorAreaView extends ComponentTheme<Props, State, ReturnTy
   deviceId: string = '';
   channelId: Id = '';
   monitorAreaStore = new MonitorAreaStore();
-  videoPlayAdapter = new VideoPlayAdapter();
+  videoPlayAdapter = new VideoPlayAdapter(new DeviceStore());
   private player: MediaPlayer | null = null;
   private grid: MonitorAreaGridView | null = null;
   private backHandler: NativeEventSubscription | null = null;

@@ -25,6 +25,7 @@ import { MyCompanyStore } from '../stores/MyCompanyStore';
 import type { UnbindApplication } from '../stores/UnbindDeviceStore';
 import AccountDestoryView from './account/AccountDestoryView';
 import AccountView from './account/AccountView';
+import VerificationCodeView from './account/VerificationCodeView';
 import AdviceFeedbackView from './feedback/AdviceFeedbackView';
 import MineMainView from './MineMainView';
 import PersonDetailView from './PersonDetailView';
@@ -473,6 +474,17 @@ describe('mine screens when answers come late', () => {
         () => {
           render(<AccountView navigation={fakeNavigation(['AccountView'])} />);
           fireEvent.press(screen.getByTestId('account.modify_pwd'));
+        },
+      ],
+      [
+        'the code page code request',
+        'POST',
+        'membership/regist/getIdenCode/V2',
+        () => {
+          QDCountDownButton.removeTimeRecodes('openTerminalManager');
+          const params = { id: 'openTerminalManager', verificationCodeId: 14, confirmFunc: () => Promise.resolve() };
+          render(<VerificationCodeView navigation={fakeNavigation(['VerificationCodeView'])} route={{ params }} />);
+          fireEvent.press(screen.getByTestId('count_down.openTerminalManager'));
         },
       ],
       [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { PressGuard } from '@core/async';
+import { Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -50,6 +50,8 @@ export default class VerificationCodeView extends ComponentTheme<
   /** The caller's check with the code: one at a time, and its end leaves only a page still standing. */
   private readonly confirmGuard = new PressGuard(busy => this.setState({ busy }));
   private readonly codeGuard = new PressGuard();
+  /** The code request ends with the page. */
+  private readonly screen = new Latest();
 
   constructor(props: VerificationCodeViewProps) {
     super(props);
@@ -57,6 +59,7 @@ export default class VerificationCodeView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
+    this.screen.end();
     this.confirmGuard.end();
     this.codeGuard.end();
     this.unInitThemeListenner();
@@ -75,7 +78,7 @@ export default class VerificationCodeView extends ComponentTheme<
     const type = typeof this.params.verificationCodeId === 'number' ? this.params.verificationCodeId : undefined;
     this.codeGuard.runAsync(() => {
       button?.setCodeBtnEnabled(false);
-      return this.accountStore.getIdenCode(type ?? HandleType.modifyPwd).then(
+      return this.accountStore.getIdenCode(type ?? HandleType.modifyPwd, this.screen.live()).then(
         () => button?.startCountDown(),
         () => button?.setCodeBtnEnabled(true),
       );

@@ -94,10 +94,7 @@ export default class ButtonSlider extends React.Component<ButtonSliderProps, Sta
     });
   };
 
-  _onRelease = (e: GestureResponderEvent, g: PanResponderGestureState): void => {
-    // The touch was the slider's: a browser would follow a finger's lift with a click of its own,
-    // landing on whatever the tap opened under the finger (the add menu's 取消 stands there).
-    e.preventDefault?.();
+  _onRelease = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
     if (isTap(Date.now() - this.touchedAt, g.dx, g.dy)) {
       this.props.onPress?.();
     }

@@ -67,7 +67,6 @@ describe('ButtonSlider', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** Gives the lift's event. */
   function drag(dx: number, dy: number, ms: number) {
     // The responder handlers themselves: the test renderer's events would ask the start handler again.
     const handlers = screen.getByTestId('button_slider.button').props;
@@ -78,9 +77,7 @@ describe('ButtonSlider', () => {
     });
     now += ms;
     act(() => handlers.onResponderMove(touch(dx, dy, ms)));
-    const lift = { ...touch(dx, dy, ms), preventDefault: jest.fn() };
-    act(() => handlers.onResponderRelease(lift));
-    return lift;
+    act(() => handlers.onResponderRelease(touch(dx, dy, ms)));
   }
 
   function renderSlider(onPress = jest.fn()) {
@@ -121,16 +118,6 @@ describe('ButtonSlider', () => {
     expect(offsets()).toEqual([0, 130]);
     drag(-1000, -1000, 800);
     expect(offsets()).toEqual([300 - 44, 500 - 44]);
-  });
-
-  // In a browser the lift of a finger is followed by a click of its own at the same point, where the
-  // add menu's 取消 has just opened.
-  it.each([
-    ['a tap', 0, 0],
-    ['a drag', -50, -30],
-  ])('%s keeps its touch: nothing under the finger gets a click after it', (_what, dx, dy) => {
-    renderSlider();
-    expect(drag(dx, dy, 100).preventDefault).toHaveBeenCalled();
   });
 
   it('a touch taken over (the page scrolls under it) presses nothing', () => {

@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // The library's widgets under a finger, in a touch context as on a phone: the address book's floating
 // "+" opens its menu to a tap and moves with a drag, the search field shows no focus ring, a double tap
 // on 退出登录 leaves its confirmation open (the second tap lands where 确定退出 comes, before it

@@ -29,6 +29,19 @@ describe('stored cipher', () => {
     expect(openssl('device-B').stdout.toString('utf8')).not.toBe('13800000000');
   });
 
+  it('derives its key whatever loaded the derivation first: a bundle may load it before MD5', async () => {
+    let cipher!: typeof import('./StoredCipher');
+    jest.isolateModules(() => {
+      // The cipher core and its derivation, loaded ahead of MD5 as another module's padding import does.
+      require('crypto-js/pad-nopadding');
+      require('react-native-device-info').getUniqueId.mockResolvedValue('device-A');
+      cipher = require('./StoredCipher');
+    });
+    const value = await cipher.encryptStored('13800000000');
+    expect(await decryptStored(value)).toBe('13800000000');
+    expect(await cipher.decryptStored(await encryptStored('13800000000'))).toBe('13800000000');
+  });
+
   it('gives the empty text for a value written on another device or not encrypted', async () => {
     // "secret" written by `openssl enc -aes-256-cbc -md md5` under "device-A".
     const fixed = 'U2FsdGVkX18BAgMEBQYHCH6j6V9WbjbUn1wttohKU9M=';

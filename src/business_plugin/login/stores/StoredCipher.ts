@@ -1,8 +1,35 @@
 import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
+import 'crypto-js/md5';
 import NoPadding from 'crypto-js/pad-nopadding';
 import type { lib } from 'crypto-js';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
+
+// The cipher core reads the derivation's digest (MD5) and its text form's encoding (Base64) once, when it
+// loads; a bundle that loads it before them leaves it neither. So both are named here at each use, and
+// the OpenSSL text form is written and read here.
+type CipherOptions = NonNullable<Parameters<typeof AES.encrypt>[2]>;
+const derivation = (): CipherOptions => ({ hasher: CryptoJS.algo.MD5 }) as unknown as CipherOptions;
+/** "Salted__", the head of the OpenSSL form. */
+const SALTED = [0x53616c74, 0x65645f5f];
+
+function toOpenSsl(params: lib.CipherParams): string {
+  const head = CryptoJS.lib.WordArray.create(SALTED, 8);
+  return Base64.stringify(head.concat(params.salt).concat(params.ciphertext));
+}
+
+/** The salt and cipher text of an OpenSSL form, or null when the text is not one. */
+function fromOpenSsl(value: string): lib.CipherParams | null {
+  const all = Base64.parse(value);
+  if (all.sigBytes <= 16 || all.words[0] !== SALTED[0] || all.words[1] !== SALTED[1]) {
+    return null;
+  }
+  const salt = CryptoJS.lib.WordArray.create(all.words.slice(2, 4), 8);
+  const ciphertext = CryptoJS.lib.WordArray.create(all.words.slice(4), all.sigBytes - 16);
+  return CryptoJS.lib.CipherParams.create({ ciphertext, salt });
+}
 
 /**
  * The encrypted form of stored login values: AES-256-CBC in the OpenSSL
@@ -12,7 +39,7 @@ import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
  */
 export async function encryptStored(text: string): Promise<string> {
   const passPhrase = await DeviceInfoUtil.getUniqueId();
-  return AES.encrypt(text, passPhrase).toString();
+  return toOpenSsl(AES.encrypt(text, passPhrase, derivation()));
 }
 
 /** Strips PKCS#7 padding, refusing a block that is not padded (a wrong pass phrase, as a rule). */
@@ -42,7 +69,11 @@ export async function decryptStored(value: unknown): Promise<string> {
   }
   try {
     const passPhrase = await DeviceInfoUtil.getUniqueId();
-    const data = AES.decrypt(value, passPhrase, { padding: NoPadding });
+    const params = fromOpenSsl(value);
+    if (!params) {
+      return '';
+    }
+    const data = AES.decrypt(params, passPhrase, { ...derivation(), padding: NoPadding });
     return unpad(data) ? data.toString(Utf8) : '';
   } catch {
     return '';

@@ -1,6 +1,7 @@
 import { spawnSync } from 'child_process';
 import DeviceInfo from 'react-native-device-info';
 import { decryptStored, encryptStored } from './StoredCipher';
+import type * as StoredCipher from './StoredCipher';
 
 describe('stored cipher', () => {
   beforeEach(() => {
@@ -30,7 +31,7 @@ describe('stored cipher', () => {
   });
 
   it('derives its key whatever loaded the derivation first: a bundle may load it before MD5', async () => {
-    let cipher!: typeof import('./StoredCipher');
+    let cipher!: typeof StoredCipher;
     jest.isolateModules(() => {
       // The cipher core and its derivation, loaded ahead of MD5 as another module's padding import does.
       require('crypto-js/pad-nopadding');

@@ -5,3 +5,4 @@ export { Pager } from './Pager';
 export { PressGuard } from './PressGuard';
 export { useDisposer, useLatest, usePressGuard } from './hooks';
 export { PressGate } from './PressGate';
+export { within, firstWithin, stillShown } from './Scoped';

@@ -8,7 +8,7 @@ import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
-import { firstWithin, within } from './ScreenScope';
+import { firstWithin, within } from '@core/async';
 
 /** SMS handle types of the code requests of this store's owners. */
 export const IdenCodeHandleType = { regist: 1, forgotPwd: 2, activate: 8 } as const;

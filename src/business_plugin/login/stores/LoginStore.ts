@@ -10,7 +10,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { LoginApi, type MemberInfo, type TokenInfo } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { passwordGrantDigest } from './PasswordDigest';
-import { within } from './ScreenScope';
+import { within } from '@core/async';
 import { encryptStored } from './StoredCipher';
 import { TokenRevocation } from './TokenRevocation';
 

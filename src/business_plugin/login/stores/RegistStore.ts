@@ -7,7 +7,7 @@ import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { checkNewPasswordRule, failureText, isRefused } from './ForgotPwdStore';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
-import { firstWithin } from './ScreenScope';
+import { firstWithin } from '@core/async';
 
 /** What a failed operation rejects with: the answer's `code`, or "1" when there was no answer. */
 export interface RegistFailure {

@@ -6,4 +6,3 @@ export { default as RegistStore } from './RegistStore';
 export { default as BackgroundGestureStore } from './BackgroundGestureStore';
 export { TokenRevocation, LOGOUT_WORK, type RevocationPlan, type RevocationReport } from './TokenRevocation';
 export { runSessionWork } from './SessionWork';
-export { within, firstWithin } from './ScreenScope';

@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { WeakPsw } from '@core/config/WeakPsw';
@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
-import { firstWithin, runSessionWork, within } from '@login';
+import { runSessionWork } from '@login';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';

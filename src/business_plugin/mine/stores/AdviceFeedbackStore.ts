@@ -1,11 +1,10 @@
 import { action, observable } from 'mobx';
-import type { Live } from '@core/async';
+import { within, stillShown, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import { rowsOf, textOf } from '@core/utils/InputShape';
 import { LoginApi } from '@login';
 import { failureText, isRefused } from './PersonDetailStore';
-import { forScope, stillShown } from './ScreenScope';
 
 /** One feedback type the service offers. */
 export interface SuggestType {
@@ -53,7 +52,7 @@ export class AdviceFeedbackStore {
 
   /** Loads the types; the first becomes `suggestType` and `selectFirstType()` runs. It ends with the screen's scope. */
   getSuggestType(live?: Live): void {
-    forScope(LoginApi.getSuggestType(), live).subscribe({
+    within(LoginApi.getSuggestType(), live).subscribe({
       next: action((answer: ResponseEnvelope) => {
         this.isLoading = false;
         if (isRefused(answer)) {

@@ -1,12 +1,11 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { within, stillShown, type Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
-import { forScope, stillShown } from './ScreenScope';
 
 /** The daily window in which the server pushes alarms: "HH:mm" texts. */
 export interface AlarmTimeWindow {
@@ -31,7 +30,7 @@ export class DeviceAlarmStore {
   /** Resolves with the window (undefined when the answer holds none); it ends with the screen's scope. */
   getAlarmTime(live?: Live): Promise<AlarmTimeWindow | undefined> {
     return this._request(
-      forScope(MineApi.getAlarmTime(), live),
+      within(MineApi.getAlarmTime(), live),
       data => {
         const record = recordOf(data);
         return record ? { startTime: textOf(record.startTime), endTime: textOf(record.endTime) } : undefined;

@@ -1,12 +1,11 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { within, stillShown, type Live } from '@core/async';
 import { UserInfo } from '@core/config/UserInfo';
 import type { ResponseEnvelope } from '@core/net';
 import { rowsOf, textOf } from '@core/utils/InputShape';
 import { MineApi, PUSH_CLIENT_TYPE } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
-import { forScope, stillShown } from './ScreenScope';
 
 /** One alarm-type switch of a push group, kept as the server sent it and sent back whole. */
 export interface AlarmTypeDTO {
@@ -125,7 +124,7 @@ export class MessagePushStore {
 
   /** The push groups; a refusal or failure goes to `errorHandler` and the callback is not called. */
   getMessagePush(callback: (groups: PushGroup[]) => void, live?: Live): void {
-    forScope(MineApi.getPushSetting(), live).subscribe({
+    within(MineApi.getPushSetting(), live).subscribe({
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
@@ -162,7 +161,7 @@ export class MessagePushStore {
   /** The notification categories; a refusal or failure goes to `errorHandler`. */
   getMsgNotification(callback: (categories: NotifyCategory[]) => void, live?: Live): void {
     this._setLoading(true);
-    forScope(MineApi.getMsgNotification(), live).subscribe({
+    within(MineApi.getMsgNotification(), live).subscribe({
       next: answer => {
         this._setLoading(false);
         if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {

@@ -1,10 +1,10 @@
 import { action, observable } from 'mobx';
 import { finalize, firstValueFrom, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, within, type Live } from '@core/async';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
-import { firstWithin, runSessionWork, within } from '@login';
+import { runSessionWork } from '@login';
 import { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText } from '@space';
 import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
 import { Strings } from '../strings/Strings';

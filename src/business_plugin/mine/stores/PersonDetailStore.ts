@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { within, type Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
-import { within } from '@login';
+
 import { MineApi } from '../api/MineApi';
 
 /** The fields of the signed-in user's person record that the mine screens read. */

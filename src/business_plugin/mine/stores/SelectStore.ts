@@ -1,12 +1,11 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { Params, ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText, isRefused } from './PersonDetailStore';
-import { ENDED, answerFor, dropped } from './ScreenScope';
 
 /** An organisation row of a next-level answer. */
 export interface OrgRecord {
@@ -64,16 +63,13 @@ export class SelectStore {
    */
   private async _run<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T, live?: Live): Promise<T> {
     this._loading(true);
-    let answer: ResponseEnvelope | typeof ENDED;
+    let answer: ResponseEnvelope;
     try {
-      answer = await answerFor(request, live);
+      answer = await firstWithin(request, live);
     } catch (error) {
       this._loading(false);
       ToastUtil.showShort(failureText(error));
       throw error;
-    }
-    if (answer === ENDED) {
-      return dropped<T>();
     }
     this._loading(false);
     return read(this._data(answer));
@@ -113,9 +109,9 @@ export class SelectStore {
     companyId: string = Configs.companyId,
     live?: Live,
   ): Promise<{ orgData: MemberRow[]; personData: PersonRecord[] }> {
-    type Half = { answer: ResponseEnvelope | typeof ENDED } | { error: unknown };
+    type Half = { answer: ResponseEnvelope } | { error: unknown };
     const half = (request: Observable<ResponseEnvelope>): Promise<Half> =>
-      answerFor(request, live).then(
+      firstWithin(request, live).then(
         answer => ({ answer }),
         error => ({ error }),
       );
@@ -124,9 +120,6 @@ export class SelectStore {
       half(MineApi.getNextOrg(orgCode, this.orgType, companyId)),
       half(MineApi.personPage({ pageNum: 1, pageSize: PAGE_SIZE, orgCode, orgFlag: 0, companyId })),
     ]);
-    if (halves.some(h => 'answer' in h && h.answer === ENDED)) {
-      return dropped();
-    }
     this._loading(false);
     let failure: unknown = null;
     const data = halves.map(h => {

@@ -1,12 +1,11 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, within, stillShown, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import type { ResponseEnvelope } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { failureText } from './PersonDetailStore';
-import { ENDED, answerFor, dropped, forScope, stillShown } from './ScreenScope';
 
 /** A bound terminal as the list answers it. */
 export interface TerminalEntry {
@@ -50,11 +49,8 @@ export class TerminalManagerStore {
     if (loading) {
       this._loading(true);
     }
-    // A read comes ended with its scope (`forScope`): it settles nothing; a change is never ended.
-    const answer = await answerFor(request).catch((error: unknown) => ({ failed: error }));
-    if (answer === ENDED) {
-      return dropped<T>();
-    }
+    // A read comes ended with its scope (`within`): it settles nothing; a change is never ended.
+    const answer = await firstWithin(request).catch((error: unknown) => ({ failed: error }));
     try {
       if ('failed' in answer) {
         throw answer.failed;
@@ -88,7 +84,7 @@ export class TerminalManagerStore {
   /** True while binding is on. */
   getTerminalManagerStatus(live?: Live): Promise<boolean> {
     return this._run(
-      forScope(MineApi.getTerminalManagerStatus(), live),
+      within(MineApi.getTerminalManagerStatus(), live),
       true,
       true,
       data => (data as { status?: unknown }).status === 'open',
@@ -99,7 +95,7 @@ export class TerminalManagerStore {
   /** The bound terminals, this phone first. */
   getTerminalList(live?: Live): Promise<TerminalEntry[]> {
     return this._run(
-      forScope(MineApi.getTerminalList(), live),
+      within(MineApi.getTerminalList(), live),
       false,
       true,
       data => thisPhoneFirst(Array.isArray(data) ? (data as TerminalEntry[]) : []),

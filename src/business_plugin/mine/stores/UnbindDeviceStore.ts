@@ -1,12 +1,11 @@
 import { action, observable } from 'mobx';
-import type { Live } from '@core/async';
+import { firstWithin, within, stillShown, type Live } from '@core/async';
 import type { ResponseEnvelope } from '@core/net';
 import { pageNumberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
 import { Strings } from '../strings/Strings';
 import { failureText, isRefused } from './PersonDetailStore';
-import { ENDED, answerFor, dropped, forScope, stillShown } from './ScreenScope';
 
 /** One forced-unbind application as the service keeps it; time values come as the service sends them. */
 export interface UnbindApplication {
@@ -91,7 +90,7 @@ export class UnbindDeviceStore {
     callback: (entries: UnbindApplication[], allLoaded: boolean) => void,
     live?: Live,
   ): void {
-    forScope(MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }), live).subscribe({
+    within(MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }), live).subscribe({
       next: (answer: ResponseEnvelope) => {
         const page = recordOf(answer.data);
         if (!page || isRefused(answer)) {
@@ -153,17 +152,14 @@ export class UnbindDeviceStore {
   /** One application's whole record; a refusal or a failure is toasted and rejects with its message. */
   async getUnbindDeviceInfo(orderNumber: string, live?: Live): Promise<UnbindApplication> {
     this._begin();
-    let answer: ResponseEnvelope | typeof ENDED;
+    let answer: ResponseEnvelope;
     try {
-      answer = await answerFor(MineApi.getUnbindDeviceInfo(orderNumber), live);
+      answer = await firstWithin(MineApi.getUnbindDeviceInfo(orderNumber), live);
     } catch (error) {
       this._end();
       const message = failureText(error);
       ToastUtil.showShort(message);
       throw message;
-    }
-    if (answer === ENDED) {
-      return dropped();
     }
     this._end();
     if (isRefused(answer)) {

@@ -14,3 +14,10 @@ export function firstWithin<T>(request$: Observable<T>, scope?: Live): Promise<T
     within(request$, scope).pipe(take(1)).subscribe({ next: resolve, error: reject });
   });
 }
+
+/**
+ * Whether what a send made for `scope` tells (its toast, its handler) may still be given. A send is
+ * not ended with its screen, since what the user sent goes on to the server; only its report is
+ * held back once the screen has gone.
+ */
+export const stillShown = (scope?: Live): boolean => !scope || scope.active;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Pager, PressGuard, type Live } from '@core/async';
+import { Pager, PressGuard, PressGuards, type Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -12,7 +12,6 @@ import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore } from '../../stores/MessageStore';
 import MessageEmptyView from '../components/MessageEmptyView';
 import { fullTime } from '../components/MessageCellParts';
-import { RowGuards } from '../components/RowGuards';
 import { isReadFlag, type PagedListNavigation } from './PagedMessageListView';
 
 /** The four system kinds, sent as texts. */
@@ -88,7 +87,7 @@ export default class MessagSystemListView extends ComponentTheme<
   /** "确定" of the mark-all-read confirmation. */
   readingAll = new PressGuard();
   /** A traffic row's read mark as it opens: each row its own. */
-  marking = new RowGuards<MessageRecord>();
+  marking = new PressGuards<MessageRecord>();
   state: State = { refreshing: false, allLoadCompleted: true, isReadAlertShow: false };
 
   UNSAFE_componentWillMount() {

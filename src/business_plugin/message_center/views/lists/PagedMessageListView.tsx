@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Pager, PressGuard, type Live } from '@core/async';
+import { Pager, PressGuard, PressGuards, type Live } from '@core/async';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -13,7 +13,6 @@ import { sameId, type MessageId, type MessageRecord } from '../../api/MessageRec
 import { Images, Strings } from '../../MessageCenterResIndex';
 import { MessageStore, type PageCallback } from '../../stores/MessageStore';
 import { fullTime, monthTime } from '../components/MessageCellParts';
-import { RowGuards } from '../components/RowGuards';
 import { MessageSwipeRow, SwipeRowSet } from '../components/MessageSwipeRows';
 
 /** The three families of the paged lists. */
@@ -118,7 +117,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   /** A maintenance deposit row's provider check: its answer opens one screen, whichever row asked. */
   checking = new PressGuard();
   /** A review row's read mark as it opens: each row its own. */
-  marking = new RowGuards<MessageRecord>();
+  marking = new PressGuards<MessageRecord>();
 
   constructor(props: PagedListProps, kind: PagedListKind) {
     super(props);

@@ -15,7 +15,7 @@ export class FingerManagementStore extends LoadingStore {
   errorHandler: (text: string) => void = () => undefined;
 
   private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    return (await acceptedAnswerOf(this._forScreen(stream))).data;
+    return (await acceptedAnswerOf(stream)).data;
   }
 
   async getDeviceListPage(
@@ -25,7 +25,7 @@ export class FingerManagementStore extends LoadingStore {
     devTypes?: readonly number[],
   ): Promise<DoorDevice[]> {
     const data = await this._toasted(
-      AddressBookApi.getDeviceListPage(DEVICE_PAGE, pageNum, storeId, searchKey, devTypes),
+      this._forScreen(AddressBookApi.getDeviceListPage(DEVICE_PAGE, pageNum, storeId, searchKey, devTypes)),
     );
     this.deviceData = listOf<DoorDevice>(data?.pageData);
     return this.deviceData;
@@ -34,7 +34,7 @@ export class FingerManagementStore extends LoadingStore {
   /** Asks the device to capture: type 1 card, 0 fingerprint. */
   captureFingerprintOrCard(deviceId: string, companyId: string, type: number): Promise<true> {
     return this._loading(async () => {
-      await this._toasted(AddressBookApi.captureFingerprintOrCard(deviceId, companyId, type));
+      await this._toasted(this._sent(AddressBookApi.captureFingerprintOrCard(deviceId, companyId, type)));
       return true as const;
     });
   }

@@ -66,7 +66,7 @@ export class MemberReviewStore extends LoadingStore {
       let answer;
       try {
         answer = await answerOf(
-          this._forScreen(AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status })),
+          this._sent(AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status })),
         );
       } catch (text) {
         done(false, text as string);
@@ -104,12 +104,15 @@ export class MemberReviewStore extends LoadingStore {
   }
 
   getEmployeeFile(id: string, done: (file?: EmployeeFile) => void): Promise<void> {
-    return this._handled<EmployeeFile | undefined>(AddressBookApi.getEmployeeFile(id, Configs.companyId), done);
+    return this._handled<EmployeeFile | undefined>(
+      this._forScreen(AddressBookApi.getEmployeeFile(id, Configs.companyId)),
+      done,
+    );
   }
 
   updateEmployeeFile(employeeFileId: string, name: string, personCode: string, done: (data?: unknown) => void) {
     return this._handled(
-      AddressBookApi.updateEmployeeFile({ companyId: Configs.companyId, employeeFileId, name, personCode }),
+      this._sent(AddressBookApi.updateEmployeeFile({ companyId: Configs.companyId, employeeFileId, name, personCode })),
       done,
     );
   }
@@ -146,7 +149,7 @@ export class MemberReviewStore extends LoadingStore {
     return this._loading(async () => {
       let answer;
       try {
-        answer = await answerOf(this._forScreen(stream));
+        answer = await answerOf(stream);
       } catch (text) {
         done();
         this.errorHandler(text as string);

@@ -49,7 +49,7 @@ export class AddOrganizationStore extends LoadingStore {
     return this._loading(() =>
       settle(
         this,
-        this._forScreen(AddressBookApi.addOrganization(this.organizationInfo)),
+        this._sent(AddressBookApi.addOrganization(this.organizationInfo)),
         () => this.successHandler(),
         (code, errMsg) => (code === NAME_EXISTS_CODE ? NAME_EXISTS : errMsg),
       ),
@@ -83,7 +83,7 @@ export class EditOrganizationStore extends LoadingStore {
 
   renewOrganization(): Promise<void> {
     return this._loading(() =>
-      settle(this, this._forScreen(AddressBookApi.renewOrganization(this.organizationInfo)), () =>
+      settle(this, this._sent(AddressBookApi.renewOrganization(this.organizationInfo)), () =>
         this.successHandler('修改组织成功'),
       ),
     );
@@ -104,7 +104,7 @@ export class EditOrganizationStore extends LoadingStore {
 
   deleteOrganization(done: (text: string) => void): Promise<void> {
     return this._loading(() =>
-      settle(this, this._forScreen(AddressBookApi.deleteOrganization(this.orgCode)), () => done('删除组织成功')),
+      settle(this, this._sent(AddressBookApi.deleteOrganization(this.orgCode)), () => done('删除组织成功')),
     );
   }
 }

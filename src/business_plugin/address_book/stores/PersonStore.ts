@@ -12,7 +12,7 @@ export const NO_SUCH_PERSON = 'LM101013';
 /** Persons: add, edit, delete, details, pages, and the signed-in user's own record. */
 export class PersonStore extends LoadingStore {
   addPerson(person: Person): Promise<unknown> {
-    return this._loading(async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.addPerson(person)))).data);
+    return this._loading(async () => (await acceptedAnswerOf(this._sent(AddressBookApi.addPerson(person)))).data);
   }
 
   /**
@@ -22,7 +22,7 @@ export class PersonStore extends LoadingStore {
    */
   modifyPerson(person: Person): Promise<unknown> {
     return this._loading(async () => {
-      const answer = await acceptedAnswerOf(this._forScreen(AddressBookApi.modifyPerson(person)));
+      const answer = await acceptedAnswerOf(this._sent(AddressBookApi.modifyPerson(person)));
       if (person.telephone === undefined || person.telephone !== Configs.loginName) {
         return answer.data;
       }
@@ -41,14 +41,14 @@ export class PersonStore extends LoadingStore {
    */
   modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo> {
     return this._loading(async () => {
-      await acceptedAnswerOf(this._forScreen(AddressBookApi.modifyMyself(body)));
+      await acceptedAnswerOf(this._sent(AddressBookApi.modifyMyself(body)));
       return (await acceptedAnswerOf(this._forScreen(AddressBookApi.getMyselfInfo()))).data ?? {};
     });
   }
 
   delPerson(personFileId: string, relateUserId: string): Promise<unknown> {
     return this._loading(
-      async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.delPerson(personFileId, relateUserId)))).data,
+      async () => (await acceptedAnswerOf(this._sent(AddressBookApi.delPerson(personFileId, relateUserId)))).data,
     );
   }
 

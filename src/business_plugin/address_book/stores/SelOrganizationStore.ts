@@ -22,7 +22,7 @@ export class SelOrganizationStore extends LoadingStore {
       let answer;
       try {
         answer = await answerOf(
-          this._forScreen(
+          this._sent(
             AddressBookApi.addEmployeeOrganization(
               Configs.personName,
               Configs.companyId,

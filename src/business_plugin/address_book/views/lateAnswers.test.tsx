@@ -494,17 +494,18 @@ describe('address-book screens under late answers', () => {
     await secondRoute.until(same ? 2 : 1);
   });
 
-  // A left screen says nothing: a request still out when the screen goes ends with it, so its refusal or
-  // failure is never toasted over the screen below.
-  const sentTo = (signals: { url: string; signal?: AbortSignal | null }[], path: string) =>
+  // A left screen says nothing: a read still out when the screen goes ends with it; a send goes on to
+  // the server. Neither's refusal or failure is toasted over the screen below.
+  const sentTo = <S extends { url: string }>(signals: S[], path: string) =>
     signals.filter(({ url }) => {
       const sent = new URL(url).pathname.replace(/^\/gateway\/+/, '');
       const route = path.replace(/^\/+/, '');
       return route.endsWith('*') ? sent.startsWith(route.slice(0, -1)) : sent === route;
     });
-  it.each<[string, string, string, number, () => Promise<void>, GatewayAnswer]>([
+  it.each<[string, 'read' | 'send', string, string, number, () => Promise<void>, GatewayAnswer]>([
     [
       'the member review tabs, their first pages failing',
+      'read',
       'POST',
       Paths.getMemberReviewList,
       3,
@@ -515,6 +516,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the application detail, its read refused',
+      'read',
       'GET',
       `${Paths.getEmployeeFile}/*`,
       1,
@@ -530,6 +532,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the organisation list, its level refused',
+      'read',
       'GET',
       Paths.nextLevelWithCount,
       1,
@@ -540,6 +543,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the person edit, its detail failing',
+      'read',
       'GET',
       `${Paths.personDetail}*`,
       1,
@@ -550,6 +554,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the one-organisation picker, its level refused',
+      'read',
       'GET',
       Paths.nextLevel,
       1,
@@ -560,6 +565,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the capture device list, refused',
+      'read',
       'GET',
       Paths.bindDeviceList,
       1,
@@ -570,6 +576,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the add-organisation save, refused',
+      'send',
       'POST',
       Paths.addOrganization,
       1,
@@ -584,6 +591,7 @@ describe('address-book screens under late answers', () => {
     ],
     [
       'the organisation rename, failing',
+      'send',
       'POST',
       Paths.renewOrganization,
       1,
@@ -593,22 +601,28 @@ describe('address-book screens under late answers', () => {
       },
       { status: 503, text: 'down' },
     ],
-  ])('%s after the screen has gone', async (_name, method, path, count, open, answer) => {
-    const signals: { url: string; signal?: AbortSignal | null }[] = [];
+  ])('%s after the screen has gone', async (_name, kind, method, path, count, open, answer) => {
+    const signals: { url: string; signal?: AbortSignal | null; done: Promise<unknown> }[] = [];
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
-      signals.push({ url: String(url), signal: init?.signal });
-      return realFetch(url, init);
+      const done = realFetch(url, init);
+      signals.push({ url: String(url), signal: init?.signal, done: done.catch(() => undefined) });
+      return done;
     });
     const route = holdAnswers(gw, method, path);
     await open();
     await route.until(count);
     screen.unmount();
-    // The exchanges end with the screen.
-    expect(sentTo(signals, path).map(s => s.signal?.aborted)).toEqual(Array(count).fill(true));
+    const exchanges = sentTo(signals, path);
+    // A read's exchange ends with the screen; a send's goes on.
+    expect(exchanges.map(s => s.signal?.aborted)).toEqual(Array(count).fill(kind === 'read'));
     route.held.forEach(h => h.answer(answer));
     await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
-    await act(async () => undefined);
+    // The send's answer reaches the page, and the turns after it pass.
+    await act(async () => {
+      await Promise.all(exchanges.map(s => s.done));
+      for (let turn = 0; turn < 30; turn++) await new Promise(resolve => setImmediate(resolve));
+    });
     expect(ToastUtil.showShort).not.toHaveBeenCalled();
   });
 

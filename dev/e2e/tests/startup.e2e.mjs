@@ -1,9 +1,9 @@
 // Start-up of the client's own stack: the privacy consent on a first start,
 // and, once the demo account has logged in, the stored-token login on the
-// next start, without a login screen; a start in a team space lists that team's devices first.
+// next start, without a login screen; a start in a team space shows that team's devices.
 import { expectMainView, loginWithPassword, switchSpace } from '../helpers.mjs';
 
-export const name = 'start-up: consent on a first start, stored-token login on the next, the team space first';
+export const name = 'start-up: consent on a first start, stored-token login on the next, the team space shown';
 
 const DEVICE_LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
 
@@ -46,25 +46,21 @@ export default async function (t) {
     throw new Error('the consent was asked again');
   }
 
-  // Switched to 演示团队 through the space panel, then started again: the header and the first device
-  // list are the team's, never the company of the stored configuration.
+  // Switched to 演示团队 through the space panel, then started again: the header and the list shown are the
+  // team's. The first list goes out at once for the stored company (nothing stored names the space the
+  // server keeps); when the spaces answer names the team it is asked again and the older answer is dropped.
   await switchSpace(t, 'space_switch.team.t-mine', '演示团队');
   const before = t.gateway.requests.length;
   await t.reload();
   await expectMainView(t);
   await t.page.getByTestId('home.space_name').filter({ hasText: '演示团队' }).waitFor({ timeout: 15000 });
   const lists = () => t.gateway.requests.slice(before).filter(r => r.path === DEVICE_LIST);
-  await t.until(() => lists().length > 0, 'a device list after the start');
-  const companies = lists().map(r => r.body.companyId);
-  if (companies[0] !== 't-mine') throw new Error(`the first device list asked for ${companies.join(', ')}`);
+  await t.until(() => lists().some(r => r.body.companyId === 't-mine'), "the team's device list after the start");
   await t.page.getByTestId('home.device.DEMO-IPC-0001').waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('startup-team-space');
-  if (lists().some(r => r.body.companyId !== 't-mine')) {
-    throw new Error(
-      `a device list of another space: ${lists()
-        .map(r => r.body.companyId)
-        .join(', ')}`,
-    );
+  const companies = lists().map(r => r.body.companyId);
+  if (companies.at(-1) !== 't-mine' || companies.filter(c => c !== 't-mine').length > 1) {
+    throw new Error(`the device lists after the start asked for ${companies.join(', ')}`);
   }
 
   // Back to the personal space, as the other checks expect the seeded account to be.

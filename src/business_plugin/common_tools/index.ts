@@ -1,4 +1,5 @@
 export { loadVYCrypto, withVYCrypto, type VYCryptoApi } from './crypto/loadVYCrypto';
+export { loadPassPhraseCipher, type PassPhraseCipher } from './crypto/loadPassPhraseCipher';
 export { SQLite } from './db/SQLite';
 export {
   NetInfoStore,

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
 import {
   ADD_DEVICE_MODULE,
@@ -13,6 +11,7 @@ import {
 } from '@core/native/AddDeviceModule';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { SecureStore } from '@core/storage/SecureStore';
+import { loadPassPhraseCipher } from '@common_tools';
 import type { AddDeviceNativeApi, UnBindDeviceInfo } from './AddDeviceTypes';
 
 /** Security of a Wi-Fi network. */
@@ -55,7 +54,8 @@ async function openLegacy(value: string): Promise<string | null> {
     return value;
   }
   try {
-    const text = AES.decrypt(value, await DeviceInfoUtil.getUniqueId()).toString(Utf8);
+    const [cipher, passPhrase] = await Promise.all([loadPassPhraseCipher(), DeviceInfoUtil.getUniqueId()]);
+    const text = cipher.openWithPassPhrase(value, passPhrase);
     // Another phone's value no longer opens: it is dropped.
     return text === '' ? null : text;
   } catch {

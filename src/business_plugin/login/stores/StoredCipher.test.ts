@@ -31,16 +31,16 @@ describe('stored cipher', () => {
   });
 
   it('derives its key whatever loaded the derivation first: a bundle may load it before MD5', async () => {
-    let cipher!: typeof StoredCipher;
-    jest.isolateModules(() => {
+    // Async isolation: the cipher loads with its first use, which must happen in the isolated registry too.
+    await jest.isolateModulesAsync(async () => {
       // The cipher core and its derivation, loaded ahead of MD5 as another module's padding import does.
       require('crypto-js/pad-nopadding');
       require('react-native-device-info').getUniqueId.mockResolvedValue('device-A');
-      cipher = require('./StoredCipher');
+      const cipher: typeof StoredCipher = require('./StoredCipher');
+      const value = await cipher.encryptStored('13800000000');
+      expect(await decryptStored(value)).toBe('13800000000');
+      expect(await cipher.decryptStored(await encryptStored('13800000000'))).toBe('13800000000');
     });
-    const value = await cipher.encryptStored('13800000000');
-    expect(await decryptStored(value)).toBe('13800000000');
-    expect(await cipher.decryptStored(await encryptStored('13800000000'))).toBe('13800000000');
   });
 
   it('gives the empty text for a value written on another device or not encrypted', async () => {

@@ -169,6 +169,25 @@ describe('device detail page', () => {
     expect(cameraRoll.__saved).toEqual(['data:image/png;base64,iVBORw0KGgo=']);
   });
 
+  it('「保存图片」 twice asks the permission once and saves once; a later tap asks again', async () => {
+    simulatedHost.setPlatform('ios');
+    const asks: ((granted: boolean) => void)[] = [];
+    answerHost('NativeRouter', 'getRequestPermissions', (_options, granted) => asks.push(granted));
+    const t = open();
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+    t.send({ method: 'imgFile', param: { href: png } });
+    t.send({ method: 'imgFile', param: { href: png } });
+    await until(() => asks.length > 0);
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    expect(hostCalls('NativeRouter', 'getRequestPermissions')).toHaveLength(1);
+    act(() => asks[0](true));
+    await until(() => toast.mock.calls.length > 0);
+    expect(cameraRoll.__saved).toEqual([png]);
+    t.send({ method: 'imgFile', param: { href: png } });
+    await until(() => asks.length > 1);
+    expect(hostCalls('NativeRouter', 'getRequestPermissions')).toHaveLength(2);
+  });
+
   it('on Android posts "GoBackMsg" for the back key after the first load; unmount removes it', () => {
     simulatedHost.setPlatform('android');
     const listen = jest.spyOn(BackHandler, 'addEventListener');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Configs } from '@core/config/Configs';
-import { Disposer, Latest } from '@core/async';
+import { Disposer, Latest, PressGuard } from '@core/async';
 import AppEvents from '@core/events/AppEvents';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
@@ -93,6 +93,8 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   private backSub: NativeEventSubscription | null = null;
   /** A picture save's permission tip lands only while the screen is shown. */
   private readonly screen = new Latest();
+  /** A picture save out (its permission asked, then the write): the page's second "imgFile" does nothing. */
+  private readonly saving = new PressGuard();
 
   constructor(props: Props) {
     super(props);
@@ -124,6 +126,7 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
 
   componentWillUnmount(): void {
     this.screen.end();
+    this.saving.end();
     this.listeners.dispose();
     this.backSub = null;
   }
@@ -191,7 +194,9 @@ export class H5DeviceDetailView extends H5BaseComponent<Props, State> {
   }
 
   _saveImg(href: unknown): void {
-    savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip));
+    this.saving
+      .runAsync(() => savePagePictureWithTip(href, this.screen.live()(this._showPermissionTip)))
+      .catch(() => undefined);
   }
 
   _showPermissionTip = (tip: PermissionTipState | false): void => {

@@ -1,45 +1,22 @@
 /*
- * Gateway answers of the message center read into typed records at the request class: the envelope's
- * flags and texts, and `data` as the record of its request. Rows that are not records are dropped; a
- * field of another kind than its record says is absent. The store and the screens see nothing else.
+ * The data of the message center's answers read into typed records at the request class: rows that are not
+ * records are dropped; a field of another kind than its record says is absent. The envelope is read by the
+ * core reader; the store and the screens see nothing else.
  */
-import { map, type OperatorFunction } from 'rxjs';
-import type { ResponseEnvelope } from '@core/net';
 import { pageNumberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils';
 import { plainOf, readMessageRecord, readMessageRecords, type MessagePage, type PicUrlsItem } from './MessageRecord';
 
-/** One answer of the message center, its `data` read by the reader of its request. */
-export interface MessageAnswer<T> {
-  /** `success` is neither 0 nor false (an answer without it counts). */
-  accepted: boolean;
-  /** `success` is set: neither 0, false nor absent. */
-  succeeded: boolean;
-  code?: string;
-  /** The server's message; empty when it sent none. */
-  errMsg: string;
-  /** `data` is set: not absent, null, false, 0 or an empty text. */
-  hasData: boolean;
-  data: T;
-}
+/**
+ * For the requests whose success needs `data` set as well (not absent, null, false, 0 or an empty text):
+ * their reader gives nothing for data that is not set, so the store can tell the two apart.
+ */
+export const whenSet =
+  <T>(read: (data: unknown) => T) =>
+  (data: unknown): T | undefined =>
+    data === undefined || data === null || data === false || data === 0 || data === '' ? undefined : read(data);
 
-/** The envelope read, its `data` by `read`; an answer that is no record reads as an empty one. */
-export function messageAnswer<T>(read: (data: unknown) => T): OperatorFunction<ResponseEnvelope, MessageAnswer<T>> {
-  return map(raw => {
-    const envelope = recordOf(raw) ?? {};
-    const { success, data } = envelope;
-    return {
-      accepted: success !== 0 && success !== false,
-      succeeded: Boolean(success),
-      code: textOf(envelope.code),
-      errMsg: textOf(envelope.errMsg) ?? '',
-      hasData: data !== undefined && data !== null && data !== false && data !== 0 && data !== '',
-      data: read(data),
-    };
-  });
-}
-
-/** For answers whose `data` is not read. */
-export const readNothing = (): null => null;
+/** A deletion's data read only for whether it is set. */
+export const readDataSet = whenSet((): true => true);
 
 /** A page: its records and page numbers (whole numbers of at least 1, or absent); none without a list of rows. */
 export function readMessagePage(data: unknown): MessagePage | undefined {
@@ -89,10 +66,7 @@ export interface CameraStatus {
   status?: string | number;
 }
 
-export function readCameraStatus(data: unknown): CameraStatus | undefined {
-  const row = recordOf(data);
-  return row ? { status: plainOf(row.status) } : undefined;
-}
+export const readCameraStatus = whenSet((data): CameraStatus => ({ status: plainOf(recordOf(data)?.status) }));
 
 /** One shared device of an offer, as the answer lists it. */
 export interface ShareRecord {

@@ -1,8 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { RequestStrings } from '@core/net';
+import { InvalidIdError, RequestStrings } from '@core/net';
 import { Configs } from '@core/config/Configs';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
-import { InvalidIdError, MessageCenterApi } from './MessageCenterApi';
+import { MessageCenterApi } from './MessageCenterApi';
 import { MessageCenterApiPaths as Paths } from './MessageCenterApiPaths';
 
 type Call = () => Observable<{ data: unknown }>;
@@ -34,6 +34,13 @@ const cases: Case[] = [
   ],
   ['alarm detail', () => MessageCenterApi.getAlarmMessageInfo(77), 'GET', 'messagecenter/smbAlarmMessage/info/77', {}],
   [
+    'alarm detail of an id with a space, a slash and a query',
+    () => MessageCenterApi.getAlarmMessageInfo('SN 1/x?y=2'),
+    'GET',
+    'messagecenter/smbAlarmMessage/info/SN%201%2Fx%3Fy%3D2',
+    {},
+  ],
+  [
     'read mark without device',
     () => MessageCenterApi.setMessageRead([], [1]),
     'PUT',
@@ -55,6 +62,13 @@ const cases: Case[] = [
     { messageIds: [5], sendmessage: '已到场', status: 2, alarmElimination: false },
   ],
   ['device info', () => MessageCenterApi.getDeviceInfo('D-1'), 'GET', 'device/quenda/getDeviceInfo/D-1', {}],
+  [
+    'device info of an id with a slash',
+    () => MessageCenterApi.getDeviceInfo('../x'),
+    'GET',
+    'device/quenda/getDeviceInfo/..%2Fx',
+    {},
+  ],
   [
     'share answer',
     () => MessageCenterApi.receiveDeviceShare({ shareId: 9, result: true }),
@@ -87,9 +101,10 @@ describe('MessageCenterApi on the wire', () => {
     }
   });
 
-  it('sends no request for an id that is no plain id', async () => {
-    for (const id of ['../setRead', 'a/b', '1?x=2', '', null, {}]) {
+  it('sends no request for a missing, blank or dot id', async () => {
+    for (const id of ['', ' ', '..', null, undefined, {}]) {
       await expect(firstValueFrom(MessageCenterApi.getAlarmMessageInfo(id))).rejects.toBeInstanceOf(InvalidIdError);
+      await expect(firstValueFrom(MessageCenterApi.getDeviceInfo(id))).rejects.toBeInstanceOf(InvalidIdError);
     }
     expect(gw.requests).toHaveLength(0);
   });
@@ -215,7 +230,11 @@ describe('MessageCenterApi answers as typed records', () => {
       [{ shareTelephone: '13800000000', channels: [{ channelName: '7', authoritys: ['Real'] }, {}] }],
     ],
     ['share offer', { devices: [] }, []],
-    ['deletion', { a: hostile }, null],
+    // A deletion's data counts only as set or not.
+    ['deletion', { a: hostile }, true],
+    ['deletion', 0, undefined],
+    ['aggregate', '', undefined],
+    ['close-camera state', 'on', { status: undefined }],
     ['read mark', [hostile], null],
     ['handling', hostile, null],
     ['share answer', 'done', null],
@@ -226,21 +245,6 @@ describe('MessageCenterApi answers as typed records', () => {
     expect(answer.data).toEqual(typed);
     expect(plainThroughout(answer.data)).toBe(true);
   });
-
-  it.each([
-    // [envelope, accepted, succeeded, code, errMsg, hasData]
-    [{ success: 0, errMsg: hostile, code: 5, data: 0 }, false, false, '5', '', false],
-    [{ success: false, errMsg: '无权限', code: { a: 1 }, data: '' }, false, false, undefined, '无权限', false],
-    [{ errMsg: ['x'], data: false }, true, false, undefined, '', false],
-    [{ success: 1, data: [] }, true, true, undefined, '', true],
-  ])(
-    'the envelope %j reads as accepted %s, succeeded %s, code %s, message %j, data set %s',
-    async (envelope, accepted, succeeded, code, errMsg, hasData) => {
-      gw.post(Paths.deleteMessage, () => ({ json: envelope }));
-      const answer = await firstValueFrom(MessageCenterApi.deleteMessage({}));
-      expect(answer).toEqual({ accepted, succeeded, code, errMsg, hasData, data: null });
-    },
-  );
 
   // Written as text: the test server's own JSON writer would overflow on it.
   const deep = (n: number) => ({

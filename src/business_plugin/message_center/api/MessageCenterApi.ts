@@ -1,17 +1,16 @@
-import { throwError, type Observable } from 'rxjs';
-import { get, post, put, type Params, type ResponseEnvelope } from '@core/net';
+import type { Observable } from 'rxjs';
+import { answerOf, get, post, put, readNothing, withIds, type Answer, type Params } from '@core/net';
 import {
-  messageAnswer,
   readAlarmInfo,
   readCameraStatus,
+  readDataSet,
   readDeviceInfo,
   readMessagePage,
-  readNothing,
   readPicUrls,
   readShareDevices,
+  whenSet,
   type CameraStatus,
   type DeviceInfoRecord,
-  type MessageAnswer,
   type ShareRecord,
 } from './MessageAnswers';
 import {
@@ -23,73 +22,53 @@ import {
 } from './MessageRecord';
 import { MessageCenterApiPaths as Paths } from './MessageCenterApiPaths';
 
-type Answer<T> = Observable<MessageAnswer<T>>;
-
-/** Ids carried in a path: letters, digits and a few signs, nothing that could change the address. */
-const PLAIN_ID = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,63}$/;
-
-/** An id that may not go into a path; the request is never sent. */
-export class InvalidIdError extends Error {
-  constructor() {
-    super('');
-    this.name = 'InvalidIdError';
-  }
-}
-
-/** The id as one percent-encoded path segment, or null when it is no plain id. */
-export function idSegment(id: unknown): string | null {
-  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : null;
-  return text !== null && PLAIN_ID.test(text) ? encodeURIComponent(text) : null;
-}
-
-function withId(path: string, id: unknown): Observable<ResponseEnvelope> {
-  const segment = idSegment(id);
-  return segment === null ? throwError(() => new InvalidIdError()) : get(`${path}/${segment}`);
-}
+type Answered<T> = Observable<Answer<T>>;
 
 /**
  * Requests of the message center; each sends one call of the request layer and hands back its answer read
- * into the typed record of the request (./MessageAnswers.ts). The four page lists share one path; the
+ * into the typed record of the request (./MessageAnswers.ts); an id in a path is one encoded segment, and
+ * a missing or blank one fails the request unsent. The four page lists share one path; the
  * request layer writes list values comma-joined.
  */
 export class MessageCenterApi {
-  /** The latest alarm of every device or channel, with its unread count. */
-  static getMessageForDeviceChannel(): Answer<MessageRecord[]> {
-    return post(Paths.getMessageForDeviceChannel, {}).pipe(messageAnswer(readMessageRecords));
+  /** The latest alarm of every device or channel, with its unread count; none when `data` is not set. */
+  static getMessageForDeviceChannel(): Answered<MessageRecord[] | undefined> {
+    return post(Paths.getMessageForDeviceChannel, {}).pipe(answerOf(whenSet(readMessageRecords)));
   }
 
   /** Fresh addresses of the encrypted pictures: {messageIds}. */
-  static getAlarmMessageListPicUrls(body: { messageIds: MessageId[] }): Answer<PicUrlsItem[]> {
-    return post(Paths.getAlarmMessageListPicUrls, body).pipe(messageAnswer(readPicUrls));
+  static getAlarmMessageListPicUrls(body: { messageIds: MessageId[] }): Answered<PicUrlsItem[] | undefined> {
+    return post(Paths.getAlarmMessageListPicUrls, body).pipe(answerOf(whenSet(readPicUrls)));
   }
 
-  static getMessageListPicUrls(body: { messageIds: MessageId[] }): Answer<PicUrlsItem[]> {
-    return post(Paths.getMessageListPicUrls, body).pipe(messageAnswer(readPicUrls));
+  static getMessageListPicUrls(body: { messageIds: MessageId[] }): Answered<PicUrlsItem[] | undefined> {
+    return post(Paths.getMessageListPicUrls, body).pipe(answerOf(whenSet(readPicUrls)));
   }
 
-  static deleteMessage(body: Params): Answer<null> {
-    return post(Paths.deleteMessage, body).pipe(messageAnswer(readNothing));
+  /** Its data is read only for whether it is set: some deletions count as done only then. */
+  static deleteMessage(body: Params): Answered<true | undefined> {
+    return post(Paths.deleteMessage, body).pipe(answerOf(readDataSet));
   }
 
-  static getAlarmMessageList(query: Params): Answer<MessagePage | undefined> {
-    return get(Paths.getAlarmMessageList, query).pipe(messageAnswer(readMessagePage));
+  static getAlarmMessageList(query: Params): Answered<MessagePage | undefined> {
+    return get(Paths.getAlarmMessageList, query).pipe(answerOf(readMessagePage));
   }
 
-  static getOperateMessageList(query: Params): Answer<MessagePage | undefined> {
-    return get(Paths.getOperateMessageList, query).pipe(messageAnswer(readMessagePage));
+  static getOperateMessageList(query: Params): Answered<MessagePage | undefined> {
+    return get(Paths.getOperateMessageList, query).pipe(answerOf(readMessagePage));
   }
 
-  static getSystemMessageList(query: Params): Answer<MessagePage | undefined> {
-    return get(Paths.getSystemMessageList, query).pipe(messageAnswer(readMessagePage));
+  static getSystemMessageList(query: Params): Answered<MessagePage | undefined> {
+    return get(Paths.getSystemMessageList, query).pipe(answerOf(readMessagePage));
   }
 
-  static getAlarmHostMessageList(query: Params): Answer<MessagePage | undefined> {
-    return get(Paths.getAlarmMessageList, query).pipe(messageAnswer(readMessagePage));
+  static getAlarmHostMessageList(query: Params): Answered<MessagePage | undefined> {
+    return get(Paths.getAlarmMessageList, query).pipe(answerOf(readMessagePage));
   }
 
   /** One alarm; the id is one path segment. */
-  static getAlarmMessageInfo(messageId: unknown): Answer<MessageRecord | undefined> {
-    return withId(Paths.getAlarmMessageInfo, messageId).pipe(messageAnswer(readAlarmInfo));
+  static getAlarmMessageInfo(messageId: unknown): Answered<MessageRecord | undefined> {
+    return withIds(Paths.getAlarmMessageInfo, [messageId], path => get(path)).pipe(answerOf(readAlarmInfo));
   }
 
   /** Marks read; an empty id list means every message of the kinds (and device and channel, when given). */
@@ -98,8 +77,8 @@ export class MessageCenterApi {
     msgTypes: (number | string)[],
     deviceId?: string,
     channelId?: string | number,
-  ): Answer<null> {
-    return put(Paths.setMessageRead, { messageIds, msgTypes, deviceId, channelId }).pipe(messageAnswer(readNothing));
+  ): Answered<null> {
+    return put(Paths.setMessageRead, { messageIds, msgTypes, deviceId, channelId }).pipe(answerOf(readNothing));
   }
 
   static messageHandle(
@@ -107,27 +86,25 @@ export class MessageCenterApi {
     sendmessage: string,
     status: number,
     alarmElimination: boolean,
-  ): Answer<null> {
-    return put(Paths.messageHandle, { messageIds, sendmessage, status, alarmElimination }).pipe(
-      messageAnswer(readNothing),
-    );
+  ): Answered<null> {
+    return put(Paths.messageHandle, { messageIds, sendmessage, status, alarmElimination }).pipe(answerOf(readNothing));
   }
 
   /** One device's record; the id is one path segment. */
-  static getDeviceInfo(deviceId: unknown): Answer<DeviceInfoRecord | undefined> {
-    return withId(Paths.getDeviceInfo, deviceId).pipe(messageAnswer(readDeviceInfo));
+  static getDeviceInfo(deviceId: unknown): Answered<DeviceInfoRecord | undefined> {
+    return withIds(Paths.getDeviceInfo, [deviceId], path => get(path)).pipe(answerOf(readDeviceInfo));
   }
 
-  static getSingleDeviceCloseCameraStatus(body: Params): Answer<CameraStatus | undefined> {
-    return post(Paths.getSingleDeviceCloseCameraStatus, body).pipe(messageAnswer(readCameraStatus));
+  static getSingleDeviceCloseCameraStatus(body: Params): Answered<CameraStatus | undefined> {
+    return post(Paths.getSingleDeviceCloseCameraStatus, body).pipe(answerOf(readCameraStatus));
   }
 
-  static selectDeviceShare(body: Params): Answer<ShareRecord[]> {
-    return post(Paths.selectDeviceShare, body).pipe(messageAnswer(readShareDevices));
+  static selectDeviceShare(body: Params): Answered<ShareRecord[]> {
+    return post(Paths.selectDeviceShare, body).pipe(answerOf(readShareDevices));
   }
 
-  static receiveDeviceShare(body: Params): Answer<null> {
-    return post(Paths.receiveDeviceShare, body).pipe(messageAnswer(readNothing));
+  static receiveDeviceShare(body: Params): Answered<null> {
+    return post(Paths.receiveDeviceShare, body).pipe(answerOf(readNothing));
   }
 }
 

@@ -1,13 +1,13 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { stillShown, within, type Live } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import Configs from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
-import { RequestStrings, type Params } from '@core/net';
+import { failureText, type Answer, type Params } from '@core/net';
 import { textOf } from '@core/utils';
 import DateUtil from '@core/utils/DateUtil';
-import type { DeviceInfoRecord, MessageAnswer, ShareRecord } from '../api/MessageAnswers';
+import type { DeviceInfoRecord, ShareRecord } from '../api/MessageAnswers';
 import { MessageCenterApi } from '../api/MessageCenterApi';
 import { sameId, type MessageId, type MessagePage, type MessageRecord, type PicUrlsItem } from '../api/MessageRecord';
 import { alarmStatusOfIndex, alarmTypeOfIndex } from '../constants/AlarmType';
@@ -21,10 +21,25 @@ export const PICTURE_ADDRESS_LIFETIME_S = 86400;
 
 const SIX_DAYS_S = 518400;
 
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : RequestStrings.network_error;
+/**
+ * "Data and success", the rule of the aggregate, the picture addresses, the deletions that report true and
+ * the close-camera state: accepted with `data` set (their readers give nothing for data that is not set).
+ */
+const dataAndSuccess = <T>(answer: Answer<T | undefined>): answer is Answer<T> =>
+  answer.accepted && answer.data !== undefined;
 
-const dataAndSuccess = (answer: MessageAnswer<unknown>): boolean => answer.accepted && answer.hasData;
+/** How an exchange goes: under the loading mark or not, for which scope, and whether it is a send. */
+interface Exchange<T> {
+  loading?: boolean;
+  scope?: Live;
+  /**
+   * What the user did (a deletion, a read mark, a handling, a share answer): it goes on to the server
+   * after its screen has gone, and only its report is held back then. A read ends with its scope.
+   */
+  send?: boolean;
+  /** What a send does for the whole app whatever became of its screen (the badge counts). */
+  effect?: (answer: Answer<T>) => void;
+}
 
 /** An alarm created more than a day before now needs fresh picture addresses. */
 export function needsFreshPictures(createTime: unknown, now = Date.now()): boolean {
@@ -47,7 +62,7 @@ function applyPicUrls(list: MessageRecord[], items: PicUrlsItem[]): void {
  * The message center's store: the filter fields of the alarm and examine lists, the handle form of an alarm,
  * and one operation per request, each reporting through its callback or the replaceable handlers. Nothing is
  * thrown past it. Each operation takes, last, the scope it was asked for: once that scope has ended, its late
- * answer reaches neither the callback nor the handlers.
+ * answer reaches neither the callback nor the handlers; a read's exchange ends with it, a send's goes on.
  */
 export class MessageStore {
   /** Start of the alarm filter, YYYY-MM-DD HH:mm, or empty. */
@@ -82,20 +97,16 @@ export class MessageStore {
   }
 
   /**
-   * Sends one request. With a `scope` (the screen's, a press's or a page's) the exchange ends when that
-   * scope does: nothing is sent for a scope already gone, and a late answer or failure reaches neither the
-   * callback nor the handlers, so a screen the user has left says nothing.
+   * Sends one request. A read made for a `scope` (the screen's, a press's or a page's) ends with it: nothing
+   * is sent for a scope already gone, and a late answer or failure reaches neither the callback nor the
+   * handlers. A send goes on; what it reports is held back once its scope has gone.
    */
   private _send<T>(
-    request: () => Observable<MessageAnswer<T>>,
-    onAnswer: (answer: MessageAnswer<T>) => void,
+    request: () => Observable<Answer<T>>,
+    onAnswer: (answer: Answer<T>) => void,
     onError: (message: string) => void,
-    loading = false,
-    scope?: Live,
+    { loading = false, scope, send = false, effect }: Exchange<T> = {},
   ): void {
-    if (scope && !scope.active) {
-      return;
-    }
     let open = loading;
     const end = () => {
       if (open) {
@@ -103,26 +114,32 @@ export class MessageStore {
         this._end();
       }
     };
+    const shown = () => !send || stillShown(scope);
+    const failed = (error: unknown) => {
+      end();
+      if (shown()) {
+        onError(failureText(error));
+      }
+    };
     if (loading) {
       this._begin();
     }
-    let stream: Observable<MessageAnswer<T>>;
+    let stream: Observable<Answer<T>>;
     try {
       stream = request();
     } catch (error) {
-      end();
-      onError(failureText(error));
+      failed(error);
       return;
     }
-    (scope ? stream.pipe(scope.pipe()) : stream).subscribe({
+    (send ? stream : within(stream, scope)).subscribe({
       next: answer => {
         end();
-        onAnswer(answer);
+        effect?.(answer);
+        if (shown()) {
+          onAnswer(answer);
+        }
       },
-      error: error => {
-        end();
-        onError(failureText(error));
-      },
+      error: failed,
       // Ended by its scope: no answer and no message, only the loading mark goes.
       complete: end,
     });
@@ -131,7 +148,7 @@ export class MessageStore {
   // Pages.
 
   private _page(
-    request: () => Observable<MessageAnswer<MessagePage | undefined>>,
+    request: () => Observable<Answer<MessagePage | undefined>>,
     callback: PageCallback,
     scope?: Live,
   ): void {
@@ -139,7 +156,7 @@ export class MessageStore {
       request,
       answer => {
         if (!answer.accepted) {
-          this.errorHandler(answer.errMsg);
+          this.errorHandler(answer.message);
           callback([], true);
           return;
         }
@@ -157,8 +174,7 @@ export class MessageStore {
         this.errorHandler(message);
         callback([], true);
       },
-      false,
-      scope,
+      { scope },
     );
   }
 
@@ -298,15 +314,14 @@ export class MessageStore {
           callback(answer.data);
           return;
         }
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
         callback([]);
       },
       message => {
         this.errorHandler(message);
         callback([]);
       },
-      true,
-      scope,
+      { loading: true, scope },
     );
   }
 
@@ -329,8 +344,7 @@ export class MessageStore {
         this.errorHandler(message);
         callback(list);
       },
-      false,
-      scope,
+      { scope },
     );
   }
 
@@ -351,15 +365,14 @@ export class MessageStore {
           callback(true);
           return;
         }
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
         onRefused();
       },
       message => {
         this.errorHandler(message);
         callback(false);
       },
-      false,
-      scope,
+      { scope, send: true },
     );
   }
 
@@ -372,14 +385,13 @@ export class MessageStore {
           return;
         }
         callback(false);
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
       },
       message => {
         callback(false);
         this.errorHandler(message);
       },
-      true,
-      scope,
+      { loading: true, scope, send: true },
     );
   }
 
@@ -410,7 +422,7 @@ export class MessageStore {
   }
 
   private _markRead(
-    request: () => Observable<MessageAnswer<null>>,
+    request: () => Observable<Answer<null>>,
     callback: (result?: 'success') => void,
     scope?: Live,
   ): void {
@@ -418,19 +430,18 @@ export class MessageStore {
       request,
       answer => {
         if (answer.accepted) {
-          BadgeNumStore.searchBadgeNum();
           callback('success');
           return;
         }
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
         callback();
       },
       message => {
         this.errorHandler(message);
         callback();
       },
-      false,
-      scope,
+      // The counts are the whole app's: they are fetched again after a read mark whose screen has gone too.
+      { scope, send: true, effect: answer => answer.accepted && BadgeNumStore.searchBadgeNum() },
     );
   }
 
@@ -482,7 +493,7 @@ export class MessageStore {
         if (!record) {
           // Neither a record nor a known refusal: the detail goes back after the server's text.
           if (refused) {
-            this.errorHandler(answer.errMsg);
+            this.errorHandler(answer.message);
           }
           callback();
           return;
@@ -500,13 +511,11 @@ export class MessageStore {
             callback(record);
           },
           () => callback(record),
-          false,
-          scope,
+          { scope },
         );
       },
       () => callback({}),
-      true,
-      scope,
+      { loading: true, scope },
     );
   }
 
@@ -529,14 +538,13 @@ export class MessageStore {
           this.successHandler(Strings.message_commit_success);
           return;
         }
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
       },
       message => {
         done(false);
         this.errorHandler(message);
       },
-      true,
-      scope,
+      { loading: true, scope, send: true },
     );
   }
 
@@ -551,18 +559,17 @@ export class MessageStore {
       () => MessageCenterApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: 'closeCamera' }),
       answer => {
         if (dataAndSuccess(answer)) {
-          callback(answer.data?.status);
+          callback(answer.data.status);
           return;
         }
         callback();
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
       },
       message => {
         callback();
         this.errorHandler(message);
       },
-      false,
-      scope,
+      { scope },
     );
   }
 
@@ -576,7 +583,7 @@ export class MessageStore {
         return site === undefined ? data : { ...data, orgName: site };
       },
       callback,
-      scope,
+      { scope },
     );
   }
 
@@ -586,7 +593,7 @@ export class MessageStore {
       () => MessageCenterApi.receiveDeviceShare({ shareId, result }),
       () => 'success',
       callback,
-      scope,
+      { scope, send: true },
     );
   }
 
@@ -596,16 +603,16 @@ export class MessageStore {
       () => MessageCenterApi.selectDeviceShare({ shareId }),
       answer => answer.data,
       callback,
-      scope,
+      { scope },
     );
   }
 
   /** Under the loading mark: an accepted answer's value to the callback, else the error shown and nothing. */
   private _askWithLoading<A, T>(
-    request: () => Observable<MessageAnswer<A>>,
-    pick: (answer: MessageAnswer<A>) => T,
+    request: () => Observable<Answer<A>>,
+    pick: (answer: Answer<A>) => T,
     callback: (value?: T) => void,
-    scope?: Live,
+    exchange: Exchange<A>,
   ): void {
     this._send(
       request,
@@ -614,15 +621,14 @@ export class MessageStore {
           callback(pick(answer));
           return;
         }
-        this.errorHandler(answer.errMsg);
+        this.errorHandler(answer.message);
         callback();
       },
       message => {
         callback();
         this.errorHandler(message);
       },
-      true,
-      scope,
+      { ...exchange, loading: true },
     );
   }
 }

@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   ImageBackground,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -26,7 +25,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import { DarkLightThemeManager, type Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, PasswordAlertView, WebPull } from '@ui';
+import { AlertView, PasswordAlertView, PullRefresh } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../api/MessageRecord';
 import { Images, Strings } from '../MessageCenterResIndex';
 import type { MessageStore } from '../stores/MessageStore';
@@ -126,7 +125,6 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   /** The cell drawn last: told to refresh its picture state before the next one draws. */
   private lastDrawn: NewMessageCenterListItem | null = null;
   private scroll = React.createRef<FlashListRef<MessageRecord>>();
-  private scrollY = 0;
 
   constructor(props: NewMessageCenterViewProps) {
     super(props);
@@ -341,7 +339,6 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
   // Scrolling.
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    this.scrollY = y;
     this.navBgOpacity.setValue(y < FADE_OFFSET ? Math.max(0, y / FADE_OFFSET) : 1);
     const show = y >= FADE_OFFSET;
     if (show !== this.state.isShowBackTop) {
@@ -446,66 +443,61 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
     return (
       <View style={styles.container} testID="message_center">
         <Image source={Images.new_message_center_bg} style={styles.topBg} resizeMode="cover" />
-        <WebPull
-          testPrefix="message_center"
-          refreshing={refreshing}
-          atTop={() => this.scrollY <= 0}
-          onRefresh={this._onRefresh}>
-          <FlashList
-            ref={this.scroll}
-            testID="message_center.scroll"
-            style={styles.scroll}
-            data={this.mockList}
-            extraData={this.state}
-            keyExtractor={recordKey}
-            renderItem={({ item }) => <View style={styles.row}>{this._renderItem(item, styles)}</View>}
-            maxItemsInRecyclePool={RECORD_CELL_POOL}
-            ItemSeparatorComponent={RecordSeparator}
-            scrollEnabled={isEnableScroll}
-            scrollEventThrottle={1}
-            onScroll={this.handleScroll}
-            onMomentumScrollBegin={this._onMomentumScrollBegin}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={this._onRefresh}
-                tintColor="#ffffff"
-                colors={['#ffffff']}
-                progressBackgroundColor="transparent"
-              />
-            }
-            ListHeaderComponent={
-              <>
-                <View style={{ height: topSpacer() }} />
-                <ImageBackground
-                  source={Images.message_space_bg}
-                  style={styles.shortcutCard}
-                  imageStyle={styles.cardImage}>
-                  {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
-                </ImageBackground>
-                <View style={styles.alarmHeader}>
-                  <Text style={styles.alarmTitle}>{Strings.message_center}</Text>
-                  <TouchableOpacity
-                    testID="message_center.clear"
-                    style={styles.headerButton}
-                    onPress={() => this.setState({ isReadAlertShow: true })}>
-                    <Image source={Images.message_allread_icon} style={styles.headerIcon} />
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    testID="message_center.search"
-                    style={styles.headerButton}
-                    onPress={this._onPressSearch}>
-                    <Image source={Images.message_search_icon} style={styles.headerIcon} />
-                  </TouchableOpacity>
-                </View>
-              </>
-            }
-            ListEmptyComponent={
-              <MessageEmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_data} />
-            }
-            ListFooterComponent={<View style={styles.footer} />}
-          />
-        </WebPull>
+        <FlashList
+          ref={this.scroll}
+          testID="message_center.scroll"
+          style={styles.scroll}
+          data={this.mockList}
+          extraData={this.state}
+          keyExtractor={recordKey}
+          renderItem={({ item }) => <View style={styles.row}>{this._renderItem(item, styles)}</View>}
+          maxItemsInRecyclePool={RECORD_CELL_POOL}
+          ItemSeparatorComponent={RecordSeparator}
+          scrollEnabled={isEnableScroll}
+          scrollEventThrottle={1}
+          onScroll={this.handleScroll}
+          onMomentumScrollBegin={this._onMomentumScrollBegin}
+          refreshControl={
+            <PullRefresh
+              testID="message_center.refreshing"
+              refreshing={refreshing}
+              onRefresh={this._onRefresh}
+              tintColor="#ffffff"
+              colors={['#ffffff']}
+              progressBackgroundColor="transparent"
+            />
+          }
+          ListHeaderComponent={
+            <>
+              <View style={{ height: topSpacer() }} />
+              <ImageBackground
+                source={Images.message_space_bg}
+                style={styles.shortcutCard}
+                imageStyle={styles.cardImage}>
+                {([1, 2, 3] as const).map(which => this._renderShortcut(which, styles))}
+              </ImageBackground>
+              <View style={styles.alarmHeader}>
+                <Text style={styles.alarmTitle}>{Strings.message_center}</Text>
+                <TouchableOpacity
+                  testID="message_center.clear"
+                  style={styles.headerButton}
+                  onPress={() => this.setState({ isReadAlertShow: true })}>
+                  <Image source={Images.message_allread_icon} style={styles.headerIcon} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID="message_center.search"
+                  style={styles.headerButton}
+                  onPress={this._onPressSearch}>
+                  <Image source={Images.message_search_icon} style={styles.headerIcon} />
+                </TouchableOpacity>
+              </View>
+            </>
+          }
+          ListEmptyComponent={
+            <MessageEmptyView emptyImage={Images.search_no_data} emptyText={Strings.search_no_data} />
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+        />
         <View style={styles.titleBar} pointerEvents="none">
           {/* The top picture again, above the page: what scrolls up passes under the title, not over it. */}
           <View style={styles.titleBackdrop}>

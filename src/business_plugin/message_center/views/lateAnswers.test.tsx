@@ -24,6 +24,8 @@ import NewMessageCenterView, { MessageTabEvents } from './NewMessageCenterView';
 const { ok, fail } = gatewayAnswers;
 /** The main view's device list, which a tapped alarm row asks for its device's type. */
 const DEVICE_LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
+/** The unread counts of the whole app. */
+const BADGE_COUNTS = 'messagecenter/smbMessage/unReadNum';
 /** The deposit store's check for the provider bound to the company. */
 const PROVIDER_CHECK = 'dededavo-exchange/user/isBinding';
 const real = jest.requireActual<{ setTimeout: (fn: () => void, ms: number) => unknown }>('timers');
@@ -486,6 +488,23 @@ describe('the message centre when answers come late', () => {
       await route.until(1);
       view.unmount();
       route.held[0].answer(refusal);
+      await landed(gw);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    // A read mark goes on after its screen has gone: the whole app's counts are fetched again, silently.
+    it.each([
+      ['the alarm detail', detail],
+      ['the share offer', offer],
+    ])('%s, its read mark answered after leaving, reloads the counts', async (_name, draw) => {
+      const route = holdAnswers(gw, 'PUT', Paths.setMessageRead);
+      const view = render(draw());
+      await route.until(1);
+      view.unmount();
+      const counts = () => gw.requests.filter(r => r.path === BADGE_COUNTS).length;
+      const before = counts();
+      route.held[0].answer(ok(true));
+      await untilAnswered(() => expect(counts()).toBe(before + 1));
       await landed(gw);
       expect(toast).not.toHaveBeenCalled();
     });

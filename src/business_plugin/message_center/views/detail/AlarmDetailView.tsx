@@ -78,7 +78,7 @@ class AlarmDetailView extends ComponentTheme<Props, State, ReturnType<typeof cre
   private committedStatus: number | undefined;
   /** The shown message: a reload by push (or the unmount) drops the answer of the one before. */
   private loads = new Latest();
-  /** The screen's own scope: its read mark ends with it. */
+  /** The screen's own scope: its read mark goes on to the server after it, but says nothing then. */
   private life = new Latest();
   private disposer = new Disposer();
   /** "提交": one handling out at a time. */

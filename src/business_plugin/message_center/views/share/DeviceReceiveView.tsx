@@ -17,7 +17,7 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { rowsOf, textOf } from '@core/utils';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, CommonBar, EmptyView, ListViewParts } from '@ui';
+import { AlertView, CommonBar, EmptyView, ListViewParts, PullRefresh } from '@ui';
 import type { ShareRecord } from '../../api/MessageAnswers';
 import type { MessageId, MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
@@ -104,7 +104,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
   state: State = { refreshing: false, showModal: false, answering: false };
   /** The offer's loads: a pull drops the answer of the load before, the unmount every one. */
   private loads = new Latest();
-  /** The screen's own scope: its read mark ends with it. */
+  /** The screen's own scope: its read mark goes on to the server after it, but says nothing then. */
   private life = new Latest();
   /** "确认接收" and the refusal's "确定" are one decision on the offer: one answer out at a time. */
   guard = new PressGuard(answering => this.setState({ answering }));
@@ -354,6 +354,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
           keyExtractor={(_item, index) => String(index)}
           refreshing={this.state.refreshing}
           onRefresh={this._onRefresh}
+          refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
           renderItem={({ item, index }) => (
             <View style={{ height: cardHeight(item) }} testID={`device_receive.card.${index}`}>
               {isHasChannelsDevice(item) ? this._renderNVRView(item, index, styles) : this._renderIPCView(item, styles)}

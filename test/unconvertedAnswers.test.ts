@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, map, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import { DeviceApi } from '@device_manager/api/DeviceApi';
 import { LoginApi } from '@login/api/LoginApi';
@@ -13,7 +13,12 @@ const unconverted: [string, 'GET' | 'POST', string, () => Observable<{ data?: un
   ['device sites by pinyin', 'POST', 'membership/store/pinyinGroup', () => DeviceApi.getPinyinShopList('', [1])],
   ['device app tree', 'GET', 'membership/storeOrg/appTree', () => DeviceApi.getAppTree('001')],
   ['main-view area tree', 'GET', 'rivers/syscode/provinceCityArea', () => MainViewApi.getArea()],
-  ['login area tree', 'GET', 'rivers/syscode/provinceCityArea', () => LoginApi.getArea()],
+  [
+    'login area tree',
+    'GET',
+    'rivers/syscode/provinceCityArea',
+    () => LoginApi.getArea().pipe(map(answer => ({ data: { name: answer.data[0]?.itemName } }))),
+  ],
   ['consumer-cloud configuration', 'GET', 'membership/appVersion/getQuendaConfig', () => LoginApi.getQuendaConfig()],
   ['door opening', 'GET', 'dsc-owner/accessControl/openDoor', () => VideoApi.opendoor('DEMO-DOOR-0001', 0)],
 ];
@@ -29,8 +34,9 @@ describe('answers read without the character conversion', () => {
   });
 
   it.each(unconverted)('%s keeps its traditional characters', async (_name, method, path, send) => {
-    gw.route(method, path, () => gatewayAnswers.ok({ name: TRADITIONAL }));
-    expect((await firstValueFrom(send())).data).toEqual({ name: TRADITIONAL });
+    // The province list is for the operations that read the area tree into its nodes.
+    gw.route(method, path, () => gatewayAnswers.ok({ name: TRADITIONAL, province: [{ itemName: TRADITIONAL }] }));
+    expect((await firstValueFrom(send())).data).toMatchObject({ name: TRADITIONAL });
   });
 
   it('a converted operation beside them turns the same answer simplified', async () => {

@@ -73,7 +73,7 @@ describe('LoginApi on the wire', () => {
       Configs.terminalVersion = 'OS 14';
       gw.post('membership/member/getMember/v2', () => gatewayAnswers.ok({ id: 1 }));
       const answer = await firstValueFrom(LoginApi.login());
-      expect(answer.data).toEqual({ id: 1 });
+      expect(answer.data).toMatchObject({ id: 1, telephone: '', accountType: -1 });
       const req = gw.lastRequest('membership/member/getMember/v2')!;
       expect(req.signed).toBe(true);
       expect(JSON.parse(req.rawBody)).toEqual({
@@ -122,19 +122,57 @@ describe('LoginApi on the wire', () => {
     });
   });
 
-  it('appends identifiers to the paths that carry one and leaves the province answer unconverted', async () => {
+  // [id, the address sent, or null when nothing may be sent]
+  const IDS: [unknown, string | null][] = [
+    ['SN 1/x?y=2', 'SN%201%2Fx%3Fy%3D2'],
+    ['../x', '..%2Fx'],
+    [42, '42'],
+    ['', null],
+    ['..', null],
+  ];
+  it.each(IDS)('puts the id %j into the paths that carry one as one segment: %s', async (id, segment) => {
     gw.setStrict(false);
-    gw.get('cmms/v1/service/csc/42/SipVideoTalk', () => gatewayAnswers.ok());
-    gw.get('membership/user/getUserInfo/7', () => gatewayAnswers.ok());
-    gw.post('dsc-owner/sipDeviceRegister/registerApp/9', () => gatewayAnswers.ok());
-    gw.get('rivers/syscode/provinceCityArea', () => gatewayAnswers.ok({ province: [{ itemName: '臺灣' }] }));
+    gw.route('GET', 'cmms/v1/service/csc/*', () => gatewayAnswers.ok());
+    gw.route('GET', 'membership/user/getUserInfo/*', () => gatewayAnswers.ok());
+    gw.route('GET', 'membership/memcompany/oms/*', () => gatewayAnswers.ok());
+    gw.route('POST', 'dsc-owner/sipDeviceRegister/registerApp/*', () => gatewayAnswers.ok());
+    const sends = [
+      () => LoginApi.getCSCInfo(id as string),
+      () => LoginApi.getUserInfo(id as string),
+      () => LoginApi.getOMSCompanyInfo(id as string),
+      () => LoginApi.sipDeviceRegister(id as string),
+    ];
+    for (const send of sends) {
+      if (segment === null) {
+        await expect(firstValueFrom(send())).rejects.toThrow('');
+      } else {
+        await firstValueFrom(send());
+      }
+    }
+    expect(gw.requests.map(req => req.url)).toEqual(
+      segment === null
+        ? []
+        : [
+            `/gateway/cmms/v1/service/csc/${segment}/SipVideoTalk`,
+            `/gateway/membership/user/getUserInfo/${segment}`,
+            `/gateway/membership/memcompany/oms/${segment}`,
+            `/gateway/dsc-owner/sipDeviceRegister/registerApp/${segment}`,
+          ],
+    );
+    if (segment !== null) {
+      expect(gw.lastRequest()!.rawBody).toBe('{}');
+    }
+  });
+
+  it('reads the province tree and the consumer-cloud token, the province answer unconverted', async () => {
+    gw.get('rivers/syscode/provinceCityArea', () =>
+      gatewayAnswers.ok({
+        province: [{ itemName: '臺灣', itemCode: 71, city: [{ itemName: '臺北', extra: 1 }], x: 2 }, 3],
+      }),
+    );
     gw.get('device/quenda/getToken', () => gatewayAnswers.ok('繁體'));
-    await firstValueFrom(LoginApi.getCSCInfo(42));
-    await firstValueFrom(LoginApi.getUserInfo(7));
-    await firstValueFrom(LoginApi.sipDeviceRegister(9));
-    expect(gw.lastRequest('dsc-owner/sipDeviceRegister/registerApp/9')!.rawBody).toBe('{}');
     const area = await firstValueFrom(LoginApi.getArea());
-    expect((area.data as { province: { itemName: string }[] }).province[0].itemName).toBe('臺灣');
+    expect(area.data).toEqual([{ itemName: '臺灣', itemCode: '71', city: [{ itemName: '臺北', itemCode: '' }] }]);
     const quenda = await firstValueFrom(LoginApi.getQuendaToken());
     expect(quenda.data).toBe('繁体');
   });

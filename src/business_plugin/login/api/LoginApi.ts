@@ -2,43 +2,40 @@ import { concat, defer, EMPTY, from, ignoreElements, type Observable, throwError
 import { catchError, tap } from 'rxjs/operators';
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
-import { deleteFunc, get, getSalt, oauth, post, upPost, type ResponseEnvelope } from '@core/net';
+import {
+  answerOf,
+  deleteFunc,
+  failureText,
+  get,
+  getSalt,
+  oauth,
+  post,
+  readNothing,
+  upPost,
+  withIds,
+  type Answer,
+  type ResponseEnvelope,
+} from '@core/net';
 import { getPushInstallationId } from '@core/native/PushClientModule';
 import { isIOS } from '@core/platform/PlatformUtil';
 import UsageMonitor from '@core/stores/UsageMonitor';
 import { Strings } from '../strings/Strings';
 import { LoginApiPaths } from './LoginApiPaths';
+import {
+  readMemberInfo,
+  readProvinces,
+  readPublicKey,
+  readQuendaToken,
+  readRecord,
+  readSaltInfo,
+  readTokenInfo,
+  type MemberInfo,
+  type SaltInfo,
+  type TokenInfo,
+} from './LoginReaders';
+import type { AreaNode } from '@core/config/AreaTree';
 
-/** Data of the salt answer: both texts feed the password digest. */
-export interface SaltInfo {
-  salt: string;
-  random: string;
-}
-
-/** Data of the three token grants. */
-export interface TokenInfo {
-  access_token: string;
-  salt?: string;
-  username: string;
-  refresh_token?: string;
-  expires_in?: number;
-  scope?: string;
-}
-
-/** The account record that the member fetch answers after every login. */
-export interface MemberInfo {
-  accountType: number;
-  id: number | string;
-  personId?: string;
-  companyId: string;
-  telephone: string;
-  name: string;
-  companyName?: string;
-  photoPath?: string;
-  username: string;
-  loginDateStr?: string;
-  menus?: unknown;
-}
+export type { MemberInfo, SaltInfo, TokenInfo };
 
 const CLIENT_TYPE = 7;
 const PRODUCT_TYPE = 8;
@@ -64,7 +61,7 @@ function uniqueCodeStep(): Observable<never> {
       catchError((error: unknown) => {
         try {
           UsageMonitor.uploadEventReport('LoginErrorEvent', {
-            ErrorMessage: error instanceof Error ? error.message : String(error),
+            ErrorMessage: failureText(error, ''),
           });
         } catch {
           // The report is best effort; the login failure below is what the user sees.
@@ -80,10 +77,14 @@ function withUniqueCode<T>(request: () => Observable<T>): Observable<T> {
   return concat(uniqueCodeStep(), defer(request));
 }
 
-/** Authentication and membership requests; each returns the request layer's lazy observable. */
+/**
+ * Authentication and membership requests; each returns the request layer's lazy observable of the
+ * answer read by its data's reader. Ids in a path go as one encoded segment each; a request with an
+ * id that may not go into a path is not sent.
+ */
 export class LoginApi {
   /** Password grant; `password` is the digest chain of the login store. */
-  static getOauth(username: string, password: string): Observable<ResponseEnvelope<TokenInfo>> {
+  static getOauth(username: string, password: string): Observable<Answer<TokenInfo>> {
     return withUniqueCode(() =>
       oauth(LoginApiPaths.getOauth, {
         username,
@@ -94,34 +95,35 @@ export class LoginApi {
         client_secret: DeploySettings.liteClientSecret,
         uniqueCode: Configs.uniqueCode,
       }),
-    );
+    ).pipe(answerOf(readTokenInfo));
   }
 
   /** Salt and one-time random of the password digest. */
-  static getSalt(username: string): Observable<ResponseEnvelope<SaltInfo>> {
-    return getSalt(LoginApiPaths.getSalt, { username });
+  static getSalt(username: string): Observable<Answer<SaltInfo>> {
+    return getSalt(LoginApiPaths.getSalt, { username }).pipe(answerOf(readSaltInfo));
   }
 
   /** Exchanges the carrier's one-click token for a login token. */
-  static oneLogin(carrierToken: string): Observable<ResponseEnvelope<TokenInfo>> {
+  static oneLogin(carrierToken: string): Observable<Answer<TokenInfo>> {
     return withUniqueCode(() =>
       oauth(LoginApiPaths.oneLogin, { AccessToken: carrierToken, uniqueCode: Configs.uniqueCode }),
-    );
+    ).pipe(answerOf(readTokenInfo));
   }
 
   /** SMS-code grant. */
-  static getSmsToken(telephone: string, msgCode: string): Observable<ResponseEnvelope<TokenInfo>> {
+  static getSmsToken(telephone: string, msgCode: string): Observable<Answer<TokenInfo>> {
     return withUniqueCode(() =>
       oauth(LoginApiPaths.getSmsToken, { telephone, msgCode, uniqueCode: Configs.uniqueCode }),
-    );
+    ).pipe(answerOf(readTokenInfo));
   }
 
-  /** Member fetch that ends every login road. */
-  static login(): Observable<ResponseEnvelope<MemberInfo>> {
+  /** Member fetch that ends every login road; `data` is null when the answer has no member record. */
+  static login(): Observable<Answer<MemberInfo | null>> {
     return withUniqueCode(() => LoginApi._login());
   }
 
-  static _login(): Observable<ResponseEnvelope<MemberInfo>> {
+  /** The member fetch without the identifier step. */
+  static _login(): Observable<Answer<MemberInfo | null>> {
     return post(LoginApiPaths.login, {
       clientType: CLIENT_TYPE,
       uniqueCode: Configs.uniqueCode,
@@ -129,55 +131,63 @@ export class LoginApi {
       softwareVersion: Configs.softwareVersion,
       terminalMode: Configs.terminalMode,
       terminalVersion: Configs.terminalVersion,
-    });
+    }).pipe(answerOf(readMemberInfo));
   }
 
   /** Revokes the held token; the token also travels in the query. */
-  static logout(): Observable<ResponseEnvelope> {
+  static logout(): Observable<Answer<null>> {
     return deleteFunc(LoginApiPaths.logout, {
       access_token: Configs.token,
       clientType: CLIENT_TYPE,
       productType: PRODUCT_TYPE,
       uniqueCode: Configs.uniqueCode,
       appType: appType(),
-    });
+    }).pipe(answerOf(readNothing));
   }
 
   /** SMS code; `handleType` says what it is for (12 login, 2 password reset, 1 registration, 8 activation). */
-  static getIdenCode(telephone: string, handleType: number): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.getIdenCode, { telephone, handleType, signatureType: SIGNATURE_TYPE });
+  static getIdenCode(telephone: string, handleType: number): Observable<Answer<null>> {
+    return post(LoginApiPaths.getIdenCode, { telephone, handleType, signatureType: SIGNATURE_TYPE }).pipe(
+      answerOf(readNothing),
+    );
   }
 
-  static validTelephone(telephone: string, code: string): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.validTelephone, { telephone, code, handleType: VALID_TELEPHONE_HANDLE_TYPE });
+  static validTelephone(telephone: string, code: string): Observable<Answer<null>> {
+    return post(LoginApiPaths.validTelephone, { telephone, code, handleType: VALID_TELEPHONE_HANDLE_TYPE }).pipe(
+      answerOf(readNothing),
+    );
   }
 
   /** `password` arrives encrypted by the caller. */
-  static resetPass(telephone: string, code: string, password: string): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.resetPass, { telephone, code, password });
+  static resetPass(telephone: string, code: string, password: string): Observable<Answer<null>> {
+    return post(LoginApiPaths.resetPass, { telephone, code, password }).pipe(answerOf(readNothing));
   }
 
-  static getPublickey(): Observable<ResponseEnvelope<string>> {
-    return get(LoginApiPaths.getPublickey);
+  /** `data`: the server's public key text. */
+  static getPublickey(): Observable<Answer<string>> {
+    return get(LoginApiPaths.getPublickey).pipe(answerOf(readPublicKey));
   }
 
-  static registAccount(body: Record<string, unknown>): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.regist, body);
+  static registAccount(body: Record<string, unknown>): Observable<Answer<null>> {
+    return post(LoginApiPaths.regist, body).pipe(answerOf(readNothing));
   }
 
-  static checkLiteAcctStatus(telephone: string, code: string): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.checkLiteAcctStatus, { telephone, code });
+  /** The account state is the answer's `code`. */
+  static checkLiteAcctStatus(telephone: string, code: string): Observable<Answer<null>> {
+    return post(LoginApiPaths.checkLiteAcctStatus, { telephone, code }).pipe(answerOf(readNothing));
   }
 
-  static getQuendaToken(): Observable<ResponseEnvelope<unknown>> {
-    return get(LoginApiPaths.getToken);
+  /** `data`: the consumer-cloud token in its text form, null when absent. */
+  static getQuendaToken(): Observable<Answer<string | null>> {
+    return get(LoginApiPaths.getToken).pipe(answerOf(readQuendaToken));
   }
 
   /** Province tree; the answer is not passed through the character conversion. */
-  static getArea(): Observable<ResponseEnvelope<{ province?: unknown[] }>> {
-    return get(LoginApiPaths.getArea, {}, false);
+  static getArea(): Observable<Answer<AreaNode[]>> {
+    return get(LoginApiPaths.getArea, {}, false).pipe(answerOf(readProvinces));
   }
 
+  // The feedback store of the mine folder reads these two envelopes with its own readers.
   static getSuggestType(): Observable<ResponseEnvelope> {
     return get(LoginApiPaths.getSuggestType);
   }
@@ -193,44 +203,45 @@ export class LoginApi {
     return post(LoginApiPaths.suggest, { type, content, contact, pic1, pic2, pic3 });
   }
 
-  static getOMSCompanyInfo(id: string | number): Observable<ResponseEnvelope> {
-    return get(`${LoginApiPaths.getOMSCompanyInfo}/${id}`);
+  static getOMSCompanyInfo(id: string | number): Observable<Answer<Record<string, unknown> | null>> {
+    return withIds(LoginApiPaths.getOMSCompanyInfo, [id], path => get(path)).pipe(answerOf(readRecord));
   }
 
-  static updateUser(body: Record<string, unknown>): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.updateUser, body);
+  static updateUser(body: Record<string, unknown>): Observable<Answer<null>> {
+    return post(LoginApiPaths.updateUser, body).pipe(answerOf(readNothing));
   }
 
-  static resetPassword(password: string, oldPwd: string): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.modifyPassword, { password, oldPwd });
+  static resetPassword(password: string, oldPwd: string): Observable<Answer<null>> {
+    return post(LoginApiPaths.modifyPassword, { password, oldPwd }).pipe(answerOf(readNothing));
   }
 
-  static forceUpdatePass(password: string): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.forceUpdatePass, { password });
+  static forceUpdatePass(password: string): Observable<Answer<null>> {
+    return post(LoginApiPaths.forceUpdatePass, { password }).pipe(answerOf(readNothing));
   }
 
-  static getUserInfo(id: string | number): Observable<ResponseEnvelope> {
-    return get(`${LoginApiPaths.getUserInfo}/${id}`);
+  static getUserInfo(id: string | number): Observable<Answer<Record<string, unknown> | null>> {
+    return withIds(LoginApiPaths.getUserInfo, [id], path => get(path)).pipe(answerOf(readRecord));
   }
 
-  static upload(fileName: string, name: string): Observable<ResponseEnvelope> {
-    return upPost(LoginApiPaths.upload, { fileName, name });
+  static upload(fileName: string, name: string): Observable<Answer<null>> {
+    return upPost(LoginApiPaths.upload, { fileName, name }).pipe(answerOf(readNothing));
   }
 
-  static getP2PServerInfo(): Observable<ResponseEnvelope> {
-    return get(LoginApiPaths.fetchP2PServer);
+  static getP2PServerInfo(): Observable<Answer<Record<string, unknown> | null>> {
+    return get(LoginApiPaths.fetchP2PServer).pipe(answerOf(readRecord));
   }
 
-  static getQuendaConfig(): Observable<ResponseEnvelope> {
-    return get(LoginApiPaths.getQuendaConfig, {}, false);
+  /** The answer is not passed through the character conversion. */
+  static getQuendaConfig(): Observable<Answer<Record<string, unknown> | null>> {
+    return get(LoginApiPaths.getQuendaConfig, {}, false).pipe(answerOf(readRecord));
   }
 
-  static getCSCInfo(id: string | number): Observable<ResponseEnvelope> {
-    return get(`${LoginApiPaths.getCSCInfo}/${id}/SipVideoTalk`);
+  static getCSCInfo(id: string | number): Observable<Answer<Record<string, unknown> | null>> {
+    return withIds(LoginApiPaths.getCSCInfo, [id], path => get(`${path}/SipVideoTalk`)).pipe(answerOf(readRecord));
   }
 
-  static sipDeviceRegister(id: string | number): Observable<ResponseEnvelope> {
-    return post(`${LoginApiPaths.sipDeviceRegister}/${id}`, {});
+  static sipDeviceRegister(id: string | number): Observable<Answer<null>> {
+    return withIds(LoginApiPaths.sipDeviceRegister, [id], path => post(path, {})).pipe(answerOf(readNothing));
   }
 }
 

@@ -1,36 +1,16 @@
 import { action, observable } from 'mobx';
-import type { Live } from '@core/async';
+import { firstWithin, within, type Live } from '@core/async';
 import Configs from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, refusalText } from '@core/net';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
-import { firstWithin, within } from '@core/async';
 
 /** SMS handle types of the code requests of this store's owners. */
 export const IdenCodeHandleType = { regist: 1, forgotPwd: 2, activate: 8 } as const;
-
-/** A refused answer: `success` 0 (some answers carry false). */
-export function isRefused(res: ResponseEnvelope | undefined | null): boolean {
-  return !res || res.success === 0 || (res.success as unknown) === false;
-}
-
-/** The text of a transport failure, time-out or login-ending code. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (error instanceof Error) {
-    return error.message;
-  }
-  const msg =
-    (error as { message?: unknown; errMsg?: unknown } | null)?.message ??
-    (error as { errMsg?: unknown } | null)?.errMsg;
-  return typeof msg === 'string' ? msg : String(error ?? '');
-}
 
 /**
  * Judges a new password by the password rule, reporting the failure through
@@ -95,8 +75,8 @@ export default class ForgotPwdStore {
     return firstWithin(LoginApi.getIdenCode(this.telephone, handleType), this.scope).then(
       res => {
         this._end();
-        if (isRefused(res)) {
-          ToastUtil.showShort(res?.errMsg ?? '');
+        if (!res.accepted) {
+          ToastUtil.showShort(refusalText(res));
         } else {
           this.getCodeSuccessHandler();
         }
@@ -127,8 +107,8 @@ export default class ForgotPwdStore {
       within(LoginApi.validTelephone(this.telephone, this.code), this.scope).subscribe({
         next: res => {
           this._end();
-          if (isRefused(res)) {
-            this.errorHandler(res?.errMsg ?? '');
+          if (!res.accepted) {
+            this.errorHandler(refusalText(res));
           } else {
             this.setNext(true);
           }
@@ -181,12 +161,12 @@ export default class ForgotPwdStore {
 
   private async _reset(telephone: string, code: string, password: string): Promise<{ ok: boolean; errMsg: string }> {
     const keyRes = await firstWithin(LoginApi.getPublickey(), this.scope);
-    if (isRefused(keyRes)) {
-      return { ok: false, errMsg: keyRes?.errMsg ?? '' };
+    if (!keyRes.accepted) {
+      return { ok: false, errMsg: refusalText(keyRes) };
     }
-    const cipherText = await encryptWithPublicKey(password, String(keyRes.data ?? ''));
+    const cipherText = await encryptWithPublicKey(password, keyRes.data);
     const res = await firstWithin(LoginApi.resetPass(telephone, code, cipherText), this.scope);
-    return isRefused(res) ? { ok: false, errMsg: res?.errMsg ?? '' } : { ok: true, errMsg: '' };
+    return res.accepted ? { ok: true, errMsg: '' } : { ok: false, errMsg: refusalText(res) };
   }
 
   /** 0 when the password passes the rule; -1, -2 or -3 (after `errorHandler`) otherwise. */
@@ -207,7 +187,7 @@ export default class ForgotPwdStore {
       AsyncStorageUtil.delete('password'),
       AsyncStorageUtil.delete('gesture_psd'),
       AsyncStorageUtil.delete('isUsedPsd'),
-    ]).catch(e => console.warn('[forgotPwd] clearing stored credentials failed', failureText(e)));
+    ]).catch(() => console.warn('[forgotPwd] clearing stored credentials failed'));
   }
 
   clearCache(): void {

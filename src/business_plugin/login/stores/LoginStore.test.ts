@@ -300,6 +300,33 @@ describe('LoginStore refusals', () => {
     expect(Configs.personId).toBe('');
   });
 
+  it('only success 0 or false refuses: answers without it log in and send the code, a false token is not taken', async () => {
+    const bare = (data?: unknown) => ({ json: { code: '0', data } });
+    gw.post('auth/smscode/token', () => bare({ access_token: 't', username: 'u' }));
+    gw.post('membership/member/getMember/v2', () => bare({ id: 5, telephone: '13800000000' }));
+    gw.get('device/quenda/getToken', () => ({ json: { success: false, data: 'refused-token' } }));
+    gw.post('membership/regist/getIdenCode/V2', () => bare());
+    const original = LoginApi.getQuendaToken.bind(LoginApi);
+    const handled = new Promise(resolve => {
+      jest
+        .spyOn(LoginApi, 'getQuendaToken')
+        .mockImplementationOnce(() => original().pipe(finalize(() => setImmediate(resolve))));
+    });
+    Configs.quendaToken = 'before';
+    const store = new LoginStore();
+    store.setLoginTelephone('13800000000');
+    store.setVerificationCode('1');
+    await store.verifyLoginPromise();
+    expect(Configs.token).toBe('t');
+    expect(UserInfo.userId).toBe(5);
+    await handled;
+    expect(Configs.quendaToken).toBe('before');
+    const started = jest.fn();
+    store.getCodeSuccessHandler = started;
+    await store.getIdenCode();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused code request toasts its text, starts no count-down and still resolves', async () => {
     gw.post('membership/regist/getIdenCode/V2', () => gatewayAnswers.fail('发送过于频繁'));
     const store = new LoginStore();

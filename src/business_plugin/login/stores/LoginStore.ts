@@ -1,16 +1,15 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import { UserInfo, type UserAccountRecord } from '@core/config/UserInfo';
-import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
+import { UserInfo } from '@core/config/UserInfo';
+import { failureText, refusalText, type Answer } from '@core/net';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { LoginApi, type MemberInfo, type TokenInfo } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 import { passwordGrantDigest } from './PasswordDigest';
-import { within } from '@core/async';
 import { encryptStored } from './StoredCipher';
 import { TokenRevocation } from './TokenRevocation';
 
@@ -35,10 +34,20 @@ class RoadFailure extends Error {
   }
 }
 
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : Strings.login_error;
+/** A refused step of a road says its message, else the login text. */
+const refusal = (answer: Answer<unknown>): string => refusalText(answer, Strings.login_error);
 
-const refusal = (answer: ResponseEnvelope): string => answer.errMsg || Strings.login_error;
+/** The member record of an answer that carries none: every field empty. */
+const NO_MEMBER: MemberInfo = {
+  accountType: -1,
+  personId: '',
+  companyId: '',
+  telephone: '',
+  name: '',
+  companyName: '',
+  photoPath: '',
+  username: '',
+};
 
 /** Storage problems never fail a login; they are reported without the values. */
 async function store(key: string, value: unknown): Promise<void> {
@@ -147,12 +156,11 @@ export class LoginStore {
     if (error instanceof RoadFailure) {
       return error;
     }
-    return new RoadFailure(failureText(error));
+    return new RoadFailure(failureText(error, Strings.login_error));
   }
 
-  private _takeToken(data: TokenInfo | undefined): TokenInfo {
-    const token = data ?? ({} as TokenInfo);
-    Configs.salt = token.salt ?? '';
+  private _takeToken(token: TokenInfo): TokenInfo {
+    Configs.salt = token.salt;
     Configs.userName = token.username;
     Configs.token = token.access_token;
     return token;
@@ -161,21 +169,21 @@ export class LoginStore {
   /** The member fetch that ends every road; resolves once `UserInfo` is filled. */
   private async _memberStep(road: Road): Promise<void> {
     const answer = await this._ask(LoginApi.login());
-    if (!answer.success) {
+    if (!answer.accepted) {
       throw new RoadFailure(refusal(answer));
     }
     this._loadingEnded();
-    const member = (answer.data ?? {}) as Partial<MemberInfo>;
-    Configs.accountType = member.accountType as number;
-    Configs.companyId = member.companyId as string;
-    Configs.companyName = member.companyName ?? '';
-    Configs.userName = member.username as string;
-    Configs.personName = member.name as string;
-    Configs.photoPath = member.photoPath ?? '';
-    Configs.telephone = member.telephone as string;
-    Configs.personId = member.personId ?? '';
+    const member = answer.data ?? NO_MEMBER;
+    Configs.accountType = member.accountType;
+    Configs.companyId = member.companyId;
+    Configs.companyName = member.companyName;
+    Configs.userName = member.username;
+    Configs.personName = member.name;
+    Configs.photoPath = member.photoPath;
+    Configs.telephone = member.telephone;
+    Configs.personId = member.personId;
     if (road !== 'password') {
-      Configs.loginName = member.telephone as string;
+      Configs.loginName = member.telephone;
     }
     this._setUserInfo(road, member);
     if (road !== 'storedToken') {
@@ -183,12 +191,13 @@ export class LoginStore {
     }
     this._getQuendaToken();
     if (answer.data) {
-      UserInfo.parseUserInfo(answer.data as unknown as UserAccountRecord);
+      const { id, username, telephone, name } = answer.data;
+      UserInfo.parseUserInfo({ id, username, telephone, name });
     }
   }
 
   @action
-  private _setUserInfo(road: Road, member: Partial<MemberInfo>): void {
+  private _setUserInfo(road: Road, member: MemberInfo): void {
     UserInfo.userId = member.id;
     const byRoad: Record<Road, string | undefined> = {
       password: this.loginName,
@@ -210,22 +219,25 @@ export class LoginStore {
   /** Reports the outcome of a road to the handlers; settles once they have run. */
   private _report(road: Promise<void>, withInfo: boolean): Promise<void> {
     return road.then(
-      () => this._forScreen(() => this.successHandler()),
-      (failure: RoadFailure) =>
-        this._forScreen(() => this.errorHandler(failure.message, withInfo ? failure.info : undefined)),
+      () => {
+        if (stillShown(this.scope)) {
+          this.successHandler();
+        }
+      },
+      (failure: RoadFailure) => {
+        if (stillShown(this.scope)) {
+          this.errorHandler(failure.message, withInfo ? failure.info : undefined);
+        }
+      },
     );
   }
 
-  /** A step of a road, ended with the screen's scope: a road cut that way fails (and says nothing). */
+  /**
+   * A step of a road, ended with the screen's scope: a road cut that way takes the failure path (the
+   * held token dropped, loading ended) and says nothing.
+   */
   private _ask<T>(request$: Observable<T>): Promise<T> {
     return firstValueFrom(within(request$, this.scope));
-  }
-
-  /** Runs what tells the screen of an outcome while its scope stands. */
-  private _forScreen(tell: () => void): void {
-    if (!this.scope || this.scope.active) {
-      tell();
-    }
   }
 
   /** Password login with `loginName` and `password`; no promise when an input check failed and nothing was sent. */
@@ -240,14 +252,14 @@ export class LoginStore {
     const password = this.password;
     const road = this._road(async () => {
       const saltAnswer = await this._ask(LoginApi.getSalt(loginName));
-      if (!saltAnswer.success) {
+      if (!saltAnswer.accepted) {
         throw new RoadFailure(refusal(saltAnswer));
       }
-      const { salt = '', random = '' } = saltAnswer.data ?? {};
+      const { salt, random } = saltAnswer.data;
       const tokenAnswer = await this._ask(LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)));
-      if (!tokenAnswer.success) {
+      if (!tokenAnswer.accepted) {
         if (tokenAnswer.code === NEED_TERMINAL_CHECK_CODE) {
-          throw new RoadFailure(tokenAnswer.errMsg ?? '', { isNeedCheck: true });
+          throw new RoadFailure(tokenAnswer.message, { isNeedCheck: true });
         }
         throw new RoadFailure(refusal(tokenAnswer));
       }
@@ -302,7 +314,7 @@ export class LoginStore {
     const code = this.verificationCode;
     return this._road(async () => {
       const answer = await this._ask(LoginApi.getSmsToken(telephone, code));
-      if (!answer.success) {
+      if (!answer.accepted) {
         throw new RoadFailure(refusal(answer));
       }
       this._takeToken(answer.data);
@@ -322,7 +334,7 @@ export class LoginStore {
     }
     const road = this._road(async () => {
       const answer = await this._ask(LoginApi.oneLogin(carrierToken));
-      if (!answer.success) {
+      if (!answer.accepted) {
         throw new RoadFailure(Strings.login_oneclick_error);
       }
       const token = this._takeToken(answer.data);
@@ -349,15 +361,17 @@ export class LoginStore {
     return this._ask(LoginApi.getIdenCode(this.loginTelephone, handleType)).then(
       answer => {
         this._loadingEnded();
-        if (!answer.success) {
-          ToastUtil.showShort(answer.errMsg ?? '');
+        if (!answer.accepted) {
+          ToastUtil.showShort(answer.message);
         } else {
           this.getCodeSuccessHandler();
         }
       },
       error => {
         this._loadingEnded();
-        this._forScreen(() => this.errorHandler(failureText(error)));
+        if (stillShown(this.scope)) {
+          this.errorHandler(failureText(error, Strings.login_error));
+        }
         throw error;
       },
     );
@@ -367,10 +381,10 @@ export class LoginStore {
   _getQuendaToken(): void {
     LoginApi.getQuendaToken().subscribe({
       next: answer => {
-        if (answer.success === 0 || answer.data === undefined || answer.data === null) {
+        const token = answer.data;
+        if (!answer.accepted || token === null) {
           return;
         }
-        const token = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
         Configs.quendaToken = token;
         NativeRouterStore.updateUserAuthInfo(token);
       },

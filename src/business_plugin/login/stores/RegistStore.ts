@@ -1,13 +1,12 @@
 import { action, observable } from 'mobx';
-import type { Live } from '@core/async';
-import type { ResponseEnvelope } from '@core/net';
+import { firstWithin, type Live } from '@core/async';
+import { failureText, refusalText, type Answer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
-import { checkNewPasswordRule, failureText, isRefused } from './ForgotPwdStore';
+import { checkNewPasswordRule } from './ForgotPwdStore';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
-import { firstWithin } from '@core/async';
 
 /** What a failed operation rejects with: the answer's `code`, or "1" when there was no answer. */
 export interface RegistFailure {
@@ -106,20 +105,20 @@ export default class RegistStore {
   }
 
   private async _send(telephone: string, password: string, code: string, operateType: number): Promise<void> {
-    let keyRes: ResponseEnvelope<string>;
+    let keyRes: Answer<string>;
     try {
       keyRes = await firstWithin(LoginApi.getPublickey(), this.scope);
     } catch (error) {
       return this._fail(error);
     }
     this._end();
-    if (isRefused(keyRes)) {
-      this.errorHandler(keyRes?.errMsg ?? '');
+    if (!keyRes.accepted) {
+      this.errorHandler(refusalText(keyRes));
       throw { code: RegistStore.accountStatus.Unknow } as RegistFailure;
     }
-    let res: ResponseEnvelope;
+    let res: Answer<null>;
     try {
-      const cipherText = await encryptWithPublicKey(password, String(keyRes.data ?? ''));
+      const cipherText = await encryptWithPublicKey(password, keyRes.data);
       res = await firstWithin(
         LoginApi.registAccount({ telephone, password: cipherText, code, operateType }),
         this.scope,
@@ -138,10 +137,10 @@ export default class RegistStore {
   }
 
   /** A refused answer rejects with its `code`; any other answer is a success. */
-  private _settle(res: ResponseEnvelope): void {
-    if (isRefused(res)) {
-      this.errorHandler(res?.errMsg ?? '');
-      throw { code: String(res?.code ?? RegistStore.accountStatus.Unknow) } as RegistFailure;
+  private _settle(res: Answer<null>): void {
+    if (!res.accepted) {
+      this.errorHandler(refusalText(res));
+      throw { code: res.code ?? RegistStore.accountStatus.Unknow } as RegistFailure;
     }
     this.successHandler();
   }

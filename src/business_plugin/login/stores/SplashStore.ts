@@ -11,8 +11,9 @@ import NativeStore from '@core/stores/NativeStore';
 import UsageMonitor from '@core/stores/UsageMonitor';
 import { WeChatKit } from '@core/native/WeChatModule';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { failureText } from '@core/net';
+import { textOf } from '@core/utils/InputShape';
 import { LoginApi } from '../api/LoginApi';
-import { failureText, isRefused } from './ForgotPwdStore';
 import { hostOf, withScheme } from './serverSetting';
 import { decryptStored } from './StoredCipher';
 
@@ -62,7 +63,7 @@ export default class SplashStore {
       stored = Object.fromEntries(await AsyncStorageUtil.multiGet([...SPLASH_STORED_KEYS]));
     } catch (e) {
       // An unreadable store is a first start: nothing is taken over.
-      console.warn('[splash] reading the stored settings failed', failureText(e));
+      console.warn('[splash] reading the stored settings failed', failureText(e, ''));
       stored = {};
     }
     const get = (key: (typeof SPLASH_STORED_KEYS)[number]) => stored[key];
@@ -119,13 +120,13 @@ export default class SplashStore {
       console.warn('[splash] reading the device passwords failed', e instanceof Error ? e.name : '');
     }
 
-    const salt = get('salt');
-    if (isPresent(salt)) {
-      Configs.salt = String(salt);
+    const salt = textOf(get('salt'));
+    if (salt !== undefined) {
+      Configs.salt = salt;
     }
-    const privacyPolicyVersion = get('privacyPolicyVersion');
-    if (isPresent(privacyPolicyVersion)) {
-      Configs.privacyPolicyVersion = String(privacyPolicyVersion);
+    const privacyPolicyVersion = textOf(get('privacyPolicyVersion'));
+    if (privacyPolicyVersion !== undefined) {
+      Configs.privacyPolicyVersion = privacyPolicyVersion;
     }
 
     // Hand-over; a stored token counts as consent given. What follows runs in
@@ -136,9 +137,9 @@ export default class SplashStore {
       this.confirmPrivate();
     }
 
-    const userName = get('userName');
-    if (isPresent(userName)) {
-      Configs.userName = String(userName);
+    const userName = textOf(get('userName'));
+    if (userName !== undefined) {
+      Configs.userName = userName;
     }
     const pushInfo = get('pushInfo');
     if (pushInfo && typeof pushInfo === 'object') {
@@ -174,9 +175,8 @@ export default class SplashStore {
   getArea(): void {
     firstValueFrom(LoginApi.getArea()).then(
       res => {
-        if (!isRefused(res)) {
-          const province = (res.data as { province?: unknown[] } | undefined)?.province;
-          Configs.areas = (Array.isArray(province) ? province : []) as typeof Configs.areas;
+        if (res.accepted) {
+          Configs.areas = res.data;
         }
       },
       () => undefined,
@@ -196,10 +196,10 @@ export default class SplashStore {
     try {
       const result = fn();
       if (result && typeof (result as Promise<unknown>).catch === 'function') {
-        (result as Promise<unknown>).catch(e => console.warn(`[splash] ${name} failed`, failureText(e)));
+        (result as Promise<unknown>).catch(e => console.warn(`[splash] ${name} failed`, failureText(e, '')));
       }
     } catch (e) {
-      console.warn(`[splash] ${name} failed`, failureText(e));
+      console.warn(`[splash] ${name} failed`, failureText(e, ''));
     }
   }
 

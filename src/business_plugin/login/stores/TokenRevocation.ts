@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AppWork } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import { answerOf, failureText, readNothing, refusalText } from '@core/net';
+import { failureText, refusalText } from '@core/net';
 import { LoginApi } from '../api/LoginApi';
 import { Strings } from '../strings/Strings';
 
@@ -89,12 +89,10 @@ export class TokenRevocation {
           answered = true;
           settle(failure);
         };
-        const request = LoginApi.logout()
-          .pipe(answerOf(readNothing))
-          .subscribe({
-            next: reply => answer(reply.accepted ? null : refusalText(reply, Strings.login_out_error)),
-            error: error => answer(failureText(error)),
-          });
+        const request = LoginApi.logout().subscribe({
+          next: reply => answer(reply.accepted ? null : refusalText(reply, Strings.login_out_error)),
+          error: error => answer(failureText(error)),
+        });
         if (!answered) {
           out = request;
           owner.add(request);

@@ -1,14 +1,15 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import { InvalidIdError, type Answer } from '@core/net';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { MineApi } from './MineApi';
 import { MineApiPaths } from './MineApiPaths';
 
-type Call = () => ReturnType<typeof MineApi.logout>;
+type Call = () => Observable<Answer<unknown>>;
 type Shape = { body?: unknown; query?: Record<string, string> };
 
-// A traditional character in every answer shows whether the answer text was converted.
+// A traditional character in every answer's message shows whether the answer text was converted.
 const TRADITIONAL = '學';
 const SIMPLIFIED = '学';
 
@@ -359,9 +360,9 @@ describe('MineApi on the wire', () => {
   });
 
   it.each(OPERATIONS)('%s', async (_name, call, method, path, shape, convert) => {
-    gw.route(method, path.replace(/^\//, ''), () => gatewayAnswers.ok(TRADITIONAL));
+    gw.route(method, path.replace(/^\//, ''), () => gatewayAnswers.ok(null, { errMsg: TRADITIONAL }));
     const answer = await firstValueFrom(call());
-    expect(answer.data).toBe(convert ? SIMPLIFIED : TRADITIONAL);
+    expect(answer.message).toBe(convert ? SIMPLIFIED : TRADITIONAL);
     const req = gw.lastRequest()!;
     expect(req.method).toBe(method);
     // The personPage path keeps its own slash: two before "membership".
@@ -391,12 +392,23 @@ describe('MineApi on the wire', () => {
     expect(gw.lastRequest()!.query).toEqual({ orgType: '2' });
   });
 
-  it('getGroup keeps an id with path characters in its one segment', async () => {
+  it.each<[string | number, string]>([
+    ['g/../x?y=1#z', 'g%2F..%2Fx%3Fy%3D1%23z'],
+    ['SN 1/x?y=2', 'SN%201%2Fx%3Fy%3D2'],
+    ['../x', '..%2Fx'],
+    [7, '7'],
+  ])('getGroup keeps the team id %p in its one segment', async (id, segment) => {
     gw.get('membership/group/*', () => gatewayAnswers.ok());
-    await firstValueFrom(MineApi.getGroup('g/../x?y=1#z'));
+    await firstValueFrom(MineApi.getGroup(id));
     const req = gw.lastRequest()!;
-    expect(req.url).toBe('/gateway/membership/group/g%2F..%2Fx%3Fy%3D1%23z');
-    expect(req.pathRest).toEqual(['g/../x?y=1#z']);
+    expect(req.url).toBe(`/gateway/membership/group/${segment}`);
+    expect(req.pathRest).toEqual([`${id}`]);
+  });
+
+  it.each(['', ' ', '.', '..'])('getGroup with the team id %p sends nothing and fails', async id => {
+    gw.get('membership/group/*', () => gatewayAnswers.ok());
+    await expect(firstValueFrom(MineApi.getGroup(id))).rejects.toBeInstanceOf(InvalidIdError);
+    expect(gw.requests).toHaveLength(0);
   });
 
   describeEachPlatform('revoke', os => {

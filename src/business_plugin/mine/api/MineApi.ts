@@ -1,7 +1,25 @@
 import { Configs } from '@core/config/Configs';
-import { deleteBody, deleteFunc, get, post, put, type Params } from '@core/net';
+import { answerOf, deleteBody, deleteFunc, get, post, put, readNothing, withIds, type Params } from '@core/net';
 import { isIOS } from '@core/platform/PlatformUtil';
+import { rowsOf, textOrEmpty } from '@core/utils/InputShape';
 import { MineApiPaths as P } from './MineApiPaths';
+import {
+  readAlarmWindow,
+  readAreaTree,
+  readBindStatus,
+  readDeviceIds,
+  readDisbandInfo,
+  readMemberRows,
+  readNotifyCategories,
+  readPersonPage,
+  readPersonRecord,
+  readPushGroups,
+  readRemoveInfo,
+  readTeamRecord,
+  readTerminals,
+  readUnbindDetail,
+  readUnbindPage,
+} from './MineRecords';
 
 /** The team record the team editor saves. */
 export interface GroupEdit {
@@ -39,8 +57,8 @@ const DISBAND_HANDLE_TYPE = '10';
 
 /**
  * The mine pages' requests: one static operation per endpoint, each a single
- * call into the request frame. Answers of people, organisations and areas
- * are read without the character conversion.
+ * call into the request frame whose answer is read by its own reader. Answers
+ * of people, organisations and areas are read without the character conversion.
  */
 export class MineApi {
   /** Revokes the login token on the server. */
@@ -51,59 +69,61 @@ export class MineApi {
       productType: PRODUCT_TYPE,
       uniqueCode: Configs.uniqueCode,
       appType: isIOS() ? 1 : 0,
-    });
+    }).pipe(answerOf(readNothing));
   }
 
   /** The user's member record; the argument is the caller's and is not sent. */
   static getUserInfo(_id?: unknown) {
-    return get(P.getUserInfo, {}, false);
+    return get(P.getUserInfo, {}, false).pipe(answerOf(readPersonRecord));
   }
 
   /** The record of the user the login token belongs to. */
   static getMyselfInfo() {
-    return get(P.getMyselfInfo, {}, false);
+    return get(P.getMyselfInfo, {}, false).pipe(answerOf(readPersonRecord));
   }
 
   static editGroup(team: GroupEdit) {
-    return put(P.editGroup, team as Params);
+    return put(P.editGroup, team as Params).pipe(answerOf(readNothing));
   }
 
   static editOrgSpace(space: OrgSpaceEdit) {
-    return post(P.editOrgSpace, space as Params);
+    return post(P.editOrgSpace, space as Params).pipe(answerOf(readNothing));
   }
 
-  /** The team id goes into the path, encoded, so it can only name a team. */
+  /** The team id is one segment of the path, so it can only name a team. */
   static getGroup(companyId: string | number) {
-    return get(`${P.getGroup}/${encodeURIComponent(String(companyId))}`);
+    return withIds(P.getGroup, [companyId], path => get(path)).pipe(answerOf(readTeamRecord));
   }
 
   static dismissCompany(code: string, telephone: string) {
-    return deleteFunc(P.dismissCompany, { code, handleType: DISBAND_HANDLE_TYPE, telephone });
+    return deleteFunc(P.dismissCompany, { code, handleType: DISBAND_HANDLE_TYPE, telephone }).pipe(
+      answerOf(readNothing),
+    );
   }
 
   static delSpace(code: string, companyId: string, telephone: string) {
-    return post(P.delSpace, { telephone, code, reqData: { companyId } });
+    return post(P.delSpace, { telephone, code, reqData: { companyId } }).pipe(answerOf(readNothing));
   }
 
   static cancelDeposit(record: Params) {
-    return post(P.cancelDeposit, record);
+    return post(P.cancelDeposit, record).pipe(answerOf(readNothing));
   }
 
   static cancelDepositCompany() {
-    return post(P.cancelDepositCompany, {});
+    return post(P.cancelDepositCompany, {}).pipe(answerOf(readNothing));
   }
 
   static unboundEngineer(record: Params) {
-    return put(P.unboundEngineer, record);
+    return put(P.unboundEngineer, record).pipe(answerOf(readNothing));
   }
 
   static getDeviceListPage(pageSize: number, pageNum: number) {
-    return get(P.getDeviceListPage, { pageSize, pageNum });
+    return get(P.getDeviceListPage, { pageSize, pageNum }).pipe(answerOf(readDeviceIds));
   }
 
   /** The body is the bare array of device ids. */
   static removeAll(deviceIds: readonly (string | number)[]) {
-    return deleteBody(P.removeAll, deviceIds as unknown as Params);
+    return deleteBody(P.removeAll, deviceIds as unknown as Params).pipe(answerOf(readNothing));
   }
 
   static changeCompany(userId: string | number, code: string, telephone: string) {
@@ -113,42 +133,46 @@ export class MineApi {
       code,
       telephone,
       signatureType: SIGNATURE_TYPE,
-    });
+    }).pipe(answerOf(readNothing));
   }
 
   static transferSpace(toUserId: string | number, companyId: string, code: string, telephone: string) {
-    return post(P.transferSpace, { telephone, code, reqData: { toUserId, companyId } });
+    return post(P.transferSpace, { telephone, code, reqData: { toUserId, companyId } }).pipe(answerOf(readNothing));
   }
 
   /** `data` is the server's public key text. */
   static getPublickey() {
-    return get(P.getPublickey);
+    return get(P.getPublickey).pipe(answerOf(textOrEmpty));
   }
 
   /** Both passwords already encrypted by the caller. */
   static resetPassword(password: string, oldPwd: string) {
-    return post(P.modifyPassword, { password, oldPwd });
+    return post(P.modifyPassword, { password, oldPwd }).pipe(answerOf(readNothing));
   }
 
   static getIdenCode(telephone: string, handleType: number) {
-    return post(P.getIdenCode, { telephone, handleType, signatureType: SIGNATURE_TYPE });
+    return post(P.getIdenCode, { telephone, handleType, signatureType: SIGNATURE_TYPE }).pipe(answerOf(readNothing));
   }
 
   static validTelephoneNumber(telephone: string, handleType: number, code: string) {
-    return post(P.validTelephone, { telephone, handleType, code });
+    return post(P.validTelephone, { telephone, handleType, code }).pipe(answerOf(readNothing));
   }
 
   static drawAccount(userId: string | number, code: string, telephone: string) {
-    return post(P.drawAccount, { userId, handleType: DESTROY_HANDLE_TYPE, code, telephone });
+    return post(P.drawAccount, { userId, handleType: DESTROY_HANDLE_TYPE, code, telephone }).pipe(
+      answerOf(readNothing),
+    );
   }
 
   static drawAccountV2(userId: string | number, code: string, telephone: string) {
-    return post(P.drawAccountV2, { userId, handleType: DESTROY_HANDLE_TYPE, code, telephone });
+    return post(P.drawAccountV2, { userId, handleType: DESTROY_HANDLE_TYPE, code, telephone }).pipe(
+      answerOf(readNothing),
+    );
   }
 
   /** Deletes the account; the user id is the caller's and is not sent. */
   static newRemoveAll(_userId: unknown, code: string, telephone: string) {
-    return post(P.newRemoveAll, { telephone, code });
+    return post(P.newRemoveAll, { telephone, code }).pipe(answerOf(readNothing));
   }
 
   /** The next level of an organisation; an empty code or company id is left out. */
@@ -160,77 +184,79 @@ export class MineApi {
     if (companyId) {
       query.companyId = companyId;
     }
-    return get(P.nextLevel, query, false);
+    return get(P.nextLevel, query, false).pipe(answerOf(readMemberRows));
   }
 
   static getNextOrgList(query: Params) {
-    return get(P.nextLevel, query, false);
+    return get(P.nextLevel, query, false).pipe(answerOf(readMemberRows));
   }
 
+  /** The next level with its counts, row by row. */
   static getlistNextLevel(body: Params) {
-    return post(P.listNextLevel, body, false);
+    return post(P.listNextLevel, body, false).pipe(answerOf(rowsOf));
   }
 
   static personPage(body: Params) {
-    return post(P.personPage, body, false);
+    return post(P.personPage, body, false).pipe(answerOf(readPersonPage));
   }
 
   static quitCompany() {
-    return deleteFunc(P.quitCompany);
+    return deleteFunc(P.quitCompany).pipe(answerOf(readNothing));
   }
 
   static quitSpace(body: { companyId: string }) {
-    return post(P.quitSpace, body);
+    return post(P.quitSpace, body).pipe(answerOf(readNothing));
   }
 
   static renewOrganization(organisation: Params) {
-    return post(P.renewOrganization, organisation);
+    return post(P.renewOrganization, organisation).pipe(answerOf(readNothing));
   }
 
-  /** `province` of `data` is the province, city and area tree. */
+  /** The province, city and area tree of `data.province`. */
   static getArea() {
-    return get(P.getArea, {}, false);
+    return get(P.getArea, {}, false).pipe(answerOf(readAreaTree));
   }
 
+  /** The push settings are kept per client type, which is the last segment of the path. */
   static getPushSetting() {
-    return get(`${P.getPushSetting}/${PUSH_CLIENT_TYPE}`);
+    return withIds(P.getPushSetting, [PUSH_CLIENT_TYPE], path => get(path)).pipe(answerOf(readPushGroups));
   }
 
   static getMsgNotification() {
-    return post(P.getMsgNotification, {});
+    return post(P.getMsgNotification, {}).pipe(answerOf(readNotifyCategories));
   }
 
   static updateMsgNotification(body: { notifyType: unknown; enable: unknown }) {
-    return post(P.updateMsgNotification, body);
+    return post(P.updateMsgNotification, body).pipe(answerOf(readNothing));
   }
 
   static setPushSetting(body: Params) {
-    return put(P.setPushSetting, body);
+    return put(P.setPushSetting, body).pipe(answerOf(readNothing));
   }
 
   /** The password already encrypted by the caller. */
   static resetPass(telephone: string, code: string, password: string) {
-    return post(P.resetPass, { telephone, code, password });
+    return post(P.resetPass, { telephone, code, password }).pipe(answerOf(readNothing));
   }
 
   static getUnbindDeviceList(body: Params) {
-    return post(P.getUnbindDeviceList, body);
+    return post(P.getUnbindDeviceList, body).pipe(answerOf(readUnbindPage));
   }
 
   static applyUnbindDevice(body: Params) {
-    return post(P.applyUnbindDevice, body);
+    return post(P.applyUnbindDevice, body).pipe(answerOf(readNothing));
   }
 
   static getUnbindDeviceInfo(orderNumber: string) {
-    return post(P.getUnbindDeviceInfo, { orderNumber });
+    return post(P.getUnbindDeviceInfo, { orderNumber }).pipe(answerOf(readUnbindDetail));
   }
 
   static getTerminalManagerStatus() {
-    return post(P.getTerminalManagerStatus, {});
+    return post(P.getTerminalManagerStatus, {}).pipe(answerOf(readBindStatus));
   }
 
   static getTerminalList() {
-    return post(P.getTerminalList, { uniqueCode: Configs.uniqueCode });
+    return post(P.getTerminalList, { uniqueCode: Configs.uniqueCode }).pipe(answerOf(readTerminals));
   }
 
   static openTerminalManager(code: string) {
@@ -238,31 +264,31 @@ export class MineApi {
       code,
       telephone: Configs.telephone,
       reqData: { uniqueCode: Configs.uniqueCode, terminalMode: Configs.terminalMode },
-    });
+    }).pipe(answerOf(readNothing));
   }
 
   static closeTerminalManager() {
-    return post(P.closeTerminalManager, { uniqueCode: Configs.uniqueCode });
+    return post(P.closeTerminalManager, { uniqueCode: Configs.uniqueCode }).pipe(answerOf(readNothing));
   }
 
   static unbindTerminal(uniqueCode: string, jti: string) {
-    return post(P.unbindTerminal, { uniqueCode, jti });
+    return post(P.unbindTerminal, { uniqueCode, jti }).pipe(answerOf(readNothing));
   }
 
   static getAlarmTime() {
-    return post(P.getAlarmTime, {});
+    return post(P.getAlarmTime, {}).pipe(answerOf(readAlarmWindow));
   }
 
   static setAlarmTime(startTime: string, endTime: string) {
-    return post(P.setAlarmTime, { startTime, endTime });
+    return post(P.setAlarmTime, { startTime, endTime }).pipe(answerOf(readNothing));
   }
 
   static getUserRemoveInfo() {
-    return post(P.getUserRemoveInfo, {});
+    return post(P.getUserRemoveInfo, {}).pipe(answerOf(readRemoveInfo));
   }
 
   static getDisbandTeamInfo(companyId: string) {
-    return post(P.getDisbandTeamInfo, { companyId });
+    return post(P.getDisbandTeamInfo, { companyId }).pipe(answerOf(readDisbandInfo));
   }
 }
 

@@ -1,33 +1,26 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { firstWithin, within, type Live } from '@core/async';
+import { firstWithin, stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { WeakPsw } from '@core/config/WeakPsw';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, type Answer } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { runSessionWork } from '@login';
 import { MineApi } from '../api/MineApi';
+import type { RemoveInfo } from '../api/MineRecords';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
+
+export type { RemoveInfo } from '../api/MineRecords';
 
 /** The app-long work of the two requests that end the session: they finish whether or not their page stands. */
 export const AccountWork = { password: 'session.password', deletion: 'session.deleteAccount' } as const;
 
 /** SMS handle types of the account's own actions. */
 export const HandleType = { modifyPwd: 2, destroyAccount: 11, loginTerminal: 12, openTerminalManager: 14 } as const;
-
-/** The deletion condition flags; 0 means met. */
-export interface RemoveInfo {
-  deviceCheck?: unknown;
-  cloudstorageCheck?: unknown;
-  orderCheck?: unknown;
-  spaceCheck?: unknown;
-  cardComboCheck?: unknown;
-}
 
 const WEAK_ENTRIES = new Set(WeakPsw.weakPsw.split(','));
 
@@ -61,9 +54,9 @@ export class AccountStore {
   getIdenCode(handleType: number = HandleType.modifyPwd, scope?: Live): Promise<void> {
     return firstWithin(MineApi.getIdenCode(Configs.telephone, handleType), scope).then(
       answer => {
-        if (isRefused(answer)) {
-          ToastUtil.showShort(answer.errMsg ?? '');
-          throw new Error(answer.errMsg ?? '');
+        if (!answer.accepted) {
+          ToastUtil.showShort(answer.message);
+          throw new Error(answer.message);
         }
       },
       error => {
@@ -77,11 +70,11 @@ export class AccountStore {
   }
 
   /**
-   * Checks a password-change code; `callback` gets the answer's data when it passes. Settles once the
-   * check is answered, whatever the outcome; ended with `scope`, it never does.
+   * Checks a password-change code; `callback` runs when it passes (nothing reads the answer's data).
+   * Settles once the check is answered, whatever the outcome; ended with `scope`, it never does.
    */
   @action
-  verifyCode(telephone: string, code: string, callback: (data: unknown) => void, scope?: Live): Promise<void> {
+  verifyCode(telephone: string, code: string, callback: () => void, scope?: Live): Promise<void> {
     this._loading(true);
     return new Promise(settled => {
       const check = MineApi.validTelephoneNumber(telephone, HandleType.modifyPwd, code);
@@ -89,10 +82,10 @@ export class AccountStore {
         complete: () => this._loading(false),
         next: answer => {
           this._loading(false);
-          if (isRefused(answer)) {
-            this.errorHandler(answer.errMsg ?? '');
+          if (answer.accepted) {
+            callback();
           } else {
-            callback(answer.data);
+            this.errorHandler(answer.message);
           }
           settled();
         },
@@ -177,7 +170,7 @@ export class AccountStore {
    */
   private _changePassword(
     passwords: string[],
-    send: (ciphers: string[]) => Observable<ResponseEnvelope>,
+    send: (ciphers: string[]) => Observable<Answer<null>>,
     scope?: Live,
   ): Promise<void> | undefined {
     const failed = (text: string) => {
@@ -190,15 +183,14 @@ export class AccountStore {
         this._loading(true);
         try {
           const key = await firstValueFrom(MineApi.getPublickey());
-          if (isRefused(key)) {
-            failed(key.errMsg ?? '');
+          if (!key.accepted) {
+            failed(key.message);
             return;
           }
-          const publicKey = typeof key.data === 'string' ? key.data : '';
-          const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, publicKey)));
+          const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, key.data)));
           const answer = await firstValueFrom(send(ciphers));
-          if (isRefused(answer)) {
-            failed(answer.errMsg ?? '');
+          if (!answer.accepted) {
+            failed(answer.message);
             return;
           }
           this._loading(false);
@@ -215,19 +207,19 @@ export class AccountStore {
 
   /** A failure of a request that would have ended the session: heard only while its page or dialog stands. */
   private _report(text: string, scope?: Live): void {
-    if (!scope || scope.active) {
+    if (stillShown(scope)) {
       this.errorHandler(text);
     }
   }
 
   /** The deletion conditions; `callback` gets the answer's data. */
-  getUserRemoveInfo(callback: (data: RemoveInfo | null | undefined) => void, scope?: Live): void {
+  getUserRemoveInfo(callback: (data: RemoveInfo | null) => void, scope?: Live): void {
     within(MineApi.getUserRemoveInfo(), scope).subscribe({
       next: answer => {
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
+        if (answer.accepted) {
+          callback(answer.data);
         } else {
-          callback(answer.data as RemoveInfo | null | undefined);
+          this.errorHandler(answer.message);
         }
       },
       error: error => this.errorHandler(failureText(error)),
@@ -249,15 +241,15 @@ export class AccountStore {
     return this._deletion(() => MineApi.drawAccount(UserInfo.id ?? '', code, Configs.loginName), scope);
   }
 
-  private _deletion(request: () => Observable<ResponseEnvelope>, scope?: Live): Promise<boolean> {
+  private _deletion(request: () => Observable<Answer<null>>, scope?: Live): Promise<boolean> {
     let settled: Promise<boolean> = Promise.resolve(false);
     runSessionWork(AccountWork.deletion, () => {
       this._loading(true);
       settled = firstValueFrom(request()).then(
         answer => {
           this._loading(false);
-          if (isRefused(answer)) {
-            this._report(answer.errMsg ?? '', scope);
+          if (!answer.accepted) {
+            this._report(answer.message, scope);
             return false;
           }
           this.clearCache();

@@ -1,10 +1,9 @@
 import { action, observable } from 'mobx';
 import { within, stillShown, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText, readNothing } from '@core/net';
 import { rowsOf, textOf } from '@core/utils/InputShape';
 import { LoginApi } from '@login';
-import { failureText, isRefused } from './PersonDetailStore';
 
 /** One feedback type the service offers. */
 export interface SuggestType {
@@ -20,6 +19,8 @@ export function suggestTypeOf(row: Record<string, unknown>): SuggestType {
     strValue: textOf(row.strValue),
   };
 }
+
+const readSuggestTypes = (data: unknown): SuggestType[] => rowsOf(data).map(suggestTypeOf);
 
 /**
  * One feedback: its type, description and contact (the user's phone number), with the request for the
@@ -52,14 +53,14 @@ export class AdviceFeedbackStore {
 
   /** Loads the types; the first becomes `suggestType` and `selectFirstType()` runs. It ends with the screen's scope. */
   getSuggestType(live?: Live): void {
-    within(LoginApi.getSuggestType(), live).subscribe({
-      next: action((answer: ResponseEnvelope) => {
+    within(LoginApi.getSuggestType().pipe(answerOf(readSuggestTypes)), live).subscribe({
+      next: action(answer => {
         this.isLoading = false;
-        if (isRefused(answer)) {
-          this.errorHandler(textOf(answer.errMsg) ?? '');
+        if (!answer.accepted) {
+          this.errorHandler(answer.message);
           return;
         }
-        const list = rowsOf(answer.data).map(suggestTypeOf);
+        const list = answer.data;
         this.suggestTypes = list;
         if (list.length > 0) {
           this.suggestType = list[0];
@@ -87,22 +88,24 @@ export class AdviceFeedbackStore {
     };
     return new Promise<void>(resolve => {
       // A field left undefined does not go into the JSON body.
-      LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3).subscribe({
-        next: (answer: ResponseEnvelope) => {
-          this._end();
-          if (isRefused(answer)) {
-            refused(textOf(answer.errMsg) ?? '');
-          } else {
-            this.successHandler();
-          }
-          resolve();
-        },
-        error: error => {
-          this._end();
-          refused(failureText(error));
-          resolve();
-        },
-      });
+      LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3)
+        .pipe(answerOf(readNothing))
+        .subscribe({
+          next: answer => {
+            this._end();
+            if (!answer.accepted) {
+              refused(answer.message);
+            } else {
+              this.successHandler();
+            }
+            resolve();
+          },
+          error: error => {
+            this._end();
+            refused(failureText(error));
+            resolve();
+          },
+        });
     });
   }
 }

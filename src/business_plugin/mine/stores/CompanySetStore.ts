@@ -1,29 +1,22 @@
 import { action, observable } from 'mobx';
 import { finalize, firstValueFrom, type Observable } from 'rxjs';
-import { firstWithin, within, type Live } from '@core/async';
+import { firstWithin, stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, type Answer } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { runSessionWork } from '@login';
 import { MineApi } from '../api/MineApi';
+import type { DisbandInfo } from '../api/MineRecords';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedPassword } from './SavedPassword';
+
+export type { DisbandInfo } from '../api/MineRecords';
 
 /** The app-long work of the owner's requests that end the session: they finish whether or not their page stands. */
 export const TeamOwnerWork = { transfer: 'session.transferTeam', disband: 'session.disbandTeam' } as const;
 
 /** SMS handle types of the team's owner actions. */
 export const TeamHandleType = { transfer: 6, disband: 10 } as const;
-
-/** The disband condition flags; 0 means met. */
-export interface DisbandInfo {
-  deviceCheck?: unknown;
-  cloudstorageCheck?: unknown;
-  orderCheck?: unknown;
-  userCheck?: unknown;
-  cardComboCheck?: unknown;
-}
 
 /**
  * The founder's team requests: the SMS code to the login name, the transfer to another member, the
@@ -49,8 +42,8 @@ export class CompanySetStore {
     return firstWithin(MineApi.getIdenCode(Configs.loginName, handleType), scope).then(
       answer => {
         this._loading(false);
-        if (isRefused(answer)) {
-          ToastUtil.showShort(answer.errMsg ?? '');
+        if (!answer.accepted) {
+          ToastUtil.showShort(answer.message);
         }
       },
       error => {
@@ -65,11 +58,10 @@ export class CompanySetStore {
   verifyCode(code: string, handleType: number, scope?: Live): Promise<boolean> {
     return firstWithin(MineApi.validTelephoneNumber(Configs.loginName, handleType, code), scope).then(
       answer => {
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          return false;
+        if (!answer.accepted) {
+          this.errorHandler(answer.message);
         }
-        return true;
+        return answer.accepted;
       },
       error => {
         this.errorHandler(failureText(error));
@@ -113,12 +105,11 @@ export class CompanySetStore {
       .subscribe({
         next: answer => {
           this._loading(false);
-          if (isRefused(answer)) {
-            this.errorHandler(answer.errMsg ?? '');
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
             return;
           }
-          const list = (answer.data as { pageData?: unknown } | null | undefined)?.pageData;
-          this.deviceList = Array.isArray(list) ? list : [];
+          this.deviceList = answer.data;
         },
         error: error => {
           this._loading(false);
@@ -130,8 +121,8 @@ export class CompanySetStore {
 
   /**
    * Removes the door-access data of the fetched devices; nothing to send calls back at once. Settles
-   * once answered, a failure of the request included (which `errorHandler` hears, not `callback`);
-   * ended with `scope`, it never does.
+   * once answered, a failure of the request included (which `errorHandler` hears, not `callback`). The
+   * removal goes on after `scope` has ended; then neither `callback` nor `errorHandler` hears of it.
    */
   removeAll(callback: (ok: boolean, message: string) => void, scope?: Live): Promise<void> {
     const ids = this.deviceList.map(d => d.deviceId).filter((id): id is string => typeof id === 'string');
@@ -141,16 +132,20 @@ export class CompanySetStore {
     }
     this._loading(true);
     return new Promise(settled => {
-      within(MineApi.removeAll(ids), scope).subscribe({
+      MineApi.removeAll(ids).subscribe({
         complete: () => this._loading(false),
         next: answer => {
           this._loading(false);
-          callback(!isRefused(answer), isRefused(answer) ? (answer.errMsg ?? '') : '');
+          if (stillShown(scope)) {
+            callback(answer.accepted, answer.accepted ? '' : answer.message);
+          }
           settled();
         },
         error: error => {
           this._loading(false);
-          this.errorHandler(failureText(error));
+          if (stillShown(scope)) {
+            this.errorHandler(failureText(error));
+          }
           settled();
         },
       });
@@ -177,13 +172,13 @@ export class CompanySetStore {
     );
   }
 
-  getDisbandTeamInfo(companyId: string, callback: (data: DisbandInfo | null | undefined) => void, scope?: Live): void {
+  getDisbandTeamInfo(companyId: string, callback: (data: DisbandInfo | null) => void, scope?: Live): void {
     within(MineApi.getDisbandTeamInfo(companyId), scope).subscribe({
       next: answer => {
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
+        if (answer.accepted) {
+          callback(answer.data);
         } else {
-          callback(answer.data as DisbandInfo | null | undefined);
+          this.errorHandler(answer.message);
         }
       },
       error: error => this.errorHandler(failureText(error)),
@@ -193,14 +188,14 @@ export class CompanySetStore {
   /** A request that ends the session, as the app's work under `key`; a second one while it is out sends nothing. */
   private _owned(
     key: string,
-    request: () => Observable<ResponseEnvelope>,
+    request: () => Observable<Answer<null>>,
     success: string,
     callback?: (ok: boolean) => void,
     scope?: Live,
   ): Promise<boolean> {
     const failed = (text: string): false => {
       this._loading(false);
-      if (!scope || scope.active) {
+      if (stillShown(scope)) {
         this.errorHandler(text);
       }
       callback?.(false);
@@ -211,8 +206,8 @@ export class CompanySetStore {
       this._loading(true);
       settled = firstValueFrom(request()).then(
         answer => {
-          if (isRefused(answer)) {
-            return failed(answer.errMsg ?? '');
+          if (!answer.accepted) {
+            return failed(answer.message);
           }
           this._loading(false);
           this.clearCache();

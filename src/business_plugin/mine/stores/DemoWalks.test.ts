@@ -1,5 +1,7 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import type { Answer } from '@core/net';
+import { recordOf, textOf } from '@core/utils/InputShape';
 import { MainViewApi } from '@main_view/api/MainViewApi';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
 import { MineApi } from '../api/MineApi';
@@ -15,34 +17,33 @@ describe('seeded gateway: team and account walks', () => {
     Configs.loginName = demoAccount.telephone;
   });
 
-  const send = <T>(request: ReturnType<typeof MineApi.getDisbandTeamInfo>) =>
-    firstValueFrom(request) as Promise<{ success: unknown; errMsg?: string; data?: T }>;
+  const send = <T>(request: Observable<Answer<T>>) => firstValueFrom(request);
 
   it('a team created in the app meets the disband conditions and is disbanded to the end; the seeded team is not', async () => {
     const created = await firstValueFrom(
       MainViewApi.creatSpace({ companyName: '新团队', userName: '演示用户', personCode: 'E9' }),
     );
-    const id = (created.data as { id: string }).id;
-    const flags = (await send<Record<string, number>>(MineApi.getDisbandTeamInfo(id))).data;
+    const id = textOf(recordOf(created.data)?.id) ?? '';
+    const flags = (await send(MineApi.getDisbandTeamInfo(id))).data;
     expect(Object.values(flags ?? {}).every(flag => flag === 0)).toBe(true);
     expect((await send(MineApi.getDisbandTeamInfo('t-mine'))).data).toMatchObject({ deviceCheck: 1, userCheck: 1 });
-    expect((await send(MineApi.delSpace('000000', id, demoAccount.telephone))).success).toBeFalsy();
-    expect((await send(MineApi.delSpace(demoAccount.smsCode, 't-mine', demoAccount.telephone))).success).toBeFalsy();
-    expect((await send(MineApi.delSpace(demoAccount.smsCode, id, demoAccount.telephone))).success).toBeTruthy();
-    expect((await send(MineApi.getDisbandTeamInfo(id))).errMsg).toBe('团队不存在');
+    expect((await send(MineApi.delSpace('000000', id, demoAccount.telephone))).accepted).toBe(false);
+    expect((await send(MineApi.delSpace(demoAccount.smsCode, 't-mine', demoAccount.telephone))).accepted).toBe(false);
+    expect((await send(MineApi.delSpace(demoAccount.smsCode, id, demoAccount.telephone))).accepted).toBe(true);
+    expect((await send(MineApi.getDisbandTeamInfo(id))).message).toBe('团队不存在');
   });
 
   it('the account deletion conditions are met and a right code deletes', async () => {
-    const flags = (await send<Record<string, number>>(MineApi.getUserRemoveInfo())).data;
+    const flags = (await send(MineApi.getUserRemoveInfo())).data;
     expect(Object.values(flags ?? {}).every(flag => flag === 0)).toBe(true);
-    expect((await send(MineApi.newRemoveAll('', '000000', demoAccount.telephone))).success).toBeFalsy();
-    expect((await send(MineApi.newRemoveAll('', demoAccount.smsCode, demoAccount.telephone))).success).toBeTruthy();
+    expect((await send(MineApi.newRemoveAll('', '000000', demoAccount.telephone))).accepted).toBe(false);
+    expect((await send(MineApi.newRemoveAll('', demoAccount.smsCode, demoAccount.telephone))).accepted).toBe(true);
   });
 
   it('a transfer that names no new founder is refused', async () => {
     const code = demoAccount.smsCode;
     const refused = await send(MineApi.transferSpace('', 't-mine', code, demoAccount.telephone));
-    expect([refused.success, refused.errMsg]).toEqual([0, '请选择新的团队创建者']);
-    expect((await send(MineApi.transferSpace(30001, 't-mine', code, demoAccount.telephone))).success).toBeTruthy();
+    expect([refused.accepted, refused.message]).toEqual([false, '请选择新的团队创建者']);
+    expect((await send(MineApi.transferSpace(30001, 't-mine', code, demoAccount.telephone))).accepted).toBe(true);
   });
 });

@@ -1,17 +1,12 @@
 import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { within, stillShown, type Live } from '@core/async';
-import type { ResponseEnvelope } from '@core/net';
-import { recordOf, textOf } from '@core/utils/InputShape';
+import { failureText, type Answer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
-import { failureText, isRefused } from './PersonDetailStore';
+import type { AlarmTimeWindow } from '../api/MineRecords';
 
-/** The daily window in which the server pushes alarms: "HH:mm" texts. */
-export interface AlarmTimeWindow {
-  startTime?: string;
-  endTime?: string;
-}
+export type { AlarmTimeWindow } from '../api/MineRecords';
 
 /**
  * The alarm-push time window of the signed-in user, kept on the server. A refusal or a failure is told
@@ -29,36 +24,28 @@ export class DeviceAlarmStore {
 
   /** Resolves with the window (undefined when the answer holds none); it ends with the screen's scope. */
   getAlarmTime(live?: Live): Promise<AlarmTimeWindow | undefined> {
-    return this._request(
-      within(MineApi.getAlarmTime(), live),
-      data => {
-        const record = recordOf(data);
-        return record ? { startTime: textOf(record.startTime), endTime: textOf(record.endTime) } : undefined;
-      },
-      live,
-    );
+    return this._request(within(MineApi.getAlarmTime(), live), live);
   }
 
   /** Resolves with true once the server has kept the window; the save goes on after the screen, silent. */
   setAlarmTime(startTime: string, endTime: string, live?: Live): Promise<boolean> {
-    return this._request(MineApi.setAlarmTime(startTime, endTime), () => true, live);
+    return this._request(MineApi.setAlarmTime(startTime, endTime), live).then(() => true);
   }
 
-  private _request<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T, live?: Live): Promise<T> {
+  private _request<T>(request: Observable<Answer<T>>, live?: Live): Promise<T> {
     this._setLoading(true);
     return new Promise<T>((resolve, reject) => {
       request.subscribe({
         next: answer => {
           this._setLoading(false);
-          if (isRefused(answer)) {
-            const message = textOf(answer.errMsg) ?? '';
+          if (!answer.accepted) {
             if (stillShown(live)) {
-              ToastUtil.showShort(message);
+              ToastUtil.showShort(answer.message);
             }
-            reject(new Error(message));
+            reject(new Error(answer.message));
             return;
           }
-          resolve(read(answer.data));
+          resolve(answer.data);
         },
         error: error => {
           this._setLoading(false);

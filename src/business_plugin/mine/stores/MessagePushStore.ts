@@ -1,95 +1,11 @@
 import { action, observable } from 'mobx';
-import type { Observable } from 'rxjs';
 import { within, stillShown, type Live } from '@core/async';
 import { UserInfo } from '@core/config/UserInfo';
-import type { ResponseEnvelope } from '@core/net';
-import { rowsOf, textOf } from '@core/utils/InputShape';
+import { failureText, refusalText } from '@core/net';
 import { MineApi, PUSH_CLIENT_TYPE } from '../api/MineApi';
-import { failureText, isRefused } from './PersonDetailStore';
+import type { AlarmTypeDTO, NotifyCategory, PushGroup } from '../api/MineRecords';
 
-/** One alarm-type switch of a push group, kept as the server sent it and sent back whole. */
-export interface AlarmTypeDTO {
-  enable?: number;
-  subMsgType?: number;
-  clientType?: number;
-  userId?: number | string;
-  msgType?: number;
-  /** The record's other plain fields (texts, numbers, flags), sent back as they came. */
-  [field: string]: string | number | boolean | undefined;
-}
-
-/** One push group of the mobile client's push configuration. */
-export interface PushGroup {
-  groupId?: number;
-  groupName?: string;
-  alarmTypeDTOS: AlarmTypeDTO[];
-}
-
-/** One notification sub-type and its switch. */
-export interface NotifySubType {
-  noticeSubType?: number | string;
-  noticeSubTypeName?: string;
-  noticeSubTypeDesc?: string;
-  noticeSubTypePic?: string;
-  enable?: boolean;
-}
-
-/** One notification category with its sub-types. */
-export interface NotifyCategory {
-  noticeType?: number | string;
-  noticeTypeName?: string;
-  msgSubTypes: NotifySubType[];
-}
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const NUMBER_FIELDS = ['enable', 'subMsgType', 'clientType', 'msgType'] as const;
-
-/**
- * An alarm-type record of an answer: its plain fields as they came (a nested value, which the service
- * does not send, is dropped), the numbers the screen reads only when they are numbers.
- */
-export function alarmTypeOf(row: Record<string, unknown>): AlarmTypeDTO {
-  const record: AlarmTypeDTO = {};
-  for (const [key, value] of Object.entries(row)) {
-    if (typeof value === 'string' || typeof value === 'boolean' || finite(value) !== undefined) {
-      record[key] = value as string | number | boolean;
-    }
-  }
-  for (const key of NUMBER_FIELDS) {
-    if (key in record && finite(record[key]) === undefined) {
-      delete record[key];
-    }
-  }
-  return record;
-}
-
-/** A push group of an answer; rows of its list that are not records are dropped. */
-export function pushGroupOf(row: Record<string, unknown>): PushGroup {
-  return {
-    groupId: finite(row.groupId),
-    groupName: textOf(row.groupName),
-    alarmTypeDTOS: rowsOf(row.alarmTypeDTOS).map(alarmTypeOf),
-  };
-}
-
-const codeOf = (value: unknown): number | string | undefined => (typeof value === 'string' ? value : finite(value));
-
-/** A notification category of an answer, with its sub-types as typed records. */
-export function notifyCategoryOf(row: Record<string, unknown>): NotifyCategory {
-  return {
-    noticeType: codeOf(row.noticeType),
-    noticeTypeName: textOf(row.noticeTypeName),
-    msgSubTypes: rowsOf(row.msgSubTypes).map(item => ({
-      noticeSubType: codeOf(item.noticeSubType),
-      noticeSubTypeName: textOf(item.noticeSubTypeName),
-      noticeSubTypeDesc: textOf(item.noticeSubTypeDesc),
-      noticeSubTypePic: textOf(item.noticeSubTypePic),
-      enable: item.enable === true,
-    })),
-  };
-}
+export type { AlarmTypeDTO, NotifyCategory, NotifySubType, PushGroup } from '../api/MineRecords';
 
 /** The body a push-group save sends. */
 export interface PushSaveBody {
@@ -127,10 +43,10 @@ export class MessagePushStore {
     within(MineApi.getPushSetting(), live).subscribe({
       next: answer => {
         this._setLoading(false);
-        if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
-          callback(rowsOf(answer.data).map(pushGroupOf));
+        if (answer.accepted && answer.data) {
+          callback(answer.data);
         } else {
-          this.errorHandler(textOf(answer.errMsg) || PUSH_LOAD_FAILED);
+          this.errorHandler(refusalText(answer, PUSH_LOAD_FAILED));
         }
       },
       error: error => {
@@ -164,10 +80,10 @@ export class MessagePushStore {
     within(MineApi.getMsgNotification(), live).subscribe({
       next: answer => {
         this._setLoading(false);
-        if (!isRefused(answer) && answer.data !== undefined && answer.data !== null) {
-          callback(rowsOf(answer.data).map(notifyCategoryOf));
+        if (answer.accepted && answer.data) {
+          callback(answer.data);
         } else {
-          this.errorHandler(textOf(answer.errMsg) ?? '');
+          this.errorHandler(answer.message);
         }
       },
       error: error => {
@@ -192,10 +108,10 @@ export class MessagePushStore {
     };
     MineApi.updateMsgNotification({ notifyType, enable }).subscribe({
       next: answer => {
-        if (isRefused(answer)) {
-          refused(textOf(answer.errMsg) ?? '');
-        } else {
+        if (answer.accepted) {
           callback(true);
+        } else {
+          refused(answer.message);
         }
       },
       error: error => refused(failureText(error)),
@@ -209,17 +125,16 @@ export class MessagePushStore {
   private _save(body: PushSaveBody, callback?: (body: PushSaveBody) => void, live?: Live): void {
     // The body is sent as it stands now: a later change of the list belongs to the next save.
     const sent: PushSaveBody = JSON.parse(JSON.stringify(body));
-    const request: Observable<ResponseEnvelope> = MineApi.setPushSetting(sent);
     const tell = (message: string) => {
       if (stillShown(live)) {
         this.errorHandler(message);
       }
     };
-    request.subscribe({
+    MineApi.setPushSetting(sent).subscribe({
       next: answer => {
         this._setLoading(false);
-        if (isRefused(answer)) {
-          tell(textOf(answer.errMsg) ?? '');
+        if (!answer.accepted) {
+          tell(answer.message);
         }
         callback?.(sent);
       },

@@ -1,14 +1,14 @@
 import { action, observable } from 'mobx';
 import { finalize, firstValueFrom, type Observable } from 'rxjs';
-import { firstWithin, within, type Live } from '@core/async';
-import { Configs, type AreaNode } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { firstWithin, stillShown, within, type Live } from '@core/async';
+import { Configs } from '@core/config/Configs';
+import { failureText, type Answer } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { runSessionWork } from '@login';
 import { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText } from '@space';
 import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
+import type { MemberRow, TeamRecord } from '../api/MineRecords';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
 import { dropSavedLogin } from './SavedPassword';
 
 /** The app-long work of leaving a team: it ends the session whether or not its page still stands. */
@@ -48,9 +48,6 @@ const sameId = (a: unknown, b: unknown): boolean =>
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : '';
-
 /** The area tree loads once per process; a second request waits for the first. */
 let areaRequest: Promise<void> | null = null;
 
@@ -81,8 +78,8 @@ export class MyCompanyStore {
       .subscribe({
         next: answer => {
           this._loading(false);
-          if (isRefused(answer)) {
-            this.errorHandler(answer.errMsg ?? '');
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
             return;
           }
           this.getCompanyData(answer.data);
@@ -96,37 +93,40 @@ export class MyCompanyStore {
   }
 
   @action
-  getCompanyData(data: unknown): void {
-    const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-    const name = textOf(record.companyName);
+  getCompanyData(team: TeamRecord): void {
+    const { companyName, industry, province, city, county, companyAddress, companySize } = team;
     this.companyInfo = {
       ...this.companyInfo,
-      groupName: name,
-      industry: (record.industry as number | string) ?? '',
-      province: textOf(record.province),
-      city: textOf(record.city),
-      county: textOf(record.county),
-      companyAddress: textOf(record.companyAddress),
-      companySize: (record.companySize as number | string) ?? '',
+      groupName: companyName,
+      industry,
+      province,
+      city,
+      county,
+      companyAddress,
+      companySize,
     };
-    Configs.companyName = name;
+    Configs.companyName = companyName;
   }
 
   /**
    * Rows {orgCode, orgName, objectId, ...} of the team's top level; a refusal is toasted and rejects.
    * Made for a page whose scope has ended, it never settles.
    */
-  getOrganizationByOrgCode(orgCode?: string, companyId: string = Configs.companyId, scope?: Live): Promise<unknown[]> {
+  getOrganizationByOrgCode(
+    orgCode?: string,
+    companyId: string = Configs.companyId,
+    scope?: Live,
+  ): Promise<MemberRow[]> {
     this._loading(true);
     const lookup = MineApi.getNextOrg(orgCode, 2, companyId).pipe(finalize(() => this._loading(false)));
     return firstWithin(lookup, scope).then(
       answer => {
         this._loading(false);
-        if (isRefused(answer)) {
-          ToastUtil.showShort(answer.errMsg ?? '');
-          throw new Error(answer.errMsg ?? '');
+        if (!answer.accepted) {
+          ToastUtil.showShort(answer.message);
+          throw new Error(answer.message);
         }
-        return Array.isArray(answer.data) ? answer.data : [];
+        return answer.data;
       },
       error => {
         this._loading(false);
@@ -159,13 +159,14 @@ export class MyCompanyStore {
 
   /**
    * Saves the current space's team; on success it is the founder's and carries the new name. Gives
-   * whether it was sent; after a failed check (its toast shown) `callback` never runs.
+   * whether it was sent; after a failed check (its toast shown) `callback` never runs. The save goes on
+   * after its page (`scope`) has gone, and the name and role still change; only the page hears nothing.
    */
   editGroup(team: CompanyInfo, callback: (ok: boolean) => void, scope?: Live): boolean {
     if (!this._checks(team.groupName, team.industry, team.companySize)) {
       return false;
     }
-    this._save(within(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), scope), callback, () => {
+    this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, scope, () => {
       Configs.companyName = team.groupName;
       Configs.accountType = 3;
     });
@@ -174,13 +175,14 @@ export class MyCompanyStore {
 
   /**
    * Saves a team space of the list; the current space's name and role change only when it is this team.
-   * Gives whether it was sent; after a failed check (its toast shown) `callback` never runs.
+   * Gives whether it was sent; after a failed check (its toast shown) `callback` never runs. It goes on
+   * after its page has gone, as `editGroup` does.
    */
   editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void, scope?: Live): boolean {
     if (!this._checks(space.companyName, space.industry, space.companySize)) {
       return false;
     }
-    this._save(within(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), scope), callback, () => {
+    this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, scope, () => {
       if (space.companyId === Configs.companyId) {
         Configs.spaceName = space.companyName ?? '';
         Configs.accountType = 3;
@@ -189,24 +191,37 @@ export class MyCompanyStore {
     return true;
   }
 
-  private _save(request: Observable<ResponseEnvelope>, callback: (ok: boolean) => void, saved: () => void): void {
+  private _save(
+    request: Observable<Answer<null>>,
+    callback: (ok: boolean) => void,
+    scope: Live | undefined,
+    saved: () => void,
+  ): void {
+    const report = (ok: boolean, text: string) => {
+      if (!stillShown(scope)) {
+        return;
+      }
+      if (ok) {
+        this.successHandler(text);
+      } else {
+        this.errorHandler(text);
+      }
+      callback(ok);
+    };
     this._loading(true);
     request.pipe(finalize(() => this._loading(false))).subscribe({
       next: answer => {
         this._loading(false);
-        if (isRefused(answer)) {
-          this.errorHandler(answer.errMsg ?? '');
-          callback(false);
+        if (!answer.accepted) {
+          report(false, answer.message);
           return;
         }
         saved();
-        this.successHandler(Strings.mycompany_success);
-        callback(true);
+        report(true, Strings.mycompany_success);
       },
       error: error => {
         this._loading(false);
-        this.errorHandler(failureText(error));
-        callback(false);
+        report(false, failureText(error));
       },
     });
   }
@@ -225,9 +240,9 @@ export class MyCompanyStore {
     return this._leave(() => MineApi.quitSpace({ companyId }), callback, scope);
   }
 
-  private _leave(request: () => Observable<ResponseEnvelope>, callback: (ok: boolean) => void, scope?: Live): boolean {
+  private _leave(request: () => Observable<Answer<null>>, callback: (ok: boolean) => void, scope?: Live): boolean {
     const refused = (text: string) => {
-      if (!scope || scope.active) {
+      if (stillShown(scope)) {
         this.errorHandler(text);
       }
       callback(false);
@@ -235,8 +250,8 @@ export class MyCompanyStore {
     return runSessionWork(LEAVE_TEAM_WORK, () =>
       firstValueFrom(request()).then(
         answer => {
-          if (isRefused(answer)) {
-            refused(answer.errMsg ?? '');
+          if (!answer.accepted) {
+            refused(answer.message);
             return;
           }
           this.clearCache();
@@ -275,9 +290,8 @@ export class MyCompanyStore {
     }
     areaRequest ??= firstValueFrom(MineApi.getArea())
       .then(answer => {
-        const province = (answer.data as { province?: unknown } | null | undefined)?.province;
-        if (!isRefused(answer) && Array.isArray(province)) {
-          Configs.areas = province as AreaNode[];
+        if (answer.accepted && answer.data) {
+          Configs.areas = answer.data;
         }
       })
       .catch(() => console.warn('[team] the area tree could not be loaded'))

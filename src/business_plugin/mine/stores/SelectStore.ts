@@ -2,33 +2,14 @@ import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { firstWithin, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import type { Params, ResponseEnvelope } from '@core/net';
+import { failureText, type Answer, type Params } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
-import { failureText, isRefused } from './PersonDetailStore';
+import type { MemberRecord, MemberRow, OrgRecord } from '../api/MineRecords';
 
-/** An organisation row of a next-level answer. */
-export interface OrgRecord {
-  objectId?: string;
-  orgCode?: string;
-  orgName?: string;
-}
-
-/** A person row of a person page. */
-export interface PersonRecord {
-  name?: string;
-  telephone?: string;
-  facePhotoPath?: string;
-  personType?: number;
-  personCode?: string;
-  relateUserId?: string | number;
-  orgName?: string;
-}
+export type { MemberRow, OrgRecord, MemberRecord as PersonRecord } from '../api/MineRecords';
 
 const PAGE_SIZE = 2000;
-
-/** A row of a member list: an organisation (it has `objectId`) or a person (a name or a telephone). */
-export type MemberRow = OrgRecord & PersonRecord;
 
 /** A refusal with its text, toasted when it came. */
 class Refused extends Error {}
@@ -49,10 +30,10 @@ export class SelectStore {
   }
 
   /** The answer's data; a refusal is toasted and rejects. */
-  private _data(answer: ResponseEnvelope): unknown {
-    if (isRefused(answer)) {
-      ToastUtil.showShort(answer.errMsg ?? '');
-      throw new Refused(answer.errMsg ?? '');
+  private _data<T>(answer: Answer<T>): T {
+    if (!answer.accepted) {
+      ToastUtil.showShort(answer.message);
+      throw new Refused(answer.message);
     }
     return answer.data;
   }
@@ -61,9 +42,9 @@ export class SelectStore {
    * One request: its data, a refusal toasted, a request error toasted. A request whose scope ended settles
    * nothing and leaves `isLoading` to the request that superseded it.
    */
-  private async _run<T>(request: Observable<ResponseEnvelope>, read: (data: unknown) => T, live?: Live): Promise<T> {
+  private async _run<T>(request: Observable<Answer<T>>, live?: Live): Promise<T> {
     this._loading(true);
-    let answer: ResponseEnvelope;
+    let answer: Answer<T>;
     try {
       answer = await firstWithin(request, live);
     } catch (error) {
@@ -72,30 +53,26 @@ export class SelectStore {
       throw error;
     }
     this._loading(false);
-    return read(this._data(answer));
+    return this._data(answer);
   }
 
   /** The signed-in user is never offered as the new founder. */
-  filterMine(list: PersonRecord[] | null | undefined): PersonRecord[] {
+  filterMine(list: MemberRecord[] | null | undefined): MemberRecord[] {
     return (list ?? []).filter(p => p.telephone !== Configs.loginName);
   }
 
   getNextOrgList(companyId: string = Configs.companyId, live?: Live): Promise<OrgRecord[]> {
-    return this._run(
-      MineApi.getNextOrgList({ orgType: 2, companyId }),
-      data => (Array.isArray(data) ? (data as OrgRecord[]) : []),
-      live,
-    );
+    return this._run(MineApi.getNextOrgList({ orgType: 2, companyId }), live);
   }
 
   /** The organisations of the next level with their counts; no screen asks for it. */
-  getlistNextLevel(companyId: string = Configs.companyId): Promise<unknown> {
-    return this._run(MineApi.getlistNextLevel({ orgType: 2, companyId, countType: 'org' }), data => data);
+  getlistNextLevel(companyId: string = Configs.companyId): Promise<Record<string, unknown>[]> {
+    return this._run(MineApi.getlistNextLevel({ orgType: 2, companyId, countType: 'org' }));
   }
 
   /** The organisations below `orgCode` in the current company; no screen asks for it. */
-  getOrganizationByOrgCode(orgCode: string): Promise<unknown> {
-    return this._run(MineApi.getNextOrg(orgCode, 2, Configs.companyId), data => data);
+  getOrganizationByOrgCode(orgCode: string): Promise<MemberRow[]> {
+    return this._run(MineApi.getNextOrg(orgCode, 2, Configs.companyId));
   }
 
   /**
@@ -108,42 +85,39 @@ export class SelectStore {
     orgCode: string,
     companyId: string = Configs.companyId,
     live?: Live,
-  ): Promise<{ orgData: MemberRow[]; personData: PersonRecord[] }> {
-    type Half = { answer: ResponseEnvelope } | { error: unknown };
-    const half = (request: Observable<ResponseEnvelope>): Promise<Half> =>
+  ): Promise<{ orgData: MemberRow[]; personData: MemberRecord[] }> {
+    type Half<T> = { answer: Answer<T> } | { error: unknown };
+    const half = <T>(request: Observable<Answer<T>>): Promise<Half<T>> =>
       firstWithin(request, live).then(
         answer => ({ answer }),
         error => ({ error }),
       );
     this._loading(true);
-    const halves = await Promise.all([
+    const [orgs, persons] = await Promise.all([
       half(MineApi.getNextOrg(orgCode, this.orgType, companyId)),
       half(MineApi.personPage({ pageNum: 1, pageSize: PAGE_SIZE, orgCode, orgFlag: 0, companyId })),
     ]);
     this._loading(false);
     let failure: unknown = null;
-    const data = halves.map(h => {
+    const judge = <T>(h: Half<T>): T | undefined => {
       if ('error' in h) {
         this.errorHandler(failureText(h.error));
         failure ??= h.error;
         return undefined;
       }
-      const answer = h.answer as ResponseEnvelope;
-      if (isRefused(answer)) {
-        ToastUtil.showShort(answer.errMsg ?? '');
-        failure ??= new Refused(answer.errMsg ?? '');
+      if (!h.answer.accepted) {
+        ToastUtil.showShort(h.answer.message);
+        failure ??= new Refused(h.answer.message);
         return undefined;
       }
-      return answer.data;
-    });
-    if (failure) {
+      return h.answer.data;
+    };
+    const orgData = judge(orgs);
+    const personData = judge(persons);
+    if (failure || !orgData || !personData) {
       throw failure;
     }
-    const [orgData, page] = data as [unknown, { pageData?: unknown } | null | undefined];
-    return {
-      orgData: Array.isArray(orgData) ? (orgData as MemberRow[]) : [],
-      personData: this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []),
-    };
+    return { orgData, personData: this.filterMine(personData) };
   }
 
   personPage(
@@ -153,21 +127,14 @@ export class SelectStore {
     orgFlag: number | undefined,
     companyId: string = Configs.companyId,
     live?: Live,
-  ): Promise<PersonRecord[]> {
+  ): Promise<MemberRecord[]> {
     const body: Params = { pageNum, pageSize: PAGE_SIZE, orgCode, searchKey, orgFlag, companyId };
     for (const key of Object.keys(body)) {
       if (body[key] === undefined || body[key] === null || body[key] === '') {
         delete body[key];
       }
     }
-    return this._run(
-      MineApi.personPage(body),
-      data => {
-        const page = data as { pageData?: unknown } | null;
-        return this.filterMine(Array.isArray(page?.pageData) ? (page.pageData as PersonRecord[]) : []);
-      },
-      live,
-    );
+    return this._run(MineApi.personPage(body), live).then(persons => this.filterMine(persons));
   }
 }
 

@@ -2,19 +2,12 @@ import { action, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { firstWithin, within, stillShown, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, type Answer } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
-import { failureText } from './PersonDetailStore';
+import type { TerminalEntry } from '../api/MineRecords';
 
-/** A bound terminal as the list answers it. */
-export interface TerminalEntry {
-  uniqueCode?: string;
-  terminalMode?: string;
-  loginDate?: string;
-  jti?: string;
-  canUnbind?: boolean;
-}
+export type { TerminalEntry } from '../api/MineRecords';
 
 /** This phone's entries first, the others in the server's order. */
 export function thisPhoneFirst(list: TerminalEntry[]): TerminalEntry[] {
@@ -39,11 +32,14 @@ export class TerminalManagerStore {
     this.isLoading = flag;
   }
 
+  /**
+   * Terminal binding counts only an answer that says `success` outright, and a read's answer only with
+   * its data (its reader gives null for none).
+   */
   private async _run<T>(
-    request: Observable<ResponseEnvelope>,
+    request: Observable<Answer<T>>,
     loading: boolean,
     needsData: boolean,
-    read: (data: unknown) => T,
     live: Live | undefined,
   ): Promise<T> {
     if (loading) {
@@ -55,13 +51,11 @@ export class TerminalManagerStore {
       if ('failed' in answer) {
         throw answer.failed;
       }
-      const accepted = answer.success === 1 && (!needsData || (answer.data !== undefined && answer.data !== null));
-      if (!accepted) {
-        const message = answer.errMsg ?? '';
-        this._tell(message, live);
-        throw new RefusedAnswer(message);
+      if (!answer.succeeded || (needsData && answer.data === null)) {
+        this._tell(answer.message, live);
+        throw new RefusedAnswer(answer.message);
       }
-      return read(answer.data);
+      return answer.data;
     } catch (error) {
       // A transport failure is toasted with the request layer's text; a refusal was toasted already.
       if (!(error instanceof RefusedAnswer)) {
@@ -83,36 +77,26 @@ export class TerminalManagerStore {
 
   /** True while binding is on. */
   getTerminalManagerStatus(live?: Live): Promise<boolean> {
-    return this._run(
-      within(MineApi.getTerminalManagerStatus(), live),
-      true,
-      true,
-      data => (data as { status?: unknown }).status === 'open',
-      live,
-    );
+    return this._run(within(MineApi.getTerminalManagerStatus(), live), true, true, live).then(open => open === true);
   }
 
   /** The bound terminals, this phone first. */
   getTerminalList(live?: Live): Promise<TerminalEntry[]> {
-    return this._run(
-      within(MineApi.getTerminalList(), live),
-      false,
-      true,
-      data => thisPhoneFirst(Array.isArray(data) ? (data as TerminalEntry[]) : []),
-      live,
+    return this._run(within(MineApi.getTerminalList(), live), false, true, live).then(list =>
+      thisPhoneFirst(list ?? []),
     );
   }
 
   openTerminalManager(code: string, live?: Live): Promise<void> {
-    return this._run(MineApi.openTerminalManager(code), true, false, () => undefined, live);
+    return this._run(MineApi.openTerminalManager(code), true, false, live).then(() => undefined);
   }
 
   closeTerminalManager(live?: Live): Promise<void> {
-    return this._run(MineApi.closeTerminalManager(), true, false, () => undefined, live);
+    return this._run(MineApi.closeTerminalManager(), true, false, live).then(() => undefined);
   }
 
   unbindTerminal(uniqueCode: string, jti: string, live?: Live): Promise<void> {
-    return this._run(MineApi.unbindTerminal(uniqueCode, jti), true, false, () => undefined, live);
+    return this._run(MineApi.unbindTerminal(uniqueCode, jti), true, false, live).then(() => undefined);
   }
 }
 

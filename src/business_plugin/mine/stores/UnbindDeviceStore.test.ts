@@ -106,4 +106,21 @@ describe('UnbindDeviceStore', () => {
     expect(toast.mock.calls).toEqual([['解绑申请不存在'], ['网络出小差']]);
     expect(store.isLoading).toBe(false);
   });
+
+  // The detail holds its record only when `success` is said outright; the list and the application
+  // count any answer that does not say 0 or false.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['success 1', { success: 1 }, true],
+    ['success true', { success: true }, true],
+    ['no success at all', {}, false],
+    ['success 0 without a message', { success: 0 }, false],
+  ])('the detail answered with %s', async (_case, envelope, resolves) => {
+    gw.post(INFO, () => ({ json: { ...envelope, data: { orderNumber: 'UB1', unbindStatus: 1 } } }));
+    const outcome = await new UnbindDeviceStore().getUnbindDeviceInfo('UB1').then(
+      record => record.orderNumber,
+      (message: unknown) => ({ message }),
+    );
+    expect(outcome).toEqual(resolves ? 'UB1' : { message: '' });
+    expect(toast).toHaveBeenCalledTimes(resolves ? 0 : 1);
+  });
 });

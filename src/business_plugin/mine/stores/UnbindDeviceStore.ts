@@ -1,65 +1,15 @@
 import { action, observable } from 'mobx';
 import { firstWithin, within, stillShown, type Live } from '@core/async';
-import type { ResponseEnvelope } from '@core/net';
-import { pageNumberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
+import { failureText, type Answer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MineApi } from '../api/MineApi';
+import type { UnbindApplication } from '../api/MineRecords';
 import { Strings } from '../strings/Strings';
-import { failureText, isRefused } from './PersonDetailStore';
 
-/** One forced-unbind application as the service keeps it; time values come as the service sends them. */
-export interface UnbindApplication {
-  orderNumber?: string;
-  deviceId?: string;
-  unbindStatus?: number;
-  submitTime?: string | number;
-  reviewTime?: string | number;
-  unbindTime?: string | number;
-  deviceLabelPic?: string;
-  deviceAndHandPic?: string;
-  failReason?: string;
-}
+export type { UnbindApplication } from '../api/MineRecords';
 
 /** Applications a list page holds. */
 export const UNBIND_PAGE_SIZE = 20;
-
-const TEXT_FIELDS = ['orderNumber', 'deviceId', 'deviceLabelPic', 'deviceAndHandPic', 'failReason'] as const;
-const TIME_FIELDS = ['submitTime', 'reviewTime', 'unbindTime'] as const;
-
-/** The typed record of one application of an answer: texts and numbers where it says so, the rest dropped. */
-export function unbindApplicationOf(row: Record<string, unknown>): UnbindApplication {
-  const application: UnbindApplication = {};
-  for (const key of TEXT_FIELDS) {
-    const text = textOf(row[key]);
-    if (text !== undefined) {
-      application[key] = text;
-    }
-  }
-  for (const key of TIME_FIELDS) {
-    const value = row[key];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      application[key] = value;
-    }
-  }
-  if (typeof row.unbindStatus === 'number' && Number.isFinite(row.unbindStatus)) {
-    application.unbindStatus = row.unbindStatus;
-  }
-  return application;
-}
-
-/**
- * Whether a page is the last: an empty page is, and so is one whose `prePage` + 1 reaches `pages`. Page
- * numbers that are not whole numbers (missing, NaN, negative) decide nothing, so a page with rows but
- * without usable numbers is the last too: the list never keeps asking on numbers it cannot read.
- */
-export function isLastUnbindPage(rows: number, prePage: unknown, pages: unknown): boolean {
-  if (rows === 0) {
-    return true;
-  }
-  const before = prePage === 0 || prePage === '0' ? 0 : pageNumberOf(prePage);
-  const total = pageNumberOf(pages);
-  return before === undefined || total === undefined || before + 1 >= total;
-}
 
 /**
  * The forced-unbind applications of the signed-in user: pages of the list, one application's detail and a
@@ -91,19 +41,14 @@ export class UnbindDeviceStore {
     live?: Live,
   ): void {
     within(MineApi.getUnbindDeviceList({ pageNum, pageSize: UNBIND_PAGE_SIZE }), live).subscribe({
-      next: (answer: ResponseEnvelope) => {
-        const page = recordOf(answer.data);
-        if (!page || isRefused(answer)) {
+      next: answer => {
+        const page = answer.data;
+        if (!page || !answer.accepted) {
           callback([], true);
-          this.errorHandler(textOf(answer.errMsg) ?? '');
+          this.errorHandler(answer.message);
           return;
         }
-        if (!Array.isArray(page.list)) {
-          callback([], true);
-          return;
-        }
-        const entries = rowsOf(page.list).map(unbindApplicationOf);
-        callback(entries, isLastUnbindPage(entries.length, page.prePage, page.pages));
+        callback(page.entries, page.allLoaded);
       },
       error: error => {
         callback([], true);
@@ -131,10 +76,10 @@ export class UnbindDeviceStore {
     };
     return new Promise<void>(resolve => {
       MineApi.applyUnbindDevice({ deviceId, deviceLabelPic, deviceAndHandPic, examplePicNumber }).subscribe({
-        next: (answer: ResponseEnvelope) => {
+        next: answer => {
           this._end();
-          if (isRefused(answer)) {
-            refused(textOf(answer.errMsg) ?? '');
+          if (!answer.accepted) {
+            refused(answer.message);
           } else {
             this.successHandler(Strings.unbind_device_apply_success);
           }
@@ -149,10 +94,13 @@ export class UnbindDeviceStore {
     });
   }
 
-  /** One application's whole record; a refusal or a failure is toasted and rejects with its message. */
+  /**
+   * One application's whole record; a refusal or a failure is toasted and rejects with its message. Only
+   * an answer that says `success` outright holds the record.
+   */
   async getUnbindDeviceInfo(orderNumber: string, live?: Live): Promise<UnbindApplication> {
     this._begin();
-    let answer: ResponseEnvelope;
+    let answer: Answer<UnbindApplication>;
     try {
       answer = await firstWithin(MineApi.getUnbindDeviceInfo(orderNumber), live);
     } catch (error) {
@@ -162,13 +110,12 @@ export class UnbindDeviceStore {
       throw message;
     }
     this._end();
-    if (isRefused(answer)) {
-      const message = typeof answer.errMsg === 'string' ? answer.errMsg : '';
+    if (!answer.succeeded) {
+      const message = answer.message;
       ToastUtil.showShort(message);
       throw message;
     }
-    const record = recordOf(answer.data);
-    return record ? unbindApplicationOf(record) : {};
+    return answer.data;
   }
 }
 

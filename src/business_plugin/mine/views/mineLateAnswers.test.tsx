@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
+import { runInAction } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import { navigationRef } from '@core/utils/NavigationUtil';
@@ -431,6 +432,23 @@ describe('mine screens when answers come late', () => {
       expect(screen.queryByTestId('iden_code')).toBeNull();
       route.held[0].answer();
       await expectSessionEnded('注销账号成功');
+    });
+
+    it('a team save answered after its editor closed still renames the team and makes the user its founder, silently', async () => {
+      Configs.companyName = '演示团队';
+      const route = holdAnswers(gw, 'PUT', 'membership/group/group');
+      const store = new MyCompanyStore();
+      runInAction(() => {
+        store.companyInfo = { ...store.companyInfo, groupName: '新团队', industry: '1', companySize: '2' };
+      });
+      render(<EditMyCompanyView navigation={fakeNavigation(['EditMyCompanyView'])} route={{ params: { store } }} />);
+      fireEvent.press(screen.getByText('保存'));
+      await route.until(1);
+      screen.unmount();
+      route.held[0].answer(ok());
+      await landed(gw);
+      expect([Configs.companyName, Configs.accountType]).toEqual(['新团队', 3]);
+      expect(toast).not.toHaveBeenCalled();
     });
 
     // [site, the route refused after the page closed, open the page]

@@ -85,7 +85,7 @@ export default class AccountDestoryView extends ComponentTheme<
       ),
     );
     this.accountStore.getUserRemoveInfo(data => {
-      if (data && typeof data === 'object') {
+      if (data) {
         this.flags = flagsOf(data);
       }
     }, this.scope);

@@ -100,7 +100,7 @@ export default class DisbandCompanyView extends ComponentTheme<
       this.store.getDisbandTeamInfo(
         this.companyId,
         data => {
-          if (data && typeof data === 'object') {
+          if (data) {
             this.flags = disbandFlagsOf(data);
           }
         },

@@ -54,13 +54,12 @@ export abstract class TeamEditBase<
   protected lookUpOrganization(companyId: string = Configs.companyId): void {
     this.store.getOrganizationByOrgCode(undefined, companyId, this.scope).then(
       rows => {
-        const first = (rows[0] ?? {}) as { objectId?: unknown; orgName?: unknown; orgCode?: unknown };
-        const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? `${v}` : '');
+        const first = rows[0] ?? {};
         this.organizationInfo = {
           ...this.organizationInfo,
-          id: text(first.objectId),
-          storeName: text(first.orgName),
-          orgCode: text(first.orgCode),
+          id: first.objectId ?? '',
+          storeName: first.orgName ?? '',
+          orgCode: first.orgCode ?? '',
         };
       },
       () => undefined,

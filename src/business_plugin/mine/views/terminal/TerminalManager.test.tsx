@@ -85,6 +85,9 @@ describe('terminal manager', () => {
     ['"close"', gatewayAnswers.ok({ status: 'close' }), 'terminal.intro'],
     ['no data', gatewayAnswers.ok(null), 'terminal.intro'],
     ['a refusal', gatewayAnswers.fail('稍后再试'), 'terminal.intro'],
+    // Binding counts only a success said outright: true as well as 1, but not an answer without it.
+    ['"open" with success true', { json: { success: true, data: { status: 'open' } } }, 'terminal.list'],
+    ['"open" without success', { json: { data: { status: 'open' } } }, 'terminal.intro'],
   ])('a status answer of %s shows %s', async (_name, answer, page) => {
     gw.post('membership/terminal/bindStatus', () => answer);
     open();

@@ -5,6 +5,20 @@ import { VideoApi } from './api/VideoApi';
 import * as MediaPaths from './utils/MediaPaths';
 
 export * from './stores';
+// The flat channel list the host's video and door pages take, built once for every page that opens them.
+export {
+  playChannelList,
+  isContainChannel,
+  playEntry,
+  liveChannel,
+  twoLensEntry,
+  twoLensWindowMode,
+  hasTwoLenses,
+  pansAndTilts,
+  type PlayChannelEntry,
+  type PlayListChannel,
+  type PlayListDevice,
+} from './stores/PlayChannelList';
 export { VideoApi, VideoApi as API };
 export type * from './api/VideoApi';
 export { VideoApiPaths, type VideoApiPathKey } from './api/VideoApiPaths';

@@ -27,7 +27,7 @@ export { default as LinkPicView, LinkEmptyView } from './views/detail/LinkPicVie
 export { LinkRecordView, LinkVideoView, LinkTopBar, type LinkedChannel } from './views/detail/LinkPlayerViews';
 export { default as MessageEmptyView } from './views/components/MessageEmptyView';
 export { default as NewMessageCenterListItem } from './views/components/NewMessageCenterListItem';
-export { setVideoDeviceStoreFactory, type VideoDeviceSource } from './stores/PlayChannelList';
+export { setVideoDeviceStoreFactory, type VideoDeviceSource } from './stores/VideoDeviceSource';
 export { default as AlarmType } from './constants/AlarmType';
 export { MessageCenterResIndex };
 export { Strings as MessageCenterStrings, Images as MessageCenterImages } from './MessageCenterResIndex';

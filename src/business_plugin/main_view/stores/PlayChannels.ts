@@ -1,6 +1,14 @@
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
+import {
+  hasTwoLenses,
+  liveChannel,
+  playChannelList,
+  playEntry as hostPlayEntry,
+  twoLensEntry,
+  twoLensWindowMode,
+} from '@media_player';
 import type { HomeChannel, HomeDevice } from '../api/HomeDevice';
 
 /**
@@ -14,26 +22,15 @@ export const SHARED_SOURCE = Constants.accessSource.sharedDevice;
 export const DESKTOP_SOURCE = Constants.accessSource.desktopClient;
 
 const { Door } = Constants.deviceType;
-const { PicInPic, PicInPicReverse } = Constants.WindowMode;
 
 const channelsOf = (device: HomeDevice): HomeChannel[] =>
   Array.isArray(device.channels) ? device.channels.filter(c => !!c) : [];
 
 const same = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
 
-const words = (list: unknown): string[] =>
-  typeof list === 'string'
-    ? list
-        .split(',')
-        .map(w => w.trim())
-        .filter(Boolean)
-    : [];
-
 /** A channel with its device written over it, `channels` left out. */
 export function playEntry(channel: HomeChannel, device: HomeDevice): PlayChannelEntry {
-  const entry: Record<string, unknown> = { ...channel, ...device };
-  delete entry.channels;
-  return entry as PlayChannelEntry;
+  return hostPlayEntry(channel, device) as PlayChannelEntry;
 }
 
 /** A recorder or recording server, by its catalog. */
@@ -157,26 +154,6 @@ export function doorPlayEntry(tappedEntry: PlayChannelEntry | null, device: Home
 const isDoorType = (devType: unknown): boolean => Number(devType) === Door;
 export { isDoorType };
 
-/** A channel copy as the live view wants it: privacy, access source, device state and abilities. */
-function liveChannel(channel: HomeChannel, device: HomeDevice): HomeChannel {
-  return {
-    ...channel,
-    isPrivacy: channel.cameraStatus ?? 2,
-    accessSource: device.accessSource,
-    deviceStatus: device.status,
-    devAbility: device.ability,
-  };
-}
-
-const hasMultiFlag = (device: HomeDevice): boolean =>
-  typeof device.ability === 'string' && device.ability.includes('MultiFlag');
-
-/** A two-lens device as one entry: its first lens, with the second as `secondChannel`. */
-function twoLensEntry(channels: HomeChannel[], device: HomeDevice, second: HomeChannel | undefined): PlayChannelEntry {
-  const copy: HomeDevice = { ...device, secondChannel: second, channels: channels.slice(0, 1) };
-  return playEntry(channels[0], copy);
-}
-
 /**
  * The live list of a pushed channel over the devices of its type: one entry per channel, a two-lens device
  * one entry; -1 as index when the channel is not in the list.
@@ -186,34 +163,9 @@ export function pushPlayList(
   deviceId: unknown,
   channelId: unknown,
 ): { list: PlayChannelEntry[]; index: number } {
-  const list: PlayChannelEntry[] = [];
-  let index = -1;
-  for (const device of devices) {
-    const raw = channelsOf(device);
-    if (raw.length === 0) {
-      continue;
-    }
-    const base = list.length;
-    const pushedAt = same(device.deviceId, deviceId) ? raw.findIndex(c => same(c.channelId, channelId)) : -1;
-    if (hasMultiFlag(device)) {
-      const reference = raw[pushedAt >= 0 ? pushedAt : 0];
-      const windowMode = String(reference.channelAbility ?? '').includes('PT') ? PicInPicReverse : PicInPic;
-      const channels = raw.map(c => ({ ...liveChannel(c, device), windowMode }));
-      list.push(twoLensEntry(channels, device, channels[1]));
-      if (pushedAt >= 0) {
-        index = base;
-      }
-    } else {
-      raw.forEach(c => list.push(playEntry(liveChannel(c, device), device)));
-      if (pushedAt >= 0) {
-        index = base + pushedAt;
-      }
-    }
-  }
-  return { list, index };
+  const { list, index } = playChannelList(devices, { deviceId, channelId });
+  return { list: list as PlayChannelEntry[], index };
 }
-
-const PTZ_WORDS = ['PT1', 'PT', 'PTZ', 'PTZ1'];
 
 /** The one entry the device search plays for a tapped channel (a two-lens device plays its first lens). */
 export function searchPlayEntry(channel: HomeChannel, device: HomeDevice): PlayChannelEntry {
@@ -221,14 +173,13 @@ export function searchPlayEntry(channel: HomeChannel, device: HomeDevice): PlayC
     ...device,
     ability: device.ability ?? '',
   };
-  if (hasMultiFlag(live)) {
-    const tappedWords = words(channel.channelAbility ?? '');
-    const windowMode = tappedWords.some(w => PTZ_WORDS.includes(w)) ? PicInPicReverse : PicInPic;
+  if (hasTwoLenses(live)) {
+    const windowMode = twoLensWindowMode(channel);
     const channels = channelsOf(device).map(c => ({ ...liveChannel(c, live), windowMode }));
     if (channels.length === 0) {
       return playEntry(liveChannel(channel, live), live);
     }
-    return twoLensEntry(channels, live, channels[1] ?? {});
+    return twoLensEntry(channels[0], live, channels[1] ?? {}) as PlayChannelEntry;
   }
   return playEntry(liveChannel(channel, live), live);
 }

@@ -25,6 +25,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import { DarkLightThemeManager, type Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { isContainChannel, playChannelList } from '@media_player';
 import { AlertView, PasswordAlertView, PullRefresh } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../api/MessageRecord';
 import { Images, Strings } from '../MessageCenterResIndex';
@@ -33,11 +34,9 @@ import { needsFreshPictures } from '../stores/MessageStore';
 import {
   RECORDER_SUB_TYPES,
   createVideoDeviceStore,
-  isContainChannel,
-  playChannelList,
   type VideoDevice,
   type VideoDeviceSource,
-} from '../stores/PlayChannelList';
+} from '../stores/VideoDeviceSource';
 import { MessageCenterEvents, badgeText, type DecryptPasswordPayload } from './components/MessageCellParts';
 import MessageEmptyView from './components/MessageEmptyView';
 import { MessageSwipeRow, SwipeRowSet } from './components/MessageSwipeRows';
@@ -309,7 +308,9 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
       this._onRefresh();
       return;
     }
-    const { list, index } = playChannelList(devices, item);
+    const { list, index: found } = playChannelList(devices, item);
+    // Without the record's channel the list starts at its first entry.
+    const index = Math.max(found, 0);
     if (devType === Door) {
       NativeRouterStore.jumpActivity('DOOR', index, list);
       return;

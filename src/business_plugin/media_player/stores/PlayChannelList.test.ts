@@ -1,7 +1,7 @@
-import { isContainChannel, playChannelList, type VideoDevice } from './PlayChannelList';
+import { isContainChannel, playChannelList, type PlayListDevice } from './PlayChannelList';
 
 // One mixed list: a device without channels, a camera, a two-lens device whose second lens pans, a recorder.
-const devices: VideoDevice[] = [
+const devices: PlayListDevice[] = [
   { deviceId: 'EMPTY', status: 1, ability: 'PTZ', channels: [] },
   {
     deviceId: 'CAM',
@@ -24,10 +24,8 @@ const devices: VideoDevice[] = [
     deviceId: 'NVR',
     status: 1,
     ability: 'PlaybackByFilename',
-    channels: [
-      { deviceId: 'NVR', channelId: 1 },
-      { deviceId: 'NVR', channelId: 2 },
-    ],
+    // A channel without its own device id is its device's.
+    channels: [{ deviceId: 'NVR', channelId: 1 }, { channelId: 2 }],
   },
 ];
 
@@ -47,13 +45,18 @@ describe('the flat channel list handed to the host', () => {
   });
 
   it.each([
-    // [record, start index, two-lens window mode]
+    // [channel opened at, start index (-1: not in the list), two-lens window mode]
     [{ deviceId: 'CAM', channelId: '0' }, 0, 1],
+    [{ deviceId: 'CAM', channelId: 0 }, 0, 1],
     [{ deviceId: 'BIN', channelId: '0' }, 1, 1],
     [{ deviceId: 'BIN', channelId: '1' }, 1, 2],
     [{ deviceId: 'NVR', channelId: '2' }, 3, 1],
-    [{ deviceId: 'GONE', channelId: '0' }, 0, 1],
-  ])('a record of %o starts at %i; the two-lens entry has window mode %i', (record, index, windowMode) => {
+    [{ deviceId: 'GONE', channelId: '0' }, -1, 1],
+    [{ deviceId: 'NVR', channelId: 'x' }, -1, 1],
+    // A whole-device record names no channel, and a missing id matches none.
+    [{ deviceId: 'CAM' }, -1, 1],
+    [{ deviceId: 'CAM', channelId: '' }, -1, 1],
+  ])('opened at %o starts at %i; the two-lens entry has window mode %i', (record, index, windowMode) => {
     const result = playChannelList(devices, record);
     expect(result.index).toBe(index);
     const twoLens = result.list[1];

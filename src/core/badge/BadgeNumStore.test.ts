@@ -89,6 +89,8 @@ describe('BadgeNumStore', () => {
         { status: 500, text: 'x' },
       ],
       [gatewayAnswers.loginEnding('LM101002'), gatewayAnswers.loginEnding('error_010401')],
+      // A refusal that says false is a refusal too.
+      [{ json: { success: false, data: { '1': 9 } } }, { json: { success: false, data: 5 } }],
     ] as [GatewayAnswer, GatewayAnswer][]) {
       unread = u;
       members = m;

@@ -27,12 +27,6 @@ const observerData = observable<BadgeCounts>({
   totalBadgeNum: 0,
 });
 
-/** A count from the answer as a whole number; missing or unreadable is 0. */
-function count(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 const n = (v: number | undefined) => v || 0;
 
 /** Sets the icon badge to the total and tells the push service. */
@@ -71,16 +65,17 @@ export class BadgeNumStore {
     }
     BadgeNumApi.getUnReadNum().subscribe({
       next: answer => {
-        const data = answer.data;
-        if (data === undefined || data === null || answer.success === 0 || typeof data !== 'object') {
+        const counts = answer.data;
+        if (!answer.accepted || counts === null) {
           return;
         }
+        const of = (kind: string) => counts[kind] ?? 0;
         action(() => {
-          observerData.alarmMessageBadgeNum = count(data['1']);
-          observerData.examineMessageBadgeNum = count(data['9']);
-          observerData.deliveryMessageBadgeNum = count(data['102']);
-          observerData.trusteeshipMessageBadgeNum = count(data['101']);
-          observerData.systemMessageBadgeNum = count(data['200']) + count(data['201']);
+          observerData.alarmMessageBadgeNum = of('1');
+          observerData.examineMessageBadgeNum = of('9');
+          observerData.deliveryMessageBadgeNum = of('102');
+          observerData.trusteeshipMessageBadgeNum = of('101');
+          observerData.systemMessageBadgeNum = of('200') + of('201');
         })();
         recomputeTotal();
         AppEvents.emit(UPDATE_BADGE_NUM_EVENT);
@@ -89,10 +84,10 @@ export class BadgeNumStore {
     });
     BadgeNumApi.getEmployeeFilesCount(['0'], companyId).subscribe({
       next: answer => {
-        if (answer.success === 0) {
+        if (!answer.accepted) {
           setField('membersAuditMessageBadgeNum', 0);
         } else if (answer.data !== observerData.membersAuditMessageBadgeNum) {
-          setField('membersAuditMessageBadgeNum', count(answer.data));
+          setField('membersAuditMessageBadgeNum', answer.data);
         }
       },
       error: () => setField('membersAuditMessageBadgeNum', 0),

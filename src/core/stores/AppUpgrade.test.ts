@@ -80,6 +80,11 @@ describeEachPlatform('AppUpgrade', os => {
     // a forced record goes out unchanged on both platforms
     expect(seen).toEqual([['app_version', record]]);
     expect(hostOperationsCalled('upgrade')).toHaveLength(0);
+    // success said as true counts as well
+    seen.length = 0;
+    answer = { json: { success: true, data: { ...data, leastVersion: '2.2.0' } } };
+    await check();
+    expect(seen).toEqual([['app_version', record]]);
 
     seen.length = 0;
     answer = gatewayAnswers.ok({ ...data, privacyPolicyVersion: '10002' });
@@ -99,7 +104,8 @@ describeEachPlatform('AppUpgrade', os => {
   });
 
   it('raises an empty record when the check fails, and nothing on the about page', async () => {
-    for (const a of [gatewayAnswers.fail('无版本'), { status: 500, text: 'x' }]) {
+    // The version check needs success said outright: an answer that leaves it out fails.
+    for (const a of [gatewayAnswers.fail('无版本'), { status: 500, text: 'x' }, { json: { code: '0', data } }]) {
       answer = a;
       seen.length = 0;
       await check();

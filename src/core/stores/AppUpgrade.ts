@@ -142,7 +142,8 @@ export class AppUpgrade {
     AppUpgradeApi.getAppInfo().subscribe({
       next: answer => {
         setLoading(false);
-        if (answer.success === 1 && answer.data) {
+        // The version check counts only an answer that says success outright.
+        if (answer.succeeded && answer.data) {
           success(versionRecord(answer.data));
         } else {
           failure();

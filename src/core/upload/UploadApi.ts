@@ -1,4 +1,5 @@
-import { get, type ResponseEnvelope } from '@core/net';
+import { answerOf, get, type Answer } from '@core/net';
+import { recordOf, textOrEmpty } from '@core/utils/InputShape';
 import { UploadApiPaths } from './UploadApiPaths';
 
 /** What the gateway answers for an upload policy; every field is passed on unchanged. */
@@ -12,14 +13,29 @@ export interface UploadPolicy {
   dir: string;
 }
 
-export type PolicyAnswer = ResponseEnvelope<UploadPolicy>;
+export type PolicyAnswer = Answer<UploadPolicy | null>;
+
+/** The policy's five texts, or null when the answer holds no policy. */
+export function readUploadPolicy(data: unknown): UploadPolicy | null {
+  const record = recordOf(data);
+  if (!record) {
+    return null;
+  }
+  return {
+    host: textOrEmpty(record.host),
+    policy: textOrEmpty(record.policy),
+    accessId: textOrEmpty(record.accessId),
+    signature: textOrEmpty(record.signature),
+    dir: textOrEmpty(record.dir),
+  };
+}
 
 export class UploadApi {
   /** The upload policy that every upload operation uses. */
-  static policy = () => get<UploadPolicy>(UploadApiPaths.policy);
+  static policy = () => get(UploadApiPaths.policy).pipe(answerOf(readUploadPolicy));
 
   /** The capture-evaluation policy; no upload operation uses it. */
-  static policys = () => get<UploadPolicy>(UploadApiPaths.policys);
+  static policys = () => get(UploadApiPaths.policys).pipe(answerOf(readUploadPolicy));
 }
 
 export default UploadApi;

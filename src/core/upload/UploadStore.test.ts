@@ -96,6 +96,14 @@ describe('UploadStore', () => {
       '存储空间不足',
     ],
     [
+      'a policy refused with false',
+      () =>
+        gw.get('membership/storeMap/policy', () => ({
+          json: { success: false, msg: '已停用', data: upload.POLICY },
+        })),
+      '已停用',
+    ],
+    [
       'a failed policy request',
       () => gw.get('membership/storeMap/policy', () => ({ status: 502, text: 'bad gateway' })),
       '上传失败',

@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
+import { refusalText } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import UploadApi, { type PolicyAnswer, type UploadPolicy } from './UploadApi';
 import { postStorageForm } from './StorageForm';
@@ -59,7 +60,7 @@ export class UploadStore {
   /** The policy of an accepted answer; an answer without one fails like a failed request. */
   private takePolicy(answer: PolicyAnswer): UploadPolicy {
     const policy = answer.data;
-    if (!policy || typeof policy !== 'object') {
+    if (!policy) {
       throw new Error(Strings.upload_error);
     }
     Configs.uploadHost = policy.host;
@@ -99,8 +100,8 @@ export class UploadStore {
       }
       // The form post runs with the flag already cleared.
       this.loadingEnd();
-      if (answer.success === 0) {
-        throw answer.errMsg ?? '';
+      if (!answer.accepted) {
+        throw refusalText(answer);
       }
       try {
         const policy = this.takePolicy(answer);
@@ -129,8 +130,8 @@ export class UploadStore {
       } catch (e) {
         return this.failBatch((e as Error).message);
       }
-      if (answer.success === 0) {
-        return this.failBatch(answer.errMsg ?? '');
+      if (!answer.accepted) {
+        return this.failBatch(refusalText(answer));
       }
       try {
         const policy = this.takePolicy(answer);
@@ -174,9 +175,9 @@ export class UploadStore {
         ToastUtil.showShort((e as Error).message);
         return;
       }
-      if (answer.success === 0) {
+      if (!answer.accepted) {
         this.loadingEnd();
-        ToastUtil.showShort(answer.errMsg ?? '');
+        ToastUtil.showShort(refusalText(answer));
         return;
       }
       let policy: UploadPolicy;

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
 import UserInfo from '@core/config/UserInfo';
+import { InvalidIdError } from '@core/net';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { AddressBookApi } from './AddressBookApi';
 import { AddressBookApiPaths as Paths } from './AddressBookApiPaths';
@@ -271,12 +272,30 @@ describe('AddressBookApi on the wire', () => {
     expect((await firstValueFrom(AddressBookApi.getMyselfInfo())).data).toEqual({ positionName: '研发' });
   });
 
-  it.each([['../etc'], ['a/b'], [''], ['pf 1']])('sends no request for the unfit id %p', async id => {
-    const before = gw.requests.length;
-    await expect(firstValueFrom(AddressBookApi.getPersonDetail(id))).rejects.toThrow('网络出小差');
-    await expect(firstValueFrom(AddressBookApi.getEmployeeFile(id, 'c-1'))).rejects.toThrow('网络出小差');
-    await expect(firstValueFrom(AddressBookApi.delPerson(id, 'u-1'))).rejects.toThrow('网络出小差');
-    expect(gw.requests.length).toBe(before);
+  it.each<[string | number, string]>([
+    ['SN 1/x?y=2', 'SN%201%2Fx%3Fy%3D2'],
+    ['../x', '..%2Fx'],
+    [7, '7'],
+  ])('keeps the id %p in its one path segment', async (id, segment) => {
+    await firstValueFrom(AddressBookApi.getPersonDetail(id as string));
+    expect(gw.lastRequest()!.url).toBe(`/gateway/membership/group/person/${segment}`);
+    await firstValueFrom(AddressBookApi.delPerson('pf-1', id as string));
+    expect(gw.lastRequest()!.url).toBe(`/gateway/visitor/employee/deleteEmployeeFileInfo/pf-1/${segment}`);
+  });
+
+  it.each(['', ' ', '.', '..'])('sends nothing for the id %p', async id => {
+    const unsent = [
+      AddressBookApi.getPersonDetail(id),
+      AddressBookApi.getEmployeeFile(id, 'c-1'),
+      AddressBookApi.getEmployeeFile('e-1', id),
+      AddressBookApi.delPerson(id, 'u-1'),
+      AddressBookApi.deleteOrganization(id),
+      AddressBookApi.getPriviledgeDevice(id),
+      // An empty last id is a person without a user account (above); any other unfit one is refused.
+      ...(id ? [AddressBookApi.delPerson('pf-1', id)] : []),
+    ];
+    for (const request of unsent) await expect(firstValueFrom(request as never)).rejects.toBeInstanceOf(InvalidIdError);
+    expect(gw.requests).toHaveLength(0);
   });
 });
 

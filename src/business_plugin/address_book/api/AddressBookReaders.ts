@@ -3,8 +3,6 @@
  * only where a record says so, rows that are not records dropped, anything else absent. Screens and
  * stores below work on these records and never see what the server sent as it came.
  */
-import { map, type OperatorFunction } from 'rxjs';
-import type { ResponseEnvelope } from '@core/net';
 import {
   HOST_RECORD_LIMITS,
   fitsShape,
@@ -211,17 +209,6 @@ export function readPassedOn(value: unknown): unknown {
   return fitsShape(value, HOST_RECORD_LIMITS) ? value : undefined;
 }
 
-/** The answer with its `data` read into the record; the envelope's texts are judged where they are used. */
-export function typedAnswer<T>(
-  read: (data: unknown) => T,
-): OperatorFunction<ResponseEnvelope<unknown>, ResponseEnvelope<T>> {
-  return map(answer => {
-    const envelope = recordOf(answer) ?? {};
-    return { ...envelope, data: read(envelope.data) } as ResponseEnvelope<T>;
-  });
-}
-
 export const readOrganizations = (value: unknown): Organization[] => readRows(value, readOrganization);
 export const readText = (value: unknown): string | undefined => textOf(value);
 export const readNumber = (value: unknown): number | undefined => numberOf(value);
-export const readNothing = (): null => null;

@@ -95,6 +95,16 @@ describe('address-book stores on the seeded demo team', () => {
     });
   });
 
+  it('counts success false a refusal whose msg is its text; an id unfit for a path sends and toasts nothing', async () => {
+    gw.get(Paths.nextLevel, () => ({ json: { code: 'E', success: false, msg: '无权限' } }));
+    await expect(new SelOrganizationStore().getOrganizationByOrgCode()).rejects.toBe('无权限');
+    expect(toasts()).toEqual(['无权限']);
+    toast.mockClear();
+    const sent = gw.requests.length;
+    await expect(new PersonStore().getPersonDetail('')).rejects.toBe('');
+    expect([gw.requests.length, toasts()]).toEqual([sent, []]);
+  });
+
   describe('organisations', () => {
     it('adds under the root code when given no parent; a taken name reads 组织名称已存在 whatever the server says', async () => {
       Configs.baseOrgCode = '001';

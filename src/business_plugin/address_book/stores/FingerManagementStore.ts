@@ -1,7 +1,6 @@
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { AccessCard, DoorDevice, Fingerprint } from '../api/AddressBookRecords';
-import { LoadingStore } from './LoadingStore';
-import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf } from './storeKit';
+import { LoadingStore, toast } from './LoadingStore';
 
 /** Devices fetched for capture come in one page. */
 export const DEVICE_PAGE = 500;
@@ -14,38 +13,31 @@ export class FingerManagementStore extends LoadingStore {
   successHandler: (...args: unknown[]) => void = () => undefined;
   errorHandler: (text: string) => void = () => undefined;
 
-  private async _toasted<T>(stream: Parameters<typeof answerOf<T>>[0]): Promise<T | undefined> {
-    return (await acceptedAnswerOf(stream)).data;
-  }
-
   async getDeviceListPage(
     pageNum: number,
     storeId?: string,
     searchKey?: string,
     devTypes?: readonly number[],
   ): Promise<DoorDevice[]> {
-    const data = await this._toasted(
-      this._forScreen(AddressBookApi.getDeviceListPage(DEVICE_PAGE, pageNum, storeId, searchKey, devTypes)),
+    const data = await this._accepted(
+      this._read(AddressBookApi.getDeviceListPage(DEVICE_PAGE, pageNum, storeId, searchKey, devTypes)),
+      toast,
     );
-    this.deviceData = listOf<DoorDevice>(data?.pageData);
+    this.deviceData = data?.pageData ?? [];
     return this.deviceData;
   }
 
   /** Asks the device to capture: type 1 card, 0 fingerprint. */
   captureFingerprintOrCard(deviceId: string, companyId: string, type: number): Promise<true> {
     return this._loading(async () => {
-      await this._toasted(this._sent(AddressBookApi.captureFingerprintOrCard(deviceId, companyId, type)));
+      await this._accepted(this._send(AddressBookApi.captureFingerprintOrCard(deviceId, companyId, type)), toast);
       return true as const;
     });
   }
 
   /** One poll: the captured entry, or nothing while the device has captured nothing yet; silent on failure. */
-  async getCardOrFingerprintCache(deviceId: string, type: number): Promise<AccessCard | Fingerprint | undefined> {
-    const answer = await answerOf(this._forScreen(AddressBookApi.getCardOrFingerprintCache(deviceId, type)));
-    if (isRefused(answer)) {
-      throw errMsgOf(answer);
-    }
-    return answer.data ?? undefined;
+  getCardOrFingerprintCache(deviceId: string, type: number): Promise<AccessCard | Fingerprint | undefined> {
+    return this._accepted(this._read(AddressBookApi.getCardOrFingerprintCache(deviceId, type)));
   }
 
   /** Sent and forgotten, and not cut when the screen ends (the device leaves capture mode): its answer and failure are ignored. */

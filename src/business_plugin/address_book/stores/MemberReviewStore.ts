@@ -1,13 +1,12 @@
-import type { Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, type Answer } from '@core/net';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import DateUtil from '@core/utils/DateUtil';
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { AnswerPage } from '../api/AddressBookReaders';
 import type { EmployeeFile } from '../api/AddressBookRecords';
 import { LoadingStore } from './LoadingStore';
-import { answerOf, errMsgOf, isRefused } from './storeKit';
 
 /**
  * Whether a page is the last: an empty page, or one whose page numbers are missing or odd, ends paging
@@ -34,23 +33,21 @@ export class MemberReviewStore extends LoadingStore {
   ): Promise<void> {
     let answer;
     try {
-      answer = await answerOf(
-        this._forScreen(
-          AddressBookApi.getMemberReviewList({
-            pageNum,
-            pageSize: Configs.pageSize,
-            companyId: Configs.companyId,
-            verifyStatusList,
-          }),
-        ),
+      answer = await this._read(
+        AddressBookApi.getMemberReviewList({
+          pageNum,
+          pageSize: Configs.pageSize,
+          companyId: Configs.companyId,
+          verifyStatusList,
+        }),
       );
-    } catch (text) {
+    } catch (error) {
       done([], true);
-      this.errorHandler(text as string);
+      this._failure(error, text => this.errorHandler(text));
       return;
     }
     const data = answer.data;
-    if (isRefused(answer) || !data) {
+    if (!answer.accepted || !data) {
       done([], true);
       return;
     }
@@ -65,15 +62,15 @@ export class MemberReviewStore extends LoadingStore {
     return this._loading(async () => {
       let answer;
       try {
-        answer = await answerOf(
-          this._sent(AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status })),
+        answer = await this._send(
+          AddressBookApi.verifyEmployeeFile({ companyId: Configs.companyId, employeeFileId, status }),
         );
-      } catch (text) {
-        done(false, text as string);
+      } catch (error) {
+        done(false, failureText(error));
         return;
       }
-      if (isRefused(answer)) {
-        done(false, errMsgOf(answer));
+      if (!answer.accepted) {
+        done(false, answer.message);
         return;
       }
       done(true);
@@ -91,7 +88,7 @@ export class MemberReviewStore extends LoadingStore {
   ): Promise<void> {
     let accepted = false;
     try {
-      accepted = !isRefused(await answerOf(AddressBookApi.setMessageRead([messageId], [msgType])));
+      accepted = (await firstValueFrom(AddressBookApi.setMessageRead([messageId], [msgType]))).accepted;
     } catch {
       accepted = false;
     }
@@ -105,14 +102,14 @@ export class MemberReviewStore extends LoadingStore {
 
   getEmployeeFile(id: string, done: (file?: EmployeeFile) => void): Promise<void> {
     return this._handled<EmployeeFile | undefined>(
-      this._forScreen(AddressBookApi.getEmployeeFile(id, Configs.companyId)),
+      this._read(AddressBookApi.getEmployeeFile(id, Configs.companyId)),
       done,
     );
   }
 
   updateEmployeeFile(employeeFileId: string, name: string, personCode: string, done: (data?: unknown) => void) {
     return this._handled(
-      this._sent(AddressBookApi.updateEmployeeFile({ companyId: Configs.companyId, employeeFileId, name, personCode })),
+      this._send(AddressBookApi.updateEmployeeFile({ companyId: Configs.companyId, employeeFileId, name, personCode })),
       done,
     );
   }
@@ -128,40 +125,32 @@ export class MemberReviewStore extends LoadingStore {
   }
 
   /** The number of pending applications; quiet about a login-ending answer. */
-  async getEmployeeFilesCount(done?: (count?: number) => void): Promise<void> {
-    let answer;
-    try {
-      answer = await answerOf(this._forScreen(AddressBookApi.getEmployeeFilesCount(['0'], Configs.companyId)));
-    } catch (text) {
-      done?.();
-      this.errorHandler(text as string);
-      return;
-    }
-    if (isRefused(answer)) {
-      done?.();
-      this.errorHandler(errMsgOf(answer));
-      return;
-    }
-    done?.(answer.data);
+  getEmployeeFilesCount(done?: (count?: number) => void): Promise<void> {
+    return this._settle(this._read(AddressBookApi.getEmployeeFilesCount(['0'], Configs.companyId)), count =>
+      done?.(count),
+    );
   }
 
-  private _handled<T>(stream: Observable<ResponseEnvelope<T>>, done: (data?: T) => void) {
-    return this._loading(async () => {
-      let answer;
-      try {
-        answer = await answerOf(stream);
-      } catch (text) {
-        done();
-        this.errorHandler(text as string);
-        return;
-      }
-      if (isRefused(answer)) {
-        done();
-        this.errorHandler(errMsgOf(answer));
-        return;
-      }
-      done(answer.data);
-    });
+  private _handled<T>(answer$: Promise<Answer<T>>, done: (data?: T) => void): Promise<void> {
+    return this._loading(() => this._settle(answer$, done));
+  }
+
+  /** `done` hears the data of an accepted answer, else nothing, and then `errorHandler` hears why. */
+  private async _settle<T>(answer$: Promise<Answer<T>>, done: (data?: T) => void): Promise<void> {
+    let answer;
+    try {
+      answer = await answer$;
+    } catch (error) {
+      done();
+      this._failure(error, text => this.errorHandler(text));
+      return;
+    }
+    if (!answer.accepted) {
+      done();
+      this.errorHandler(answer.message);
+      return;
+    }
+    done(answer.data);
   }
 }
 

@@ -1,10 +1,8 @@
 import Configs from '@core/config/Configs';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { AddressBookApi, type PersonPageQuery } from '../api/AddressBookApi';
 import type { MemberSummary, ModifyMyselfBody, MyselfInfo, Person } from '../api/AddressBookRecords';
 import { applyMemberSummary } from './AddressBookStore';
-import { LoadingStore } from './LoadingStore';
-import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf } from './storeKit';
+import { LoadingStore, toast } from './LoadingStore';
 
 /** The server's answer for a person that no longer exists. */
 export const NO_SUCH_PERSON = 'LM101013';
@@ -12,7 +10,7 @@ export const NO_SUCH_PERSON = 'LM101013';
 /** Persons: add, edit, delete, details, pages, and the signed-in user's own record. */
 export class PersonStore extends LoadingStore {
   addPerson(person: Person): Promise<unknown> {
-    return this._loading(async () => (await acceptedAnswerOf(this._sent(AddressBookApi.addPerson(person)))).data);
+    return this._loading(() => this._accepted(this._send(AddressBookApi.addPerson(person)), toast));
   }
 
   /**
@@ -22,16 +20,13 @@ export class PersonStore extends LoadingStore {
    */
   modifyPerson(person: Person): Promise<unknown> {
     return this._loading(async () => {
-      const answer = await acceptedAnswerOf(this._sent(AddressBookApi.modifyPerson(person)));
+      const data = await this._accepted(this._send(AddressBookApi.modifyPerson(person)), toast);
       if (person.telephone === undefined || person.telephone !== Configs.loginName) {
-        return answer.data;
+        return data;
       }
-      const summary = await answerOf(this._forScreen(AddressBookApi.getUserInfo()));
-      if (isRefused(summary)) {
-        throw errMsgOf(summary);
-      }
-      applyMemberSummary(summary.data);
-      return summary.data ?? ({} as MemberSummary);
+      const summary = await this._accepted(this._read(AddressBookApi.getUserInfo()));
+      applyMemberSummary(summary);
+      return summary ?? ({} as MemberSummary);
     });
   }
 
@@ -41,15 +36,13 @@ export class PersonStore extends LoadingStore {
    */
   modifyMyself(body: Omit<ModifyMyselfBody, 'id'>): Promise<MyselfInfo> {
     return this._loading(async () => {
-      await acceptedAnswerOf(this._sent(AddressBookApi.modifyMyself(body)));
-      return (await acceptedAnswerOf(this._forScreen(AddressBookApi.getMyselfInfo()))).data ?? {};
+      await this._accepted(this._send(AddressBookApi.modifyMyself(body)), toast);
+      return (await this._accepted(this._read(AddressBookApi.getMyselfInfo()), toast)) ?? {};
     });
   }
 
   delPerson(personFileId: string, relateUserId: string): Promise<unknown> {
-    return this._loading(
-      async () => (await acceptedAnswerOf(this._sent(AddressBookApi.delPerson(personFileId, relateUserId)))).data,
-    );
+    return this._loading(() => this._accepted(this._send(AddressBookApi.delPerson(personFileId, relateUserId)), toast));
   }
 
   /** A person's detail; a person deleted elsewhere completes with nothing after the server's toast. */
@@ -57,26 +50,23 @@ export class PersonStore extends LoadingStore {
     return this._loading(async () => {
       let answer;
       try {
-        answer = await answerOf(this._forScreen(AddressBookApi.getPersonDetail(id)));
-      } catch (text) {
-        ToastUtil.showShort(text as string);
-        throw text;
+        answer = await this._read(AddressBookApi.getPersonDetail(id));
+      } catch (error) {
+        throw this._failure(error, toast);
       }
-      if (isRefused(answer)) {
-        ToastUtil.showShort(errMsgOf(answer));
+      if (!answer.accepted) {
+        toast(answer.message);
         if (answer.code === NO_SUCH_PERSON) {
           return undefined;
         }
-        throw errMsgOf(answer);
+        throw answer.message;
       }
       return answer.data ?? {};
     });
   }
 
   getMyselfInfo(): Promise<MyselfInfo> {
-    return this._loading(
-      async () => (await acceptedAnswerOf(this._forScreen(AddressBookApi.getMyselfInfo()))).data ?? {},
-    );
+    return this._loading(async () => (await this._accepted(this._read(AddressBookApi.getMyselfInfo()), toast)) ?? {});
   }
 
   personPage(pageNum: number, orgCode?: string, searchKey?: string, orgFlag?: number): Promise<Person[]> {
@@ -88,18 +78,14 @@ export class PersonStore extends LoadingStore {
       orgFlag,
       companyId: Configs.companyId,
     };
-    return this._loading(async () =>
-      listOf<Person>((await acceptedAnswerOf(this._forScreen(AddressBookApi.personPage(query)))).data?.pageData),
+    return this._loading(
+      async () => (await this._accepted(this._read(AddressBookApi.personPage(query)), toast))?.pageData ?? [],
     );
   }
 
   /** Door rights of a person; silent on failure. */
-  async getPriviledgeDevice(id: string): Promise<unknown> {
-    const answer = await answerOf(this._forScreen(AddressBookApi.getPriviledgeDevice(id)));
-    if (isRefused(answer)) {
-      throw errMsgOf(answer);
-    }
-    return answer.data;
+  getPriviledgeDevice(id: string): Promise<unknown> {
+    return this._accepted(this._read(AddressBookApi.getPriviledgeDevice(id)));
   }
 }
 

@@ -1,47 +1,40 @@
 import Configs from '@core/config/Configs';
-import { ToastUtil } from '@core/utils/ToastUtil';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { AddressBookApi } from '../api/AddressBookApi';
 import type { Organization } from '../api/AddressBookRecords';
-import { LoadingStore } from './LoadingStore';
-import { acceptedAnswerOf, answerOf, errMsgOf, isRefused, listOf, textOf } from './storeKit';
+import { LoadingStore, toast } from './LoadingStore';
 
 /** Picks organisations of the current company level by level, and creates invitations for one. */
 export class SelOrganizationStore extends LoadingStore {
   /** The plain level below `orgCode`; without one the first level, whose first row is the root. */
   getOrganizationByOrgCode(orgCode?: string): Promise<Organization[]> {
-    return this._loading(async () =>
-      listOf<Organization>(
-        (await acceptedAnswerOf(this._forScreen(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId)))).data,
-      ),
+    return this._loading(() =>
+      this._accepted(this._read(AddressBookApi.getNextOrg(orgCode, 2, Configs.companyId)), toast),
     );
   }
 
   /** An invitation to `org` from the signed-in person; `done` hears its id, failures are toasts. */
-  addEmployeeOrganization(org: Organization, done: (id: unknown) => void): Promise<void> {
+  addEmployeeOrganization(org: Organization, done: (id: string | undefined) => void): Promise<void> {
     return this._loading(async () => {
-      let answer;
+      let id;
       try {
-        answer = await answerOf(
-          this._sent(
+        id = await this._accepted(
+          this._send(
             AddressBookApi.addEmployeeOrganization(
               Configs.personName,
               Configs.companyId,
               Configs.companyName,
-              textOf(org.objectId),
-              textOf(org.orgName),
-              textOf(org.orgCode),
+              textOrEmpty(org.objectId),
+              textOrEmpty(org.orgName),
+              textOrEmpty(org.orgCode),
             ),
           ),
+          toast,
         );
-      } catch (text) {
-        ToastUtil.showShort(text as string);
+      } catch {
         return;
       }
-      if (isRefused(answer)) {
-        ToastUtil.showShort(errMsgOf(answer));
-        return;
-      }
-      done(answer.data);
+      done(id);
     });
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
+import { readAnswer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
 import { untilAnswered } from '@test/helpers/clock';
@@ -8,6 +9,7 @@ import { gatewayAnswers } from '@test/helpers/gateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { AddressBookApi } from '../../api/AddressBookApi';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
+import { readCapture } from '../../api/AddressBookReaders';
 import { CardManagementView, FingerManagementView } from './CredentialManagement';
 import FingerEquipmentListView from './FingerEquipmentListView';
 
@@ -24,6 +26,9 @@ const tick = async (ms: number) => {
 };
 
 // The capture's clock runs on fake timers; the device answers come from a fake of the request class.
+/** An answer as the request class hands it on: the envelope read by the core reader. */
+const answered = (raw: Record<string, unknown>) => of(readAnswer(raw, readCapture));
+
 describe('card and fingerprint capture', () => {
   let toast: jest.SpyInstance;
   let poll: jest.SpyInstance;
@@ -36,13 +41,11 @@ describe('card and fingerprint capture', () => {
     answers = [];
     start = jest
       .spyOn(AddressBookApi, 'captureFingerprintOrCard')
-      .mockReturnValue(of({ success: 1, data: null }) as never);
+      .mockReturnValue(answered({ success: 1, data: null }) as never);
     poll = jest
       .spyOn(AddressBookApi, 'getCardOrFingerprintCache')
-      .mockImplementation(() =>
-        answers.length ? (answers.shift() as never) : (of({ success: 1, data: null }) as never),
-      );
-    cancel = jest.spyOn(AddressBookApi, 'cancelCapture').mockReturnValue(of({ success: 1 }));
+      .mockImplementation(() => (answers.length ? (answers.shift() as never) : answered({ success: 1, data: null })));
+    cancel = jest.spyOn(AddressBookApi, 'cancelCapture').mockReturnValue(answered({ success: 1 }) as never);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -86,7 +89,7 @@ describe('card and fingerprint capture', () => {
     // A failed poll and an empty one change nothing.
     answers.push(
       throwError(() => new Error('网络出小差')),
-      of({ success: 1, data: { cardNumber: '123', cardType: 1 } }),
+      answered({ success: 1, data: { cardNumber: '123', cardType: 1 } }),
     );
     await tick(3000);
     expect(screen.getByTestId('capture_alert')).toBeTruthy();
@@ -125,7 +128,7 @@ describe('card and fingerprint capture', () => {
     expect(screen.getByTestId('credential.slot2')).toHaveTextContent('77');
     await choose(picker);
     await capture(3);
-    answers.push(of({ success: 1, data: { cardNumber: '99' } }));
+    answers.push(answered({ success: 1, data: { cardNumber: '99' } }));
     await tick(3000);
     expect(toast).toHaveBeenCalledWith('卡号重复，请重新添加');
     expect(screen.queryByTestId('capture_alert')).toBeNull();
@@ -150,7 +153,7 @@ describe('card and fingerprint capture', () => {
   });
 
   it('a refused start shows the server’s text and opens nothing', async () => {
-    start.mockReturnValue(of({ success: 0, errMsg: '设备离线' }));
+    start.mockReturnValue(answered({ success: 0, errMsg: '设备离线' }));
     const { picker } = open(CardManagementView);
     await choose(picker);
     await capture(0);
@@ -181,7 +184,7 @@ describe('card and fingerprint capture', () => {
     for (const slot of [0, 1]) {
       await capture(slot);
       expect(screen.getByTestId('capture_alert.text')).toHaveTextContent('录入指纹(25s)');
-      answers.push(of({ success: 1, data: { fingerCode: 'same', fingerType: 0 } }));
+      answers.push(answered({ success: 1, data: { fingerCode: 'same', fingerType: 0 } }));
       await tick(3000);
       expect(screen.getByTestId(`credential.slot${slot}`)).toHaveTextContent(`指纹${slot + 1}`);
       expect(screen.getByTestId('result_alert.text')).toHaveTextContent('指纹录入成功(3s)');

@@ -5,6 +5,7 @@ import Configs from '@core/config/Configs';
 import { Disposer, Latest, PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView, CommonBar, LoadingView } from '@ui';
 import type { AccessCard, Fingerprint } from '../../api/AddressBookRecords';
@@ -41,8 +42,6 @@ export interface CredentialKind {
   Alert: typeof CardAlertView | typeof FingerAlertView;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const CARD_NAMES = ['one', 'two', 'three', 'four', 'five'] as const;
 const FINGER_NAMES = ['one', 'two', 'three'] as const;
 
@@ -58,7 +57,7 @@ export const CardKind: CredentialKind = {
   slotName: i => Strings[`add_management_${CARD_NAMES[i]}`],
   filledText: entry => (entry as AccessCard).cardNumber,
   fromResult: data => ({
-    cardNumber: text(data.cardNumber),
+    cardNumber: textOrEmpty(data.cardNumber),
     cardType: data.cardType,
     masterSubCardType: data.masterSubCardType,
   }),
@@ -81,7 +80,7 @@ export const FingerKind: CredentialKind = {
   freeText: i => Strings[`finger_management_add_${FINGER_NAMES[i]}`],
   slotName: i => Strings[`finger_management_${FINGER_NAMES[i]}`],
   filledText: (_entry, i) => Strings[`finger_management_${FINGER_NAMES[i]}`],
-  fromResult: data => ({ fingerCode: text(data.fingerCode), fingerType: data.fingerType }),
+  fromResult: data => ({ fingerCode: textOrEmpty(data.fingerCode), fingerType: data.fingerType }),
   isFilled: entry => !!(entry as Fingerprint).fingerCode,
   success: Strings.finger_management_add_finger_syccess,
   failure: Strings.finger_management_add_finger_fail,

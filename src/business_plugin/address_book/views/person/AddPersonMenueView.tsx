@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
+import { failureText } from '@core/net';
 import { WeChatKit, type WeChatShareMessage } from '@core/native/WeChatModule';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
@@ -11,7 +12,6 @@ import { CommonBar } from '@ui';
 import type { Organization } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { SelOrganizationStore } from '../../stores/SelOrganizationStore';
-import { textOf } from '../../stores/storeKit';
 import { MenuRow } from '../../widgets';
 import type { Navigation, ScreenProps } from '../screenTypes';
 
@@ -100,7 +100,7 @@ export default class AddPersonMenueView extends ComponentTheme<
     guard.run(done => {
       let id = '';
       this.store
-        .addEmployeeOrganization(org, data => (id = textOf(data)))
+        .addEmployeeOrganization(org, data => (id = data ?? ''))
         .then(
           done(() => {
             if (id) onId(id);
@@ -115,7 +115,7 @@ export default class AddPersonMenueView extends ComponentTheme<
       return;
     }
     WeChatKit.shareToSession({ ...this.message }).catch((error: unknown) =>
-      ToastUtil.showShort(error instanceof Error ? error.message : Strings.share_failed),
+      ToastUtil.showShort(failureText(error, Strings.share_failed)),
     );
   };
 

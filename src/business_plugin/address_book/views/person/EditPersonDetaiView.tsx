@@ -5,11 +5,11 @@ import { PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import Constants from '@core/config/Constants';
 import { isIOS } from '@core/platform/PlatformUtil';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { AlertView } from '@ui';
 import type { MyselfInfo, Person } from '../../api/AddressBookRecords';
 import { Strings } from '../../res';
-import { textOf } from '../../stores/storeKit';
 import { PersonFormView, type RowMode } from './AddPersonDetailView';
 import { maskedPassword, maskedPhone, type FormRow, type RowKey } from './personForm';
 
@@ -93,7 +93,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
 
   /** Loads again only while no user account is known (before the first answer, or a person without one). */
   _onRefresh = (): void => {
-    if (!textOf(this.person.relateUserId)) this._init();
+    if (!textOrEmpty(this.person.relateUserId)) this._init();
   };
 
   protected refreshControl(): React.ReactElement<RefreshControlProps> {
@@ -108,18 +108,18 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this.person = person;
     this.loaded = true;
     this.allowed = personRights(Configs.accountType, person.personType);
-    const objectId = textOf(person.storeId);
+    const objectId = textOrEmpty(person.storeId);
     this.setState(
       {
         values: {
-          name: textOf(person.name),
-          phone: textOf(person.telephone),
-          companyTelephone: textOf(person.companyTelephone),
-          positionName: textOf(person.positionName),
-          doorPassword: textOf(person.doorPassword),
-          id: textOf(person.personCode),
-          facePhotoPath: textOf(person.nailFacePhotoPath),
-          orgCode: textOf(person.orgCode),
+          name: textOrEmpty(person.name),
+          phone: textOrEmpty(person.telephone),
+          companyTelephone: textOrEmpty(person.companyTelephone),
+          positionName: textOrEmpty(person.positionName),
+          doorPassword: textOrEmpty(person.doorPassword),
+          id: textOrEmpty(person.personCode),
+          facePhotoPath: textOrEmpty(person.nailFacePhotoPath),
+          orgCode: textOrEmpty(person.orgCode),
           objectId,
           personCardList: Array.isArray(person.personCardList) ? person.personCardList : [],
           personFingerprintList: Array.isArray(person.personFingerprintList) ? person.personFingerprintList : [],
@@ -127,16 +127,16 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
           isAdmin: person.personType === Sub,
         },
         shown: {
-          faceUrl: textOf(person.facePhotoPath),
-          name: textOf(person.name),
-          phone: textOf(person.telephone),
-          companyTelephone: textOf(person.companyTelephone),
-          positionName: textOf(person.positionName),
-          doorPassword: maskedPassword(textOf(person.doorPassword)),
-          id: textOf(person.personCode),
+          faceUrl: textOrEmpty(person.facePhotoPath),
+          name: textOrEmpty(person.name),
+          phone: textOrEmpty(person.telephone),
+          companyTelephone: textOrEmpty(person.companyTelephone),
+          positionName: textOrEmpty(person.positionName),
+          doorPassword: maskedPassword(textOrEmpty(person.doorPassword)),
+          id: textOrEmpty(person.personCode),
         },
-        orgName: textOf(person.orgName),
-        selOrg: { orgCode: textOf(person.orgCode), orgName: textOf(person.orgName), objectId },
+        orgName: textOrEmpty(person.orgName),
+        selOrg: { orgCode: textOrEmpty(person.orgCode), orgName: textOrEmpty(person.orgName), objectId },
       },
       () => this._getObjectId(),
     );
@@ -147,20 +147,20 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this.loaded = true;
     // Viewer and target are the same account.
     this.allowed = { rights: false, delete: personRights(Configs.accountType, info.accountType).delete };
-    const name = textOf(info.memContact?.name);
-    const photoPath = textOf(info.memContact?.photoPath);
-    const objectId = textOf(info.storeId);
+    const name = textOrEmpty(info.memContact?.name);
+    const photoPath = textOrEmpty(info.memContact?.photoPath);
+    const objectId = textOrEmpty(info.storeId);
     this.setState(
       {
         values: {
           name,
-          phone: textOf(info.telephone),
-          companyTelephone: textOf(info.companyTelephone),
-          positionName: textOf(info.positionName),
-          doorPassword: textOf(info.doorPassword),
-          id: textOf(info.personCode),
+          phone: textOrEmpty(info.telephone),
+          companyTelephone: textOrEmpty(info.companyTelephone),
+          positionName: textOrEmpty(info.positionName),
+          doorPassword: textOrEmpty(info.doorPassword),
+          id: textOrEmpty(info.personCode),
           facePhotoPath: '',
-          orgCode: textOf(info.orgCode),
+          orgCode: textOrEmpty(info.orgCode),
           objectId,
           personCardList: [],
           personFingerprintList: [],
@@ -170,14 +170,14 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
         shown: {
           faceUrl: photoPath ? `${Configs.ip}${photoPath}` : '',
           name,
-          phone: maskedPhone(textOf(info.telephone)),
-          companyTelephone: textOf(info.companyTelephone),
-          positionName: textOf(info.positionName),
-          doorPassword: maskedPassword(textOf(info.doorPassword)),
-          id: textOf(info.personCode),
+          phone: maskedPhone(textOrEmpty(info.telephone)),
+          companyTelephone: textOrEmpty(info.companyTelephone),
+          positionName: textOrEmpty(info.positionName),
+          doorPassword: maskedPassword(textOrEmpty(info.doorPassword)),
+          id: textOrEmpty(info.personCode),
         },
-        orgName: textOf(info.orgName),
-        selOrg: { orgCode: textOf(info.orgCode), orgName: textOf(info.orgName), objectId },
+        orgName: textOrEmpty(info.orgName),
+        selOrg: { orgCode: textOrEmpty(info.orgCode), orgName: textOrEmpty(info.orgName), objectId },
       },
       () => this._getObjectId(),
     );
@@ -232,7 +232,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     const body: Person = {
       ...super._body(),
       personFileId: this.props.route?.params?.personId ?? '',
-      relateUserId: textOf(this.person.relateUserId),
+      relateUserId: textOrEmpty(this.person.relateUserId),
       authChange: this.authChange,
     };
     if (this.person.personType === Super) delete body.isAdmin;
@@ -271,7 +271,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
         done(info => {
           ToastUtil.showShort(Strings.modify_person_success);
           Configs.personName = name;
-          const photoPath = textOf(info.memContact?.photoPath);
+          const photoPath = textOrEmpty(info.memContact?.photoPath);
           if (photoPath) Configs.photoPath = `${Configs.ip}${photoPath}`;
           this._leave(this.saveGuard);
           this.props.route?.params?.callBack?.(true);
@@ -286,7 +286,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
     this.forceUpdate();
     const personId = this.props.route?.params?.personId ?? '';
     this.deleteGuard.run(done => {
-      this.store.delPerson(personId, textOf(this.person.relateUserId)).then(
+      this.store.delPerson(personId, textOrEmpty(this.person.relateUserId)).then(
         done(() => {
           ToastUtil.showShort(Strings.del_person_success);
           this._leave(this.deleteGuard);

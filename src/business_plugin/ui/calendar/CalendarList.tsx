@@ -17,7 +17,7 @@ import {
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import RootSiblings from 'react-native-root-siblings';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
@@ -191,6 +191,7 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, St
             />
           </View>
         </Animated.View>
+        <OpeningGate />
       </View>
     );
   }

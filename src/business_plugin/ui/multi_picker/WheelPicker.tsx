@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { isWeb } from '@core/platform/PlatformUtil';
 
 const ROW = 40;
@@ -205,6 +205,7 @@ export default class WheelPicker extends React.Component<WheelPickerProps, State
             {this.columns().map((column, col) => this._renderColumn(column, col))}
           </View>
         </View>
+        <OpeningGate />
       </View>
     );
   }

@@ -9,6 +9,9 @@ import { simulatedHost } from '@dev/host/SimulatedHost';
 import { Configs } from '@core/config/Configs';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import ToastUtil from '@core/utils/ToastUtil';
+import { Fget } from '@core/net';
+import { useGatewayServer } from '@test/helpers/gateway';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { endSession, logoutToLogin, setCredentialCleaner } from './LogoutRoad';
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -17,7 +20,17 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 
 const hostLogouts = () => simulatedHost.calls().filter(call => call.method === 'logout').length;
 
+/** A screen whose two requests go out as it opens; their answers may come after it has gone. */
+function Caller() {
+  React.useEffect(() => {
+    Fget('probe/list').catch(() => undefined);
+    Fget('probe/list').catch(() => undefined);
+  }, []);
+  return <Text>Caller</Text>;
+}
+
 describe('logout road', () => {
+  const gw = useGatewayServer();
   let order: string[];
 
   beforeEach(() => {
@@ -71,6 +84,35 @@ describe('logout road', () => {
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     expect(hostLogouts()).toBe(1);
     warn.mockRestore();
+  });
+
+  it("a login refused twice for a screen that has gone ends the session once, on the app's own work", async () => {
+    Configs.host = gw.url;
+    let clearing: () => void = () => undefined;
+    setCredentialCleaner(
+      () =>
+        new Promise<void>(done => {
+          order.push('cleared');
+          clearing = done;
+        }),
+    );
+    const toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    registerRoutes({ SplashView: Probe, LoginOneClickView: Probe, MainView: Probe, Caller });
+    render(<MainStackRoot />);
+    await screen.findByText('SplashView null');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainView' }, { name: 'Caller' }] }));
+    const route = holdAnswers(gw, 'GET', 'probe/list');
+    await route.until(2);
+    act(() => navigationRef.goBack());
+    await screen.findByText('MainView null');
+    route.held.forEach(request => request.answer({ status: 401, text: '' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(order).toEqual(['cleared']);
+    act(() => clearing());
+    await screen.findByText('LoginOneClickView {"needInit":true}');
+    await waitFor(() => expect(hostLogouts()).toBe(1));
+    expect(order).toEqual(['cleared']);
+    toast.mockRestore();
   });
 
   it('the main stack answers gotoLogin while it is up, and not after; the user sees why', async () => {

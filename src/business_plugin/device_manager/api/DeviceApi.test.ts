@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import { InvalidIdError } from '@core/net';
 import { VYCrypto } from '@common_tools/crypto/VYCrypto';
 import { gatewayAnswers, untilReceived, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
 import { DeviceApi } from './DeviceApi';
@@ -125,14 +126,34 @@ describe('DeviceApi on the wire', () => {
     );
     expect(scanned.rawQuery).toBe('deviceCodeModel=VY-C%261&deviceModelName=a%3Db');
 
-    // A typed "/" or "?" stays inside the id instead of changing the endpoint.
+    // A typed "/", "?" or blank stays inside the id instead of changing the endpoint.
     const odd = await send('GET', 'device/quenda/getDeviceInfo/A%2FB%3F1', DeviceApi.getDeviceInfo('A/B?1'));
     expect(odd.rawQuery).toBe('');
+    const typed = await send(
+      'POST',
+      'devicemanage/operate/restartDevice/SN%201%2Fx%3Fy%3D2',
+      DeviceApi.setDeviceRestart('SN 1/x?y=2', 'rt'),
+    );
+    expect([typed.url, typed.rawQuery]).toEqual(['/gateway/devicemanage/operate/restartDevice/SN%201%2Fx%3Fy%3D2', '']);
 
     const detail = await send('GET', 'messagecenter/alarmPlan/p7/true', DeviceApi.getAlarmPlanDetail('p7'));
     expect(detail.rawBody).toBe('');
     const enable = await send('PUT', 'messagecenter/alarmPlan/enable/p7/1', DeviceApi.enableAlarmPlan('p7', 1));
     expect(enable.rawBody).toBe('{}');
+  });
+
+  it('sends nothing for an id that cannot be one path segment', async () => {
+    const unsent: Observable<unknown>[] = [
+      DeviceApi.getDeviceInfo(''),
+      DeviceApi.reStartDevice('  '),
+      DeviceApi.getUnBindDeviceAllInfo('..', 'nc'),
+      DeviceApi.getAlarmPlanDetail(undefined as unknown as string),
+      DeviceApi.enableAlarmPlan('p7', '.'),
+    ];
+    for (const request of unsent) {
+      await expect(firstValueFrom(request)).rejects.toBeInstanceOf(InvalidIdError);
+    }
+    expect(gw.requests).toHaveLength(0);
   });
 
   it('sends plan changes by PUT and plan creation by POST on one path, both with the plan as body', async () => {

@@ -1,15 +1,10 @@
 import { Constants } from '@core/config/Constants';
-import { deleteBody, get, HeartbeatPost, post, postDevice, postObj, put, type Params } from '@core/net';
+import { deleteBody, get, HeartbeatPost, post, postDevice, postObj, put, withIds, type Params } from '@core/net';
 import { withVYCrypto } from '@common_tools';
 import type { GBDeviceRecord } from './DeviceApiTypes';
 import { DeviceApiPaths as Paths } from './DeviceApiPaths';
 
 type Id = string | number;
-
-// Ids go into a path segment encoded: a "/" or "?" in a typed serial number
-// must not change which endpoint is asked. Query values are encoded by the
-// request layer.
-const withId = (path: string, ...ids: Id[]) => [path, ...ids.map(id => encodeURIComponent(String(id)))].join('/');
 
 /** Drops a field whose value is null or absent (for the "when not null" fields). */
 const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
@@ -21,7 +16,10 @@ const given = (value: string | null | undefined): string | undefined => (value ?
  * Device management's gateway requests. Each returns the request layer's lazy
  * observable unchanged: nothing is sent until subscribed, and the answer
  * envelope (refusals included) is the caller's to read. Credentials arrive
- * already protected, except in `addGBDevice`, which protects its own.
+ * already protected, except in `addGBDevice`, which protects its own. Each id
+ * in a path is one encoded segment (a "/" or "?" in a typed serial number
+ * does not change the endpoint asked); a missing or empty id fails the
+ * request unsent. Query values are encoded by the request layer.
  */
 export class DeviceApi {
   // device list, record and name
@@ -59,11 +57,11 @@ export class DeviceApi {
   }
 
   static bindDeviceInfo(deviceId: string) {
-    return get(withId(Paths.getDeviceInfo, deviceId));
+    return withIds(Paths.getDeviceInfo, [deviceId], path => get(path));
   }
 
   static getDeviceInfo(deviceId: string) {
-    return get(withId(Paths.getDeviceInfo, deviceId));
+    return withIds(Paths.getDeviceInfo, [deviceId], path => get(path));
   }
 
   /** Saves the caller's whole device record. */
@@ -114,15 +112,19 @@ export class DeviceApi {
 
   /** Cloud facts of an unbound device; the label's codes go only when present. */
   static getUnBindDeviceAllInfo(sn: string, ncCode?: string, deviceCodeModel?: string, deviceModelName?: string) {
-    return get(withId(Paths.getUnBindDeviceAllInfo, sn), {
-      ncCode: given(ncCode),
-      deviceCodeModel: given(deviceCodeModel),
-      deviceModelName: given(deviceModelName),
-    });
+    return withIds(Paths.getUnBindDeviceAllInfo, [sn], path =>
+      get(path, {
+        ncCode: given(ncCode),
+        deviceCodeModel: given(deviceCodeModel),
+        deviceModelName: given(deviceModelName),
+      }),
+    );
   }
 
   static getDeviceAddingProcessGuideInfo(sn: string, deviceModelName?: string, deviceCodeModel?: string) {
-    return get(withId(Paths.getDeviceAddingProcessGuideInfo, sn), { deviceModelName, deviceCodeModel });
+    return withIds(Paths.getDeviceAddingProcessGuideInfo, [sn], path =>
+      get(path, { deviceModelName, deviceCodeModel }),
+    );
   }
 
   /**
@@ -197,11 +199,11 @@ export class DeviceApi {
   // device operations
 
   static reStartDevice(deviceId: string) {
-    return post(withId(Paths.reStartDevice, deviceId), {});
+    return withIds(Paths.reStartDevice, [deviceId], path => post(path, {}));
   }
 
   static setDeviceRestart(deviceId: string, token: unknown) {
-    return post(withId(Paths.setDeviceRestart, deviceId), { token });
+    return withIds(Paths.setDeviceRestart, [deviceId], path => post(path, { token }));
   }
 
   /** Factory reset; `devPassword` arrives protected. */
@@ -229,11 +231,11 @@ export class DeviceApi {
   }
 
   static upgradeDeviceNew(deviceId: string) {
-    return post(withId(Paths.upgradeDeviceNew, deviceId), {});
+    return withIds(Paths.upgradeDeviceNew, [deviceId], path => post(path, {}));
   }
 
   static getDeviceUpgradeProgress(deviceId: string) {
-    return get(withId(Paths.getDeviceUpgradeProgress, deviceId));
+    return withIds(Paths.getDeviceUpgradeProgress, [deviceId], path => get(path));
   }
 
   /** Versions of devices: the list of serial numbers is the whole body. */
@@ -330,11 +332,11 @@ export class DeviceApi {
   }
 
   static getAlarmPlanDetail(planId: Id) {
-    return get(withId(Paths.getAlarmPlanDetail, planId, 'true'));
+    return withIds(Paths.getAlarmPlanDetail, [planId, 'true'], path => get(path));
   }
 
   static enableAlarmPlan(first: Id, second: Id) {
-    return put(withId(Paths.enableAlarmPlan, first, second), {});
+    return withIds(Paths.enableAlarmPlan, [first, second], path => put(path, {}));
   }
 
   static getTimeTemplateList() {

@@ -68,3 +68,61 @@ export interface GBDeviceRecord {
   devPassword?: string;
   [key: string]: unknown;
 }
+
+type Id = string | number;
+
+/** One handler of a level. */
+export interface GroupPersonVO {
+  name?: string;
+  userId?: Id;
+  userName?: string;
+  personName?: string;
+}
+
+/** One handling level of a source. */
+export interface AlarmDealGroupVO {
+  level: number;
+  degree: number;
+  interval: number;
+  enableApp: number;
+  enableSms: number;
+  enablePhone: number;
+  enableWebClient: number;
+  enableEmail: number;
+  groupPersonVOs: GroupPersonVO[];
+}
+
+/** A linked video channel of a source. */
+export interface AlarmActionVO {
+  deviceId?: Id;
+  channelId?: Id;
+  channelName?: string;
+  actionType: number;
+}
+
+/** One alarm source of a plan. */
+export interface AlarmSourceVO {
+  deviceId?: Id;
+  channelId?: Id | null;
+  alarmType: number;
+  alarmDealGroupVOs: AlarmDealGroupVO[];
+  alarmActionVOs: AlarmActionVO[];
+}
+
+/** A plan as the store builds it and as it travels to the service. */
+export interface AlarmPlanVO {
+  id?: Id;
+  name?: string;
+  enable?: boolean;
+  voiceEnable?: boolean;
+  voiceEnableNum?: boolean;
+  templeteId?: Id;
+  templeteName?: string;
+  alarmSourceVOs?: AlarmSourceVO[];
+  [field: string]: unknown;
+}
+
+/** A plan as the service sends it: sources hold the service's own person and action records. */
+export interface AlarmPlanDetail extends AlarmPlanVO {
+  alarmSourceVOs?: Array<AlarmSourceVO & { [field: string]: unknown }>;
+}

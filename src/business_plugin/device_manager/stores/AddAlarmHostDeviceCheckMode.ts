@@ -1,10 +1,10 @@
 import { Configs } from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
+import { readBindState, readUnboundDevice } from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
 import { AddCheckModeBase } from './AddCheckModeBase';
 import type { AddDeviceInfo, DeviceBindState, UnBindDeviceInfo } from './AddDeviceTypes';
-import { errMsgOf, isRefused } from './answers';
 import { transformSN } from './DeviceCode';
 import { addWithProtectedLogin, sendWithLoading } from './addRequests';
 
@@ -68,8 +68,9 @@ export class AddAlarmHostDeviceCheckMode extends AddCheckModeBase {
     };
     sendWithLoading(
       DeviceApi.checkDeviceBindOrNot(sn),
+      readBindState,
       loading => this._setLoading(loading),
-      res => (isRefused(res) ? failed(errMsgOf(res)) : onResult?.(res.data)),
+      answer => (answer.accepted ? onResult?.(answer.data ?? {}) : failed(answer.message)),
       failed,
     );
   }
@@ -78,8 +79,9 @@ export class AddAlarmHostDeviceCheckMode extends AddCheckModeBase {
   getUnBindDeviceAllInfo(sn: string, onResult?: (info: UnBindDeviceInfo) => void): void {
     sendWithLoading(
       DeviceApi.getUnBindDeviceAllInfo(sn),
+      readUnboundDevice,
       loading => this._setLoading(loading),
-      res => (isRefused(res) ? this.errorHandler(errMsgOf(res)) : onResult?.(res.data)),
+      answer => (answer.accepted ? onResult?.(answer.data) : this.errorHandler(answer.message)),
       message => this.errorHandler(message),
     );
   }

@@ -1,24 +1,33 @@
 import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { AppEvents } from '@core/events/AppEvents';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText } from '@core/net';
+import { textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
+import {
+  readAsGiven,
+  readBindState,
+  readGuide,
+  readOnlineState,
+  readUnboundDevice,
+  type GuideAnswer,
+} from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
 import {
   CHECK_DEVICE_BIND_EVENT,
   DevBusType,
   type AddDeviceInfo,
   type AddDeviceStoreApi,
+  type CheckDeviceBindAnswer,
   type DeviceAddingGuide,
   type DeviceBindState,
   type DeviceOnlineState,
   type HeartbeatStatus,
   type UnBindDeviceInfo,
 } from './AddDeviceTypes';
-import { errMsgOf, failureText, isRefused } from './answers';
 import { sendWithLoading } from './addRequests';
 import { heartbeatUpload } from './Heartbeat';
 
@@ -33,12 +42,12 @@ const QUIET_CODES = ['DV1016', 'PE10067'];
 /** Guide answer code of an unknown serial number. */
 const UNKNOWN_SERIAL_CODE = 'LM101016';
 
-interface GuideAnswer {
-  images?: { imageName?: string; imageUrl?: string }[] | null;
-  introductions?: { introductionName?: string; introductionContent?: string }[] | null;
-}
-
-const codeOf = (res: ResponseEnvelope | null | undefined): string => (res?.code ? String(res.code) : '');
+/** Where each soft-AP guide picture goes in the guide. */
+const GUIDE_PICTURES: Record<string, keyof DeviceAddingGuide> = {
+  SoftAPModeGuidingStepOneImage: 'stepOneImage',
+  SoftAPModeGuidingStepTwoImage: 'stepTwoImage',
+  SoftAPModeResultPromptImage: 'resultImage',
+};
 
 /**
  * The cloud side of adding a device: the bind check, the online check, the
@@ -76,25 +85,34 @@ export class AddDeviceStore implements AddDeviceStoreApi {
 
   /** Whether the serial number is bound, and to this account; the bound-elsewhere codes raise `checkDeviceBindEvent`. */
   checkDeviceBindOrNot(sn: string, onResult?: (data: DeviceBindState) => void): void {
-    DeviceApi.checkDeviceBindOrNot(sn).subscribe({
-      next: res => {
-        if (!isRefused(res)) {
-          onResult?.(res.data);
-        } else if (BOUND_ELSEWHERE_CODES.includes(codeOf(res))) {
-          this._setLoading(false);
-          AppEvents.emit(CHECK_DEVICE_BIND_EVENT, res);
-        } else {
-          const errMsg = errMsgOf(res);
-          this.errorHandler(errMsg);
-          this.heartbeatUpload(`查询设备绑定接口返回失败-${errMsg}`, sn, '', '', 'fail');
-        }
-      },
-      error: error => {
-        const message = failureText(error);
-        this.heartbeatUpload(`查询设备绑定接口调用失败-${message}`, sn, '', '', 'fail');
-        this.errorHandler(message);
-      },
-    });
+    DeviceApi.checkDeviceBindOrNot(sn)
+      .pipe(answerOf(data => ({ state: readBindState(data), data: readAsGiven(data) })))
+      .subscribe({
+        next: answer => {
+          if (answer.accepted) {
+            onResult?.(answer.data.state ?? {});
+          } else if (BOUND_ELSEWHERE_CODES.includes(answer.code ?? '')) {
+            this._setLoading(false);
+            // The whole answer, for the add screens to say what they choose.
+            const whole: CheckDeviceBindAnswer = {
+              code: answer.code,
+              success: 0,
+              errMsg: answer.message,
+              data: answer.data.data,
+            };
+            AppEvents.emit(CHECK_DEVICE_BIND_EVENT, whole);
+          } else {
+            const errMsg = answer.message;
+            this.errorHandler(errMsg);
+            this.heartbeatUpload(`查询设备绑定接口返回失败-${errMsg}`, sn, '', '', 'fail');
+          }
+        },
+        error: error => {
+          const message = failureText(error);
+          this.heartbeatUpload(`查询设备绑定接口调用失败-${message}`, sn, '', '', 'fail');
+          this.errorHandler(message);
+        },
+      });
   }
 
   getDeviceOnLineStatus(sn: string, onResult?: (data: DeviceOnlineState) => void): void {
@@ -102,10 +120,12 @@ export class AddDeviceStore implements AddDeviceStoreApi {
       this._serialFailed(`查询设备是否在线接口调用失败-${message}`, sn);
       this.errorHandler(message);
     };
-    DeviceApi.getDeviceOnLineStatus(sn).subscribe({
-      next: res => (isRefused(res) ? failed(errMsgOf(res)) : onResult?.(res.data)),
-      error: error => failed(failureText(error)),
-    });
+    DeviceApi.getDeviceOnLineStatus(sn)
+      .pipe(answerOf(readOnlineState))
+      .subscribe({
+        next: answer => (answer.accepted ? onResult?.(answer.data ?? {}) : failed(answer.message)),
+        error: error => failed(failureText(error)),
+      });
   }
 
   /** The cloud's record of an unbound device, with the record's serial number as `sn`. */
@@ -117,13 +137,13 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     };
     sendWithLoading(
       DeviceApi.getUnBindDeviceAllInfo(sn, record.ncCode, record.deviceCodeModel, record.deviceModelName),
+      readUnboundDevice,
       loading => this._setLoading(loading),
-      res => {
-        if (isRefused(res)) {
-          failed(errMsgOf(res));
+      answer => {
+        if (!answer.accepted) {
+          failed(answer.message);
         } else {
-          const data = res.data && typeof res.data === 'object' ? res.data : {};
-          onResult?.({ ...data, sn });
+          onResult?.({ ...answer.data, sn });
         }
       },
       failed,
@@ -155,10 +175,11 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     });
     sendWithLoading(
       request,
+      readAsGiven,
       loading => this._setLoading(loading),
-      res => {
-        const answerCode = codeOf(res);
-        const errMsg = errMsgOf(res);
+      answer => {
+        const answerCode = answer.code ?? '';
+        const errMsg = answer.message;
         if (SPECIAL_FIRST_CODES.includes(answerCode) && onSpecial) {
           this._flowFailed('设备绑定失败code==DV1025');
           onSpecial(answerCode, errMsg);
@@ -166,7 +187,7 @@ export class AddDeviceStore implements AddDeviceStoreApi {
           this.errorHandler(Strings.add_device_tip11);
           this._flowFailed('设备绑定失败-设备已被绑定');
           onBoundOrFailed();
-        } else if (isRefused(res)) {
+        } else if (!answer.accepted) {
           this._flowFailed(`设备绑定失败-${errMsg}`);
           if (SPECIAL_FAILURE_CODES.includes(answerCode) && onSpecial) {
             onSpecial(answerCode, errMsg);
@@ -175,7 +196,7 @@ export class AddDeviceStore implements AddDeviceStoreApi {
             this.errorHandler(errMsg);
           }
         } else {
-          onSuccess?.(res.data);
+          onSuccess?.(answer.data);
         }
       },
       message => {
@@ -191,10 +212,10 @@ export class AddDeviceStore implements AddDeviceStoreApi {
 
   /** The default name of a device: from its model ("VY-ABC-1234-X" → "ABC-1234"), else the fallback. */
   _resolveDeviceName(model: unknown, fallback: string): string {
-    if (model === undefined || model === null || model === '' || String(model) === '10') {
+    const m = textOf(model);
+    if (!m || m === '10') {
       return fallback;
     }
-    const m = String(model);
     let name: string;
     if (m.length > 3 && m.startsWith('VY-')) {
       const pieces = m.split('-');
@@ -213,8 +234,9 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     };
     sendWithLoading(
       DeviceApi.getBindDeviceInfo(deviceId),
+      readAsGiven,
       loading => this._setLoading(loading),
-      res => (isRefused(res) ? failed(errMsgOf(res)) : onResult?.(res.data)),
+      answer => (answer.accepted ? onResult?.(answer.data) : failed(answer.message)),
       failed,
     );
   }
@@ -253,12 +275,13 @@ export class AddDeviceStore implements AddDeviceStoreApi {
     };
     sendWithLoading(
       DeviceApi.getDeviceAddingProcessGuideInfo(sn, deviceModelName, deviceCodeModel),
+      readGuide,
       loading => this._setLoading(loading),
-      res => {
-        if (isRefused(res)) {
-          failed(codeOf(res) === UNKNOWN_SERIAL_CODE ? Strings.add_device_tip50 : errMsgOf(res));
+      answer => {
+        if (!answer.accepted) {
+          failed(answer.code === UNKNOWN_SERIAL_CODE ? Strings.add_device_tip50 : answer.message);
         } else {
-          onResult?.(this._handleDeviceGuideInfo(res.data ?? {}));
+          onResult?.(this._handleDeviceGuideInfo(answer.data));
         }
       },
       failed,
@@ -273,22 +296,17 @@ export class AddDeviceStore implements AddDeviceStoreApi {
       stepTwoImage: '',
       resultImage: '',
     };
-    const pictures: Record<string, keyof DeviceAddingGuide> = {
-      SoftAPModeGuidingStepOneImage: 'stepOneImage',
-      SoftAPModeGuidingStepTwoImage: 'stepTwoImage',
-      SoftAPModeResultPromptImage: 'resultImage',
-    };
-    for (const image of Array.isArray(data?.images) ? data.images : []) {
-      const field = image && pictures[String(image.imageName)];
-      if (field) {
-        guide[field] = image.imageUrl ?? '';
+    for (const image of data.images ?? []) {
+      const name = image.imageName;
+      if (name !== undefined && Object.prototype.hasOwnProperty.call(GUIDE_PICTURES, name)) {
+        guide[GUIDE_PICTURES[name]] = image.imageUrl ?? '';
       }
     }
-    if (Array.isArray(data?.introductions)) {
+    if (data.introductions) {
       for (const entry of data.introductions) {
-        if (entry?.introductionName === 'SoftAPModeWifiVersion') {
+        if (entry.introductionName === 'SoftAPModeWifiVersion') {
           guide.wifiVersion = entry.introductionContent ?? '';
-        } else if (entry?.introductionName === 'SoftAPModeWifiName') {
+        } else if (entry.introductionName === 'SoftAPModeWifiName') {
           guide.wifiName = entry.introductionContent ?? '';
         }
       }

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
+import { answerOf, failureText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
-import { errMsgOf, failureText, isRefused } from './answers';
+import { readAsGiven } from '../api/DeviceReaders';
 
 /** Sets a recorded ring tone (an address and a name) on a device or one of its channels. */
 export class AddRingToneStore {
@@ -21,22 +22,23 @@ export class AddRingToneStore {
     onSuccess?: (data: unknown) => void,
   ): void {
     this._setLoading(true);
-    const channel =
-      channelId !== null && channelId !== undefined && String(channelId).length === 0 ? undefined : channelId;
-    DeviceApi.deviceRingtoneSet(deviceId, channel, name, url).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          onSuccess?.(res.data);
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    const channel = channelId === '' ? undefined : channelId;
+    DeviceApi.deviceRingtoneSet(deviceId, channel, name, url)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+          } else {
+            onSuccess?.(answer.data);
+          }
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 }
 

@@ -1,12 +1,21 @@
 import { action, runInAction, toJS } from 'mobx';
 import { of, switchMap, type Observable } from 'rxjs';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText, readNothing, refusalText, type Answer } from '@core/net';
 import { Constants } from '@core/config/Constants';
+import { textOf } from '@core/utils/InputShape';
 import { withVYCrypto, type VYCryptoApi } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
 import type { UpgradeResult } from '../api/DeviceApiTypes';
+import {
+  readAsGiven,
+  readList,
+  readStorageResult,
+  readSwitchStatus,
+  readUpgradeProgress,
+  readUpgradeResult,
+  readVersionList,
+} from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
-import { errMsgOf, failureText, hasData, isRefused, refusalText } from './answers';
 import { DeviceStoreBase } from './DeviceStoreBase';
 
 /** Default owner and camera-switch type of the message-owner and camera requests. */
@@ -35,15 +44,16 @@ const WRONG_OLD_PASSWORD = ['DV1016', 'PE10067'];
 /** SD-card status refusal shown to nobody (the device has no card to report). */
 const SILENT_SD_CODE = 'DM0006';
 
-type Request = Observable<ResponseEnvelope>;
+/** A refusal's own text, or "请求失败" when it has none. */
+const refusalOrFailed = (answer: Answer<unknown>): string => refusalText(answer, Strings.request_failed);
 
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The tag code opened from its protected text; empty when it does not open. */
-function openTagCode(cipher: VYCryptoApi, data: unknown): string {
+function openTagCode(cipher: VYCryptoApi, data: string): string {
   try {
-    return cipher.decrypt(String(data)) || '';
+    return cipher.decrypt(data) || '';
   } catch {
     return '';
   }
@@ -59,9 +69,9 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Unbinds the device; `done` runs before the success text. */
   unBindDevice(sn: string, done?: () => void): void {
-    this._send(DeviceApi.unBindDevice(sn), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(refusalText(res));
+    this._send(DeviceApi.unBindDevice(sn).pipe(answerOf(readNothing)), 'isLoading', answer => {
+      if (!answer.accepted) {
+        this.errorHandler(refusalOrFailed(answer));
         return;
       }
       done?.();
@@ -73,11 +83,11 @@ export class DeviceOperations extends DeviceStoreBase {
   unBindDeviceDelCloud(sn: string, deleteCloud: boolean): Promise<void> {
     return new Promise((resolve, reject) => {
       this._send(
-        DeviceApi.unBindDevice(sn, deleteCloud ? 3 : 0),
+        DeviceApi.unBindDevice(sn, deleteCloud ? 3 : 0).pipe(answerOf(readNothing)),
         'isLoading',
-        res => {
-          if (isRefused(res)) {
-            const text = refusalText(res);
+        answer => {
+          if (!answer.accepted) {
+            const text = refusalOrFailed(answer);
             this.errorHandler(text);
             reject(text);
             return;
@@ -96,11 +106,11 @@ export class DeviceOperations extends DeviceStoreBase {
   /** Removes a door device's access data: `callback(removed, text)`. */
   removeAll(sn: string, callback: (removed: boolean, text: string) => void): void {
     this._send(
-      DeviceApi.removeAll([sn]),
+      DeviceApi.removeAll([sn]).pipe(answerOf(readNothing)),
       'isLoading',
-      res => {
-        if (isRefused(res)) {
-          callback(false, errMsgOf(res));
+      answer => {
+        if (!answer.accepted) {
+          callback(false, answer.message);
         } else {
           callback(true, '');
         }
@@ -126,9 +136,9 @@ export class DeviceOperations extends DeviceStoreBase {
   modifyDeviceInfo(): void {
     this._dropAlarmHostChannels();
     const record = { ...toJS(this.deviceInfo), isEnableConfig: 0 };
-    this._send(DeviceApi.modifyDeviceInfo(record), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(errMsgOf(res));
+    this._send(DeviceApi.modifyDeviceInfo(record).pipe(answerOf(readNothing)), 'isLoading', answer => {
+      if (!answer.accepted) {
+        this.errorHandler(answer.message);
       } else {
         this.successHandler(Strings.device_modify_success);
       }
@@ -141,12 +151,12 @@ export class DeviceOperations extends DeviceStoreBase {
     const record = { ...toJS(this.deviceInfo), storeName: siteName, storeId: siteId, isEnableConfig: 0 };
     return new Promise((resolve, reject) => {
       this._send(
-        DeviceApi.modifyDeviceInfo(record),
+        DeviceApi.modifyDeviceInfo(record).pipe(answerOf(readAsGiven)),
         'isLoading',
-        res => {
-          if (isRefused(res)) {
-            this.errorHandler(errMsgOf(res));
-            reject(errMsgOf(res));
+        answer => {
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            reject(answer.message);
             return;
           }
           runInAction(() => {
@@ -154,7 +164,7 @@ export class DeviceOperations extends DeviceStoreBase {
             this.deviceInfo.storeId = siteId;
             this.storeName = siteName;
           });
-          resolve(res.data);
+          resolve(answer.data);
         },
         // Not shown: the caller reports it.
         reject,
@@ -170,54 +180,60 @@ export class DeviceOperations extends DeviceStoreBase {
    */
   reSetDevice(sn: string, devPassword: string, done: (finished: boolean) => void): void {
     this._begin();
-    withVYCrypto(cipher => DeviceApi.reSetDevice(sn, cipher.encrypt(devPassword))).subscribe({
-      next: res => {
-        if (isRefused(res)) {
+    withVYCrypto(cipher => DeviceApi.reSetDevice(sn, cipher.encrypt(devPassword)))
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            this._end();
+            this.errorHandler(refusalOrFailed(answer));
+            return;
+          }
+          DeviceApi.unBindDevice(sn)
+            .pipe(answerOf(readNothing))
+            .subscribe({
+              next: unbound => {
+                this._end();
+                if (!unbound.accepted) {
+                  this.errorHandler(refusalOrFailed(unbound));
+                }
+                done(true);
+              },
+              error: error => {
+                this._end();
+                this.errorHandler(failureText(error));
+              },
+            });
+        },
+        error: error => {
           this._end();
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        DeviceApi.unBindDevice(sn).subscribe({
-          next: unbound => {
-            this._end();
-            if (isRefused(unbound)) {
-              this.errorHandler(refusalText(unbound));
-            }
-            done(true);
-          },
-          error: error => {
-            this._end();
-            this.errorHandler(failureText(error));
-          },
-        });
-      },
-      error: error => {
-        this._end();
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   reStartDevice(sn: string, callback: (data: unknown) => void): void {
-    DeviceApi.reStartDevice(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-        } else {
-          callback(res.data);
-        }
-      },
-      error: error => this.errorHandler(failureText(error)),
-    });
+    DeviceApi.reStartDevice(sn)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            this.errorHandler(refusalOrFailed(answer));
+          } else {
+            callback(answer.data);
+          }
+        },
+        error: error => this.errorHandler(failureText(error)),
+      });
   }
 
   /** Restart by the caller's restart token. */
   setDeviceRestart(sn: string, token: unknown, done: () => void): void {
-    this._send(DeviceApi.setDeviceRestart(sn, token), 'handleLoading', res => {
-      if (hasData(res)) {
+    this._send(DeviceApi.setDeviceRestart(sn, token).pipe(answerOf(readAsGiven)), 'handleLoading', answer => {
+      if (answer.accepted && answer.data !== undefined) {
         done();
       } else {
-        this.errorHandler(errMsgOf(res));
+        this.errorHandler(answer.message);
       }
     });
   }
@@ -225,9 +241,9 @@ export class DeviceOperations extends DeviceStoreBase {
   // upgrade
 
   upgradeDevice(sn: string): void {
-    this._send(DeviceApi.upgradeDevice(sn), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(refusalText(res));
+    this._send(DeviceApi.upgradeDevice(sn).pipe(answerOf(readNothing)), 'isLoading', answer => {
+      if (!answer.accepted) {
+        this.errorHandler(refusalOrFailed(answer));
       } else {
         this.successHandler('');
       }
@@ -236,29 +252,30 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** The device's version entry, when the answer lists one. */
   getDeviceVersionInfo(sn: string, callback: (version: unknown) => void): void {
-    this._send(DeviceApi.getDeviceVersionInfo([sn]), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(refusalText(res));
+    this._send(DeviceApi.getDeviceVersionInfo([sn]).pipe(answerOf(readVersionList)), 'isLoading', answer => {
+      if (!answer.accepted) {
+        this.errorHandler(refusalOrFailed(answer));
         return;
       }
-      const list = (res.data as { deviceVersionList?: unknown[] } | null)?.deviceVersionList;
-      if (Array.isArray(list) && list.length > 0) {
-        callback(list[0]);
+      if (answer.data.length > 0) {
+        callback(answer.data[0]);
       }
     });
   }
 
   upgradeDeviceNew(sn: string, callback: (started: boolean, progress: number) => void): void {
-    DeviceApi.upgradeDeviceNew(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-        } else {
-          this.dealUpgradeResponse(res.data as UpgradeResult, callback);
-        }
-      },
-      error: error => this.errorHandler(failureText(error)),
-    });
+    DeviceApi.upgradeDeviceNew(sn)
+      .pipe(answerOf(readUpgradeResult))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            this.errorHandler(refusalOrFailed(answer));
+          } else {
+            this.dealUpgradeResponse(answer.data, callback);
+          }
+        },
+        error: error => this.errorHandler(failureText(error)),
+      });
   }
 
   /** Reads an upgrade result's own code; a code outside the table shows the result's message. */
@@ -276,20 +293,22 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Upgrade progress record (empty when absent); no value on failure. */
   getDeviceUpgradeProgress(sn: string, callback: (progress?: Record<string, unknown>) => void): void {
-    DeviceApi.getDeviceUpgradeProgress(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
+    DeviceApi.getDeviceUpgradeProgress(sn)
+      .pipe(answerOf(readUpgradeProgress))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            callback(undefined);
+            this.errorHandler(refusalOrFailed(answer));
+          } else {
+            callback(answer.data);
+          }
+        },
+        error: error => {
           callback(undefined);
-          this.errorHandler(refusalText(res));
-        } else {
-          callback((res.data as { data?: Record<string, unknown> } | null)?.data ?? {});
-        }
-      },
-      error: error => {
-        callback(undefined);
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   // device password and tag code
@@ -297,15 +316,17 @@ export class DeviceOperations extends DeviceStoreBase {
   /** Both passwords leave the phone protected. */
   modifyPassword(sn: string, oldPassword: string, newPassword: string): void {
     this._send(
-      withVYCrypto(cipher => DeviceApi.modifyPassword(sn, cipher.encrypt(oldPassword), cipher.encrypt(newPassword))),
+      withVYCrypto(cipher =>
+        DeviceApi.modifyPassword(sn, cipher.encrypt(oldPassword), cipher.encrypt(newPassword)),
+      ).pipe(answerOf(readNothing)),
       'isLoading',
-      res => {
-        if (!isRefused(res)) {
+      answer => {
+        if (answer.accepted) {
           this.successHandler(Strings.reset_psw_tip8);
-        } else if (WRONG_OLD_PASSWORD.includes(res?.code ?? '')) {
+        } else if (WRONG_OLD_PASSWORD.includes(answer.code ?? '')) {
           this.errorHandler(Strings.reset_psw_tip9);
         } else {
-          this.errorHandler(errMsgOf(res));
+          this.errorHandler(answer.message);
         }
       },
     );
@@ -315,17 +336,19 @@ export class DeviceOperations extends DeviceStoreBase {
   getDeviceTagInfo(sn: string, callback: (code: string) => void): void {
     DeviceApi.getDeviceTagInfo(sn)
       .pipe(
+        answerOf(textOf),
         // Only an accepted answer with a protected text needs the cipher.
-        switchMap(res =>
-          hasData(res) && !isRefused(res)
-            ? withVYCrypto(cipher => of({ res, code: openTagCode(cipher, res.data) }))
-            : of({ res, code: '' }),
-        ),
+        switchMap(answer => {
+          const sealed = answer.accepted ? answer.data : undefined;
+          return sealed !== undefined
+            ? withVYCrypto(cipher => of({ answer, code: openTagCode(cipher, sealed) }))
+            : of({ answer, code: '' });
+        }),
       )
       .subscribe({
-        next: ({ res, code }) => {
-          if (isRefused(res)) {
-            this.errorHandler(refusalText(res));
+        next: ({ answer, code }) => {
+          if (!answer.accepted) {
+            this.errorHandler(refusalOrFailed(answer));
             return;
           }
           callback(code);
@@ -338,12 +361,12 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Formats the SD card; the answer's `result` picks the report. */
   clearDeviceStorage(sn: string, channelId: string | number | null | undefined): void {
-    this._send(DeviceApi.clearDeviceStorage(sn, channelId), 'isLoading', res => {
-      if (isRefused(res) || res.code !== '0') {
-        this.errorHandler(refusalText(res));
+    this._send(DeviceApi.clearDeviceStorage(sn, channelId).pipe(answerOf(readStorageResult)), 'isLoading', answer => {
+      if (!answer.accepted || answer.code !== '0') {
+        this.errorHandler(refusalOrFailed(answer));
         return;
       }
-      const report = own(STORAGE_RESULTS, (res.data as { result?: string } | null)?.result);
+      const report = own(STORAGE_RESULTS, answer.data);
       if (report?.ok) {
         this.successHandler(report.text);
       } else if (report) {
@@ -354,39 +377,43 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** SD-card status; a refusal passes {code} and is shown unless it is the silent no-card code. */
   getDeviceSdCardStatus(sn: string, callback: (status?: unknown) => void): void {
-    DeviceApi.devideSdStatus(sn).subscribe({
-      next: res => {
-        if (!isRefused(res)) {
-          callback(res.data);
-          return;
-        }
-        callback({ code: res?.code });
-        if (res?.code !== SILENT_SD_CODE) {
-          this.errorHandler(refusalText(res));
-        }
-      },
-      error: error => {
-        callback(undefined);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.devideSdStatus(sn)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          if (answer.accepted) {
+            callback(answer.data);
+            return;
+          }
+          callback({ code: answer.code });
+          if (answer.code !== SILENT_SD_CODE) {
+            this.errorHandler(refusalOrFailed(answer));
+          }
+        },
+        error: error => {
+          callback(undefined);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   getListDeviceStorages(sn: string, callback: (storages?: unknown) => void): void {
-    DeviceApi.getListDeviceStorages(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
+    DeviceApi.getListDeviceStorages(sn)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            callback(undefined);
+            this.errorHandler(refusalOrFailed(answer));
+          } else {
+            callback(answer.data);
+          }
+        },
+        error: error => {
           callback(undefined);
-          this.errorHandler(refusalText(res));
-        } else {
-          callback(res.data);
-        }
-      },
-      error: error => {
-        callback(undefined);
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   // alarm switch
@@ -401,18 +428,18 @@ export class DeviceOperations extends DeviceStoreBase {
     const enabled = !previous;
     const sameDevice = () => this.deviceInfo.deviceId === sn;
     this._send(
-      DeviceApi.setDeviceAlarmEnable(sn, enabled),
+      DeviceApi.setDeviceAlarmEnable(sn, enabled).pipe(answerOf(readAsGiven)),
       'handleLoading',
-      res => {
-        if (hasData(res)) {
+      answer => {
+        if (answer.accepted && answer.data !== undefined) {
           if (sameDevice()) {
             runInAction(() => {
               this.deviceInfo.withdrawStatus = enabled;
             });
           }
           done();
-        } else if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
+        } else if (!answer.accepted) {
+          this.errorHandler(answer.message);
           done();
         }
       },
@@ -431,13 +458,13 @@ export class DeviceOperations extends DeviceStoreBase {
 
   getUserList(callback: (users: unknown[]) => void): void {
     this._send(
-      DeviceApi.getUserList(),
+      DeviceApi.getUserList().pipe(answerOf(readList)),
       'handleLoading',
-      res => {
-        if (hasData(res)) {
-          callback(res.data);
+      answer => {
+        if (answer.accepted && answer.data) {
+          callback(answer.data);
         } else {
-          this.errorHandler(errMsgOf(res));
+          this.errorHandler(answer.message);
           callback([]);
         }
       },
@@ -455,13 +482,17 @@ export class DeviceOperations extends DeviceStoreBase {
     channelId: string | number | null | undefined,
     done: () => void,
   ): void {
-    this._send(DeviceApi.setMsgOwner(sn, userIds, type, channelId), 'handleLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(errMsgOf(res));
-      } else {
-        done();
-      }
-    });
+    this._send(
+      DeviceApi.setMsgOwner(sn, userIds, type, channelId).pipe(answerOf(readNothing)),
+      'handleLoading',
+      answer => {
+        if (!answer.accepted) {
+          this.errorHandler(answer.message);
+        } else {
+          done();
+        }
+      },
+    );
   }
 
   getMsgOwner(
@@ -484,14 +515,14 @@ export class DeviceOperations extends DeviceStoreBase {
     callback: (on: boolean) => void,
   ): void {
     this._send(
-      DeviceApi.getDeviceCameraStatus(sn, type, ability, channelId),
+      DeviceApi.getDeviceCameraStatus(sn, type, ability, channelId).pipe(answerOf(readSwitchStatus)),
       'handleLoading',
-      res => {
-        if (hasData(res)) {
-          callback((res.data as { status?: unknown }).status === 1);
+      answer => {
+        if (answer.accepted && answer.data !== undefined) {
+          callback(answer.data);
         } else {
           callback(false);
-          this.errorHandler(errMsgOf(res));
+          this.errorHandler(answer.message);
         }
       },
       text => {
@@ -516,14 +547,14 @@ export class DeviceOperations extends DeviceStoreBase {
   ): void {
     const requested = enable === 1;
     this._send(
-      DeviceApi.setDeviceCameraStatus(sn, type, enable, ability, channelId),
+      DeviceApi.setDeviceCameraStatus(sn, type, enable, ability, channelId).pipe(answerOf(readAsGiven)),
       'handleLoading',
-      res => {
-        if (hasData(res)) {
+      answer => {
+        if (answer.accepted && answer.data !== undefined) {
           callback(requested);
         } else {
           callback(!requested);
-          this.errorHandler(errMsgOf(res));
+          this.errorHandler(answer.message);
         }
       },
       text => {
@@ -545,11 +576,11 @@ export class DeviceOperations extends DeviceStoreBase {
     this._resultRequest(DeviceApi.modifyDeviceNameForMultChannel(record), callback);
   }
 
-  private _resultRequest(request: Request, callback: (done: boolean) => void) {
-    request.subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
+  private _resultRequest(request: Observable<unknown>, callback: (done: boolean) => void) {
+    request.pipe(answerOf(readNothing)).subscribe({
+      next: answer => {
+        if (!answer.accepted) {
+          this.errorHandler(answer.message);
         } else {
           callback(true);
         }
@@ -566,15 +597,15 @@ export class DeviceOperations extends DeviceStoreBase {
   }
 
   /** The answer's data, or an empty list after the refusal's or failure's text is shown. */
-  private _dataOrEmpty(request: Request, callback: (data: unknown) => void): void {
+  private _dataOrEmpty(request: Observable<unknown>, callback: (data: unknown) => void): void {
     this._send(
-      request,
+      request.pipe(answerOf(readAsGiven)),
       'handleLoading',
-      res => {
-        if (hasData(res)) {
-          callback(res.data);
+      answer => {
+        if (answer.accepted && answer.data !== undefined) {
+          callback(answer.data);
         } else {
-          this.errorHandler(errMsgOf(res));
+          this.errorHandler(answer.message);
           callback([]);
         }
       },

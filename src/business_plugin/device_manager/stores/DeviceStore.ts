@@ -1,10 +1,11 @@
 import { Disposer, Latest } from '@core/async';
 import { action, runInAction } from 'mobx';
+import { answerOf, failureText, readNothing, refusalText } from '@core/net';
 import { RequestError } from '@core/net/ResponseEnvelope';
 import { DeviceApi } from '../api/DeviceApi';
-import type { DeviceAroundWifi, DeviceWifiInfo, WifiEntry } from '../api/DeviceApiTypes';
+import type { WifiEntry } from '../api/DeviceApiTypes';
+import { readAroundWifi, readWifi } from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
-import { failureText, hasData, isRefused } from './answers';
 import { DeviceOperations } from './DeviceOperations';
 import type { PageState } from './DeviceStoreBase';
 
@@ -27,44 +28,48 @@ export class DeviceStore extends DeviceOperations {
 
   /** Reads the network the device is on into `wifiSSID` / `wifiDSSID`. */
   getDeviceCurWifi(sn: string): void {
-    DeviceApi.getDeviceCurWifi(sn).subscribe({
-      next: res => {
-        this._end();
-        if (hasData(res)) {
-          const wifi = res.data as DeviceWifiInfo;
-          runInAction(() => {
-            this.wifiSSID = wifi.ssid ?? '';
-            this.wifiDSSID = wifi.bssid ?? '';
-          });
-        }
-      },
-      error: () => this._end(),
-    });
+    DeviceApi.getDeviceCurWifi(sn)
+      .pipe(answerOf(readWifi))
+      .subscribe({
+        next: answer => {
+          this._end();
+          const wifi = answer.accepted ? answer.data : undefined;
+          if (wifi) {
+            runInAction(() => {
+              this.wifiSSID = wifi.ssid ?? '';
+              this.wifiDSSID = wifi.bssid ?? '';
+            });
+          }
+        },
+        error: () => this._end(),
+      });
   }
 
   /** Networks around the device, without the current one; nothing is listed while its Wi-Fi is off. */
   getDeviceAroundWifi(sn: string, callback: (list: WifiEntry[], state: PageState) => void): void {
     this._end();
-    DeviceApi.getDeviceAroundWifi(sn).subscribe({
-      next: res => {
-        if (isRefused(res)) {
+    DeviceApi.getDeviceAroundWifi(sn)
+      .pipe(answerOf(readAroundWifi))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            callback([], { allLoaded: true });
+            this.errorHandler(refusalText(answer, Strings.device_wifi_disable_error));
+            return;
+          }
+          const around = answer.data;
+          if (around.enable) {
+            this.wlanData = around.wLan ?? [];
+            callback(this.filterWifi(around.wLan), { allLoaded: true });
+          } else {
+            this.errorHandler(Strings.device_wifi_disable);
+          }
+        },
+        error: error => {
           callback([], { allLoaded: true });
-          this.errorHandler(res?.errMsg || Strings.device_wifi_disable_error);
-          return;
-        }
-        const around = (res.data ?? {}) as DeviceAroundWifi;
-        if (around.enable) {
-          this.wlanData = around.wLan ?? [];
-          callback(this.filterWifi(around.wLan), { allLoaded: true });
-        } else {
-          this.errorHandler(Strings.device_wifi_disable);
-        }
-      },
-      error: error => {
-        callback([], { allLoaded: true });
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** The entries with a name other than the current network's, in their order. */
@@ -76,23 +81,25 @@ export class DeviceStore extends DeviceOperations {
   setDeviceWifi(sn: string, ssid: string, bssid: string, linkEnable: unknown, password: string): void {
     this._setConnecting(true);
     const live = this.wifiScope.live();
-    DeviceApi.setDeviceWifi(sn, ssid, bssid, linkEnable, password).subscribe({
-      next: live(res => {
-        if (isRefused(res) || res.code !== '0') {
-          this._setConnecting(false);
-          this.errorHandler(Strings.device_setting_wifi_tip);
-        } else {
-          this.setInterval(sn, ssid);
-        }
-      }),
-      error: live(error => {
-        // The device may have switched before the answer was lost: watch it anyway.
-        // After "401" the request layer is ending the login.
-        if (failureText(error) !== RequestError.loginEnded) {
-          this.setInterval(sn, ssid);
-        }
-      }),
-    });
+    DeviceApi.setDeviceWifi(sn, ssid, bssid, linkEnable, password)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: live(answer => {
+          if (!answer.accepted || answer.code !== '0') {
+            this._setConnecting(false);
+            this.errorHandler(Strings.device_setting_wifi_tip);
+          } else {
+            this.setInterval(sn, ssid);
+          }
+        }),
+        error: live(error => {
+          // The device may have switched before the answer was lost: watch it anyway.
+          // After "401" the request layer is ending the login.
+          if (failureText(error) !== RequestError.loginEnded) {
+            this.setInterval(sn, ssid);
+          }
+        }),
+      });
   }
 
   /** Starts the watch of a switch to `ssid`, replacing a watch still running. */
@@ -116,27 +123,29 @@ export class DeviceStore extends DeviceOperations {
 
   /** One check of the watch: the first answer that names a network decides the switch. */
   getDeviceWifiConnecting(sn: string, ssid: string): void {
-    DeviceApi.getDeviceCurWifi(sn).subscribe({
-      next: res => {
-        // A check still on its way after the decision changes nothing; neither
-        // does an answer that names no network.
-        if (!this.isConnecting || !hasData(res)) {
-          return;
-        }
-        const wifi = res.data as DeviceWifiInfo;
-        if (wifi.ssid !== ssid) {
-          this._setConnecting(false);
-          this.errorHandler(Strings.device_wifi_connet_fail);
-        } else {
-          runInAction(() => {
-            this.wifiSSID = ssid;
-          });
-          this._setConnecting(false);
-          this.successHandler(Strings.device_wifi_set_success);
-        }
-      },
-      error: () => undefined,
-    });
+    DeviceApi.getDeviceCurWifi(sn)
+      .pipe(answerOf(readWifi))
+      .subscribe({
+        next: answer => {
+          // A check still on its way after the decision changes nothing; neither
+          // does an answer that names no network.
+          const wifi = answer.accepted ? answer.data : undefined;
+          if (!this.isConnecting || !wifi) {
+            return;
+          }
+          if (wifi.ssid !== ssid) {
+            this._setConnecting(false);
+            this.errorHandler(Strings.device_wifi_connet_fail);
+          } else {
+            runInAction(() => {
+              this.wifiSSID = ssid;
+            });
+            this._setConnecting(false);
+            this.successHandler(Strings.device_wifi_set_success);
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   /** Stops the watch; the Wi-Fi screen calls it when it goes. */

@@ -1,13 +1,21 @@
 import { action, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText, readNothing, refusalText, type Answer } from '@core/net';
 import NativeStore from '@core/stores/NativeStore';
 import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
-import type { ChannelRecord, DeviceRecord, WifiEntry } from '../api/DeviceApiTypes';
+import type { DeviceRecord, WifiEntry } from '../api/DeviceApiTypes';
+import {
+  isLastPage,
+  readAsGiven,
+  readChannelRecord,
+  readDevicePage,
+  readDeviceRecord,
+  readRows,
+  type PageOf,
+} from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
-import { errMsgOf, failureText, hasData, isRefused, refusalText } from './answers';
 
 /** A page of a device list and whether it was the last one. */
 export interface DevicePage {
@@ -36,23 +44,14 @@ const CONFIRMATIONS: Record<DeviceSetType, { title: string; message: string }> =
 const confirmationOf = (type: string) =>
   Object.prototype.hasOwnProperty.call(CONFIRMATIONS, type) ? CONFIRMATIONS[type as DeviceSetType] : undefined;
 
-interface PageAnswer {
-  pageData?: DeviceRecord[] | null;
-  currentPage?: number | string;
-  totalPage?: number | string;
+/** A page answer's rows, and whether it ends the list: a refusal, no page, or `currentPage` ≥ `totalPage`. */
+function pageOf(answer: Answer<PageOf<DeviceRecord> | undefined>): DevicePage {
+  const page = answer.accepted ? answer.data : undefined;
+  return page?.pageData ? { pageData: page.pageData, allLoad: isLastPage(page) } : { pageData: [], allLoad: true };
 }
 
-/** A page answer's rows, and whether it ends the list: no page, or `currentPage` ≥ `totalPage`. */
-function readPage(res: ResponseEnvelope<PageAnswer>): DevicePage {
-  if (!hasData(res)) {
-    return { pageData: [], allLoad: true };
-  }
-  const data = res.data as PageAnswer;
-  if (!Array.isArray(data.pageData)) {
-    return { pageData: [], allLoad: true };
-  }
-  return { pageData: data.pageData, allLoad: Number(data.currentPage) >= Number(data.totalPage) };
-}
+/** The channel list of one "deviceId$channelId" identifier. */
+const readChannels = (data: unknown) => readRows(data, readChannelRecord);
 
 /** The last segment of a site path ("总部>华东>杭州" → "杭州"). */
 export function lastSiteSegment(path: string): string {
@@ -105,17 +104,17 @@ export class DeviceStoreBase {
    * Sends a request with a loading flag raised until it answers or fails. A failure's text goes to
    * `failed`, which shows it unless given.
    */
-  protected _send(
-    request: Observable<ResponseEnvelope>,
+  protected _send<T>(
+    request: Observable<Answer<T>>,
     flag: LoadingFlag,
-    answered: (res: ResponseEnvelope) => void,
+    answered: (answer: Answer<T>) => void,
     failed: (text: string) => void = text => this.errorHandler(text),
   ): void {
     this._begin(flag);
     request.subscribe({
-      next: res => {
+      next: answer => {
         this._end(flag);
-        answered(res);
+        answered(answer);
       },
       error: error => {
         this._end(flag);
@@ -130,16 +129,18 @@ export class DeviceStoreBase {
   bindDeviceList(pageNum: number, storeId: string | number, name?: string, devTypes?: unknown): Promise<DevicePage> {
     this._begin();
     return new Promise((resolve, reject) => {
-      DeviceApi.bindDeviceList(Configs.pageSize, pageNum, storeId, name, devTypes).subscribe({
-        next: res => {
-          this._end();
-          resolve(readPage(res));
-        },
-        error: error => {
-          this._end();
-          reject(error);
-        },
-      });
+      DeviceApi.bindDeviceList(Configs.pageSize, pageNum, storeId, name, devTypes)
+        .pipe(answerOf(readDevicePage))
+        .subscribe({
+          next: answer => {
+            this._end();
+            resolve(pageOf(answer));
+          },
+          error: error => {
+            this._end();
+            reject(error);
+          },
+        });
     });
   }
 
@@ -152,12 +153,12 @@ export class DeviceStoreBase {
     devType?: unknown,
   ): void {
     this._send(
-      DeviceApi.getDeviceListPage(Configs.pageSize, pageNum, storeId, name, devType),
+      DeviceApi.getDeviceListPage(Configs.pageSize, pageNum, storeId, name, devType).pipe(answerOf(readDevicePage)),
       'isLoading',
-      res => {
-        const page = readPage(res);
-        if (hasData(res)) {
-          this.deviceData = res.data.pageData ?? [];
+      answer => {
+        const page = pageOf(answer);
+        if (answer.accepted && answer.data) {
+          this.deviceData = answer.data.pageData ?? [];
         }
         callback(page.pageData, { allLoaded: page.allLoad });
       },
@@ -175,46 +176,50 @@ export class DeviceStoreBase {
     devTypes: unknown,
     callback: (page: DeviceRecord[], allLoaded: boolean) => void,
   ): void {
-    DeviceApi.getDeviceList(Configs.pageSize, pageNum, storeId, devTypes).subscribe({
-      next: res => {
-        const page = readPage(res);
-        if (hasData(res)) {
-          this.deviceData = res.data.pageData ?? [];
-        }
-        callback(page.pageData, page.allLoad);
-      },
-      error: error => {
-        callback([], true);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getDeviceList(Configs.pageSize, pageNum, storeId, devTypes)
+      .pipe(answerOf(readDevicePage))
+      .subscribe({
+        next: answer => {
+          const page = pageOf(answer);
+          if (answer.accepted && answer.data) {
+            this.deviceData = answer.data.pageData ?? [];
+          }
+          callback(page.pageData, page.allLoad);
+        },
+        error: error => {
+          callback([], true);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** Registers the account's consumer-cloud devices with the host's peer-to-peer layer. */
   static getDeviceListP2p(): void {
-    DeviceApi.getDeviceListP2p().subscribe({
-      next: res => {
-        if (hasData(res) && Array.isArray(res.data)) {
-          NativeStore.p2pAddDevice(res.data);
-        } else if (isRefused(res)) {
-          console.log('p2p device list refused', res?.code);
-        }
-      },
-      error: error => console.log('p2p device list failed', failureText(error)),
-    });
+    DeviceApi.getDeviceListP2p()
+      .pipe(answerOf(data => (Array.isArray(data) ? readRows(data, readDeviceRecord) : undefined)))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            console.log('p2p device list refused', answer.code);
+          } else if (answer.data) {
+            NativeStore.p2pAddDevice(answer.data);
+          }
+        },
+        error: error => console.log('p2p device list failed', failureText(error)),
+      });
   }
 
   // detail
 
   /** Loads the device record into the store's fields. */
   bindDeviceInfo(sn: string): void {
-    this._send(DeviceApi.bindDeviceInfo(sn), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(refusalText(res));
+    this._send(DeviceApi.bindDeviceInfo(sn).pipe(answerOf(readDeviceRecord)), 'isLoading', answer => {
+      if (!answer.accepted) {
+        this.errorHandler(refusalText(answer, Strings.request_failed));
         return;
       }
-      if (hasData(res)) {
-        this._takeDeviceInfo(res.data as DeviceRecord);
+      if (answer.data) {
+        this._takeDeviceInfo(answer.data);
       }
     });
   }
@@ -232,15 +237,15 @@ export class DeviceStoreBase {
   /** Hands one device record, with `orgName` set to its site path, to `callback`; no record on failure. */
   querySingleDeviceInfo(sn: string, callback: (record?: DeviceRecord) => void): void {
     this._send(
-      DeviceApi.getDeviceInfo(sn),
+      DeviceApi.getDeviceInfo(sn).pipe(answerOf(readDeviceRecord)),
       'isLoading',
-      res => {
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
+      answer => {
+        if (!answer.accepted) {
+          this.errorHandler(answer.message);
           callback(undefined);
           return;
         }
-        const record = (hasData(res) ? res.data : {}) as DeviceRecord;
+        const record = answer.data ?? ({} as DeviceRecord);
         record.orgName = record.storeName;
         callback(record);
       },
@@ -256,32 +261,38 @@ export class DeviceStoreBase {
   /** Reads a channel's name into `channelName`, unless the name was changed (typed) while the answer was on its way. */
   getChannelInfo(sn: string, channelId: string | number): void {
     const asked = this.channelName;
-    DeviceApi.getChannelsInfo([`${sn}$${channelId}`]).subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(refusalText(res));
-          return;
-        }
-        const list = res.data as ChannelRecord[] | null | undefined;
-        if (Array.isArray(list) && list.length > 0 && this.channelName === asked) {
-          runInAction(() => {
-            this.channelName = list[0].channelName ?? '';
-          });
-        }
-      },
-      error: error => this.errorHandler(failureText(error)),
-    });
+    DeviceApi.getChannelsInfo([`${sn}$${channelId}`])
+      .pipe(answerOf(readChannels))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            this.errorHandler(refusalText(answer, Strings.request_failed));
+            return;
+          }
+          const list = answer.data;
+          if (list.length > 0 && this.channelName === asked) {
+            runInAction(() => {
+              this.channelName = list[0].channelName ?? '';
+            });
+          }
+        },
+        error: error => this.errorHandler(failureText(error)),
+      });
   }
 
   /** Renames a channel (or the device); `channelName` is the screen's to set. */
   modifyDeviceName(sn: string, channelId: string | number | null | undefined, name: string, unitType?: number): void {
-    this._send(DeviceApi.modifyDeviceName(sn, channelId, name, unitType), 'isLoading', res => {
-      if (isRefused(res)) {
-        this.errorHandler(refusalText(res));
-      } else {
-        this.successHandler(Strings.device_modify_success);
-      }
-    });
+    this._send(
+      DeviceApi.modifyDeviceName(sn, channelId, name, unitType).pipe(answerOf(readNothing)),
+      'isLoading',
+      answer => {
+        if (!answer.accepted) {
+          this.errorHandler(refusalText(answer, Strings.request_failed));
+        } else {
+          this.successHandler(Strings.device_modify_success);
+        }
+      },
+    );
   }
 
   // checks other features call
@@ -291,30 +302,32 @@ export class DeviceStoreBase {
    * it is right. The password leaves the phone protected and is never logged.
    */
   verifyPassword(sn: string, password: string, onSuccess: () => void): void {
-    withVYCrypto(cipher => DeviceApi.verifyPassword(sn, cipher.encrypt(password))).subscribe({
-      next: res => {
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          onSuccess();
-        }
-      },
-      error: error => this.errorHandler(failureText(error)),
-    });
+    withVYCrypto(cipher => DeviceApi.verifyPassword(sn, cipher.encrypt(password)))
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+          } else {
+            onSuccess();
+          }
+        },
+        error: error => this.errorHandler(failureText(error)),
+      });
   }
 
   /** Wakes a sleeping low-power device; resolves true, or rejects with the refusal's or failure's text. */
   activeDevice(sn: string): Promise<boolean> {
     return new Promise((resolve, reject) => {
       this._send(
-        DeviceApi.activeDevice(sn),
+        DeviceApi.activeDevice(sn).pipe(answerOf(readAsGiven)),
         'isLoading',
-        res => {
-          if (hasData(res)) {
+        answer => {
+          if (answer.accepted && answer.data !== undefined) {
             resolve(true);
           } else {
-            this.errorHandler(errMsgOf(res));
-            reject(errMsgOf(res));
+            this.errorHandler(answer.message);
+            reject(answer.message);
           }
         },
         text => {

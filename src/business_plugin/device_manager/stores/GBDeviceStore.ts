@@ -1,9 +1,10 @@
 import { action, observable } from 'mobx';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
+import { answerOf, failureText, readNothing } from '@core/net';
 import { AsyncStorageUtil } from '@core/utils/AsyncStorageUtil';
 import { DeviceApi } from '../api/DeviceApi';
 import type { GBDeviceRecord } from '../api/DeviceApiTypes';
-import { errMsgOf, failureText, isRefused } from './answers';
+import { readAsGiven } from '../api/DeviceReaders';
 
 /** Present once the adding guide has been closed for the first time. */
 export const GB_GUIDE_SHOWN_KEY = 'GBAddDevice_lastVersion';
@@ -51,39 +52,43 @@ export class GBDeviceStore {
 
   getGBRegistInfo(onResult?: (data: unknown) => void): void {
     this._set({ isLoading: true });
-    DeviceApi.getGBRegistInfo().subscribe({
-      next: res => {
-        this._set({ isLoading: false });
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          onResult?.(res.data);
-        }
-      },
-      error: error => {
-        this._set({ isLoading: false });
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getGBRegistInfo()
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          this._set({ isLoading: false });
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+          } else {
+            onResult?.(answer.data);
+          }
+        },
+        error: error => {
+          this._set({ isLoading: false });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** Adds the device; the record is changed in place (credentials protected, fixed fields set). */
   addGBDevice(record: GBDeviceRecord, onSuccess?: () => void): void {
     this._set({ isLoading: true });
-    DeviceApi.addGBDevice(record).subscribe({
-      next: res => {
-        this._set({ isLoading: false });
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          onSuccess?.();
-        }
-      },
-      error: error => {
-        this._set({ isLoading: false });
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.addGBDevice(record)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          this._set({ isLoading: false });
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+          } else {
+            onSuccess?.();
+          }
+        },
+        error: error => {
+          this._set({ isLoading: false });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 }
 

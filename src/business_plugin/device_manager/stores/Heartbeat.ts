@@ -1,10 +1,10 @@
 import { Configs, type MaiDianStep } from '@core/config/Configs';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
+import { failureText } from '@core/net';
 import { LogHelper } from '@core/utils/LogHelper';
 import { hasWebScheme, parseWebAddress } from '@core/utils/WebAddress';
 import { DeviceApi } from '../api/DeviceApi';
 import type { HeartbeatStatus } from './AddDeviceTypes';
-import { failureText } from './answers';
 
 /** Steps kept for the reports: the newest ones, so one long run cannot grow a report without end. */
 export const MAX_HEARTBEAT_STEPS = 100;

@@ -1,8 +1,10 @@
 import { action, observable } from 'mobx';
+import { answerOf, failureText } from '@core/net';
+import { recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
+import { readAsGiven } from '../api/DeviceReaders';
 import { Strings } from '../strings/Strings';
-import { errMsgOf, failureText, isRefused } from './answers';
 
 type Id = string | number;
 
@@ -87,25 +89,27 @@ export class MonitorAreaStore {
     this.areaData = [];
     this.isInit = false;
     this._setLoading(true);
-    DeviceApi.getMonitorAreaInfo(deviceId, channelId).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        const region = (res.data as { region?: unknown } | null)?.region;
-        if (typeof region === 'string' && region !== '') {
-          this._takeRegion(region);
-        }
-        this.isInit = true;
-        done(res.data);
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getMonitorAreaInfo(deviceId, channelId)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            return;
+          }
+          const region = textOf(recordOf(answer.data)?.region);
+          if (region) {
+            this._takeRegion(region);
+          }
+          this.isInit = true;
+          done(answer.data);
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   private _takeRegion(region: string): void {
@@ -125,21 +129,23 @@ export class MonitorAreaStore {
   setMonitorAreaInfo(deviceId: string, channelId: Id, done: (data: any) => void = () => undefined): void {
     const region = this.getRegionValue();
     this._setLoading(true);
-    DeviceApi.setMonitorAreaInfo(deviceId, channelId, region).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        this.successHandler();
-        done(res.data);
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.setMonitorAreaInfo(deviceId, channelId, region)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            return;
+          }
+          this.successHandler();
+          done(answer.data);
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   getAreaSelectStatus(line: number, column: number): boolean {

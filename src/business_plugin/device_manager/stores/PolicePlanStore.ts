@@ -1,6 +1,15 @@
 import { action, observable, runInAction } from 'mobx';
 import { UserInfo } from '@core/config/UserInfo';
+import { answerOf, failureText, readNothing } from '@core/net';
 import { DeviceApi } from '../api/DeviceApi';
+import type {
+  AlarmActionVO,
+  AlarmDealGroupVO,
+  AlarmPlanDetail,
+  AlarmPlanVO,
+  AlarmSourceVO,
+} from '../api/DeviceApiTypes';
+import { readAlarmPlanDetail, readList, readTimeTemplates } from '../api/DeviceReaders';
 import {
   AlarmType,
   DegreeType,
@@ -10,65 +19,17 @@ import {
   maxWarnInterval,
 } from '../constants/DeviceConstants';
 import { Strings } from '../strings/Strings';
-import { errMsgOf, failureText, hasData, isRefused } from './answers';
 
 type Id = string | number;
 
-/** One handler of a level. */
-export interface GroupPersonVO {
-  name?: string;
-  userId?: Id;
-  userName?: string;
-  personName?: string;
-}
-
-/** One handling level of a source. */
-export interface AlarmDealGroupVO {
-  level: number;
-  degree: number;
-  interval: number;
-  enableApp: number;
-  enableSms: number;
-  enablePhone: number;
-  enableWebClient: number;
-  enableEmail: number;
-  groupPersonVOs: GroupPersonVO[];
-}
-
-/** A linked video channel of a source. */
-export interface AlarmActionVO {
-  deviceId?: Id;
-  channelId?: Id;
-  channelName?: string;
-  actionType: number;
-}
-
-/** One alarm source of a plan. */
-export interface AlarmSourceVO {
-  deviceId?: Id;
-  channelId?: Id | null;
-  alarmType: number;
-  alarmDealGroupVOs: AlarmDealGroupVO[];
-  alarmActionVOs: AlarmActionVO[];
-}
-
-/** A plan as the store builds it and as it travels to the service. */
-export interface AlarmPlanVO {
-  id?: Id;
-  name?: string;
-  enable?: boolean;
-  voiceEnable?: boolean;
-  voiceEnableNum?: boolean;
-  templeteId?: Id;
-  templeteName?: string;
-  alarmSourceVOs?: AlarmSourceVO[];
-  [field: string]: unknown;
-}
-
-/** A plan as the service sends it: sources hold the service's own person and action records. */
-export interface AlarmPlanDetail extends AlarmPlanVO {
-  alarmSourceVOs?: Array<AlarmSourceVO & { [field: string]: unknown }>;
-}
+export type {
+  GroupPersonVO,
+  AlarmDealGroupVO,
+  AlarmActionVO,
+  AlarmSourceVO,
+  AlarmPlanVO,
+  AlarmPlanDetail,
+} from '../api/DeviceApiTypes';
 
 /** One notify kind of a level, as the plan screens list them. */
 export interface NotifyTypeItem {
@@ -259,24 +220,26 @@ export class PolicePlanStore {
     done: (plan: AlarmPlanVO, whole: AlarmPlanDetail) => void = () => undefined,
   ): void {
     this._setLoading(true);
-    DeviceApi.getAlarmPlanDetail(planId).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        if (!hasData(res)) {
-          this.errorHandler(Strings.plan_error_no_detail);
-          return;
-        }
-        this._takePlan(res.data as AlarmPlanDetail, deviceId, channelId, alarmType, done);
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getAlarmPlanDetail(planId)
+      .pipe(answerOf(readAlarmPlanDetail))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            return;
+          }
+          if (!answer.data) {
+            this.errorHandler(Strings.plan_error_no_detail);
+            return;
+          }
+          this._takePlan(answer.data, deviceId, channelId, alarmType, done);
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   private _takePlan(
@@ -381,126 +344,138 @@ export class PolicePlanStore {
     };
     whole.alarmSourceVOs = sources;
     this._setLoading(true);
-    DeviceApi.modifyAlarmPlanDetail(whole).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        runInAction(() => (this.data = whole));
-        this.modifySuccessHandler();
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.modifyAlarmPlanDetail(whole)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            return;
+          }
+          runInAction(() => (this.data = whole));
+          this.modifySuccessHandler();
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   // requests
 
   getAlarmPlanList(deviceId: Id, channelId: Id | null | undefined, done: (list: any[]) => void): void {
     this._setLoading(true);
-    DeviceApi.getAlarmPlanList(String(deviceId), channelId).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
+    DeviceApi.getAlarmPlanList(String(deviceId), channelId)
+      .pipe(answerOf(readList))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            done([]);
+            this.errorHandler(answer.message);
+            return;
+          }
+          done(answer.data ?? []);
+        },
+        error: error => {
+          this._setLoading(false);
           done([]);
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        done(Array.isArray(res.data) ? res.data : []);
-      },
-      error: error => {
-        this._setLoading(false);
-        done([]);
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   addAlarmPlan(plan: AlarmPlanVO): void {
     this._setLoading(true);
-    DeviceApi.addAlarmPlan(plan).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-        } else {
-          this.successHandler();
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.addAlarmPlan(plan)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+          } else {
+            this.successHandler();
+          }
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   enableAlarmPlan(first: Id, second: Id, done: (ok: boolean) => void): void {
     this._setLoading(true);
-    DeviceApi.enableAlarmPlan(first, second).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
+    DeviceApi.enableAlarmPlan(first, second)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            done(false);
+            this.errorHandler(answer.message);
+          } else {
+            done(true);
+          }
+        },
+        error: error => {
+          this._setLoading(false);
           done(false);
-          this.errorHandler(errMsgOf(res));
-        } else {
-          done(true);
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        done(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** The company's sites with their video units, for choosing linked video channels. */
   getPinyinShopList(searchKey: string, done: (list: any[]) => void): void {
     this._setLoading(true);
-    DeviceApi.getPinyinShopList(searchKey, [UnitType.Encode]).subscribe({
-      next: res => {
-        this._setLoading(false);
-        done(hasData(res) && Array.isArray(res.data) ? res.data : []);
-      },
-      error: error => {
-        this._setLoading(false);
-        done([]);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getPinyinShopList(searchKey, [UnitType.Encode])
+      .pipe(answerOf(readList))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          done((answer.accepted && answer.data) || []);
+        },
+        error: error => {
+          this._setLoading(false);
+          done([]);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   // time templates
 
   getTimeTemplateList(done: () => void = () => undefined): void {
     this._setLoading(true);
-    DeviceApi.getTimeTemplateList().subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (isRefused(res)) {
-          this.errorHandler(errMsgOf(res));
-          return;
-        }
-        if (!hasData(res) || !Array.isArray(res.data)) {
-          return;
-        }
-        for (const template of res.data as { name?: unknown; id?: Id }[]) {
-          if (template && typeof template.name === 'string' && !absent(template.id)) {
-            this.timeTemplateMap.set(template.name, template.id as Id);
+    DeviceApi.getTimeTemplateList()
+      .pipe(answerOf(readTimeTemplates))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            return;
           }
-        }
-        this.allTimeTempleteId = this.getAllTimeTemplateId();
-        done();
-      },
-      error: error => {
-        this._setLoading(false);
-        this.errorHandler(failureText(error));
-      },
-    });
+          if (!answer.data) {
+            return;
+          }
+          for (const { name, id } of answer.data) {
+            if (name !== undefined && id !== undefined) {
+              this.timeTemplateMap.set(name, id);
+            }
+          }
+          this.allTimeTempleteId = this.getAllTimeTemplateId();
+          done();
+        },
+        error: error => {
+          this._setLoading(false);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   getTimeTemplateNames(): string[] {

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
 import { Configs } from '@core/config/Configs';
+import { answerOf, failureText } from '@core/net';
 import { DeviceApi } from '../api/DeviceApi';
-import { failureText, hasData } from './answers';
+import { isLastPage, readAppTree, readList, readSitePage } from '../api/DeviceReaders';
 
 /** Second argument of the organisation tree's callback. */
 export interface ListState {
@@ -16,13 +17,6 @@ export type FlagListCallback<T = unknown> = (list: T[], allLoaded: boolean) => v
 const TREE_TYPE = 1;
 
 const DONE: ListState = { allLoaded: true };
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-interface SitePage {
-  pageData?: unknown[] | null;
-  currentPage?: number | string;
-  totalPage?: number | string;
-}
 
 /**
  * Feeds the pickers of where a device belongs: the organisation tree, the
@@ -56,61 +50,65 @@ export class VillageInfoStore {
 
   getTree(callback: ListCallback): void {
     this._setLoading(true);
-    DeviceApi.getTree(TREE_TYPE, this.searchTreeKey).subscribe({
-      next: res => {
-        this._setLoading(false);
-        if (hasData(res)) {
-          this.groupData = res.data;
-          callback(res.data, { ...DONE });
-        } else {
+    DeviceApi.getTree(TREE_TYPE, this.searchTreeKey)
+      .pipe(answerOf(readList))
+      .subscribe({
+        next: answer => {
+          this._setLoading(false);
+          if (answer.accepted && answer.data) {
+            this.groupData = answer.data;
+            callback(answer.data, { ...DONE });
+          } else {
+            callback([], { ...DONE });
+          }
+        },
+        error: error => {
+          this._setLoading(false);
           callback([], { ...DONE });
-        }
-      },
-      error: error => {
-        this._setLoading(false);
-        callback([], { ...DONE });
-        this.errorHandler(failureText(error));
-      },
-    });
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** Sites first, then organisations, below one organisation. */
   getAppTree(orgCode: string, callback: FlagListCallback): void {
-    DeviceApi.getAppTree(orgCode).subscribe({
-      next: res => {
-        const data = hasData(res) ? (res.data as { objs?: unknown; orgs?: unknown }) : null;
-        callback(data ? [...listOf(data.objs), ...listOf(data.orgs)] : [], true);
-      },
-      error: error => {
-        callback([], true);
-        this.errorHandler(failureText(error));
-      },
-    });
+    DeviceApi.getAppTree(orgCode)
+      .pipe(answerOf(readAppTree))
+      .subscribe({
+        next: answer => callback((answer.accepted && answer.data) || [], true),
+        error: error => {
+          callback([], true);
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 
   /** One page of sites of an organisation, filtered by `searchKey`. */
   getVillageInfo(pageNum: number, orgCode: string, callback: FlagListCallback): void {
-    DeviceApi.getVillageInfo(Configs.pageSize, pageNum, this.searchKey, orgCode).subscribe({
-      next: res => {
-        if (!hasData(res)) {
-          // A refusal, or a success without data (an empty last page).
-          callback([], true);
-          return;
-        }
-        const data = res.data as SitePage;
-        const page = Array.isArray(data.pageData) ? data.pageData : undefined;
-        this.storeData = page ?? [];
-        callback(page ?? [], !page || Number(data.currentPage) >= Number(data.totalPage));
-      },
-      error: () => callback([], true),
-    });
+    DeviceApi.getVillageInfo(Configs.pageSize, pageNum, this.searchKey, orgCode)
+      .pipe(answerOf(readSitePage))
+      .subscribe({
+        next: answer => {
+          const page = answer.accepted ? answer.data : undefined;
+          if (!page) {
+            // A refusal, or a success without data (an empty last page).
+            callback([], true);
+            return;
+          }
+          this.storeData = page.pageData ?? [];
+          callback(page.pageData ?? [], isLastPage(page));
+        },
+        error: () => callback([], true),
+      });
   }
 
   nextLevel(orgCode: string, orgType: number, callback: FlagListCallback): void {
-    DeviceApi.nextLevel(orgCode, orgType).subscribe({
-      next: res => callback(hasData(res) ? listOf(res.data) : [], true),
-      error: () => callback([], true),
-    });
+    DeviceApi.nextLevel(orgCode, orgType)
+      .pipe(answerOf(readList))
+      .subscribe({
+        next: answer => callback((answer.accepted && answer.data) || [], true),
+        error: () => callback([], true),
+      });
   }
 }
 

@@ -1,21 +1,25 @@
 import type { Observable } from 'rxjs';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText, type Answer } from '@core/net';
 import { withVYCrypto } from '@common_tools';
 import { DeviceApi } from '../api/DeviceApi';
-import { errMsgOf, failureText, isRefused } from './answers';
+import { readAsGiven } from '../api/DeviceReaders';
 
-/** Sends a request with `setLoading` up until it answers or fails; a failure passes its text to `failed`. */
-export function sendWithLoading(
-  request: Observable<ResponseEnvelope>,
+/**
+ * Sends a request with `setLoading` up until it answers or fails: its answer read by `read`, a failure's
+ * text passed to `failed`.
+ */
+export function sendWithLoading<T>(
+  request: Observable<unknown>,
+  read: (data: unknown) => T,
   setLoading: (loading: boolean) => void,
-  answered: (res: ResponseEnvelope) => void,
+  answered: (answer: Answer<T>) => void,
   failed: (message: string) => void,
 ): void {
   setLoading(true);
-  request.subscribe({
-    next: res => {
+  request.pipe(answerOf(read)).subscribe({
+    next: answer => {
       setLoading(false);
-      answered(res);
+      answered(answer);
     },
     error: error => {
       setLoading(false);
@@ -59,8 +63,9 @@ export function addWithProtectedLogin(
           device.codeType,
         ),
       ),
+      readAsGiven,
       setLoading,
-      res => (isRefused(res) ? fail(errMsgOf(res)) : resolve(res.data)),
+      answer => (answer.accepted ? resolve(answer.data) : fail(answer.message)),
       fail,
     );
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import PullRefresh from '../platform/PullRefresh';
 import { ListViewParts } from './ListViewParts';
 import LetterIndexListView from './LetterIndexListView';
 
@@ -51,6 +52,18 @@ describe('LetterIndexListView', () => {
       'divider.2.0',
       'divider.2.1',
     ]);
+  });
+
+  it('pulls to refresh through the control the browser draws too, and only with a handler', async () => {
+    const onRefresh = jest.fn();
+    await renderList({ onRefresh, refreshing: true });
+    const control = screen.UNSAFE_getByType(PullRefresh);
+    expect(control.props.refreshing).toBe(true);
+    act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await renderList();
+    expect(screen.UNSAFE_queryByType(PullRefresh)).toBeNull();
   });
 
   it('shows the no-data view when no section has rows', async () => {

@@ -7,6 +7,7 @@ import Dimens from '@core/theme/Dimens';
 import EmptyView from '../empty/EmptyView';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
+import PullRefresh from '../platform/PullRefresh';
 import { ListViewParts } from './ListViewParts';
 import SideBar, { LETTER_HEIGHT } from './SideBar';
 
@@ -270,6 +271,8 @@ export default class LetterIndexListView extends ComponentTheme<
           ListEmptyComponent={this._renderEmpty()}
           onRefresh={onRefresh}
           refreshing={refreshing}
+          // The list's own control, which the browser also pulls and draws.
+          refreshControl={onRefresh ? <PullRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
           onEndReached={this._onEndReached}
         />
         <View style={styles.barHolder} pointerEvents="box-none">

@@ -23,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../web/serve.mjs';
 import firstScreens from '../tools/firstScreens.js';
+import { browserFontsEnv } from '../e2e/fonts.mjs';
 
 const { FIRST_SCREENS } = firstScreens;
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -136,6 +137,8 @@ const against = againstDist ? await startServer({ dist: againstDist }) : null;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
+  // The e2e browser's fonts, so every machine lays the pages out alike.
+  env: browserFontsEnv('start-up benchmark'),
   args: ['--disable-gpu', '--no-first-run'],
 });
 

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { buildPage, startServer } from '../web/serve.mjs';
+import { browserFontsEnv } from './fonts.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const artifacts = path.join(root, 'e2e-artifacts');
@@ -27,19 +28,6 @@ const PLATFORM_WARNINGS = [/useNativeDriver/, /is not supported on web/];
 
 /** Warnings of a frame that could reach the app page: they fail a check too. */
 const FRAME_WARNINGS = [/can escape its sandboxing/];
-
-/**
- * The browser's own font configuration: the fonts CI installs and nothing else the machine has, so
- * layout and screenshots are the same on every machine.
- */
-const FONTS_CONF = path.join(root, 'dev', 'e2e', 'fonts.conf');
-
-/** The font files the configuration offers that this machine lacks. */
-function missingFonts() {
-  const conf = fs.readFileSync(FONTS_CONF, 'utf8');
-  const accepted = conf.slice(conf.indexOf('<acceptfont>'), conf.indexOf('</acceptfont>'));
-  return [...accepted.matchAll(/<glob>([^<]+)<\/glob>/g)].map(m => m[1]).filter(file => !fs.existsSync(file));
-}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -59,13 +47,8 @@ const files = fs
   .filter(f => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .sort();
 
-const missing = missingFonts();
-if (missing.length > 0) {
-  throw new Error(
-    `The e2e browser's fonts are missing: ${missing.join(', ')}. ` +
-      'Install them: apt-get install -y fonts-wqy-microhei fonts-liberation fonts-dejavu-core',
-  );
-}
+// Layout and screenshots are the same on every machine: the browser draws with CI's fonts only.
+const browserEnv = browserFontsEnv('e2e browser');
 fs.mkdirSync(artifacts, { recursive: true });
 if (!process.argv.includes('--no-build')) {
   await buildPage();
@@ -74,7 +57,7 @@ const server = await startServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  env: { ...process.env, FONTCONFIG_FILE: FONTS_CONF },
+  env: browserEnv,
   args: [
     '--disable-gpu',
     '--disable-quic',

@@ -12,7 +12,12 @@ const TRADITIONAL = '臺灣門禁團隊';
 const unconverted: [string, 'GET' | 'POST', string, () => Observable<{ data?: unknown }>][] = [
   ['device sites by pinyin', 'POST', 'membership/store/pinyinGroup', () => DeviceApi.getPinyinShopList('', [1])],
   ['device app tree', 'GET', 'membership/storeOrg/appTree', () => DeviceApi.getAppTree('001')],
-  ['main-view area tree', 'GET', 'rivers/syscode/provinceCityArea', () => MainViewApi.getArea()],
+  [
+    'main-view area tree',
+    'GET',
+    'rivers/syscode/provinceCityArea',
+    () => MainViewApi.getArea().pipe(map(answer => ({ data: { name: answer.data[0]?.itemName } }))),
+  ],
   [
     'login area tree',
     'GET',

@@ -1,5 +1,5 @@
-import { Latest } from '@core/async';
-import { OrgTreeStore } from '@main_view';
+import { answerOf } from '@core/net';
+import { OrgTreeStore } from '@core/org/OrgTreeStore';
 import { DEFAULT_TREE_TYPE, ElectricMonitorApi } from '../api/ElectricMonitorApi';
 import { ElectricNodeType, treeOf, type ElectricTreeNode } from '../api/ElectricRecords';
 
@@ -12,26 +12,9 @@ export class OrgStore extends OrgTreeStore<ElectricTreeNode> {
   /** Kept for the stores' shape; the store shows its failures itself. */
   successHandler: () => void = () => undefined;
   errorHandler: (text: string) => void = () => undefined;
-  /** The panel's showing, ended when it closes. */
-  private readonly panel = new Latest();
-
-  /** The panel has closed. */
-  end(): void {
-    this.panel.end();
-  }
-
-  protected showFailure(message: string): void {
-    if (!this.panel.ended) {
-      super.showFailure(message);
-    }
-  }
 
   protected request(searchKey: string, parentId?: string | number | null) {
-    return ElectricMonitorApi.getOrgTree(DEFAULT_TREE_TYPE, searchKey, parentId);
-  }
-
-  protected nodesOf(data: unknown): ElectricTreeNode[] {
-    return treeOf(data);
+    return ElectricMonitorApi.getOrgTree(DEFAULT_TREE_TYPE, searchKey, parentId).pipe(answerOf(treeOf));
   }
 
   /** Depth first, with a list: every object node without a parent hangs under "0". */

@@ -126,3 +126,22 @@ export function eventTableOf(value: unknown): EventSubscriptions {
   }
   return table;
 }
+
+/** `params[0].params.table.Events` of the host's reply; an empty table when any step is missing. */
+export function eventsOf(reply: unknown): EventSubscriptions {
+  const calls = recordOf(reply)?.params;
+  const first = Array.isArray(calls) ? recordOf(calls[0]) : undefined;
+  return eventTableOf(recordOf(recordOf(first?.params)?.table)?.Events);
+}
+
+/** The subsystems of an arm-mode answer. */
+export const subsystemsOf = (data: unknown): AlarmSubsystemRecord[] => rowsOf(data).map(subsystemOf);
+
+/** The outputs of an output answer. */
+export const outputsOf = (data: unknown): AlarmOutputRecord[] => rowsOf(data).map(outputOf);
+
+/** A zone's name as the host has it. */
+export const zoneNameOf = (data: unknown): { zoneName?: string } => ({ zoneName: textOf(recordOf(data)?.zoneName) });
+
+/** A zone's bypass mode as the host has it. */
+export const zoneModeOf = (data: unknown): { mode?: string } => ({ mode: textOf(recordOf(data)?.mode) });

@@ -1,3 +1,5 @@
+import { numberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils/InputShape';
+
 /** One channel of a device of the home lists, as the gateway lists it and as the home store and cards mark it. */
 export interface HomeChannel {
   deviceId?: string;
@@ -97,4 +99,65 @@ export interface HomePageSwitchEntry {
   deviceId?: string;
   channelId?: string;
   deviceSwitch?: { cameraSwitch?: number; cloudStorageSwitch?: number; warranteSwitch?: number } | null;
+}
+
+// Read at the boundary: the lists and records the home walks are read as such, ids as texts; the other
+// fields pass on as they came, to the cards and the host.
+
+function homeChannelOf(row: Record<string, unknown>): HomeChannel {
+  return { ...row };
+}
+
+function homeDeviceOf(row: Record<string, unknown>): HomeDevice {
+  const device: HomeDevice = { ...row, deviceId: textOrEmpty(row.deviceId) };
+  if (Array.isArray(row.channels)) {
+    device.channels = rowsOf(row.channels).map(homeChannelOf);
+  }
+  return device;
+}
+
+/** A device list answer: its devices, each with its channels; what is not a record is dropped. */
+export const homeDevicesOf = (data: unknown): HomeDevice[] => rowsOf(data).map(homeDeviceOf);
+
+/** The alarm hosts of a host page (`pageData`, empty when absent); none for an answer without `data`. */
+export function alarmHostPageOf(data: unknown): AlarmHostRecord[] | undefined {
+  if (data === undefined || data === null) {
+    return undefined;
+  }
+  return rowsOf(recordOf(data)?.pageData).map(row => {
+    const host: AlarmHostRecord = { ...row, deviceId: textOf(row.deviceId) };
+    if (Array.isArray(row.subSystemList)) {
+      host.subSystemList = rowsOf(row.subSystemList);
+    }
+    return host;
+  });
+}
+
+/** The call subscriptions of the devices. */
+export const wechatEntriesOf = (data: unknown): WechatBindEntry[] =>
+  rowsOf(data).map(row => ({
+    deviceId: textOf(row.deviceId),
+    display: typeof row.display === 'boolean' ? row.display : undefined,
+    status: numberOf(row.status),
+  }));
+
+/** The home-page switches of the devices; none for an answer without `data`. */
+export function homePageSwitchesOf(data: unknown): HomePageSwitchEntry[] | undefined {
+  if (data === undefined || data === null) {
+    return undefined;
+  }
+  return rowsOf(data).map(row => {
+    const sw = recordOf(row.deviceSwitch);
+    return {
+      deviceId: textOf(row.deviceId),
+      channelId: textOf(row.channelId),
+      deviceSwitch: sw
+        ? {
+            cameraSwitch: numberOf(sw.cameraSwitch),
+            cloudStorageSwitch: numberOf(sw.cloudStorageSwitch),
+            warranteSwitch: numberOf(sw.warranteSwitch),
+          }
+        : null,
+    };
+  });
 }

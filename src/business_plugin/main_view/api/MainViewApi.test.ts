@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import { InvalidIdError } from '@core/net';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { MainViewApi } from './MainViewApi';
 import { MainViewApiPaths } from './MainViewApiPaths';
@@ -242,7 +243,7 @@ describe('MainViewApi on the wire', () => {
   it.each(cases)('%s sends exactly its method, path and fields', async (_name, call, method, path, sent) => {
     gw.route(method, path, () => gatewayAnswers.ok({}));
     const answer = await firstValueFrom(call());
-    expect(answer).toMatchObject({ success: 1 });
+    expect(answer).toMatchObject({ accepted: true, succeeded: true });
     const req = gw.lastRequest(path)!;
     expect(req.method).toBe(method);
     expect(req.headers.authorization).toBe('Bearer tok');
@@ -268,17 +269,26 @@ describe('MainViewApi on the wire', () => {
     gw.get('rivers/syscode/provinceCityArea', () => gatewayAnswers.ok({ province: [{ itemName: '臺灣' }] }));
     gw.post('membership/space/getSpaces', () => gatewayAnswers.ok({ org: [{ companyName: '門禁團隊' }] }));
     const area = await firstValueFrom(MainViewApi.getArea());
-    expect(area.data?.province).toEqual([{ itemName: '臺灣' }]);
+    expect(area.data).toEqual([{ itemName: '臺灣', itemCode: '' }]);
     const spaces = await firstValueFrom(MainViewApi.getSpaces({}));
     expect(spaces.data?.org?.[0].companyName).toBe('门禁团队');
   });
 
-  it('escapes a device id so it stays one path segment', async () => {
+  it.each([
+    ['SN 1/x?y=2', 'device/quenda/getDeviceInfo/SN%201%2Fx%3Fy%3D2'],
+    ['a/..?x=1', 'device/quenda/getDeviceInfo/a%2F..%3Fx%3D1'],
+  ])('puts the device id %j into the path as one segment', async (deviceId, path) => {
     gw.setStrict(false);
-    gw.get('device/quenda/getDeviceInfo/a%2F..%3Fx%3D1', () => gatewayAnswers.ok({ deviceId: 'a/..?x=1' }));
-    const answer = await firstValueFrom(MainViewApi.getDeviceInfo('a/..?x=1'));
-    expect(answer.data).toEqual({ deviceId: 'a/..?x=1' });
+    gw.get(path, () => gatewayAnswers.ok({ deviceId }));
+    const answer = await firstValueFrom(MainViewApi.getDeviceInfo(deviceId));
+    expect(answer.data).toEqual({ deviceId });
+    expect(gw.lastRequest()!.path).toBe(path);
     expect(gw.lastRequest()!.rawQuery).toBe('');
+  });
+
+  it.each(['', ' ', '..'])('sends nothing for the device id %j', async deviceId => {
+    await expect(firstValueFrom(MainViewApi.getDeviceInfo(deviceId))).rejects.toThrow(InvalidIdError);
+    expect(gw.requests).toEqual([]);
   });
 
   it('fails with the network text when the gateway cannot be reached', async () => {

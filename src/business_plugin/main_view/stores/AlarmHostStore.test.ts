@@ -440,6 +440,20 @@ describe('AlarmHostStore reads odd answers at the boundary', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a command given as its screen closes still reaches the host, and reports nothing', async () => {
+    const store = new AlarmHostStore();
+    const heard = jest.fn();
+    store.errorHandler = heard;
+    // The password goes out once the cipher has loaded, after the screen has gone.
+    store.setDevicePass(HOST, PASSWORD, heard);
+    store.end();
+    await until(() => gw.requests.some(r => r.path === 'device/quenda/devicePass'));
+    await until(() => gw.unanswered === 0);
+    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(heard).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('an arm-mode answer overtaken by a newer read writes nothing', async () => {
     const route = holdAnswers(gw, 'GET', 'alarmhost/hostDevice/getSubsystemArmMode');
     const store = new AlarmHostStore();

@@ -2,19 +2,15 @@ import { action, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import DeploySettings from '@core/config/DeploySettings';
-import { Latest } from '@core/async';
-import type { ResponseEnvelope } from '@core/net';
-import { recordOf, rowsOf, textOf } from '@core/utils/InputShape';
+import { Latest, stillShown, within, type Live } from '@core/async';
+import { failureText, refusalText, type Answer } from '@core/net';
 import { LogHelper } from '@core/utils/LogHelper';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { withVYCrypto } from '@common_tools';
 import { MainViewApi } from '../api/MainViewApi';
 import { Strings } from '../res';
 import {
-  eventTableOf,
-  outputOf,
-  subsystemOf,
-  zonePageOf,
+  eventsOf,
   type AlarmHostDevice,
   type AlarmOutputRecord,
   type AlarmSubsystemRecord,
@@ -31,18 +27,8 @@ export const SIREN_TYPE = 'Siren';
 
 const TAG = 'AlarmHostStore';
 
-type Answer = Observable<ResponseEnvelope>;
-
-const failed = (answer: ResponseEnvelope): boolean =>
-  (answer.success as unknown) === 0 || (answer.success as unknown) === false;
-
-const errText = (answer: ResponseEnvelope): string => (typeof answer.errMsg === 'string' ? answer.errMsg : '');
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
-const passwordRefused = (answer: ResponseEnvelope): boolean =>
-  (answer.code as unknown) === DEVICE_PASSWORD_REFUSED || (answer.code as unknown) === Number(DEVICE_PASSWORD_REFUSED);
+// The code is read as a text, so the number 540 matches too.
+const passwordRefused = (answer: Answer<unknown>): boolean => answer.code === DEVICE_PASSWORD_REFUSED;
 
 /** A host is named by a device id that is not empty. */
 export const hasDeviceId = (deviceId: unknown): deviceId is string =>
@@ -66,12 +52,7 @@ export function transmissionReadBody(deviceId: string): Record<string, unknown> 
   };
 }
 
-/** `params[0].params.table.Events` of the host's reply; an empty table when any step is missing. */
-export function eventsOf(reply: unknown): EventSubscriptions {
-  const calls = recordOf(reply)?.params;
-  const first = Array.isArray(calls) ? recordOf(calls[0]) : undefined;
-  return eventTableOf(recordOf(recordOf(first?.params)?.table)?.Events);
-}
+export { eventsOf };
 
 /**
  * The requests of one alarm host: arm modes of its subsystems, zone pages, alarm clearing, outputs,
@@ -125,15 +106,18 @@ export class AlarmHostStore {
   }
 
   /**
-   * One loading request of the host `deviceId`: `good` on a success, `bad` with the failure's text (and
-   * the answer, if one came). Without a device id nothing is sent (an empty id names no host) and `bad`
-   * says why at once.
+   * One loading request of the host `deviceId`: `good` with the answer's data on a success, `bad` with
+   * the failure's text (and the answer, if one came). Without a device id nothing is sent (an empty id
+   * names no host) and `bad` says why at once. A read ends with the screen (and with `scope`, a newer
+   * choice of its own); a command goes on to the host after the screen has gone, and only its report is
+   * held back.
    */
-  private _send(
+  private _send<T>(
     deviceId: string,
-    request: () => Answer,
-    good: (answer: ResponseEnvelope) => void,
-    bad: (message: string, answer?: ResponseEnvelope) => void,
+    request: () => Observable<Answer<T>>,
+    good: (data: T) => void,
+    bad: (message: string, answer?: Answer<T>) => void,
+    read?: { scope?: Live },
   ): void {
     if (!hasDeviceId(deviceId)) {
       // The screen's first read may have put the overlay up already.
@@ -141,23 +125,28 @@ export class AlarmHostStore {
       bad(Strings.alarm_host_device_incomplete);
       return;
     }
+    const screen = this.screen.live();
     this._begin();
-    request()
-      .pipe(this.screen.live().pipe())
-      .subscribe({
-        next: answer => {
-          this._end();
-          if (failed(answer)) {
-            bad(errText(answer), answer);
-          } else {
-            good(answer);
-          }
-        },
-        error: error => {
-          this._end();
-          bad(errorText(error));
-        },
-      });
+    const sent = read ? within(within(request(), read.scope), screen) : request();
+    sent.subscribe({
+      next: answer => {
+        this._end();
+        if (!stillShown(screen)) {
+          return;
+        }
+        if (answer.accepted) {
+          good(answer.data);
+        } else {
+          bad(refusalText(answer), answer);
+        }
+      },
+      error: error => {
+        this._end();
+        if (stillShown(screen)) {
+          bad(failureText(error));
+        }
+      },
+    });
   }
 
   /** The arm modes of every subsystem, kept in `deviceInfo.subSystemList`; rejects with the shown failure text. */
@@ -166,9 +155,8 @@ export class AlarmHostStore {
     return new Promise((resolve, reject) => {
       this._send(
         deviceId,
-        () => MainViewApi.getSubsystemArmMode(deviceId, -1).pipe(live.pipe()),
-        live(answer => {
-          const list = rowsOf(answer.data).map(subsystemOf);
+        () => MainViewApi.getSubsystemArmMode(deviceId, -1),
+        live(list => {
           this._setSubsystems(list);
           resolve(list);
         }),
@@ -176,6 +164,7 @@ export class AlarmHostStore {
           ToastUtil.showShort(message);
           reject(message);
         }),
+        { scope: live },
       );
     });
   }
@@ -194,18 +183,16 @@ export class AlarmHostStore {
       return;
     }
     const body = { pageNum, pageSize: Configs.pageSize, deviceId, subsystemId, zoneOnlineState };
-    MainViewApi.getZoneList(body)
-      .pipe(this.screen.live().pipe())
-      .subscribe({
-        next: answer => {
-          const page = failed(answer) ? undefined : zonePageOf(answer.data);
-          callback(page?.rows ?? [], page?.isLast ?? true);
-        },
-        error: error => {
-          callback([], true);
-          this.errorHandler(errorText(error));
-        },
-      });
+    within(MainViewApi.getZoneList(body), this.screen.live()).subscribe({
+      next: answer => {
+        const page = answer.accepted ? answer.data : undefined;
+        callback(page?.rows ?? [], page?.isLast ?? true);
+      },
+      error: error => {
+        callback([], true);
+        this.errorHandler(failureText(error));
+      },
+    });
   }
 
   /** Clears the alarms of one subsystem (`index` = its id - 1) or of the whole host (-1); `onFailure` after the toast of a failure. */
@@ -226,8 +213,9 @@ export class AlarmHostStore {
     this._send(
       deviceId,
       () => MainViewApi.getOutputList({ deviceId, type }),
-      answer => callback(rowsOf(answer.data).map(outputOf)),
+      list => callback(list),
       message => ToastUtil.showShort(message),
+      {},
     );
   }
 
@@ -240,8 +228,7 @@ export class AlarmHostStore {
     this._send(
       deviceId,
       () => MainViewApi.getOutputListMessage({ deviceId, type }),
-      answer => {
-        const list = rowsOf(answer.data).map(outputOf);
+      list => {
         LogHelper.log(TAG, 'outputs', list);
         callback(
           list.filter(o => o.type === SIREN_TYPE),
@@ -249,6 +236,7 @@ export class AlarmHostStore {
         );
       },
       message => ToastUtil.showShort(message),
+      {},
     );
   }
 
@@ -297,8 +285,9 @@ export class AlarmHostStore {
     this._send(
       deviceId,
       () => MainViewApi.getDeviceTransmission(transmissionReadBody(deviceId)),
-      answer => callback(eventsOf(answer.data)),
+      events => callback(events),
       message => ToastUtil.showShort(message),
+      {},
     );
   }
 
@@ -353,8 +342,9 @@ export class AlarmHostStore {
     this._send(
       deviceId,
       () => MainViewApi.getByPassModeMessage({ deviceId, zoneId }),
-      answer => callback({ zoneName: textOf(recordOf(answer.data)?.zoneName) }),
+      zone => callback(zone),
       message => this.errorHandler(message),
+      {},
     );
   }
 
@@ -367,8 +357,9 @@ export class AlarmHostStore {
     this._send(
       deviceId,
       () => MainViewApi.getByPassMode({ deviceId, zoneId }),
-      answer => callback({ mode: textOf(recordOf(answer.data)?.mode) }),
+      zone => callback(zone),
       message => this.errorHandler(message),
+      {},
     );
   }
 }

@@ -1,9 +1,11 @@
 import { action, observable } from 'mobx';
-import { Latest } from '@core/async';
+import { Latest, stillShown } from '@core/async';
 import { Configs, type AreaNode } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
+import { failureText, refusalText } from '@core/net';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
+import { textOrEmpty as text } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MainViewApi } from '../api/MainViewApi';
 import { Strings } from '../res';
@@ -48,11 +50,6 @@ const emptyForm = (): CompanyInfo => ({
   personCode: '',
   companyTelephone: '',
 });
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /**
  * The model behind the two team-creation screens: the form, the industry and staff-size tables, the area
@@ -130,7 +127,7 @@ export class CreatEnterpriseStore {
   creatSpace(): Promise<void> {
     const shown = this.owner.live();
     const refuse = (message: string) => {
-      if (shown.active) {
+      if (stillShown(shown)) {
         this.errorHandler(message);
       }
     };
@@ -151,25 +148,24 @@ export class CreatEnterpriseStore {
     return new Promise((resolve, reject) => {
       MainViewApi.creatSpace(body).subscribe({
         next: answer => {
-          if (answer.success === 0) {
+          if (!answer.accepted) {
             if (answer.code === RELOGIN_CODE) {
               this.clearCache();
             }
             this._end(true);
-            refuse(text(answer.errMsg));
+            refuse(refusalText(answer));
             reject(answer.code);
             return;
           }
-          const data = (answer.data ?? {}) as { id?: unknown; companyName?: unknown };
-          Configs.companyId = text(data.id);
-          Configs.spaceName = text(data.companyName);
+          Configs.companyId = text(answer.data.id);
+          Configs.spaceName = text(answer.data.companyName);
           Configs.accountType = Constants.AccountType.Super;
           this._getQuendaToken();
           this._end(false);
           resolve();
         },
         error: error => {
-          const message = failureMessage(error);
+          const message = failureText(error);
           this._end(true);
           refuse(message);
           reject(message);
@@ -204,12 +200,11 @@ export class CreatEnterpriseStore {
     }
     MainViewApi.getArea().subscribe({
       next: answer => {
-        if (answer.success === 0) {
+        if (!answer.accepted) {
           console.log('[CreatEnterpriseStore] area tree refused');
           return;
         }
-        const province = answer.data?.province;
-        Configs.areas = (Array.isArray(province) ? province : []) as AreaNode[];
+        Configs.areas = answer.data;
       },
       error: () => console.log('[CreatEnterpriseStore] area tree not fetched'),
     });
@@ -264,11 +259,11 @@ export class CreatEnterpriseStore {
     }
     MainViewApi.getQuendaToken().subscribe({
       next: answer => {
-        if (answer.success === 0) {
+        if (!answer.accepted) {
           console.log('[CreatEnterpriseStore] the cloud login refresh was refused');
           return;
         }
-        Configs.quendaToken = answer.data as string;
+        Configs.quendaToken = answer.data;
         NativeRouterStore.updateUserAuthInfo(Configs.quendaToken);
       },
       error: () => console.log('[CreatEnterpriseStore] the cloud login refresh did not answer'),

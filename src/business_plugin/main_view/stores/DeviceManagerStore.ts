@@ -1,20 +1,13 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { Latest, type Live } from '@core/async';
+import { Latest, firstWithin, stillShown, within, type Live } from '@core/async';
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
-import { RequestStrings, type ResponseEnvelope } from '@core/net';
+import { failureText, refusalText, type Answer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { PlayTokenStore } from '@media_player';
 import { MainViewApi } from '../api/MainViewApi';
-import type {
-  AlarmHostRecord,
-  DeviceSection,
-  HomeChannel,
-  HomeDevice,
-  HomePageSwitchEntry,
-  WechatBindEntry,
-} from '../api/HomeDevice';
+import type { AlarmHostRecord, DeviceSection, HomeChannel, HomeDevice, HomePageSwitchEntry } from '../api/HomeDevice';
 import { Strings } from '../res';
 
 const { Video, Door, Entrance, Alarm, ExchangeMachine, KongKai } = Constants.deviceType;
@@ -24,21 +17,15 @@ export const SHARED_ACCESS_SOURCE = 13;
 /** The privacy switch's `enableType`. */
 export const CLOSE_CAMERA = 'closeCamera';
 
-type Settled<T> = { answer: ResponseEnvelope<T> } | { error: unknown };
+type Outcome<T> = { answer: Answer<T> } | { error: unknown };
 
-/** One request's outcome; the exchange ends once `live`'s scope has moved on or ended. */
-async function settle<T>(request: () => Observable<ResponseEnvelope<T>>, live: Live): Promise<Settled<T>> {
-  try {
-    return { answer: await firstValueFrom(request().pipe(live.pipe())) };
-  } catch (error) {
-    return { error };
-  }
-}
+/** One read of a refresh: its answer or its failure; nothing once `refresh` has moved on or ended. */
+const refreshRead = <T>(request: Observable<Answer<T>>, refresh: Live): Promise<Outcome<T> | undefined> =>
+  firstValueFrom(within(request, refresh), { defaultValue: undefined }).then(
+    answer => answer && { answer },
+    error => ({ error }),
+  );
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : RequestStrings.network_error;
-const isFailure = (answer: ResponseEnvelope | null | undefined): boolean => !answer || answer.success === 0;
 const abilityHas = (ability: unknown, word: string): boolean => typeof ability === 'string' && ability.includes(word);
 
 /** Marks a channel as every home list does: device state, cloud storage (2 or 3) and privacy (2 when absent). */
@@ -112,10 +99,10 @@ export class DeviceManagerStore {
     const refresh = this.refreshScope.next();
     this._setLoading(true);
     const [devices, hosts] = await Promise.all([
-      settle<HomeDevice[]>(() => MainViewApi.getNewDeviceListPage(orgCode, companyId), refresh),
-      settle<{ pageData?: AlarmHostRecord[] }>(() => MainViewApi.getAlarmHostDeviceListPage(orgCode, 1, 1000), refresh),
+      refreshRead(MainViewApi.getNewDeviceListPage(orgCode, companyId), refresh),
+      refreshRead(MainViewApi.getAlarmHostDeviceListPage(orgCode, 1, 1000), refresh),
     ]);
-    if (!refresh.active) {
+    if (!devices || !hosts || !refresh.active) {
       return Promise.reject('');
     }
     this._setLoading(false);
@@ -123,13 +110,15 @@ export class DeviceManagerStore {
     let rejection: string | null = null;
     let list: HomeDevice[] | null = null;
     if ('error' in devices) {
-      rejection = RequestStrings.network_error;
-      ToastUtil.showShort(rejection);
-    } else if (isFailure(devices.answer)) {
-      rejection = text(devices.answer?.errMsg);
+      rejection = failureText(devices.error);
+      if (rejection) {
+        ToastUtil.showShort(rejection);
+      }
+    } else if (!devices.answer.accepted) {
+      rejection = refusalText(devices.answer);
       ToastUtil.showShort(rejection);
     } else {
-      list = Array.isArray(devices.answer.data) ? devices.answer.data : [];
+      list = devices.answer.data;
       if (list.length > 0) {
         // Starts the decryptions and goes on: their results go to Configs and the host, not to the lists.
         new PlayTokenStore()._resolveDevicePlayToken(list as never, Configs.playTokenKey).catch(() => undefined);
@@ -137,13 +126,12 @@ export class DeviceManagerStore {
     }
 
     if ('answer' in hosts) {
-      if (isFailure(hosts.answer)) {
-        const message = text(hosts.answer?.errMsg);
+      if (!hosts.answer.accepted) {
+        const message = refusalText(hosts.answer);
         ToastUtil.showShort(message);
         rejection = rejection ?? message;
-      } else if (hosts.answer.data !== undefined && hosts.answer.data !== null) {
-        const pageData = hosts.answer.data.pageData;
-        this.alarmData = Array.isArray(pageData) ? pageData : [];
+      } else if (hosts.answer.data) {
+        this.alarmData = hosts.answer.data;
       }
     }
 
@@ -162,17 +150,12 @@ export class DeviceManagerStore {
    */
   async getDeviceAuthorizationStatus(devices: HomeDevice[]): Promise<void> {
     const refresh = this.refreshScope.live();
-    const result = await settle<WechatBindEntry[]>(() => MainViewApi.getDeviceAuthorizationStatus(), refresh);
-    if ('answer' in result && !isFailure(result.answer) && Array.isArray(result.answer.data)) {
+    const result = await refreshRead(MainViewApi.getDeviceAuthorizationStatus(), refresh);
+    if (result && 'answer' in result && result.answer.accepted) {
       const entries = result.answer.data;
       for (const device of devices) {
         for (const entry of entries) {
-          if (
-            entry &&
-            entry.deviceId !== undefined &&
-            device.deviceId !== undefined &&
-            entry.deviceId === device.deviceId
-          ) {
+          if (entry.deviceId !== undefined && device.deviceId !== undefined && entry.deviceId === device.deviceId) {
             device.wechatDisplay = entry.display ?? false;
             device.wechatStatus = entry.status ?? 0;
           }
@@ -269,13 +252,9 @@ export class DeviceManagerStore {
   /** The devices of one type, marked but neither folded nor sorted, video channels only; nothing on failure. */
   getVideoDevices(devType: number, callback: (devices?: HomeDevice[]) => void): void {
     const live = this.owner.live();
-    settle<HomeDevice[]>(() => MainViewApi.getVideoDevices(Configs.orgCode, Configs.companyId, devType), live).then(
-      live(result => {
-        if (!('answer' in result) || isFailure(result.answer) || !Array.isArray(result.answer.data)) {
-          callback();
-          return;
-        }
-        const list = result.answer.data;
+    firstWithin(MainViewApi.getVideoDevices(Configs.orgCode, Configs.companyId, devType), live).then(
+      live(answer => {
+        const list = answer.accepted ? answer.data : [];
         if (list.length === 0) {
           callback();
           return;
@@ -283,35 +262,37 @@ export class DeviceManagerStore {
         for (const device of list) {
           device.isDeposit = device.warrantStatus === 'warranted';
           const channels = Array.isArray(device.channels) ? device.channels : [];
-          channels.forEach(channel => channel && markChannel(channel, device));
-          device.channels = channels.filter(channel => channel && channel.unitType === 1);
+          channels.forEach(channel => markChannel(channel, device));
+          device.channels = channels.filter(channel => channel.unitType === 1);
         }
         callback(list);
       }),
+      live(() => callback()),
     );
   }
 
   /** One device's detail record with `orgName` and `devAbility` added; nothing on failure. */
   querySingleDeviceInfo(deviceId: string, callback: (detail?: Record<string, unknown>) => void): void {
     const live = this.owner.live();
-    settle<Record<string, unknown>>(() => MainViewApi.getDeviceInfo(deviceId), live).then(
-      live(result => {
-        if (!('answer' in result)) {
-          callback();
-          return;
-        }
+    firstWithin(MainViewApi.getDeviceInfo(deviceId), live).then(
+      live(answer => {
         this._setLoading(false);
-        if (isFailure(result.answer)) {
+        if (!answer.accepted) {
           callback();
           return;
         }
-        const data = result.answer.data ?? {};
+        const data = answer.data ?? {};
         callback({ ...data, orgName: data.storeName, devAbility: data.ability });
       }),
+      live(() => callback()),
     );
   }
 
-  /** Switches a channel's privacy mode ("closeCamera", true turns it on); resolves true, rejects false or a text. */
+  /**
+   * Switches a channel's privacy mode ("closeCamera", true turns it on); resolves true, rejects false or a
+   * text. The switch reaches the server also once the owner has gone; it then rejects with false and
+   * shows nothing.
+   */
   async setDeviceCloseCameraStatus(
     deviceId: string,
     channelId: string,
@@ -319,21 +300,26 @@ export class DeviceManagerStore {
     enable: boolean,
   ): Promise<true> {
     const live = this.owner.live();
-    const result = await settle(
-      () => MainViewApi.setDeviceCloseCameraStatus({ deviceId, channelId, enableType, enable }),
-      live,
-    );
-    this._setLoading(false);
-    if (!live.active) {
-      return Promise.reject(false);
-    }
-    if ('error' in result) {
-      const message = failureText(result.error);
+    let answer: Answer<null>;
+    try {
+      answer = await firstValueFrom(
+        MainViewApi.setDeviceCloseCameraStatus({ deviceId, channelId, enableType, enable }),
+      );
+    } catch (error) {
+      this._setLoading(false);
+      if (!stillShown(live)) {
+        return Promise.reject(false);
+      }
+      const message = failureText(error);
       ToastUtil.showShort(message);
       return Promise.reject(message);
     }
-    if (isFailure(result.answer)) {
-      ToastUtil.showShort(text(result.answer?.errMsg));
+    this._setLoading(false);
+    if (!stillShown(live)) {
+      return Promise.reject(false);
+    }
+    if (!answer.accepted) {
+      ToastUtil.showShort(refusalText(answer));
       return Promise.reject(false);
     }
     return true;
@@ -342,17 +328,12 @@ export class DeviceManagerStore {
   /** The camera-close status of one channel, or nothing. */
   getSingleDeviceCloseCameraStatus(deviceId: string, channelId: string, callback: (status?: unknown) => void): void {
     const live = this.owner.live();
-    settle<{ status?: unknown }>(
-      () => MainViewApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: CLOSE_CAMERA }),
+    firstWithin(
+      MainViewApi.getSingleDeviceCloseCameraStatus({ deviceId, channelId, enableType: CLOSE_CAMERA }),
       live,
     ).then(
-      live(result => {
-        if ('answer' in result && !isFailure(result.answer) && result.answer.data) {
-          callback(result.answer.data.status);
-        } else {
-          callback();
-        }
-      }),
+      live(answer => callback(answer.accepted && answer.data ? answer.data.status : undefined)),
+      live(() => callback()),
     );
   }
 
@@ -368,20 +349,14 @@ export class DeviceManagerStore {
     const devices = sections[0].data;
     const deviceIds = devices.map(d => d.deviceId);
     const live = this.owner.live();
-    settle<HomePageSwitchEntry[]>(() => MainViewApi.getDeviceHomePageSwitch({ deviceIds }), live).then(
-      live(result => {
-        if ('error' in result) {
-          callback?.([]);
-          this.errorHandler(failureText(result.error));
-          return;
-        }
-        const answer = result.answer;
-        if (isFailure(answer) || answer.data === undefined || answer.data === null) {
-          this.errorHandler(text(answer?.errMsg));
+    firstWithin(MainViewApi.getDeviceHomePageSwitch({ deviceIds }), live).then(
+      live(answer => {
+        if (!answer.accepted || !answer.data) {
+          this.errorHandler(refusalText(answer));
           callback?.([]);
           return;
         }
-        const entries = Array.isArray(answer.data) ? answer.data : [];
+        const entries = answer.data;
         // Worked out in full before any record changes.
         const deposit = new Map<HomeDevice, boolean>();
         const marks = new Map<HomeChannel, { cloud: boolean; privacy: number }>();
@@ -392,9 +367,6 @@ export class DeviceManagerStore {
           }
         }
         for (const entry of entries) {
-          if (!entry) {
-            continue;
-          }
           const sw = entry.deviceSwitch ?? {};
           for (const device of devices) {
             if (device.deviceId !== entry.deviceId) {
@@ -416,6 +388,10 @@ export class DeviceManagerStore {
           channel.isPrivacy = mark.privacy;
         }
         callback?.(entries);
+      }),
+      live(error => {
+        callback?.([]);
+        this.errorHandler(failureText(error));
       }),
     );
   }

@@ -1,11 +1,8 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { Params, ResponseEnvelope } from '@core/net';
+import { failureText, refusalText, type Answer, type Params } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MainViewApi } from '../api/MainViewApi';
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /** The IoT SIM-card information of a device and the cloud-storage open state of channels. */
 export class OmsStore {
@@ -18,9 +15,9 @@ export class OmsStore {
     this.isLoading = loading;
   }
 
-  private async _ask<T>(request: () => Observable<ResponseEnvelope<T>>, toastFailedRequest: boolean): Promise<T> {
+  private async _ask<T>(request: () => Observable<Answer<T>>, toastFailedRequest: boolean): Promise<T> {
     this._setLoading(true);
-    let answer: ResponseEnvelope<T>;
+    let answer: Answer<T>;
     try {
       answer = await firstValueFrom(request());
     } catch (error) {
@@ -32,21 +29,21 @@ export class OmsStore {
       return Promise.reject(message);
     }
     this._setLoading(false);
-    if (!answer || answer.success === 0) {
-      const message = answer?.errMsg === undefined || answer?.errMsg === null ? '' : String(answer.errMsg);
+    if (!answer.accepted) {
+      const message = refusalText(answer);
       ToastUtil.showShort(message);
       return Promise.reject(message);
     }
-    return answer.data as T;
+    return answer.data;
   }
 
   /** The device's SIM-card record. */
-  getCardState(companyId: string, deviceId: string): Promise<unknown> {
+  getCardState(companyId: string, deviceId: string): Promise<Record<string, unknown> | undefined> {
     return this._ask(() => MainViewApi.getCardState(companyId, deviceId), true);
   }
 
   /** The channels' cloud-storage open states; a failed request rejects without a toast. */
-  geyYunStorgeStatus(body: Params): Promise<unknown> {
+  geyYunStorgeStatus(body: Params): Promise<Record<string, unknown>[]> {
     return this._ask(() => MainViewApi.geyYunStorgeStatus(body), false);
   }
 }

@@ -2,6 +2,8 @@ import { Configs } from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { OrgStore as AlbumOrgStore } from '@video_monitor';
+import type { OrgTreeNode } from '../api/OrgTree';
 import { ORG_TREE_TYPE, OrgStore } from './OrgStore';
 
 const TREE = 'membership/tree/getDeviceChnTree';
@@ -64,7 +66,7 @@ describe('OrgStore', () => {
 
     const sent = gw.lastRequest(TREE)!;
     expect(sent.query).toEqual({ type: ORG_TREE_TYPE, searchKey: '' });
-    expect(store.treeselectData).toBe(roots);
+    expect(store.treeselectData).toEqual(roots);
     expect(store.isLoading).toBe(false);
     expect(names).toEqual(['总公司']);
 
@@ -107,11 +109,12 @@ describe('OrgStore', () => {
   it('a refused answer toasts and rejects with its message; the tree stays', async () => {
     gw.get(TREE, () => gatewayAnswers.ok(fixture()));
     const store = new OrgStore();
-    const first = await store.getOrg('', '');
+    await store.getOrg('', '');
+    const kept = store.treeselectData;
     gw.get(TREE, () => gatewayAnswers.fail('无权查看'));
     await expect(store.getOrg('', '')).rejects.toBe('无权查看');
     expect(toast).toHaveBeenCalledWith('无权查看');
-    expect(store.treeselectData).toBe(first);
+    expect(store.treeselectData).toBe(kept);
     expect(store.isLoading).toBe(false);
   });
 
@@ -136,5 +139,17 @@ describe('OrgStore', () => {
     await expect(store.getOrg('', '')).rejects.toBe('网络出小差');
     expect(toast).toHaveBeenCalledWith('网络出小差');
     expect(store.treeselectData).toEqual([]);
+  });
+});
+
+describe('the organisation trees of the home filter and of the album plug-in', () => {
+  it.each([
+    ['the home filter', () => new OrgStore()],
+    ['the album plug-in', () => new AlbumOrgStore()],
+  ])('%s labels an organisation whose counts the server left out with 0', (_tree, make) => {
+    const below: OrgTreeNode = { id: 2, nodeType: 2, onLineDevNum: 2 };
+    const root: OrgTreeNode = { id: 1, nodeType: 2, children: [below] };
+    make().resolveData([root]);
+    expect([root.channelNum, below.channelNum]).toEqual(['(0/0)', '(2/0)']);
   });
 });

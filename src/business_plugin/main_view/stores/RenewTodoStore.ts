@@ -1,37 +1,33 @@
-import { firstValueFrom } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, stillShown, type Live } from '@core/async';
+import { failureText, refusalText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { MainViewApi } from '../api/MainViewApi';
+import type { RenewNoticeCounts } from '../api/MainViewRecords';
 
-/** Notice counts indexed by notice kind; kinds 1 and 2 call for a renewal. */
-export type RenewNoticeCounts = { [kind: number]: number | null | undefined };
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+export type { RenewNoticeCounts };
 
 /** Counts the service notices that call for a renewal. */
 export class RenewTodoStore {
   /**
-   * Resolves the answer's `data` (absent included); a failure answer shows its text and rejects with it.
-   * Asked for a screen, it takes the screen's scope as `live`: once that has ended, the exchange ends and
-   * nothing is shown.
+   * Resolves the answer's counts (none for an answer without them); a failure answer shows its text and
+   * rejects with it. Asked for a screen, it takes the screen's scope as `live`: once that has ended, the
+   * exchange ends and nothing follows.
    */
   async geyRenewTodoNum(live?: Live): Promise<RenewNoticeCounts | undefined> {
     let answer;
     try {
-      const request = MainViewApi.getRenewTodoNum();
-      answer = await firstValueFrom(live ? request.pipe(live.pipe()) : request);
+      answer = await firstWithin(MainViewApi.getRenewTodoNum(), live);
     } catch (error) {
       return Promise.reject(failureText(error));
     }
-    if (!answer || answer.success === 0) {
-      const message = answer?.errMsg === undefined || answer?.errMsg === null ? '' : String(answer.errMsg);
-      if (!live || live.active) {
+    if (!answer.accepted) {
+      const message = refusalText(answer);
+      if (stillShown(live)) {
         ToastUtil.showShort(message);
       }
       return Promise.reject(message);
     }
-    return answer.data ?? undefined;
+    return answer.data;
   }
 }
 

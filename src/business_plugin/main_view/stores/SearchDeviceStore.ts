@@ -1,9 +1,9 @@
 import { action, observable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
-import type { Live } from '@core/async';
+import { firstWithin, stillShown, type Live } from '@core/async';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
-import { RequestStrings, type ResponseEnvelope } from '@core/net';
+import { failureText, refusalText, type Answer } from '@core/net';
+import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { SQLite } from '@common_tools';
 import { MainViewApi } from '../api/MainViewApi';
@@ -34,9 +34,7 @@ const SQL = {
   deleteOne: 'DELETE FROM search WHERE userId = ? AND histroyKey = ? AND orderId = ?',
 } as const;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : RequestStrings.network_error;
+const text = textOrEmpty;
 
 /**
  * The device search: the user's recent search words in the local table `search` (newest first, at most
@@ -133,35 +131,31 @@ export class SearchDeviceStore {
    */
   async searchDevice(searchKey: string, companyId: string, live?: Live): Promise<{ data: HomeDevice[] }> {
     this._begin();
-    const shown = () => !live || live.active;
-    let answer: ResponseEnvelope<HomeDevice[]> | undefined;
+    let answer: Answer<HomeDevice[]>;
     try {
-      const request = MainViewApi.searchDevice(encodeURIComponent(searchKey), companyId);
-      answer = await firstValueFrom(live ? request.pipe(live.pipe()) : request);
+      // The search text goes out escaped for an address, as the server reads it.
+      answer = await firstWithin(MainViewApi.searchDevice(encodeURIComponent(searchKey), companyId), live);
     } catch (error) {
       this._end();
       const message = failureText(error);
-      if (shown()) {
+      if (stillShown(live)) {
         ToastUtil.showShort(message);
       }
       throw message;
     }
     this._end();
-    if (!answer || answer.success === 0) {
-      const message = text(answer?.errMsg);
-      if (shown()) {
+    if (!answer.accepted) {
+      const message = refusalText(answer);
+      if (stillShown(live)) {
         ToastUtil.showShort(message);
       }
       throw message;
     }
-    const list: HomeDevice[] = Array.isArray(answer.data) ? answer.data : [];
+    const list = answer.data;
     for (const device of list) {
-      if (!device) {
-        continue;
-      }
       device.isDeposit = device.warrantStatus === 'warranted';
       if (Array.isArray(device.channels)) {
-        const channels = device.channels.filter(c => !!c);
+        const channels = device.channels;
         for (const channel of channels) {
           const cs = channel.csStatus ?? 1;
           channel.isShowYunStorage = cs === 2 || cs === 3;

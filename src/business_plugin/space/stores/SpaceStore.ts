@@ -3,7 +3,8 @@ import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
 import AppEvents from '@core/events/AppEvents';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, refusalText, type Answer } from '@core/net';
+import { textOrEmpty as text } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { LoginStore } from '@login';
 import { SpaceApi } from '../api/SpaceApi';
@@ -26,8 +27,6 @@ interface SpaceBeforeSwitch {
 const listing = new Latest();
 const switching = new Latest();
 let spaceBeforeSwitch: SpaceBeforeSwitch | null = null;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function applyPersonal(entry: PersonalSpaceEntry | undefined): void {
   if (!entry?.selected) {
@@ -61,9 +60,6 @@ function applyTeams(entries: TeamSpaceEntry[]): void {
 }
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /**
  * Reads the user's spaces and switches the current one. After every good answer the entry the server
@@ -108,14 +104,14 @@ export class SpaceStore {
           callback();
           return;
         }
-        if (answer.success === 0) {
+        if (!answer.accepted) {
           if (showToast) {
-            this.errorHandler(text(answer.errMsg));
+            this.errorHandler(refusalText(answer));
           }
           callback();
           return;
         }
-        const data = (answer.data ?? {}) as SpaceInfo;
+        const data = answer.data;
         this.loginStore._getQuendaToken();
         const personal = listOf(data.personal);
         const org = listOf(data.org);
@@ -133,7 +129,7 @@ export class SpaceStore {
       error: error => {
         this._end();
         if (showToast && current()) {
-          this.errorHandler(failureMessage(error));
+          this.errorHandler(failureText(error));
         }
         callback();
       },
@@ -158,19 +154,19 @@ export class SpaceStore {
     // A listing still out may name the space being left: it is dropped.
     listing.next();
     SpaceApi.getSpaces({ companyId }).subscribe({
-      next: (answer: ResponseEnvelope<SpaceInfo>) => {
+      next: (answer: Answer<SpaceInfo>) => {
         this._end();
         if (!request.active) {
           // A newer request owns the space now; this answer changes nothing.
           callback(false);
           return;
         }
-        if (answer.success === 0) {
+        if (!answer.accepted) {
           fail();
-          this.errorHandler(text(answer.errMsg));
+          this.errorHandler(refusalText(answer));
           return;
         }
-        const data = (answer.data ?? {}) as SpaceInfo;
+        const data = answer.data;
         this.loginStore._getQuendaToken();
         Configs.companyId = companyId;
         applyPersonal(listOf(data.personal)[0]);

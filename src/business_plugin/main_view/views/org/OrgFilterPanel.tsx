@@ -7,7 +7,7 @@ import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../../res';
-import type { OrgTreeStore } from '../../stores/OrgTreeStore';
+import type { OrgTreeStore } from '@core/org/OrgTreeStore';
 import { TreeSelectList, type TreeNode, type TreeTap } from '../tree';
 
 /** Width of the strip beside the tree that closes the panel. */

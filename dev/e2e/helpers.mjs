@@ -181,3 +181,18 @@ export async function standing(t, route) {
   await t.page.locator(`[data-testid="screen.gate.${route}"]`).waitFor({ state: 'detached', timeout: 10000 });
   await t.page.locator('[data-testid="dialog.gate"]').waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/** A finger laid on the element's upper part and dragged down by `by`, in small steps, then lifted. */
+export async function fingerPull(t, locator, by = 220) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await t.page.context().newCDPSession(t.page);
+  const point = dy => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let dy = 20; dy <= by; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

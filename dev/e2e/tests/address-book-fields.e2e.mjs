@@ -1,19 +1,53 @@
-// The address book as a phone's finger uses it: an employee number pasted into the person form keeps
-// its letters and digits up to six, the search says 暂无搜索结果 only once a search found nothing, and
-// the own account record opened from the host page's route panel is edited and saved.
-import { pushRoute, standing } from '../helpers.mjs';
+/* eslint-env browser */
+// The address book as a phone's finger uses it: the organisation list and the pending review tab pulled
+// down at their tops load again (the tab's spinner standing while its page is out), an employee number
+// pasted into the person form keeps its letters and digits up to six in a field drawn without the
+// browser's focus ring, the search says 暂无搜索结果 only once a search found nothing, and the own
+// account record opened from the host page's route panel is edited and saved.
+import { fingerPull, pushRoute, standing } from '../helpers.mjs';
 import { openAddressBook } from './address-book-launch.mjs';
 
 export const name =
-  'address book: a pasted employee number keeps its digits; no-result text after a search; own record';
+  'address book: lists pulled reload; a pasted employee number keeps its digits; no-result text after a search; own record';
 
 export default async function (t) {
   await t.newUser({ hasTouch: true });
   await t.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const main = await openAddressBook(t, 'android');
+  await pullLists(t, main);
   await pasteEmployeeNumber(t, main);
   await searchNothing(t, main);
   await ownRecord(t);
+}
+
+async function pullLists(t, main) {
+  const { page } = t;
+  const sent = path => t.gateway.requests.filter(r => r.path === path).length;
+  await standing(t, 'AddressBookView');
+  const levels = sent('membership/storeOrg/nextLevelWithCount');
+  await fingerPull(t, main.getByTestId('address_book.group_list'));
+  await t.until(() => sent('membership/storeOrg/nextLevelWithCount') > levels, 'the pull asked for the level again');
+  await main.getByText('研发中心 (3)').waitFor();
+
+  await main.getByTestId('address_book.review').tap();
+  const review = page.getByTestId('member_review.screen');
+  const pending = review.getByTestId('member_review.list0');
+  await pending.getByText('陈申请').waitFor({ timeout: 10000 });
+  await standing(t, 'MemberReviewView');
+  const isPage = url => url.pathname.endsWith('/visitor/employee/getEmployeeFiles');
+  const held = [];
+  await page.route(isPage, route => held.push(route));
+  await fingerPull(t, pending);
+  await t.until(() => held.length > 0, 'the pull asked the pending tab for its first page again');
+  const spinner = pending.getByTestId('list.refreshing');
+  await spinner.waitFor({ state: 'visible', timeout: 5000 });
+  await t.screenshot('address-book-review-pulled');
+  for (const route of held) await route.continue();
+  await page.unroute(isPage);
+  await spinner.waitFor({ state: 'detached', timeout: 10000 });
+  await pending.getByText('陈申请').waitFor();
+  await review.getByTestId('common_bar.left1').tap();
+  await review.waitFor({ state: 'detached' });
 }
 
 /** Puts the text on the clipboard and pastes it into the focused field, as a long press and 粘贴 would. */
@@ -37,6 +71,10 @@ async function pasteEmployeeNumber(t, main) {
   await standing(t, 'DepartmentNameView');
   const field = editor.getByTestId('department_name.input');
   await field.tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'department_name.input');
+  // The white row is the field: no browser focus ring is drawn inside it.
+  const outline = await field.evaluate(el => getComputedStyle(el).outlineStyle);
+  if (outline !== 'none') throw new Error(`the focused one-line editor draws an outline (${outline})`);
   await paste(t, '12a!😀34567');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="department_name.input"]')?.value === '12a345',

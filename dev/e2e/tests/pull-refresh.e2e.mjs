@@ -2,27 +2,12 @@
 // its top asks for page 1 again and shows the refresh spinner at its top while that page is out (its
 // answer held in the browser), and the rows stay; the messages tab's page does the same. A finger that
 // starts below the top scrolls and refreshes nothing.
-import { firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+import { fingerPull, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
 
 export const name = 'pull to refresh: a finger pulled down at the top sends page 1 again and shows the spinner';
 
 function expect(ok, what) {
   if (!ok) throw new Error(what);
-}
-
-/** A finger laid on the element's upper part and dragged down by `by`, in small steps, then lifted. */
-async function fingerPull(t, locator, by = 220) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await t.page.context().newCDPSession(t.page);
-  const point = dy => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let dy = 20; dy <= by; dy += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export default async function (t) {

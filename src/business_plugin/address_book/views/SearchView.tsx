@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { LoadingView, SearchWidget, dismissKeyboard } from '@ui';
+import { LoadingView, PullRefresh, SearchWidget, dismissKeyboard } from '@ui';
 import type { Person } from '../api/AddressBookRecords';
 import { Images, Strings } from '../res';
 import { AddressBookStore } from '../stores/AddressBookStore';
@@ -113,7 +113,7 @@ class SearchView extends ComponentTheme<ScreenProps, State, ReturnType<typeof cr
           renderItem={this._renderItem}
           getItemLayout={(_d, index) => ({ length: ROW, offset: ROW * index, index })}
           maxToRenderPerBatch={40}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._search()} />}
+          refreshControl={<PullRefresh refreshing={false} onRefresh={() => this._search()} />}
           contentContainerStyle={rows?.length ? null : styles.fill}
           ListEmptyComponent={
             rows ? (

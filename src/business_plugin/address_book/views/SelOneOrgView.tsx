@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Configs from '@core/config/Configs';
 import { Latest } from '@core/async';
 import { Colors } from '@core/theme/Colors';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, LoadingView } from '@ui';
+import { CommonBar, LoadingView, PullRefresh } from '@ui';
 import type { Organization, OrgPathEntry } from '../api/AddressBookRecords';
 import { Images, Strings } from '../res';
 import { SelOrganizationStore } from '../stores/SelOrganizationStore';
@@ -123,7 +123,7 @@ class SelOneOrgView extends ComponentTheme<ScreenProps<SelOneOrgParams>, State, 
           keyExtractor={(row, index) => `${row.orgCode ?? ''}-${index}`}
           getItemLayout={(_d, index) => ({ length: PICKER_ROW, offset: PICKER_ROW * index, index })}
           maxToRenderPerBatch={40}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._load(this.curOrg)} />}
+          refreshControl={<PullRefresh refreshing={false} onRefresh={() => this._load(this.curOrg)} />}
           renderItem={({ item }) => (
             <PickerRow
               row={item}

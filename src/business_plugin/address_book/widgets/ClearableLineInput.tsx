@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { isWeb } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res';
@@ -68,7 +69,15 @@ function createStyle(theme: Theme) {
       paddingHorizontal: 16,
       backgroundColor: theme.colors.colorBgWhite,
     },
-    input: { flex: 1, height: 50, fontSize: 15, color: theme.colors.textColor },
+    input: {
+      flex: 1,
+      height: 50,
+      fontSize: 15,
+      color: theme.colors.textColor,
+      // The white row is the field; a browser's focus ring would draw a box inside it. The caret shows
+      // the focus, as on the phones.
+      ...((isWeb() ? { outlineStyle: 'none' } : {}) as object),
+    },
     clear: { width: 18, height: 18 },
   });
 }

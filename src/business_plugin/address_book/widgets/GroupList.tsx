@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
@@ -7,7 +7,7 @@ import Configs from '@core/config/Configs';
 import Constants from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { ListViewParts, LoadingView } from '@ui';
+import { ListViewParts, LoadingView, PullRefresh } from '@ui';
 import type { Organization, Person } from '../api/AddressBookRecords';
 import { Images, Strings } from '../res';
 import { AddressBookStore } from '../stores/AddressBookStore';
@@ -161,7 +161,7 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
   render() {
     const styles = this.getStyle();
     const { rows, orgCount } = this.state;
-    const refreshControl = <RefreshControl refreshing={false} onRefresh={this.onRefresh} />;
+    const refreshControl = <PullRefresh refreshing={false} onRefresh={this.onRefresh} />;
     return (
       <View style={styles.page}>
         {rows.length > 0 ? (

@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
 import Constants from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, EmptyView } from '@ui';
+import { CommonBar, EmptyView, PullRefresh } from '@ui';
 import type { DoorDevice } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { FingerManagementStore } from '../../stores/FingerManagementStore';
@@ -127,7 +127,7 @@ class FingerEquipmentListView extends ComponentTheme<
           renderItem={this._renderItem}
           getItemLayout={(_d, index) => ({ length: ROW, offset: ROW * index, index })}
           maxToRenderPerBatch={40}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._load} />}
+          refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._load} />}
           contentContainerStyle={this.state.rows.length ? null : styles.fill}
           ListEmptyComponent={this.state.refreshing ? null : <EmptyView emptyImage={Images.no_data} />}
         />

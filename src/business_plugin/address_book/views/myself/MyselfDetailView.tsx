@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  AppState,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, Image, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
 import { PermissionTip_Status } from '@common_tools';
 import { Latest } from '@core/async';
@@ -18,7 +10,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import type { UploadResult } from '@core/upload';
-import { AlertPermissionView, CommonBar, PermissionsTipView, PhoneImageSelectActionModal } from '@ui';
+import { AlertPermissionView, CommonBar, PermissionsTipView, PhoneImageSelectActionModal, PullRefresh } from '@ui';
 import type { MyselfInfo } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
 import { PersonStore } from '../../stores/PersonStore';
@@ -180,7 +172,7 @@ class MyselfDetailView extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
         />
-        <ScrollView refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._load} />}>
+        <ScrollView refreshControl={<PullRefresh refreshing={this.store.isLoading} onRefresh={this._load} />}>
           {info ? this._renderRows(info, face) : null}
         </ScrollView>
         <AlertPermissionView

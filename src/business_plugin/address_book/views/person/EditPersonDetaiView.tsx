@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
@@ -7,7 +7,7 @@ import Constants from '@core/config/Constants';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView } from '@ui';
+import { AlertView, PullRefresh } from '@ui';
 import type { MyselfInfo, Person } from '../../api/AddressBookRecords';
 import { Strings } from '../../res';
 import { PersonFormView, type RowMode } from './AddPersonDetailView';
@@ -97,7 +97,7 @@ class EditPersonDetaiView extends PersonFormView<EditPersonParams> {
   };
 
   protected refreshControl(): React.ReactElement<RefreshControlProps> {
-    return <RefreshControl refreshing={this.store.isLoading} onRefresh={this._onRefresh} />;
+    return <PullRefresh refreshing={this.store.isLoading} onRefresh={this._onRefresh} />;
   }
 
   protected showsRows(): boolean {

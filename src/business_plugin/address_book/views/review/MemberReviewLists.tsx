@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Pager, PressGuard } from '@core/async';
 import BadgeNumStore from '@core/badge/BadgeNumStore';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import Dimens from '@core/theme/Dimens';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { AlertView, EmptyView, ListViewParts, LoadingView } from '@ui';
+import { AlertView, EmptyView, ListViewParts, LoadingView, PullRefresh } from '@ui';
 import type { EmployeeFile } from '../../api/AddressBookRecords';
 import { VerifyStatus } from '../../api/AddressBookRecords';
 import { Images, Strings } from '../../res';
@@ -167,7 +167,7 @@ class MemberReviewList extends React.Component<Props, State> {
           maxToRenderPerBatch={20}
           onEndReached={this._onEndReached}
           onEndReachedThreshold={0.2}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this._onRefresh()} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={() => this._onRefresh()} />}
           renderItem={({ item, index }) => {
             const { header, height } = layouts[index];
             const kind = rowKind(tab, item);

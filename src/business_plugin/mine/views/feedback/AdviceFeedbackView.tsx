@@ -61,6 +61,8 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   private readonly screen = new Latest();
   /** One submission at a time, its uploads included: a press while it is out does nothing. */
   readonly submitGuard = new PressGuard();
+  /** The add-picture cell: a second press while its permission request is out does nothing. */
+  private readonly pictureGuard = new PressGuard();
 
   constructor(props: AdviceFeedbackViewProps) {
     super(props);
@@ -86,6 +88,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   componentWillUnmount(): void {
     this.screen.end();
     this.submitGuard.end();
+    this.pictureGuard.end();
     this.appStateSub?.remove();
     this.unInitThemeListenner();
   }
@@ -112,21 +115,25 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
   };
 
   _onAddPicture = (): void => {
-    askWithBanner(
-      'storage',
-      this._setBanner,
-      () =>
-        this.props.navigation.navigate('SystemAlbumSelView', {
-          imagePath: this.imagePath,
-          selectCallback: (list: PickedPicture[]) => {
-            if (Array.isArray(list)) {
-              this.imagePath = list;
-              this._set({ pics: [...list] });
-            }
-          },
-        }),
-      true,
-    );
+    this.pictureGuard
+      .runAsync(() =>
+        askWithBanner(
+          'storage',
+          this._setBanner,
+          () =>
+            this.props.navigation.navigate('SystemAlbumSelView', {
+              imagePath: this.imagePath,
+              selectCallback: (list: PickedPicture[]) => {
+                if (Array.isArray(list)) {
+                  this.imagePath = list;
+                  this._set({ pics: [...list] });
+                }
+              },
+            }),
+          true,
+        ),
+      )
+      .catch(() => undefined);
   };
 
   _onRemovePicture(index: number): void {
@@ -173,7 +180,7 @@ class AdviceFeedbackView extends ComponentTheme<AdviceFeedbackViewProps, State, 
           const selected = chosen !== undefined && type.id === chosen;
           return (
             <TouchableOpacity
-              key={`${String(type.id)}-${i}`}
+              key={`${type.id ?? ''}-${i}`}
               style={[styles.chip, selected ? styles.chipOn : null]}
               onPress={() => this.setState({ selectType: type })}
               testID={`feedback.type.${i}`}>

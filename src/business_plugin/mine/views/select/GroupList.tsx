@@ -7,7 +7,7 @@ import { Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { ListViewParts, LoadingView } from '@ui';
+import { ListViewParts, LoadingView, PullRefresh } from '@ui';
 import { Images } from '../../MineResIndex';
 import { SelectStore, type MemberRow, type OrgRecord, type PersonRecord } from '../../stores/SelectStore';
 import { PersonRow, nextSelection } from './TransferParts';
@@ -163,8 +163,7 @@ class GroupList extends ComponentTheme<GroupListProps, State, ReturnType<typeof 
           getItemType={row => rowKind(row)}
           extraData={selection}
           maxItemsInRecyclePool={POOL}
-          refreshing={false}
-          onRefresh={this.onRefresh}
+          refreshControl={<PullRefresh refreshing={false} onRefresh={this.onRefresh} />}
           ListFooterComponent={ListViewParts.paginationAllLoadedView()}
         />
         {this.store.isLoading ? <LoadingView showLoading /> : null}

@@ -1,4 +1,6 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
 import { navigationRef } from '@core/utils/NavigationUtil';
@@ -55,5 +57,17 @@ describe('member search for a transfer', () => {
       telephone: demoAccount.telephone,
       signatureType: 2,
     });
+  });
+
+  it('lists the results in a recycling list of 40 cells, which a pull searches again with the same key', async () => {
+    render(<SelectSearchView navigation={fakeNavigation()} route={{ params: { companyId: 't-mine' } }} />);
+    const sent = () => gw.requests.filter(r => r.url.includes('personPage')).map(r => r.body.searchKey);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(ToastUtil.showShort).toHaveBeenCalledWith('请输入姓名或手机号');
+    search('1');
+    await waitFor(() => expect(screen.getAllByTestId(/^select\.person\./).length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_getByType(FlashList).props.maxItemsInRecyclePool).toBe(40);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(sent()).toEqual(['1', '1']));
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { Disposer, Latest } from '@core/async';
 import { Configs } from '@core/config/Configs';
@@ -7,7 +8,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
-import { EmptyView, ListViewParts, LoadingView, SearchWidget } from '@ui';
+import { EmptyView, ListViewParts, LoadingView, PullRefresh, SearchWidget } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { CompanySetStore } from '../../stores/CompanySetStore';
 import { SelectStore, type PersonRecord } from '../../stores/SelectStore';
@@ -21,6 +22,9 @@ import {
   sendTransferCode,
   transferHandlers,
 } from './TransferParts';
+
+/** The result list recycles this many cells. */
+const POOL = 40;
 
 export interface SelectSearchViewProps {
   navigation: TeamNavigation;
@@ -107,6 +111,52 @@ export default class SelectSearchView extends ComponentTheme<
     return this.setStore.changeCompany(this.state.selection.relateUserId ?? '', code, Configs.loginName);
   };
 
+  _renderItem = ({ item }: { item: PersonRecord }) => {
+    const { selection } = this.state;
+    return (
+      <PersonRow
+        person={item}
+        withOrg
+        selected={!!item.personCode && item.personCode === selection.personCode}
+        onPress={() => this.setState({ selection: nextSelection(this.state.selection, item) })}
+      />
+    );
+  };
+
+  /**
+   * The results in a recycling list; with none there is nothing to recycle, and a plain list draws the
+   * empty state. Both pull to search again.
+   */
+  _renderResults() {
+    const styles = this.getStyle();
+    const { results, refreshing, selection } = this.state;
+    const refreshControl = <PullRefresh refreshing={refreshing} onRefresh={() => this._search()} />;
+    if (results.length === 0) {
+      return (
+        <FlatList
+          testID="select_search.results"
+          data={results}
+          renderItem={null}
+          ListEmptyComponent={<EmptyView emptyImage={Images.no_data} emptyText={Strings.txt_search_null} />}
+          refreshControl={refreshControl}
+        />
+      );
+    }
+    return (
+      <FlashList
+        testID="select_search.results"
+        data={results}
+        keyExtractor={(p, index) => `${p.personCode ?? ''}-${index}`}
+        renderItem={this._renderItem}
+        extraData={selection}
+        maxItemsInRecyclePool={POOL}
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        ListFooterComponent={ListViewParts.paginationAllLoadedView()}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
   render() {
     const styles = this.getStyle();
     const ready = canConfirm(this.state.selection);
@@ -128,23 +178,7 @@ export default class SelectSearchView extends ComponentTheme<
             <Text style={[styles.sure, !ready && styles.disabled]}>{Strings.sure}</Text>
           </Pressable>
         </View>
-        <FlatList
-          data={this.state.results}
-          keyExtractor={(p, index) => `${p.personCode ?? ''}-${index}`}
-          renderItem={({ item }) => (
-            <PersonRow
-              person={item}
-              withOrg
-              selected={!!item.personCode && item.personCode === selection.personCode}
-              onPress={() => this.setState({ selection: nextSelection(selection, item) })}
-            />
-          )}
-          extraData={selection}
-          ItemSeparatorComponent={() => <View style={styles.line} />}
-          ListEmptyComponent={<EmptyView emptyImage={Images.no_data} emptyText={Strings.txt_search_null} />}
-          ListFooterComponent={this.state.results.length ? ListViewParts.paginationAllLoadedView() : null}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._search()} />}
-        />
+        {this._renderResults()}
         <TransferDialogs
           selection={selection}
           showAlert={this.state.showAlert}

@@ -28,6 +28,7 @@ export function permissionId(name: PermissionName): string {
 /**
  * Asks for a permission with its tip: the banner shows while the permission is undecided or refused (at once
  * too when `showAtOnce`), the request carries the tip texts, and the banner hides when it is answered.
+ * Settles once the request is answered, granted or not.
  */
 export async function askWithBanner(
   name: PermissionName,
@@ -44,14 +45,20 @@ export async function askWithBanner(
       setBanner({ isShowPermisssTip: true });
     }
   }
-  PermissionsAdapter.check(
-    id,
-    title,
-    content,
-    () => {
-      setBanner({ isShowPermisssTip: false });
-      granted();
-    },
-    () => setBanner({ isShowPermisssTip: false }),
+  await new Promise<void>(answered =>
+    PermissionsAdapter.check(
+      id,
+      title,
+      content,
+      () => {
+        setBanner({ isShowPermisssTip: false });
+        answered();
+        granted();
+      },
+      () => {
+        setBanner({ isShowPermisssTip: false });
+        answered();
+      },
+    ),
   );
 }

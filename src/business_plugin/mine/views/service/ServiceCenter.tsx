@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Latest } from '@core/async';
+import { Latest, PressGuard } from '@core/async';
 import { DeploySettings } from '@core/config/DeploySettings';
 import type { HostEventSubscription } from '@core/native/HostBridge';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
@@ -34,6 +34,8 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
   private backSub: HostEventSubscription | null = null;
   /** The screen's scope: a permission answer after it closed changes nothing. */
   private readonly screen = new Latest();
+  /** "在线客服": a second press while its permission request is out does nothing. */
+  private readonly onlineGuard = new PressGuard();
   /**
    * The network state is read from here on, so the customer service finds it known when it opens (it
    * takes an unknown state for no network, and a reader started with it has read nothing yet).
@@ -49,6 +51,7 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
 
   componentWillUnmount(): void {
     this.screen.end();
+    this.onlineGuard.end();
     this.backSub?.remove();
     this.unInitThemeListenner();
   }
@@ -68,7 +71,9 @@ export default class ServiceCenter extends ComponentTheme<ServiceCenterProps, St
   });
 
   _onOnlineService = (): void => {
-    askWithBanner('storage', this._setBanner, () => this.props.navigation.navigate('AcsWebView'));
+    this.onlineGuard
+      .runAsync(() => askWithBanner('storage', this._setBanner, () => this.props.navigation.navigate('AcsWebView')))
+      .catch(() => undefined);
   };
 
   _onHotline = (): void => {

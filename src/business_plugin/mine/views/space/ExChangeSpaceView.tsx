@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { isAndroid } from '@core/platform/PlatformUtil';
@@ -7,6 +7,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { SpaceStore, type SpaceInfo, type TeamSpaceEntry } from '@space';
+import { PullRefresh } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
 import { PersonDetailStore } from '../../stores/PersonDetailStore';
@@ -167,7 +168,7 @@ export default class ExChangeSpaceView extends ComponentTheme<
             keyExtractor={team => team.companyId}
             renderItem={this._renderTeam}
             getItemLayout={(_d, index) => ({ length: TEAM_CARD_HEIGHT, offset: TEAM_CARD_HEIGHT * index, index })}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._refresh} />}
+            refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._refresh} />}
           />
         ) : null}
       </ImageBackground>

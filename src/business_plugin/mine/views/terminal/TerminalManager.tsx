@@ -1,22 +1,12 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction } from 'mobx';
-import { Disposer, Latest, PressGuard } from '@core/async';
+import { Disposer, Latest, PressGuard, PressGuards } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, EmptyView, LoadingView } from '@ui';
+import { CommonBar, EmptyView, LoadingView, PullRefresh } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { HandleType } from '../../stores/AccountStore';
 import { TerminalManagerStore, type TerminalEntry } from '../../stores/TerminalManagerStore';
@@ -158,7 +148,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
   /** "关闭": a second press while the close is out does nothing. */
   private readonly closeGuard = new PressGuard();
   /** Each terminal's "解绑" has its own guard: unbinding one never holds back another's, nor "关闭". */
-  private readonly unbindGuards = new Map<string, PressGuard>();
+  private readonly unbindGuards = new PressGuards<string>(() => this.forceUpdate());
 
   constructor(props: ListProps) {
     super(props);
@@ -179,7 +169,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
     this.listScope.end();
     this.screen.end();
     this.closeGuard.end();
-    this.unbindGuards.forEach(guard => guard.end());
+    this.unbindGuards.end();
     this.disposer.dispose();
     this.unInitThemeListenner();
   }
@@ -202,19 +192,8 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
     });
   };
 
-  /** The guard of one terminal's "解绑", made with its first press; it redraws that button's state. */
-  private _unbindGuard(entry: TerminalEntry): PressGuard {
-    const key = unbindKey(entry);
-    let guard = this.unbindGuards.get(key);
-    if (!guard) {
-      guard = new PressGuard(() => this.forceUpdate());
-      this.unbindGuards.set(key, guard);
-    }
-    return guard;
-  }
-
   _unbind = (entry: TerminalEntry): void => {
-    this._unbindGuard(entry).run(done => {
+    this.unbindGuards.of(unbindKey(entry)).run(done => {
       this.store.unbindTerminal(entry.uniqueCode ?? '', entry.jti ?? '', this.screen.live()).then(
         done(this._refresh),
         done(() => undefined),
@@ -241,7 +220,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
         ) : item.canUnbind !== false ? (
           <Pressable
             style={styles.unbind}
-            disabled={this.unbindGuards.get(unbindKey(item))?.busy === true}
+            disabled={this.unbindGuards.busy(unbindKey(item))}
             onPress={() => this._unbind(item)}
             testID="terminal.unbind">
             <Text style={styles.unbindText}>{Strings.terminal_unbind}</Text>
@@ -255,10 +234,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
     const styles = this.getStyle();
     const { data } = this.state;
     // The rows redraw when an unbind starts or ends.
-    const unbinding = [...this.unbindGuards]
-      .filter(([, guard]) => guard.busy)
-      .map(([key]) => key)
-      .join('|');
+    const unbinding = data.map(entry => this.unbindGuards.busy(unbindKey(entry))).join();
     return (
       <View style={styles.page} testID="terminal.list">
         <CommonBar
@@ -281,7 +257,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
           extraData={unbinding}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           ListEmptyComponent={<EmptyView emptyImage={Images.no_data} />}
-          refreshControl={<RefreshControl refreshing={this.state.isLoading} onRefresh={this._refresh} />}
+          refreshControl={<PullRefresh refreshing={this.state.isLoading} onRefresh={this._refresh} />}
         />
         {this.store.isLoading ? <LoadingView showLoading /> : null}
       </View>

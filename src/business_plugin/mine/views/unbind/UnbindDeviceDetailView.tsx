@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar } from '@ui';
+import { CommonBar, PullRefresh } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
 import { UnbindDeviceStore, type UnbindApplication } from '../../stores/UnbindDeviceStore';
 import PictureViewer from './PictureViewer';
@@ -110,7 +110,7 @@ class UnbindDeviceDetailView extends ComponentTheme<
         />
         <ScrollView
           style={styles.scroll}
-          refreshControl={<RefreshControl refreshing={this.store.isLoading} onRefresh={this._onRefresh} />}>
+          refreshControl={<PullRefresh refreshing={this.store.isLoading} onRefresh={this._onRefresh} />}>
           <View style={styles.block}>
             {this._renderRow(
               Strings.unbind_state,

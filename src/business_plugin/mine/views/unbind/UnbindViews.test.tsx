@@ -2,6 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Configs } from '@core/config/Configs';
+import { DIALOG_OPEN_MS } from '@core/platform/BackKeyOverlay';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { captureBackKey } from '@test/helpers/backKey';
 import { advanceClock } from '@test/helpers/clock';
@@ -163,6 +164,18 @@ describe('forced-unbind list and detail', () => {
       .UNSAFE_queryAllByType(require('react-native').Image)
       .map(image => (image.props.source as { uri: string }).uri);
     expect(uris).toEqual([`${gw.url}/gateway/demo/pictures/2.png`, `${gw.url}/gateway/demo/pictures/1.png`]);
+  });
+
+  it('the viewer takes no press until it stands: the second tap of a double tap presses nothing of it', async () => {
+    openDetail({ orderNumber: 'UB202611100003' });
+    const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+    const thumbnail = await screen.findByTestId('unbind_detail.hand_pic');
+    expect(settling()).toBe(false);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(thumbnail);
+    expect(settling()).toBe(true);
+    advanceClock(DIALOG_OPEN_MS);
+    expect(settling()).toBe(false);
   });
 
   it('the back key closes the open viewer before it reaches the screen', async () => {

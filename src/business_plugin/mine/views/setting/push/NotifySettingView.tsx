@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { Latest, PressGuard } from '@core/async';
+import { Latest, PressGuards } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -37,7 +37,7 @@ export default class NotifySettingView extends ComponentTheme<
   private readonly screen = new Latest();
   private readonly live = this.screen.live();
   /** One guard per switch: a change while that switch's request is out does nothing. */
-  private readonly switchGuards = new Map<NotifySubType, PressGuard>();
+  private readonly switchGuards = new PressGuards<NotifySubType>();
 
   constructor(props: NotifySettingViewProps) {
     super(props);
@@ -58,18 +58,13 @@ export default class NotifySettingView extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.screen.end();
-    this.switchGuards.forEach(guard => guard.end());
+    this.switchGuards.end();
     this.loadingReaction?.();
     this.unInitThemeListenner();
   }
 
   _onPressItemSwitch = (item: NotifySubType, value: boolean): void => {
-    let guard = this.switchGuards.get(item);
-    if (!guard) {
-      guard = new PressGuard();
-      this.switchGuards.set(item, guard);
-    }
-    guard.run(done =>
+    this.switchGuards.of(item).run(done =>
       this.store.updateMsgNotification(
         item.noticeSubType,
         value,

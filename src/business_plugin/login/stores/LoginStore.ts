@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { UserInfo } from '@core/config/UserInfo';
-import { failureText, refusalText, type Answer } from '@core/net';
+import { failureText, refusalText } from '@core/net';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -33,9 +33,6 @@ class RoadFailure extends Error {
     super(message);
   }
 }
-
-/** A refused step of a road says its message, else the login text. */
-const refusal = (answer: Answer<unknown>): string => refusalText(answer, Strings.login_error);
 
 /** The member record of an answer that carries none: every field empty. */
 const NO_MEMBER: MemberInfo = {
@@ -170,7 +167,7 @@ export class LoginStore {
   private async _memberStep(road: Road): Promise<void> {
     const answer = await this._ask(LoginApi.login());
     if (!answer.accepted) {
-      throw new RoadFailure(refusal(answer));
+      throw new RoadFailure(refusalText(answer, Strings.login_error));
     }
     this._loadingEnded();
     const member = answer.data ?? NO_MEMBER;
@@ -253,7 +250,7 @@ export class LoginStore {
     const road = this._road(async () => {
       const saltAnswer = await this._ask(LoginApi.getSalt(loginName));
       if (!saltAnswer.accepted) {
-        throw new RoadFailure(refusal(saltAnswer));
+        throw new RoadFailure(refusalText(saltAnswer, Strings.login_error));
       }
       const { salt, random } = saltAnswer.data;
       const tokenAnswer = await this._ask(LoginApi.getOauth(loginName, passwordGrantDigest(password, salt, random)));
@@ -261,7 +258,7 @@ export class LoginStore {
         if (tokenAnswer.code === NEED_TERMINAL_CHECK_CODE) {
           throw new RoadFailure(tokenAnswer.message, { isNeedCheck: true });
         }
-        throw new RoadFailure(refusal(tokenAnswer));
+        throw new RoadFailure(refusalText(tokenAnswer, Strings.login_error));
       }
       const token = this._takeToken(tokenAnswer.data);
       Configs.loginName = loginName;
@@ -315,7 +312,7 @@ export class LoginStore {
     return this._road(async () => {
       const answer = await this._ask(LoginApi.getSmsToken(telephone, code));
       if (!answer.accepted) {
-        throw new RoadFailure(refusal(answer));
+        throw new RoadFailure(refusalText(answer, Strings.login_error));
       }
       this._takeToken(answer.data);
       await store('salt', Configs.salt);

@@ -1,44 +1,26 @@
 import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
-import Configs from '@core/config/Configs';
 import PhotoLibrary from '@core/files/PhotoLibrary';
 import { WeChatKit } from '@core/native/WeChatModule';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { useAddressBookGateway } from '@test/helpers/addressBook';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers, type GatewayAnswer } from '@test/helpers/gateway';
 import { answerHost, hostCalls } from '@test/helpers/host';
-import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
+import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
-import { VerifyStatus } from '../api/AddressBookRecords';
 import { Strings } from '../res';
-import GroupList from '../widgets/GroupList';
 import AddOrganizationView from './AddOrganizationView';
 import EditOrganizationView from './EditOrganizationView';
-import SearchView from './SearchView';
-import SelMultOrgView from './SelMultOrgView';
-import SelOneOrgView from './SelOneOrgView';
-import { CardManagementView, FingerManagementView, POLL_MS } from './capture/CredentialManagement';
-import FingerEquipmentListView from './capture/FingerEquipmentListView';
-import MyselfDetailView from './myself/MyselfDetailView';
+import { handBack, RD, useLateAnswerScreens, type Nav } from './lateAnswers.fixture';
 import MyselfInfoNameView from './myself/MyselfInfoNameView';
 import AddPersonDetailView from './person/AddPersonDetailView';
 import AddPersonMenueView from './person/AddPersonMenueView';
 import EditPersonDetaiView from './person/EditPersonDetaiView';
 import QrCodeInvitation from './person/QrCodeInvitation';
 import MemberDetailView from './review/MemberDetailView';
-import MemberReviewView from './review/MemberReviewView';
-import { MemberAuditedListView, MemberPendingListView, MemberRejectedListView } from './review/MemberReviewLists';
-
-const RD = { orgCode: '001001', orgName: '研发中心', objectId: 't-mine-store-2' };
-
-type Nav = ReturnType<typeof fakeNavigation>;
-/** Hands a value back through the screen the last navigation opened, as its save would. */
-const handBack = (navigation: Nav, ...values: unknown[]) =>
-  act(() => (navigation.navigate.mock.calls.at(-1)![1] as { callback: (...v: unknown[]) => void }).callback(...values));
+import { MemberPendingListView } from './review/MemberReviewLists';
 
 /** A sending control reached as a user reaches it, and what its answer does on the screen. */
 interface Sending {
@@ -59,15 +41,8 @@ const QR_CARD = {
   departmentName: '研发中心',
 };
 
-describe('address-book screens under late answers', () => {
-  // The screen ends inside act before the held requests are released: neither their failure nor the
-  // list's batched cell update (a real timer) can reach it in the hooks that follow the test.
-  afterEach(() => screen.unmount());
-  const gw = useAddressBookGateway();
-  beforeEach(() => {
-    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+describe('address-book sending controls under late answers', () => {
+  const gw = useLateAnswerScreens();
 
   // A second press before the answer sends nothing, and the answer is acted on once (a move, a share, a toast).
   // Where the screen stays after its answer (the pickers, the list's decisions, the number fix), a new press
@@ -492,351 +467,5 @@ describe('address-book screens under late answers', () => {
     await firstRoute.until(1);
     second.press();
     await secondRoute.until(same ? 2 : 1);
-  });
-
-  // A left screen says nothing: a read still out when the screen goes ends with it; a send goes on to
-  // the server. Neither's refusal or failure is toasted over the screen below.
-  const sentTo = <S extends { url: string }>(signals: S[], path: string) =>
-    signals.filter(({ url }) => {
-      const sent = new URL(url).pathname.replace(/^\/gateway\/+/, '');
-      const route = path.replace(/^\/+/, '');
-      return route.endsWith('*') ? sent.startsWith(route.slice(0, -1)) : sent === route;
-    });
-  it.each<[string, 'read' | 'send', string, string, number, () => Promise<void>, GatewayAnswer]>([
-    [
-      'the member review tabs, their first pages failing',
-      'read',
-      'POST',
-      Paths.getMemberReviewList,
-      3,
-      async () => {
-        render(<MemberReviewView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-      },
-      { status: 503, text: 'down' },
-    ],
-    [
-      'the application detail, its read refused',
-      'read',
-      'GET',
-      `${Paths.getEmployeeFile}/*`,
-      1,
-      async () => {
-        render(
-          <MemberDetailView
-            navigation={fakeNavigation() as never}
-            route={{ params: { cellData: { id: 't-mine-ef-1' } } }}
-          />,
-        );
-      },
-      gatewayAnswers.fail('申请不存在'),
-    ],
-    [
-      'the organisation list, its level refused',
-      'read',
-      'GET',
-      Paths.nextLevelWithCount,
-      1,
-      async () => {
-        render(<GroupList orgCode="001001" />);
-      },
-      gatewayAnswers.fail('组织错误'),
-    ],
-    [
-      'the person edit, its detail failing',
-      'read',
-      'GET',
-      `${Paths.personDetail}*`,
-      1,
-      async () => {
-        render(<EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 'p-1' } }} />);
-      },
-      { status: 503, text: 'down' },
-    ],
-    [
-      'the one-organisation picker, its level refused',
-      'read',
-      'GET',
-      Paths.nextLevel,
-      1,
-      async () => {
-        render(<SelOneOrgView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-      },
-      gatewayAnswers.fail('无权限'),
-    ],
-    [
-      'the capture device list, refused',
-      'read',
-      'GET',
-      Paths.bindDeviceList,
-      1,
-      async () => {
-        render(<FingerEquipmentListView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-      },
-      gatewayAnswers.fail('无权限'),
-    ],
-    [
-      'the add-organisation save, refused',
-      'send',
-      'POST',
-      Paths.addOrganization,
-      1,
-      async () => {
-        const navigation = fakeNavigation();
-        render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
-        fireEvent.press(screen.getByTestId('add_organization.name'));
-        handBack(navigation, '新部门');
-        fireEvent.press(screen.getByTestId('common_bar.right1'));
-      },
-      gatewayAnswers.fail('名称重复', 'MEM1002'),
-    ],
-    [
-      'the organisation rename, failing',
-      'send',
-      'POST',
-      Paths.renewOrganization,
-      1,
-      async () => {
-        render(<EditOrganizationView navigation={fakeNavigation() as never} route={{ params: { orgObj: RD } }} />);
-        fireEvent.press(screen.getByTestId('common_bar.right1'));
-      },
-      { status: 503, text: 'down' },
-    ],
-  ])('%s after the screen has gone', async (_name, kind, method, path, count, open, answer) => {
-    const signals: { url: string; signal?: AbortSignal | null; done: Promise<unknown> }[] = [];
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
-      const done = realFetch(url, init);
-      signals.push({ url: String(url), signal: init?.signal, done: done.catch(() => undefined) });
-      return done;
-    });
-    const route = holdAnswers(gw, method, path);
-    await open();
-    await route.until(count);
-    screen.unmount();
-    const exchanges = sentTo(signals, path);
-    // A read's exchange ends with the screen; a send's goes on.
-    expect(exchanges.map(s => s.signal?.aborted)).toEqual(Array(count).fill(kind === 'read'));
-    route.held.forEach(h => h.answer(answer));
-    await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
-    // The send's answer reaches the page, and the turns after it pass.
-    await act(async () => {
-      await Promise.all(exchanges.map(s => s.done));
-      for (let turn = 0; turn < 30; turn++) await new Promise(resolve => setImmediate(resolve));
-    });
-    expect(ToastUtil.showShort).not.toHaveBeenCalled();
-  });
-
-  // Paging of the review tabs: one load-more out at a time; a refresh drops the page still out.
-  describe.each([
-    ['pending', MemberPendingListView, [VerifyStatus.pending]],
-    ['audited', MemberAuditedListView, [VerifyStatus.fail, VerifyStatus.pass]],
-    ['rejected', MemberRejectedListView, [VerifyStatus.reject]],
-  ] as const)('the %s review tab', (_name, List, statuses) => {
-    const page = (n: number, prefix: string) =>
-      gatewayAnswers.ok({
-        pageData: Array.from({ length: 2 }, (_v, i) => ({
-          id: `${prefix}-${n}-${i}`,
-          name: `${prefix}${n}-${i}`,
-          verifyStatus: statuses[0],
-          createTime: 1000 * i,
-          verifyTime: 1000 * i,
-        })),
-        currentPage: n,
-        totalPage: 3,
-      });
-
-    it('a second load-more sends nothing; a refresh during a load-more ends with the refreshed page alone', async () => {
-      const route = holdAnswers(gw, 'POST', Paths.getMemberReviewList);
-      render(<List navigation={fakeNavigation() as never} />);
-      const list = () => screen.UNSAFE_getByType(FlatList);
-      (await route.until(1)).answer(page(1, 'old'));
-      await untilAnswered(() => expect(screen.getByText('old1-0')).toBeTruthy());
-      act(() => list().props.onEndReached());
-      act(() => list().props.onEndReached());
-      await route.until(2);
-      act(() => list().props.refreshControl.props.onRefresh());
-      await route.until(3);
-      route.held[2].answer(page(1, 'new'));
-      await untilAnswered(() => expect(screen.getByText('new1-0')).toBeTruthy());
-      route.held[1].answer(page(2, 'old'));
-      await act(async () => undefined);
-      await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
-      expect(route.held.map(h => h.req.body.pageNum)).toEqual([1, 2, 1]);
-      expect(route.held.map(h => h.req.body.verifyStatusList)).toEqual([statuses, statuses, statuses].map(s => [...s]));
-      expect(screen.queryByText('old2-0')).toBeNull();
-      expect(screen.queryByText('old1-0')).toBeNull();
-      expect(screen.getAllByText(/^new1-/)).toHaveLength(2);
-    });
-  });
-
-  // Replace-state: an older answer never replaces what the user has moved to since.
-  const pull = (list: { props: { [key: string]: unknown } }) =>
-    act(() => (list.props.refreshControl as { props: { onRefresh(): void } }).props.onRefresh());
-  const levels = (name: string) =>
-    gatewayAnswers.ok([
-      { objectId: 'o-root', orgCode: '001', orgName: '根' },
-      { objectId: `o-${name}`, orgCode: '002', orgName: name },
-    ]);
-  const searchFor = (key: string) => {
-    fireEvent.changeText(screen.getByTestId('search.input'), key);
-    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
-  };
-  it.each<
-    [string, string, string, (route: HeldRoute) => Promise<void>, (name: string) => GatewayAnswer, (() => void)?]
-  >([
-    [
-      'the organisation list (a level tapped in the path bar)',
-      'GET',
-      Paths.nextLevelWithCount,
-      async route => {
-        const ref = React.createRef<{ updateOrgCode(c: string): void; onRefresh(): void }>();
-        render(<GroupList ref={ref as never} orgCode="001001" />);
-        await route.until(1);
-        act(() => {
-          ref.current!.updateOrgCode('001002');
-          ref.current!.onRefresh();
-        });
-      },
-      name => gatewayAnswers.ok([{ objectId: `s-${name}`, orgCode: '001002001', orgName: name }]),
-    ],
-    [
-      'the person edit form (a pull-to-refresh before the first answer)',
-      'GET',
-      `${Paths.personDetail}*`,
-      async route => {
-        render(<EditPersonDetaiView navigation={fakeNavigation() as never} route={{ params: { personId: 'p-1' } }} />);
-        await route.until(1);
-        expect(screen.queryByTestId('add_person.name')).toBeNull();
-        pull(screen.getByTestId('edit_person.screen.list'));
-      },
-      name => gatewayAnswers.ok({ id: 'p-1', name, telephone: '1' }),
-    ],
-    [
-      'the one-organisation picker (the top of the path bar tapped)',
-      'GET',
-      Paths.nextLevel,
-      async route => {
-        render(<SelOneOrgView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-        await route.until(1);
-        fireEvent.press(screen.getByTestId('org_picker.top'));
-      },
-      levels,
-    ],
-    [
-      'the rights picker (the top of the path bar tapped)',
-      'GET',
-      Paths.nextLevel,
-      async route => {
-        render(<SelMultOrgView navigation={fakeNavigation() as never} route={{ params: { selOrgs: [] } }} />);
-        await route.until(1);
-        fireEvent.press(screen.getByTestId('org_picker.top'));
-      },
-      levels,
-    ],
-    [
-      'the search (a second key submitted)',
-      'POST',
-      Paths.personPage,
-      async route => {
-        render(<SearchView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-        searchFor('张');
-        await route.until(1);
-        searchFor('李');
-      },
-      name =>
-        gatewayAnswers.ok({ pageData: [{ id: `p-${name}`, name, telephone: '13800000009', orgName: '研发中心' }] }),
-    ],
-    [
-      'the own profile (a pull-to-refresh)',
-      'GET',
-      Paths.getMyselfInfo,
-      async route => {
-        render(<MyselfDetailView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-        await route.until(1);
-        pull(screen.UNSAFE_getByType(ScrollView));
-      },
-      name => gatewayAnswers.ok({ memContact: { name }, telephone: '13800000000' }),
-      // The app's own name too keeps the newer read.
-      () => expect(Configs.personName).toBe('新答'),
-    ],
-    [
-      'the application detail (a number fixed while the first read is out)',
-      'GET',
-      `${Paths.getEmployeeFile}/*`,
-      async route => {
-        render(
-          <MemberDetailView
-            navigation={fakeNavigation() as never}
-            route={{ params: { cellData: { id: 't-mine-ef-2', verifyStatus: VerifyStatus.pending } } }}
-          />,
-        );
-        await route.until(1);
-        fireEvent.press(screen.getByTestId('member_detail.fix'));
-        fireEvent.changeText(screen.getByTestId('alert_input.field'), 'c99');
-        fireEvent.press(screen.getByTestId('alert_input.confirm'));
-      },
-      name => gatewayAnswers.ok({ id: 't-mine-ef-2', name, verifyStatus: VerifyStatus.pending }),
-    ],
-    [
-      'the capture device list (a pull-to-refresh)',
-      'GET',
-      Paths.bindDeviceList,
-      async route => {
-        render(<FingerEquipmentListView navigation={fakeNavigation() as never} route={{ params: {} }} />);
-        await route.until(1);
-        pull(screen.UNSAFE_getByType(FlatList));
-      },
-      name => gatewayAnswers.ok({ pageData: [{ deviceId: `d-${name}`, name, accessSource: 0, status: 1 }] }),
-    ],
-  ])('%s', async (...[_name, method, path, reach, answerOf, also]) => {
-    // Rows with and without a last check: read as a rest parameter, which jest never takes for a done callback.
-    const route = holdAnswers(gw, method, path);
-    await reach(route);
-    (await route.until(2)).answer(answerOf('新答'));
-    await untilAnswered(() => expect(screen.getByText(/新答/)).toBeTruthy());
-    route.held[0].answer(answerOf('旧答'));
-    await untilAnswered(() => expect(route.held.every(h => h.answered)).toBe(true));
-    await act(async () => undefined);
-    expect(screen.queryByText(/旧答/)).toBeNull();
-    expect(screen.getByText(/新答/)).toBeTruthy();
-    also?.();
-  });
-});
-
-// Polls of a capture screen, on the fake clock with real HTTP.
-describe('capture polls end with the screen', () => {
-  const gw = useAddressBookGateway();
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-
-  it.each([
-    ['card', CardManagementView, '1'],
-    ['fingerprint', FingerManagementView, '0'],
-  ] as const)('%s: a start answered after leaving starts no poll and sends no cancel', async (_n, Screen, type) => {
-    const start = holdAnswers(gw, 'GET', Paths.captureFingerprintOrCard);
-    const navigation = fakeNavigation();
-    const view = render(<Screen navigation={navigation as never} route={{ params: {} }} />);
-    fireEvent.press(screen.getByTestId('credential.device'));
-    handBack(navigation, 'DEMO-DOOR-0001', '大门');
-    fireEvent.press(screen.getByTestId('credential.slot0'));
-    fireEvent.press(screen.getByTestId('credential.slot0'));
-    const held = await start.until(1);
-    expect(held.req.query).toEqual({ deviceId: 'DEMO-DOOR-0001', companyId: Configs.companyId, type });
-    expect(held.req.query.companyId).toBe('t-mine');
-    view.unmount();
-    held.answer();
-    await untilAnswered(() => expect(gw.unanswered).toBe(0));
-    act(() => jest.advanceTimersByTime(POLL_MS * 5));
-    await act(async () => undefined);
-    const sent = gw.requests.map(r => r.path);
-    expect(sent.filter(p => p.endsWith(Paths.captureFingerprintOrCard))).toHaveLength(1);
-    expect(sent.some(p => p.endsWith(Paths.getCardOrFingerprintCache))).toBe(false);
-    expect(sent.some(p => p.endsWith(Paths.cancelCapture))).toBe(false);
   });
 });

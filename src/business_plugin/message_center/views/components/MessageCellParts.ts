@@ -17,6 +17,9 @@ export interface DecryptPasswordPayload {
   deviceId?: string;
 }
 
+/** 1 or true is read; 0, false or nothing unread. */
+export const isReadFlag = (value: unknown): boolean => value === 1 || value === true;
+
 /** The unread badge: "99+" above 99, the number from 1, nothing for 0 or less. */
 export function badgeText(count: unknown): string {
   const n = typeof count === 'number' ? count : Number(count);

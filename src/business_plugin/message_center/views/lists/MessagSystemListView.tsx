@@ -1,18 +1,22 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Pager, PressGuard, PressGuards, type Live } from '@core/async';
+import type { Live } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { MessageType } from '@core/push/MessageType';
-import { AlertView, CommonBar, PagedList } from '@ui';
-import { sameId, type MessageRecord } from '../../api/MessageRecord';
+import { CommonBar, PagedList } from '@ui';
+import type { MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
-import { MessageStore } from '../../stores/MessageStore';
+import type { PageCallback } from '../../stores/MessageStore';
 import MessageEmptyView from '../components/MessageEmptyView';
-import { fullTime } from '../components/MessageCellParts';
-import { isReadFlag, type PagedListNavigation } from './PagedMessageListView';
+import { fullTime, isReadFlag } from '../components/MessageCellParts';
+import {
+  MessageListScreen,
+  listFrameStyles,
+  type MessageListState,
+  type PagedListNavigation,
+} from './MessageListScreen';
 
 /** The four system kinds, sent as texts. */
 export const SYSTEM_KINDS = [
@@ -67,110 +71,39 @@ export class SystemMessageCell extends ComponentTheme<SystemMessageCellProps, ob
   }
 }
 
-interface State {
-  refreshing: boolean;
-  allLoadCompleted: boolean;
-  isReadAlertShow: boolean;
-}
-
 /** The system messages: share offers, device transfers and traffic notices, each opening its own page. */
-export default class MessagSystemListView extends ComponentTheme<
+export default class MessagSystemListView extends MessageListScreen<
   { navigation: PagedListNavigation },
-  State,
+  MessageListState,
   ReturnType<typeof createStyles>
 > {
-  store = new MessageStore();
   data: MessageRecord[] = [];
-  curPage = 1;
-  /** One page out at a time; a refresh drops a load-more still out. */
-  pager = new Pager();
-  /** "确定" of the mark-all-read confirmation. */
-  readingAll = new PressGuard();
-  /** A traffic row's read mark as it opens: each row its own. */
-  marking = new PressGuards<MessageRecord>();
-  state: State = { refreshing: false, allLoadCompleted: true, isReadAlertShow: false };
+  state: MessageListState = { refreshing: false, allLoadCompleted: true, isReadAlertShow: false };
 
-  UNSAFE_componentWillMount() {
-    this.initThemeListenner();
+  constructor(props: { navigation: PagedListNavigation }) {
+    super(props, createStyles);
   }
 
-  componentDidMount() {
-    this._onRefresh();
+  protected get records() {
+    return this.data;
   }
 
-  componentWillUnmount() {
-    this.pager.end();
-    this.readingAll.end();
-    this.marking.end();
-    this.unInitThemeListenner();
+  protected set records(rows: MessageRecord[]) {
+    this.data = rows;
   }
 
-  _onRefresh = () => {
-    this.curPage = 1;
-    this.setState({ allLoadCompleted: false, refreshing: true });
-    const live = this.pager.refresh();
-    this.store.getSystemMessageList(
-      1,
-      SYSTEM_KINDS,
-      live((rows, allLoaded) => {
-        this.data = rows;
-        this.curPage = 2;
-        this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
-      }),
-      live,
-    );
-  };
+  protected _page(pageNum: number, live: Live, callback: PageCallback) {
+    this.store.getSystemMessageList(pageNum, SYSTEM_KINDS, live(callback), live);
+  }
 
-  /** The page `curPage`; the list calls it only while no page is out, so page 1 has arrived. */
-  _onLoadMore = (live: Live) => {
-    this.store.getSystemMessageList(
-      this.curPage,
-      SYSTEM_KINDS,
-      live((rows, allLoaded) => {
-        this.data = [...this.data, ...rows];
-        this.curPage += 1;
-        this.setState(state => ({ allLoadCompleted: allLoaded || state.allLoadCompleted, refreshing: false }));
-      }),
-      live,
-    );
-  };
-
-  _onClean = () => this.setState({ isReadAlertShow: true });
-
-  _onCancleReadAlert = () => this.setState({ isReadAlertShow: false });
-
-  _onConfirmReadAlert = () => {
-    this.setState({ isReadAlertShow: false });
-    this.readingAll.run(live =>
-      this.store.setMessageRead(
-        [],
-        SYSTEM_KINDS,
-        live(result => {
-          if (result === 'success') {
-            ToastUtil.showShort(Strings.message_all_read_success);
-            this.data.forEach(r => {
-              r.isRead = 1;
-            });
-            this.forceUpdate();
-          }
-        }),
-        live,
-      ),
-    );
-  };
-
-  private _update(index: number, messageId: unknown, isRead: unknown) {
-    const row = this.data[index];
-    if (row && sameId(row.messageId, messageId) && isReadFlag(isRead)) {
-      row.isRead = isRead as boolean | number;
-      this.forceUpdate();
-    }
+  protected _readAll(callback: (result?: 'success') => void, live: Live) {
+    this.store.setMessageRead([], SYSTEM_KINDS, callback, live);
   }
 
   _onPressCellItem = (item: MessageRecord, index: number) => {
     const { navigation } = this.props;
     const kind = String(item.msgType ?? '');
-    const callback = (messageId: unknown, isRead?: unknown) => this._update(index, messageId, isRead);
+    const callback = this._readFlagOf(index);
     if (kind === MessageType.DeviceTransferMessage) {
       navigation.navigate('H5DeviceTransferMessageView', {
         deviceId: item.deviceId ?? '',
@@ -183,19 +116,7 @@ export default class MessagSystemListView extends ComponentTheme<
     if (kind === MessageType.InsufficientTrafficMessage || kind === MessageType.ExpirationTrafficMessage) {
       const { messageId, msgType } = item;
       if (messageId !== undefined && msgType !== undefined) {
-        this.marking.of(item).run(live =>
-          this.store.setMessageRead(
-            [messageId],
-            [msgType],
-            live(result => {
-              if (result === 'success') {
-                item.isRead = true;
-                this.forceUpdate();
-              }
-            }),
-            live,
-          ),
-        );
+        this._markRowRead(item, messageId, msgType);
       }
       if (item.poolId) {
         navigation.navigate('H5TrafficRechargeDetail', { poolId: item.poolId });
@@ -221,12 +142,9 @@ export default class MessagSystemListView extends ComponentTheme<
         />
         <PagedList
           testID="system_list.list"
-          pager={this.pager}
+          {...this._pagingProps()}
           style={styles.list}
-          data={this.data}
-          extraData={this.state}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${String(item.messageId ?? '')}-${index}`}
           renderItem={({ item, index }) => (
             <View style={styles.row}>
               <SystemMessageCell
@@ -239,10 +157,6 @@ export default class MessagSystemListView extends ComponentTheme<
               />
             </View>
           )}
-          refreshing={refreshing}
-          allLoadCompleted={allLoadCompleted}
-          onRefresh={this._onRefresh}
-          onLoadMore={this._onLoadMore}
           ListFooterComponentStyle={allLoadCompleted ? undefined : styles.loadMoreFooter}
           ListEmptyComponent={
             refreshing ? null : (
@@ -256,26 +170,16 @@ export default class MessagSystemListView extends ComponentTheme<
             )
           }
         />
-        <AlertView
-          showAlert={this.state.isReadAlertShow}
-          titleText={Strings.clear_msg_tip}
-          cancelButton={this._onCancleReadAlert}
-          confirmButton={this._onConfirmReadAlert}
-        />
+        {this._renderReadAlert()}
       </View>
     );
-  }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
   }
 }
 
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
+    ...listFrameStyles(theme),
     empty: {
       width: Dimens.screen.width,
       height: Dimens.screen.height - Dimens.navbarHeight,

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Pager, PressGuard, PressGuards, type Live } from '@core/async';
+import { PressGuard, type Live } from '@core/async';
 import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
-import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -11,29 +10,27 @@ import { DeviceDepositStore, RangeCodeForBindView, hasMaintenanceProvider } from
 import { AlertView, CommonBar, EmptyView, LoadingView, PagedList } from '@ui';
 import { sameId, type MessageId, type MessageRecord } from '../../api/MessageRecord';
 import { Images, Strings } from '../../MessageCenterResIndex';
-import { MessageStore, type PageCallback } from '../../stores/MessageStore';
-import { fullTime, monthTime } from '../components/MessageCellParts';
+import type { PageCallback } from '../../stores/MessageStore';
+import { fullTime, isReadFlag, monthTime } from '../components/MessageCellParts';
 import { MessageSwipeRow, SwipeRowSet } from '../components/MessageSwipeRows';
+import {
+  MessageListScreen,
+  listFrameStyles,
+  type MessageListState,
+  type PagedListNavigation,
+} from './MessageListScreen';
 
 /** The three families of the paged lists. */
 export type PagedListKind = 'operate' | 'examine' | 'alarmHost';
-
-export interface PagedListNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
 
 export interface PagedListProps {
   navigation: PagedListNavigation;
   route?: { params?: { deviceInfo?: MessageRecord; devType?: number } };
 }
 
-interface State {
-  refreshing: boolean;
-  allLoadCompleted: boolean;
+interface State extends MessageListState {
   isEnableScroll: boolean;
   showEdit: boolean;
-  isReadAlertShow: boolean;
   showDeleteAlert: boolean;
   selectCurrentPage: boolean;
   selectAll: boolean;
@@ -79,9 +76,6 @@ const TABLES: Record<PagedListKind, KindTable> = {
 
 const PANEL_WIDTH = 85;
 
-/** 1 or true is read; 0, false or nothing unread. */
-export const isReadFlag = (value: unknown): boolean => value === 1 || value === true;
-
 /** A time of this year (after its first instant) from the month on, an older one in full. */
 export function listTime(createTime: unknown, now = new Date()): string {
   if (typeof createTime !== 'number') {
@@ -98,29 +92,21 @@ const APPLY_STATUS: Record<string, number> = { apply: 101, accept: 102, refuse: 
  * A paged list of one family of messages: pull to refresh, load more, mark all read, swipe or edit-mode
  * deletion, and a tap that opens the message's own screen, whose result changes only the tapped row.
  */
-export class PagedMessageListView extends ComponentTheme<PagedListProps, State, ReturnType<typeof createStyles>> {
+export class PagedMessageListView extends MessageListScreen<PagedListProps, State, ReturnType<typeof createStyles>> {
   kind: PagedListKind = 'operate';
-  store = new MessageStore();
   depositStore: DeviceDepositStore | null = null;
   messageDataList: MessageRecord[] = [];
-  curPage = 1;
   deleteMessageId: MessageId | null = null;
   rows = new SwipeRowSet<MessageRecord>(isEnableScroll => this.setState({ isEnableScroll }));
   deviceInfo: MessageRecord = {};
   devType: number | undefined;
-  /** One page out at a time; a refresh drops a load-more still out. */
-  pager = new Pager();
   /** "删除" of the delete confirmation, which a swipe and the edit bar both open. */
   deleting = new PressGuard();
-  /** "确定" of the mark-all-read confirmation. */
-  readingAll = new PressGuard();
   /** A maintenance deposit row's provider check: its answer opens one screen, whichever row asked. */
   checking = new PressGuard();
-  /** A review row's read mark as it opens: each row its own. */
-  marking = new PressGuards<MessageRecord>();
 
   constructor(props: PagedListProps, kind: PagedListKind) {
-    super(props);
+    super(props, createStyles);
     this.kind = kind;
     this.store.errorHandler = text => ToastUtil.showShort(text);
     if (kind === 'operate') {
@@ -147,25 +133,21 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     return TABLES[this.kind];
   }
 
-  UNSAFE_componentWillMount() {
-    this.initThemeListenner();
+  protected get records() {
+    return this.messageDataList;
   }
 
-  componentDidMount() {
-    this._onRefresh();
+  protected set records(rows: MessageRecord[]) {
+    this.messageDataList = rows;
   }
 
   componentWillUnmount() {
-    this.pager.end();
+    super.componentWillUnmount();
     this.deleting.end();
-    this.readingAll.end();
     this.checking.end();
-    this.marking.end();
-    this.unInitThemeListenner();
   }
 
-  /** A page for the pager's `live`: the callback is bound to it, and the exchange ends with it. */
-  private _page(pageNum: number, live: Live, callback: PageCallback) {
+  protected _page(pageNum: number, live: Live, callback: PageCallback) {
     const { msgTypes } = this.table;
     if (this.kind === 'alarmHost') {
       const { deviceId, channelId } = this.deviceInfo;
@@ -175,40 +157,22 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     }
   }
 
-  _onRefresh = () => {
+  protected _refreshStarts() {
     this.deleteMessageId = null;
-    this.curPage = 1;
-    this.setState({ allLoadCompleted: false, refreshing: true });
-    this._page(1, this.pager.refresh(), (rows, allLoaded) => {
-      rows.forEach(r => {
-        r.isSelect = false;
-      });
-      this.messageDataList = rows;
-      this.curPage = 2;
-      this.setState(state => ({
-        allLoadCompleted: allLoaded || state.allLoadCompleted,
-        refreshing: false,
-        selectCurrentPage: false,
-        selectAll: false,
-      }));
-    });
-  };
+  }
 
-  /** The page `curPage`; the list calls it only while no page is out, so page 1 has arrived. */
-  _onLoadMore = (live: Live) => {
-    this._page(this.curPage, live, (rows, allLoaded) => {
-      rows.forEach(r => {
-        r.isSelect = this.state.selectAll;
-      });
-      this.messageDataList = [...this.messageDataList, ...rows];
-      this.curPage += 1;
-      this.setState(state => ({
-        selectCurrentPage: rows.length > 0 ? false : state.selectCurrentPage,
-        allLoadCompleted: allLoaded || state.allLoadCompleted,
-        refreshing: false,
-      }));
+  /** Page 1 comes unselected and clears both marks; a later page takes "全部选中" as it stands. */
+  protected _pageArrived(rows: MessageRecord[], first: boolean) {
+    const { selectAll } = this.state;
+    rows.forEach(r => {
+      r.isSelect = !first && selectAll;
     });
-  };
+    if (first) {
+      this.setState({ selectCurrentPage: false, selectAll: false });
+    } else if (rows.length > 0) {
+      this.setState({ selectCurrentPage: false });
+    }
+  }
 
   _onGoback = () => this.props.navigation.goBack();
 
@@ -318,41 +282,17 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
   };
 
   // Mark all read.
-  _onClean = () => this.setState({ isReadAlertShow: true });
-
-  _onCancleReadAlert = () => this.setState({ isReadAlertShow: false });
-
-  _onConfirmReadAlert = () => {
-    this.setState({ isReadAlertShow: false });
-    this.readingAll.run(live => {
-      const done = live((result?: 'success') => {
-        if (result === 'success') {
-          ToastUtil.showShort(Strings.message_all_read_success);
-          this.messageDataList.forEach(r => {
-            r.isRead = 1;
-          });
-          this.forceUpdate();
-        }
-      });
-      const { msgTypes } = this.table;
-      if (this.kind === 'alarmHost') {
-        const { deviceId, channelId } = this.deviceInfo;
-        this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, done, live);
-      } else {
-        this.store.setMessageRead([], msgTypes, done, live);
-      }
-    });
-  };
-
-  // Opening a row.
-  private _update(index: number, messageId: unknown, change: (row: MessageRecord) => void) {
-    const row = this.messageDataList[index];
-    if (row && sameId(row.messageId, messageId)) {
-      change(row);
-      this.forceUpdate();
+  protected _readAll(callback: (result?: 'success') => void, live: Live) {
+    const { msgTypes } = this.table;
+    if (this.kind === 'alarmHost') {
+      const { deviceId, channelId } = this.deviceInfo;
+      this.store.setMessageReadWithDevChannel([], msgTypes, deviceId, channelId, callback, live);
+    } else {
+      this.store.setMessageRead([], msgTypes, callback, live);
     }
   }
 
+  // Opening a row.
   _onPressCellItem = (item: MessageRecord, index: number) => {
     if (this.rows.justDragged(item)) {
       return;
@@ -381,14 +321,10 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       return;
     }
     if (this.kind === 'alarmHost') {
+      const reportRead = this._readFlagOf(index);
       navigation.navigate('AlarmDetailView', {
         data: item,
-        callback: (_status: unknown, messageId: unknown, isRead?: unknown) =>
-          this._update(index, messageId, r => {
-            if (isReadFlag(isRead)) {
-              r.isRead = isRead as boolean | number;
-            }
-          }),
+        callback: (_status: unknown, messageId: unknown, isRead?: unknown) => reportRead(messageId, isRead),
       });
       return;
     }
@@ -407,12 +343,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
               navigation.navigate('DeviceMaintenanceView', {
                 boundInfo: provider,
                 messageId: item.messageId,
-                callBack: (messageId: unknown, isRead?: unknown) =>
-                  this._update(index, messageId, r => {
-                    if (isReadFlag(isRead)) {
-                      r.isRead = isRead as boolean | number;
-                    }
-                  }),
+                callBack: this._readFlagOf(index),
               });
             } else {
               this.setState({ showRangeCodeView: true });
@@ -448,20 +379,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
     if (item.messageId === undefined || item.messageId === '' || item.msgType === undefined || item.msgType === '') {
       return;
     }
-    const { messageId, msgType } = item;
-    this.marking.of(item).run(live =>
-      this.store.setMessageRead(
-        [messageId],
-        [msgType],
-        live(result => {
-          if (result === 'success') {
-            item.isRead = true;
-            this.forceUpdate();
-          }
-        }),
-        live,
-      ),
-    );
+    this._markRowRead(item, item.messageId, item.msgType);
   }
 
   // Drawing.
@@ -602,7 +520,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
 
   render() {
     const styles = this.getStyle();
-    const { refreshing, allLoadCompleted, showEdit, isEnableScroll } = this.state;
+    const { refreshing, showEdit, isEnableScroll } = this.state;
     return (
       <View style={styles.container} testID={`message_list.${this.kind}`}>
         <CommonBar
@@ -616,23 +534,16 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
         />
         <PagedList
           testID={`message_list.${this.kind}.list`}
-          pager={this.pager}
+          {...this._pagingProps()}
           style={styles.list}
-          data={this.messageDataList}
-          extraData={this.state}
           initialNumToRender={this.table.pool}
           maxToRenderPerBatch={this.table.pool}
           getItemLayout={(_data, index) => {
             const length = Dimens.autoWidth(this.table.rowHeight);
             return { length, offset: length * index, index };
           }}
-          keyExtractor={(item, index) => `${String(item.messageId ?? '')}-${index}`}
           renderItem={({ item, index }) => this._renderItem(item, index, styles)}
           scrollEnabled={isEnableScroll}
-          refreshing={refreshing}
-          allLoadCompleted={allLoadCompleted}
-          onRefresh={this._onRefresh}
-          onLoadMore={this._onLoadMore}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
             refreshing ? null : (
@@ -649,12 +560,7 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
           cancelButton={this._onCloseModal}
           confirmButton={this._onConfirmModal}
         />
-        <AlertView
-          showAlert={this.state.isReadAlertShow}
-          titleText={Strings.clear_msg_tip}
-          cancelButton={this._onCancleReadAlert}
-          confirmButton={this._onConfirmReadAlert}
-        />
+        {this._renderReadAlert()}
         <LoadingView showLoading={this.store.isLoading} />
         {this.state.showRangeCodeView ? (
           <RangeCodeForBindView onPressConfirm={() => this.setState({ showRangeCodeView: false })} />
@@ -662,17 +568,12 @@ export class PagedMessageListView extends ComponentTheme<PagedListProps, State, 
       </View>
     );
   }
-
-  dynamicCreateStyle(theme: Theme) {
-    return createStyles(theme);
-  }
 }
 
 function createStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.viewBgColor },
-    list: { flex: 1 },
+    ...listFrameStyles(theme),
     empty: { width: Dimens.screen.width, height: Dimens.screen.height - Dimens.navbarHeight },
     cell: { width: Dimens.screen.width, backgroundColor: colors.colorBgWhite, justifyContent: 'center' },
     cellInner: {

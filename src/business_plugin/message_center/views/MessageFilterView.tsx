@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import DateUtil from '@core/utils/DateUtil';
@@ -265,6 +265,7 @@ export default class MessageFilterView extends ComponentTheme<
             onCancel={() => this.setState({ picking: null })}
           />
         ) : null}
+        <OpeningGate />
       </View>
     );
   }

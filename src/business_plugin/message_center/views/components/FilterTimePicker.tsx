@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { Strings } from '../../MessageCenterResIndex';
 
 /** Year, month, day, hour and minute, as the wheels show them. */
@@ -110,6 +110,7 @@ export default class FilterTimePicker extends React.Component<FilterTimePickerPr
             ))}
           </View>
         </View>
+        <OpeningGate />
       </View>
     );
   }

@@ -1,9 +1,12 @@
 // What the address book's late-answer tables share: a seeded organisation, the hand-back of a screen
-// opened for a value, and the setup of a table of screens whose requests are held.
-import { act, screen } from '@testing-library/react-native';
+// opened for a value, the add-organisation form ready to save, and the setup of a table of screens
+// whose requests are held.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
-import type { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import AddOrganizationView from './AddOrganizationView';
 
 export const RD = { orgCode: '001001', orgName: '研发中心', objectId: 't-mine-store-2' };
 
@@ -12,6 +15,15 @@ export type Nav = ReturnType<typeof fakeNavigation>;
 /** Hands a value back through the screen the last navigation opened, as its save would. */
 export const handBack = (navigation: Nav, ...values: unknown[]) =>
   act(() => (navigation.navigate.mock.calls.at(-1)![1] as { callback: (...v: unknown[]) => void }).callback(...values));
+
+/** The add-organisation form under RD with a new name entered, as a user reaches it; its navigation. */
+export function openNamedAddOrganization(): Nav {
+  const navigation = fakeNavigation();
+  render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
+  fireEvent.press(screen.getByTestId('add_organization.name'));
+  handBack(navigation, '新部门');
+  return navigation;
+}
 
 /** The seeded gateway for a table of screens, toasts caught, each screen ended after its test. */
 export function useLateAnswerScreens() {

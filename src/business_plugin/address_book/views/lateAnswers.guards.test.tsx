@@ -11,9 +11,8 @@ import { answerHost, hostCalls } from '@test/helpers/host';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import { Strings } from '../res';
-import AddOrganizationView from './AddOrganizationView';
 import EditOrganizationView from './EditOrganizationView';
-import { handBack, RD, useLateAnswerScreens, type Nav } from './lateAnswers.fixture';
+import { handBack, openNamedAddOrganization, RD, useLateAnswerScreens, type Nav } from './lateAnswers.fixture';
 import MyselfInfoNameView from './myself/MyselfInfoNameView';
 import AddPersonDetailView from './person/AddPersonDetailView';
 import AddPersonMenueView from './person/AddPersonMenueView';
@@ -128,10 +127,7 @@ describe('address-book sending controls under late answers', () => {
       'POST',
       Paths.addOrganization,
       async () => {
-        const navigation = fakeNavigation();
-        render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
-        fireEvent.press(screen.getByTestId('add_organization.name'));
-        handBack(navigation, '新部门');
+        const navigation = openNamedAddOrganization();
         return { acted: moves(navigation), press: () => fireEvent.press(screen.getByTestId('common_bar.right1')) };
       },
       1,

@@ -3,18 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
-import { untilAnswered } from '@test/helpers/clock';
+import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers, type GatewayAnswer } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { AddressBookApiPaths as Paths } from '../api/AddressBookApiPaths';
 import GroupList from '../widgets/GroupList';
-import AddOrganizationView from './AddOrganizationView';
 import EditOrganizationView from './EditOrganizationView';
 import SelOneOrgView from './SelOneOrgView';
 import { CardManagementView, FingerManagementView, POLL_MS } from './capture/CredentialManagement';
 import FingerEquipmentListView from './capture/FingerEquipmentListView';
-import { handBack, RD, useLateAnswerScreens } from './lateAnswers.fixture';
+import { handBack, openNamedAddOrganization, RD, useLateAnswerScreens } from './lateAnswers.fixture';
 import EditPersonDetaiView from './person/EditPersonDetaiView';
 import MemberDetailView from './review/MemberDetailView';
 import MemberReviewView from './review/MemberReviewView';
@@ -109,10 +108,7 @@ describe('address-book screens left while their answers are out', () => {
       Paths.addOrganization,
       1,
       async () => {
-        const navigation = fakeNavigation();
-        render(<AddOrganizationView navigation={navigation as never} route={{ params: { orgObj: RD } }} />);
-        fireEvent.press(screen.getByTestId('add_organization.name'));
-        handBack(navigation, '新部门');
+        openNamedAddOrganization();
         fireEvent.press(screen.getByTestId('common_bar.right1'));
       },
       gatewayAnswers.fail('名称重复', 'MEM1002'),
@@ -158,14 +154,11 @@ describe('address-book screens left while their answers are out', () => {
 // Polls of a capture screen, on the fake clock with real HTTP.
 describe('capture polls end with the screen', () => {
   const gw = useAddressBookGateway();
+  useFakeClockWithRealIO();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['card', CardManagementView, '1'],

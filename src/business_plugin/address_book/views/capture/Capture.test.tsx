@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { readAnswer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { useAddressBookGateway } from '@test/helpers/addressBook';
-import { untilAnswered } from '@test/helpers/clock';
+import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { AddressBookApi } from '../../api/AddressBookApi';
@@ -238,14 +238,11 @@ describe('the capture device picker', () => {
 // fingerprint never arrives there; the main door's card is cancelled before its first poll.
 describe('a capture that times out', () => {
   const gw = useAddressBookGateway();
+  useFakeClockWithRealIO();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
   const second = async () => {
     act(() => jest.advanceTimersByTime(1000));
     await untilAnswered(() => expect(gw.unanswered).toBe(0));

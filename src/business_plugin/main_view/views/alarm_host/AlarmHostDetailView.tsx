@@ -96,7 +96,7 @@ const ARM_BUTTONS = [
 class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State, ReturnType<typeof createStyle>> {
   store = new AlarmHostStore();
   zones: AlarmZoneRecord[] = [];
-  /** 1 until the first page of the last refresh has arrived. */
+  /** The next zone page to ask for. */
   nextPage = 1;
   /** The mode last asked for, sent again once the device password is set. */
   pendingMode: string | null = null;
@@ -183,20 +183,24 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     this.setState(state as State);
   }
 
-  _readArmModes = (): void => {
+  /** Reads the arm modes, then page 1 of the zones; `tab` is the page a tab switch started, which waits for them. */
+  _readArmModes = (tab?: Live): void => {
     // Without a device id there is nothing to ask; the card says why.
     if (!hasDeviceId(this.deviceId)) {
+      tab?.settle();
       return;
     }
     this.store.getSubsystemArmMode(this.deviceId).then(
       () => this._refreshZones(),
       // No page follows: the zones shown stay, and an emptied area says it has none.
-      () =>
+      () => {
+        tab?.settle();
         this.setState(s => ({
           refreshing: false,
           zonesSettled: true,
           allLoaded: this.zones.length === 0 ? true : s.allLoaded,
-        })),
+        }));
+      },
     );
   };
 
@@ -242,10 +246,6 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
   };
 
   _onLoadMore = (live: Live): void => {
-    if (this.nextPage === 1) {
-      live.settle();
-      return;
-    }
     const page = this.nextPage;
     this.store.getZoneList(
       page,
@@ -260,9 +260,12 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
     );
   };
 
-  /** The other subsystem's zones are not shown under this tab: the pages still out are dropped. */
+  /**
+   * The other subsystem's zones are not shown under this tab: the pages still out are dropped, and the
+   * tab's page 1 is out from the press on, so no load-more goes out before it.
+   */
   _onSelectTab = (index: number): void => {
-    this.pager.refresh().settle();
+    const tab = this.pager.refresh();
     this.zones = [];
     this.nextPage = 1;
     this.setState(
@@ -273,7 +276,7 @@ class AlarmHostDetailView extends ComponentTheme<AlarmHostDetailViewProps, State
         zonesSettled: false,
         zoneVersion: s.zoneVersion + 1,
       }),
-      this._readArmModes,
+      () => this._readArmModes(tab),
     );
   };
 

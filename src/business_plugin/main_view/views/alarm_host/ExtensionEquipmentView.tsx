@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
-import { Latest, PressGuard } from '@core/async';
+import { Latest, PressGuards } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, EmptyView, LoadingView } from '@ui';
+import { CommonBar, EmptyView, LoadingView, PullRefresh } from '@ui';
 import type { AlarmOutputRecord } from '../../api/AlarmHost';
 import { Images, Strings } from '../../res';
 import { switchColors } from './switchColors';
@@ -71,7 +71,7 @@ class ExtensionEquipmentView extends ComponentTheme<
   /** The newest output read: an older list does not replace a newer one. */
   private readonly reads = new Latest();
   /** Each output's own switch: a second toggle while its request is out sends nothing. */
-  private readonly switches = new Map<AlarmOutputRecord, PressGuard>();
+  private readonly switches = new PressGuards<AlarmOutputRecord>();
 
   constructor(props: ExtensionEquipmentViewProps) {
     super(props);
@@ -86,7 +86,7 @@ class ExtensionEquipmentView extends ComponentTheme<
   componentWillUnmount(): void {
     this.reads.end();
     this.store.end();
-    this.switches.forEach(guard => guard.end());
+    this.switches.end();
     this.unInitThemeListenner();
   }
 
@@ -96,15 +96,6 @@ class ExtensionEquipmentView extends ComponentTheme<
 
   private _redraw(): void {
     this.setState(s => ({ version: s.version + 1 }));
-  }
-
-  private _switchOf(output: AlarmOutputRecord): PressGuard {
-    let guard = this.switches.get(output);
-    if (!guard) {
-      guard = new PressGuard();
-      this.switches.set(output, guard);
-    }
-    return guard;
   }
 
   _onRefresh = (): void => {
@@ -128,7 +119,7 @@ class ExtensionEquipmentView extends ComponentTheme<
   };
 
   _onSwitch = (output: AlarmOutputRecord, on: boolean): void => {
-    this._switchOf(output).run(done => {
+    this.switches.of(output).run(done => {
       const s = on ? 1 : 0;
       output.state = s;
       this._redraw();
@@ -168,7 +159,7 @@ class ExtensionEquipmentView extends ComponentTheme<
         <Switch
           testID={`extension.switch.${key}`}
           value={output.state === 1}
-          disabled={!online || this._switchOf(output).busy}
+          disabled={!online || this.switches.busy(output)}
           trackColor={styles.track}
           thumbColor={styles.thumb.color}
           onValueChange={on => this._onSwitch(output, on)}
@@ -198,7 +189,7 @@ class ExtensionEquipmentView extends ComponentTheme<
           keyExtractor={(row, i) =>
             row.kind === 'header' ? `h-${row.title}` : `${String(row.output.type)}-${String(row.output.outputId)}-${i}`
           }
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
+          refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
           ListEmptyComponent={
             <EmptyView
               emptyImage={Images.alarm_host_zone_no_data}

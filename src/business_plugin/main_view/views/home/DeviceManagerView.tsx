@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Disposer, Latest } from '@core/async';
 import Configs from '@core/config/Configs';
@@ -10,7 +10,7 @@ import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { AsyncStorageUtil } from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { ListViewParts, WebPull } from '@ui';
+import { ListViewParts, PullRefresh } from '@ui';
 import { SelOrganizationStore } from '@address_book';
 import type { AlarmHostRecord, HomeDevice } from '../../api/HomeDevice';
 import { Images } from '../../res';
@@ -102,7 +102,6 @@ export default class DeviceManagerView
   privacyChannel: Record<string, unknown> = {};
 
   listRef = React.createRef<FlashListRef<PageRow>>();
-  private scrollOffset = 0;
   /** The screen's timers, ended with it. */
   private readonly timers = new Disposer();
   /** The device list of one space: a list asked for another space than the one shown is dropped. */
@@ -557,36 +556,28 @@ export default class DeviceManagerView
           onShare={() => actions.onPressShare(this)}
           onAdd={this._onAdd}
         />
-        <WebPull
-          refreshing={this.state.refreshing}
-          atTop={() => this.scrollOffset <= 0}
-          onRefresh={() => this._onRefresh(false)}>
-          <FlashList
-            ref={this.listRef}
-            testID="home.device_list"
-            data={rows}
-            extraData={this.state}
-            renderItem={this._renderItem}
-            keyExtractor={rowKey}
-            getItemType={this._getItemType}
-            stickyHeaderIndices={[1]}
-            maxItemsInRecyclePool={HOME_CELL_POOL}
-            onScroll={e => {
-              this.scrollOffset = e.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing}
-                onRefresh={() => this._onRefresh(false)}
-                tintColor="#ffffff"
-                colors={['#ffffff']}
-                progressBackgroundColor="transparent"
-              />
-            }
-            ListFooterComponent={showsFooter ? ListViewParts.paginationAllLoadedView() : null}
-          />
-        </WebPull>
+        <FlashList
+          ref={this.listRef}
+          testID="home.device_list"
+          data={rows}
+          extraData={this.state}
+          renderItem={this._renderItem}
+          keyExtractor={rowKey}
+          getItemType={this._getItemType}
+          stickyHeaderIndices={[1]}
+          maxItemsInRecyclePool={HOME_CELL_POOL}
+          refreshControl={
+            <PullRefresh
+              refreshing={this.state.refreshing}
+              onRefresh={() => this._onRefresh(false)}
+              tintColor="#ffffff"
+              colors={['#ffffff']}
+              progressBackgroundColor="transparent"
+              testID="home.refreshing"
+            />
+          }
+          ListFooterComponent={showsFooter ? ListViewParts.paginationAllLoadedView() : null}
+        />
         {this.state.isShowFilter ? actions.renderOrgFilter?.(this, () => this._set({ isShowFilter: false })) : null}
         {actions.renderPasswordPrompt?.(this)}
       </View>

@@ -8,7 +8,7 @@ import OrientationKit from '@core/orientation/OrientationKit';
 import { PushEvents } from '@core/push/PushStore';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { textOrEmpty as textOf } from '@core/utils/InputShape';
+import { recordOf, textOrEmpty as textOf } from '@core/utils/InputShape';
 import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import type { HomeChannel, HomeDevice } from '../../api/HomeDevice';
 import { doMenuClicked } from '../../menu/MenuDispatcher';
@@ -143,10 +143,7 @@ export function pressFunSelect(
 
 /** Privacy pushes: the shown category's matching channels take the new state. */
 function onPrivacy(screen: HomeTabScreen, payload: unknown, isPrivacy: number): void {
-  let data = (payload as { data?: unknown } | null | undefined)?.data;
-  if (data === undefined || data === null) {
-    return;
-  }
+  let data = recordOf(payload)?.data;
   if (typeof data === 'string') {
     try {
       data = JSON.parse(data);
@@ -154,17 +151,20 @@ function onPrivacy(screen: HomeTabScreen, payload: unknown, isPrivacy: number): 
       return;
     }
   }
-  if (typeof data !== 'object' || data === null) {
+  const pushed = recordOf(data);
+  if (!pushed) {
     return;
   }
-  const { deviceId, channelId } = data as { deviceId?: unknown; channelId?: unknown };
+  // The home's device ids are texts; a push may name a device by a number.
+  const deviceId = textOf(pushed.deviceId);
+  const channelId = textOf(pushed.channelId);
   let matched = false;
   for (const device of screen.deviceListStore) {
     if (device.deviceId !== deviceId) {
       continue;
     }
     for (const channel of Array.isArray(device.channels) ? device.channels : []) {
-      if (channel && channel.channelId === textOf(channelId)) {
+      if (channel && channel.channelId === channelId) {
         channel.isPrivacy = isPrivacy;
         matched = true;
       }

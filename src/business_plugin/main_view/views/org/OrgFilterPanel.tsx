@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useLatest } from '@core/async';
 import AppEvents from '@core/events/AppEvents';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { Images } from '../../res';
 import type { OrgTreeStore } from '@core/org/OrgTreeStore';
+import { PullRefresh } from '@ui';
+import { Images } from '../../res';
 import { TreeSelectList, type TreeNode, type TreeTap } from '../tree';
 
 /** Width of the strip beside the tree that closes the panel. */
@@ -107,7 +108,7 @@ function OrgFilterPanel<N extends OrgPanelNode>(props: OrgFilterPanelProps<N>) {
           }}
           contentContainerStyle={props.contentTop ? { paddingTop: props.contentTop } : undefined}
           testID={`${testID}.tree`}
-          refreshControl={<RefreshControl refreshing={store.isLoading} onRefresh={load} />}
+          refreshControl={<PullRefresh refreshing={store.isLoading} onRefresh={load} />}
         />
       </View>
       <Pressable
@@ -116,6 +117,7 @@ function OrgFilterPanel<N extends OrgPanelNode>(props: OrgFilterPanelProps<N>) {
         testID={`${testID}.cancel`}
         onPress={() => cancel()}
       />
+      <OpeningGate />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
@@ -10,7 +10,7 @@ import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
-import { AlertView, EmptyView, ListViewParts, LoadingView, SearchWidget, dismissKeyboard } from '@ui';
+import { AlertView, EmptyView, ListViewParts, LoadingView, PullRefresh, SearchWidget, dismissKeyboard } from '@ui';
 import type { HomeChannel, HomeDevice } from '../../api/HomeDevice';
 import { Images, Strings } from '../../res';
 import { playEntry, searchPlayEntry, opensDetailPage } from '../../stores/PlayChannels';
@@ -302,7 +302,7 @@ class SearchObjectListView extends ComponentTheme<SearchObjectListViewProps, Sta
         keyExtractor={(item, i) => `${item.deviceId}-${i}`}
         maxItemsInRecyclePool={SEARCH_CELL_POOL}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._repeatSearch()} />}
+        refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={() => this._repeatSearch()} />}
         ListFooterComponent={this.state.allLoadCompleted ? ListViewParts.paginationAllLoadedView() : null}
       />
     );

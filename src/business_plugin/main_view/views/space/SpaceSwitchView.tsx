@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
-import { BackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -186,6 +186,7 @@ export default class SpaceSwitchView extends ComponentTheme<
           cancelButton={() => this.setState({ isLimitTip: false })}
           confirmButton={this._onLimitConfirm}
         />
+        <OpeningGate />
       </View>
     );
   }

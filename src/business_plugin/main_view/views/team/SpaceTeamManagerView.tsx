@@ -1,6 +1,6 @@
 import React from 'react';
 import { Latest } from '@core/async';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
@@ -8,7 +8,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, EmptyView } from '@ui';
+import { CommonBar, EmptyView, PullRefresh } from '@ui';
 import { Images, Strings } from '../../res';
 import { SpaceStore, TeamTexts, type SpaceInfo, type TeamSpaceEntry } from '@space';
 import { createdTeamCount, MAX_CREATED_TEAMS } from '../space/SpaceSwitchView';
@@ -159,7 +159,7 @@ export default class SpaceTeamManagerView extends ComponentTheme<
             style={styles.list}
             contentContainerStyle={styles.listContent}
             testID="team_manager.list"
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}>
+            refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}>
             {this._renderGroup(Strings.my_created, created, 'created')}
             {this._renderGroup(Strings.my_joined, joined, 'joined')}
           </ScrollView>

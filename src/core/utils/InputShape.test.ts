@@ -1,4 +1,4 @@
-import { numberOf, pageNumberOf, rowsOf, textsOf } from './InputShape';
+import { numberOf, pageNumberOf, recordWithKinds, rowsOf, textsOf } from './InputShape';
 
 describe('boundary readers for lists and page numbers', () => {
   it.each([
@@ -46,5 +46,25 @@ describe('boundary readers for lists and page numbers', () => {
     [{}, undefined],
   ])('pageNumberOf(%p) is %p', (value, expected) => {
     expect(pageNumberOf(value)).toBe(expected);
+  });
+
+  it('recordWithKinds keeps every field and the named ones only of their kind', () => {
+    const row = {
+      deviceId: 7,
+      name: { x: 1 },
+      devType: '13',
+      status: 'on',
+      channelId: 'c1',
+      storeId: true,
+      extra: [1],
+    };
+    expect(
+      recordWithKinds(row, {
+        texts: ['deviceId', 'name', 'absent'],
+        numbers: ['devType', 'status'],
+        ids: ['channelId', 'storeId'],
+      }),
+    ).toStrictEqual({ deviceId: '7', devType: 13, channelId: 'c1', extra: [1] });
+    expect(row.name).toEqual({ x: 1 });
   });
 });

@@ -148,3 +148,40 @@ export function pageNumberOf(value: unknown): number | undefined {
   const n = numberOf(value);
   return n !== undefined && Number.isInteger(n) && n >= 1 ? n : undefined;
 }
+
+/** An id handed back unchanged: a text or a finite number as it came, anything else absent. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** The fields of a record by the kind they must be: texts (as `textOf` reads them), numbers, ids (`idOf`). */
+export interface FieldKinds {
+  texts?: readonly string[];
+  numbers?: readonly string[];
+  ids?: readonly string[];
+}
+
+/**
+ * A record kept whole (for a host or a save that takes every field it came with) whose named fields are
+ * of their kind: a named field of another kind is left out. `T` is the record that declares those
+ * fields, optional and of those kinds, and takes any other field as it came.
+ */
+export function recordWithKinds<T extends object>(row: Record<string, unknown>, kinds: FieldKinds): T {
+  const out: Record<string, unknown> = { ...row };
+  const keep = (keys: readonly string[] = [], read: (value: unknown) => unknown) => {
+    for (const key of keys) {
+      if (Object.prototype.hasOwnProperty.call(out, key)) {
+        const value = read(out[key]);
+        if (value === undefined) {
+          delete out[key];
+        } else {
+          out[key] = value;
+        }
+      }
+    }
+  };
+  keep(kinds.texts, textOf);
+  keep(kinds.numbers, numberOf);
+  keep(kinds.ids, idOf);
+  return out as T;
+}

@@ -4,7 +4,7 @@
  * callers read is of its declared kind or absent: texts are texts (a number reads as its decimal text),
  * numbers are numbers, rows that are no records are dropped.
  */
-import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/InputShape';
+import { idOf, numberOf, recordOf, recordWithKinds, rowsOf, textOf } from '@core/utils/InputShape';
 import type { DeviceBindState, DeviceOnlineState, UnBindDeviceInfo } from '../stores/AddDeviceTypes';
 import type {
   AlarmPlanDetail,
@@ -17,37 +17,6 @@ import type {
 } from './DeviceApiTypes';
 
 type Fields = Record<string, unknown>;
-
-/** An id the client passes back unchanged: a text or a finite number as it came, else absent. */
-const plainOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
-/**
- * A copy of `row` whose named fields are of their kind; a field of another kind is left out. `T` is the
- * record that declares those fields (optional, of those kinds) and takes any other as it came.
- */
-function withKinds<T extends object>(
-  row: Fields,
-  texts: readonly string[],
-  numbers: readonly string[] = [],
-  ids: readonly string[] = [],
-): T {
-  const out: Fields = { ...row };
-  const keep = (key: string, read: (value: unknown) => unknown) => {
-    if (key in out) {
-      const value = read(out[key]);
-      if (value === undefined) {
-        delete out[key];
-      } else {
-        out[key] = value;
-      }
-    }
-  };
-  texts.forEach(key => keep(key, textOf));
-  numbers.forEach(key => keep(key, numberOf));
-  ids.forEach(key => keep(key, plainOf));
-  return out as T;
-}
 
 /** Data handed on as it came to a caller that reads it itself; absent when the answer has none. */
 export const readAsGiven = (data: unknown): unknown => (data === null ? undefined : data);
@@ -64,12 +33,11 @@ export function readChannelRecord(value: unknown): ChannelRecord | undefined {
   if (!row) {
     return undefined;
   }
-  return withKinds<ChannelRecord>(
-    row,
-    ['deviceId', 'channelName', 'ability'],
-    ['unitType', 'accessSource', 'status'],
-    ['channelId'],
-  );
+  return recordWithKinds<ChannelRecord>(row, {
+    texts: ['deviceId', 'channelName', 'ability'],
+    numbers: ['unitType', 'accessSource', 'status'],
+    ids: ['channelId'],
+  });
 }
 
 export function readDeviceRecord(value: unknown): DeviceRecord | undefined {
@@ -77,12 +45,11 @@ export function readDeviceRecord(value: unknown): DeviceRecord | undefined {
   if (!row) {
     return undefined;
   }
-  const record = withKinds<DeviceRecord>(
-    row,
-    ['deviceId', 'name', 'storeName', 'deviceModel', 'ability'],
-    ['devType', 'devSubType', 'status', 'onlineStatus', 'accessSource'],
-    ['storeId'],
-  );
+  const record = recordWithKinds<DeviceRecord>(row, {
+    texts: ['deviceId', 'name', 'storeName', 'deviceModel', 'ability'],
+    numbers: ['devType', 'devSubType', 'status', 'onlineStatus', 'accessSource'],
+    ids: ['storeId'],
+  });
   if ('channels' in row) {
     record.channels = readRows(row.channels, readChannelRecord);
   }
@@ -131,12 +98,12 @@ export const isLastPage = (page: PageOf<unknown>): boolean =>
 
 export function readWifi(data: unknown): DeviceWifiInfo | undefined {
   const row = recordOf(data);
-  return row && withKinds<DeviceWifiInfo>(row, ['ssid', 'bssid']);
+  return row && recordWithKinds<DeviceWifiInfo>(row, { texts: ['ssid', 'bssid'] });
 }
 
 const readWifiEntry = (value: unknown): WifiEntry | undefined => {
   const row = recordOf(value);
-  return row && withKinds<WifiEntry>(row, ['ssid']);
+  return row && recordWithKinds<WifiEntry>(row, { texts: ['ssid'] });
 };
 
 /** The networks around a device; an absent answer reads as a device whose Wi-Fi is off. */
@@ -147,7 +114,7 @@ export function readAroundWifi(data: unknown): DeviceAroundWifi {
 
 export function readUpgradeResult(data: unknown): UpgradeResult | undefined {
   const row = recordOf(data);
-  return row && withKinds<UpgradeResult>(row, ['code', 'msg']);
+  return row && recordWithKinds<UpgradeResult>(row, { texts: ['code', 'msg'] });
 }
 
 /** The entries of `deviceVersionList`, empty when there is none. */
@@ -179,21 +146,16 @@ export function readBindState(data: unknown): DeviceBindState | undefined {
 
 export function readOnlineState(data: unknown): DeviceOnlineState | undefined {
   const row = recordOf(data);
-  return row && { onLine: plainOf(row.onLine) };
+  return row && { onLine: idOf(row.onLine) };
 }
 
 /** The cloud's record of an unbound device, kept whole; empty when the answer has none. */
 export function readUnboundDevice(data: unknown): UnBindDeviceInfo {
   const row = recordOf(data);
   return row
-    ? withKinds<UnBindDeviceInfo>(row, [
-        'sn',
-        'ability',
-        'wifiConfigMode',
-        'wifiTransferMode',
-        'deviceModelName',
-        'addProcess',
-      ])
+    ? recordWithKinds<UnBindDeviceInfo>(row, {
+        texts: ['sn', 'ability', 'wifiConfigMode', 'wifiTransferMode', 'deviceModelName', 'addProcess'],
+      })
     : {};
 }
 
@@ -224,7 +186,7 @@ export function readAlarmPlanDetail(data: unknown): AlarmPlanDetail | undefined 
   if (!row) {
     return undefined;
   }
-  const plan = withKinds<AlarmPlanDetail>(row, ['name', 'templeteName'], [], ['id', 'templeteId']);
+  const plan = recordWithKinds<AlarmPlanDetail>(row, { texts: ['name', 'templeteName'], ids: ['id', 'templeteId'] });
   if ('alarmSourceVOs' in row) {
     plan.alarmSourceVOs = rowsOf(row.alarmSourceVOs) as AlarmPlanDetail['alarmSourceVOs'];
   }
@@ -238,4 +200,4 @@ export interface TimeTemplate {
 }
 
 export const readTimeTemplates = (data: unknown): TimeTemplate[] | undefined =>
-  Array.isArray(data) ? rowsOf(data).map(row => ({ name: textOf(row.name), id: plainOf(row.id) })) : undefined;
+  Array.isArray(data) ? rowsOf(data).map(row => ({ name: textOf(row.name), id: idOf(row.id) })) : undefined;

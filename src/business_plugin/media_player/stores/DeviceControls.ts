@@ -4,6 +4,7 @@ import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { readSiren } from '../api/VideoReaders';
 import { Strings } from '../strings/Strings';
 import type { Id, PlayerChannel, PlayerWindow } from './PlayerWindow';
 import { has, isMissing, isOfflineChannel, noop, text, TICK_MS, toInt } from './PlayerValues';
@@ -102,7 +103,8 @@ export class DeviceControls {
     this.sirenPress.run(done => {
       w.videoStore.setDeviceSirenStartStatus(deviceId, channelId, enableType, !w.isSiren, isNvr).then(
         done(
-          action((data: { time?: unknown; channels?: { time?: unknown }[] } | null | undefined) => {
+          action((answered: unknown) => {
+            const data = readSiren(answered);
             if (!data) {
               return;
             }

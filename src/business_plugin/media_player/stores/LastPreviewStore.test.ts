@@ -117,11 +117,15 @@ describe('LastPreviewStore', () => {
       expect(LastPreviewStore.isLoading).toBe(false);
       expect(LastPreviewStore.data).toHaveLength(3);
 
-      gw.post(VideoApiPaths.getChannelsData, () => gatewayAnswers.fail('x'));
-      const silent = jest.fn();
-      await LastPreviewStore.getChannelsData(silent);
-      expect(silent).not.toHaveBeenCalled();
-      expect(LastPreviewStore.isLoading).toBe(false);
+      // A refusal says success 0, or false: neither lists channels.
+      const channel = { deviceId: 'DEMO-IPC-0001', channelId: '0', channelName: '前台' };
+      for (const refusal of [gatewayAnswers.fail('x'), gatewayAnswers.ok([channel], { success: false })]) {
+        gw.post(VideoApiPaths.getChannelsData, () => refusal);
+        const silent = jest.fn();
+        await LastPreviewStore.getChannelsData(silent);
+        expect(silent).not.toHaveBeenCalled();
+        expect(LastPreviewStore.isLoading).toBe(false);
+      }
     });
   });
 });

@@ -1,8 +1,10 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
+import { answerOf } from '@core/net';
 import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import { VideoApi, type VideoChannelRecord } from '../api/VideoApi';
+import { readChannels } from '../api/VideoReaders';
 
 type Id = string | number;
 
@@ -100,18 +102,18 @@ export class LastPreviewStore {
       return;
     }
     LastPreviewStore.isLoading = true;
-    let res;
+    let answer;
     try {
-      res = await firstValueFrom(VideoApi.getChannelsData(keys));
+      answer = await firstValueFrom(VideoApi.getChannelsData(keys).pipe(answerOf(readChannels)));
     } catch {
       LastPreviewStore.isLoading = false;
       return;
     }
     LastPreviewStore.isLoading = false;
-    if (!res || res.success === 0) {
+    if (!answer.accepted) {
       return;
     }
-    const answered = Array.isArray(res.data) ? res.data : [];
+    const answered = answer.data ?? [];
     const byKey = new Map<string, VideoChannelRecord[]>();
     for (const channel of answered) {
       const key = keyOf(channel.deviceId, channel.channelId);

@@ -1,11 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import Configs, { type DevicePasswords } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf } from '@core/net';
 import { DevicePasswordVault } from '@core/storage/DevicePasswordVault';
 import NativeRouterStore from '@core/stores/NativeRouterStore';
 import NativeStore from '@core/stores/NativeStore';
+import { textOf } from '@core/utils/InputShape';
 import { VideoApi, type DevicePlayItem } from '../api/VideoApi';
+import { readPlayPage } from '../api/VideoReaders';
 
 /** A device's decoded play information, as the host's player reads it. */
 export interface PlayInfoRecord {
@@ -42,9 +44,6 @@ const PLAYABLE_TYPES: readonly number[] = [
 
 const isPlayable = (item: DevicePlayItem | null | undefined): item is DevicePlayItem =>
   !!item && PLAYABLE_TYPES.includes(Number(item.devType));
-
-const isAccepted = (res: ResponseEnvelope | null | undefined): boolean =>
-  !!res && res.success !== 0 && (res.success as unknown) !== false;
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -89,16 +88,17 @@ export class PlayTokenStore {
 
   /** Fetches the consumer-cloud token, hands it to the host, then resolves the devices. */
   async _getQuendaToken(pageData: DevicePlayItem[] | null | undefined): Promise<void> {
-    let res: ResponseEnvelope<string> | undefined;
+    let token: string | undefined;
     try {
-      res = await firstValueFrom(VideoApi.getQuendaToken());
+      const answer = await firstValueFrom(VideoApi.getQuendaToken().pipe(answerOf(textOf)));
+      token = answer.accepted ? answer.data : undefined;
     } catch {
       return;
     }
-    if (!isAccepted(res) || res.data === undefined || res.data === null) {
+    if (token === undefined) {
       return;
     }
-    Configs.quendaToken = String(res.data);
+    Configs.quendaToken = token;
     try {
       NativeRouterStore.updateUserAuthInfo(Configs.quendaToken);
     } catch (e) {
@@ -225,8 +225,10 @@ export class PlayTokenStore {
 
   private async _fetchPlayPage(deviceIds: string[]) {
     try {
-      const res = await firstValueFrom(VideoApi.getDevicePlayPage({ deviceIds, pageSize: PLAY_PAGE_SIZE, pageNum: 1 }));
-      return isAccepted(res) && res.data ? res.data : null;
+      const answer = await firstValueFrom(
+        VideoApi.getDevicePlayPage({ deviceIds, pageSize: PLAY_PAGE_SIZE, pageNum: 1 }).pipe(answerOf(readPlayPage)),
+      );
+      return (answer.accepted && answer.data) || null;
     } catch {
       // A failed request leaves everything as it was.
       return null;

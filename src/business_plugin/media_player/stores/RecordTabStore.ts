@@ -3,6 +3,7 @@ import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
 import { DeviceToolsModule } from '@core/native/DeviceToolsModule';
+import { failureText } from '@core/net';
 import { PushEvents } from '@core/push';
 import DateUtil from '@core/utils/DateUtil';
 import type { DeviceStatusEvent } from './VideoStore';
@@ -29,8 +30,6 @@ interface MonthQuery {
 
 const isMissing = (v: unknown): boolean => v === undefined || v === null;
 const sameId = (a: unknown, b: unknown): boolean => !isMissing(a) && !isMissing(b) && String(a) === String(b);
-const messageOf = (e: unknown): string =>
-  e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { message?: unknown })?.message ?? '');
 
 /**
  * The days of one month of a channel that hold recordings, in the cloud or
@@ -107,7 +106,7 @@ export class RecordTabStore {
         action((e: unknown) => {
           this.isLoading = false;
           callback?.({});
-          this.errorHandler(messageOf(e));
+          this.errorHandler(failureText(e));
         }),
       ),
     );

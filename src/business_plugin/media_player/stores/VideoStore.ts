@@ -15,11 +15,21 @@ import {
   type DirectionAnswer,
   type StreamServiceInfo,
 } from '@core/native/DeviceToolsModule';
-import type { ResponseEnvelope } from '@core/net';
+import { answerOf, failureText, readAnswer, readNothing, refusalText, type Answer } from '@core/net';
 import { PushEvents } from '@core/push';
 import DateUtil from '@core/utils/DateUtil';
+import { textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { VideoApi, type VideoChannelRecord, type VideoConsultData } from '../api/VideoApi';
+import {
+  readAsGiven,
+  readChannels,
+  readCloseCameraStatus,
+  readPTZPosition,
+  readSimSignal,
+  readToolsDeviceInfo,
+  readVideoConsult,
+} from '../api/VideoReaders';
 import { Strings } from '../strings/Strings';
 import {
   isLongEnough,
@@ -51,13 +61,6 @@ export interface DeviceStatusEvent {
 export type RecordCallback = (records: RecordSegment[], error?: string) => void;
 /** Gets the segments of one later page of a device query. */
 export type RecordPageCallback = (records: DeviceRecordSegment[]) => void;
-
-/** A head-move or switch answer is a failure when `success` is 0 (some answers carry false). */
-const refused = (res: { success?: unknown } | null | undefined): boolean =>
-  !res || res.success === 0 || res.success === false;
-
-const messageOf = (e: unknown): string =>
-  e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { message?: unknown })?.message ?? '');
 
 const isMissing = (v: unknown): boolean => v === undefined || v === null;
 const sameId = (a: unknown, b: unknown): boolean => !isMissing(a) && !isMissing(b) && String(a) === String(b);
@@ -146,21 +149,23 @@ export class VideoStore {
   /** Loads the channels of a site (encoder channels unless other unit types are given). */
   getDevChannelList(storeId: Id, companyId: Id, unitTypes: number[] = [UnitType.Encode]): void {
     this._begin();
-    VideoApi.getDevChannelList(storeId, companyId, unitTypes).subscribe({
-      next: action((res: ResponseEnvelope<VideoChannelRecord[]>) => {
-        this._end();
-        if (refused(res)) {
-          ToastUtil.showShort(res?.errMsg ?? '');
-        } else if (res.data) {
-          this.channelList = res.data;
-          this.successHandler(this.channelList);
-        }
-      }),
-      error: (e: unknown) => {
-        this._end();
-        this.errorHandler(messageOf(e));
-      },
-    });
+    VideoApi.getDevChannelList(storeId, companyId, unitTypes)
+      .pipe(answerOf(readChannels))
+      .subscribe({
+        next: action((answer: Answer<VideoChannelRecord[] | undefined>) => {
+          this._end();
+          if (!answer.accepted) {
+            ToastUtil.showShort(answer.message);
+          } else if (answer.data) {
+            this.channelList = answer.data;
+            this.successHandler(this.channelList);
+          }
+        }),
+        error: (e: unknown) => {
+          this._end();
+          this.errorHandler(failureText(e));
+        },
+      });
   }
 
   @action _onDeviceStatus(e: DeviceStatusEvent | null | undefined): void {
@@ -209,14 +214,15 @@ export class VideoStore {
       DeviceToolsModule.controlMovePTZ(deviceId, channelId, operation, rate, Configs.quendaToken, plainInfo),
     ).then(
       action((res: DeviceToolsAnswer) => {
-        if (refused(res)) {
-          callback?.(res?.errMsg ?? '');
+        const answer = readAnswer(res, readNothing);
+        if (!answer.accepted) {
+          callback?.(answer.message);
         } else {
           this.isOperPTZ = true;
           callback?.('success');
         }
       }),
-      (e: unknown) => callback?.(messageOf(e)),
+      (e: unknown) => callback?.(failureText(e)),
     );
   }
 
@@ -239,44 +245,52 @@ export class VideoStore {
   turnCollection(deviceId: string, channelId: Id, pointCode: Id, callback?: (result: string) => void): void {
     this._end();
     this._deviceTools(() => DeviceToolsModule.turnCollection(deviceId, channelId, pointCode, Configs.quendaToken)).then(
-      res => callback?.(refused(res) ? (res?.errMsg ?? '') : 'success'),
-      (e: unknown) => callback?.(messageOf(e)),
+      res => {
+        const answer = readAnswer(res, readNothing);
+        callback?.(answer.accepted ? 'success' : answer.message);
+      },
+      (e: unknown) => callback?.(failureText(e)),
     );
   }
 
   turnOrbixCollection(deviceId: string, channelId: Id, id: Id): void {
     this._begin();
-    VideoApi.turnOrbixCollection({ deviceId, channelId, id }).subscribe({
-      next: res => {
-        this._end();
-        if (refused(res)) {
-          ToastUtil.showShort(res?.errMsg ?? '');
-        }
-      },
-      error: (e: unknown) => {
-        this._end();
-        ToastUtil.showShort(messageOf(e));
-      },
-    });
+    VideoApi.turnOrbixCollection({ deviceId, channelId, id })
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          this._end();
+          if (!answer.accepted) {
+            ToastUtil.showShort(answer.message);
+          }
+        },
+        error: (e: unknown) => {
+          this._end();
+          ToastUtil.showShort(failureText(e));
+        },
+      });
   }
 
   /** Reads the head position, then takes one zoom step from it. */
   devicePTZInfo(deviceId: string, channelId: Id, delta: number, callback?: (result: string) => void): void {
     this._begin();
-    VideoApi.devicePTZInfo(deviceId, channelId).subscribe({
-      next: action(res => {
-        this._end();
-        if (refused(res) || !res.data) {
-          return;
-        }
-        this.ver = Number(res.data.v);
-        this.hor = Number(res.data.h);
-        this.zoom = Number(res.data.z);
-        this.isOperPTZ = false;
-        this.controlLocationPTZ(deviceId, channelId, delta, callback);
-      }),
-      error: () => this._end(),
-    });
+    VideoApi.devicePTZInfo(deviceId, channelId)
+      .pipe(answerOf(readPTZPosition))
+      .subscribe({
+        next: action((answer: Answer<{ h?: number; v?: number; z?: number } | undefined>) => {
+          this._end();
+          const position = answer.accepted ? answer.data : undefined;
+          if (!position) {
+            return;
+          }
+          this.ver = position.v ?? NaN;
+          this.hor = position.h ?? NaN;
+          this.zoom = position.z ?? NaN;
+          this.isOperPTZ = false;
+          this.controlLocationPTZ(deviceId, channelId, delta, callback);
+        }),
+        error: () => this._end(),
+      });
   }
 
   /** One zoom step within 0 to 1; the new zoom is kept only when the device took it. */
@@ -293,17 +307,19 @@ export class VideoStore {
       callback?.(wanted < 0 ? Strings.video_shop_cloud_loctaion_min : Strings.video_shop_cloud_loctaion_max);
       return;
     }
-    VideoApi.controlLocationPTZ(deviceId, channelId, this.hor, this.ver, wanted).subscribe({
-      next: res => {
-        if (refused(res)) {
-          callback?.(res?.errMsg ?? '');
-        } else {
-          this.zoom = wanted;
-          callback?.('success');
-        }
-      },
-      error: (e: unknown) => callback?.(messageOf(e)),
-    });
+    VideoApi.controlLocationPTZ(deviceId, channelId, this.hor, this.ver, wanted)
+      .pipe(answerOf(readNothing))
+      .subscribe({
+        next: answer => {
+          if (!answer.accepted) {
+            callback?.(answer.message);
+          } else {
+            this.zoom = wanted;
+            callback?.('success');
+          }
+        },
+        error: (e: unknown) => callback?.(failureText(e)),
+      });
   }
 
   // Picture
@@ -315,13 +331,15 @@ export class VideoStore {
     }
     this._deviceTools(() => DeviceToolsModule.frameReverseStatus(deviceId, channelId, Configs.quendaToken)).then(
       action((res: DirectionAnswer) => {
-        if (refused(res) || !res.data) {
+        const answer = readAnswer(res, textOf);
+        const direction = answer.accepted ? answer.data : undefined;
+        if (!direction) {
           return;
         }
-        this.direction = res.data;
-        if (res.data === Constants.direction.normal) {
+        this.direction = direction;
+        if (direction === Constants.direction.normal) {
           this.reverse = false;
-        } else if (res.data === Constants.direction.reverse) {
+        } else if (direction === Constants.direction.reverse) {
           this.reverse = true;
         }
       }),
@@ -339,7 +357,7 @@ export class VideoStore {
     ).then(
       action((res: DeviceToolsAnswer) => {
         this._end();
-        if (refused(res)) {
+        if (!readAnswer(res, readNothing).accepted) {
           this.errorHandler(Strings.request_modifyframeReverseStatus_error);
           return;
         }
@@ -348,27 +366,29 @@ export class VideoStore {
       }),
       (e: unknown) => {
         this._end();
-        this.errorHandler(messageOf(e));
+        this.errorHandler(failureText(e));
       },
     );
   }
 
   setDeviceSnap(deviceId: string, channelId: Id, encrypt: unknown): void {
     this._begin();
-    VideoApi.setDeviceSnap(deviceId, channelId, encrypt).subscribe({
-      next: res => {
-        this._end();
-        if (refused(res)) {
-          ToastUtil.showShort(res?.errMsg ?? '');
-        } else if (res.data) {
-          this.errorHandler(res.errMsg ?? '');
-        }
-      },
-      error: (e: unknown) => {
-        this._end();
-        this.errorHandler(messageOf(e));
-      },
-    });
+    VideoApi.setDeviceSnap(deviceId, channelId, encrypt)
+      .pipe(answerOf(readAsGiven))
+      .subscribe({
+        next: answer => {
+          this._end();
+          if (!answer.accepted) {
+            ToastUtil.showShort(answer.message);
+          } else if (answer.data) {
+            this.errorHandler(answer.message);
+          }
+        },
+        error: (e: unknown) => {
+          this._end();
+          this.errorHandler(failureText(e));
+        },
+      });
   }
 
   // Device switches
@@ -381,23 +401,29 @@ export class VideoStore {
     enable: unknown,
     isNvr?: boolean,
   ): Promise<boolean> {
-    return this._switch(VideoApi.setDeviceCameraStatus(deviceId, channelId, enableType, enable, isNvr), true).then(
-      () => true,
-    );
+    return this._switch(
+      VideoApi.setDeviceCameraStatus(deviceId, channelId, enableType, enable, isNvr),
+      readNothing,
+      true,
+    ).then(() => true);
   }
 
   /** Privacy state (`status` "on": the camera is closed); null when it cannot be read. */
   getDeviceCloseCameraStatus(deviceId: string, channelId: Id, enableType: Id): Promise<{ status?: string } | null> {
-    return firstValueFrom(VideoApi.getDeviceCloseCameraStatus(deviceId, channelId, enableType)).then(
-      res => (refused(res) ? null : (res.data ?? null)),
+    return firstValueFrom(
+      VideoApi.getDeviceCloseCameraStatus(deviceId, channelId, enableType).pipe(answerOf(readCloseCameraStatus)),
+    ).then(
+      answer => (answer.accepted ? (answer.data ?? null) : null),
       () => null,
     );
   }
 
   setDeviceCloseCameraStatus(deviceId: string, channelId: Id, enableType: Id, enable: unknown): Promise<boolean> {
-    return this._switch(VideoApi.setDeviceCloseCameraStatus(deviceId, channelId, enableType, enable), false).then(
-      () => true,
-    );
+    return this._switch(
+      VideoApi.setDeviceCloseCameraStatus(deviceId, channelId, enableType, enable),
+      readNothing,
+      false,
+    ).then(() => true);
   }
 
   /** Siren; resolves with the answer's data (`time`, or `channels[0].time` for a recorder). */
@@ -407,21 +433,25 @@ export class VideoStore {
     enableType: Id,
     enable: unknown,
     isNvr?: boolean,
-  ): Promise<any> {
-    return this._switch(VideoApi.setDeviceSirenStartStatus(deviceId, channelId, enableType, enable, isNvr), true);
+  ): Promise<unknown> {
+    return this._switch(
+      VideoApi.setDeviceSirenStartStatus(deviceId, channelId, enableType, enable, isNvr),
+      readAsGiven,
+      true,
+    );
   }
 
   /** The SIM signal (`intensity`); a refusal rejects with its text and shows nothing. */
   getSimSignalStrength(deviceId: string): Promise<{ intensity?: number }> {
-    return firstValueFrom(VideoApi.getSimSignalStrength(deviceId)).then(
-      res => {
-        if (refused(res)) {
-          throw res?.errMsg ?? '';
+    return firstValueFrom(VideoApi.getSimSignalStrength(deviceId).pipe(answerOf(readSimSignal))).then(
+      answer => {
+        if (!answer.accepted) {
+          throw answer.message;
         }
-        return res.data ?? {};
+        return answer.data;
       },
       (e: unknown) => {
-        const message = messageOf(e);
+        const message = failureText(e);
         ToastUtil.showShort(message);
         throw message;
       },
@@ -430,7 +460,7 @@ export class VideoStore {
 
   /** Opens a door remotely; the access source sent is always 0. */
   opendoor(deviceId: string, _accessSource: unknown, companyId?: Id, channelId?: Id): Promise<boolean> {
-    return this._switch(VideoApi.opendoor(deviceId, 0, companyId, channelId), false).then(() => true);
+    return this._switch(VideoApi.opendoor(deviceId, 0, companyId, channelId), readNothing, false).then(() => true);
   }
 
   // Stream
@@ -439,15 +469,16 @@ export class VideoStore {
   getDeviceInfo(deviceId: string): Promise<DeviceToolsDeviceInfo & { serviceInfo?: StreamServiceInfo }> {
     return this._deviceTools(() => DeviceToolsModule.getDeviceInfo(deviceId, Configs.quendaToken)).then(
       res => {
-        if (refused(res)) {
-          throw new Error(res?.errMsg ?? '');
+        const answer = readAnswer(res, readToolsDeviceInfo);
+        if (!answer.accepted) {
+          throw new Error(answer.message);
         }
-        const data = (res.data ?? {}) as DeviceToolsDeviceInfo & { serviceInfo?: StreamServiceInfo };
+        const data: DeviceToolsDeviceInfo & { serviceInfo?: StreamServiceInfo } = answer.data;
         data.serviceInfo = this.transformUrl(data.streamAddr);
         return data;
       },
       (e: unknown) => {
-        throw new Error(messageOf(e));
+        throw new Error(failureText(e));
       },
     );
   }
@@ -470,18 +501,21 @@ export class VideoStore {
     onSuccess?: (data: VideoConsultData) => void,
     onError?: (message: string) => void,
   ): Subscription {
-    return VideoApi.getVideoConsult(communityCode, channelId, deviceType, streamType, UserInfo.userId, 1, 0).subscribe({
-      next: res => {
-        if (refused(res)) {
-          onError?.(res?.errMsg ?? '');
-        } else if (res.data && res.data.rtspUrl && res.data.token) {
-          onSuccess?.(res.data);
-        } else {
-          onError?.(res.errMsg || Strings.video_play_failed);
-        }
-      },
-      error: (e: unknown) => onError?.(messageOf(e)),
-    });
+    return VideoApi.getVideoConsult(communityCode, channelId, deviceType, streamType, UserInfo.userId, 1, 0)
+      .pipe(answerOf(readVideoConsult))
+      .subscribe({
+        next: answer => {
+          const data = answer.data;
+          if (!answer.accepted) {
+            onError?.(answer.message);
+          } else if (data?.rtspUrl && data.token) {
+            onSuccess?.(data);
+          } else {
+            onError?.(refusalText(answer, Strings.video_play_failed));
+          }
+        },
+        error: (e: unknown) => onError?.(failureText(e)),
+      });
   }
 
   // Records
@@ -746,21 +780,21 @@ export class VideoStore {
    * no-right text for the right codes when `rightCodes`) and rejects with
    * false; a failed request shows its message and rejects with it.
    */
-  private _switch(request: Observable<ResponseEnvelope<any>>, rightCodes: boolean): Promise<any> {
+  private _switch<T>(request: Observable<unknown>, read: (data: unknown) => T, rightCodes: boolean): Promise<T> {
     this._begin();
-    return firstValueFrom(request).then(
-      res => {
+    return firstValueFrom(request.pipe(answerOf(read))).then(
+      answer => {
         this._end();
-        if (refused(res)) {
-          const noRight = rightCodes && NO_RIGHT_CODES.includes(String(res?.code ?? ''));
-          ToastUtil.showShort(noRight ? Strings.no_promiss_tip : (res?.errMsg ?? ''));
+        if (!answer.accepted) {
+          const noRight = rightCodes && NO_RIGHT_CODES.includes(answer.code ?? '');
+          ToastUtil.showShort(noRight ? Strings.no_promiss_tip : answer.message);
           throw false;
         }
-        return res.data;
+        return answer.data;
       },
       (e: unknown) => {
         this._end();
-        const message = messageOf(e);
+        const message = failureText(e);
         ToastUtil.showShort(message);
         throw message;
       },

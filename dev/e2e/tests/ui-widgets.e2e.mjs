@@ -1,5 +1,7 @@
 /* eslint-env browser */
 // The long list, the calendar screen, the date widgets, the scanner stand-in and the picture pager in the browser.
+import { fingerPull } from '../helpers.mjs';
+
 export const name = 'widget library: letter list, calendars, date row, scanner and pictures';
 
 export default async function (t) {
@@ -17,6 +19,17 @@ export default async function (t) {
   await page.mouse.click(m.x + m.width / 2, m.y + m.height / 2);
   await t.expectText('M-联系人0');
   await t.screenshot('ui-letter-list');
+  // Back at the top, a finger pulled down refreshes it once and the spinner shows at its top.
+  const a = await page.getByText('A', { exact: true }).last().boundingBox();
+  await page.mouse.click(a.x + a.width / 2, a.y + a.height / 2);
+  await t.expectText('A-联系人0');
+  await fingerPull(t, page.getByTestId('letter_list'));
+  await page.getByTestId('list.refreshing').waitFor({ state: 'visible', timeout: 5000 });
+  const refreshes = await page.evaluate(() => window.__refreshes);
+  if (refreshes !== 1) {
+    throw new Error(`the pulled letter list refreshed ${refreshes} times`);
+  }
+  await t.screenshot('ui-letter-list-pulled');
 
   await t.open('showcase=calendar&os=android');
   const now = new Date();

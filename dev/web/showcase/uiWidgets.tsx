@@ -17,15 +17,25 @@ const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 const fmt = (d: Date) =>
   `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}.${d.getMilliseconds()}`;
 
-// The e2e test reads how many rows the list drew.
+// The e2e test reads how many rows the list drew, and how often it was pulled.
 (globalThis as any).__rowsDrawn = 0;
+(globalThis as any).__refreshes = 0;
 
 function LetterList() {
   const people = 2000;
   const per = Math.ceil(people / LETTERS.length);
+  // A pull shows the spinner for a moment, as a list whose rows are asked for again does.
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    (globalThis as any).__refreshes++;
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), 1500);
+  };
   return (
     <View style={{ flex: 1, height: '100vh' as any }}>
       <LetterIndexListView
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         letters={LETTERS}
         numberOfSections={LETTERS.length}
         numberOfRowsInSection={() => per}

@@ -2,10 +2,10 @@ import { Configs } from '@core/config/Configs';
 import { answerOf, deleteBody, deleteFunc, get, post, put, readNothing, withIds, type Params } from '@core/net';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { rowsOf, textOrEmpty } from '@core/utils/InputShape';
+import { areaTreeOf } from '@space';
 import { MineApiPaths as P } from './MineApiPaths';
 import {
   readAlarmWindow,
-  readAreaTree,
   readBindStatus,
   readDeviceIds,
   readDisbandInfo,
@@ -214,7 +214,7 @@ export class MineApi {
 
   /** The province, city and area tree of `data.province`. */
   static getArea() {
-    return get(P.getArea, {}, false).pipe(answerOf(readAreaTree));
+    return get(P.getArea, {}, false).pipe(answerOf(areaTreeOf));
   }
 
   /** The push settings are kept per client type, which is the last segment of the path. */

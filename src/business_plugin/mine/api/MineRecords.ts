@@ -1,4 +1,3 @@
-import type { AreaNode } from '@core/config/Configs';
 import { pageNumberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 
 /*
@@ -162,23 +161,6 @@ export const readDisbandInfo: (data: unknown) => DisbandInfo | null = flagsOf([
   'userCheck',
   'cardComboCheck',
 ]);
-
-function areaOf(row: Record<string, unknown>): AreaNode {
-  const node: AreaNode = { itemName: textOrEmpty(row.itemName), itemCode: textOrEmpty(row.itemCode) };
-  if (Array.isArray(row.city)) {
-    node.city = rowsOf(row.city).map(areaOf);
-  }
-  if (Array.isArray(row.areas)) {
-    node.areas = rowsOf(row.areas).map(areaOf);
-  }
-  return node;
-}
-
-/** The province, city and area tree of `data.province`; null when the answer holds no list. */
-export function readAreaTree(data: unknown): AreaNode[] | null {
-  const province = recordOf(data)?.province;
-  return Array.isArray(province) ? rowsOf(province).map(areaOf) : null;
-}
 
 // ---- Terminals
 

@@ -18,14 +18,8 @@ export const LEAVE_TEAM_WORK = 'session.leaveTeam';
 export { INDUSTRY_LIST, STAFF_SIZE_LIST, industryText, staffSizeText };
 
 /** The team record of the team pages. */
-export interface CompanyInfo {
+export interface CompanyInfo extends Omit<TeamRecord, 'companyName'> {
   groupName: string;
-  industry: number | string;
-  province: string;
-  city: string;
-  county: string;
-  companyAddress: string;
-  companySize: number | string;
   id: string;
 }
 
@@ -290,7 +284,7 @@ export class MyCompanyStore {
     }
     areaRequest ??= firstValueFrom(MineApi.getArea())
       .then(answer => {
-        if (answer.accepted && answer.data) {
+        if (answer.accepted && answer.data.length > 0) {
           Configs.areas = answer.data;
         }
       })

@@ -164,6 +164,7 @@ export default class ExChangeSpaceView extends ComponentTheme<
         </View>
         {teams.length > 0 ? (
           <FlatList
+            testID="space.teams"
             data={teams}
             keyExtractor={team => team.companyId}
             renderItem={this._renderTeam}

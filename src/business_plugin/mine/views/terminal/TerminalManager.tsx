@@ -251,6 +251,7 @@ export class TerminalListView extends ComponentTheme<ListProps, ListState, Retur
           <Text style={styles.listTip}>{Strings.terminal_list_tip}</Text>
         </View>
         <FlatList
+          testID="terminal.rows"
           data={data}
           keyExtractor={(item, index) => `${item.uniqueCode ?? ''}-${item.jti ?? index}`}
           renderItem={this._renderItem}

@@ -1,5 +1,5 @@
 import { readAreaNodes, type AreaNode } from '@core/config/AreaTree';
-import { numberOf, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
+import { idOf, numberOf, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 
 /** Data of the salt answer: both texts feed the password digest. */
 export interface SaltInfo {
@@ -27,11 +27,6 @@ export interface MemberInfo {
   companyName: string;
   photoPath: string;
   username: string;
-}
-
-/** A number as it is, a text as it is, anything else absent: the account id comes in either form. */
-function idOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? value : undefined;
 }
 
 export function readSaltInfo(data: unknown): SaltInfo {

@@ -94,7 +94,8 @@ export class AddressBookApi {
   }
 
   static delPerson(personFileId: string, relateUserId: string) {
-    // A person without a user account has no relateUserId: the path then ends in an empty last segment.
+    // A person without a user account has no relateUserId: the core rule builds the path of the file id
+    // alone, and the address keeps the empty last segment after it that the server takes for none.
     const account = relateUserId !== '';
     return withIds(Paths.delPerson, account ? [personFileId, relateUserId] : [personFileId], path =>
       deleteFunc(account ? path : `${path}/`).pipe(answerOf(readPassedOn)),

@@ -74,7 +74,8 @@ export class LoadingStore {
 
   /**
    * The data of an accepted answer; a failure or refusal fails the call with its text, which `report`
-   * hears first (`toast` for the calls that show it; by default nothing hears it).
+   * hears first (`toast` for the calls that show it; by default nothing hears it). Every address-book
+   * answer is judged by `accepted`: only an answer whose `success` is 0 (or false) is refused.
    */
   protected async _accepted<T>(answer$: Promise<Answer<T>>, report: (text: string) => void = () => undefined) {
     let answer: Answer<T>;

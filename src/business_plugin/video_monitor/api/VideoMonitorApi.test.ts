@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
+import { InvalidIdError } from '@core/net';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { VideoMonitorApi } from './VideoMonitorApi';
 
@@ -83,10 +84,18 @@ describe('VideoMonitorApi on the wire', () => {
     expect(tree.query).toEqual({ type: 't', searchKey: 'b&parentId=9' });
   });
 
-  it('keeps a device id one path segment', async () => {
+  it('keeps a device id one path segment, and sends nothing for one that cannot be', async () => {
     gw.setStrict(false);
     gw.get('device/quenda/getDeviceInfo/a%2F..%3Fx%3D1', () => gatewayAnswers.ok({ deviceId: 'a/..?x=1' }));
+    gw.get('device/quenda/getDeviceInfo/SN%201%2Fx%3Fy%3D2', () => gatewayAnswers.ok({ deviceId: 'SN 1/x?y=2' }));
     const answer = await firstValueFrom(VideoMonitorApi.getDeviceInfo('a/..?x=1'));
     expect(answer.data).toEqual({ deviceId: 'a/..?x=1' });
+    await firstValueFrom(VideoMonitorApi.getDeviceInfo('SN 1/x?y=2'));
+    expect(gw.lastRequest()!.url).toBe('/gateway/device/quenda/getDeviceInfo/SN%201%2Fx%3Fy%3D2');
+    const sent = gw.requests.length;
+    for (const id of ['', '..', ' ']) {
+      await expect(firstValueFrom(VideoMonitorApi.getDeviceInfo(id))).rejects.toBeInstanceOf(InvalidIdError);
+    }
+    expect(gw.requests).toHaveLength(sent);
   });
 });

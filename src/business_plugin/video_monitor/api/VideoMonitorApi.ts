@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { get, post, type Params, type ResponseEnvelope } from '@core/net';
+import { get, post, withIds, type Params, type ResponseEnvelope } from '@core/net';
 import { VideoMonitorApiPaths as Paths } from './VideoMonitorApiPaths';
 
 type Answer<T = any> = Observable<ResponseEnvelope<T>>;
@@ -31,9 +31,9 @@ export class VideoMonitorApi {
     return get(Paths.bindDeviceList, query);
   }
 
-  /** One device's record; the id stays one path segment. */
+  /** One device's record; the id stays one path segment, and an empty one sends nothing. */
   static getDeviceInfo(deviceId: string): Answer {
-    return get(`${Paths.getDeviceInfo}/${encodeURIComponent(deviceId)}`);
+    return withIds(Paths.getDeviceInfo, [deviceId], path => get(path));
   }
 
   /** The organisation, device and channel tree; `parentId` only when neither null nor empty. */

@@ -1,13 +1,13 @@
 import { action, observable } from 'mobx';
+import { answerOf, failureText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { VideoMonitorApi } from '../api/VideoMonitorApi';
-import { failureText, text } from './answerText';
+import { readDevicePage, readDeviceRecord, type SearchDeviceRecord } from '../api/VideoMonitorReaders';
+
+export type { SearchDeviceRecord };
 
 /** The fixed page size of the device search: one page holds every device of an ordinary account. */
 export const DEVICE_PAGE_SIZE = 500;
-
-/** A device record as the search answers it; `orgName` is filled in from `storeName`. */
-export type SearchDeviceRecord = Record<string, unknown> & { deviceId?: string; storeName?: string; orgName?: unknown };
 
 /** Finds the account's devices for the album plug-in's device search, and reads one device's record. */
 export class SearchDeviceStore {
@@ -37,51 +37,52 @@ export class SearchDeviceStore {
   ): Promise<SearchDeviceRecord[]> {
     this._begin();
     return new Promise((resolve, reject) => {
-      VideoMonitorApi.getDeviceListPage(DEVICE_PAGE_SIZE, pageNum, storeId, searchKey, devType).subscribe({
-        next: answer => {
-          this._end();
-          if (answer.success === 0) {
-            const message = text(answer.errMsg);
+      VideoMonitorApi.getDeviceListPage(DEVICE_PAGE_SIZE, pageNum, storeId, searchKey, devType)
+        .pipe(answerOf(readDevicePage))
+        .subscribe({
+          next: answer => {
+            this._end();
+            if (!answer.accepted) {
+              ToastUtil.showShort(answer.message);
+              reject(answer.message);
+              return;
+            }
+            this.deviceData = answer.data;
+            resolve(this.deviceData);
+          },
+          error: error => {
+            this._end();
+            const message = failureText(error);
             ToastUtil.showShort(message);
             reject(message);
-            return;
-          }
-          const page = answer.data?.pageData;
-          this.deviceData = Array.isArray(page) ? page : [];
-          resolve(this.deviceData);
-        },
-        error: error => {
-          this._end();
-          const message = failureText(error);
-          ToastUtil.showShort(message);
-          reject(message);
-        },
-      });
+          },
+        });
     });
   }
 
   /** One device's record, with `orgName` set to its site; nothing on failure, which goes to `errorHandler`. */
   getDeviceInfo(deviceId: string, callback: (record?: SearchDeviceRecord) => void): void {
     this._begin();
-    VideoMonitorApi.getDeviceInfo(deviceId).subscribe({
-      next: answer => {
-        this._end();
-        if (answer.success === 0) {
-          this.errorHandler(text(answer.errMsg));
+    VideoMonitorApi.getDeviceInfo(deviceId)
+      .pipe(answerOf(readDeviceRecord))
+      .subscribe({
+        next: answer => {
+          this._end();
+          if (!answer.accepted) {
+            this.errorHandler(answer.message);
+            callback();
+            return;
+          }
+          const record = answer.data;
+          record.orgName = record.storeName;
+          callback(record);
+        },
+        error: error => {
           callback();
-          return;
-        }
-        const record: SearchDeviceRecord =
-          answer.data && typeof answer.data === 'object' ? (answer.data as SearchDeviceRecord) : {};
-        record.orgName = record.storeName;
-        callback(record);
-      },
-      error: error => {
-        callback();
-        this._end();
-        this.errorHandler(failureText(error));
-      },
-    });
+          this._end();
+          this.errorHandler(failureText(error));
+        },
+      });
   }
 }
 

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
+import { answerOf, failureText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { VideoMonitorApi } from '../api/VideoMonitorApi';
-import { failureText, text } from './answerText';
+import { readChannelList } from '../api/VideoMonitorReaders';
 
 /** Unit type of the channels the organisation list asks for: video channels. */
 const VIDEO_UNIT_TYPES = [1];
@@ -27,24 +28,25 @@ export class VideoMonitorStore {
   getChannelListPage(orgCode: string): Promise<any> {
     this._begin();
     return new Promise((resolve, reject) => {
-      VideoMonitorApi.getChannelListPage(orgCode, VIDEO_UNIT_TYPES, 1).subscribe({
-        next: answer => {
-          this._end();
-          if (answer.success === 0) {
-            const message = text(answer.errMsg);
+      VideoMonitorApi.getChannelListPage(orgCode, VIDEO_UNIT_TYPES, 1)
+        .pipe(answerOf(readChannelList))
+        .subscribe({
+          next: answer => {
+            this._end();
+            if (!answer.accepted) {
+              ToastUtil.showShort(answer.message);
+              reject(answer.message);
+              return;
+            }
+            resolve(answer.data);
+          },
+          error: error => {
+            this._end();
+            const message = failureText(error);
             ToastUtil.showShort(message);
             reject(message);
-            return;
-          }
-          resolve(answer.data ?? []);
-        },
-        error: error => {
-          this._end();
-          const message = failureText(error);
-          ToastUtil.showShort(message);
-          reject(message);
-        },
-      });
+          },
+        });
     });
   }
 }

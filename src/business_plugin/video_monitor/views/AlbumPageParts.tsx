@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Disposer } from '@core/async';
 import { SHARE_DISMISSED } from '@core/native/ShareModule';
+import { failureText } from '@core/net';
 import { isIOS } from '@core/platform/PlatformUtil';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
@@ -108,7 +109,7 @@ export function applyOrientation(isHorizontal: boolean): { isHorizontal: boolean
 
 /** A share the user closed is no failure. */
 export function onShareFailed(e: unknown): void {
-  if ((e instanceof Error ? e.message : String(e)) !== SHARE_DISMISSED) {
+  if (failureText(e) !== SHARE_DISMISSED) {
     ToastUtil.showShort(Strings.share_video_error);
   }
 }

@@ -4,7 +4,7 @@ import { Disposer, Latest, PressGuard } from '@core/async';
 import Configs from '@core/config/Configs';
 import AppEvents from '@core/events/AppEvents';
 import FileKit from '@core/files/FileKit';
-import { SHARE_DISMISSED, ShareModule } from '@core/native/ShareModule';
+import { ShareModule } from '@core/native/ShareModule';
 import { OrientationKit } from '@core/orientation/OrientationKit';
 import { isAndroid } from '@core/platform/PlatformUtil';
 import FullScreenUtil from '@core/stores/FullScreenUtil';
@@ -18,6 +18,7 @@ import { ImageUtil } from '@common_tools';
 import { AlertNoTitleView, CommonBar, LoadingView } from '@ui';
 import { Images } from '../res/image';
 import { Strings } from '../strings/Strings';
+import { onShareFailed } from './AlbumPageParts';
 import SketchCanvas from './sketch/SketchCanvas';
 
 /** Pen colours in key order; a colour's key is also the key of its icon. */
@@ -140,14 +141,7 @@ export default class PicEditView extends ComponentTheme<Props, State, ReturnType
   };
 
   _onShare = (): void => {
-    ShareModule.shareFile(`file://${this.params.imagePath}`, 'image/*', Configs.excludeShareType).catch(
-      (e: unknown) => {
-        const message = e instanceof Error ? e.message : String(e);
-        if (message !== SHARE_DISMISSED) {
-          ToastUtil.showShort(Strings.share_video_error);
-        }
-      },
-    );
+    ShareModule.shareFile(`file://${this.params.imagePath}`, 'image/*', Configs.excludeShareType).catch(onShareFailed);
   };
 
   _onSave = (): void => {

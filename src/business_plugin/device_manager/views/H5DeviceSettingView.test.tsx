@@ -6,6 +6,7 @@ import AppEvents from '@core/events/AppEvents';
 import { Configs } from '@core/config/Configs';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { DIALOG_OPEN_MS } from '@core/platform/BackKeyOverlay';
 import { answerHost, hostCalls } from '@test/helpers/host';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { DemoDevice, useDeviceGateway, until } from '@test/helpers/deviceGateway';
@@ -433,6 +434,11 @@ describe('H5DeviceSettingView', () => {
       preSleep();
       preSleep(3);
       expect(screen.getByText('设备即将休眠 (10)')).toBeTruthy();
+      // It takes no press until it stands.
+      const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+      expect(settling()).toBe(true);
+      act(() => jest.advanceTimersByTime(DIALOG_OPEN_MS));
+      expect(settling()).toBe(false);
       act(() => AppEvents.emit('device_status', { deviceId: DemoDevice.camera, event: 'sleep' }));
       expect(t.posted()).toEqual([{ method: 'deviceStatus', param: { deviceId: DemoDevice.camera, status: 'sleep' } }]);
       act(() => jest.advanceTimersByTime(10000));

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { AppWork, Disposer, Latest, PressGuard } from '@core/async';
 import AppEvents, { type AppEventSubscription } from '@core/events/AppEvents';
+import { OpeningGate } from '@core/platform/BackKeyOverlay';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { NativeRouterStore } from '@core/stores/NativeRouterStore';
 import NativeToolsStore from '@core/stores/NativeToolsStore';
@@ -721,6 +722,8 @@ export class H5DeviceSettingView extends H5BaseComponent<Props, State> {
             </TouchableOpacity>
           </View>
         </View>
+        {/* It comes up by a push: a tap meant for the page under it presses nothing of it. */}
+        <OpeningGate />
       </View>
     );
   }

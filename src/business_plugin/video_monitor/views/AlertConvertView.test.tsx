@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Configs from '@core/config/Configs';
 import { ConvertState } from '@core/stores/NativeRouterStore';
 import ToastUtil from '@core/utils/ToastUtil';
+import { DIALOG_OPEN_MS } from '@core/platform/BackKeyOverlay';
+import { captureBackKey } from '@test/helpers/backKey';
 import { emitHostEvent, hostCalls } from '@test/helpers/host';
 import { AlertConvertView } from './AlertConvertView';
 
@@ -109,5 +111,35 @@ describe('AlertConvertView', () => {
     expect(onPressClose).toHaveBeenCalledTimes(1);
     expect(hostCalls('NativeRouter', 'startConvert')).toEqual([]);
     expect((await names()).sort()).toEqual(['b.jpg', 'b.rvx']);
+  });
+
+  it('takes no press until it stands, whenever it is shown', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+    try {
+      mount();
+      expect(settling()).toBe(true);
+      act(() => jest.advanceTimersByTime(DIALOG_OPEN_MS));
+      expect(settling()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the back key closes the confirm step and cancels a conversion under way, before the page hears it', async () => {
+    const key = captureBackKey();
+    const { onPressClose } = mount();
+    act(() => {
+      expect(key.press()).toBe(true);
+    });
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    expect(hostCalls('NativeRouter', 'cancelConvert')).toEqual([]);
+    await start();
+    act(() => {
+      expect(key.press()).toBe(true);
+    });
+    await settle();
+    expect(hostCalls('NativeRouter', 'cancelConvert')).toHaveLength(1);
+    expect(onPressClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Latest } from '@core/async';
 import Configs from '@core/config/Configs';
 import FileKit from '@core/files/FileKit';
+import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import {
   ConvertState,
   NativeRouterStore,
@@ -160,6 +161,15 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
     ToastUtil.showShort(Strings.convert_video_fail);
   }
 
+  /** The back key closes the confirm step and cancels a conversion under way, as its buttons do. */
+  _onBackKey = (): void => {
+    if (this.state.step === 2) {
+      this._cancelClick();
+    } else {
+      this.props.onPressClose?.();
+    }
+  };
+
   _cancelClick = (): void => {
     NativeRouterStore.cancelConvert();
     this.converting.next();
@@ -223,6 +233,8 @@ export class AlertConvertView extends ComponentTheme<AlertConvertViewProps, Stat
           </Text>
           {this.state.step === 1 ? this._renderConfirm(styles) : this._renderProgress(styles, dialogWidth)}
         </View>
+        <BackKeyOverlay onBack={this._onBackKey} />
+        <OpeningGate />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { rowsOf, textOrEmpty } from '@core/utils/InputShape';
+import { recordOf, rowsOf, textOrEmpty } from '@core/utils/InputShape';
 import type { AreaNode } from './Configs';
 
 export type { AreaNode };
@@ -19,3 +19,6 @@ export function readAreaNodes(value: unknown): AreaNode[] {
     return node;
   });
 }
+
+/** The tree of an area answer's `data.province`; empty when the answer holds none. */
+export const readProvinceTree = (data: unknown): AreaNode[] => readAreaNodes(recordOf(data)?.province);

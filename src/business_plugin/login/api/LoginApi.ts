@@ -23,7 +23,6 @@ import { Strings } from '../strings/Strings';
 import { LoginApiPaths } from './LoginApiPaths';
 import {
   readMemberInfo,
-  readProvinces,
   readPublicKey,
   readQuendaToken,
   readRecord,
@@ -33,7 +32,7 @@ import {
   type SaltInfo,
   type TokenInfo,
 } from './LoginReaders';
-import type { AreaNode } from '@core/config/AreaTree';
+import { readProvinceTree, type AreaNode } from '@core/config/AreaTree';
 
 export type { MemberInfo, SaltInfo, TokenInfo };
 
@@ -184,7 +183,7 @@ export class LoginApi {
 
   /** Province tree; the answer is not passed through the character conversion. */
   static getArea(): Observable<Answer<AreaNode[]>> {
-    return get(LoginApiPaths.getArea, {}, false).pipe(answerOf(readProvinces));
+    return get(LoginApiPaths.getArea, {}, false).pipe(answerOf(readProvinceTree));
   }
 
   // The feedback store of the mine folder reads these two envelopes with its own readers.

@@ -1,4 +1,3 @@
-import { readAreaNodes, type AreaNode } from '@core/config/AreaTree';
 import { idOf, numberOf, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 
 /** Data of the salt answer: both texts feed the password digest. */
@@ -72,9 +71,6 @@ export function readQuendaToken(data: unknown): string | null {
 
 /** The server's public key text; empty when the answer has none. */
 export const readPublicKey = (data: unknown): string => textOrEmpty(data);
-
-/** The province tree of the area pickers. */
-export const readProvinces = (data: unknown): AreaNode[] => readAreaNodes(recordOf(data)?.province);
 
 /** The fields of an answer no screen reads yet, as a record. */
 export const readRecord = (data: unknown): Record<string, unknown> | null => recordOf(data) ?? null;

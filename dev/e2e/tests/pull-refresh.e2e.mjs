@@ -1,7 +1,7 @@
 // Pull to refresh by a finger, on a phone-sized touch screen: the alarm host's paged list dragged down at
 // its top asks for page 1 again and shows the refresh spinner at its top while that page is out (its
-// answer held in the browser), and the rows stay; the messages tab's page does the same. A finger that
-// starts below the top scrolls and refreshes nothing.
+// answer held in the browser), and the rows stay; the messages tab's page, the system list and a share
+// offer's device list do the same. A finger that starts below the top scrolls and refreshes nothing.
 import { fingerPull, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
 
 export const name = 'pull to refresh: a finger pulled down at the top sends page 1 again and shows the spinner';
@@ -23,11 +23,23 @@ export default async function (t) {
   const tab = id('message_center');
   await tab.getByTestId('message.cell.1102').waitFor({ state: 'visible', timeout: 15000 });
   await standing(t, 'MainView');
-  const aggregates = () => t.gateway.requests.filter(r => r.path === 'messagecenter/smbMessage/aggregate').length;
+  const sent = path => t.gateway.requests.filter(r => r.path === path).length;
+  const aggregates = () => sent('messagecenter/smbMessage/aggregate');
   const before = aggregates();
+  // The space panel left the host page scrolled: the phone's top is brought back into view.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const isAggregate = url => url.pathname.endsWith('/messagecenter/smbMessage/aggregate');
+  const heldTab = [];
+  await page.route(isAggregate, route => heldTab.push(route));
   await fingerPull(t, tab.getByTestId('message_center.scroll'));
-  await t.until(() => aggregates() > before, 'the pull asked the messages tab for its rows again');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="message_center.refreshing"]'));
+  await t.until(() => heldTab.length > 0, 'the pull asked the messages tab for its rows again');
+  await tab.getByTestId('message_center.refreshing').waitFor({ state: 'visible', timeout: 5000 });
+  await t.screenshot('pull-refresh-messages-tab');
+  for (const route of heldTab) await route.continue();
+  await page.unroute(isAggregate);
+  await tab.getByTestId('message_center.refreshing').waitFor({ state: 'detached', timeout: 10000 });
+  expect(aggregates() === before + 1, `one pull asked for the alarms ${aggregates() - before} times`);
+  await t.screenshot('pull-refresh-messages-tab-done');
 
   // The alarm host's list: page 1 again, the spinner while it is out.
   await tab.getByTestId('message.cell.1102').tap();
@@ -66,4 +78,27 @@ export default async function (t) {
   await spinner.waitFor({ state: 'detached', timeout: 10000 });
   await list.getByTestId('message_list.cell.1102').waitFor({ state: 'visible' });
   await t.screenshot('pull-refresh-alarm-list-done');
+
+  // The system list, and a share offer's device list, which asks for the offer again.
+  await list.getByTestId('common_bar.left1').tap();
+  await tab.getByTestId('message_center.shortcut.system').tap();
+  const system = id('system_list');
+  await system.getByTestId('system_list.cell.4005').waitFor({ state: 'visible', timeout: 15000 });
+  await standing(t, 'MessagSystemListView');
+  const pages = () => sent('messagecenter/smbMessage/messagePage');
+  const pagesBefore = pages();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await fingerPull(t, system.getByTestId('system_list.list'));
+  await t.until(() => pages() > pagesBefore, 'the pull asked the system list for page 1 again');
+  await system.getByTestId('system_list.cell.4005').tap();
+  const offer = id('device_receive');
+  await offer.getByTestId('device_receive.card.0').waitFor({ state: 'visible', timeout: 15000 });
+  await standing(t, 'DeviceReceiveView');
+  const offers = () => sent('device/deviceShare/selectDeviceShare');
+  const offersBefore = offers();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await fingerPull(t, offer.getByTestId('device_receive.list'), 160);
+  await t.until(() => offers() > offersBefore, 'the pull asked for the share offer again');
+  await offer.getByTestId('device_receive.card.0').waitFor({ state: 'visible' });
+  await t.screenshot('pull-refresh-share-offer');
 }

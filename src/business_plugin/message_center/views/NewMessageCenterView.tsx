@@ -67,7 +67,7 @@ export const RECORD_ROW_HEIGHT = 88;
 export const RECORD_CELL_POOL = 128;
 /** Bar opacity from which the light theme's title turns dark. */
 const TITLE_SWITCH = 0.25;
-/** Height of the spacer above the shortcut card. */
+/** Height of the title area above the page, which starts below it. */
 const topSpacer = () => (Dimens.iphoneX ? 97 : 84);
 const { Video, Door } = Constants.deviceType;
 
@@ -470,7 +470,6 @@ class NewMessageCenterView extends ComponentTheme<NewMessageCenterViewProps, Sta
           }
           ListHeaderComponent={
             <>
-              <View style={{ height: topSpacer() }} />
               <ImageBackground
                 source={Images.message_space_bg}
                 style={styles.shortcutCard}
@@ -562,7 +561,8 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.viewBgColor },
     topBg: { position: 'absolute', top: 0, left: 0, width: Dimens.screen.width, height: Dimens.autoWidth(220) },
-    scroll: { flex: 1 },
+    // The page starts below the title: what scrolls up passes under it, and the refresh spinner shows.
+    scroll: { flex: 1, marginTop: topSpacer() },
     titleBar: {
       position: 'absolute',
       top: 0,

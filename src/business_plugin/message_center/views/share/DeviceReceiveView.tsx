@@ -348,6 +348,7 @@ export default class DeviceReceiveView extends ComponentTheme<Props, State, Retu
           </View>
         ) : null}
         <FlatList
+          testID="device_receive.list"
           style={{ height: (Dimens.screen.height * 345) / 810, flexGrow: 0 }}
           data={this.data}
           extraData={this.state}

@@ -42,7 +42,7 @@ export default async function (t) {
   // Scrolling further up at the top stands in for the phone's pull: the tab asks for its rows again.
   const aggregates = () => t.gateway.requests.filter(r => r.path === 'messagecenter/smbMessage/aggregate').length;
   const before = aggregates();
-  await screen.getByTestId('message_center.pull').hover();
+  await screen.getByTestId('message_center.scroll').hover();
   for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -60);
   await t.until(() => aggregates() > before, 'the pull at the top asked for the rows again');
   await page.waitForFunction(() => !document.querySelector('[data-testid="message_center.refreshing"]'));

@@ -74,6 +74,9 @@ export async function screenReadout(t, route, timeout = 10000) {
 export async function switchSpace(t, testID, spaceName) {
   await t.page.getByTestId('main.tab.home').click();
   await t.page.getByTestId('home.space').click();
+  // The panel takes presses once it stands; a click at a covered row would scroll the page looking for another point.
+  await t.page.getByTestId('space_switch').waitFor({ state: 'visible', timeout: 10000 });
+  await t.page.locator('[data-testid="dialog.gate"]').waitFor({ state: 'detached', timeout: 10000 });
   await t.page.getByTestId(testID).click();
   await t.page.getByTestId('home.space_name').filter({ hasText: spaceName }).waitFor({ timeout: 10000 });
   await t.page.getByText('切换空间成功', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });

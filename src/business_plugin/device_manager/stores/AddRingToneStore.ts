@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
-import { answerOf, failureText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
 import { readAsGiven } from '../api/DeviceReaders';
+import { sendReported } from './addRequests';
 
 /** Sets a recorded ring tone (an address and a name) on a device or one of its channels. */
 export class AddRingToneStore {
@@ -21,24 +21,14 @@ export class AddRingToneStore {
     url: string,
     onSuccess?: (data: unknown) => void,
   ): void {
-    this._setLoading(true);
     const channel = channelId === '' ? undefined : channelId;
-    DeviceApi.deviceRingtoneSet(deviceId, channel, name, url)
-      .pipe(answerOf(readAsGiven))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-          } else {
-            onSuccess?.(answer.data);
-          }
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.deviceRingtoneSet(deviceId, channel, name, url),
+      readAsGiven,
+      loading => this._setLoading(loading),
+      data => onSuccess?.(data),
+      text => this.errorHandler(text),
+    );
   }
 }
 

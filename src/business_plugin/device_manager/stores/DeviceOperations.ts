@@ -293,22 +293,7 @@ export class DeviceOperations extends DeviceStoreBase {
 
   /** Upgrade progress record (empty when absent); no value on failure. */
   getDeviceUpgradeProgress(sn: string, callback: (progress?: Record<string, unknown>) => void): void {
-    DeviceApi.getDeviceUpgradeProgress(sn)
-      .pipe(answerOf(readUpgradeProgress))
-      .subscribe({
-        next: answer => {
-          if (!answer.accepted) {
-            callback(undefined);
-            this.errorHandler(refusalOrFailed(answer));
-          } else {
-            callback(answer.data);
-          }
-        },
-        error: error => {
-          callback(undefined);
-          this.errorHandler(failureText(error));
-        },
-      });
+    this._valueOrNothing(DeviceApi.getDeviceUpgradeProgress(sn), readUpgradeProgress, callback);
   }
 
   // device password and tag code
@@ -398,22 +383,25 @@ export class DeviceOperations extends DeviceStoreBase {
   }
 
   getListDeviceStorages(sn: string, callback: (storages?: unknown) => void): void {
-    DeviceApi.getListDeviceStorages(sn)
-      .pipe(answerOf(readAsGiven))
-      .subscribe({
-        next: answer => {
-          if (!answer.accepted) {
-            callback(undefined);
-            this.errorHandler(refusalOrFailed(answer));
-          } else {
-            callback(answer.data);
-          }
-        },
-        error: error => {
+    this._valueOrNothing(DeviceApi.getListDeviceStorages(sn), readAsGiven, callback);
+  }
+
+  /** The answer's data, or no value before the refusal's (or "请求失败") or the failure's text is shown. */
+  private _valueOrNothing<T>(request: Observable<unknown>, read: (data: unknown) => T, callback: (value?: T) => void) {
+    request.pipe(answerOf(read)).subscribe({
+      next: answer => {
+        if (!answer.accepted) {
           callback(undefined);
-          this.errorHandler(failureText(error));
-        },
-      });
+          this.errorHandler(refusalOrFailed(answer));
+        } else {
+          callback(answer.data);
+        }
+      },
+      error: error => {
+        callback(undefined);
+        this.errorHandler(failureText(error));
+      },
+    });
   }
 
   // alarm switch

@@ -1,10 +1,11 @@
 import { action, observable } from 'mobx';
 import DeviceInfoUtil from '@core/device/DeviceInfoUtil';
-import { answerOf, failureText, readNothing } from '@core/net';
+import { readNothing } from '@core/net';
 import { AsyncStorageUtil } from '@core/utils/AsyncStorageUtil';
 import { DeviceApi } from '../api/DeviceApi';
 import type { GBDeviceRecord } from '../api/DeviceApiTypes';
 import { readAsGiven } from '../api/DeviceReaders';
+import { sendReported } from './addRequests';
 
 /** Present once the adding guide has been closed for the first time. */
 export const GB_GUIDE_SHOWN_KEY = 'GBAddDevice_lastVersion';
@@ -51,45 +52,17 @@ export class GBDeviceStore {
   }
 
   getGBRegistInfo(onResult?: (data: unknown) => void): void {
-    this._set({ isLoading: true });
-    DeviceApi.getGBRegistInfo()
-      .pipe(answerOf(readAsGiven))
-      .subscribe({
-        next: answer => {
-          this._set({ isLoading: false });
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-          } else {
-            onResult?.(answer.data);
-          }
-        },
-        error: error => {
-          this._set({ isLoading: false });
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(DeviceApi.getGBRegistInfo(), readAsGiven, this._setLoading, data => onResult?.(data), this._report);
   }
 
   /** Adds the device; the record is changed in place (credentials protected, fixed fields set). */
   addGBDevice(record: GBDeviceRecord, onSuccess?: () => void): void {
-    this._set({ isLoading: true });
-    DeviceApi.addGBDevice(record)
-      .pipe(answerOf(readNothing))
-      .subscribe({
-        next: answer => {
-          this._set({ isLoading: false });
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-          } else {
-            onSuccess?.();
-          }
-        },
-        error: error => {
-          this._set({ isLoading: false });
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(DeviceApi.addGBDevice(record), readNothing, this._setLoading, () => onSuccess?.(), this._report);
   }
+
+  private _setLoading = (isLoading: boolean): void => this._set({ isLoading });
+
+  private _report = (text: string): void => this.errorHandler(text);
 }
 
 export default GBDeviceStore;

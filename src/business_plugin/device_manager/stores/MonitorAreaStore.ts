@@ -1,9 +1,9 @@
 import { action, observable } from 'mobx';
-import { answerOf, failureText } from '@core/net';
 import { recordOf, textOf } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceApi } from '../api/DeviceApi';
 import { readAsGiven } from '../api/DeviceReaders';
+import { sendReported } from './addRequests';
 import { Strings } from '../strings/Strings';
 
 type Id = string | number;
@@ -76,6 +76,10 @@ export class MonitorAreaStore {
   errorHandler: (text: string) => void = text => ToastUtil.showShort(text);
   successHandler: () => void = () => ToastUtil.showShort(Strings.set_success);
 
+  private _loading = (value: boolean): void => this._setLoading(value);
+
+  private _report = (text: string): void => this.errorHandler(text);
+
   @action private _setLoading(value: boolean) {
     this.isLoading = value;
   }
@@ -88,28 +92,20 @@ export class MonitorAreaStore {
   getMonitorAreaInfo(deviceId: string, channelId: Id, done: (data: any) => void = () => undefined): void {
     this.areaData = [];
     this.isInit = false;
-    this._setLoading(true);
-    DeviceApi.getMonitorAreaInfo(deviceId, channelId)
-      .pipe(answerOf(readAsGiven))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-            return;
-          }
-          const region = textOf(recordOf(answer.data)?.region);
-          if (region) {
-            this._takeRegion(region);
-          }
-          this.isInit = true;
-          done(answer.data);
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.getMonitorAreaInfo(deviceId, channelId),
+      readAsGiven,
+      this._loading,
+      data => {
+        const region = textOf(recordOf(data)?.region);
+        if (region) {
+          this._takeRegion(region);
+        }
+        this.isInit = true;
+        done(data);
+      },
+      this._report,
+    );
   }
 
   private _takeRegion(region: string): void {
@@ -128,24 +124,16 @@ export class MonitorAreaStore {
   /** Saves the current lines; the lines stay as they are, so a failed save can be repeated. */
   setMonitorAreaInfo(deviceId: string, channelId: Id, done: (data: any) => void = () => undefined): void {
     const region = this.getRegionValue();
-    this._setLoading(true);
-    DeviceApi.setMonitorAreaInfo(deviceId, channelId, region)
-      .pipe(answerOf(readAsGiven))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-            return;
-          }
-          this.successHandler();
-          done(answer.data);
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.setMonitorAreaInfo(deviceId, channelId, region),
+      readAsGiven,
+      this._loading,
+      data => {
+        this.successHandler();
+        done(data);
+      },
+      this._report,
+    );
   }
 
   getAreaSelectStatus(line: number, column: number): boolean {

@@ -1,6 +1,6 @@
 import { action, observable, runInAction } from 'mobx';
 import { UserInfo } from '@core/config/UserInfo';
-import { answerOf, failureText, readNothing } from '@core/net';
+import { readNothing } from '@core/net';
 import { DeviceApi } from '../api/DeviceApi';
 import type {
   AlarmActionVO,
@@ -19,6 +19,7 @@ import {
   maxWarnInterval,
 } from '../constants/DeviceConstants';
 import { Strings } from '../strings/Strings';
+import { sendReported, sendWithLoading } from './addRequests';
 
 type Id = string | number;
 
@@ -121,6 +122,10 @@ export class PolicePlanStore {
   timeTemplateMap = new Map<string, Id>();
   allTimeTempleteId: Id = '';
 
+  private _loading = (value: boolean): void => this._setLoading(value);
+
+  private _report = (text: string): void => this.errorHandler(text);
+
   @action private _setLoading(value: boolean) {
     this.isLoading = value;
   }
@@ -219,27 +224,16 @@ export class PolicePlanStore {
     alarmType: number,
     done: (plan: AlarmPlanVO, whole: AlarmPlanDetail) => void = () => undefined,
   ): void {
-    this._setLoading(true);
-    DeviceApi.getAlarmPlanDetail(planId)
-      .pipe(answerOf(readAlarmPlanDetail))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-            return;
-          }
-          if (!answer.data) {
-            this.errorHandler(Strings.plan_error_no_detail);
-            return;
-          }
-          this._takePlan(answer.data, deviceId, channelId, alarmType, done);
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.getAlarmPlanDetail(planId),
+      readAlarmPlanDetail,
+      this._loading,
+      plan =>
+        plan
+          ? this._takePlan(plan, deviceId, channelId, alarmType, done)
+          : this.errorHandler(Strings.plan_error_no_detail),
+      this._report,
+    );
   }
 
   private _takePlan(
@@ -343,139 +337,86 @@ export class PolicePlanStore {
       alarmDealGroupVOs: source.alarmDealGroupVOs,
     };
     whole.alarmSourceVOs = sources;
-    this._setLoading(true);
-    DeviceApi.modifyAlarmPlanDetail(whole)
-      .pipe(answerOf(readNothing))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-            return;
-          }
-          runInAction(() => (this.data = whole));
-          this.modifySuccessHandler();
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.modifyAlarmPlanDetail(whole),
+      readNothing,
+      this._loading,
+      () => {
+        runInAction(() => (this.data = whole));
+        this.modifySuccessHandler();
+      },
+      this._report,
+    );
   }
 
   // requests
 
   getAlarmPlanList(deviceId: Id, channelId: Id | null | undefined, done: (list: any[]) => void): void {
-    this._setLoading(true);
-    DeviceApi.getAlarmPlanList(String(deviceId), channelId)
-      .pipe(answerOf(readList))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            done([]);
-            this.errorHandler(answer.message);
-            return;
-          }
-          done(answer.data ?? []);
-        },
-        error: error => {
-          this._setLoading(false);
-          done([]);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.getAlarmPlanList(String(deviceId), channelId),
+      readList,
+      this._loading,
+      list => done(list ?? []),
+      text => {
+        done([]);
+        this.errorHandler(text);
+      },
+    );
   }
 
   addAlarmPlan(plan: AlarmPlanVO): void {
-    this._setLoading(true);
-    DeviceApi.addAlarmPlan(plan)
-      .pipe(answerOf(readNothing))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-          } else {
-            this.successHandler();
-          }
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(DeviceApi.addAlarmPlan(plan), readNothing, this._loading, () => this.successHandler(), this._report);
   }
 
   enableAlarmPlan(first: Id, second: Id, done: (ok: boolean) => void): void {
-    this._setLoading(true);
-    DeviceApi.enableAlarmPlan(first, second)
-      .pipe(answerOf(readNothing))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            done(false);
-            this.errorHandler(answer.message);
-          } else {
-            done(true);
-          }
-        },
-        error: error => {
-          this._setLoading(false);
-          done(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendReported(
+      DeviceApi.enableAlarmPlan(first, second),
+      readNothing,
+      this._loading,
+      () => done(true),
+      text => {
+        done(false);
+        this.errorHandler(text);
+      },
+    );
   }
 
   /** The company's sites with their video units, for choosing linked video channels. */
   getPinyinShopList(searchKey: string, done: (list: any[]) => void): void {
-    this._setLoading(true);
-    DeviceApi.getPinyinShopList(searchKey, [UnitType.Encode])
-      .pipe(answerOf(readList))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          done((answer.accepted && answer.data) || []);
-        },
-        error: error => {
-          this._setLoading(false);
-          done([]);
-          this.errorHandler(failureText(error));
-        },
-      });
+    sendWithLoading(
+      DeviceApi.getPinyinShopList(searchKey, [UnitType.Encode]),
+      readList,
+      this._loading,
+      // A refusal lists nothing and says nothing.
+      answer => done((answer.accepted && answer.data) || []),
+      text => {
+        done([]);
+        this.errorHandler(text);
+      },
+    );
   }
 
   // time templates
 
   getTimeTemplateList(done: () => void = () => undefined): void {
-    this._setLoading(true);
-    DeviceApi.getTimeTemplateList()
-      .pipe(answerOf(readTimeTemplates))
-      .subscribe({
-        next: answer => {
-          this._setLoading(false);
-          if (!answer.accepted) {
-            this.errorHandler(answer.message);
-            return;
+    sendReported(
+      DeviceApi.getTimeTemplateList(),
+      readTimeTemplates,
+      this._loading,
+      templates => {
+        if (!templates) {
+          return;
+        }
+        for (const { name, id } of templates) {
+          if (name !== undefined && id !== undefined) {
+            this.timeTemplateMap.set(name, id);
           }
-          if (!answer.data) {
-            return;
-          }
-          for (const { name, id } of answer.data) {
-            if (name !== undefined && id !== undefined) {
-              this.timeTemplateMap.set(name, id);
-            }
-          }
-          this.allTimeTempleteId = this.getAllTimeTemplateId();
-          done();
-        },
-        error: error => {
-          this._setLoading(false);
-          this.errorHandler(failureText(error));
-        },
-      });
+        }
+        this.allTimeTempleteId = this.getAllTimeTemplateId();
+        done();
+      },
+      this._report,
+    );
   }
 
   getTimeTemplateNames(): string[] {

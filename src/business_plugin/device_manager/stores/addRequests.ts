@@ -28,6 +28,26 @@ export function sendWithLoading<T>(
   });
 }
 
+/**
+ * `sendWithLoading` for a store whose refusals and failures all go to one report: a refusal's message
+ * and a failure's text go to `failed`, an accepted answer's data to `accepted`.
+ */
+export function sendReported<T>(
+  request: Observable<unknown>,
+  read: (data: unknown) => T,
+  setLoading: (loading: boolean) => void,
+  accepted: (data: T) => void,
+  failed: (message: string) => void,
+): void {
+  sendWithLoading(
+    request,
+    read,
+    setLoading,
+    answer => (answer.accepted ? accepted(answer.data) : failed(answer.message)),
+    failed,
+  );
+}
+
 /** A device as the add checks add it, with its login in the clear. */
 export interface DeviceToAdd {
   deviceId: string;

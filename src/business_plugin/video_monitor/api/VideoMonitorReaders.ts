@@ -16,5 +16,5 @@ export function readDeviceRecord(data: unknown): SearchDeviceRecord {
   return row ? readDevice(row) : {};
 }
 
-/** The channels below an organisation, as the gateway sent them; an empty list when the answer has none. */
-export const readChannelList = (data: unknown): unknown => data ?? [];
+/** The channels below an organisation, each as the gateway sent it; an empty list when the answer has none. */
+export const readChannelList = (data: unknown): Record<string, unknown>[] => rowsOf(data);

@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
 import { answerOf, failureText } from '@core/net';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { VideoMonitorApi } from '../api/VideoMonitorApi';
 import { readDevicePage, readDeviceRecord, type SearchDeviceRecord } from '../api/VideoMonitorReaders';
+import { toastedRequest } from './toastedRequest';
 
 export type { SearchDeviceRecord };
 
@@ -20,6 +20,8 @@ export class SearchDeviceStore {
   successHandler: (message?: string) => void = () => undefined;
   errorHandler: (message: string) => void = () => undefined;
 
+  private _setLoading = (loading: boolean): void => (loading ? this._begin() : this._end());
+
   @action private _begin(): void {
     this.isLoading = true;
   }
@@ -35,29 +37,11 @@ export class SearchDeviceStore {
     searchKey?: string,
     devType?: string | number | null,
   ): Promise<SearchDeviceRecord[]> {
-    this._begin();
-    return new Promise((resolve, reject) => {
-      VideoMonitorApi.getDeviceListPage(DEVICE_PAGE_SIZE, pageNum, storeId, searchKey, devType)
-        .pipe(answerOf(readDevicePage))
-        .subscribe({
-          next: answer => {
-            this._end();
-            if (!answer.accepted) {
-              ToastUtil.showShort(answer.message);
-              reject(answer.message);
-              return;
-            }
-            this.deviceData = answer.data;
-            resolve(this.deviceData);
-          },
-          error: error => {
-            this._end();
-            const message = failureText(error);
-            ToastUtil.showShort(message);
-            reject(message);
-          },
-        });
-    });
+    return toastedRequest(
+      VideoMonitorApi.getDeviceListPage(DEVICE_PAGE_SIZE, pageNum, storeId, searchKey, devType),
+      readDevicePage,
+      this._setLoading,
+    ).then(list => (this.deviceData = list));
   }
 
   /** One device's record, with `orgName` set to its site; nothing on failure, which goes to `errorHandler`. */

@@ -90,7 +90,7 @@ describe('album search stores against the seeded gateway', () => {
         isRecursion: 1,
       });
       expect(channels.length).toBeGreaterThan(0);
-      expect(channels.every((c: { unitType: number }) => c.unitType === 1)).toBe(true);
+      expect(channels.every(c => c.unitType === 1)).toBe(true);
       expect(store.isLoading).toBe(false);
     });
   });

@@ -1,8 +1,7 @@
 import { action, observable } from 'mobx';
-import { answerOf, failureText } from '@core/net';
-import { ToastUtil } from '@core/utils/ToastUtil';
 import { VideoMonitorApi } from '../api/VideoMonitorApi';
 import { readChannelList } from '../api/VideoMonitorReaders';
+import { toastedRequest } from './toastedRequest';
 
 /** Unit type of the channels the organisation list asks for: video channels. */
 const VIDEO_UNIT_TYPES = [1];
@@ -25,29 +24,10 @@ export class VideoMonitorStore {
   }
 
   /** The video channels below `orgCode`, sub-organisations included; rejects with the failure text after a short toast. */
-  getChannelListPage(orgCode: string): Promise<any> {
-    this._begin();
-    return new Promise((resolve, reject) => {
-      VideoMonitorApi.getChannelListPage(orgCode, VIDEO_UNIT_TYPES, 1)
-        .pipe(answerOf(readChannelList))
-        .subscribe({
-          next: answer => {
-            this._end();
-            if (!answer.accepted) {
-              ToastUtil.showShort(answer.message);
-              reject(answer.message);
-              return;
-            }
-            resolve(answer.data);
-          },
-          error: error => {
-            this._end();
-            const message = failureText(error);
-            ToastUtil.showShort(message);
-            reject(message);
-          },
-        });
-    });
+  getChannelListPage(orgCode: string): Promise<Record<string, unknown>[]> {
+    return toastedRequest(VideoMonitorApi.getChannelListPage(orgCode, VIDEO_UNIT_TYPES, 1), readChannelList, loading =>
+      loading ? this._begin() : this._end(),
+    );
   }
 }
 

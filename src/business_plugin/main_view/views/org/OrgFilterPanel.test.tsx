@@ -6,6 +6,8 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
+import { DIALOG_OPEN_MS } from '@core/platform/BackKeyOverlay';
+import SpaceSwitchView from '../space/SpaceSwitchView';
 import OrgListFilerView, { OrgEvents } from './OrgListFilerView';
 
 const TREE = 'membership/tree/getDeviceChnTree';
@@ -95,5 +97,32 @@ describe('OrgFilterPanel on the home tab', () => {
     await untilAnswered(() => expect(Configs.companyName).toBe('总部'));
     await act(async () => undefined);
     expect(updates).toBe(0);
+  });
+
+  // The second tap of the tap that opened a panel lands where its rows come: it presses nothing.
+  it.each([
+    ['the organisation filter', () => <OrgListFilerView cancel={() => undefined} />],
+    [
+      'the space panel',
+      () => (
+        <SpaceSwitchView
+          spaceInfo={{}}
+          onPressSelectPersonalSpace={jest.fn()}
+          onPressSelectTeam={jest.fn()}
+          onPressCreatTeam={jest.fn()}
+          onPressTeamManager={jest.fn()}
+          onPressSpaceback={jest.fn()}
+          onspaceInfoUpdata={jest.fn()}
+        />
+      ),
+    ],
+  ])('%s takes presses only once it stands', async (_panel, draw) => {
+    gw.get(TREE, () => gatewayAnswers.ok(tree('总部')));
+    render(draw());
+    const settling = () => screen.queryAllByTestId('dialog.gate', { includeHiddenElements: true }).length > 0;
+    expect(settling()).toBe(true);
+    act(() => jest.advanceTimersByTime(DIALOG_OPEN_MS));
+    expect(settling()).toBe(false);
+    await untilAnswered(() => expect(gw.unanswered).toBe(0));
   });
 });

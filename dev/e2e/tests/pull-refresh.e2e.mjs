@@ -85,20 +85,19 @@ export default async function (t) {
   const system = id('system_list');
   await system.getByTestId('system_list.cell.4005').waitFor({ state: 'visible', timeout: 15000 });
   await standing(t, 'MessagSystemListView');
-  const pages = () => sent('messagecenter/smbMessage/messagePage');
-  const pagesBefore = pages();
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await fingerPull(t, system.getByTestId('system_list.list'));
-  await t.until(() => pages() > pagesBefore, 'the pull asked the system list for page 1 again');
+  /** A finger pull at the top of `scroll`, the phone's top in view, asks `path` once more. */
+  const pullAsks = async (scroll, path, what, by) => {
+    const asked = sent(path);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await fingerPull(t, scroll, by);
+    await t.until(() => sent(path) > asked, `the pull asked for ${what} again`);
+  };
+  await pullAsks(system.getByTestId('system_list.list'), 'messagecenter/smbMessage/messagePage', 'the system list');
   await system.getByTestId('system_list.cell.4005').tap();
   const offer = id('device_receive');
   await offer.getByTestId('device_receive.card.0').waitFor({ state: 'visible', timeout: 15000 });
   await standing(t, 'DeviceReceiveView');
-  const offers = () => sent('device/deviceShare/selectDeviceShare');
-  const offersBefore = offers();
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await fingerPull(t, offer.getByTestId('device_receive.list'), 160);
-  await t.until(() => offers() > offersBefore, 'the pull asked for the share offer again');
+  await pullAsks(offer.getByTestId('device_receive.list'), 'device/deviceShare/selectDeviceShare', 'the offer', 160);
   await offer.getByTestId('device_receive.card.0').waitFor({ state: 'visible' });
   await t.screenshot('pull-refresh-share-offer');
 }

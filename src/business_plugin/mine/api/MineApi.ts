@@ -1,8 +1,8 @@
+import { readProvinceTree } from '@core/config/AreaTree';
 import { Configs } from '@core/config/Configs';
 import { answerOf, deleteBody, deleteFunc, get, post, put, readNothing, withIds, type Params } from '@core/net';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { rowsOf, textOrEmpty } from '@core/utils/InputShape';
-import { areaTreeOf } from '@space';
 import { MineApiPaths as P } from './MineApiPaths';
 import {
   readAlarmWindow,
@@ -214,7 +214,7 @@ export class MineApi {
 
   /** The province, city and area tree of `data.province`. */
   static getArea() {
-    return get(P.getArea, {}, false).pipe(answerOf(areaTreeOf));
+    return get(P.getArea, {}, false).pipe(answerOf(readProvinceTree));
   }
 
   /** The push settings are kept per client type, which is the last segment of the path. */

@@ -1,6 +1,6 @@
 import { Configs } from '@core/config/Configs';
 import { UsageMonitor } from '@core/stores/UsageMonitor';
-import { parseBoundedJson } from '@core/utils/InputShape';
+import { parseBoundedJson, recordOf } from '@core/utils/InputShape';
 import ToastUtil from '@core/utils/ToastUtil';
 import { H5ApppayStore, payFailureStatus } from '@device_manager';
 import type { MineWebPageProps } from './MineWebPage';
@@ -52,8 +52,7 @@ export default class H5RenewManagerView extends MineWebPage {
       return;
     }
     // A value that is not an object has none of the order fields.
-    const value = parsed.value;
-    const order = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    const order = recordOf(parsed.value) ?? {};
     if (order.method === 'alipay') {
       const orderStr = field(order, 'orderStr');
       if (orderStr) {

@@ -199,3 +199,15 @@ export async function fingerPull(t, locator, by = 220) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Pulls the list by a finger and waits until the gateway has one more request whose path ends in `path`,
+ * then for the spinner (`spinner`, a test id) to go.
+ */
+export async function fingerPullAsks(t, list, path, what, spinner = 'list.refreshing') {
+  const asked = () => t.gateway.requests.filter(r => r.path.endsWith(path)).length;
+  const before = asked();
+  await fingerPull(t, list);
+  await t.until(() => asked() > before, `the pull asked ${what} again`);
+  await t.page.waitForFunction(s => !document.querySelector(`[data-testid="${s}"]`), spinner);
+}

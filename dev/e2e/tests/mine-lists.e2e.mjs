@@ -1,7 +1,7 @@
 // The mine lists pulled by a finger on a phone-sized touch screen: the team spaces of the space exchange,
 // the transfer picker's members, the member search's results (a recycling list of the rows found) and the
 // bound terminals each ask their server again when dragged down at their top.
-import { DEMO, fingerPull, firstStart, loginWithPassword, standing } from '../helpers.mjs';
+import { DEMO, fingerPullAsks, firstStart, loginWithPassword, standing } from '../helpers.mjs';
 
 export const name = 'mine lists: a finger pulled down at the top of each list asks its server again';
 
@@ -13,16 +13,8 @@ export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const { page } = t;
   const id = testID => page.getByTestId(testID);
-  // The person page's path keeps its own leading slash: it is matched by its end.
-  const asked = path => t.gateway.requests.filter(r => r.path.endsWith(path)).length;
-
-  /** Pulls the list and waits for the request it asks again, and for its spinner to go. */
-  async function pullAsks(list, path, what) {
-    const before = asked(path);
-    await fingerPull(t, list);
-    await t.until(() => asked(path) > before, `the pull asked ${what} again`);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="list.refreshing"]'));
-  }
+  // The person page's path keeps its own leading slash: the helper matches a path by its end.
+  const pullAsks = (list, path, what) => fingerPullAsks(t, list, path, what);
 
   await firstStart(t);
   await loginWithPassword(t);

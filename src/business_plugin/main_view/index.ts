@@ -41,7 +41,6 @@ export { Strings as MainViewStrings, Images as MainViewImages } from './res';
 
 export { default as OrgListFilerView, OrgEvents, type OrgFilerEventPayload } from './views/org/OrgListFilerView';
 export { OrgFilterPanel, type OrgFilterPanelProps, type OrgPanelNode } from './views/org/OrgFilterPanel';
-export { OrgTreeStore } from '@core/org/OrgTreeStore';
 export type { OrgTreeNode } from './api/OrgTree';
 export { TreeSelectList, breadthFirstRecursion } from './views/tree';
 export { default as CreatCompanyAlert } from './views/alert/CreatCompanyAlert';

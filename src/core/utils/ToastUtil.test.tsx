@@ -32,6 +32,28 @@ describe('ToastUtil', () => {
     expect(firstHidden).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['empty', ''],
+    ['blank', ' \n\t '],
+  ])('an %s text says nothing: the toast up stays and onHidden runs at once', (_kind, text) => {
+    render(
+      <RootSiblingParent>
+        <View />
+      </RootSiblingParent>,
+    );
+    const firstHidden = jest.fn();
+    act(() => ToastUtil.showShort('还在显示', false, 10000, firstHidden));
+    const hidden = jest.fn();
+    act(() => ToastUtil.showShort(text, false, 2000, hidden));
+    advance(0);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('还在显示')).toBeOnTheScreen();
+    expect(firstHidden).not.toHaveBeenCalled();
+    expect(screen.queryAllByText(text, { normalizer: t => t })).toHaveLength(0);
+    advance(5000);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
   it('hides itself after its duration and runs onHidden once', () => {
     render(
       <RootSiblingParent>

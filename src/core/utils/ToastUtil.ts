@@ -24,7 +24,11 @@ function once(fn?: () => void): () => void {
   };
 }
 
-/** The short centred toast that carries nearly every message of the app. */
+/**
+ * The short centred toast that carries nearly every message of the app. An empty or blank text is
+ * nothing to say (a failure the request layer has already handled gives one): it shows nothing, leaves
+ * the toast up as it is, and onHidden runs at once.
+ */
 export class ToastUtil {
   static showShort(
     text: string,
@@ -32,6 +36,10 @@ export class ToastUtil {
     duration: number = SHORT_MS,
     onHidden?: () => void,
   ): void {
+    if (typeof text !== 'string' || text.trim() === '') {
+      onHidden?.();
+      return;
+    }
     ToastUtil.hide();
     const hidden = once(onHidden);
     const entry: ToastSlot = { handle: null, hidden };

@@ -140,8 +140,8 @@ export default class MemberDetailView extends ComponentTheme<
                 : Strings.member_review_rejected_tip;
             ToastUtil.showShort(`${name ?? ''}${tail}`);
             AppEvents.emit(PENDING_REFRESH);
-          } else if (text) {
-            ToastUtil.showShort(text);
+          } else {
+            ToastUtil.showShort(text ?? '');
           }
           BadgeNumStore.searchBadgeNum();
         }),

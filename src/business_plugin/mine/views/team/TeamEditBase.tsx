@@ -33,9 +33,9 @@ export abstract class TeamEditBase<
   /** The save: one request at a time. */
   protected readonly saveGuard = new PressGuard(() => this.forceUpdate());
 
-  /** Toasts of the store, only for a text. */
+  /** Toasts of the store; an empty text shows none. */
   protected quietToasts(): void {
-    const toast = (text?: string) => text && ToastUtil.showShort(text);
+    const toast = (text?: string) => ToastUtil.showShort(text ?? '');
     this.store.errorHandler = toast;
     this.store.successHandler = toast;
   }

@@ -1,9 +1,10 @@
 /* eslint-env browser */
 // The address book as a phone's finger uses it: the organisation list and the pending review tab pulled
 // down at their tops load again (the tab's spinner standing while its page is out), an employee number
-// pasted into the person form keeps its letters and digits up to six in a field drawn without the
-// browser's focus ring, the search says 暂无搜索结果 only once a search found nothing, and the own
-// account record opened from the host page's route panel is edited and saved.
+// pasted into the person form and into a pending file's employee-number dialog keeps its letters and
+// digits up to six (the form's field drawn without the browser's focus ring), the search says 暂无搜索结果
+// only once a search found nothing, and the own account record opened from the host page's route panel
+// is edited and saved.
 import { fingerPull, pushRoute, standing } from '../helpers.mjs';
 import { openAddressBook } from './address-book-launch.mjs';
 
@@ -46,8 +47,36 @@ async function pullLists(t, main) {
   await page.unroute(isPage);
   await spinner.waitFor({ state: 'detached', timeout: 10000 });
   await pending.getByText('陈申请').waitFor();
+  await pasteInReview(t, pending);
   await review.getByTestId('common_bar.left1').tap();
   await review.waitFor({ state: 'detached' });
+}
+
+/** A pending file's employee-number dialog keeps a paste's letters and digits up to six. */
+async function pasteInReview(t, pending) {
+  const { page } = t;
+  await pending.getByTestId('member_review.open.t-mine-ef-3').tap();
+  const detail = page.getByTestId('member_detail.screen');
+  await detail.getByText('吴申请').waitFor({ timeout: 10000 });
+  await standing(t, 'MemberDetailView');
+  await detail.getByTestId('member_detail.fix').tap();
+  const field = page.getByTestId('alert_input.field');
+  await t.waitStable(page.getByTestId('alert_input.card'));
+  await field.tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'alert_input.field');
+  await page.keyboard.press('ControlOrMeta+A');
+  await paste(t, '12a!😀34567');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="alert_input.field"]')?.value === '12a345',
+    null,
+    { timeout: 5000 },
+  );
+  await t.screenshot('address-book-member-detail-pasted-number');
+  await page.getByTestId('alert_input.close').tap();
+  await field.waitFor({ state: 'detached' });
+  await detail.getByTestId('common_bar.left1').tap();
+  await detail.waitFor({ state: 'detached' });
+  await standing(t, 'MemberReviewView');
 }
 
 /** Puts the text on the clipboard and pastes it into the focused field, as a long press and 粘贴 would. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 
 import { PressGuard } from '@core/async';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, dismissKeyboard } from '@ui';
 import { Images, Strings } from '../res';
@@ -27,14 +28,6 @@ export const checkName = (text: string): string => ValidateUtil.checkName(text);
 
 /** The most characters an editor takes unless told otherwise. */
 export const DEFAULT_LIMIT = 25;
-
-/**
- * A change as the field keeps it: filtered first, then cut to `limit` characters, so a paste keeps every
- * character the filter lets through up to the limit (a cut first would spend the room on dropped ones).
- */
-export function keptText(typed: string, filter: (text: string) => string, limit: number): string {
-  return Array.from(filter(typed)).slice(0, limit).join('');
-}
 
 /** What tells one editor's frame from another's. */
 export interface LineEditorFrame {

@@ -7,6 +7,7 @@ import { Configs } from '@core/config/Configs';
 import { QDCountDownButton } from '@ui';
 import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayServer } from '@test/helpers/gateway';
 import { settleLoginTokenAfterEach } from '@test/helpers/loginGateway';
+import { paste } from '@test/helpers/paste';
 import { simulatedHost } from '@dev/host/SimulatedHost';
 import { answerHost } from '@test/helpers/host';
 import { LoginVerifyView } from './LoginVerifyView';
@@ -52,7 +53,7 @@ describe('LoginVerifyView with the demo account', () => {
     expect(screen.getByTestId('login.user').props.value).toBe(demoAccount.telephone);
     expect(screen.getByTestId('login.submit')).toBeDisabled();
 
-    fireEvent.changeText(screen.getByTestId('login.code'), '12 34 56');
+    paste(screen.getByTestId('login.code'), '12 34 56');
     expect(screen.getByTestId('login.code').props.value).toBe('123456');
     expect(screen.getByTestId('login.submit')).toBeEnabled();
 

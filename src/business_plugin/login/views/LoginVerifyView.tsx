@@ -23,6 +23,7 @@ import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { keptText } from '@core/utils/KeptText';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { AlertView, LoadingView, QDCountDownButton } from '@ui';
@@ -63,6 +64,8 @@ const LOGO_WINDOW_MS = 2000;
 const LOGO_TAPS_NEEDED = 3;
 /** Room kept between a focused field and the keyboard. */
 const FIELD_ROOM = 100;
+/** The SMS code's length. */
+const CODE_LENGTH = 6;
 
 /**
  * Login by SMS code (page 0) or by account and password (page 1), with the
@@ -310,7 +313,7 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
   };
 
   _onCodeChange = (text: string): void => {
-    const code = text.replace(/\s/g, '');
+    const code = keptText(text, t => t.replace(/\s/g, ''), CODE_LENGTH);
     this.loginStore.setVerificationCode(code);
     runInAction(() => (this.showVerCodeBtn = code.length > 0));
   };
@@ -436,7 +439,6 @@ class LoginVerifyView extends ComponentTheme<Props, State, ReturnType<typeof cre
             testID="login.code"
             style={styles.input}
             keyboardType="number-pad"
-            maxLength={6}
             placeholder={Strings.login_user_verify}
             autoCorrect={false}
             value={s.verificationCode}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
+import { keptText } from '@core/utils/KeptText';
 import { Images } from '../res/image';
 import { createFieldStyles, FieldClearButton, placeholderColor } from './accountForm';
 
@@ -24,6 +25,9 @@ export function createPasswdRecord(): PasswdRecord {
     passedBtnIcon: Images.passwd_icon,
   });
 }
+
+/** The most characters a password takes. */
+const MAX_LENGTH = 32;
 
 const setText = action((record: PasswdRecord, text: string) => {
   record.passwdText = text;
@@ -63,14 +67,13 @@ function PasswordField({ record, placeholder, testID, filter, inputRef: outerRef
         value={record.passwdText}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
-        maxLength={32}
         autoCorrect={false}
         autoCapitalize="none"
         secureTextEntry={!record.canSeePassed}
         textAlign="center"
         onFocus={() => showClear(record)}
         onSubmitEditing={() => inputRef.current?.blur()}
-        onChangeText={text => setText(record, filter ? filter(text) : text)}
+        onChangeText={text => setText(record, keptText(text, filter ?? (t => t), MAX_LENGTH))}
       />
       {record.showPaasswdBtn ? (
         <FieldClearButton testID={`${testID}_clear`} onPress={() => setText(record, '')} />

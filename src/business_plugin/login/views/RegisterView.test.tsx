@@ -6,6 +6,7 @@ import { hostCalls } from '@test/helpers/host';
 import { advanceClock, untilAnswered, useFakeClockWithRealIO } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import ActiveAccountView from './ActiveAccountView';
 import RegisterView from './RegisterView';
 import SetPasswordView from './SetPasswordView';
@@ -161,6 +162,10 @@ describe('account screens against the demo gateway', () => {
       openScreen(SetPasswordView, params());
       fireEvent.changeText(screen.getByTestId('setPwd.pwd'), 'Abc@12;');
       expect(screen.getByTestId('setPwd.pwd').props.value).toBe('Abc@12');
+      // A paste is filtered before it is cut to 32.
+      paste(screen.getByTestId('setPwd.pwd'), `${';'.repeat(8)}${'Ab1@'.repeat(9)}`);
+      expect(screen.getByTestId('setPwd.pwd').props.value).toBe('Ab1@'.repeat(8));
+      fireEvent.changeText(screen.getByTestId('setPwd.pwd'), 'Abc@12');
       fireEvent.changeText(screen.getByTestId('setPwd.pwd_again'), 'Abc@13');
       fireEvent.press(screen.getByTestId('setPwd.active'));
       expect(toast).toHaveBeenLastCalledWith('两次密码不一致，请重新输入');

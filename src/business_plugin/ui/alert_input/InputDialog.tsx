@@ -12,6 +12,7 @@ import {
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { DialogFrame, ThemedDialog, dialogStyles, shownUnlessFalse } from '../alert/DialogFrame';
 import { Images } from '../res/image';
@@ -115,7 +116,7 @@ export class InputDialog extends ThemedDialog<
 
   _onChangeText = (typed: string): void => {
     const filter = this.props.limitfunc ?? this.variant.filter;
-    const text = (filter(typed) || '').slice(0, this.maxLength);
+    const text = keptText(typed, t => filter(t) || '', this.maxLength);
     this.setState({ text });
   };
 
@@ -195,7 +196,7 @@ export class InputDialog extends ThemedDialog<
             spellCheck={false}
             autoCorrect={false}
             returnKeyType="done"
-            maxLength={this.maxLength}
+            // No length of its own: the change is filtered first, then cut (a paste keeps its letters).
             underlineColorAndroid="transparent"
             onChangeText={this._onChangeText}
           />

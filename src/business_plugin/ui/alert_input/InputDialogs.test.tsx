@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertCollectionNameInputView, AlertInputView, AlertNameInputView } from '@ui';
+import { paste } from '@test/helpers/paste';
 import { describeEachPlatform } from '@test/helpers/platforms';
 
 const field = () => screen.getByTestId('alert_input.field');
@@ -13,7 +14,16 @@ describe('AlertInputView', () => {
     expect(screen.getByText('提示')).toBeOnTheScreen();
     type('a1 b-2中文c3d4');
     expect(field().props.value).toBe('a1b2c3');
-    expect(field().props.maxLength).toBe(6);
+  });
+
+  it.each([
+    ['the default filter and limit', {}, '12a!😀34567', '12a345'],
+    ['a caller limit', { maxLength: 4 }, '-1-2-3-4-5', '1234'],
+    ['a caller filter', { limitfunc: (t: string) => t.replace(/\D/g, '') }, 'a1b2c3d4e5f6g7', '123456'],
+  ])('a paste is filtered before it is cut (%s)', (_case, props, pasted, kept) => {
+    render(<AlertInputView {...props} />);
+    paste(field(), pasted);
+    expect(field().props.value).toBe(kept);
   });
 
   it('passes the current text, also empty after the clear button, and never closes itself', () => {

@@ -16,6 +16,7 @@ import {
 import { BackKeyOverlay, OpeningGate } from '@core/platform/BackKeyOverlay';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { ThemedDialog } from '../alert/DialogFrame';
 import { Strings } from '../strings/Strings';
@@ -72,7 +73,7 @@ export default class PasswordAlertView extends ThemedDialog<
   }
 
   _onChangeText = (typed: string): void => {
-    this.setState({ psw: ValidateUtil.filterPassword(typed).slice(0, MAX_LENGTH) });
+    this.setState({ psw: keptText(typed, ValidateUtil.filterPassword, MAX_LENGTH) });
   };
 
   /**
@@ -125,7 +126,6 @@ export default class PasswordAlertView extends ThemedDialog<
                   value={psw}
                   placeholder={Strings.psw_tip}
                   placeholderTextColor="#999999"
-                  maxLength={MAX_LENGTH}
                   keyboardType="default"
                   secureTextEntry
                   autoCorrect={false}

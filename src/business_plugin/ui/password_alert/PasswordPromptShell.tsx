@@ -14,6 +14,7 @@ import { Disposer, PressGuard } from '@core/async';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
+import { keptText } from '@core/utils/KeptText';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
 
@@ -104,8 +105,7 @@ export class PasswordPromptShell extends ComponentTheme<
   }
 
   private _limit(text: string): string {
-    const filtered = this.props.filter ? this.props.filter(text) : text;
-    return filtered.slice(0, this.props.maxLength ?? DEFAULT_MAX_LENGTH);
+    return keptText(text, this.props.filter ?? (t => t), this.props.maxLength ?? DEFAULT_MAX_LENGTH);
   }
 
   _onKeyboardShow = (e: KeyboardEvent): void => {
@@ -177,7 +177,6 @@ export class PasswordPromptShell extends ComponentTheme<
                 autoCapitalize="none"
                 returnKeyType="done"
                 clearButtonMode={this.props.clearWhileEditing ? 'while-editing' : 'never'}
-                maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
                 secureTextEntry
               />
               {this.props.clearIcon ? (

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertPermissionView, PasswordAlertView, PermissionsTipView } from '@ui';
 import Dimens from '@core/theme/Dimens';
+import { paste } from '@test/helpers/paste';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { Images } from '../res/image';
 
@@ -71,8 +72,9 @@ describe('PasswordAlertView', () => {
     expect(screen.queryByTestId('password_alert.clear')).toBeNull();
     fireEvent.changeText(input(), 'Ab1 密码!@;,#');
     expect(input().props.value).toBe('Ab1!@#');
-    fireEvent.changeText(input(), 'a'.repeat(33));
-    expect(input().props.value).toHaveLength(32);
+    // A paste is filtered before it is cut: the dropped blanks take none of the 32.
+    paste(input(), `${' '.repeat(8)}${'a'.repeat(33)}`);
+    expect(input().props.value).toBe('a'.repeat(32));
     fireEvent.press(screen.getByTestId('password_alert.clear'));
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('password_alert.clear')).toBeNull();

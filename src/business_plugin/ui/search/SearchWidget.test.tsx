@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingView, SearchWidget, TabBarItem } from '@ui';
+import { paste } from '@test/helpers/paste';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { Images } from '../res/image';
 
@@ -20,13 +21,14 @@ describe('SearchWidget', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps at most 25 characters', () => {
+  it('keeps at most 25 characters, counted after the filter', () => {
     const change = jest.fn();
     render(<SearchWidget changeTextAction={change} />);
     const input = screen.getByTestId('search.input');
-    expect(input.props.maxLength).toBe(25);
-    fireEvent.changeText(input, 'a'.repeat(26));
+    paste(input, 'a'.repeat(26));
     expect(change).toHaveBeenLastCalledWith('a'.repeat(25));
+    paste(input, `${'*'.repeat(10)}${'门'.repeat(30)}`);
+    expect(change).toHaveBeenLastCalledWith('门'.repeat(25));
   });
 
   it('searches with the field text from the keyboard key and the icon, also when empty', () => {

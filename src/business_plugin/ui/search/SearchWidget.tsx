@@ -13,6 +13,7 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
 import { isAndroid, isIOS, isWeb } from '@core/platform/PlatformUtil';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { Strings } from '../strings/Strings';
 import { Images } from '../res/image';
@@ -63,7 +64,7 @@ export default class SearchWidget extends ComponentTheme<SearchWidgetProps, Stat
   }
 
   _onChangeText = (typed: string): void => {
-    const filtered = (ValidateUtil.checkName(typed) || '').slice(0, MAX_LENGTH);
+    const filtered = keptText(typed, t => ValidateUtil.checkName(t) || '', MAX_LENGTH);
     this.setState({ text: filtered });
     this._changeText(filtered);
   };
@@ -107,7 +108,6 @@ export default class SearchWidget extends ComponentTheme<SearchWidgetProps, Stat
           placeholder={placeholder ?? Strings.common_search}
           placeholderTextColor={styles.placeholder.color}
           autoFocus={autoFocus}
-          maxLength={MAX_LENGTH}
           spellCheck={false}
           autoCorrect={false}
           returnKeyType="search"

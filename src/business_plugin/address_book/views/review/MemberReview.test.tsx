@@ -9,6 +9,7 @@ import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { createRng } from '@test/helpers/fuzz';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import { AddressBookApiPaths as Paths } from '../../api/AddressBookApiPaths';
 import MemberDetailView, { fileKey } from './MemberDetailView';
 import MemberReviewView, { pendingBadgeWidth } from './MemberReviewView';
@@ -133,10 +134,11 @@ describe('member review', () => {
       fireEvent.press(screen.getByText('校验'));
       expect(toast).toHaveBeenLastCalledWith('员工号不能为空');
       fireEvent.press(screen.getByTestId('member_detail.fix'));
-      fireEvent.changeText(screen.getByDisplayValue(''), 'c9-9');
+      // A paste keeps its letters and digits up to six: filtered first, then cut.
+      paste(screen.getByTestId('alert_input.field'), '12a!😀34567');
       fireEvent.press(screen.getByText('校验'));
       await waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'));
-      await screen.findByText('c99');
+      await screen.findByText('12a345');
       view.unmount();
       expect(callback).toHaveBeenCalledWith('t-mine-ef-2', true);
     });

@@ -5,6 +5,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { DemoDevice, until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import { ChannelDetailView } from './ChannelDetailView';
 import { ModifyDeviceName } from './ModifyDeviceName';
@@ -133,7 +134,9 @@ describe('channel screens', () => {
       }));
       render(<NVRChannelNameView navigation={fakeNavigation()} route={{ params: { channelInfo: channel() } }} />);
       const input = () => screen.getByTestId('channel_name.input');
-      expect(input().props.maxLength).toBe(25);
+      // A paste is filtered before it is cut to 25.
+      paste(input(), `${'！'.repeat(5)}${'仓'.repeat(30)}`);
+      expect(input().props.value).toBe('仓'.repeat(25));
       fireEvent.changeText(input(), '仓库 入口！（东）_2');
       expect(input().props.value).toBe('仓库入口（东）_2');
       await until(() => gw.unanswered === 0 && gw.requests.some(r => r.path.endsWith('channelList')));

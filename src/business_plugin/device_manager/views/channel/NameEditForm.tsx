@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { keptText } from '@core/utils/KeptText';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { CommonBar } from '@ui';
 import { Images } from '../../res/image';
@@ -24,10 +25,8 @@ interface Props {
 /** A rename screen's body: the bar with 完成, the name field with its clear button and the naming tip. */
 export function NameEditForm({ testID, title, name, onChangeName, onBack, onComplete }: Props) {
   const styles = useThemeStyle(createStyle);
-  const onChangeText = (text: string) => {
-    const filtered = ValidateUtil.checkName(text);
-    onChangeName(typeof filtered === 'string' ? filtered : '');
-  };
+  const onChangeText = (text: string) =>
+    onChangeName(keptText(text, t => ValidateUtil.checkName(t), CHANNEL_NAME_MAX_LENGTH));
   return (
     <View style={styles.root} testID={testID}>
       <CommonBar
@@ -45,7 +44,6 @@ export function NameEditForm({ testID, title, name, onChangeName, onBack, onComp
           spellCheck={false}
           autoCorrect={false}
           keyboardType="default"
-          maxLength={CHANNEL_NAME_MAX_LENGTH}
           onChangeText={onChangeText}
           testID={`${testID}.input`}
         />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { paste } from '@test/helpers/paste';
 import PswAlertView from './PswAlertView';
 
 const field = () => screen.getByTestId('alarm_psw.input');
@@ -9,7 +10,7 @@ it('keeps only password characters, at most 32, and hands the text to confirm', 
   render(<PswAlertView onPressConfirm={confirm} />);
   fireEvent.changeText(field(), 'a b&c,d:e;f\\g"h\'i密j!#$%');
   expect(field().props.value).toBe('abcdefghij!#$%');
-  fireEvent.changeText(field(), 'x'.repeat(40));
+  paste(field(), `${'密'.repeat(8)}${'x'.repeat(40)}`);
   expect(field().props.value).toBe('x'.repeat(32));
   fireEvent.press(screen.getByTestId('alarm_psw.clear'));
   expect(field().props.value).toBe('');

@@ -14,6 +14,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar, MultiPicker } from '@ui';
 import { Images, Strings } from '../../res';
@@ -98,13 +99,13 @@ export default class CreatEnterpriseView extends ComponentTheme<
   };
 
   _onChangeName = (value: string) => {
-    const groupName = String(ValidateUtil.checkName(value));
+    const groupName = keptText(value, t => ValidateUtil.checkName(t), GROUP_NAME_LIMIT);
     this.store.setField('groupName', groupName);
     this.setState({ companyName: groupName });
   };
 
   _onChangeAddress = (value: string) => {
-    const address = ValidateUtil.replaceEmojiCharacter(value) ?? '';
+    const address = keptText(value, t => ValidateUtil.replaceEmojiCharacter(t) ?? '', ADDRESS_LIMIT);
     this.store.setField('companyAddress', address);
     this.setState({ officeAddress: address });
   };
@@ -211,7 +212,6 @@ export default class CreatEnterpriseView extends ComponentTheme<
             <TextInput
               style={styles.input}
               value={this.state.companyName}
-              maxLength={GROUP_NAME_LIMIT}
               placeholder={Strings.company_name_placeholder}
               placeholderTextColor={placeholderColor}
               onChangeText={this._onChangeName}
@@ -241,7 +241,6 @@ export default class CreatEnterpriseView extends ComponentTheme<
             <TextInput
               style={styles.input}
               value={this.state.officeAddress}
-              maxLength={ADDRESS_LIMIT}
               placeholder={Strings.office_address}
               placeholderTextColor={placeholderColor}
               onChangeText={this._onChangeAddress}

@@ -6,6 +6,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { untilAnswered } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import { MultiPicker } from '@ui';
 import type { DepartmentNameParams } from '@address_book';
 import { CreatEnterpriseStore } from '../../stores/CreatEnterpriseStore';
@@ -61,9 +62,15 @@ describe('team creation screens', () => {
 
     fireEvent.changeText(screen.getByTestId('creat_enterprise.name'), '我的*团队&(一)');
     expect(screen.getByTestId('creat_enterprise.name').props.value).toBe('我的团队(一)');
-    expect(screen.getByTestId('creat_enterprise.name').props.maxLength).toBe(25);
+    // Pasted texts are filtered before they are cut to 25 and 150.
+    paste(screen.getByTestId('creat_enterprise.name'), `**${'团'.repeat(30)}`);
+    expect(screen.getByTestId('creat_enterprise.name').props.value).toBe('团'.repeat(25));
+    fireEvent.changeText(screen.getByTestId('creat_enterprise.name'), '我的*团队&(一)');
     fireEvent.changeText(screen.getByTestId('creat_enterprise.address'), '文一西路😀1号');
     expect(screen.getByTestId('creat_enterprise.address').props.value).toBe('文一西路1号');
+    paste(screen.getByTestId('creat_enterprise.address'), `😀${'路'.repeat(150)}`);
+    expect(screen.getByTestId('creat_enterprise.address').props.value).toBe('路'.repeat(150));
+    fireEvent.changeText(screen.getByTestId('creat_enterprise.address'), '文一西路1号');
 
     fireEvent.press(screen.getByTestId('creat_enterprise.industry'));
     expect(picker.mock.calls[0].slice(1, 6)).toEqual([['IT互联网'], '行业属性', '确定', '取消', false]);

@@ -5,6 +5,7 @@ import AsyncStorageUtil from '@core/utils/AsyncStorageUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, useGatewayServer } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import AccountView, { maskCharacters } from './AccountView';
 import ModifyPwdView from './ModifyPwdView';
 
@@ -80,6 +81,9 @@ describe('account page', () => {
     render(<ModifyPwdView navigation={fakeNavigation()} route={{ params: { code: '1', telephone: '2' } }} />);
     fireEvent.changeText(screen.getByTestId('modify_pwd.new'), 'Ab1 ,;:&"!xyz');
     expect(screen.getByTestId('modify_pwd.new').props.value).toBe('Ab1!xyz');
+    // A paste is filtered before it is cut to 32.
+    paste(screen.getByTestId('modify_pwd.confirm'), `${' '.repeat(8)}${'Ab1!'.repeat(9)}`);
+    expect(screen.getByTestId('modify_pwd.confirm').props.value).toBe('Ab1!'.repeat(8));
     fireEvent.changeText(screen.getByTestId('modify_pwd.confirm'), 'Ab1!xyz');
     expect(screen.getByTestId('modify_pwd.submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('modify_pwd.new'), 'Ab1!xyzw');

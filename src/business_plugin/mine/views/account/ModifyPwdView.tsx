@@ -6,6 +6,7 @@ import { endSession } from '@core/navigation/LogoutRoad';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
+import { keptText } from '@core/utils/KeptText';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { PasswordStrengthView } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
@@ -76,7 +77,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
   }
 
   _setNew = (text: string): void => {
-    const value = ValidateUtil.filterPassword(text);
+    const value = keptText(text, ValidateUtil.filterPassword, MAX_LENGTH);
     runInAction(() => {
       this.accountStore.newPassword = value;
       this.accountStore.newPasswdHasWords = value.length > 0;
@@ -84,7 +85,7 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
   };
 
   _setConfirm = (text: string): void => {
-    const value = ValidateUtil.filterPassword(text);
+    const value = keptText(text, ValidateUtil.filterPassword, MAX_LENGTH);
     runInAction(() => {
       this.accountStore.comfirmNewPassword = value;
       this.accountStore.comfirmNewPasswdHasWords = value.length > 0;
@@ -116,7 +117,6 @@ export default class ModifyPwdView extends ComponentTheme<ModifyPwdViewProps, St
           autoCorrect={false}
           spellCheck={false}
           autoCapitalize="none"
-          maxLength={MAX_LENGTH}
           testID={`modify_pwd.${key}`}
         />
         {value ? (

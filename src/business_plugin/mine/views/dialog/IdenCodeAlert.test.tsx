@@ -6,6 +6,7 @@ import { QDCountDownButton } from '@ui';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { untilAnswered } from '@test/helpers/clock';
 import { gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import VerificationCodeView from '../account/VerificationCodeView';
 import IdenCodeAlert from './IdenCodeAlert';
 
@@ -54,10 +55,13 @@ describe('SMS code dialog', () => {
     d.show(false);
     d.show(true);
     expect(d.getCode).toHaveBeenCalledTimes(1);
-    // Only letters and digits enter the input.
+    // Only letters and digits enter the input, six of them, counted after the filter.
     fireEvent.changeText(screen.getByTestId('iden_code.input'), '12-3 45');
     fireEvent.press(screen.getByTestId('iden_code.confirm'));
     expect(d.confirm).toHaveBeenLastCalledWith('12345', expect.any(Function));
+    paste(screen.getByTestId('iden_code.input'), '12 34 56 78');
+    fireEvent.press(screen.getByTestId('iden_code.confirm'));
+    expect(d.confirm).toHaveBeenLastCalledWith('123456', expect.any(Function));
     d.show(false);
     d.show(true);
     expect(d.getCode).toHaveBeenCalledTimes(2);

@@ -5,6 +5,7 @@ import { isAndroid } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
 import type { Theme } from '@core/theme/ThemeManager';
+import { keptText } from '@core/utils/KeptText';
 import { ValidateUtil } from '@core/utils/ValidateUtil';
 import { QDCountDownButton } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
@@ -14,6 +15,8 @@ const noop = (): void => undefined;
 
 /** Seconds before a code may be sent again. */
 export const CODE_COUNT = 60;
+/** The most characters a code takes. */
+const CODE_LENGTH = 6;
 /** Dialogs whose screen requests the code itself when it opens them, and then starts the count. */
 const SCREEN_SENDS_CODE = new Set(['changeCompany', 'searchChangeCompany']);
 
@@ -134,7 +137,7 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
   };
 
   _onChangeText = (text: string): void => {
-    this.setState({ code: String(ValidateUtil.checkString2(text) || '') });
+    this.setState({ code: keptText(text, t => ValidateUtil.checkString2(t), CODE_LENGTH) });
   };
 
   _onConfirm = (): void => {
@@ -194,7 +197,6 @@ export default class IdenCodeAlert extends ComponentTheme<IdenCodeAlertProps, St
             value={this.state.code}
             onChangeText={this._onChangeText}
             keyboardType="number-pad"
-            maxLength={6}
             placeholder={Strings.input_iden_code}
             testID="iden_code.input"
           />

@@ -6,6 +6,7 @@ import { PhoneImageSelectActionModal } from '@ui';
 import { advanceClock } from '@test/helpers/clock';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { demoAccount, gatewayAnswers, useGatewayServer } from '@test/helpers/gateway';
+import { paste } from '@test/helpers/paste';
 import { Images } from '../../MineResIndex';
 import ApplyUnbindDeviceView, { drawExampleNumber } from './ApplyUnbindDeviceView';
 import FillDeviceIdView from './FillDeviceIdView';
@@ -29,7 +30,10 @@ describe('serial-number entry', () => {
     const { navigation, callback } = open();
     fireEvent.changeText(screen.getByTestId('fill_device_id.input'), 'vl-c6 n24_0017８');
     expect(screen.getByTestId('fill_device_id.input').props.value).toBe('vlc6n240017');
-    expect(screen.getByTestId('fill_device_id.input').props.maxLength).toBe(20);
+    // A paste is filtered before it is cut to 20.
+    paste(screen.getByTestId('fill_device_id.input'), `${'-'.repeat(5)}${'A1'.repeat(12)}`);
+    expect(screen.getByTestId('fill_device_id.input').props.value).toBe('A1'.repeat(10));
+    fireEvent.changeText(screen.getByTestId('fill_device_id.input'), 'vlc6n240017');
     fireEvent.press(screen.getByTestId('common_bar.right1'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith('vlc6n240017');

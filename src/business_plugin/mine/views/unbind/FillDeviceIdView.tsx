@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { CommonBar } from '@ui';
 import { Images, Strings } from '../../MineResIndex';
@@ -19,6 +20,9 @@ interface State {
 /** Longest serial number the entry takes. */
 export const SERIAL_MAX_LENGTH = 20;
 
+/** A serial as the field keeps it: ASCII letters and digits, then at most 20 of them. */
+const serialOf = (text: string): string => keptText(text, t => ValidateUtil.checkString2(t), SERIAL_MAX_LENGTH);
+
 /** The serial-number entry of the unbind application: ASCII letters and digits only, at most 20. */
 export default class FillDeviceIdView extends ComponentTheme<
   FillDeviceIdViewProps,
@@ -29,7 +33,7 @@ export default class FillDeviceIdView extends ComponentTheme<
     super(props);
     const given = props.route?.params?.deviceId;
     this.state = {
-      deviceId: typeof given === 'string' ? ValidateUtil.checkString2(given).slice(0, SERIAL_MAX_LENGTH) : '',
+      deviceId: typeof given === 'string' ? serialOf(given) : '',
     };
     this.initThemeListenner();
   }
@@ -43,7 +47,7 @@ export default class FillDeviceIdView extends ComponentTheme<
   }
 
   _onChangeText = (text: string): void => {
-    this.setState({ deviceId: ValidateUtil.checkString2(text).slice(0, SERIAL_MAX_LENGTH) });
+    this.setState({ deviceId: serialOf(text) });
   };
 
   _onComplete = (): void => {
@@ -75,7 +79,6 @@ export default class FillDeviceIdView extends ComponentTheme<
             value={deviceId}
             placeholder={Strings.serial_number_tip}
             placeholderTextColor={styles.placeholder.color}
-            maxLength={SERIAL_MAX_LENGTH}
             keyboardType="default"
             spellCheck={false}
             autoCorrect={false}

@@ -1,14 +1,13 @@
 import { lastValueFrom, type Observable } from 'rxjs';
-import { RequestStrings } from '@core/net';
+import { RequestStrings, type Answer } from '@core/net';
 import { useDeviceGateway } from '@test/helpers/deviceGateway';
 import { querySingleDeviceInfo } from './DeviceInfoQuery';
 import { DeviceShareApi } from './DeviceShareApi';
 import { DeviceShareApiPaths as Paths } from './DeviceShareApiPaths';
-import type { ShareAnswer } from './ShareAnswer';
 
 const P = 'device/deviceShare/';
 const person = { channelId: '0', deviceId: 'DEMO-IPC-0001', sharedCompanyId: 'c-share-1' };
-type Call = () => Observable<ShareAnswer<unknown>>;
+type Call = () => Observable<Answer<unknown>>;
 
 describe('DeviceShareApi on the wire', () => {
   const gw = useDeviceGateway();
@@ -53,7 +52,25 @@ describe('DeviceShareApi on the wire', () => {
     expect(request.method).toBe('POST');
     expect(request.signed).toBe(true);
     expect(request.body).toEqual(body);
-    expect(answer.refused).toBe(false);
+    expect(answer.accepted).toBe(true);
+  });
+
+  // The recorder's id and a device's id go into their paths as one encoded segment; one that cannot is never sent.
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    ['a recorder', id => lastValueFrom(DeviceShareApi.getChannelList(id)), `${P}selectMySharedDeviceInfo`],
+    [
+      'a device’s detail',
+      id => new Promise(resolve => querySingleDeviceInfo(id, resolve)),
+      'device/quenda/getDeviceInfo',
+    ],
+  ])('%s: its id is one segment of the address, and an empty one sends nothing', async (_l, send, base) => {
+    await send('SN 1/x?y=2').catch(() => undefined);
+    expect(gw.requests.at(-1)!.url).toBe(`/gateway/${base}/SN%201%2Fx%3Fy%3D2`);
+    const before = gw.requests.length;
+    for (const id of ['', ' ', '..']) {
+      await send(id).catch(() => undefined);
+    }
+    expect(gw.requests).toHaveLength(before);
   });
 });
 
@@ -178,19 +195,20 @@ describe('DeviceShareApi answers as typed records', () => {
     const [, call, path] = callNamed(name);
     gw.post(path, () => ({ json: { success: 1, data } }));
     const answer = await lastValueFrom(call());
-    expect(answer).toEqual({ refused: false, errMsg: '', data: typed });
+    expect(answer).toMatchObject({ accepted: true, message: '' });
+    expect(answer.data).toEqual(typed);
     expect(plainThroughout(answer.data)).toBe(true);
   });
 
   it.each<[unknown, boolean, string]>([
-    [{ success: 0, errMsg: hostile, data: [badDevice] }, true, ''],
-    [{ success: false, errMsg: '无权查看' }, true, '无权查看'],
-    [{ success: 0, errMsg: 404 }, true, '404'],
-    [{ code: '0', errMsg: ['x'], data: [] }, false, ''],
-  ])('the envelope %j reads as refused %s with message %j', async (json, refused, errMsg) => {
+    [{ success: 0, errMsg: hostile, data: [badDevice] }, false, ''],
+    [{ success: false, errMsg: '无权查看' }, false, '无权查看'],
+    [{ success: 0, errMsg: 404 }, false, '404'],
+    [{ code: '0', errMsg: ['x'], data: [] }, true, ''],
+  ])('the envelope %j reads as accepted %s with message %j', async (json, accepted, message) => {
     gw.post(Paths.getMyShareDeviceList, () => ({ json }));
     const answer = await lastValueFrom(DeviceShareApi.getMyShareDeviceList());
-    expect(answer).toMatchObject({ refused, errMsg });
+    expect(answer).toMatchObject({ accepted, message });
   });
 
   // Written as text: the test server's own JSON writer would overflow on it.

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
-import { post, type Params } from '@core/net';
+import { answerOf, post, readNothing, withIds, type Answer as ReadAnswer, type Params } from '@core/net';
 import { DeviceShareApiPaths as Paths } from './DeviceShareApiPaths';
-import { readNothing, shareAnswer, type ShareAnswer } from './ShareAnswer';
 import {
   readAuthority,
   readDeviceList,
@@ -15,7 +14,7 @@ import {
   type ShareId,
 } from './ShareRecords';
 
-type Answer<T> = Observable<ShareAnswer<T>>;
+type Answer<T> = Observable<ReadAnswer<T>>;
 
 /** The target of a person list, an authority query or a return. */
 export interface ChannelTarget {
@@ -50,46 +49,49 @@ export interface ShareInfoBody {
   deviceType: number;
 }
 
-/** The sharing requests: each one POST of its body to its path, its answer read into the request's typed record. */
+/**
+ * The sharing requests: each one POST of its body to its path, its answer read into the request's typed record.
+ * Every one of them succeeds unless `success` is 0 or false (`accepted`).
+ */
 export class DeviceShareApi {
   static getMyShareDeviceList(): Answer<ShareDeviceRecord[]> {
-    return post(Paths.getMyShareDeviceList, {}).pipe(shareAnswer(readDeviceList));
+    return post(Paths.getMyShareDeviceList, {}).pipe(answerOf(readDeviceList));
   }
 
   static getShareWithMeDeviceList(): Answer<ShareDeviceRecord[]> {
-    return post(Paths.getShareWithMeDeviceList, {}).pipe(shareAnswer(readDeviceList));
+    return post(Paths.getShareWithMeDeviceList, {}).pipe(answerOf(readDeviceList));
   }
 
-  /** The id is percent-encoded, so it stays one path segment whatever it holds. */
+  /** The id is one path segment whatever it holds; one that cannot be fails unsent. */
   static getChannelList(deviceId: ShareId): Answer<RecorderRecord> {
-    return post(Paths.getChannelList + encodeURIComponent(String(deviceId)), {}).pipe(shareAnswer(readRecorder));
+    return withIds(Paths.getChannelList, [deviceId], path => post(path, {})).pipe(answerOf(readRecorder));
   }
 
   static getDeviceSharePersonList(body: ChannelTarget): Answer<PersonListRecord> {
-    return post(Paths.getDeviceSharePersonList, body as unknown as Params).pipe(shareAnswer(readPersonList));
+    return post(Paths.getDeviceSharePersonList, body as unknown as Params).pipe(answerOf(readPersonList));
   }
 
   static getDeviceShareInfo(body: ShareInfoBody): Answer<ShareDeviceRecord[]> {
-    return post(Paths.getDeviceShareInfo, body as unknown as Params).pipe(shareAnswer(readDeviceList));
+    return post(Paths.getDeviceShareInfo, body as unknown as Params).pipe(answerOf(readDeviceList));
   }
 
   static launchDeviceShare(body: LaunchShareBody): Answer<null> {
-    return post(Paths.launchDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
+    return post(Paths.launchDeviceShare, body as unknown as Params).pipe(answerOf(readNothing));
   }
 
   static queryPersonDeviceAuthorityList(body: PersonTarget): Answer<AuthorityRecord> {
-    return post(Paths.queryPersonDeviceAuthorityList, body as unknown as Params).pipe(shareAnswer(readAuthority));
+    return post(Paths.queryPersonDeviceAuthorityList, body as unknown as Params).pipe(answerOf(readAuthority));
   }
 
   static modifyDeviceAuthority(body: PersonTarget & { authority: string[] }): Answer<null> {
-    return post(Paths.modifyDeviceAuthority, body as unknown as Params).pipe(shareAnswer(readNothing));
+    return post(Paths.modifyDeviceAuthority, body as unknown as Params).pipe(answerOf(readNothing));
   }
 
   static cannelDeviceShare(body: CancelShareBody): Answer<null> {
-    return post(Paths.cannelDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
+    return post(Paths.cannelDeviceShare, body as unknown as Params).pipe(answerOf(readNothing));
   }
 
   static recipientCannelDeviceShare(body: ChannelTarget): Answer<null> {
-    return post(Paths.recipientCannelDeviceShare, body as unknown as Params).pipe(shareAnswer(readNothing));
+    return post(Paths.recipientCannelDeviceShare, body as unknown as Params).pipe(answerOf(readNothing));
   }
 }

@@ -8,7 +8,7 @@ import type {
   ShareDeviceRecord,
   ShareId,
 } from '../api/ShareRecords';
-import { runShareRequest, type ShareOutcome } from './ShareOutcome';
+import { readShare, sendShare, type ShareOutcome } from './ShareOutcome';
 
 /** A request error's value where the list screens read "an empty list, marked". */
 type EmptyMark = never[];
@@ -17,7 +17,8 @@ type EmptyMark = never[];
  * The requests of the share screens. Each screen makes its own store. A refusal shows the server's `errMsg`
  * and calls nothing back; a request error calls back with the operation's empty value and shows its message.
  * Each operation takes the scope of the screen it is made for last: once that scope has moved on (the
- * screen left, a newer load) the request ends and shows nothing.
+ * screen left, a newer load) a read ends and shows nothing, and a send (a save, a cancel, a return) goes on
+ * to the server with nothing shown.
  */
 export class DeviceShareStore {
   /** No operation here changes it. */
@@ -30,14 +31,14 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest(DeviceShareApi.getMyShareDeviceList(), [], callback, scope);
+    return readShare(DeviceShareApi.getMyShareDeviceList(), [], callback, scope);
   }
 
   @action getShareWithMeDeviceList(
     callback: (outcome: ShareOutcome<ShareDeviceRecord[]>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest(DeviceShareApi.getShareWithMeDeviceList(), [], callback, scope);
+    return readShare(DeviceShareApi.getShareWithMeDeviceList(), [], callback, scope);
   }
 
   @action getChannelList(
@@ -45,7 +46,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<RecorderRecord>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest(DeviceShareApi.getChannelList(deviceId), {}, callback, scope);
+    return readShare(DeviceShareApi.getChannelList(deviceId), {}, callback, scope);
   }
 
   @action getDeviceSharePersonList(
@@ -53,7 +54,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<PersonListRecord>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest(DeviceShareApi.getDeviceSharePersonList(body), {}, callback, scope);
+    return readShare(DeviceShareApi.getDeviceSharePersonList(body), {}, callback, scope);
   }
 
   @action queryPersonDeviceAuthorityList(
@@ -61,7 +62,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<AuthorityRecord, EmptyMark>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest<AuthorityRecord, EmptyMark>(
+    return readShare<AuthorityRecord, EmptyMark>(
       DeviceShareApi.queryPersonDeviceAuthorityList(body),
       [],
       callback,
@@ -74,7 +75,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, EmptyMark>(DeviceShareApi.modifyDeviceAuthority(body), [], callback, scope);
+    return sendShare<null, EmptyMark>(DeviceShareApi.modifyDeviceAuthority(body), [], callback, scope);
   }
 
   @action cannelDeviceShare(
@@ -82,7 +83,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<null, EmptyMark>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), [], callback, scope);
+    return sendShare<null, EmptyMark>(DeviceShareApi.cannelDeviceShare(body), [], callback, scope);
   }
 
   /** `channelId` and `deviceId` both null give back every share the user holds. */
@@ -91,7 +92,7 @@ export class DeviceShareStore {
     callback: (outcome: ShareOutcome<null, false>) => void,
     scope?: Live,
   ): Promise<void> {
-    return runShareRequest<null, false>(DeviceShareApi.recipientCannelDeviceShare(body), false, callback, scope);
+    return sendShare<null, false>(DeviceShareApi.recipientCannelDeviceShare(body), false, callback, scope);
   }
 }
 

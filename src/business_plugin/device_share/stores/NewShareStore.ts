@@ -1,15 +1,15 @@
 import { action, observable, runInAction } from 'mobx';
-import { identity } from 'rxjs';
-import type { Live } from '@core/async';
+import { within, type Live } from '@core/async';
+import { failureText, refusalText } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { DeviceShareApi, type LaunchShareBody, type ShareInfoBody } from '../api/DeviceShareApi';
-import type { ShareAnswer } from '../api/ShareAnswer';
 import type { ShareDeviceRecord, ShareId } from '../api/ShareRecords';
-import { failureText, runShareRequest, type ShareOutcome } from './ShareOutcome';
+import { sendShare, type ShareOutcome } from './ShareOutcome';
 
 /**
  * The new-share flow's requests: the shareable devices and the launch of a share. Each takes the scope of
- * the screen it is made for last: once that has moved on the request ends and shows nothing.
+ * the screen it is made for last: once that has moved on the read ends, the launch goes on, and neither
+ * shows anything.
  */
 export class NewShareStore {
   /** True while a launch runs. */
@@ -33,28 +33,29 @@ export class NewShareStore {
     if (deviceId !== undefined && deviceId !== null) {
       body.deviceId = deviceId;
     }
-    DeviceShareApi.getDeviceShareInfo(body)
-      .pipe(scope ? scope.pipe<ShareAnswer<ShareDeviceRecord[]>>() : identity)
-      .subscribe({
-        next: answer => {
-          if (answer.refused) {
-            ToastUtil.showShort(answer.errMsg);
-            callback({ ok: false, value: [] }, true);
-          } else {
-            callback({ ok: true, value: answer.data }, true);
-          }
-        },
-        error: error => {
+    within(DeviceShareApi.getDeviceShareInfo(body), scope).subscribe({
+      next: answer => {
+        if (answer.accepted) {
+          callback({ ok: true, value: answer.data }, true);
+        } else {
+          ToastUtil.showShort(refusalText(answer));
           callback({ ok: false, value: [] }, true);
-          ToastUtil.showShort(failureText(error));
-        },
-      });
+        }
+      },
+      error: error => {
+        callback({ ok: false, value: [] }, true);
+        ToastUtil.showShort(failureText(error));
+      },
+    });
   }
 
-  /** Launches a share under `isLoading`; calls back only after a success answer. */
+  /**
+   * Launches a share under `isLoading`; calls back only after a success answer. The launch goes on to the
+   * server once its screen is gone; only its report is held back.
+   */
   @action launchDeviceShare(body: LaunchShareBody, callback: (data: unknown) => void, scope?: Live): Promise<void> {
     this.isLoading = true;
-    return runShareRequest(
+    return sendShare(
       DeviceShareApi.launchDeviceShare(body),
       null,
       outcome => {

@@ -1,9 +1,7 @@
-import { identity, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import type { Observable } from 'rxjs';
+import { stillShown, within, type Live } from '@core/async';
+import { failureText, refusalText, type Answer } from '@core/net';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import type { ShareAnswer } from '../api/ShareAnswer';
-
-export { isRefusal, refusalText } from '../api/ShareAnswer';
 
 /**
  * What a share request hands back: `ok` after a success answer, or the operation's own empty value after a
@@ -11,41 +9,60 @@ export { isRefusal, refusalText } from '../api/ShareAnswer';
  */
 export type ShareOutcome<T, E = T> = { ok: true; value: T } | { ok: false; value: E };
 
-/** The request layer's message of a request error ("网络出小差", "500", "401"). */
-export const failureText = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : typeof error === 'string' ? error : '';
-};
-
 /**
- * Runs one request: a refusal shows its `errMsg` and calls nothing back; a success calls back with the
- * answer's typed record; a request error calls back with `failed`, then shows the error's message.
- * The promise settles once the request has ended, whatever the outcome (a screen's spinner waits on it).
- * Given the scope of the screen it was made for, it is not sent once that scope has moved on and ends
- * when it does: the screen left (or a newer load) hears nothing, not even a toast.
+ * Settles one answer: a refusal shows its `errMsg` and calls nothing back; a success calls back with the
+ * answer's typed record; a request error calls back with `failed`, then shows the error's message. Once the
+ * scope has ended nothing is told. The promise settles once the request has ended, whatever the outcome (a
+ * screen's spinner waits on it).
  */
-export function runShareRequest<T, E>(
-  request: Observable<ShareAnswer<T>>,
+function settleShare<T, E>(
+  request: Observable<Answer<T>>,
   failed: E,
   callback: (outcome: ShareOutcome<T, E>) => void,
   scope?: Live,
 ): Promise<void> {
   return new Promise<void>(resolve => {
-    request.pipe(scope ? scope.pipe<ShareAnswer<T>>() : identity).subscribe({
+    request.subscribe({
       next: answer => {
-        if (answer.refused) {
-          ToastUtil.showShort(answer.errMsg);
-        } else {
+        if (!stillShown(scope)) {
+          // The screen it was sent for is gone: nothing to tell.
+        } else if (answer.accepted) {
           callback({ ok: true, value: answer.data });
+        } else {
+          ToastUtil.showShort(refusalText(answer));
         }
         resolve();
       },
       error: error => {
-        callback({ ok: false, value: failed });
-        ToastUtil.showShort(failureText(error));
+        if (stillShown(scope)) {
+          callback({ ok: false, value: failed });
+          ToastUtil.showShort(failureText(error));
+        }
         resolve();
       },
       complete: resolve,
     });
   });
 }
+
+/**
+ * A read made for a screen's scope: not sent once that scope has moved on and ended when it does, so the
+ * screen left (or a newer load) hears nothing, not even a toast.
+ */
+export const readShare = <T, E>(
+  request: Observable<Answer<T>>,
+  failed: E,
+  callback: (outcome: ShareOutcome<T, E>) => void,
+  scope?: Live,
+): Promise<void> => settleShare(within(request, scope), failed, callback, scope);
+
+/**
+ * A send (what the user did): it goes on to the server after its screen is gone; only its report (toast,
+ * callback) is held back once `scope` has ended.
+ */
+export const sendShare = <T, E>(
+  request: Observable<Answer<T>>,
+  failed: E,
+  callback: (outcome: ShareOutcome<T, E>) => void,
+  scope?: Live,
+): Promise<void> => settleShare(request, failed, callback, scope);

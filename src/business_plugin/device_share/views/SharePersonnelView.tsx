@@ -111,9 +111,13 @@ export class SharePersonnelView extends ComponentTheme<Props, State, ReturnType<
         if (last && live.active) this.setState({ deviceImage: { uri: `file://${last.imageUrl}` } });
       });
     }
-    querySingleDeviceInfo(deviceId, detail => {
-      if (detail) this.ability = detail.devAbility;
-    });
+    querySingleDeviceInfo(
+      deviceId,
+      detail => {
+        if (detail) this.ability = detail.devAbility;
+      },
+      live,
+    );
     return this.store
       .getDeviceSharePersonList(
         { channelId: this.channelId, deviceId },

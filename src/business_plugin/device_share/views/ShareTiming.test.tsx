@@ -4,6 +4,7 @@ import { ToastUtil } from '@core/utils/ToastUtil';
 import { gatewayAnswers } from '@test/helpers/gateway';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
+import { watchExchanges } from '@test/helpers/exchanges';
 import { holdAnswers } from '@test/helpers/lateAnswers';
 import { DeviceShareApiPaths as Paths } from '../api/DeviceShareApiPaths';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
@@ -292,10 +293,19 @@ describe('a share screen left before its answer says nothing', () => {
   const gw = useDeviceGateway();
   /** A request of its own that has come back: every answer sent before it has been handled. */
   const roundTrip = () => new DeviceShareStore().getChannelList('DEMO-NVR-0001', () => undefined);
+  const launch = {
+    devChannelParams: [
+      { deviceName: '仓库录像机', deviceId: 'DEMO-NVR-0001', channelId: '4', channelName: '停车场', ability: '' },
+    ],
+    authority: ['Real'],
+    type: 1,
+  };
 
-  const sites: [string, string, () => Promise<void>][] = [
+  // A read still out when its screen goes ends with it; a send (what the user did) goes on to the server.
+  const sites: [string, 'read' | 'send', string, () => Promise<void>][] = [
     [
       'my shares',
+      'read',
       Paths.getMyShareDeviceList,
       async () => {
         render(<MyShareListView navigation={fakeNavigation()} />);
@@ -303,6 +313,7 @@ describe('a share screen left before its answer says nothing', () => {
     ],
     [
       'share personnel',
+      'read',
       Paths.getDeviceSharePersonList,
       async () => {
         render(<SharePersonnelView navigation={fakeNavigation()} route={{ params: camera }} />);
@@ -310,6 +321,7 @@ describe('a share screen left before its answer says nothing', () => {
     ],
     [
       'the shareable devices of a new share',
+      'read',
       Paths.getDeviceShareInfo,
       async () => {
         render(<NewShareView navigation={fakeNavigation()} route={{ params: { type: 1 } }} />);
@@ -317,6 +329,7 @@ describe('a share screen left before its answer says nothing', () => {
     ],
     [
       'a return of every share',
+      'send',
       Paths.recipientCannelDeviceShare,
       async () => {
         render(<ShareWithMeListView navigation={fakeNavigation()} />);
@@ -325,15 +338,64 @@ describe('a share screen left before its answer says nothing', () => {
         confirm();
       },
     ],
+    [
+      'the removal of every person',
+      'send',
+      Paths.cannelDeviceShare,
+      async () => {
+        render(<SharePersonnelView navigation={fakeNavigation()} route={{ params: camera }} />);
+        await until(() => screen.queryByTestId('share_personnel.person.13900000001') !== null);
+        fireEvent.press(screen.getByTestId('share_personnel.delete_all'));
+        confirm();
+      },
+    ],
+    [
+      'the cancel of one person',
+      'send',
+      Paths.cannelDeviceShare,
+      async () => {
+        render(
+          <PersonalAuthorityView navigation={fakeNavigation()} route={{ params: { selectPersonInfoDic: person } }} />,
+        );
+        await until(() => screen.queryByTestId('personal_authority.tile.real_preview_select') !== null);
+        fireEvent.press(screen.getByTestId('personal_authority.cancel'));
+        confirm();
+      },
+    ],
+    [
+      'a save of changed authorities',
+      'send',
+      Paths.modifyDeviceAuthority,
+      async () => {
+        const params = { ...person, authority: [], ability: '' };
+        render(<ModifyPermissionsView navigation={fakeNavigation()} route={{ params }} />);
+        fireEvent.press(screen.getByTestId('modify_permissions.alarm_message_select'));
+        fireEvent.press(screen.getByTestId('modify_permissions.button'));
+      },
+    ],
+    [
+      'the launch of a share',
+      'send',
+      Paths.launchDeviceShare,
+      async () => {
+        render(<PersonnelSelectView navigation={fakeNavigation() as never} route={{ params: launch }} />);
+        fireEvent.changeText(screen.getByTestId('personnel_select.phone'), '13900000006');
+        fireEvent.press(screen.getByTestId('personnel_select.share'));
+      },
+    ],
   ];
 
-  it.each(sites)('%s: a refusal after leaving shows no toast', async (_name, path, open) => {
+  it.each(sites)('%s (a %s): a refusal after leaving shows no toast', async (_name, kind, path, open) => {
+    const sent = watchExchanges();
     const route = holdAnswers(gw, 'POST', path);
     await open();
     const held = await route.until(1);
     screen.unmount();
+    const exchanges = sent.to(path);
+    expect(exchanges.map(e => e.signal?.aborted)).toEqual([kind === 'read']);
     held.answer(gatewayAnswers.fail('服务繁忙'));
     await until(() => gw.unanswered === 0);
+    await Promise.all(exchanges.map(e => e.done));
     await roundTrip();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { CommonBar, EmptyView } from '@ui';
+import { CommonBar, EmptyView, PullRefresh } from '@ui';
 import { ToastUtil } from '@core/utils/ToastUtil';
 import { presentId, type ShareChannelRecord, type ShareId } from '../api/ShareRecords';
 import { DeviceShareStore } from '../stores/DeviceShareStore';
@@ -127,6 +127,7 @@ export class ChannelListView extends ComponentTheme<Props, State, ReturnType<typ
           maxItemsInRecyclePool={CELL_POOL}
           refreshing={this.state.refreshing}
           onRefresh={this._onRefresh}
+          refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
           ListEmptyComponent={
             <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
           }

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { EmptyView, ListViewParts } from '@ui';
+import { EmptyView, ListViewParts, PullRefresh } from '@ui';
 import type { ShareDeviceRecord } from '../../api/ShareRecords';
 import { DeviceShareStore } from '../../stores/DeviceShareStore';
 import type { ShareOutcome } from '../../stores/ShareOutcome';
@@ -141,6 +141,7 @@ export abstract class ShareTabList<S extends ShareTabState = ShareTabState> exte
         maxItemsInRecyclePool={CELL_POOL}
         refreshing={this.state.refreshing}
         onRefresh={this._onRefresh}
+        refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
         ListEmptyComponent={
           // While a load is out the refresh indicator shows, not "暂无分享数据".
           this.state.answered && !this.state.refreshing ? (

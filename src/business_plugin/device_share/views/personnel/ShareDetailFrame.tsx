@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useThemeStyle } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
-import { AlertView, EmptyView, ListViewParts } from '@ui';
+import { AlertView, EmptyView, ListViewParts, PullRefresh } from '@ui';
 import { Images } from '../../res/image';
 import { Strings } from '../../strings/Strings';
 import { noDataText } from '../list/ShareTabList';
@@ -72,6 +72,7 @@ export function ShareDetailFrame<T>(props: Props<T>) {
           maxItemsInRecyclePool={CELL_POOL}
           refreshing={props.refreshing}
           onRefresh={props.onRefresh}
+          refreshControl={<PullRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
           ListEmptyComponent={
             <EmptyView style={styles.empty} emptyImage={Images.device_share_no_data} emptyText={noDataText} />
           }

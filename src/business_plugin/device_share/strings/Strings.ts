@@ -68,6 +68,7 @@ const zh = {
   share_person_missing: '缺少分享人员信息，无法查看或修改权限',
   share_device_missing: '该设备信息不完整，无法管理分享',
   share_return_missing: '该设备信息不完整，无法退出分享',
+  share_pick_missing: '所选设备信息不完整，无法分享',
   device_call_title: '设备呼叫',
   device_call_content: '仅接听设备呼叫和呼叫设备',
 };

@@ -77,6 +77,21 @@ describe('NewShareView', () => {
     await until(() => mark('new_share.device.DEMO-IPC-0001') === 'device_share_uncheck');
   });
 
+  it('a picked device the server listed without its id is not handed on, and the screen says why', async () => {
+    gw.post(INFO, () =>
+      gatewayAnswers.ok([
+        { deviceName: '无编号摄像机', deviceCatalog: 'IPC', deviceShareTotalPerson: 5, channels: [{ channelId: '0' }] },
+      ]),
+    );
+    const navigation = fakeNavigation();
+    render(<NewShareView navigation={navigation} route={{ params: { type: 1 } }} />);
+    await until(() => screen.queryByText('无编号摄像机') !== null);
+    fireEvent.press(screen.getByText('全选'));
+    fireEvent.press(screen.getByTestId('new_share.select_permissions'));
+    expect(toast).toHaveBeenCalledWith('所选设备信息不完整，无法分享');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('drops recorders without channels; a refusal or a request error empties the list and hides select all', async () => {
     gw.post(INFO, () =>
       gatewayAnswers.ok([

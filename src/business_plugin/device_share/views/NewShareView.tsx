@@ -6,7 +6,7 @@ import { Constants } from '@core/config/Constants';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { EmptyView, ListViewParts } from '@ui';
+import { EmptyView, ListViewParts, PullRefresh } from '@ui';
 import type { ShareDeviceRecord } from '../api/ShareRecords';
 import { NewShareStore } from '../stores/NewShareStore';
 import { Images } from '../res/image';
@@ -22,6 +22,7 @@ import {
   buildChannelParams,
   hasPicks,
   isRecorderRow,
+  namesEveryId,
   resetPicks,
 } from './new_share/newShareSelection';
 
@@ -127,10 +128,13 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
       ToastUtil.showShort(Strings.new_share_select_permissions_tip);
       return;
     }
-    this.props.navigation.navigate('SelectPermissionsView', {
-      devChannelParams: buildChannelParams(data),
-      type: this.type,
-    });
+    const devChannelParams = buildChannelParams(data);
+    if (!namesEveryId(devChannelParams)) {
+      // A device or channel the server listed without its id cannot be named in a share.
+      ToastUtil.showShort(Strings.share_pick_missing);
+      return;
+    }
+    this.props.navigation.navigate('SelectPermissionsView', { devChannelParams, type: this.type });
   };
 
   private _renderItem = ({ item }: { item: ShareDeviceRecord }) => (
@@ -169,6 +173,7 @@ export class NewShareView extends ComponentTheme<Props, State, ReturnType<typeof
           maxItemsInRecyclePool={CELL_POOL}
           refreshing={this.state.refreshing}
           onRefresh={this._onRefresh}
+          refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
           ListEmptyComponent={
             <EmptyView
               style={styles.empty}

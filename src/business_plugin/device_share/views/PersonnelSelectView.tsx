@@ -15,6 +15,7 @@ import { ShareEvents } from '../ShareEvents';
 import { NewShareStore } from '../stores/NewShareStore';
 import { Strings } from '../strings/Strings';
 import type { ShareNavigation } from './list/ShareTabList';
+import { namesEveryId } from './new_share/newShareSelection';
 import { ShareBackdrop } from './ShareBackdrop';
 
 export interface PersonnelSelectParams {
@@ -83,10 +84,15 @@ export class PersonnelSelectView extends ComponentTheme<Props, State, ReturnType
       return;
     }
     const params = this.props.route?.params ?? {};
+    const body = launchBody(phoneNumber, markName, params);
+    if (!namesEveryId(body.devChannelParams)) {
+      ToastUtil.showShort(Strings.share_pick_missing);
+      return;
+    }
     this.sharing.run(done =>
       this.store
         .launchDeviceShare(
-          launchBody(phoneNumber, markName, params),
+          body,
           () => {
             if (!done.active) {
               return;

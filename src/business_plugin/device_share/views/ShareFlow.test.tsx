@@ -453,6 +453,18 @@ describe('without a device id nothing goes out and the screen says why', () => {
     expect(await heard()).toEqual([]);
   });
 
+  it.each([
+    ['device', { deviceId: '' }],
+    ['channel', { channelId: '' }],
+  ])('a share launched for a %s without its id sends nothing', async (_l, missing) => {
+    const params = { devChannelParams: [{ ...entry(), ...missing }], authority: PREVIEW, type: 1 };
+    render(<PersonnelSelectView navigation={fakeNavigation() as never} route={{ params }} />);
+    fireEvent.changeText(screen.getByTestId('personnel_select.phone'), '13900000006');
+    fireEvent.press(screen.getByTestId('personnel_select.share'));
+    expect(toast).toHaveBeenCalledWith('所选设备信息不完整，无法分享');
+    expect(await heard()).toEqual([]);
+  });
+
   it('a recorder’s channel list opened without its id asks nothing', async () => {
     render(<ChannelListView navigation={fakeNavigation()} route={{ params: { selectDeviceName: '仓库录像机' } }} />);
     expect(toast).toHaveBeenCalledWith(MISSING);

@@ -1,5 +1,11 @@
 import { isHasChannelsDevice } from '../../constants/DeviceShareType';
-import { isFull, type DevChannelParam, type ShareChannelRecord, type ShareDeviceRecord } from '../../api/ShareRecords';
+import {
+  isFull,
+  presentId,
+  type DevChannelParam,
+  type ShareChannelRecord,
+  type ShareDeviceRecord,
+} from '../../api/ShareRecords';
 
 /** The marks of the new-share rows, named as their pictures. */
 export type Mark =
@@ -103,3 +109,7 @@ export function buildChannelParams(list: ShareDeviceRecord[]): DevChannelParam[]
 /** Whether anything is picked: a recorder channel or a single device. */
 export const hasPicks = (list: ShareDeviceRecord[]): boolean =>
   list.some(d => (isRecorderRow(d) ? d.channels.some(c => c.isSelect) : d.isSelect));
+
+/** Whether every entry names its device and its channel: a share with an entry that names none is never sent. */
+export const namesEveryId = (params: readonly DevChannelParam[]): boolean =>
+  params.every(p => presentId(p.deviceId) !== undefined && presentId(p.channelId) !== undefined);

@@ -26,7 +26,7 @@ export { MineApi } from './api/MineApi';
 export { MineApiPaths } from './api/MineApiPaths';
 export { IdenCodeAlert, DrawAccoutAlert, DisCompanyAlert, AgreementAlert };
 export { BreadCrumb, GroupList, SearchAction } from './views/dialog';
-export { COMPANY_REFRESH_EVENT } from './views/team/MyCompanyView';
+export { COMPANY_REFRESH_EVENT } from './stores/MyCompanyStore';
 
 export * from './MineAccountIndex';
 registerRoutes({ ...MineAccountScreens });

@@ -2,6 +2,7 @@ import { action, observable } from 'mobx';
 import { finalize, firstValueFrom, type Observable } from 'rxjs';
 import { firstWithin, stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
 import { failureText, type Answer } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import { runSessionWork } from '@login';
@@ -10,6 +11,9 @@ import { MineApi, type GroupEdit, type OrgSpaceEdit } from '../api/MineApi';
 import type { MemberRow, TeamRecord } from '../api/MineRecords';
 import { Strings } from '../strings/Strings';
 import { dropSavedLogin } from './SavedPassword';
+
+/** Raised after a team was saved; the team page reloads on it. */
+export const COMPANY_REFRESH_EVENT = 'company_refresh';
 
 /** The app-long work of leaving a team: it ends the session whether or not its page still stands. */
 export const LEAVE_TEAM_WORK = 'session.leaveTeam';
@@ -155,12 +159,20 @@ export class MyCompanyStore {
    * Saves the current space's team; on success it is the founder's and carries the new name. Gives
    * whether it was sent; after a failed check (its toast shown) `callback` never runs. The save goes on
    * after its page (`scope`) has gone, and the name and role still change; only the page hears nothing.
+   * An editor's save gives the team's top organisation (as it stands when the answer comes, the page's
+   * lookup may still be out at the press): a success then raises `company_refresh` and renames it,
+   * whether or not the page still stands.
    */
-  editGroup(team: CompanyInfo, callback: (ok: boolean) => void, scope?: Live): boolean {
+  editGroup(
+    team: CompanyInfo,
+    callback: (ok: boolean) => void,
+    scope?: Live,
+    organization?: () => OrganizationInfo,
+  ): boolean {
     if (!this._checks(team.groupName, team.industry, team.companySize)) {
       return false;
     }
-    this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, scope, () => {
+    this._save(MineApi.editGroup(withoutEmptyCodes(team) as GroupEdit), callback, scope, organization, () => {
       Configs.companyName = team.groupName;
       Configs.accountType = 3;
     });
@@ -170,13 +182,18 @@ export class MyCompanyStore {
   /**
    * Saves a team space of the list; the current space's name and role change only when it is this team.
    * Gives whether it was sent; after a failed check (its toast shown) `callback` never runs. It goes on
-   * after its page has gone, as `editGroup` does.
+   * after its page has gone, with what follows it, as `editGroup` does.
    */
-  editOrgSpace(space: OrgSpaceEdit, callback: (ok: boolean) => void, scope?: Live): boolean {
+  editOrgSpace(
+    space: OrgSpaceEdit,
+    callback: (ok: boolean) => void,
+    scope?: Live,
+    organization?: () => OrganizationInfo,
+  ): boolean {
     if (!this._checks(space.companyName, space.industry, space.companySize)) {
       return false;
     }
-    this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, scope, () => {
+    this._save(MineApi.editOrgSpace(withoutEmptyCodes(space) as OrgSpaceEdit), callback, scope, organization, () => {
       if (space.companyId === Configs.companyId) {
         Configs.spaceName = space.companyName ?? '';
         Configs.accountType = 3;
@@ -189,6 +206,7 @@ export class MyCompanyStore {
     request: Observable<Answer<null>>,
     callback: (ok: boolean) => void,
     scope: Live | undefined,
+    organization: (() => OrganizationInfo) | undefined,
     saved: () => void,
   ): void {
     const report = (ok: boolean, text: string) => {
@@ -212,6 +230,11 @@ export class MyCompanyStore {
         }
         saved();
         report(true, Strings.mycompany_success);
+        // What follows an editor's save is the app's: the team page reloads and the organisation is renamed.
+        if (organization) {
+          AppEvents.emit(COMPANY_REFRESH_EVENT);
+          this.renewOrganization(organization());
+        }
       },
       error: error => {
         this._loading(false);

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { runInAction } from 'mobx';
 import { Configs } from '@core/config/Configs';
+import AppEvents from '@core/events/AppEvents';
 import { UserInfo } from '@core/config/UserInfo';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import { ToastUtil } from '@core/utils/ToastUtil';
@@ -22,7 +23,7 @@ import {
 } from '@test/helpers/gateway';
 import { hostOperationsCalled } from '@test/helpers/host';
 import { holdAnswers, type HeldRoute } from '@test/helpers/lateAnswers';
-import { MyCompanyStore } from '../stores/MyCompanyStore';
+import { COMPANY_REFRESH_EVENT, MyCompanyStore } from '../stores/MyCompanyStore';
 import type { UnbindApplication } from '../stores/UnbindDeviceStore';
 import AccountDestoryView from './account/AccountDestoryView';
 import AccountView from './account/AccountView';
@@ -434,22 +435,67 @@ describe('mine screens when answers come late', () => {
       await expectSessionEnded('注销账号成功');
     });
 
-    it('a team save answered after its editor closed still renames the team and makes the user its founder, silently', async () => {
-      Configs.companyName = '演示团队';
-      const route = holdAnswers(gw, 'PUT', 'membership/group/group');
-      const store = new MyCompanyStore();
-      runInAction(() => {
-        store.companyInfo = { ...store.companyInfo, groupName: '新团队', industry: '1', companySize: '2' };
-      });
-      render(<EditMyCompanyView navigation={fakeNavigation(['EditMyCompanyView'])} route={{ params: { store } }} />);
-      fireEvent.press(screen.getByText('保存'));
-      await route.until(1);
-      screen.unmount();
-      route.held[0].answer(ok());
-      await landed(gw);
-      expect([Configs.companyName, Configs.accountType]).toEqual(['新团队', 3]);
-      expect(toast).not.toHaveBeenCalled();
-    });
+    // [site, the save's method and route, open the page, read Configs, what the save leaves there]
+    const SAVES: [string, string, string, () => void, () => unknown[], unknown[]][] = [
+      [
+        'the team editor',
+        'PUT',
+        'membership/group/group',
+        () => {
+          Configs.companyName = '演示团队';
+          const store = new MyCompanyStore();
+          runInAction(() => {
+            store.companyInfo = { ...store.companyInfo, groupName: '新团队', industry: '1', companySize: '2' };
+          });
+          render(
+            <EditMyCompanyView navigation={fakeNavigation(['EditMyCompanyView'])} route={{ params: { store } }} />,
+          );
+        },
+        () => [Configs.companyName, Configs.accountType],
+        ['新团队', 3],
+      ],
+      [
+        "a listed team's page",
+        'POST',
+        'membership/space/editOrgSpace',
+        () => {
+          Configs.spaceName = '演示团队';
+          const team = { companyId: 't-mine', companyName: '新团队', accountType: 3, industry: 1, companySize: 2 };
+          const route = { params: { currentStore: team, callBack: jest.fn() } };
+          render(<MyTeamView navigation={fakeNavigation(['MyTeamView'])} route={route} />);
+        },
+        () => [Configs.spaceName, Configs.accountType],
+        ['新团队', 3],
+      ],
+    ];
+
+    it.each(SAVES)(
+      '%s: a save answered after the page closed still makes the user founder, reloads the team page and renames the top organisation, silently',
+      async (_site, method, path, open, configs, expected) => {
+        gw.get('membership/storeOrg/nextLevel', () => ok([{ objectId: 'org-top', orgName: '新团队', orgCode: '001' }]));
+        const refreshed = jest.fn();
+        const sub = AppEvents.addListener(COMPANY_REFRESH_EVENT, refreshed);
+        const route = holdAnswers(gw, method, path);
+        open();
+        await landed(gw);
+        fireEvent.press(screen.getByText('保存'));
+        await route.until(1);
+        screen.unmount();
+        route.held[0].answer(ok());
+        await untilAnswered(() => expect(gw.lastRequest('membership/store/renew')).toBeDefined());
+        await landed(gw);
+        sub.remove();
+        expect(configs()).toEqual(expected);
+        expect(refreshed).toHaveBeenCalledTimes(1);
+        expect(gw.lastRequest('membership/store/renew')!.body).toEqual({
+          storeName: '新团队',
+          id: 'org-top',
+          orgCode: '001',
+          address: '-1',
+        });
+        expect(toast).not.toHaveBeenCalled();
+      },
+    );
 
     // [site, the route refused after the page closed, open the page]
     const LEFT: [string, string, string, () => void][] = [

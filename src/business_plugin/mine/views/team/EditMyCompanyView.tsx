@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
-import AppEvents from '@core/events/AppEvents';
 import type { Theme } from '@core/theme/ThemeManager';
 import { CommonBar, LoadingView } from '@ui';
 import { Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
-import { COMPANY_REFRESH_EVENT } from './MyCompanyView';
 import { TeamEditBase, type TeamFormState } from './TeamEditBase';
 import type { TeamNavigation } from './TeamFields';
 import { TeamRow } from './TeamRow';
@@ -48,11 +46,10 @@ export default class EditMyCompanyView extends TeamEditBase<EditMyCompanyViewPro
 
   _save = (): void => {
     this.saveOnce(
-      done => this.store.editGroup(this.companyInfo, done, this.scope),
+      // The event and the rename follow the save in the store, also once this page has gone.
+      done => this.store.editGroup(this.companyInfo, done, this.scope, () => this.organizationInfo),
       ok => {
         if (ok) {
-          AppEvents.emit(COMPANY_REFRESH_EVENT);
-          this.store.renewOrganization(this.organizationInfo);
           this.props.navigation.goBack();
         }
       },

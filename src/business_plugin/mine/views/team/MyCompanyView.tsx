@@ -8,14 +8,12 @@ import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import ToastUtil from '@core/utils/ToastUtil';
 import { Strings } from '../../MineResIndex';
-import { MyCompanyStore } from '../../stores/MyCompanyStore';
+import { COMPANY_REFRESH_EVENT, MyCompanyStore } from '../../stores/MyCompanyStore';
 import { onTeamLeft } from './LeaveTeamAlert';
 import type { TeamNavigation } from './TeamFields';
 import { TeamButton, TeamPage } from './TeamPage';
 import { TeamRow } from './TeamRow';
 
-/** Raised after a team was saved; the team page reloads on it. */
-export const COMPANY_REFRESH_EVENT = 'company_refresh';
 const FOUNDER = 3;
 
 export interface MyCompanyViewProps {

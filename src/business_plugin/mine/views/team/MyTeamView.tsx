@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { PressGuard } from '@core/async';
-import AppEvents from '@core/events/AppEvents';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Strings } from '../../MineResIndex';
 import { MyCompanyStore } from '../../stores/MyCompanyStore';
 import { onTeamLeft } from './LeaveTeamAlert';
-import { COMPANY_REFRESH_EVENT } from './MyCompanyView';
 import { TeamEditBase, type TeamFormState } from './TeamEditBase';
 import type { TeamNavigation } from './TeamFields';
 import { TeamButton, TeamPage } from './TeamPage';
@@ -97,11 +95,10 @@ export default class MyTeamView extends TeamEditBase<MyTeamViewProps, State> {
       companyAddress: team.companyAddress,
     };
     this.saveOnce(
-      done => this.store.editOrgSpace(space, done, this.scope),
+      // The event and the rename follow the save in the store, also once this page has gone.
+      done => this.store.editOrgSpace(space, done, this.scope, () => this.organizationInfo),
       ok => {
         if (ok) {
-          AppEvents.emit(COMPANY_REFRESH_EVENT);
-          this.store.renewOrganization(this.organizationInfo);
           this.props.navigation.goBack();
           const callBack = this.props.route?.params?.callBack;
           if (typeof callBack === 'function') {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
@@ -32,13 +33,15 @@ describe('space exchange', () => {
     return { navigation, callBack, view };
   }
 
-  it('a card that may not be switched to ignores taps; the current space goes back without a request', async () => {
+  it('lists the teams in a recycling list of 20 cells; a card that may not be switched to ignores taps; the current space goes back without a request', async () => {
     spacesWith([
       { companyId: 't-off', companyName: '停用团队', accountType: 5, canCutSpace: false, industry: 99, companySize: 3 },
       { companyId: 't-on', companyName: '可切换团队', accountType: 5 },
     ]);
     const { navigation } = open();
     await screen.findByTestId('space.team.t-off');
+    expect(screen.UNSAFE_getByType(FlashList).props.maxItemsInRecyclePool).toBe(20);
+    expect(screen.getByTestId('space.team.t-on')).toBeTruthy();
     expect(screen.getByTestId('space.team.t-off')).toHaveTextContent(/51~100人/);
     fireEvent.press(screen.getByTestId('space.team.t-off'));
     const before = gw.requests.length;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { Configs } from '@core/config/Configs';
 import { isAndroid } from '@core/platform/PlatformUtil';
@@ -24,6 +25,8 @@ interface State {
 }
 
 const TEAM_CARD_HEIGHT = 114;
+/** The team list recycles this many cells. */
+const TEAM_CELL_POOL = 20;
 
 /** The personal card's picture: the configured photo, else the member record's, else the default. */
 function personalPhoto(facePhotoPath: unknown) {
@@ -163,12 +166,12 @@ export default class ExChangeSpaceView extends ComponentTheme<
           {teams.length > 0 ? <Text style={styles.label}>{Strings.space_exchange_tip5}</Text> : null}
         </View>
         {teams.length > 0 ? (
-          <FlatList
+          <FlashList
             testID="space.teams"
             data={teams}
-            keyExtractor={team => team.companyId}
+            keyExtractor={(team, index) => `${team.companyId}-${index}`}
             renderItem={this._renderTeam}
-            getItemLayout={(_d, index) => ({ length: TEAM_CARD_HEIGHT, offset: TEAM_CARD_HEIGHT * index, index })}
+            maxItemsInRecyclePool={TEAM_CELL_POOL}
             refreshControl={<PullRefresh refreshing={this.state.refreshing} onRefresh={this._refresh} />}
           />
         ) : null}

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Latest, Pager } from '@core/async';
+import { Latest, Pager, PressGuard } from '@core/async';
 import { PhotoLibrary } from '@core/files/PhotoLibrary';
 import { BackKey } from '@core/platform/BackKey';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -81,6 +81,8 @@ export default class SystemAlbumSelView extends ComponentTheme<
   private readonly pager = new Pager();
   /** The screen's scope: a camera or banner answer after it closed changes nothing. */
   private readonly screen = new Latest();
+  /** The camera cell: a second press while its permission request is out does nothing. */
+  private readonly cameraGuard = new PressGuard();
   private appStateSub: NativeEventSubscription | null = null;
   private backSub: NativeEventSubscription | null = null;
   readonly pageSize = albumPageSize();
@@ -103,6 +105,7 @@ export default class SystemAlbumSelView extends ComponentTheme<
   componentWillUnmount(): void {
     this.pager.end();
     this.screen.end();
+    this.cameraGuard.end();
     this.appStateSub?.remove();
     this.backSub?.remove();
     this.unInitThemeListenner();
@@ -189,18 +192,22 @@ export default class SystemAlbumSelView extends ComponentTheme<
       ToastUtil.showShort(Strings.mine_phone_pic_select_limit);
       return;
     }
-    askWithBanner('camera', this._setBanner, () => {
-      ImagePicker.openCamera({ cropping: true, loadingLabelText: FeedbackTexts.camera_wait }).then(
-        this.screen.live()((image: { path?: string }) => {
-          if (image.path && this.state.selectPics.length < MAX_SELECT) {
-            const uri = image.path;
-            this.setState(state => ({ selectPics: [...state.selectPics, { uri }] }));
-          }
+    this.cameraGuard
+      .runAsync(() =>
+        askWithBanner('camera', this._setBanner, () => {
+          ImagePicker.openCamera({ cropping: true, loadingLabelText: FeedbackTexts.camera_wait }).then(
+            this.screen.live()((image: { path?: string }) => {
+              if (image.path && this.state.selectPics.length < MAX_SELECT) {
+                const uri = image.path;
+                this.setState(state => ({ selectPics: [...state.selectPics, { uri }] }));
+              }
+            }),
+            // A cancelled camera adds nothing; the picker kit reports its own failures.
+            () => undefined,
+          );
         }),
-        // A cancelled camera adds nothing; the picker kit reports its own failures.
-        () => undefined,
-      );
-    });
+      )
+      .catch(() => undefined);
   };
 
   /** Back, "确认" or the system back key: the selection goes to the caller and the picker closes. */

@@ -189,8 +189,8 @@ describe('maintenance answers are typed records at the request class', () => {
   it('a refusal keeps its flag and message', async () => {
     gw.post(Paths.cancelDeposit, () => gatewayAnswers.fail('不可撤销'));
     await expect(firstValueFrom(Api.cancelDeposit({ id: 'x' }))).resolves.toMatchObject({
-      success: 0,
-      errMsg: '不可撤销',
+      accepted: false,
+      message: '不可撤销',
       data: undefined,
     });
   });

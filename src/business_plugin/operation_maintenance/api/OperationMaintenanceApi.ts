@@ -1,6 +1,6 @@
 import { Constants } from '@core/config/Constants';
-import { map, type Observable } from 'rxjs';
-import { get, post, put, type Params, type ResponseEnvelope } from '@core/net';
+import type { Observable } from 'rxjs';
+import { answerOf, get, post, put, type Answer, type Params } from '@core/net';
 import { textOf } from '@core/utils/InputShape';
 import {
   boundedData,
@@ -24,25 +24,18 @@ export const DEPOSIT_DEVICE_TYPES = [Constants.deviceType.Video, Constants.devic
 
 const body = (value: object): Params => value as unknown as Params;
 
-/** An answer whose `data` is already the typed record of its request. */
-export type MaintenanceAnswer<T> = { success?: number; errMsg?: string; code?: string; data: T };
-
-/** Reads an answer at the boundary: the envelope's flags and message stay, `data` becomes `read`'s record. */
+/** Reads an answer at the boundary by the core reader, `data` by `read` once it is within the answer limits. */
 const answer =
   <T>(read: (data: unknown) => T) =>
-  (request: Observable<ResponseEnvelope>): Observable<MaintenanceAnswer<T>> =>
-    request.pipe(
-      map(res => ({
-        success: res.success,
-        errMsg: textOf(res.errMsg),
-        code: textOf(res.code),
-        data: read(boundedData(res.data)),
-      })),
-    );
+  (request: Observable<unknown>): Observable<Answer<T>> =>
+    request.pipe(answerOf(data => read(boundedData(data))));
 
 const none = answer(() => undefined);
 
-/** The maintenance requests: each builds its body or query and hands back its answer read into a typed record. */
+/**
+ * The maintenance requests: each builds its body or query and hands back its answer read into a typed record.
+ * Every one succeeds unless `success` is 0 or false (`accepted`).
+ */
 export class OperationMaintenanceApi {
   static getRandomCode() {
     return answer(textOf)(get(Paths.getRandomCode, {}));

@@ -14,7 +14,7 @@ import {
 } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 import { statusText } from './statusText';
-import { markMessagesRead, runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest } from './MaintenanceRequest';
 
 export type { DeviceMaintainStatus as MaintainStatus } from '../api/MaintenanceRecords';
 
@@ -25,9 +25,9 @@ const DEPOSIT_TYPES: readonly unknown[] = [Constants.deviceType.Video, Constants
  * deposited now, deposit applications and their records, unbinding and the read mark of a deposit message.
  * Each screen makes its own store; every failure with a text reaches `errorHandler`, which does nothing
  * until the screen sets it, and the callback once with the operation's failure value. Each operation takes,
- * last, the scope of the screen (or press) it is made for: once that has moved on, its request ends and
- * neither the callback nor `errorHandler` hears of it. A second press of a control is its screen's guard's
- * to drop.
+ * last, the scope of the screen (or press) it is made for: once that has moved on, a read ends and a send
+ * (a deposit, an unbind, a cancel, a read mark) goes on to the server, and neither the callback nor
+ * `errorHandler` hears of it. A second press of a control is its screen's guard's to drop.
  */
 export class DeviceDepositStore {
   @observable accessor isLoading = false;
@@ -61,13 +61,16 @@ export class DeviceDepositStore {
     }).pipe(finalize(() => this.setLoading(false)));
   }
 
-  /** Runs a request whose answer only says whether it went through: callback(true), or callback(false) and the failure. */
-  private runForOk(
-    request: Parameters<typeof runMaintenanceRequest<undefined>>[0],
+  /**
+   * Sends a request whose answer only says whether it went through: callback(true), or callback(false) and
+   * the failure. It goes on to the server once its screen is gone; only what it tells is held back then.
+   */
+  private sendForOk(
+    request: Parameters<typeof sendMaintenanceRequest<undefined>>[0],
     callback: (ok: boolean) => void,
     scope: Live | undefined,
   ): void {
-    runMaintenanceRequest(
+    sendMaintenanceRequest(
       this.loading(request),
       () => {
         this.setLoading(false);
@@ -134,7 +137,7 @@ export class DeviceDepositStore {
     callback: (ok: boolean) => void = () => undefined,
     scope?: Live,
   ): void {
-    this.runForOk(
+    this.sendForOk(
       OperationMaintenanceApi.sendDepositRequest({ deviceList, authority, limitFrom, limitTo, days, applyId }),
       callback,
       scope,
@@ -142,7 +145,7 @@ export class DeviceDepositStore {
   }
 
   @action unboundEngineer(callback: (ok: boolean) => void, scope?: Live): void {
-    this.runForOk(OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }), callback, scope);
+    this.sendForOk(OperationMaintenanceApi.unboundEngineer({ userId: UserInfo.userId }), callback, scope);
   }
 
   /** One page of deposit records and whether it is the last; ([], true) after a failure. */
@@ -205,7 +208,7 @@ export class DeviceDepositStore {
   }
 
   @action cancelDeposit(id: string, callback: (ok: boolean) => void, scope?: Live): void {
-    this.runForOk(OperationMaintenanceApi.cancelDeposit({ id }), callback, scope);
+    this.sendForOk(OperationMaintenanceApi.cancelDeposit({ id }), callback, scope);
   }
 
   /** Marks messages read; on success the badge counts are reloaded, then callback("success"). */

@@ -1,42 +1,64 @@
-import { identity, take, type Observable, type Subscription } from 'rxjs';
-import type { Live } from '@core/async';
+import { take, tap, type Observable, type Subscription } from 'rxjs';
+import { stillShown, within, type Live } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
-import { textOf } from '@core/utils/InputShape';
-import { OperationMaintenanceApi, type MaintenanceAnswer } from '../api/OperationMaintenanceApi';
+import { failureText, refusalText, type Answer } from '@core/net';
+import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 
-type Envelope = { success?: unknown; errMsg?: unknown } | null | undefined;
+type Failed<T> = (message: string, refusal: Answer<T> | null) => void;
 
-/** `success` 0 or false is a refusal; an answer without `success` counts as a success. */
-export const isRefusal = (res: Envelope): boolean => !res || res.success === 0 || res.success === false;
-
-/** A refusal's `errMsg`, empty when it has none. */
-export const refusalText = (res: Envelope): string => textOf(res?.errMsg) ?? '';
-
-/** The request layer's message of a failed request ("网络出小差", "500", "401"). */
-export const failureText = (error: unknown): string =>
-  textOf((error as { message?: unknown } | null)?.message) ?? textOf(error) ?? '';
-
-/**
- * Runs one request: `done` hears the first answer of a success; `failed` the refusal's `errMsg` (and
- * the answer) or a failed request's message. Exactly one of them is called; gives the subscription.
- * Given the scope of the screen it is made for, it is not sent once that scope has moved on and ends
- * when it does: then neither is called, so a screen the user has left hears nothing.
- */
-export function runMaintenanceRequest<T>(
-  request: Observable<MaintenanceAnswer<T>>,
-  done: (res: MaintenanceAnswer<T>) => void,
-  failed: (message: string, refusal: MaintenanceAnswer<T> | null) => void,
-  scope?: Live,
+function settle<T>(
+  request: Observable<Answer<T>>,
+  done: (answer: Answer<T>) => void,
+  failed: Failed<T>,
+  scope: Live | undefined,
 ): Subscription {
-  return request.pipe(scope ? scope.pipe<MaintenanceAnswer<T>>() : identity, take(1)).subscribe({
-    next: res => (isRefusal(res) ? failed(refusalText(res), res) : done(res)),
-    error: error => failed(failureText(error), null),
+  return request.pipe(take(1)).subscribe({
+    next: answer => {
+      if (stillShown(scope)) {
+        if (answer.accepted) {
+          done(answer);
+        } else {
+          failed(refusalText(answer), answer);
+        }
+      }
+    },
+    error: error => {
+      if (stillShown(scope)) {
+        failed(failureText(error), null);
+      }
+    },
   });
 }
 
 /**
- * Marks messages read; on success the badge counts are reloaded, then callback("success"). A refusal leaves
- * the counts and says nothing; a failed request goes to `reportFailure`. Either way callback() follows.
+ * Runs one read: `done` hears the first answer of a success; `failed` the refusal's `errMsg` (and the
+ * answer) or a failed request's message. Exactly one of them is called; gives the subscription. Given the
+ * scope of the screen it is made for, it is not sent once that scope has moved on and ends when it does:
+ * then neither is called, so a screen the user has left hears nothing.
+ */
+export const runMaintenanceRequest = <T>(
+  request: Observable<Answer<T>>,
+  done: (answer: Answer<T>) => void,
+  failed: Failed<T>,
+  scope?: Live,
+): Subscription => settle(within(request, scope), done, failed, scope);
+
+/**
+ * Runs one send (a deposit, a cancel, an unbind, a decision, a read mark) as `runMaintenanceRequest`
+ * does, except that it goes on to the server once its screen is gone: only `done` and `failed` are
+ * held back then.
+ */
+export const sendMaintenanceRequest = <T>(
+  request: Observable<Answer<T>>,
+  done: (answer: Answer<T>) => void,
+  failed: Failed<T>,
+  scope?: Live,
+): Subscription => settle(request, done, failed, scope);
+
+/**
+ * Marks messages read; on success the badge counts are reloaded (even once the screen is gone, as they
+ * are the app's), then callback("success"). A refusal leaves the counts and says nothing; a failed request
+ * goes to `reportFailure`. Either way callback() follows.
  */
 export function markMessagesRead(
   messageIds: string[],
@@ -45,12 +67,15 @@ export function markMessagesRead(
   callback: (result?: 'success') => void,
   scope?: Live,
 ): void {
-  runMaintenanceRequest(
-    OperationMaintenanceApi.setMessageRead(messageIds, msgTypes),
-    () => {
-      BadgeNumStore.searchBadgeNum();
-      callback('success');
-    },
+  sendMaintenanceRequest(
+    OperationMaintenanceApi.setMessageRead(messageIds, msgTypes).pipe(
+      tap(answer => {
+        if (answer.accepted) {
+          BadgeNumStore.searchBadgeNum();
+        }
+      }),
+    ),
+    () => callback('success'),
     (message, refusal) => {
       if (!refusal) {
         reportFailure(message);

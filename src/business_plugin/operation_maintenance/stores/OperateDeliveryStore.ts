@@ -5,7 +5,7 @@ import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ApplyType, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
-import { markMessagesRead, runMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest } from './MaintenanceRequest';
 import { statusText } from './statusText';
 
 const EMPTY_RECORD = (): DeliveryRecord => ({ id: '' });
@@ -17,7 +17,8 @@ const recordFrom = (data: DeliveryRecord | undefined): DeliveryRecord => data ??
  * The deliveries a maintenance provider makes to the company: pages of them, one record, the company's
  * decision and the retry of an incomplete delivery, and the read mark of a delivery message. Each
  * delivery screen makes its own store. Each operation takes, last, the scope of the screen (or press) it is
- * made for: once that has moved on, its request ends and shows nothing, neither a toast nor `errorHandler`.
+ * made for: once that has moved on, a read ends and a send (a decision, a retry, a read mark) goes on to the
+ * server, and neither shows anything, neither a toast nor `errorHandler`.
  */
 export class OperateDeliveryStore {
   @observable accessor isLoading = false;
@@ -108,7 +109,7 @@ export class OperateDeliveryStore {
     callback: (record?: DeliveryRecord) => void,
     scope: Live | undefined,
   ): void {
-    runMaintenanceRequest(
+    sendMaintenanceRequest(
       this.loading(request),
       res => {
         this.done();

@@ -7,6 +7,7 @@ import { gatewayAnswers, type GatewayServer } from '@test/helpers/gateway';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
 import { until, useDeviceGateway } from '@test/helpers/deviceGateway';
 import { holdAnswers } from '@test/helpers/lateAnswers';
+import { watchExchanges } from '@test/helpers/exchanges';
 import { OperationMaintenanceApiPaths as Paths } from '../api/OperationMaintenanceApiPaths';
 import { DeviceDepositStore } from '../stores/DeviceDepositStore';
 import DeliveryDetailView from './DeliveryDetailView';
@@ -303,9 +304,11 @@ describe('a maintenance screen left before its answer says nothing', () => {
   /** A request of its own that has come back: every answer sent before it has been handled. */
   const roundTrip = () => new Promise<void>(resolve => new DeviceDepositStore().isBoundCompany(() => resolve()));
 
-  const sites: [string, string, string, () => Promise<void>][] = [
+  // A read still out when its screen goes ends with it; a send (what the user did) goes on to the server.
+  const sites: [string, 'read' | 'send', string, string, () => Promise<void>][] = [
     [
       'the depositable devices',
+      'read',
       'POST',
       Paths.devicePage,
       async () => {
@@ -314,6 +317,7 @@ describe('a maintenance screen left before its answer says nothing', () => {
     ],
     [
       'a deposit record by device',
+      'read',
       'POST',
       Paths.getOperateRecordDetail,
       async () => {
@@ -327,6 +331,7 @@ describe('a maintenance screen left before its answer says nothing', () => {
     ],
     [
       'a delivery opened for its message',
+      'read',
       'POST',
       Paths.getOperateRecordDetail,
       async () => {
@@ -335,6 +340,7 @@ describe('a maintenance screen left before its answer says nothing', () => {
     ],
     [
       'a delivery decision',
+      'send',
       'PUT',
       Paths.dealDelivery,
       async () => {
@@ -345,23 +351,90 @@ describe('a maintenance screen left before its answer says nothing', () => {
     ],
     [
       'the binding card’s code',
+      'read',
       'GET',
       Paths.getRandomCode,
       async () => {
         render(<RangeCodeForBindView onPressConfirm={() => undefined} />);
       },
     ],
+    [
+      'a deposit',
+      'send',
+      'POST',
+      Paths.sendDepositRequest,
+      async () => {
+        await openMaintenance();
+        fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
+        fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
+        fireEvent.press(screen.getByTestId('device_deposit.term'));
+        fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+        fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+      },
+    ],
+    [
+      'an unbind',
+      'send',
+      'PUT',
+      Paths.unboundEngineer,
+      async () => {
+        await openMaintenance();
+        fireEvent.press(screen.getByText('解绑'));
+        fireEvent.press(screen.getByTestId('alert.confirm'));
+      },
+    ],
+    [
+      'a deposit cancel',
+      'send',
+      'POST',
+      Paths.cancelDeposit,
+      async () => {
+        const recordInfo = { id: 'W-20260101-0001', applyStatus: 'accept', applyDeviceList: [] };
+        render(<MaintenanceRecordDetailView navigation={fakeNavigation()} route={{ params: { recordInfo } }} />);
+        await waitFor(() => expect(screen.getByTestId('deposit_detail.cancel')).toBeOnTheScreen());
+        fireEvent.press(screen.getByTestId('deposit_detail.cancel'));
+        fireEvent.press(screen.getByTestId('alert.confirm'));
+      },
+    ],
+    [
+      'the read mark of a deposit message',
+      'send',
+      'PUT',
+      Paths.setMessageRead,
+      async () => {
+        const params = { boundInfo: PROVIDER, messageId: 'M-1' };
+        render(<DeviceMaintenanceView navigation={fakeNavigation()} route={{ params }} />);
+      },
+    ],
   ];
 
-  it.each(sites)('%s: a refusal after leaving shows no toast', async (_name, method, path, open) => {
+  it.each(sites)('%s (a %s): a refusal after leaving shows no toast', async (_name, kind, method, path, open) => {
+    const sent = watchExchanges();
     const route = holdAnswers(gw, method, path);
     await open();
     const held = await route.until(1);
     screen.unmount();
+    const exchanges = sent.to(path);
+    expect(exchanges.map(e => e.signal?.aborted)).toEqual([kind === 'read']);
     toast.mockClear();
     held.answer(gatewayAnswers.fail('服务繁忙'));
     await until(() => gw.unanswered === 0);
+    await Promise.all(exchanges.map(e => e.done));
     await roundTrip();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a read mark answered after its screen is gone still asks for the badge counts, and tells nothing', async () => {
+    const callBack = jest.fn();
+    const route = holdAnswers(gw, 'PUT', Paths.setMessageRead);
+    const params = { boundInfo: PROVIDER, messageId: 'M-1', callBack };
+    render(<DeviceMaintenanceView navigation={fakeNavigation()} route={{ params }} />);
+    const held = await route.until(1);
+    screen.unmount();
+    expect(callBack).toHaveBeenCalledWith('M-1', false);
+    held.answer(gatewayAnswers.ok(null));
+    await until(() => gw.unanswered === 0);
+    await until(() => jest.mocked(BadgeNumStore.searchBadgeNum).mock.calls.length === 1);
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,7 +25,7 @@ export * from './stores';
 export type { AgreementRoute };
 export { Strings, Images } from './res';
 export { consentTexts } from './strings/Strings';
-export { LoginApi } from './api/LoginApi';
+export { LoginApi, type SuggestType } from './api/LoginApi';
 export { LoginApiPaths } from './api/LoginApiPaths';
 export {
   SplashView,

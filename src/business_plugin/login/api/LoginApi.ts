@@ -14,7 +14,6 @@ import {
   upPost,
   withIds,
   type Answer,
-  type ResponseEnvelope,
 } from '@core/net';
 import { getPushInstallationId } from '@core/native/PushClientModule';
 import { isIOS } from '@core/platform/PlatformUtil';
@@ -27,14 +26,16 @@ import {
   readQuendaToken,
   readRecord,
   readSaltInfo,
+  readSuggestTypes,
   readTokenInfo,
   type MemberInfo,
   type SaltInfo,
+  type SuggestType,
   type TokenInfo,
 } from './LoginReaders';
 import { readProvinceTree, type AreaNode } from '@core/config/AreaTree';
 
-export type { MemberInfo, SaltInfo, TokenInfo };
+export type { MemberInfo, SaltInfo, SuggestType, TokenInfo };
 
 const CLIENT_TYPE = 7;
 const PRODUCT_TYPE = 8;
@@ -186,11 +187,12 @@ export class LoginApi {
     return get(LoginApiPaths.getArea, {}, false).pipe(answerOf(readProvinceTree));
   }
 
-  // The feedback store of the mine folder reads these two envelopes with its own readers.
-  static getSuggestType(): Observable<ResponseEnvelope> {
-    return get(LoginApiPaths.getSuggestType);
+  /** The feedback types the service offers. */
+  static getSuggestType(): Observable<Answer<SuggestType[]>> {
+    return get(LoginApiPaths.getSuggestType).pipe(answerOf(readSuggestTypes));
   }
 
+  /** One feedback with up to three picture paths. */
   static suggest(
     type: unknown,
     content: string,
@@ -198,8 +200,8 @@ export class LoginApi {
     pic1?: string,
     pic2?: string,
     pic3?: string,
-  ): Observable<ResponseEnvelope> {
-    return post(LoginApiPaths.suggest, { type, content, contact, pic1, pic2, pic3 });
+  ): Observable<Answer<null>> {
+    return post(LoginApiPaths.suggest, { type, content, contact, pic1, pic2, pic3 }).pipe(answerOf(readNothing));
   }
 
   static getOMSCompanyInfo(id: string | number): Observable<Answer<Record<string, unknown> | null>> {

@@ -1,4 +1,4 @@
-import { idOf, numberOf, recordOf, textOf, textOrEmpty } from '@core/utils/InputShape';
+import { idOf, numberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 
 /** Data of the salt answer: both texts feed the password digest. */
 export interface SaltInfo {
@@ -74,3 +74,13 @@ export const readPublicKey = (data: unknown): string => textOrEmpty(data);
 
 /** The fields of an answer no screen reads yet, as a record. */
 export const readRecord = (data: unknown): Record<string, unknown> | null => recordOf(data) ?? null;
+
+/** One feedback type the service offers: its id (a text or a number) and its label text. */
+export interface SuggestType {
+  id?: number | string;
+  strValue?: string;
+}
+
+/** The feedback types of the type list answer, in its order. */
+export const readSuggestTypes = (data: unknown): SuggestType[] =>
+  rowsOf(data).map(row => ({ id: idOf(row.id), strValue: textOf(row.strValue) }));

@@ -1,26 +1,10 @@
 import { action, observable } from 'mobx';
 import { within, stillShown, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import { answerOf, failureText, readNothing } from '@core/net';
-import { rowsOf, textOf } from '@core/utils/InputShape';
-import { LoginApi } from '@login';
+import { failureText } from '@core/net';
+import { LoginApi, type SuggestType } from '@login';
 
-/** One feedback type the service offers. */
-export interface SuggestType {
-  id?: number | string;
-  strValue?: string;
-}
-
-/** A feedback type of an answer: its id (a text or a number) and its label text. */
-export function suggestTypeOf(row: Record<string, unknown>): SuggestType {
-  const id = row.id;
-  return {
-    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined,
-    strValue: textOf(row.strValue),
-  };
-}
-
-const readSuggestTypes = (data: unknown): SuggestType[] => rowsOf(data).map(suggestTypeOf);
+export type { SuggestType };
 
 /**
  * One feedback: its type, description and contact (the user's phone number), with the request for the
@@ -53,7 +37,7 @@ export class AdviceFeedbackStore {
 
   /** Loads the types; the first becomes `suggestType` and `selectFirstType()` runs. It ends with the screen's scope. */
   getSuggestType(live?: Live): void {
-    within(LoginApi.getSuggestType().pipe(answerOf(readSuggestTypes)), live).subscribe({
+    within(LoginApi.getSuggestType(), live).subscribe({
       next: action(answer => {
         this.isLoading = false;
         if (!answer.accepted) {
@@ -88,24 +72,22 @@ export class AdviceFeedbackStore {
     };
     return new Promise<void>(resolve => {
       // A field left undefined does not go into the JSON body.
-      LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3)
-        .pipe(answerOf(readNothing))
-        .subscribe({
-          next: answer => {
-            this._end();
-            if (!answer.accepted) {
-              refused(answer.message);
-            } else {
-              this.successHandler();
-            }
-            resolve();
-          },
-          error: error => {
-            this._end();
-            refused(failureText(error));
-            resolve();
-          },
-        });
+      LoginApi.suggest(type, this.content, this.contact, pic1, pic2, pic3).subscribe({
+        next: answer => {
+          this._end();
+          if (!answer.accepted) {
+            refused(answer.message);
+          } else {
+            this.successHandler();
+          }
+          resolve();
+        },
+        error: error => {
+          this._end();
+          refused(failureText(error));
+          resolve();
+        },
+      });
     });
   }
 }

@@ -1,14 +1,7 @@
 import Configs from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
-import {
-  hasTwoLenses,
-  liveChannel,
-  playChannelList,
-  playEntry as hostPlayEntry,
-  twoLensEntry,
-  twoLensWindowMode,
-} from '@media_player';
+import { hasTwoLenses, liveChannel, playEntry as hostPlayEntry, twoLensEntry, twoLensWindowMode } from '@media_player';
 import type { HomeChannel, HomeDevice } from '../api/HomeDevice';
 
 /**
@@ -153,19 +146,6 @@ export function doorPlayEntry(tappedEntry: PlayChannelEntry | null, device: Home
 
 const isDoorType = (devType: unknown): boolean => Number(devType) === Door;
 export { isDoorType };
-
-/**
- * The live list of a pushed channel over the devices of its type: one entry per channel, a two-lens device
- * one entry; -1 as index when the channel is not in the list.
- */
-export function pushPlayList(
-  devices: readonly HomeDevice[],
-  deviceId: unknown,
-  channelId: unknown,
-): { list: PlayChannelEntry[]; index: number } {
-  const { list, index } = playChannelList(devices, { deviceId, channelId });
-  return { list: list as PlayChannelEntry[], index };
-}
 
 /** The one entry the device search plays for a tapped channel (a two-lens device plays its first lens). */
 export function searchPlayEntry(channel: HomeChannel, device: HomeDevice): PlayChannelEntry {

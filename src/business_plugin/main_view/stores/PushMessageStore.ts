@@ -10,10 +10,11 @@ import NativeRouterStore from '@core/stores/NativeRouterStore';
 import { pushData } from '@core/theme/pushData';
 import { textOrEmpty } from '@core/utils/InputShape';
 import { ToastUtil } from '@core/utils/ToastUtil';
+import { isContainChannel, playChannelList } from '@media_player';
 import { DeviceDepositStore, hasMaintenanceProvider } from '@operation_maintenance';
 import { Strings } from '../res';
 import { DeviceManagerStore } from './DeviceManagerStore';
-import { isSuperAccount, pushPlayList } from './PlayChannels';
+import { isSuperAccount } from './PlayChannels';
 import { SpaceStore } from '@space';
 
 /** What the push dispatch is built with: the main view's own props. */
@@ -251,11 +252,11 @@ export class PushMessageStore {
         ToastUtil.showShort(Strings.message_device_delete);
         return;
       }
-      if (!this._isContainChannel(devices, deviceId, channelId)) {
+      if (!isContainChannel(devices, deviceId, channelId)) {
         ToastUtil.showShort(Strings.message_channel_delete);
         return;
       }
-      const { list, index } = pushPlayList(devices, deviceId, channelId);
+      const { list, index } = playChannelList(devices, { deviceId, channelId });
       if (list.length === 0 || index < 0) {
         return;
       }
@@ -266,20 +267,6 @@ export class PushMessageStore {
         NativeRouterStore.jumpActivity('VIDEO', index, list, extra);
       }
     });
-  }
-
-  /** True when a device of the list with that id has a channel with that id (both compared as text). */
-  _isContainChannel(
-    list: readonly { deviceId?: unknown; channels?: unknown }[],
-    deviceId: unknown,
-    channelId: unknown,
-  ): boolean {
-    return list.some(
-      device =>
-        text(device?.deviceId) === text(deviceId) &&
-        Array.isArray(device.channels) &&
-        device.channels.some((c: { channelId?: unknown } | null) => !!c && text(c.channelId) === text(channelId)),
-    );
   }
 }
 

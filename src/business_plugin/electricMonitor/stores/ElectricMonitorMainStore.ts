@@ -1,43 +1,18 @@
 import { action, observable } from 'mobx';
-import { defer, finalize, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import { defer, finalize, take, type Observable } from 'rxjs';
+import { stillShown, within, type Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
-import type { ResponseEnvelope } from '@core/net';
+import { failureText, refusalText, type Answer } from '@core/net';
 import { encryptWithPublicKey } from '@core/utils/PublicKeyCipher';
 import { ElectricMonitorApi } from '../api/ElectricMonitorApi';
-import {
-  alarmTypesOf,
-  channelPageOf,
-  statisticsOf,
-  treeOf,
-  type AirSwitchChannel,
-  type AirSwitchStatistics,
-  type AlarmTypeItem,
-  type ElectricTreeNode,
-} from '../api/ElectricRecords';
-
-const errText = (answer: ResponseEnvelope): string => (typeof answer.errMsg === 'string' ? answer.errMsg : '');
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
-const notFailed = (answer: ResponseEnvelope): boolean =>
-  (answer.success as unknown) !== 0 && (answer.success as unknown) !== false;
-
-/** A good answer of the reads: it has `data` and does not say it failed. */
-const good = (answer: ResponseEnvelope): boolean =>
-  answer.data !== undefined && answer.data !== null && notFailed(answer);
-
-/** A switch counts only when the server says it succeeded. */
-const switched = (answer: ResponseEnvelope): boolean =>
-  (answer.success as unknown) === 1 || (answer.success as unknown) === true;
+import type { AirSwitchChannel, AirSwitchStatistics, AlarmTypeItem, ElectricTreeNode } from '../api/ElectricRecords';
 
 /**
  * The requests of the electric-monitoring screens: the organisation tree, the statistics and pages of
  * air switches, the alarm-type names and remote switching. Each screen makes its own; every operation
  * answers its callback exactly once (the empty value of its kind on failure) and hands failure texts to
  * `errorHandler`. Each takes, last, the scope of the screen (or press) it is made for: once that has
- * moved on, its request ends and neither the callback nor `errorHandler` hears of it.
+ * moved on, a read ends and a switch goes on, and neither the callback nor `errorHandler` hears of it.
  */
 export class ElectricMonitorMainStore {
   @observable accessor handleLoading = false;
@@ -52,7 +27,7 @@ export class ElectricMonitorMainStore {
 
   /** Sent only while the scope is current, ended with it; under `handleLoading` when `busy`, lowered however it ends. */
   private _within<T>(request: Observable<T>, scope: Live | undefined, busy = false): Observable<T> {
-    const scoped = scope ? request.pipe(scope.pipe<T>()) : request;
+    const scoped = within(request, scope);
     return busy
       ? defer(() => {
           this._loading(true);
@@ -61,10 +36,13 @@ export class ElectricMonitorMainStore {
       : scoped;
   }
 
-  /** One read: `onGood` with the answer's data, else the failure text to `errorHandler` and `onBad`. */
-  private _read(
-    request: Observable<ResponseEnvelope>,
-    onGood: (data: unknown) => void,
+  /**
+   * One read: `onGood` with the answer's data when it is accepted and carries data, else the failure text
+   * to `errorHandler` and `onBad`.
+   */
+  private _read<T>(
+    request: Observable<Answer<T | undefined>>,
+    onGood: (data: T) => void,
     onBad: () => void,
     scope: Live | undefined,
     busy = false,
@@ -74,10 +52,10 @@ export class ElectricMonitorMainStore {
         if (busy) {
           this._loading(false);
         }
-        if (good(answer)) {
+        if (answer.accepted && answer.data !== undefined) {
           onGood(answer.data);
         } else {
-          this.errorHandler(errText(answer));
+          this.errorHandler(refusalText(answer));
           onBad();
         }
       },
@@ -85,7 +63,7 @@ export class ElectricMonitorMainStore {
         if (busy) {
           this._loading(false);
         }
-        this.errorHandler(errorText(error));
+        this.errorHandler(failureText(error));
         onBad();
       },
     });
@@ -97,12 +75,7 @@ export class ElectricMonitorMainStore {
     callback: (nodes: ElectricTreeNode[]) => void,
     scope?: Live,
   ): void {
-    this._read(
-      ElectricMonitorApi.getzTree(parentId),
-      data => callback(treeOf(data)),
-      () => callback([]),
-      scope,
-    );
+    this._read(ElectricMonitorApi.getzTree(parentId), callback, () => callback([]), scope);
   }
 
   /** One page of the channels of `status` in the scope; a failed page is the last one and empty. */
@@ -114,22 +87,12 @@ export class ElectricMonitorMainStore {
     callback: (list: AirSwitchChannel[], allLoadCompleted: boolean) => void,
     scope?: Live,
   ): void {
-    const request = ElectricMonitorApi.realTimeData(pageNum, Configs.pageSize, orgCode, deviceId, status);
-    this._within(request, scope).subscribe({
-      next: answer => {
-        const page = notFailed(answer) ? channelPageOf(answer.data) : undefined;
-        if (!page) {
-          this.errorHandler(errText(answer));
-          callback([], true);
-          return;
-        }
-        callback(page.rows, page.last);
-      },
-      error: error => {
-        this.errorHandler(errorText(error));
-        callback([], true);
-      },
-    });
+    this._read(
+      ElectricMonitorApi.realTimeData(pageNum, Configs.pageSize, orgCode, deviceId, status),
+      page => callback(page.rows, page.last),
+      () => callback([], true),
+      scope,
+    );
   }
 
   /** The counts of the scope. */
@@ -139,30 +102,20 @@ export class ElectricMonitorMainStore {
     callback: (statistics: AirSwitchStatistics) => void,
     scope?: Live,
   ): void {
-    this._read(
-      ElectricMonitorApi.deviceChnAlarmInfo(orgCode, deviceId),
-      data => callback(statisticsOf(data)),
-      () => callback({}),
-      scope,
-      true,
-    );
+    this._read(ElectricMonitorApi.deviceChnAlarmInfo(orgCode, deviceId), callback, () => callback({}), scope, true);
   }
 
   /** The alarm-type names. */
   getErrorTypes(callback: (items: AlarmTypeItem[]) => void, scope?: Live): void {
-    this._read(
-      ElectricMonitorApi.getErrorTypes(),
-      data => callback(alarmTypesOf(data)),
-      () => callback([]),
-      scope,
-    );
+    this._read(ElectricMonitorApi.getErrorTypes(), callback, () => callback([]), scope);
   }
 
   /**
    * Switches channels of one gateway on (1) or off (0): the user's password goes out only encrypted under
    * the key the server has just answered; without a key nothing is switched. Neither form is logged.
-   * `handleLoading` holds from the key request to the switch's answer; a scope that ends midway ends the
-   * switch without a word (nothing further is sent) and lowers it.
+   * `handleLoading` holds from the key request to the switch's answer. A switch is what the user did: once
+   * asked, it goes on to the server when its scope ends midway; only its report (`errorHandler`, the
+   * callback) is held back then.
    */
   airSwitch(
     password: string,
@@ -172,61 +125,41 @@ export class ElectricMonitorMainStore {
     callback: (ok: boolean) => void,
     scope?: Live,
   ) {
-    if (scope && !scope.active) {
+    if (!stillShown(scope)) {
       return;
     }
-    const fail = (message: string) => {
+    const end = (ok: boolean, message: string) => {
       this._loading(false);
-      this.errorHandler(message);
-      callback(false);
+      if (!stillShown(scope)) {
+        return;
+      }
+      if (!ok) {
+        this.errorHandler(message);
+      }
+      callback(ok);
     };
-    const cut = () => this._loading(false);
+    const failed = (error: unknown) => end(false, failureText(error));
     this._loading(true);
-    let keyed = false;
-    this._within(ElectricMonitorApi.getPublickey(), scope).subscribe({
-      next: answer => {
-        keyed = true;
-        if (!notFailed(answer) || typeof answer.data !== 'string' || answer.data === '') {
-          fail(errText(answer));
-          return;
-        }
-        encryptWithPublicKey(password, answer.data).then(
-          encrypted => {
-            if (scope && !scope.active) {
-              cut();
-              return;
-            }
-            let answered = false;
-            this._within(ElectricMonitorApi.airSwitch(encrypted, devChnIds, deviceId, status), scope).subscribe({
-              next: result => {
-                answered = true;
-                if (switched(result)) {
-                  this._loading(false);
-                  callback(true);
-                } else {
-                  fail(errText(result));
-                }
-              },
-              error: error => {
-                answered = true;
-                fail(errorText(error));
-              },
-              complete: () => {
-                if (!answered) cut();
-              },
-            });
-          },
-          error => (scope && !scope.active ? cut() : fail(errorText(error))),
-        );
-      },
-      error: error => {
-        keyed = true;
-        fail(errorText(error));
-      },
-      complete: () => {
-        if (!keyed) cut();
-      },
-    });
+    ElectricMonitorApi.getPublickey()
+      .pipe(take(1))
+      .subscribe({
+        next: key => {
+          if (!key.accepted || key.data === undefined) {
+            end(false, refusalText(key));
+            return;
+          }
+          encryptWithPublicKey(password, key.data).then(encrypted => {
+            ElectricMonitorApi.airSwitch(encrypted, devChnIds, deviceId, status)
+              .pipe(take(1))
+              .subscribe({
+                // A switch counts only when the server says outright that it was made.
+                next: result => end(result.succeeded, refusalText(result)),
+                error: failed,
+              });
+          }, failed);
+        },
+        error: failed,
+      });
   }
 }
 

@@ -1,7 +1,6 @@
-import { answerOf } from '@core/net';
 import { OrgTreeStore } from '@core/org/OrgTreeStore';
 import { DEFAULT_TREE_TYPE, ElectricMonitorApi } from '../api/ElectricMonitorApi';
-import { ElectricNodeType, treeOf, type ElectricTreeNode } from '../api/ElectricRecords';
+import { ElectricNodeType, type ElectricTreeNode } from '../api/ElectricRecords';
 
 /**
  * The company's organisation tree down to the gateways, for the filter panel; a good answer names the
@@ -14,7 +13,7 @@ export class OrgStore extends OrgTreeStore<ElectricTreeNode> {
   errorHandler: (text: string) => void = () => undefined;
 
   protected request(searchKey: string, parentId?: string | number | null) {
-    return ElectricMonitorApi.getOrgTree(DEFAULT_TREE_TYPE, searchKey, parentId).pipe(answerOf(treeOf));
+    return ElectricMonitorApi.getOrgTree(DEFAULT_TREE_TYPE, searchKey, parentId);
   }
 
   /** Depth first, with a list: every object node without a parent hangs under "0". */

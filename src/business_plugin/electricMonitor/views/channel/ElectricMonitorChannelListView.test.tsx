@@ -182,6 +182,22 @@ describe('ElectricMonitorChannelListView against the gateway', () => {
       await steps(pages, ref);
     });
 
+    it('a switch whose page is left before the key comes back still goes to the server, and says nothing', async () => {
+      await open();
+      const keys = holdAnswers(gw, 'GET', 'membership/security/getPublicKey');
+      fireEvent.press(screen.getByTestId(`electric_channel.switch.${CH1}`));
+      fireEvent.changeText(screen.getByTestId('electric_psw.input'), 'Demo@2026');
+      fireEvent.press(screen.getByTestId('electric_psw.sure'));
+      await keys.until(1);
+      screen.unmount();
+      toast.mockClear();
+      keys.answerAll();
+      await until(() => sent(SWITCH).length === 1);
+      await settled();
+      expect(channel(CH1).switchStatus).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
     it('"确定" pressed twice switches once', async () => {
       await open();
       const keys = holdAnswers(gw, 'GET', 'membership/security/getPublicKey');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DeviceShareType } from '@device_share';
-import { useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { OpeningGate, useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import Colors from '@core/theme/Colors';
 import { DepositPermissionType, DepositTime } from '../constants/MaintenanceConstants';
 import { Images } from '../res/image';
@@ -119,6 +119,7 @@ export default function DeviceDepositView({ onPressClose, onPressConfirm }: Devi
           </View>
         )}
       </View>
+      <OpeningGate />
     </View>
   );
 }

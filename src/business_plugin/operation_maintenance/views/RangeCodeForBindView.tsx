@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { OpeningGate, useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import Colors from '@core/theme/Colors';
 import { useLatest } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
@@ -77,6 +77,7 @@ function RangeCodeForBindView({ onPressConfirm }: RangeCodeForBindViewProps) {
         </Pressable>
       </View>
       <LoadingView showLoading={store.isLoading} />
+      <OpeningGate />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
+import { OpeningGate, useBackKeyOverlay } from '@core/platform/BackKeyOverlay';
 import Colors from '@core/theme/Colors';
 import { TextareaView } from '@ui';
 import { DeliveryReasonType } from '../constants/MaintenanceConstants';
@@ -81,6 +81,7 @@ export default function RefuseReasonView({ onPressClose, onPressConfirm }: Refus
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      <OpeningGate />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
@@ -7,7 +7,7 @@ import Colors from '@core/theme/Colors';
 import { Latest, PressGuard } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
-import { AlertView, CommonBar, EmptyView, LoadingView } from '@ui';
+import { AlertView, CommonBar, EmptyView, LoadingView, PullRefresh } from '@ui';
 import { MaintenanceMessageKind, type MaintainDeviceRow, type ProviderInfo } from '../api/MaintenanceRecords';
 import { Images } from '../res/image';
 import { DeviceDepositStore } from '../stores/DeviceDepositStore';
@@ -297,7 +297,7 @@ class DeviceMaintenanceView extends ComponentTheme<Props, State, ReturnType<type
             maxToRenderPerBatch={20}
             windowSize={5}
             ItemSeparatorComponent={() => <View style={styles.separator} />}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._loadList} />}
+            refreshControl={<PullRefresh refreshing={refreshing} onRefresh={this._loadList} />}
             renderItem={({ item, index }) => (
               <DepositDeviceCell
                 testID={`device_maintenance.device.${index}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
 import { Latest } from '@core/async';
@@ -7,7 +7,7 @@ import { isIOS } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { ToastUtil } from '@core/utils/ToastUtil';
-import { CommonBar, EmptyView, LoadingView, SearchWidget } from '@ui';
+import { CommonBar, EmptyView, LoadingView, PullRefresh, SearchWidget } from '@ui';
 import { ElectricNodeType, type ElectricTreeNode } from '../../api/ElectricRecords';
 import { Images, Strings } from '../../res';
 import { ElectricMonitorMainStore } from '../../stores/ElectricMonitorMainStore';
@@ -245,7 +245,7 @@ class ElectricMonitorSelectChannelView extends ComponentTheme<
           renderItem={this._renderItem}
           keyExtractor={(n, i) => `${String(n.id)}-${i}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          refreshControl={<RefreshControl refreshing={this.state.isLoading} onRefresh={this._onRefresh} />}
+          refreshControl={<PullRefresh refreshing={this.state.isLoading} onRefresh={this._onRefresh} />}
           ListEmptyComponent={
             this.state.isLoading ? null : (
               <EmptyView emptyText={Strings.electric_monitor_empty_title} style={styles.empty} paddingBottom={12} />

@@ -185,8 +185,13 @@ export async function standing(t, route) {
   await t.page.locator('[data-testid="dialog.gate"]').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** A finger laid on the element's upper part and dragged down by `by`, in small steps, then lifted. */
+/**
+ * A finger laid on the element's upper part and dragged down by `by`, in small steps, then lifted. The host
+ * page is scrolled to its top first: a step before (the space panel's switch) can leave it scrolled, and the
+ * finger would land off the page.
+ */
 export async function fingerPull(t, locator, by = 220) {
+  await t.page.evaluate(() => window.scrollTo(0, 0));
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 40;
@@ -201,13 +206,13 @@ export async function fingerPull(t, locator, by = 220) {
 }
 
 /**
- * Pulls the list by a finger and waits until the gateway has one more request whose path ends in `path`,
- * then for the spinner (`spinner`, a test id) to go.
+ * Pulls the list by a finger (by `by`, as `fingerPull`) and waits until the gateway has one more request whose
+ * path ends in `path`, then for the spinner (`spinner`, a test id) to go.
  */
-export async function fingerPullAsks(t, list, path, what, spinner = 'list.refreshing') {
+export async function fingerPullAsks(t, list, path, what, { spinner = 'list.refreshing', by } = {}) {
   const asked = () => t.gateway.requests.filter(r => r.path.endsWith(path)).length;
   const before = asked();
-  await fingerPull(t, list);
+  await fingerPull(t, list, by);
   await t.until(() => asked() > before, `the pull asked ${what} again`);
   await t.page.waitForFunction(s => !document.querySelector(`[data-testid="${s}"]`), spinner);
 }

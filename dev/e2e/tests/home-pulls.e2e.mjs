@@ -1,7 +1,7 @@
 // The home tab's lists pulled by a finger on a phone-sized touch screen: the device list (its spinner band at
 // the list's top while the list is out, held in the browser), the organisation filter's tree, the team
 // manager's teams and the device search's results each ask their server again when dragged down at their top.
-import { fingerPull, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+import { fingerPull, fingerPullAsks, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
 
 export const name = 'home lists: a finger pulled down at the top of each list asks its server again';
 
@@ -15,15 +15,7 @@ export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const { page } = t;
   const id = testID => page.getByTestId(testID);
-  const asked = path => t.gateway.requests.filter(r => r.path === path).length;
-
-  /** Pulls the list and waits for the request it asks again, and for its spinner to go. */
-  async function pullAsks(list, path, what, spinner = 'list.refreshing') {
-    const before = asked(path);
-    await fingerPull(t, list);
-    await t.until(() => asked(path) > before, `the pull asked ${what} again`);
-    await page.waitForFunction(s => !document.querySelector(`[data-testid="${s}"]`), spinner);
-  }
+  const pullAsks = (list, path, what) => fingerPullAsks(t, list, path, what);
 
   await firstStart(t);
   await loginWithPassword(t);

@@ -2,7 +2,7 @@
 // its top asks for page 1 again and shows the refresh spinner at its top while that page is out (its
 // answer held in the browser), and the rows stay; the messages tab's page, the system list and a share
 // offer's device list do the same. A finger that starts below the top scrolls and refreshes nothing.
-import { fingerPull, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+import { fingerPull, fingerPullAsks, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
 
 export const name = 'pull to refresh: a finger pulled down at the top sends page 1 again and shows the spinner';
 
@@ -26,8 +26,6 @@ export default async function (t) {
   const sent = path => t.gateway.requests.filter(r => r.path === path).length;
   const aggregates = () => sent('messagecenter/smbMessage/aggregate');
   const before = aggregates();
-  // The space panel left the host page scrolled: the phone's top is brought back into view.
-  await page.evaluate(() => window.scrollTo(0, 0));
   const isAggregate = url => url.pathname.endsWith('/messagecenter/smbMessage/aggregate');
   const heldTab = [];
   await page.route(isAggregate, route => heldTab.push(route));
@@ -85,13 +83,7 @@ export default async function (t) {
   const system = id('system_list');
   await system.getByTestId('system_list.cell.4005').waitFor({ state: 'visible', timeout: 15000 });
   await standing(t, 'MessagSystemListView');
-  /** A finger pull at the top of `scroll`, the phone's top in view, asks `path` once more. */
-  const pullAsks = async (scroll, path, what, by) => {
-    const asked = sent(path);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await fingerPull(t, scroll, by);
-    await t.until(() => sent(path) > asked, `the pull asked for ${what} again`);
-  };
+  const pullAsks = (scroll, path, what, by) => fingerPullAsks(t, scroll, path, `for ${what}`, { by });
   await pullAsks(system.getByTestId('system_list.list'), 'messagecenter/smbMessage/messagePage', 'the system list');
   await system.getByTestId('system_list.cell.4005').tap();
   const offer = id('device_receive');

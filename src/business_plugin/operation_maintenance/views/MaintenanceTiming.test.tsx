@@ -33,6 +33,34 @@ async function openMaintenance() {
   await waitFor(() => expect(screen.getByTestId('device_maintenance.device.0')).toBeOnTheScreen());
 }
 
+/** The deposit dialog up for the first device, a term chosen: "确定" sends it. */
+async function readyDeposit() {
+  await openMaintenance();
+  fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
+  fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
+  fireEvent.press(screen.getByTestId('device_deposit.term'));
+  fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+}
+
+const confirmDeposit = () => fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+
+const confirmUnbind = () => {
+  fireEvent.press(screen.getByText('解绑'));
+  fireEvent.press(screen.getByTestId('alert.confirm'));
+};
+
+/** A received deposit's record, whose cancel is offered. */
+async function openCancellable() {
+  const recordInfo = { id: 'W-20260101-0001', applyStatus: 'accept', applyDeviceList: [] };
+  render(<MaintenanceRecordDetailView navigation={fakeNavigation()} route={{ params: { recordInfo } }} />);
+  await waitFor(() => expect(screen.getByTestId('deposit_detail.cancel')).toBeOnTheScreen());
+}
+
+const confirmCancel = () => {
+  fireEvent.press(screen.getByTestId('deposit_detail.cancel'));
+  fireEvent.press(screen.getByTestId('alert.confirm'));
+};
+
 async function acceptPartial(gw: GatewayServer) {
   render(<DeliveryDetailView navigation={fakeNavigation()} route={{ params: { messageId: PARTIAL } }} />);
   await waitFor(() => expect(screen.getByTestId('delivery_detail.accept')).toBeOnTheScreen());
@@ -45,29 +73,8 @@ describe('maintenance controls pressed twice before the answer send once', () =>
   const gw = useDeviceGateway();
 
   const sites: [string, string, string, (gw: GatewayServer) => Promise<void>, () => void][] = [
-    [
-      'deposit the selected devices',
-      'POST',
-      Paths.sendDepositRequest,
-      async () => {
-        await openMaintenance();
-        fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
-        fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
-        fireEvent.press(screen.getByTestId('device_deposit.term'));
-        fireEvent.press(screen.getByTestId('device_deposit.term.30'));
-      },
-      () => fireEvent.press(screen.getByTestId('device_deposit.confirm')),
-    ],
-    [
-      'unbind the provider',
-      'PUT',
-      Paths.unboundEngineer,
-      openMaintenance,
-      () => {
-        fireEvent.press(screen.getByText('解绑'));
-        fireEvent.press(screen.getByTestId('alert.confirm'));
-      },
-    ],
+    ['deposit the selected devices', 'POST', Paths.sendDepositRequest, readyDeposit, confirmDeposit],
+    ['unbind the provider', 'PUT', Paths.unboundEngineer, openMaintenance, confirmUnbind],
     [
       'accept a delivery',
       'PUT',
@@ -97,20 +104,7 @@ describe('maintenance controls pressed twice before the answer send once', () =>
       acceptPartial,
       () => fireEvent.press(screen.getByTestId('delivery_detail.retry')),
     ],
-    [
-      'cancel a deposit',
-      'POST',
-      Paths.cancelDeposit,
-      async () => {
-        const recordInfo = { id: 'W-20260101-0001', applyStatus: 'accept', applyDeviceList: [] };
-        render(<MaintenanceRecordDetailView navigation={fakeNavigation()} route={{ params: { recordInfo } }} />);
-        await waitFor(() => expect(screen.getByTestId('deposit_detail.cancel')).toBeOnTheScreen());
-      },
-      () => {
-        fireEvent.press(screen.getByTestId('deposit_detail.cancel'));
-        fireEvent.press(screen.getByTestId('alert.confirm'));
-      },
-    ],
+    ['cancel a deposit', 'POST', Paths.cancelDeposit, openCancellable, confirmCancel],
   ];
 
   it.each(sites)('%s', async (_name, method, path, open, press) => {
@@ -358,44 +352,9 @@ describe('a maintenance screen left before its answer says nothing', () => {
         render(<RangeCodeForBindView onPressConfirm={() => undefined} />);
       },
     ],
-    [
-      'a deposit',
-      'send',
-      'POST',
-      Paths.sendDepositRequest,
-      async () => {
-        await openMaintenance();
-        fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
-        fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
-        fireEvent.press(screen.getByTestId('device_deposit.term'));
-        fireEvent.press(screen.getByTestId('device_deposit.term.30'));
-        fireEvent.press(screen.getByTestId('device_deposit.confirm'));
-      },
-    ],
-    [
-      'an unbind',
-      'send',
-      'PUT',
-      Paths.unboundEngineer,
-      async () => {
-        await openMaintenance();
-        fireEvent.press(screen.getByText('解绑'));
-        fireEvent.press(screen.getByTestId('alert.confirm'));
-      },
-    ],
-    [
-      'a deposit cancel',
-      'send',
-      'POST',
-      Paths.cancelDeposit,
-      async () => {
-        const recordInfo = { id: 'W-20260101-0001', applyStatus: 'accept', applyDeviceList: [] };
-        render(<MaintenanceRecordDetailView navigation={fakeNavigation()} route={{ params: { recordInfo } }} />);
-        await waitFor(() => expect(screen.getByTestId('deposit_detail.cancel')).toBeOnTheScreen());
-        fireEvent.press(screen.getByTestId('deposit_detail.cancel'));
-        fireEvent.press(screen.getByTestId('alert.confirm'));
-      },
-    ],
+    ['a deposit', 'send', 'POST', Paths.sendDepositRequest, () => readyDeposit().then(confirmDeposit)],
+    ['an unbind', 'send', 'PUT', Paths.unboundEngineer, () => openMaintenance().then(confirmUnbind)],
+    ['a deposit cancel', 'send', 'POST', Paths.cancelDeposit, () => openCancellable().then(confirmCancel)],
     [
       'the read mark of a deposit message',
       'send',

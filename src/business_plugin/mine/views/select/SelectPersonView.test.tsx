@@ -5,11 +5,24 @@ import { Configs } from '@core/config/Configs';
 import { navigationRef } from '@core/utils/NavigationUtil';
 import ToastUtil from '@core/utils/ToastUtil';
 import { fakeNavigation } from '@test/helpers/fakeNavigation';
-import { demoAccount, gatewayAnswers, useGatewayServer, type GatewayRequest } from '@test/helpers/gateway';
+import {
+  demoAccount,
+  gatewayAnswers,
+  useGatewayServer,
+  type GatewayRequest,
+  type GatewayServer,
+} from '@test/helpers/gateway';
 import { SelectStore } from '../../stores/SelectStore';
 import BreadCrumb, { type Crumb } from './BreadCrumb';
 import SelectPersonView from './SelectPersonView';
 import { nextSelection, transferText } from './TransferParts';
+
+/** The demo account signed in to its team `t-mine`, toasts caught. */
+function signedInToTeam(gw: GatewayServer): void {
+  Object.assign(Configs, { host: gw.url, token: demoAccount.token, salt: demoAccount.salt });
+  Object.assign(Configs, { loginName: demoAccount.telephone, companyId: 't-mine', baseOrgCode: '001' });
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+}
 
 describe('transfer picker rules', () => {
   it.each([
@@ -38,15 +51,7 @@ describe('transfer picker rules', () => {
 describe('transfer picker', () => {
   const gw = useGatewayServer({ demo: true });
 
-  beforeEach(() => {
-    Configs.host = gw.url;
-    Configs.token = demoAccount.token;
-    Configs.salt = demoAccount.salt;
-    Configs.loginName = demoAccount.telephone;
-    Configs.companyId = 't-mine';
-    Configs.baseOrgCode = '001';
-    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  });
+  beforeEach(() => signedInToTeam(gw));
   afterEach(() => jest.restoreAllMocks());
 
   it('walks the tree, picks a member, asks a code on every opening and transfers with it', async () => {
@@ -119,15 +124,7 @@ describe('member list of the picker', () => {
   /** The level asked for by code: the first level carries none. */
   const levels = () => gw.requests.filter(r => r.path === NEXT && r.query.orgCode).map(r => r.query.orgCode);
 
-  beforeEach(() => {
-    Configs.host = gw.url;
-    Configs.token = demoAccount.token;
-    Configs.salt = demoAccount.salt;
-    Configs.loginName = demoAccount.telephone;
-    Configs.companyId = 't-mine';
-    Configs.baseOrgCode = '001';
-    jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  });
+  beforeEach(() => signedInToTeam(gw));
   afterEach(() => jest.restoreAllMocks());
 
   const open = async () => {

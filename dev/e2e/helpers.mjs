@@ -2,6 +2,11 @@
 
 export const DEMO = { telephone: '13800000000', password: 'Demo@2026', smsCode: '123456' };
 
+/** A check of the page's state: throws `what` when it does not hold. */
+export function expect(ok, what) {
+  if (!ok) throw new Error(what);
+}
+
 /** First start of the client's own stack: the privacy consent, then the login screen. */
 export async function firstStart(t, os = 'android') {
   await t.open(`main=1&os=${os}`);

@@ -10,6 +10,7 @@ import { openAddressBook } from './address-book-launch.mjs';
 import {
   doubleTap,
   doubleTapOver,
+  expect,
   firstStart,
   loginWithPassword,
   standing,
@@ -18,10 +19,6 @@ import {
 } from '../helpers.mjs';
 
 export const name = 'a second tap acts on nothing below: navigations and closing dialogs across the app';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 async function messages(t) {
   const { page } = t;

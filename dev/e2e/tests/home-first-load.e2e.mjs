@@ -1,15 +1,11 @@
 // The home's first list on a slow network, as a new user meets it after login and again after a restart:
 // while the device list is out the page shows its refresh indicator and never 「您暂时还没有设备」; the
 // devices come once the list answers. A restart in a team space lists the team's devices alone.
-import { firstStart, loginWithPassword } from '../helpers.mjs';
+import { expect, firstStart, loginWithPassword } from '../helpers.mjs';
 
 export const name = "the home's first load on a slow network: the refresh indicator, never the empty state";
 
 const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true });

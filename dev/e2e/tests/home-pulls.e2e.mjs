@@ -1,15 +1,19 @@
 // The home tab's lists pulled by a finger on a phone-sized touch screen: the device list (its spinner band at
 // the list's top while the list is out, held in the browser), the organisation filter's tree, the team
 // manager's teams and the device search's results each ask their server again when dragged down at their top.
-import { fingerPull, fingerPullAsks, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+import {
+  expect,
+  fingerPull,
+  fingerPullAsks,
+  firstStart,
+  loginWithPassword,
+  standing,
+  switchSpace,
+} from '../helpers.mjs';
 
 export const name = 'home lists: a finger pulled down at the top of each list asks its server again';
 
 const LIST = 'device/quenda/getDeviceListAndShareDeviceByCompanyId';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });

@@ -1,13 +1,9 @@
 // The mine lists pulled by a finger on a phone-sized touch screen: the team spaces of the space exchange,
 // the transfer picker's members, the member search's results (a recycling list of the rows found) and the
 // bound terminals each ask their server again when dragged down at their top.
-import { DEMO, fingerPullAsks, firstStart, loginWithPassword, standing } from '../helpers.mjs';
+import { DEMO, expect, fingerPullAsks, firstStart, loginWithPassword, standing } from '../helpers.mjs';
 
 export const name = 'mine lists: a finger pulled down at the top of each list asks its server again';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });

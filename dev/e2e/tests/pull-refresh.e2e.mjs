@@ -2,13 +2,17 @@
 // its top asks for page 1 again and shows the refresh spinner at its top while that page is out (its
 // answer held in the browser), and the rows stay; the messages tab's page, the system list and a share
 // offer's device list do the same. A finger that starts below the top scrolls and refreshes nothing.
-import { fingerPull, fingerPullAsks, firstStart, loginWithPassword, standing, switchSpace } from '../helpers.mjs';
+import {
+  expect,
+  fingerPull,
+  fingerPullAsks,
+  firstStart,
+  loginWithPassword,
+  standing,
+  switchSpace,
+} from '../helpers.mjs';
 
 export const name = 'pull to refresh: a finger pulled down at the top sends page 1 again and shows the spinner';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });

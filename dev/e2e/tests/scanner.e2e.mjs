@@ -1,13 +1,9 @@
 // The add-device scanner in the browser, on a phone-sized touch screen: the stand-in for the camera says
 // in Chinese what to do, the scan frame stands on the dark field above it, and a label typed into the
 // tapped field is read as one scan.
-import { expectToast } from '../helpers.mjs';
+import { expect, expectToast } from '../helpers.mjs';
 
 export const name = 'scanner stand-in: a Chinese hint, the scan frame, a typed label read as a scan';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true, viewport: { width: 390, height: 844 } });

@@ -2,6 +2,8 @@
 // the page runs its scripts without an origin of its own, so it cannot reach the app page, and the
 // bridge still hears it, as the page the frame loaded. Once the frame has gone to another document
 // (here a page of the same server that posts the closing word), nothing it posts is heard.
+import { expect } from '../helpers.mjs';
+
 export const name =
   "web view sandbox: a page of the app page's origin cannot reach it, the bridge hears the page it loaded";
 
@@ -14,10 +16,6 @@ const camera = {
   storeName: '一号楼',
   channels: [{ deviceId: 'DEMO-IPC-0001', channelId: '0', channelName: '前台' }],
 };
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 export default async function (t) {
   await t.newUser({ hasTouch: true });

@@ -4,13 +4,9 @@
 // on 退出登录 leaves its confirmation open (the second tap lands where 确定退出 comes, before it
 // stands), and the device-password dialog's field tapped takes typed keys.
 import { openAddressBook } from './address-book-launch.mjs';
-import { firstStart, loginWithPassword, standing } from '../helpers.mjs';
+import { expect, firstStart, loginWithPassword, standing } from '../helpers.mjs';
 
 export const name = 'widgets by finger: the floating +, the search field, a dialog double tap, the password field';
-
-function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
 
 const middle = box => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const inside = (p, b) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;

@@ -24,6 +24,17 @@ function signedInToTeam(gw: GatewayServer): void {
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
 }
 
+/** The picker of the demo team, open at its top level. */
+async function open(): Promise<void> {
+  render(
+    <SelectPersonView
+      navigation={fakeNavigation()}
+      route={{ params: { companyId: 't-mine', companyName: '演示团队' } }}
+    />,
+  );
+  await screen.findByTestId('select.org.001001');
+}
+
 describe('transfer picker rules', () => {
   it.each([
     ['张三', '张三将成为团队的创建者，您将退出该团队'],
@@ -57,14 +68,8 @@ describe('transfer picker', () => {
   it('walks the tree, picks a member, asks a code on every opening and transfers with it', async () => {
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    render(
-      <SelectPersonView
-        navigation={fakeNavigation()}
-        route={{ params: { companyId: 't-mine', companyName: '演示团队' } }}
-      />,
-    );
     // The top level holds only the signed-in user, who is not offered; a department holds the others.
-    await screen.findByTestId('select.org.001001');
+    await open();
     expect(gw.requests.find(r => r.url.includes('personPage'))!.body).toEqual({
       pageNum: 1,
       pageSize: 2000,
@@ -127,15 +132,6 @@ describe('member list of the picker', () => {
   beforeEach(() => signedInToTeam(gw));
   afterEach(() => jest.restoreAllMocks());
 
-  const open = async () => {
-    render(
-      <SelectPersonView
-        navigation={fakeNavigation()}
-        route={{ params: { companyId: 't-mine', companyName: '演示团队' } }}
-      />,
-    );
-    await screen.findByTestId('select.org.001001');
-  };
   const seeded = (method: string, path: string) => gw.handlerOf(method, path)!;
 
   it.each<[string, (req: GatewayRequest) => object, (req: GatewayRequest) => object, string[]]>([

@@ -18,6 +18,8 @@ export default async function (t) {
   await standing(t, 'DeviceShareView');
   await fingerPullAsks(t, id('my_share.list'), 'device/deviceShare/selectMySharedDevice', 'for my shares');
   await id('my_share.device.DEMO-NVR-0001').waitFor({ state: 'visible', timeout: 10000 });
+  // The row the finger was laid on fades back once the finger is lifted.
+  await t.waitStable(id('my_share'));
   await t.screenshot('pull-my-shares');
   await id('device_share.back').tap();
   await expectMainView(t);

@@ -31,6 +31,7 @@ import {
   readVideoConsult,
 } from '../api/VideoReaders';
 import { Strings } from '../strings/Strings';
+import { streamServiceOf } from './StreamAddress';
 import {
   isLongEnough,
   keepCloudSegments,
@@ -484,13 +485,7 @@ export class VideoStore {
   }
 
   /** "host:port" split for the player; nothing for a missing address or one without a colon. */
-  transformUrl(address: string | null | undefined): StreamServiceInfo | undefined {
-    if (!address || !address.includes(':')) {
-      return undefined;
-    }
-    const [host, port] = address.split(':');
-    return { host, port: String(port), isHttps: port === '443', isKeepAliveTime: true };
-  }
+  readonly transformUrl = streamServiceOf;
 
   /** Asks for an RTSP consultation; the caller may cancel the returned request. */
   getVideoConsult(

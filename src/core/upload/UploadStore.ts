@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import Configs from '@core/config/Configs';
-import { refusalText } from '@core/net';
+import { failureText, refusalText } from '@core/net';
 import ToastUtil from '@core/utils/ToastUtil';
 import UploadApi, { type PolicyAnswer, type UploadPolicy } from './UploadApi';
 import { postStorageForm } from './StorageForm';
@@ -96,7 +96,7 @@ export class UploadStore {
         answer = await this.requestPolicy();
       } catch (e) {
         this.loadingEnd();
-        throw (e as Error).message;
+        throw failureText(e);
       }
       // The form post runs with the flag already cleared.
       this.loadingEnd();
@@ -108,7 +108,7 @@ export class UploadStore {
         await this.post(policy, named.path, named.name);
         return { uploadPath: `${policy.dir}/${named.name}`, localFilePath: named.path };
       } catch (e) {
-        throw (e as Error).message;
+        throw failureText(e);
       }
     })();
   }
@@ -128,7 +128,7 @@ export class UploadStore {
       try {
         answer = await this.requestPolicy();
       } catch (e) {
-        return this.failBatch((e as Error).message);
+        return this.failBatch(failureText(e));
       }
       if (!answer.accepted) {
         return this.failBatch(refusalText(answer));
@@ -148,7 +148,7 @@ export class UploadStore {
         this.loadingEnd();
         return results;
       } catch (e) {
-        return this.failBatch((e as Error).message);
+        return this.failBatch(failureText(e));
       }
     })();
   }
@@ -172,7 +172,7 @@ export class UploadStore {
         answer = await this.requestPolicy();
       } catch (e) {
         this.loadingEnd();
-        ToastUtil.showShort((e as Error).message);
+        ToastUtil.showShort(failureText(e));
         return;
       }
       if (!answer.accepted) {
@@ -186,7 +186,7 @@ export class UploadStore {
         await this.post(policy, path, name);
       } catch (e) {
         this.loadingEnd();
-        ToastUtil.showShort((e as Error).message);
+        ToastUtil.showShort(failureText(e));
         return;
       }
       this.loadingEnd();

@@ -63,8 +63,6 @@ export { default as SectionPager } from './picture/SectionPager';
 export type { SectionIndexPath, SectionPagerProps, PageSize } from './picture/SectionPager';
 export { default as KeyboardAwareToolBar } from './platform/KeyboardAwareToolBar';
 export { default as dismissKeyboard } from './platform/dismissKeyboard';
-export { default as WebPull } from './platform/WebPull';
-export type { WebPullProps } from './platform/WebPull';
 export { default as PullRefresh } from './platform/PullRefresh';
 export type { PullRefreshProps } from './platform/PullRefresh';
 

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PullRefresh } from '@ui';
 import { describeEachPlatform } from '@test/helpers/platforms';
 import WebPullRefresh from './PullRefresh.web';
-import WebPull from './WebPull.web';
 import { PULL_REFRESH_PX, WHEEL_REFRESH_PX } from './pullGesture';
 
 describeEachPlatform('pull to refresh on the phone', () => {
@@ -56,7 +55,7 @@ function wheel(target: EventTarget, deltaY: number) {
  * lend the members of the node a test sets here.
  */
 let node: Record<string, unknown> = {};
-const LENT = ['parentElement', 'addEventListener', 'removeEventListener'];
+const LENT = ['parentElement'];
 const viewPrototype = (View as unknown as { prototype: Record<string, unknown> }).prototype;
 
 describe('pull to refresh in the browser', () => {
@@ -116,27 +115,5 @@ describe('pull to refresh in the browser', () => {
     view.unmount();
     pull(scroller, 200);
     expect(onRefresh).not.toHaveBeenCalled();
-  });
-
-  it('around a page, draws the spinner while refreshing and refreshes on a pull at its top', () => {
-    const wrapper = new FakeScroller();
-    const onRefresh = jest.fn();
-    const page = (refreshing: boolean) => (
-      <WebPull testPrefix="home" refreshing={refreshing} atTop={() => wrapper.scrollTop <= 0} onRefresh={onRefresh}>
-        <></>
-      </WebPull>
-    );
-    node = {
-      addEventListener: wrapper.addEventListener.bind(wrapper),
-      removeEventListener: wrapper.removeEventListener.bind(wrapper),
-    };
-    const view = render(page(false));
-    expect(screen.queryByTestId('home.refreshing')).toBeNull();
-    pull(wrapper, PULL_REFRESH_PX);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    view.rerender(page(true));
-    expect(screen.getByTestId('home.refreshing')).toBeOnTheScreen();
-    pull(wrapper, 200);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ export const PULL_REFRESH_PX = 80;
 /** Wheel travel up at the top that refreshes. */
 export const WHEEL_REFRESH_PX = 120;
 
-/** The element that hears the gesture: the scroll view's own node, or a view around it. */
+/** The element that hears the gesture: the scroll view's own node. */
 export interface PullTarget {
   addEventListener(type: string, listener: (event: any) => void, options?: { passive?: boolean }): void;
   removeEventListener(type: string, listener: (event: any) => void): void;

@@ -24,9 +24,6 @@ export const readAsGiven = (data: unknown): unknown => (data === null ? undefine
 /** A list handed on as it came; absent when the data is no list. */
 export const readList = (data: unknown): unknown[] | undefined => (Array.isArray(data) ? data : undefined);
 
-/** A record handed on as it came; absent when the data is no record. */
-export const readFields = (data: unknown): Fields | undefined => recordOf(data);
-
 // A device or channel record may come without its `deviceId`; it is then left without one, as it came.
 export function readChannelRecord(value: unknown): ChannelRecord | undefined {
   const row = recordOf(value);

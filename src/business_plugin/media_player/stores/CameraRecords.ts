@@ -28,7 +28,7 @@ export function playInfoOf(selDeviceInfo: Partial<PlayInfoRecord> | null | undef
 
 export type PlayInfo = ReturnType<typeof playInfoOf>;
 
-export function cameraBase(channel: PlayerChannel, info: PlayInfo) {
+function cameraBase(channel: PlayerChannel, info: PlayInfo) {
   const deviceId = text(channel.deviceId);
   return {
     keepPlay: !!channel.keepPlay,

@@ -630,7 +630,7 @@ function BarButton(props: {
 }
 
 /** The sound picture: off or on by the sound flag; the record bar dims it while the window is stopped. */
-export function soundIcon(playStatus: number, soundOn: boolean, dimWhenStopped: boolean) {
+function soundIcon(playStatus: number, soundOn: boolean, dimWhenStopped: boolean) {
   if (dimWhenStopped && playStatus === 0) {
     return Images.video_play_voicedis;
   }

@@ -33,13 +33,17 @@ async function openMaintenance() {
   await waitFor(() => expect(screen.getByTestId('device_maintenance.device.0')).toBeOnTheScreen());
 }
 
-/** The deposit dialog up for the first device, a term chosen: "确定" sends it. */
-async function readyDeposit() {
-  await openMaintenance();
+/** On the shown list, the deposit dialog up for the first device, a term chosen: "确定" sends it. */
+function pickDeposit() {
   fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
   fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
   fireEvent.press(screen.getByTestId('device_deposit.term'));
   fireEvent.press(screen.getByTestId('device_deposit.term.30'));
+}
+
+async function readyDeposit() {
+  await openMaintenance();
+  pickDeposit();
 }
 
 const confirmDeposit = () => fireEvent.press(screen.getByTestId('device_deposit.confirm'));
@@ -230,25 +234,13 @@ describe('maintenance answers: an older one never replaces a newer choice', () =
 describe('a press out on one control never drops another control', () => {
   const gw = useDeviceGateway();
 
-  async function depositOut() {
-    await openMaintenance();
-    fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
-    fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
-    fireEvent.press(screen.getByTestId('device_deposit.term'));
-    fireEvent.press(screen.getByTestId('device_deposit.term.30'));
-    fireEvent.press(screen.getByTestId('device_deposit.confirm'));
-  }
-  const unbind = () => {
-    fireEvent.press(screen.getByText('解绑'));
-    fireEvent.press(screen.getByTestId('alert.confirm'));
-  };
-
   it('the unbind confirmation goes out while a deposit is out', async () => {
     const deposits = holdAnswers(gw, 'POST', Paths.sendDepositRequest);
     const unbinds = holdAnswers(gw, 'PUT', Paths.unboundEngineer);
-    await depositOut();
+    await readyDeposit();
+    confirmDeposit();
     await deposits.until(1);
-    unbind();
+    confirmUnbind();
     await unbinds.until(1);
     deposits.answerAll();
     unbinds.answerAll();
@@ -259,13 +251,10 @@ describe('a press out on one control never drops another control', () => {
     const deposits = holdAnswers(gw, 'POST', Paths.sendDepositRequest);
     const unbinds = holdAnswers(gw, 'PUT', Paths.unboundEngineer);
     await openMaintenance();
-    unbind();
+    confirmUnbind();
     await unbinds.until(1);
-    fireEvent.press(screen.getByTestId('device_maintenance.device.0'));
-    fireEvent.press(screen.getByTestId('device_maintenance.deposit'));
-    fireEvent.press(screen.getByTestId('device_deposit.term'));
-    fireEvent.press(screen.getByTestId('device_deposit.term.30'));
-    fireEvent.press(screen.getByTestId('device_deposit.confirm'));
+    pickDeposit();
+    confirmDeposit();
     await deposits.until(1);
     deposits.answerAll();
     unbinds.answerAll();

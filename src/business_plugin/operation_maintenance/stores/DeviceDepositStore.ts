@@ -1,5 +1,5 @@
 import { action, observable, runInAction } from 'mobx';
-import { defer, finalize, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { Configs } from '@core/config/Configs';
 import { Constants } from '@core/config/Constants';
 import { UserInfo } from '@core/config/UserInfo';
@@ -14,7 +14,7 @@ import {
 } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 import { statusText } from './statusText';
-import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest, underLoading } from './MaintenanceRequest';
 
 export type { DeviceMaintainStatus as MaintainStatus } from '../api/MaintenanceRecords';
 
@@ -50,15 +50,9 @@ export class DeviceDepositStore {
     }
   }
 
-  /**
-   * A request under `isLoading`: raised when it is sent (not for a scope already gone), lowered at its
-   * answer, and also when its scope ends it first.
-   */
+  /** A request under `isLoading`. */
   private loading<T>(request: Observable<T>): Observable<T> {
-    return defer(() => {
-      this.setLoading(true);
-      return request;
-    }).pipe(finalize(() => this.setLoading(false)));
+    return underLoading(request, value => this.setLoading(value));
   }
 
   /**

@@ -1,10 +1,20 @@
-import { take, tap, type Observable, type Subscription } from 'rxjs';
+import { defer, finalize, take, tap, type Observable, type Subscription } from 'rxjs';
 import { stillShown, within, type Live } from '@core/async';
 import { BadgeNumStore } from '@core/badge/BadgeNumStore';
 import { failureText, refusalText, type Answer } from '@core/net';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
 
 type Failed<T> = (message: string, refusal: Answer<T> | null) => void;
+
+/**
+ * `request` under a store's loading mark: raised when it is sent (not for a scope already gone), lowered
+ * at its answer, and also when its scope ends it first.
+ */
+export const underLoading = <T>(request: Observable<T>, setLoading: (value: boolean) => void): Observable<T> =>
+  defer(() => {
+    setLoading(true);
+    return request;
+  }).pipe(finalize(() => setLoading(false)));
 
 function settle<T>(
   request: Observable<Answer<T>>,

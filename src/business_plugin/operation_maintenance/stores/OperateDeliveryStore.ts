@@ -1,11 +1,11 @@
 import { action, observable, runInAction } from 'mobx';
-import { defer, finalize, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Live } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import ToastUtil from '@core/utils/ToastUtil';
 import { ApplyType, type DeliveryRecord } from '../api/MaintenanceRecords';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
-import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest } from './MaintenanceRequest';
+import { markMessagesRead, runMaintenanceRequest, sendMaintenanceRequest, underLoading } from './MaintenanceRequest';
 import { statusText } from './statusText';
 
 const EMPTY_RECORD = (): DeliveryRecord => ({ id: '' });
@@ -31,17 +31,13 @@ export class OperateDeliveryStore {
     });
   }
 
-  /**
-   * A request under `isLoading`: raised when it is sent (not for a scope already gone), lowered at its
-   * answer, and also when its scope ends it first.
-   */
+  /** A request under `isLoading`. */
   private loading<T>(request: Observable<T>): Observable<T> {
-    return defer(() => {
+    return underLoading(request, value =>
       runInAction(() => {
-        this.isLoading = true;
-      });
-      return request;
-    }).pipe(finalize(() => this.done()));
+        this.isLoading = value;
+      }),
+    );
   }
 
   /** One page of delivery records and whether it is the last; ([], true) after a failure. */

@@ -1,10 +1,9 @@
 import { action, observable, runInAction } from 'mobx';
-import { defer, finalize } from 'rxjs';
 import type { Live } from '@core/async';
 import ToastUtil from '@core/utils/ToastUtil';
 import { textOf } from '@core/utils/InputShape';
 import { OperationMaintenanceApi } from '../api/OperationMaintenanceApi';
-import { runMaintenanceRequest } from './MaintenanceRequest';
+import { runMaintenanceRequest, underLoading } from './MaintenanceRequest';
 
 /** The random code that binds a maintenance provider. */
 export class RangeCodeStore {
@@ -18,12 +17,11 @@ export class RangeCodeStore {
   @action getRandomCode(scope?: Live): Promise<string> {
     return new Promise<string>((resolve, reject) => {
       runMaintenanceRequest(
-        defer(() => {
+        underLoading(OperationMaintenanceApi.getRandomCode(), value =>
           runInAction(() => {
-            this.isLoading = true;
-          });
-          return OperationMaintenanceApi.getRandomCode();
-        }).pipe(finalize(() => this.done())),
+            this.isLoading = value;
+          }),
+        ),
         res => {
           this.done();
           resolve(textOf(res.data) ?? '');

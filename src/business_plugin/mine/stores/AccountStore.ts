@@ -177,32 +177,27 @@ export class AccountStore {
       this._loading(false);
       this._report(text, scope);
     };
-    let settled!: Promise<void>;
-    const started = runSessionWork(AccountWork.password, () => {
-      settled = (async () => {
-        this._loading(true);
-        try {
-          const key = await firstValueFrom(MineApi.getPublickey());
-          if (!key.accepted) {
-            failed(key.message);
-            return;
-          }
-          const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, key.data)));
-          const answer = await firstValueFrom(send(ciphers));
-          if (!answer.accepted) {
-            failed(answer.message);
-            return;
-          }
-          this._loading(false);
-          this.clearCache();
-          this.successHandler(Strings.mine_success);
-        } catch (error) {
-          failed(failureText(error));
+    return runSessionWork(AccountWork.password, async () => {
+      this._loading(true);
+      try {
+        const key = await firstValueFrom(MineApi.getPublickey());
+        if (!key.accepted) {
+          failed(key.message);
+          return;
         }
-      })();
-      return settled;
+        const ciphers = await Promise.all(passwords.map(p => encryptWithPublicKey(p, key.data)));
+        const answer = await firstValueFrom(send(ciphers));
+        if (!answer.accepted) {
+          failed(answer.message);
+          return;
+        }
+        this._loading(false);
+        this.clearCache();
+        this.successHandler(Strings.mine_success);
+      } catch (error) {
+        failed(failureText(error));
+      }
     });
-    return started ? settled : undefined;
   }
 
   /** A failure of a request that would have ended the session: heard only while its page or dialog stands. */
@@ -242,10 +237,9 @@ export class AccountStore {
   }
 
   private _deletion(request: () => Observable<Answer<null>>, scope?: Live): Promise<boolean> {
-    let settled: Promise<boolean> = Promise.resolve(false);
-    runSessionWork(AccountWork.deletion, () => {
+    const deletion = runSessionWork(AccountWork.deletion, () => {
       this._loading(true);
-      settled = firstValueFrom(request()).then(
+      return firstValueFrom(request()).then(
         answer => {
           this._loading(false);
           if (!answer.accepted) {
@@ -262,9 +256,9 @@ export class AccountStore {
           return false;
         },
       );
-      return settled;
     });
-    return settled;
+    // A deletion already out: this press sends nothing.
+    return deletion ?? Promise.resolve(false);
   }
 
   /** Drops the saved password and the gesture lock. */

@@ -201,10 +201,9 @@ export class CompanySetStore {
       callback?.(false);
       return false;
     };
-    let settled: Promise<boolean> = Promise.resolve(false);
-    runSessionWork(key, () => {
+    const owned = runSessionWork(key, () => {
       this._loading(true);
-      settled = firstValueFrom(request()).then(
+      return firstValueFrom(request()).then(
         answer => {
           if (!answer.accepted) {
             return failed(answer.message);
@@ -217,9 +216,8 @@ export class CompanySetStore {
         },
         error => failed(failureText(error)),
       );
-      return settled;
     });
-    return settled;
+    return owned ?? Promise.resolve(false);
   }
 
   /** Drops the saved password and the gesture lock. */

@@ -264,7 +264,7 @@ export class MyCompanyStore {
       }
       callback(false);
     };
-    return runSessionWork(LEAVE_TEAM_WORK, () =>
+    const leaving = runSessionWork(LEAVE_TEAM_WORK, () =>
       firstValueFrom(request()).then(
         answer => {
           if (!answer.accepted) {
@@ -277,6 +277,7 @@ export class MyCompanyStore {
         error => refused(failureText(error)),
       ),
     );
+    return leaving !== undefined;
   }
 
   /** Drops the login: token, salt and the saved credentials. */

@@ -23,7 +23,6 @@ async function tap(t, locator) {
   await locator.waitFor();
   // The screen on top, or a dialog, that has just come takes no press until it stands.
   await standing(t, await topRouteName(t));
-  await t.page.locator('[data-testid="dialog.gate"]').waitFor({ state: 'detached' });
   const box = await locator.boundingBox();
   await t.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,5 +1,5 @@
 import { take, type Observable } from 'rxjs';
-import type { Live } from '@core/async';
+import type { Live } from './Latest';
 
 /**
  * A request made for a screen ends with the screen's scope: it is not sent once the scope has ended,

@@ -1,4 +1,4 @@
-import { pageNumberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils/InputShape';
+import { idOf, pageNumberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils/InputShape';
 
 /*
  * The records the mine answers carry, each read once at the boundary by its request's reader: texts and
@@ -7,9 +7,6 @@ import { pageNumberOf, recordOf, rowsOf, textOf, textOrEmpty } from '@core/utils
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** A code the service sends as a text or a number (an id, a table key); anything else absent. */
-const codeOf = (value: unknown): number | string | undefined => (typeof value === 'string' ? value : finite(value));
 
 // ---- The signed-in user
 
@@ -55,12 +52,12 @@ export function readTeamRecord(data: unknown): TeamRecord {
   const record = recordOf(data) ?? {};
   return {
     companyName: textOrEmpty(record.companyName),
-    industry: codeOf(record.industry) ?? '',
+    industry: idOf(record.industry) ?? '',
     province: textOrEmpty(record.province),
     city: textOrEmpty(record.city),
     county: textOrEmpty(record.county),
     companyAddress: textOrEmpty(record.companyAddress),
-    companySize: codeOf(record.companySize) ?? '',
+    companySize: idOf(record.companySize) ?? '',
   };
 }
 
@@ -95,7 +92,7 @@ function memberRowOf(row: Record<string, unknown>): MemberRow {
     facePhotoPath: textOf(row.facePhotoPath),
     personType: finite(row.personType),
     personCode: textOf(row.personCode),
-    relateUserId: codeOf(row.relateUserId),
+    relateUserId: idOf(row.relateUserId),
   };
 }
 
@@ -139,7 +136,7 @@ function flagsOf<K extends string>(keys: readonly K[]) {
     const flags: Partial<Record<K, number | string>> = {};
     for (const key of keys) {
       if (key in record) {
-        flags[key] = codeOf(record[key]);
+        flags[key] = idOf(record[key]);
       }
     }
     return flags;
@@ -277,10 +274,10 @@ export function pushGroupOf(row: Record<string, unknown>): PushGroup {
 /** A notification category of an answer, with its sub-types as typed records. */
 export function notifyCategoryOf(row: Record<string, unknown>): NotifyCategory {
   return {
-    noticeType: codeOf(row.noticeType),
+    noticeType: idOf(row.noticeType),
     noticeTypeName: textOf(row.noticeTypeName),
     msgSubTypes: rowsOf(row.msgSubTypes).map(item => ({
-      noticeSubType: codeOf(item.noticeSubType),
+      noticeSubType: idOf(item.noticeSubType),
       noticeSubTypeName: textOf(item.noticeSubTypeName),
       noticeSubTypeDesc: textOf(item.noticeSubTypeDesc),
       noticeSubTypePic: textOf(item.noticeSubTypePic),
@@ -326,7 +323,7 @@ export function unbindApplicationOf(row: Record<string, unknown>): UnbindApplica
     }
   }
   for (const key of TIME_FIELDS) {
-    const value = codeOf(row[key]);
+    const value = idOf(row[key]);
     if (value !== undefined) {
       application[key] = value;
     }

@@ -19,6 +19,9 @@ export const isAndroid = (): boolean => currentOS() === 'android';
 export const isIOS = (): boolean => currentOS() === 'ios';
 export const isWeb = (): boolean => Platform.OS === 'web';
 
+/** A style that takes away the browser's ring round a focused element; the phones draw none, and their style types do not name it. */
+export const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
+
 /** Picks the value for the phone being run (or simulated); `default` covers a missing branch. */
 export function platformSelect<T>(choices: { ios?: T; android?: T; default?: T }): T {
   const own = choices[currentOS()];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { isWeb } from '@core/platform/PlatformUtil';
+import { noFocusRing } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res';
@@ -76,7 +76,7 @@ function createStyle(theme: Theme) {
       color: theme.colors.textColor,
       // The white row is the field; a browser's focus ring would draw a box inside it. The caret shows
       // the focus, as on the phones.
-      ...((isWeb() ? { outlineStyle: 'none' } : {}) as object),
+      ...noFocusRing,
     },
     clear: { width: 18, height: 18 },
   });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { noFocusRing } from '@core/platform/PlatformUtil';
 import { BackKeyModal } from '@core/platform/BackKeyOverlay';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import Dimens from '@core/theme/Dimens';
@@ -139,7 +140,7 @@ function createStyle(theme: Theme) {
       // outline styled "auto" is drawn whatever its width, so the browser's style goes too (the
       // phone draws no outline, and its style types do not name this one).
       outlineWidth: 0,
-      ...((Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object),
+      ...noFocusRing,
     },
     content: {
       fontSize: 14,

@@ -20,7 +20,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Disposer, Latest, PressGuard } from '@core/async';
 import { Configs } from '@core/config/Configs';
 import { hideLaunchScreen } from '@core/native/LaunchScreenModule';
-import { isAndroid, isIOS } from '@core/platform/PlatformUtil';
+import { isAndroid, isIOS, noFocusRing } from '@core/platform/PlatformUtil';
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import type { Theme } from '@core/theme/ThemeManager';
 import { keptText } from '@core/utils/KeptText';
@@ -31,7 +31,6 @@ import { Images } from '../res/image';
 import { LOGIN_HANDLE_TYPE, LoginStore, type LoginErrorInfo } from '../stores/LoginStore';
 import { Strings } from '../strings/Strings';
 import { HorizontalPager, type HorizontalPagerHandle } from './HorizontalPager';
-import { noFocusRing } from './accountForm';
 import { dismissKeyboardOutsideFields } from './keyboardDismiss';
 
 interface Props {

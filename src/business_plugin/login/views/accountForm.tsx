@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { isWeb } from '@core/platform/PlatformUtil';
+import { noFocusRing } from '@core/platform/PlatformUtil';
 import type { Theme } from '@core/theme/ThemeManager';
 import { Images } from '../res/image';
 
@@ -22,9 +22,6 @@ export const formColors = {
 } as const;
 
 export const placeholderColor = '#c0c0c2';
-
-/** The browser rings a focused field; the phone draws no ring, and its style types do not name this one. */
-export const noFocusRing = (isWeb() ? { outlineStyle: 'none' } : {}) as object;
 
 /** The page, the form column, a gap between rows and the password-rule text. */
 export function createFormScreenStyles(theme: Theme) {

@@ -12,7 +12,7 @@ import {
 import { ComponentTheme } from '@core/theme/ComponentTheme';
 import { type Theme } from '@core/theme/ThemeManager';
 import Dimens from '@core/theme/Dimens';
-import { isAndroid, isIOS, isWeb } from '@core/platform/PlatformUtil';
+import { isAndroid, isIOS, noFocusRing } from '@core/platform/PlatformUtil';
 import { keptText } from '@core/utils/KeptText';
 import ValidateUtil from '@core/utils/ValidateUtil';
 import { Strings } from '../strings/Strings';
@@ -154,7 +154,7 @@ function createStyle(theme: Theme) {
       color: colors.textColor,
       // The rounded row is the field; a browser's focus ring would draw a box inside it. The caret and
       // the accent selection show the focus, as on the phones.
-      ...((isWeb() ? { outlineStyle: 'none' } : {}) as object),
+      ...noFocusRing,
     },
     // Carries the two field colours: placeholder (info text) and selection (accent).
     placeholder: {
